@@ -1,0 +1,109 @@
+/**
+ * Every build of the app, and what each one sets. Vite picks one by its mode
+ * (`vite --mode <name>`); the values become compile-time constants (see
+ * `src/core/config/buildSettings.ts`) so that whatever a build switches off is
+ * dropped from its bundle.
+ */
+export interface BuildSettings {
+  /** Answer every back-end operation from its test double. */
+  mocks: boolean;
+  /** Compile the browser fakes, the analytics recorder and `window.__fakes` in. */
+  testBuild: boolean;
+  /** Environment.production: picks the override profile (real one-time codes, short session timers). */
+  production: boolean;
+  /** Environment.development: the stage code that picks the base profile's URL. */
+  stage: string;
+  /** Console logging (secrets are masked either way). */
+  logger: boolean;
+  /** Base URLs of the back end: base profile on stage "PT", base profile otherwise, override profile. */
+  requestUrlPt: string;
+  requestUrlOther: string;
+  requestUrlOverride: string;
+  /** One-time code accepted while USAR_OTP_REAL is false. Empty: none is accepted. */
+  testOtp: string;
+}
+
+const DEFAULTS: BuildSettings = {
+  mocks: false,
+  testBuild: false,
+  production: true,
+  stage: 'PR',
+  logger: false,
+  requestUrlPt: '',
+  requestUrlOther: '',
+  requestUrlOverride: '',
+  testOtp: '',
+};
+
+/** Port of the substitute back end used by the browser tests and by `npm run start:stub`. */
+export const STUB_PORT = 4010;
+const STUB_URL = `http://127.0.0.1:${STUB_PORT}/`;
+
+export const BUILDS = {
+  /** `npm start` and `npm run dev`: test doubles, base profile, browser fakes, test one-time code. */
+  development: { ...DEFAULTS, mocks: true, testBuild: true, production: false, stage: 'PT', testOtp: '123456' },
+  /** Vitest: like development. */
+  test: { ...DEFAULTS, mocks: true, testBuild: true, production: false, stage: 'PT', testOtp: '123456' },
+  /** Browser tests on the doubles with the override profile's short timers. */
+  'e2e-override': { ...DEFAULTS, mocks: true, testBuild: true, production: true, stage: 'PT', testOtp: '123456' },
+  /** Browser tests and manual runs against the substitute back end (`backend-stub/`). */
+  'e2e-stub': {
+    ...DEFAULTS,
+    mocks: false,
+    testBuild: true,
+    production: false,
+    stage: 'PT',
+    requestUrlPt: STUB_URL,
+    requestUrlOther: STUB_URL,
+    requestUrlOverride: STUB_URL,
+    testOtp: '123456',
+  },
+  /** `npm run build`: what ships. No doubles, no fakes, no test code; URLs come from the environment. */
+  production: {
+    ...DEFAULTS,
+    requestUrlPt: process.env.TELMARIS_REQUEST_URL_PT ?? '',
+    requestUrlOther: process.env.TELMARIS_REQUEST_URL ?? '',
+    requestUrlOverride: process.env.TELMARIS_REQUEST_URL_OVERRIDE ?? process.env.TELMARIS_REQUEST_URL ?? '',
+  },
+} satisfies Record<string, BuildSettings>;
+
+export type BuildName = keyof typeof BUILDS;
+
+export function settingsFor(mode: string): BuildSettings {
+  const build = (BUILDS as Record<string, BuildSettings>)[mode];
+  if (!build) throw new Error(`Unknown build "${mode}". Known: ${Object.keys(BUILDS).join(', ')}`);
+  return build;
+}
+
+/** The compile-time constants a build defines (see src/core/config/buildSettings.ts). */
+export function defineFor(mode: string): Record<string, string> {
+  const s = settingsFor(mode);
+  return {
+    __MOCKS__: JSON.stringify(s.mocks),
+    __TEST_BUILD__: JSON.stringify(s.testBuild),
+    __ENV_PRODUCTION__: JSON.stringify(s.production),
+    __ENV_STAGE__: JSON.stringify(s.stage),
+    __ENV_LOGGER__: JSON.stringify(s.logger),
+    __REQUEST_URL_PT__: JSON.stringify(s.requestUrlPt),
+    __REQUEST_URL_OTHER__: JSON.stringify(s.requestUrlOther),
+    __REQUEST_URL_OVERRIDE__: JSON.stringify(s.requestUrlOverride),
+    __TEST_OTP__: JSON.stringify(s.testOtp),
+    __FIREBASE__: JSON.stringify({
+      apiKey: process.env.TELMARIS_FIREBASE_API_KEY ?? '',
+      authDomain: process.env.TELMARIS_FIREBASE_AUTH_DOMAIN ?? '',
+      projectId: process.env.TELMARIS_FIREBASE_PROJECT_ID ?? '',
+      storageBucket: process.env.TELMARIS_FIREBASE_STORAGE_BUCKET ?? '',
+      messagingSenderId: process.env.TELMARIS_FIREBASE_SENDER_ID ?? '',
+      appId: process.env.TELMARIS_FIREBASE_APP_ID ?? '',
+      measurementId: process.env.TELMARIS_FIREBASE_MEASUREMENT_ID ?? '',
+    }),
+    __DEPLOY__: JSON.stringify({
+      newrelicIos: process.env.TELMARIS_NEWRELIC_IOS ?? '',
+      newrelicAndroid: process.env.TELMARIS_NEWRELIC_ANDROID ?? '',
+      appPackageAndroid: process.env.TELMARIS_APP_PACKAGE_ANDROID ?? 'co.com.telmaris.appmobile',
+      appPackageIos: process.env.TELMARIS_APP_PACKAGE_IOS ?? 'id0000000000',
+      userTiendas: process.env.TELMARIS_USER_TIENDAS ?? '',
+      recaptchaSiteKey: process.env.TELMARIS_RECAPTCHA_SITE_KEY ?? '',
+    }),
+  };
+}

@@ -1,0 +1,74 @@
+// Production build figures: first-load JS and CSS (raw and gzip) and time to interactive (median of 5).
+import { execSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit' });
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+// Modules preloaded or imported statically by the entry count as first load.
+const firstLoad = new Set(refs);
+const queue = [...refs.filter((r) => r.endsWith('.js'))];
+while (queue.length) {
+  const f = queue.pop();
+  const text = readFileSync(join(dist, f), 'utf8');
+  for (const m of text.matchAll(/(?:^|[;\s}])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+    const dep = join(f.replace(/[^/]+$/, ''), m[1]);
+    if (!firstLoad.has(dep)) {
+      firstLoad.add(dep);
+      queue.push(dep);
+    }
+  }
+}
+const sum = (ext) => {
+  let raw = 0;
+  let gz = 0;
+  for (const f of firstLoad) {
+    if (!f.endsWith(ext)) continue;
+    const buf = readFileSync(join(dist, f));
+    raw += buf.length;
+    gz += gzipSync(buf).length;
+  }
+  return { raw, gz };
+};
+const js = sum('.js');
+const css = sum('.css');
+console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip`);
+console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+const server = createServer((req, res) => {
+  let file = join(dist, new URL(req.url, 'http://x').pathname);
+  if (!existsSync(file) || file.endsWith('/')) file = join(dist, 'index.html');
+  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+});
+await new Promise((r) => server.listen(0, '127.0.0.1', r));
+const url = `http://127.0.0.1:${server.address().port}/`;
+const executablePath = process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+const times = [];
+for (let i = 0; i < 5; i++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  // Interactive: the first screen's page is in place and accepts input.
+  await page.locator('.ion-page:not(.ion-page-hidden)').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.readyState === 'complete');
+  times.push(Date.now() - start);
+  await context.close();
+}
+await browser.close();
+server.close();
+times.sort((a, b) => a - b);
+console.log(`time to interactive: ${times[2]} ms (median of 5: ${times.join(', ')})`);

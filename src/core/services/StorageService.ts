@@ -1,0 +1,42 @@
+import { platformPorts } from './platformPorts';
+
+/** The keys the app keeps on the device, each holding a text. */
+export type StorageKey =
+  | 'tkn'
+  | 'idusuario'
+  | 'ipAddress'
+  | 'rsaKeyService'
+  | 'lTemplate'
+  | 'firstOpen'
+  | 'showTC'
+  | 'firstBiometric'
+  | 'methodBiometric'
+  | 'otpAttempts'
+  | 'localName'
+  | 'rememberTypeDoc'
+  | 'profilePhoto'
+  | (string & {});
+
+/**
+ * String values under keys: the platform's secure store on a phone (it holds the session token),
+ * local storage in a browser. Store errors reject unchanged.
+ */
+export class StorageService {
+  async setName(key: StorageKey, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) {
+      await platformPorts.storage.remove(key);
+      return;
+    }
+    await platformPorts.storage.set(key, value);
+  }
+
+  async checkName(key: StorageKey): Promise<string | null> {
+    const value = await platformPorts.storage.get(key);
+    return value ?? null;
+  }
+
+  async removeName(key: StorageKey): Promise<boolean> {
+    await platformPorts.storage.remove(key);
+    return true;
+  }
+}

@@ -1,0 +1,13 @@
+
+
+async function boot(): Promise<void> {
+  // The fakes and their window entry exist only in test builds; production drops this branch.
+  if (__TEST_BUILD__) {
+    const { installFakes } = await import('./core/fakes/installFakes');
+    installFakes();
+  }
+  const { startApp } = await import('./shell/startApp');
+  await startApp();
+}
+
+void boot();

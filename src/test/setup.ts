@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
+
+if (typeof window !== 'undefined') {
+  setupIonicReact({ mode: 'md', animated: false });
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => {},
+        removeListener: () => {},
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  class NoopObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  const w = window as unknown as Record<string, unknown>;
+  w.IntersectionObserver ??= NoopObserver;
+  w.ResizeObserver ??= NoopObserver;
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { defineFor } from './build.config';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: defineFor(process.env.VITEST ? 'test' : mode),
+  resolve: process.env.VITEST ? { conditions: ['browser'] } : undefined,
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}`, sourcemap: false, chunkSizeWarningLimit: 1500 },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: './src/test/setup.ts',
+    include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
+    pool: 'threads',
+  },
+}));
