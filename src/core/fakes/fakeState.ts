@@ -21,8 +21,43 @@ export interface FakeState {
     osVersion: string;
     identifier: string;
   };
+  appState: {
+    isActive: boolean;
+    version: string;
+    /** Test hooks: move the app to the background / bring it back / press the hardware back button. */
+    setActive: (isActive: boolean) => void;
+    pressBack: (canGoBack: boolean) => void;
+  };
+  network: {
+    connected: boolean;
+    /** The next status query fails. */
+    queryFails: boolean;
+    setConnected: (connected: boolean) => void;
+  };
+  camera: {
+    /** The next photo: a data URL, or null for a cancelled camera. */
+    result: string | null;
+  };
+  documentStore: {
+    /** collection -> document id -> record; a missing collection fails the read. */
+    collections: Record<string, Record<string, Record<string, unknown>>>;
+    /** Milliseconds before the store answers; -1 never answers. */
+    delayMs: number;
+    fails: boolean;
+  };
   [service: string]: Record<string, unknown>;
 }
+
+type Listener<T> = (value: T) => void;
+export const fakeListeners = {
+  appState: new Set<Listener<{ isActive: boolean }>>(),
+  backButton: new Set<Listener<{ canGoBack: boolean }>>(),
+  network: new Set<Listener<{ connected: boolean; connectionType: string }>>(),
+};
+
+/** A 1x1 PNG, the camera fake's default photo. */
+export const FAKE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export function defaultFakeState(): FakeState {
   return {
@@ -40,6 +75,31 @@ export function defaultFakeState(): FakeState {
       operatingSystem: 'android',
       osVersion: '15',
       identifier: 'fake-device-0001',
+    },
+    appState: {
+      isActive: true,
+      version: '1.36.2',
+      setActive(isActive: boolean) {
+        fakeState.appState.isActive = isActive;
+        for (const l of fakeListeners.appState) l({ isActive });
+      },
+      pressBack(canGoBack: boolean) {
+        for (const l of fakeListeners.backButton) l({ canGoBack });
+      },
+    },
+    network: {
+      connected: true,
+      queryFails: false,
+      setConnected(connected: boolean) {
+        fakeState.network.connected = connected;
+        for (const l of fakeListeners.network) l({ connected, connectionType: connected ? 'wifi' : 'none' });
+      },
+    },
+    camera: { result: FAKE_PHOTO },
+    documentStore: {
+      collections: { versionNumber: { android: { version: '1.36.2' }, ios: { version: '1.36.2' } } },
+      delayMs: 0,
+      fails: false,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { platformPorts } from '../services/platformPorts';
-import { fakeState } from './fakeState';
+import { fakeListeners, fakeState } from './fakeState';
 
 function cancelled(): Error {
   const e = new Error('El usuario canceló la verificación');
@@ -48,6 +48,61 @@ export function installFakes(): void {
     },
     async getId() {
       return { identifier: fakeState.device.identifier };
+    },
+  };
+  platformPorts.appState = {
+    async onStateChange(listener) {
+      fakeListeners.appState.add(listener);
+      return { remove: () => void fakeListeners.appState.delete(listener) };
+    },
+    async onBackButton(listener) {
+      fakeListeners.backButton.add(listener);
+      return { remove: () => void fakeListeners.backButton.delete(listener) };
+    },
+    async getInfo() {
+      return { version: fakeState.appState.version, build: '1' };
+    },
+  };
+  platformPorts.network = {
+    async getStatus() {
+      if (fakeState.network.queryFails) throw new Error('Estado de red no disponible');
+      const connected = fakeState.network.connected;
+      return { connected, connectionType: connected ? 'wifi' : 'none' };
+    },
+    async onStatusChange(listener) {
+      fakeListeners.network.add(listener);
+      return { remove: () => void fakeListeners.network.delete(listener) };
+    },
+  };
+  platformPorts.camera = {
+    async takePhoto() {
+      return fakeState.camera.result;
+    },
+  };
+  const answer = <T,>(produce: () => T): Promise<T> => {
+    const { delayMs, fails } = fakeState.documentStore;
+    return new Promise((resolve, reject) => {
+      if (delayMs < 0) return;
+      setTimeout(() => {
+        if (fails) return reject(new Error('Almacén de documentos no disponible'));
+        try {
+          resolve(produce());
+        } catch (error) {
+          reject(error);
+        }
+      }, delayMs);
+    });
+  };
+  platformPorts.documentStore = {
+    read(collection, id) {
+      return answer(() => {
+        const c = fakeState.documentStore.collections[collection];
+        if (!c) throw new Error(`Colección ${collection} no existe`);
+        return c[id] ? { ...c[id] } : null;
+      });
+    },
+    list(collection) {
+      return answer(() => Object.values(fakeState.documentStore.collections[collection] ?? {}).map((d) => ({ ...d })));
     },
   };
   if (typeof window !== 'undefined') {

@@ -57,7 +57,36 @@ export interface BiometricPort {
   deleteCredentials(options: { server: string }): Promise<void>;
 }
 
+export interface ListenerHandle {
+  remove(): Promise<void> | void;
+}
+
+export interface AppStatePort {
+  /** `isActive` false when the app goes to the background, true when it comes back. */
+  onStateChange(listener: (state: { isActive: boolean }) => void): Promise<ListenerHandle>;
+  onBackButton(listener: (event: { canGoBack: boolean }) => void): Promise<ListenerHandle>;
+  getInfo(): Promise<{ version: string; build: string }>;
+}
+
+export interface NetworkPort {
+  getStatus(): Promise<{ connected: boolean; connectionType: string }>;
+  onStatusChange(listener: (status: { connected: boolean; connectionType: string }) => void): Promise<ListenerHandle>;
+}
+
+/** Reads one document of the remote document store; null when it does not exist. */
+export interface DocumentStorePort {
+  read(collection: string, id: string): Promise<Record<string, unknown> | null>;
+  /** Every document of a collection. */
+  list(collection: string): Promise<Array<Record<string, unknown>>>;
+}
+
+export interface CameraPort {
+  /** A photo as a data URL, or null when the user cancelled. */
+  takePhoto(source: 'camera' | 'photos'): Promise<string | null>;
+}
+
 export const isNative = (): boolean => Capacitor.isNativePlatform();
+export const platformName = (): string => Capacitor.getPlatform();
 
 function contentTypeOf(headers: Headers): string {
   return headers.get('content-type') ?? '';
@@ -168,14 +197,77 @@ const capgoBiometricPort: BiometricPort = {
   },
 };
 
+const capacitorAppStatePort: AppStatePort = {
+  async onStateChange(listener) {
+    const { App } = await import('@capacitor/app');
+    return App.addListener('appStateChange', listener);
+  },
+  async onBackButton(listener) {
+    const { App } = await import('@capacitor/app');
+    return App.addListener('backButton', listener);
+  },
+  async getInfo() {
+    if (!isNative()) return { version: '', build: '' };
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build };
+  },
+};
+
+const capacitorNetworkPort: NetworkPort = {
+  async getStatus() {
+    const { Network } = await import('@capacitor/network');
+    const s = await Network.getStatus();
+    return { connected: s.connected, connectionType: s.connectionType };
+  },
+  async onStatusChange(listener) {
+    const { Network } = await import('@capacitor/network');
+    return Network.addListener('networkStatusChange', (s) => listener({ connected: s.connected, connectionType: s.connectionType }));
+  },
+};
+
+const capacitorCameraPort: CameraPort = {
+  async takePhoto(source) {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    try {
+      const photo = await Camera.getPhoto({
+        quality: 70,
+        resultType: CameraResultType.DataUrl,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      return photo.dataUrl ?? null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+/** Filled in by the document-store module once it is configured (firebase is loaded lazily). */
+const unconfiguredDocumentStore: DocumentStorePort = {
+  async read() {
+    throw new Error('Almacén de documentos no configurado');
+  },
+  async list() {
+    throw new Error('Almacén de documentos no configurado');
+  },
+};
+
 export const platformPorts: {
   storage: KeyValuePort;
   http: HttpPort;
   device: DevicePort;
   biometric: BiometricPort;
+  appState: AppStatePort;
+  network: NetworkPort;
+  camera: CameraPort;
+  documentStore: DocumentStorePort;
 } = {
   storage: isNative() ? secureStoragePort : browserStoragePort,
   http: isNative() ? nativeHttpPort : fetchHttpPort,
   device: capacitorDevicePort,
   biometric: capgoBiometricPort,
+  appState: capacitorAppStatePort,
+  network: capacitorNetworkPort,
+  camera: capacitorCameraPort,
+  documentStore: unconfiguredDocumentStore,
 };

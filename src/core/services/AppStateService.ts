@@ -1,0 +1,14 @@
+import { platformPorts, type ListenerHandle } from './platformPorts';
+
+/** App state (background / active), the hardware back button and the installed version. */
+export class AppStateService {
+  onStateChange(listener: (state: { isActive: boolean }) => void): Promise<ListenerHandle> {
+    return platformPorts.appState.onStateChange(listener);
+  }
+  onBackButton(listener: (event: { canGoBack: boolean }) => void): Promise<ListenerHandle> {
+    return platformPorts.appState.onBackButton(listener);
+  }
+  getInfo(): Promise<{ version: string; build: string }> {
+    return platformPorts.appState.getInfo();
+  }
+}

@@ -1,0 +1,15 @@
+import { platformPorts, type ListenerHandle } from './platformPorts';
+
+export interface NetworkStatus {
+  connected: boolean;
+  connectionType: string;
+}
+
+export class NetworkService {
+  getStatus(): Promise<NetworkStatus> {
+    return platformPorts.network.getStatus();
+  }
+  onStatusChange(listener: (status: NetworkStatus) => void): Promise<ListenerHandle> {
+    return platformPorts.network.onStatusChange(listener);
+  }
+}
