@@ -4,12 +4,42 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
 import '../theme/variables.css';
+import '../theme/app.css';
+import { Environment } from '../core/config/Environment';
+import '../core/dates/dayjs';
+import { registerSpanishLocale } from '../core/dates/spanishLocale';
+import { platformName } from '../core/services/platformPorts';
+import { PushService } from '../core/services/PushService';
+import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
+import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
 import { App } from './App';
 
+/** Whether the push plug-in exists on this platform; read by the root before it registers. */
+export let pushAvailable = false;
+
+export async function unregisterServiceWorkers(nav: Navigator = navigator): Promise<void> {
+  if (!('serviceWorker' in nav)) return;
+  try {
+    // `ready` never settles when nothing is registered, so ask for the registrations instead.
+    const registrations = await nav.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((r) => r.unregister()));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The program's only entry point, once per launch. */
 export async function startApp(): Promise<void> {
+  registerSpanishLocale();
+  pushAvailable = new PushService().isAvailable();
+  // dayjs is extended (custom formats, UTC, time zones) when its module loads, above.
   setupIonicReact({ swipeBackEnabled: false });
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
   createRoot(container).render(<App />);
+  void unregisterServiceWorkers();
+  if (Environment.production === true) void TelemetryAgent.start(telemetryStartRecord(platformName()));
 }
