@@ -1,0 +1,6 @@
+import { createStateContext } from '../../core/contexts/createStateContext';
+import { closedPopup, type PopupState } from './PopupState';
+
+/** The primary popup layer, used by every screen. */
+export const PopupContext = createStateContext<PopupState>('PopupContext', closedPopup);
+export const usePopup = PopupContext.use;
