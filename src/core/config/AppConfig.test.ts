@@ -68,11 +68,11 @@ describe('profile choice', () => {
   });
 
   it('builds the override without touching the base list of PV transactions', () => {
-    const base = buildBaseConfig(env(), urls) as unknown as Record<string, unknown>;
-    if (!('PV_TRANSACCIONES' in base)) return;
+    const base = buildBaseConfig(env(), urls);
     const before = JSON.stringify(base.PV_TRANSACCIONES);
-    const over = buildOverrideConfig(base as never, env({ production: true }), urls) as unknown as Record<string, unknown>;
+    const over = buildOverrideConfig(base, env({ production: true }), urls);
     expect(JSON.stringify(base.PV_TRANSACCIONES)).toBe(before);
     expect(over.PV_TRANSACCIONES).not.toBe(base.PV_TRANSACCIONES);
+    expect(JSON.stringify(over.PV_TRANSACCIONES)).not.toBe(before);
   });
 });

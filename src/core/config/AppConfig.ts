@@ -1,5 +1,4 @@
-import { CATALOGUE_BLOCKS } from './catalogues';
-import * as catalogues from './catalogues';
+import { CATALOGUE_BLOCKS, overridePvTransacciones } from './catalogues';
 import { DEPLOY, REQUEST_URLS } from './buildSettings';
 import { Environment, type EnvironmentRecord } from './Environment';
 
@@ -111,17 +110,12 @@ export function buildBaseConfig(env: EnvironmentRecord, urls: ProfileUrls = REQU
   };
 }
 
-type OverridePvBuilder = (list: unknown) => unknown;
-
 /** The override profile: a shallow copy of the base with a fixed set of keys replaced. */
 export function buildOverrideConfig(
   base: AppConfigRecord,
   env: EnvironmentRecord,
   urls: ProfileUrls = REQUEST_URLS,
 ): AppConfigRecord {
-  const overridePv = (catalogues as unknown as { overridePvTransacciones?: OverridePvBuilder }).overridePvTransacciones;
-  const baseRecord = base as unknown as Record<string, unknown>;
-  const pv = 'PV_TRANSACCIONES' in baseRecord && overridePv ? { PV_TRANSACCIONES: overridePv(baseRecord.PV_TRANSACCIONES) } : {};
   return {
     ...base,
     REQUEST_URL: urls.override,
@@ -140,7 +134,7 @@ export function buildOverrideConfig(
     BETA: OVERRIDE_BETA,
     USER_TIENDAS: DEPLOY.userTiendas,
     DEBUG_UID: false,
-    ...pv,
+    PV_TRANSACCIONES: overridePvTransacciones(base.PV_TRANSACCIONES),
     DOC_PERFIL_AHORRO: 349,
     DOC_PERFIL_INVERSION: 348,
   };

@@ -1,0 +1,10 @@
+import { createStateContext } from '../../core/contexts/createStateContext';
+import type { PasswordChangeKind } from './PasswordChangeKind';
+
+export interface PasswordChangeKindState {
+  tipoCambioClave: PasswordChangeKind | null;
+}
+
+export const PasswordChangeKindContext = createStateContext<PasswordChangeKindState>('PasswordChangeKindContext', () => ({
+  tipoCambioClave: null,
+}));

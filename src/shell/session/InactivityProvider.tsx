@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useLocation } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { NetworkService } from '../../core/services/NetworkService';
+import { randomUnit } from '../../core/services/random';
+import { StorageService } from '../../core/services/StorageService';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { PopupContext } from '../popup/PopupContext';
+import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
+import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
+import { loginPathFor } from '../routes/paths';
+import { useEndSession } from './useEndSession';
+import { InactivityContext, type ClickHandlers, type InactivityValue } from './InactivityContext';
+
+// Read once at load: a later change of the configuration has no effect on the watchdog.
+const TIME_INACTIVIDAD = AppConfig.TIME_INACTIVIDAD;
+const TIME_LOGOUT = AppConfig.TIME_LOGOUT;
+
+/**
+ * The session watchdog: restarts an inactivity timer on every user action while the tabs shell is
+ * mounted, warns when it runs out, and closes the session after a further delay. It also keeps
+ * the network state and answers taps made while offline with notices.
+ */
+export function InactivityProvider({ children }: { children?: ReactNode }) {
+  const location = useLocation();
+  const [popup, setPopup] = PopupContext.use();
+  const [, setSecondary] = SecondaryPopupContext.use();
+  const endSession = useEndSession();
+  const [network, setNetwork] = useState(true);
+  const [inactivityPaused, setPausedState] = useState(false);
+  const [loggedIn, setLoggedInState] = useState(false);
+
+  const pausedRef = useRef(false);
+  const loggedInRef = useRef(false);
+  const tokenRef = useRef<number | null>(null);
+  const offlineTapsRef = useRef(0);
+  const networkRef = useRef(true);
+  const templateRef = useRef('1');
+  const pathRef = useRef(location.pathname);
+  const popupShownRef = useRef(popup.show);
+  pathRef.current = location.pathname;
+  popupShownRef.current = popup.show;
+
+  const loginPath = () => loginPathFor(templateRef.current);
+  const watching = () => loggedInRef.current && !pathRef.current.includes(loginPath());
+
+  const logoutStep = useCallback(
+    (token: number) => {
+      if (tokenRef.current !== token || pausedRef.current || !watching()) return;
+      loggedInRef.current = false;
+      setLoggedInState(false);
+      endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [endSession],
+  );
+
+  const warningStep = useCallback(
+    (token: number) => {
+      if (tokenRef.current !== token || pausedRef.current) return;
+      setSecondary({ show: true, render: SESSION_POPUP_IDS.INACTIVITY_WARNING, showCloseBtn: true });
+      setSafeTimeout(() => logoutStep(token), TIME_LOGOUT);
+    },
+    [logoutStep, setSecondary],
+  );
+
+  const startTimer = useCallback(() => {
+    const token = randomUnit();
+    tokenRef.current = token;
+    setSafeTimeout(() => warningStep(token), TIME_INACTIVIDAD);
+  }, [warningStep]);
+
+  const setLoggedIn = useCallback(
+    (value: boolean) => {
+      loggedInRef.current = value;
+      setLoggedInState(value);
+      if (value) startTimer();
+      else tokenRef.current = null;
+    },
+    [startTimer],
+  );
+
+  const offlineTap = useCallback(() => {
+    if (offlineTapsRef.current < 2) {
+      offlineTapsRef.current += 1;
+      setPopup({ show: true, render: SESSION_POPUP_IDS.NETWORK_FIRST, showCloseBtn: true });
+      return;
+    }
+    offlineTapsRef.current = 0;
+    const onLoginPath = pathRef.current === loginPath();
+    setPopup({ show: true, render: onLoginPath ? SESSION_POPUP_IDS.NETWORK_FIRST : SESSION_POPUP_IDS.NETWORK_SECOND, showCloseBtn: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setPopup]);
+
+  const resetTimer = useCallback(
+    async (event?: SyntheticEvent) => {
+      const connectedAtEvent = networkRef.current;
+      const popupShown = popupShownRef.current;
+      try {
+        const status = await new NetworkService().getStatus();
+        networkRef.current = status.connected;
+        setNetwork(status.connected);
+      } catch {
+        // a failed status query ignores this activity altogether
+        return;
+      }
+      if (connectedAtEvent || popupShown || !AppConfig.VALIDATE_NETWORK) {
+        tokenRef.current = null;
+        if (watching()) startTimer();
+        return;
+      }
+      offlineTap();
+      event?.preventDefault();
+      event?.stopPropagation();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [offlineTap, startTimer],
+  );
+
+  const setInactivityPaused = useCallback((paused: boolean) => {
+    pausedRef.current = paused;
+    setPausedState(paused);
+  }, []);
+
+  // Network subscription, once.
+  useEffect(() => {
+    const service = new NetworkService();
+    let handle: { remove(): unknown } | undefined;
+    let active = true;
+    void service
+      .onStatusChange((s) => {
+        networkRef.current = s.connected;
+        setNetwork(s.connected);
+      })
+      .then((h) => {
+        if (active) handle = h;
+        else void h.remove();
+      });
+    void service.getStatus().then(
+      (s) => {
+        networkRef.current = s.connected;
+        setNetwork(s.connected);
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+      void handle?.remove();
+    };
+  }, []);
+
+  // The template and the pause flag, refreshed whenever the pause or the network changes.
+  useEffect(() => {
+    void new StorageService().checkName('lTemplate').then(
+      (t) => {
+        if (t) templateRef.current = t;
+      },
+      () => {},
+    );
+    pausedRef.current = inactivityPaused;
+  }, [inactivityPaused, network]);
+
+  const clickHandlers = useMemo<ClickHandlers>(() => {
+    const h = (e: SyntheticEvent) => void resetTimer(e);
+    return { onClick: h, onKeyDown: h, onScroll: h, onTouchStart: h, onTouchMove: h, onTouchEnd: h };
+  }, [resetTimer]);
+
+  const value = useMemo<InactivityValue & { loggedIn: boolean }>(
+    () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused, loggedIn }),
+    [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused, loggedIn],
+  );
+  return <InactivityContext.Provider value={value}>{children}</InactivityContext.Provider>;
+}
