@@ -89,7 +89,7 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     offlineTapsRef.current = 0;
     const onLoginPath = pathRef.current === loginPath();
     setPopup({ show: true, render: onLoginPath ? SESSION_POPUP_IDS.NETWORK_FIRST : SESSION_POPUP_IDS.NETWORK_SECOND, showCloseBtn: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [setPopup]);
 
   const resetTimer = useCallback(
