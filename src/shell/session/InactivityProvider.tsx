@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/services/NetworkService';
 import { randomUnit } from '../../core/services/random';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { PopupContext } from '../popup/PopupContext';
+import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { loginPathFor } from '../routes/paths';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
 import { StorageService } from '../../core/services/StorageService';
-import { PopupContext } from '../popup/PopupContext';
+import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
 export interface EndSessionOptions {
