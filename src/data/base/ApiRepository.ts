@@ -1,0 +1,52 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
+import { StorageService } from '../../core/services/StorageService';
+import type { BaseMapper } from './BaseMapper';
+import type { RequestHeader } from './RequestHeader';
+
+/**
+ * Which stored session values a repository writes into its header before posting:
+ * `token`: `authorization` (the stored `tkn`, as stored), `idusuario`, `ipaddr`;
+ * `noToken`: `idusuario` and `ipaddr` only (operations used before log-in).
+ */
+export type SessionFields = 'token' | 'noToken';
+
+export interface PostOptions<R> {
+  session?: SessionFields;
+  /** False for answers that are not JSON text: the body reaches the mapper as the HTTP layer delivers it. */
+  parse?: boolean;
+  /** Only for repositories with more than one method and record. */
+  mapper?: BaseMapper<HttpResponseRecord, R>;
+}
+
+/**
+ * Base of every real repository: owns a copy of its header template, fills the session fields
+ * from storage, posts to `REQUEST_URL` + path and maps the transport result.
+ */
+export abstract class ApiRepository<R> {
+  abstract readonly mapper: BaseMapper<HttpResponseRecord, R>;
+  readonly storage = new StorageService();
+  readonly header: RequestHeader;
+
+  constructor(template: Readonly<RequestHeader>) {
+    this.header = { ...template };
+  }
+
+  /** Read one after the other, each written into this repository's own header. */
+  protected async fillSession(fields: SessionFields): Promise<void> {
+    if (fields === 'token') this.header.authorization = await this.storage.checkName('tkn');
+    this.header.idusuario = await this.storage.checkName('idusuario');
+    this.header.ipaddr = await this.storage.checkName('ipAddress');
+  }
+
+  /** `path` holds the service path and any query, joined as text by the operation. */
+  protected async post<T = R>(path: string, body?: unknown, options: PostOptions<T> = {}): Promise<T> {
+    const { session = 'token', parse = true } = options;
+    const mapper = (options.mapper ?? this.mapper) as unknown as BaseMapper<HttpResponseRecord, T>;
+    const http = new HttpClient();
+    const url = AppConfig.REQUEST_URL + path;
+    await this.fillSession(session);
+    const result = await http.doPost(url, this.header, body, parse);
+    return mapper.mapFrom(result);
+  }
+}

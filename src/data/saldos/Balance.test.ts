@@ -1,0 +1,56 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { BalanceApiRepository, BalanceMockRepository, RequestGetBalance, useBalance } from './Balance';
+
+const http = fakeHttp();
+beforeEach(() => {
+  localStorage.clear();
+  http.install();
+});
+afterEach(() => useBalance(new BalanceMockRepository()));
+afterAll(() => http.restore());
+
+describe('RequestGetBalance on the double', () => {
+  it.each([
+    [1004, ['saldoObligatorias']],
+    ['1004', ['saldoObligatorias']],
+    [1001, ['saldoVoluntarias']],
+    [1013, ['saldoCesantias', 'saldoVoluntarias']],
+    [1000, ['saldoCesantias', 'saldoObligatorias', 'saldoVoluntarias']],
+  ])('identification %j holds %j', async (numero, held) => {
+    const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: numero });
+    expect(record.status).toBe(200);
+    const present = (['saldoCesantias', 'saldoObligatorias', 'saldoVoluntarias'] as const).filter((k) => record[k] !== null);
+    expect(present).toEqual(held);
+  });
+
+  it('gives an inactive voluntary pension with a zero balance for 1013, and the default with a customer class elsewhere', async () => {
+    const inactive = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1013 });
+    expect(inactive.saldoVoluntarias?.content).toMatchObject({ estadoCuenta: 'I', saldo: '0.00' });
+    const other = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 99 });
+    expect(other.saldoVoluntarias?.content.calidadCliente).toBeTruthy();
+    expect(other.saldoCesantias).not.toBeNull();
+  });
+});
+
+describe('BalanceApiRepository', () => {
+  it('posts the wrapped params to the balance path with the session header, and keeps a null product', async () => {
+    localStorage.setItem('tkn', 'eyJ.tok-en_~+/=');
+    localStorage.setItem('idusuario', 'U-77');
+    http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null }, 200);
+    useBalance(new BalanceApiRepository());
+    const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
+    const [req] = http.sent;
+    expect(req.url).toBe('saldos/bff/v1/saldos?tipoIdentificacion=CC&numeroIdentificacion=1000');
+    expect(req.data).toEqual({ params: { tipoIdentificacion: 'CC', numeroIdentificacion: 1000 } });
+    expect(req.headers).toMatchObject({ serviceId: 'AAF10S02V01', authorization: 'eyJ.tok-en_~+/=', idusuario: 'U-77' });
+    expect(req.headers).not.toHaveProperty('rquid');
+    expect(record).toEqual({ status: 200, saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null });
+  });
+
+  it('rejects when the body is null, since the record cannot be read', async () => {
+    http.answer = async () => jsonText(null, 200);
+    useBalance(new BalanceApiRepository());
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1 })).rejects.toThrow(TypeError);
+  });
+});
