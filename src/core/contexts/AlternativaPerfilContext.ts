@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The investment alternatives by risk profile (the `response` of the alternatives service). */
+export interface AlternativaPerfilState {
+  readonly dataAlternativaPerfil: readonly FlowRecord[];
+}
+
+export const AlternativaPerfilContext = createFeatureContext<AlternativaPerfilState>('AlternativaPerfilContext', () => ({ dataAlternativaPerfil: [] }));
+export const AlternativaPerfilProvider = AlternativaPerfilContext.Provider;
+export const useAlternativaPerfil = AlternativaPerfilContext.use;

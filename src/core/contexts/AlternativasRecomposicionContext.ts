@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The alternatives offered by the recomposition steps. */
+export interface AlternativasRecomposicionState {
+  readonly alternativas: readonly FlowRecord[];
+}
+
+export const AlternativasRecomposicionContext = createFeatureContext<AlternativasRecomposicionState>('AlternativasRecomposicionContext', () => ({ alternativas: [] }));
+export const AlternativasRecomposicionProvider = AlternativasRecomposicionContext.Provider;
+export const useAlternativasRecomposicion = AlternativasRecomposicionContext.use;

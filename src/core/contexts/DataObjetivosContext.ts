@@ -1,0 +1,12 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** A list of objectives and a list of added objectives, kept by its provider only. */
+export interface DataObjetivosState {
+  readonly DataObjetivos: readonly FlowRecord[];
+  readonly DataObjetivosAgregados: readonly FlowRecord[];
+}
+
+export const DataObjetivosContext = createFeatureContext<DataObjetivosState>('DataObjetivosContext', () => ({ DataObjetivos: [], DataObjetivosAgregados: [] }));
+export const DataObjetivosProvider = DataObjetivosContext.Provider;
+export const useDataObjetivos = DataObjetivosContext.use;

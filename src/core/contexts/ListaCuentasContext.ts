@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The registered bank accounts of the voluntary-pension account. */
+export interface ListaCuentasState {
+  readonly listaCuentas: readonly FlowRecord[];
+}
+
+export const ListaCuentasContext = createFeatureContext<ListaCuentasState>('ListaCuentasContext', () => ({ listaCuentas: [] }));
+export const ListaCuentasProvider = ListaCuentasContext.Provider;
+export const useListaCuentas = ListaCuentasContext.use;

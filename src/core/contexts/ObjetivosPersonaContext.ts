@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The person's investment objectives offered by the automatic-debit form. */
+export interface ObjetivosPersonaState {
+  readonly listaObjetivosPersona: readonly FlowRecord[];
+}
+
+export const ObjetivosPersonaContext = createFeatureContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({ listaObjetivosPersona: [] }));
+export const ObjetivosPersonaProvider = ObjetivosPersonaContext.Provider;
+export const useObjetivosPersona = ObjetivosPersonaContext.use;

@@ -1,0 +1,16 @@
+import { createFeatureContext } from './createFeatureContext';
+
+export interface OficinaRetiro {
+  readonly codigoOficina: string | number;
+  readonly nombreOficina: string;
+  readonly direccionOficina?: string;
+}
+
+/** The office chosen for a cheque withdrawal, or null. */
+export interface OficinaRetiroState {
+  readonly selectedOficina: OficinaRetiro | null;
+}
+
+export const OficinaRetiroContext = createFeatureContext<OficinaRetiroState>('OficinaRetiroContext', () => ({ selectedOficina: null }));
+export const OficinaRetiroProvider = OficinaRetiroContext.Provider;
+export const useOficinaRetiro = OficinaRetiroContext.use;

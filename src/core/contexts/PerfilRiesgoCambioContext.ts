@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import { emptyServiceStatus, type ServiceStatusTraza } from './flowRecords';
+
+/** The answer of the risk-profile change. */
+export interface PerfilRiesgoCambioState {
+  readonly dataPerfilRiesgoPvCambio: { readonly status: ServiceStatusTraza; readonly content: unknown };
+}
+
+export const PerfilRiesgoCambioContext = createFeatureContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({ dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' } }));
+export const PerfilRiesgoCambioProvider = PerfilRiesgoCambioContext.Provider;
+export const usePerfilRiesgoCambio = PerfilRiesgoCambioContext.use;

@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The returns list of the severance account being looked at, or null. */
+export interface RendimientosCesState {
+  readonly rendimientosCES: readonly FlowRecord[] | null;
+}
+
+export const RendimientosCesContext = createFeatureContext<RendimientosCesState>('RendimientosCesContext', () => ({ rendimientosCES: null }));
+export const RendimientosCesProvider = RendimientosCesContext.Provider;
+export const useRendimientosCes = RendimientosCesContext.use;
