@@ -20,6 +20,8 @@ export interface BetaFlags {
   ENABLE_RENDIMIENTOS_PO: boolean;
   ENABLE_PLAN_EMPRESARIAL: boolean;
   ENABLE_CALIDAD_CLIENTE: boolean;
+  /** The voluntary-pension header names the client profile (saving or investment) in words. */
+  ENABLE_TEXTOS_PERFIL_PV: boolean;
   ENABLE_HEADER_PERFIL_SIN_APELLIDO: boolean;
   IS_API_INSCRIPCION_CUENTAS_BANK_LIST: boolean;
   ENABLE_INSCRIPCION_CUENTAS_VENCIMIENTO: boolean;
@@ -68,6 +70,7 @@ const BASE_BETA: BetaFlags = {
   ENABLE_RENDIMIENTOS_PO: true,
   ENABLE_PLAN_EMPRESARIAL: true,
   ENABLE_CALIDAD_CLIENTE: true,
+  ENABLE_TEXTOS_PERFIL_PV: true,
   ENABLE_HEADER_PERFIL_SIN_APELLIDO: false,
   IS_API_INSCRIPCION_CUENTAS_BANK_LIST: true,
   ENABLE_INSCRIPCION_CUENTAS_VENCIMIENTO: false,
