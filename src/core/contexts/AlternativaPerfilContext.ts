@@ -6,6 +6,8 @@ export interface AlternativaPerfilState {
   readonly dataAlternativaPerfil: readonly FlowRecord[];
 }
 
-export const AlternativaPerfilContext = createFeatureContext<AlternativaPerfilState>('AlternativaPerfilContext', () => ({ dataAlternativaPerfil: [] }));
+export const AlternativaPerfilContext = createFeatureContext<AlternativaPerfilState>('AlternativaPerfilContext', () => ({
+  dataAlternativaPerfil: [],
+}));
 export const AlternativaPerfilProvider = AlternativaPerfilContext.Provider;
 export const useAlternativaPerfil = AlternativaPerfilContext.use;

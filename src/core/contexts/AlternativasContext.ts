@@ -5,6 +5,8 @@ export interface AlternativasState {
   readonly alternativas: unknown;
 }
 
-export const AlternativasContext = createFeatureContext<AlternativasState>('AlternativasContext', () => ({ alternativas: null }));
+export const AlternativasContext = createFeatureContext<AlternativasState>('AlternativasContext', () => ({
+  alternativas: null,
+}));
 export const AlternativasProvider = AlternativasContext.Provider;
 export const useAlternativas = AlternativasContext.use;

@@ -6,6 +6,8 @@ export interface AlternativasRecomposicionState {
   readonly alternativas: readonly FlowRecord[];
 }
 
-export const AlternativasRecomposicionContext = createFeatureContext<AlternativasRecomposicionState>('AlternativasRecomposicionContext', () => ({ alternativas: [] }));
+export const AlternativasRecomposicionContext = createFeatureContext<AlternativasRecomposicionState>('AlternativasRecomposicionContext', () => ({
+  alternativas: [],
+}));
 export const AlternativasRecomposicionProvider = AlternativasRecomposicionContext.Provider;
 export const useAlternativasRecomposicion = AlternativasRecomposicionContext.use;

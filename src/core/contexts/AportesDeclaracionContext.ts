@@ -7,6 +7,9 @@ export interface AportesDeclaracionState {
   readonly listaAportes: readonly FlowRecord[] | null;
 }
 
-export const AportesDeclaracionContext = createFeatureContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({ totalAportes: null, listaAportes: null }));
+export const AportesDeclaracionContext = createFeatureContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
+  totalAportes: null,
+  listaAportes: null,
+}));
 export const AportesDeclaracionProvider = AportesDeclaracionContext.Provider;
 export const useAportesDeclaracion = AportesDeclaracionContext.use;

@@ -10,6 +10,8 @@ export interface CiudadesRetiroState {
   readonly listaCiudades: readonly CiudadRetiro[];
 }
 
-export const CiudadesRetiroContext = createFeatureContext<CiudadesRetiroState>('CiudadesRetiroContext', () => ({ listaCiudades: [] }));
+export const CiudadesRetiroContext = createFeatureContext<CiudadesRetiroState>('CiudadesRetiroContext', () => ({
+  listaCiudades: [],
+}));
 export const CiudadesRetiroProvider = CiudadesRetiroContext.Provider;
 export const useCiudadesRetiro = CiudadesRetiroContext.use;

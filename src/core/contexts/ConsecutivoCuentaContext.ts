@@ -5,6 +5,8 @@ export interface ConsecutivoCuentaState {
   readonly consecutivo: string;
 }
 
-export const ConsecutivoCuentaContext = createFeatureContext<ConsecutivoCuentaState>('ConsecutivoCuentaContext', () => ({ consecutivo: '' }));
+export const ConsecutivoCuentaContext = createFeatureContext<ConsecutivoCuentaState>('ConsecutivoCuentaContext', () => ({
+  consecutivo: '',
+}));
 export const ConsecutivoCuentaProvider = ConsecutivoCuentaContext.Provider;
 export const useConsecutivoCuenta = ConsecutivoCuentaContext.use;

@@ -7,6 +7,9 @@ export interface ConsultaDebitoAutomaticoState {
   readonly status: unknown;
 }
 
-export const ConsultaDebitoAutomaticoContext = createFeatureContext<ConsultaDebitoAutomaticoState>('ConsultaDebitoAutomaticoContext', () => ({ dataConsultaDevAutomatico: null, status: null }));
+export const ConsultaDebitoAutomaticoContext = createFeatureContext<ConsultaDebitoAutomaticoState>('ConsultaDebitoAutomaticoContext', () => ({
+  dataConsultaDevAutomatico: null,
+  status: null,
+}));
 export const ConsultaDebitoAutomaticoProvider = ConsultaDebitoAutomaticoContext.Provider;
 export const useConsultaDebitoAutomatico = ConsultaDebitoAutomaticoContext.use;

@@ -5,6 +5,8 @@ export interface ContenidoDocumentoState {
   readonly contenidoDocumento: string;
 }
 
-export const ContenidoDocumentoContext = createFeatureContext<ContenidoDocumentoState>('ContenidoDocumentoContext', () => ({ contenidoDocumento: '' }));
+export const ContenidoDocumentoContext = createFeatureContext<ContenidoDocumentoState>('ContenidoDocumentoContext', () => ({
+  contenidoDocumento: '',
+}));
 export const ContenidoDocumentoProvider = ContenidoDocumentoContext.Provider;
 export const useContenidoDocumento = ContenidoDocumentoContext.use;

@@ -19,6 +19,20 @@ export interface CuentaCesState {
   readonly info: CuentaCesInfo;
 }
 
-export const CuentaCesContext = createFeatureContext<CuentaCesState>('CuentaCesContext', () => ({ info: { cuentaId: 0, detalles: { porcentajeCortoPlazo: '0', porcentajeLargoPlazo: '0', saldoCortoPlazo: '0', saldoLargoPlazo: '0', unidadesCortoPlazo: '0', unidadesLargoPlazo: '0' }, empleadorRazonSocial: '', saldoPesos: '0' } }));
+export const CuentaCesContext = createFeatureContext<CuentaCesState>('CuentaCesContext', () => ({
+  info: {
+    cuentaId: 0,
+    detalles: {
+      porcentajeCortoPlazo: '0',
+      porcentajeLargoPlazo: '0',
+      saldoCortoPlazo: '0',
+      saldoLargoPlazo: '0',
+      unidadesCortoPlazo: '0',
+      unidadesLargoPlazo: '0',
+    },
+    empleadorRazonSocial: '',
+    saldoPesos: '0',
+  },
+}));
 export const CuentaCesProvider = CuentaCesContext.Provider;
 export const useCuentaCes = CuentaCesContext.use;

@@ -9,6 +9,12 @@ export interface DataAuthOTPState {
   readonly firstValidation: boolean;
 }
 
-export const DataAuthOTPContext = createFeatureContext<DataAuthOTPState>('DataAuthOTPContext', () => ({ transaccion: '', idAuth: '', nameAuth: '', datoSeguro: '', firstValidation: true }));
+export const DataAuthOTPContext = createFeatureContext<DataAuthOTPState>('DataAuthOTPContext', () => ({
+  transaccion: '',
+  idAuth: '',
+  nameAuth: '',
+  datoSeguro: '',
+  firstValidation: true,
+}));
 export const DataAuthOTPProvider = DataAuthOTPContext.Provider;
 export const useDataAuthOTP = DataAuthOTPContext.use;

@@ -7,6 +7,9 @@ export interface DataObjetivosState {
   readonly DataObjetivosAgregados: readonly FlowRecord[];
 }
 
-export const DataObjetivosContext = createFeatureContext<DataObjetivosState>('DataObjetivosContext', () => ({ DataObjetivos: [], DataObjetivosAgregados: [] }));
+export const DataObjetivosContext = createFeatureContext<DataObjetivosState>('DataObjetivosContext', () => ({
+  DataObjetivos: [],
+  DataObjetivosAgregados: [],
+}));
 export const DataObjetivosProvider = DataObjetivosContext.Provider;
 export const useDataObjetivos = DataObjetivosContext.use;

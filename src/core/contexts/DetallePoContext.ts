@@ -11,6 +11,13 @@ export interface DetallePoState {
   readonly additionalProperties: FlowRecord;
 }
 
-export const DetallePoContext = createFeatureContext<DetallePoState>('DetallePoContext', () => ({ semanasReferencia: 0, totalSemanasAfiliado: 0, porcentajeSemanasAfiliado: 0, saldo: [{}], fondo: [{}], additionalProperties: {} }));
+export const DetallePoContext = createFeatureContext<DetallePoState>('DetallePoContext', () => ({
+  semanasReferencia: 0,
+  totalSemanasAfiliado: 0,
+  porcentajeSemanasAfiliado: 0,
+  saldo: [{}],
+  fondo: [{}],
+  additionalProperties: {},
+}));
 export const DetallePoProvider = DetallePoContext.Provider;
 export const useDetallePo = DetallePoContext.use;

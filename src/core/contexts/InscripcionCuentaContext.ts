@@ -12,6 +12,15 @@ export interface InscripcionCuentaState {
   readonly accountDueDate: string;
 }
 
-export const InscripcionCuentaContext = createFeatureContext<InscripcionCuentaState>('InscripcionCuentaContext', () => ({ username: '', userDocumentType: '', userDocumentNum: '', accountType: '', accountNumber: '', bankName: '', bankCode: '', accountDueDate: '' }));
+export const InscripcionCuentaContext = createFeatureContext<InscripcionCuentaState>('InscripcionCuentaContext', () => ({
+  username: '',
+  userDocumentType: '',
+  userDocumentNum: '',
+  accountType: '',
+  accountNumber: '',
+  bankName: '',
+  bankCode: '',
+  accountDueDate: '',
+}));
 export const InscripcionCuentaProvider = InscripcionCuentaContext.Provider;
 export const useInscripcionCuenta = InscripcionCuentaContext.use;

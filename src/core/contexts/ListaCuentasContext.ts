@@ -6,6 +6,8 @@ export interface ListaCuentasState {
   readonly listaCuentas: readonly FlowRecord[];
 }
 
-export const ListaCuentasContext = createFeatureContext<ListaCuentasState>('ListaCuentasContext', () => ({ listaCuentas: [] }));
+export const ListaCuentasContext = createFeatureContext<ListaCuentasState>('ListaCuentasContext', () => ({
+  listaCuentas: [],
+}));
 export const ListaCuentasProvider = ListaCuentasContext.Provider;
 export const useListaCuentas = ListaCuentasContext.use;

@@ -9,6 +9,12 @@ export interface LoginDataState {
   readonly setActiveErr: boolean;
 }
 
-export const LoginDataContext = createFeatureContext<LoginDataState>('LoginDataContext', () => ({ numberId: 0, passEncrypt: '', typeDoc: '', selected: false, setActiveErr: false }));
+export const LoginDataContext = createFeatureContext<LoginDataState>('LoginDataContext', () => ({
+  numberId: 0,
+  passEncrypt: '',
+  typeDoc: '',
+  selected: false,
+  setActiveErr: false,
+}));
 export const LoginDataProvider = LoginDataContext.Provider;
 export const useLoginData = LoginDataContext.use;

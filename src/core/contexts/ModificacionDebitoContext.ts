@@ -9,6 +9,11 @@ export interface ModificacionDebitoState {
   readonly modificacionDebito: boolean;
 }
 
-export const ModificacionDebitoContext = createFeatureContext<ModificacionDebitoState>('ModificacionDebitoContext', () => ({ dataModificacionDebitoAutomatico: null, diaDebito: 0, montoDebito: 0, modificacionDebito: false }));
+export const ModificacionDebitoContext = createFeatureContext<ModificacionDebitoState>('ModificacionDebitoContext', () => ({
+  dataModificacionDebitoAutomatico: null,
+  diaDebito: 0,
+  montoDebito: 0,
+  modificacionDebito: false,
+}));
 export const ModificacionDebitoProvider = ModificacionDebitoContext.Provider;
 export const useModificacionDebito = ModificacionDebitoContext.use;

@@ -6,6 +6,8 @@ export interface ObjetivosPersonaState {
   readonly listaObjetivosPersona: readonly FlowRecord[];
 }
 
-export const ObjetivosPersonaContext = createFeatureContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({ listaObjetivosPersona: [] }));
+export const ObjetivosPersonaContext = createFeatureContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({
+  listaObjetivosPersona: [],
+}));
 export const ObjetivosPersonaProvider = ObjetivosPersonaContext.Provider;
 export const useObjetivosPersona = ObjetivosPersonaContext.use;

@@ -11,6 +11,8 @@ export interface OficinaRetiroState {
   readonly selectedOficina: OficinaRetiro | null;
 }
 
-export const OficinaRetiroContext = createFeatureContext<OficinaRetiroState>('OficinaRetiroContext', () => ({ selectedOficina: null }));
+export const OficinaRetiroContext = createFeatureContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
+  selectedOficina: null,
+}));
 export const OficinaRetiroProvider = OficinaRetiroContext.Provider;
 export const useOficinaRetiro = OficinaRetiroContext.use;

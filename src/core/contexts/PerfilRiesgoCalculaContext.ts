@@ -6,6 +6,8 @@ export interface PerfilRiesgoCalculaState {
   readonly dataPerfilRiesgoPvCalcula: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoCalculaContext = createFeatureContext<PerfilRiesgoCalculaState>('PerfilRiesgoCalculaContext', () => ({ dataPerfilRiesgoPvCalcula: { status: emptyServiceStatus(), content: [] } }));
+export const PerfilRiesgoCalculaContext = createFeatureContext<PerfilRiesgoCalculaState>('PerfilRiesgoCalculaContext', () => ({
+  dataPerfilRiesgoPvCalcula: { status: emptyServiceStatus(), content: [] },
+}));
 export const PerfilRiesgoCalculaProvider = PerfilRiesgoCalculaContext.Provider;
 export const usePerfilRiesgoCalcula = PerfilRiesgoCalculaContext.use;

@@ -6,6 +6,8 @@ export interface PerfilRiesgoCambioState {
   readonly dataPerfilRiesgoPvCambio: { readonly status: ServiceStatusTraza; readonly content: unknown };
 }
 
-export const PerfilRiesgoCambioContext = createFeatureContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({ dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' } }));
+export const PerfilRiesgoCambioContext = createFeatureContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({
+  dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' },
+}));
 export const PerfilRiesgoCambioProvider = PerfilRiesgoCambioContext.Provider;
 export const usePerfilRiesgoCambio = PerfilRiesgoCambioContext.use;

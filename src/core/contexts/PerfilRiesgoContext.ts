@@ -6,6 +6,8 @@ export interface PerfilRiesgoState {
   readonly dataPerfilRiesgoPvQuestions: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoContext = createFeatureContext<PerfilRiesgoState>('PerfilRiesgoContext', () => ({ dataPerfilRiesgoPvQuestions: { status: emptyServiceStatus(), content: [] } }));
+export const PerfilRiesgoContext = createFeatureContext<PerfilRiesgoState>('PerfilRiesgoContext', () => ({
+  dataPerfilRiesgoPvQuestions: { status: emptyServiceStatus(), content: [] },
+}));
 export const PerfilRiesgoProvider = PerfilRiesgoContext.Provider;
 export const usePerfilRiesgo = PerfilRiesgoContext.use;

@@ -6,6 +6,8 @@ export interface PortafolioComposicionModificarState {
   readonly portafolioComposicionModificar: FlowRecord | null;
 }
 
-export const PortafolioComposicionModificarContext = createFeatureContext<PortafolioComposicionModificarState>('PortafolioComposicionModificarContext', () => ({ portafolioComposicionModificar: null }));
+export const PortafolioComposicionModificarContext = createFeatureContext<PortafolioComposicionModificarState>('PortafolioComposicionModificarContext', () => ({
+  portafolioComposicionModificar: null,
+}));
 export const PortafolioComposicionModificarProvider = PortafolioComposicionModificarContext.Provider;
 export const usePortafolioComposicionModificar = PortafolioComposicionModificarContext.use;

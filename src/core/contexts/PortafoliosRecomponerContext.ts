@@ -6,6 +6,8 @@ export interface PortafoliosRecomponerState {
   readonly portafoliosRecomponer: readonly FlowRecord[];
 }
 
-export const PortafoliosRecomponerContext = createFeatureContext<PortafoliosRecomponerState>('PortafoliosRecomponerContext', () => ({ portafoliosRecomponer: [] }));
+export const PortafoliosRecomponerContext = createFeatureContext<PortafoliosRecomponerState>('PortafoliosRecomponerContext', () => ({
+  portafoliosRecomponer: [],
+}));
 export const PortafoliosRecomponerProvider = PortafoliosRecomponerContext.Provider;
 export const usePortafoliosRecomponer = PortafoliosRecomponerContext.use;

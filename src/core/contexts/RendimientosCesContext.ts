@@ -6,6 +6,8 @@ export interface RendimientosCesState {
   readonly rendimientosCES: readonly FlowRecord[] | null;
 }
 
-export const RendimientosCesContext = createFeatureContext<RendimientosCesState>('RendimientosCesContext', () => ({ rendimientosCES: null }));
+export const RendimientosCesContext = createFeatureContext<RendimientosCesState>('RendimientosCesContext', () => ({
+  rendimientosCES: null,
+}));
 export const RendimientosCesProvider = RendimientosCesContext.Provider;
 export const useRendimientosCes = RendimientosCesContext.use;

@@ -5,6 +5,8 @@ export interface SaldoPendienteRecomponerState {
   readonly saldoPendienteRecomponer: { readonly saldo: number; readonly porcentaje: number };
 }
 
-export const SaldoPendienteRecomponerContext = createFeatureContext<SaldoPendienteRecomponerState>('SaldoPendienteRecomponerContext', () => ({ saldoPendienteRecomponer: { saldo: 0, porcentaje: 0 } }));
+export const SaldoPendienteRecomponerContext = createFeatureContext<SaldoPendienteRecomponerState>('SaldoPendienteRecomponerContext', () => ({
+  saldoPendienteRecomponer: { saldo: 0, porcentaje: 0 },
+}));
 export const SaldoPendienteRecomponerProvider = SaldoPendienteRecomponerContext.Provider;
 export const useSaldoPendienteRecomponer = SaldoPendienteRecomponerContext.use;

@@ -6,6 +6,8 @@ export interface SaldosDiscriminadosRetiroState {
   readonly saldosDiscriminados: FlowRecord | null;
 }
 
-export const SaldosDiscriminadosRetiroContext = createFeatureContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({ saldosDiscriminados: null }));
+export const SaldosDiscriminadosRetiroContext = createFeatureContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
+  saldosDiscriminados: null,
+}));
 export const SaldosDiscriminadosRetiroProvider = SaldosDiscriminadosRetiroContext.Provider;
 export const useSaldosDiscriminadosRetiro = SaldosDiscriminadosRetiroContext.use;

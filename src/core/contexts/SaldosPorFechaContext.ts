@@ -6,6 +6,8 @@ export interface SaldosPorFechaState {
   readonly saldosPorFecha: FlowRecord | null;
 }
 
-export const SaldosPorFechaContext = createFeatureContext<SaldosPorFechaState>('SaldosPorFechaContext', () => ({ saldosPorFecha: null }));
+export const SaldosPorFechaContext = createFeatureContext<SaldosPorFechaState>('SaldosPorFechaContext', () => ({
+  saldosPorFecha: null,
+}));
 export const SaldosPorFechaProvider = SaldosPorFechaContext.Provider;
 export const useSaldosPorFecha = SaldosPorFechaContext.use;

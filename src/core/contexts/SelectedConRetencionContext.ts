@@ -5,6 +5,8 @@ export interface SelectedConRetencionState {
   readonly selectedConRetencion: boolean;
 }
 
-export const SelectedConRetencionContext = createFeatureContext<SelectedConRetencionState>('SelectedConRetencionContext', () => ({ selectedConRetencion: false }));
+export const SelectedConRetencionContext = createFeatureContext<SelectedConRetencionState>('SelectedConRetencionContext', () => ({
+  selectedConRetencion: false,
+}));
 export const SelectedConRetencionProvider = SelectedConRetencionContext.Provider;
 export const useSelectedConRetencion = SelectedConRetencionContext.use;

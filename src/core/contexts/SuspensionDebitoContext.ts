@@ -7,6 +7,10 @@ export interface SuspensionDebitoState {
   readonly suspenderDebito: boolean;
 }
 
-export const SuspensionDebitoContext = createFeatureContext<SuspensionDebitoState>('SuspensionDebitoContext', () => ({ numeroFormulario: '', numeroCuenta: '', suspenderDebito: false }));
+export const SuspensionDebitoContext = createFeatureContext<SuspensionDebitoState>('SuspensionDebitoContext', () => ({
+  numeroFormulario: '',
+  numeroCuenta: '',
+  suspenderDebito: false,
+}));
 export const SuspensionDebitoProvider = SuspensionDebitoContext.Provider;
 export const useSuspensionDebito = SuspensionDebitoContext.use;

@@ -6,6 +6,8 @@ export interface TipoRetiroState {
   readonly typeRetiro: TipoRetiro | null;
 }
 
-export const TipoRetiroContext = createFeatureContext<TipoRetiroState>('TipoRetiroContext', () => ({ typeRetiro: null }));
+export const TipoRetiroContext = createFeatureContext<TipoRetiroState>('TipoRetiroContext', () => ({
+  typeRetiro: null,
+}));
 export const TipoRetiroProvider = TipoRetiroContext.Provider;
 export const useTipoRetiro = TipoRetiroContext.use;

@@ -5,6 +5,8 @@ export interface TransaccionExitosaState {
   readonly transaccionExitosa: boolean;
 }
 
-export const TransaccionExitosaContext = createFeatureContext<TransaccionExitosaState>('TransaccionExitosaContext', () => ({ transaccionExitosa: false }));
+export const TransaccionExitosaContext = createFeatureContext<TransaccionExitosaState>('TransaccionExitosaContext', () => ({
+  transaccionExitosa: false,
+}));
 export const TransaccionExitosaProvider = TransaccionExitosaContext.Provider;
 export const useTransaccionExitosa = TransaccionExitosaContext.use;

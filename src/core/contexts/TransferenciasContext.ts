@@ -14,6 +14,16 @@ export interface TransferenciasState {
   readonly saldoTotal: number;
 }
 
-export const TransferenciasContext = createFeatureContext<TransferenciasState>('TransferenciasContext', () => ({ transferenciasOrigen: [], transferenciasDestino: null, totalOrigen: 0, transferenciasProspectos: [], transferenciasContratos: [], resultadoTransferencia: null, saldoDisponible: 0, saldoNoDisponible: 0, saldoTotal: 0 }));
+export const TransferenciasContext = createFeatureContext<TransferenciasState>('TransferenciasContext', () => ({
+  transferenciasOrigen: [],
+  transferenciasDestino: null,
+  totalOrigen: 0,
+  transferenciasProspectos: [],
+  transferenciasContratos: [],
+  resultadoTransferencia: null,
+  saldoDisponible: 0,
+  saldoNoDisponible: 0,
+  saldoTotal: 0,
+}));
 export const TransferenciasProvider = TransferenciasContext.Provider;
 export const useTransferencias = TransferenciasContext.use;

@@ -5,6 +5,8 @@ export interface UnidadesAlternativasState {
   readonly unidadesAlternativas: unknown;
 }
 
-export const UnidadesAlternativasContext = createFeatureContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({ unidadesAlternativas: null }));
+export const UnidadesAlternativasContext = createFeatureContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({
+  unidadesAlternativas: null,
+}));
 export const UnidadesAlternativasProvider = UnidadesAlternativasContext.Provider;
 export const useUnidadesAlternativas = UnidadesAlternativasContext.use;

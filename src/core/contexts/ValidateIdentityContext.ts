@@ -16,6 +16,17 @@ export interface ValidateIdentityState {
   readonly validateIdentityResponse: ValidateIdentityResponse;
 }
 
-export const ValidateIdentityContext = createFeatureContext<ValidateIdentityState>('ValidateIdentityContext', () => ({ validateIdentityResponse: { numeroIdentificacion: '', tipoIdentificacion: '', correo: '', celular: '', primerApellido: '', primerNombre: '', fechaExpedicion: false, status: { statusCode: 0, statusDesc: '' } } }));
+export const ValidateIdentityContext = createFeatureContext<ValidateIdentityState>('ValidateIdentityContext', () => ({
+  validateIdentityResponse: {
+    numeroIdentificacion: '',
+    tipoIdentificacion: '',
+    correo: '',
+    celular: '',
+    primerApellido: '',
+    primerNombre: '',
+    fechaExpedicion: false,
+    status: { statusCode: 0, statusDesc: '' },
+  },
+}));
 export const ValidateIdentityProvider = ValidateIdentityContext.Provider;
 export const useValidateIdentity = ValidateIdentityContext.use;
