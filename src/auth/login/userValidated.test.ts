@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readUserValidated, USER_VALIDATED_KEY, writeUserValidated } from './userValidated';
+
+describe('userValidated', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('gives back what was written, the number with its non-digits removed', async () => {
+    await writeUserValidated('CE', '1.234.567');
+    const raw = localStorage.getItem(USER_VALIDATED_KEY) ?? '';
+    expect(raw).not.toContain('1.234.567');
+    expect(raw).not.toContain('1234567');
+    expect(await readUserValidated()).toEqual({ documentType: 'CE', number: '1234567' });
+  });
+
+  it.each([
+    ['no record', null],
+    ['not JSON', '{nope'],
+    ['an incomplete record', JSON.stringify({ identificationEncrypt: 'abc' })],
+    ['fields that do not decrypt', JSON.stringify({ identificationEncrypt: 'abc', documentSelectedEncrypt: 'def' })],
+  ])('%s reads as no user', async (_name, raw) => {
+    await writeUserValidated('CC', '1000');
+    if (raw === null) localStorage.removeItem(USER_VALIDATED_KEY);
+    else localStorage.setItem(USER_VALIDATED_KEY, raw);
+    expect(await readUserValidated()).toBeNull();
+  });
+
+  it('a record made under another phone secret does not open', async () => {
+    await writeUserValidated('CC', '1000');
+    const record = localStorage.getItem(USER_VALIDATED_KEY);
+    localStorage.clear();
+    localStorage.setItem(USER_VALIDATED_KEY, record ?? '');
+    expect(await readUserValidated()).toBeNull();
+  });
+});

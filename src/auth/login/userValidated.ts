@@ -1,0 +1,78 @@
+import { StorageService } from '../../core/services/StorageService';
+import { Utils } from '../../core/utils/Utils';
+
+/**
+ * The verified user of the verify-user log-in, kept in the web view's local storage for the
+ * password step and the enrolment form: document type and number, each AES-encrypted.
+ *
+ * The pass phrases are made on the phone on first use and kept in the secure store, so the
+ * bundle carries no key that would open every phone's record.
+ */
+export const USER_VALIDATED_KEY = 'userValidated';
+const SECRET_KEY = 'userValidatedSecret';
+
+export interface UserValidatedRecord {
+  documentSelectedEncrypt?: string;
+  identificationEncrypt?: string;
+}
+
+export interface UserValidated {
+  documentType: string;
+  /** Digits only. */
+  number: string;
+}
+
+const storage = new StorageService();
+const utils = new Utils();
+
+function randomSecret(): string {
+  const bytes = new Uint8Array(32);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function passPhrases(create: boolean): Promise<{ type: string; number: string } | null> {
+  let secret = await storage.checkName(SECRET_KEY);
+  if (!secret) {
+    if (!create) return null;
+    secret = randomSecret();
+    await storage.setName(SECRET_KEY, secret);
+  }
+  return { type: `${secret}:tipo`, number: `${secret}:numero` };
+}
+
+function readRecord(): UserValidatedRecord {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(USER_VALIDATED_KEY) ?? '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as UserValidatedRecord) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The verified user, or null when there is none or the record cannot be read. */
+export async function readUserValidated(): Promise<UserValidated | null> {
+  const { identificationEncrypt, documentSelectedEncrypt } = readRecord();
+  if (typeof identificationEncrypt !== 'string' || typeof documentSelectedEncrypt !== 'string') return null;
+  const phrases = await passPhrases(false);
+  if (!phrases) return null;
+  try {
+    const documentType = utils.decryptString(documentSelectedEncrypt, phrases.type);
+    const number = utils.decryptString(identificationEncrypt, phrases.number).replace(/\D/g, '');
+    return documentType && number ? { documentType, number } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces the record with the given user. */
+export async function writeUserValidated(documentType: string, number: string): Promise<void> {
+  const phrases = await passPhrases(true);
+  if (!phrases) return;
+  const record: UserValidatedRecord = {
+    documentSelectedEncrypt: utils.encryptString(documentType, phrases.type),
+    identificationEncrypt: utils.encryptString(number, phrases.number),
+  };
+  localStorage.removeItem(USER_VALIDATED_KEY);
+  localStorage.setItem(USER_VALIDATED_KEY, JSON.stringify(record));
+}
