@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useSessionReset } from './createStateContext';
 import { outsideProviderValue, type FeatureProviderProps } from './createFeatureContext';
 
 /**
@@ -32,6 +33,7 @@ Context.displayName = 'DatosAccesoContext';
 
 export function DatosAccesoProvider({ children, initial }: FeatureProviderProps<DatosAccesoInput>) {
   const [state, setRaw] = useState<DatosAcceso>(() => withoutPassword(initial ?? initialDatosAcceso()));
+  useSessionReset(useCallback(() => setRaw(initialDatosAcceso()), []));
   const setState = useCallback<Dispatch<SetStateAction<DatosAccesoInput>>>(
     (action) => setRaw((prev) => withoutPassword(typeof action === 'function' ? action(prev) : action)),
     [],

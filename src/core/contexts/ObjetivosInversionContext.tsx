@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useSessionReset } from './createStateContext';
 
 /** An investment objective with the portfolios it holds. */
 export interface ObjetivoInversion {
@@ -30,6 +31,7 @@ export function buildObjetivosInversion(list: readonly ObjetivoInversion[]): Obj
 
 export function ObjetivosInversionProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ObjetivosInversionState>(() => buildObjetivosInversion([]));
+  useSessionReset(useCallback(() => setState(buildObjetivosInversion([])), []));
   const updateObjetivosInversion = useCallback((list: readonly ObjetivoInversion[]) => setState(buildObjetivosInversion(list)), []);
   const value = useMemo<ObjetivosInversionValue>(() => [state, { updateObjetivosInversion }], [state, updateObjetivosInversion]);
   return <ObjetivosInversionContext.Provider value={value}>{children}</ObjetivosInversionContext.Provider>;

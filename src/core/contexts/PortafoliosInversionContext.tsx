@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useSessionReset } from './createStateContext';
 
 /** An investment portfolio with the objectives it belongs to. */
 export interface PortafolioInversion {
@@ -30,6 +31,7 @@ export function buildPortafoliosInversion(list: readonly PortafolioInversion[]):
 
 export function PortafoliosInversionProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<PortafoliosInversionState>(() => buildPortafoliosInversion([]));
+  useSessionReset(useCallback(() => setState(buildPortafoliosInversion([])), []));
   const updatePortafoliosInversion = useCallback(
     (list: readonly PortafolioInversion[]) => setState(buildPortafoliosInversion(list)),
     [],

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useMemo,
   useState,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
+import { useSessionReset } from './createStateContext';
 
 /**
  * The value of a feature-flow context: its state record and the setter that replaces it whole.
@@ -47,6 +49,7 @@ export function createFeatureContext<S extends object>(name: string, initialStat
   Context.displayName = name;
   function Provider({ children, initial }: FeatureProviderProps<S>) {
     const [state, setState] = useState<S>(() => initial ?? initialState());
+    useSessionReset(useCallback(() => setState(initialState()), []));
     const value = useMemo<FeatureStateValue<S>>(() => [state, setState], [state]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type Context, type ReactNode } from 'react';
+import { useSessionReset } from './createStateContext';
 
 export type SelectionId = string | number;
 
@@ -52,6 +53,7 @@ export function createSelectionContext<S extends string, L extends string, A ext
 
   function Provider({ children, initial }: { children?: ReactNode; initial?: Iterable<SelectionId> }) {
     const [selected, setSelected] = useState<ReadonlySet<SelectionId>>(() => new Set(initial ?? []));
+    useSessionReset(useCallback(() => setSelected(new Set()), []));
     const ordered = useMemo(() => sortSelectionAsText(selected), [selected]);
     const add = useCallback((id: SelectionId) => setSelected((prev) => new Set(prev).add(id)), []);
     const remove = useCallback(
