@@ -1,0 +1,115 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { cannedDocumentosProspectos } from './DocumentosProspectosCanned';
+import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
+
+/** Document type of a portfolio's prospectus; any other type is a contract. */
+export const TIPO_DOCUMENTO_PROSPECTO = 'PROSPECTO';
+/** Document type of a portfolio's contract. */
+export const TIPO_DOCUMENTO_CONTRATO = 'CONTRATO';
+export const FUNCIONALIDAD_TRANSFERENCIAS = 'DECRETO_1207';
+/** Product code of the voluntary pension in the documents service. */
+export const PRODUCTO_TRANSFERENCIAS = 'VOL';
+
+export interface DocumentosProspectosParams {
+  tipoDocumento: string;
+  /** The destination portfolio's code. */
+  codigoReferencia: string;
+  funcionalidad: string;
+  producto: string;
+}
+
+export interface DocumentoTransferencia {
+  codigoReferencia: string;
+  /** The PDF file in base64. */
+  contenidoDocumento: string;
+  /** ISO date-time with an offset such as "-05:00". */
+  fechaCreacion: string;
+  funcionalidad: string;
+  idDocumento: number;
+  nombreDocumento: string;
+  producto: string;
+  tipoDocumento: string;
+  usuarioCreacion: string;
+  version: number;
+}
+
+export interface DocumentosProspectosRecord {
+  status: number;
+  listaDocumentos: DocumentoTransferencia[];
+}
+
+export type CannedDocumentosProspectos = DocumentosProspectosRecord & { additionalProperties?: Record<string, unknown> };
+
+export abstract class AbstractDocumentosProspectosRepository {
+  abstract getTransferenciasProspectos(tipoDocumento: string, codigoReferencia: string, funcionalidad: string, producto: string): Promise<DocumentosProspectosRecord>;
+}
+
+export class DocumentosProspectosMapper extends BaseMapper<HttpResponseRecord, DocumentosProspectosRecord> {
+  mapFrom(answer: HttpResponseRecord): DocumentosProspectosRecord {
+    return { status: answer.status, listaDocumentos: (answer.data as { listaDocumentos: DocumentoTransferencia[] }).listaDocumentos };
+  }
+  mapTo(record: DocumentosProspectosRecord): HttpResponseRecord {
+    return { status: record.status, data: { listaDocumentos: record.listaDocumentos }, headers: {}, url: '' };
+  }
+}
+
+export class DocumentosProspectosDoubleMapper extends BaseMapper<CannedDocumentosProspectos, DocumentosProspectosRecord> {
+  mapFrom(answer: CannedDocumentosProspectos): DocumentosProspectosRecord {
+    return { status: answer.status, listaDocumentos: answer.listaDocumentos };
+  }
+  mapTo(record: DocumentosProspectosRecord): CannedDocumentosProspectos {
+    return { status: record.status, listaDocumentos: record.listaDocumentos };
+  }
+}
+
+export const DOCUMENTOS_PROSPECTOS_HEADER = Object.freeze({
+  ...headerTemplate({
+    serviceId: TRANSFERENCIAS_TRANSACTION,
+    serviceTransaction: TRANSFERENCIAS_TRANSACTION,
+    headerRq: 'none',
+    userId: 'none',
+    canal: CANAL_APP,
+    authorization: 'Bearer ',
+  }),
+  idusuario: 'TEL09784',
+});
+
+export class DocumentosProspectosRepository extends ApiRepository<DocumentosProspectosRecord> implements AbstractDocumentosProspectosRepository {
+  readonly mapper = new DocumentosProspectosMapper();
+  constructor() {
+    super(DOCUMENTOS_PROSPECTOS_HEADER);
+  }
+  getTransferenciasProspectos(tipoDocumento: string, codigoReferencia: string): Promise<DocumentosProspectosRecord> {
+    // The function and product are the transfer's own, whatever the caller passed.
+    const body = { tipoDocumento, codigoReferencia, funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS, producto: PRODUCTO_TRANSFERENCIAS };
+    return this.post(`${TRANSFERENCIAS_PATH}consultarDocumentos`, body);
+  }
+}
+
+/** The prospectus (document 175) for the prospectus type, the contract (document 174) for any other. */
+export class DocumentosProspectosMockRepository implements AbstractDocumentosProspectosRepository {
+  readonly mapper = new DocumentosProspectosDoubleMapper();
+  getTransferenciasProspectos(tipoDocumento: string): Promise<DocumentosProspectosRecord> {
+    const { prospecto, contrato } = cannedDocumentosProspectos();
+    return mockAnswer(this.mapper, tipoDocumento === TIPO_DOCUMENTO_PROSPECTO ? prospecto : contrato);
+  }
+}
+
+export class DocumentosProspectosUseCase {
+  constructor(readonly documentosProspectosRepository: AbstractDocumentosProspectosRepository) {}
+  execute(p: DocumentosProspectosParams): Promise<DocumentosProspectosRecord> {
+    return this.documentosProspectosRepository.getTransferenciasProspectos(p.tipoDocumento, p.codigoReferencia, p.funcionalidad, p.producto);
+  }
+}
+
+const operation = createOperation<AbstractDocumentosProspectosRepository, DocumentosProspectosParams, DocumentosProspectosRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new DocumentosProspectosMockRepository() : new DocumentosProspectosRepository(),
+  useCase: (repository) => new DocumentosProspectosUseCase(repository),
+  events: { request: 'req_transferencias_service_prospectos', error: 'err_transferencias_service_prospectos' },
+});
+
+export const RequestGetTransferenciasProspectos = operation.request;
+export const useTransferenciasProspectos = operation.hook('RequestGetTransferenciasProspectos');

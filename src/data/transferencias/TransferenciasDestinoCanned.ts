@@ -1,0 +1,37 @@
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import type { AlternativaDestino, CannedTransferenciasDestino } from './TransferenciasDestino';
+
+// Canned destinations of the transfer double and the substitute back end. Test builds only.
+
+const OBJETIVOS = ['Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado'];
+const PORTAFOLIOS = ['Renta Fija Pesos', 'Acciones Colombia', 'Balanceado Global', 'Liquidez Pesos', 'Deuda Privada'];
+
+/**
+ * Entry `i` of the 25: the first 10 closed; from the 10th on no minimum (16); the 6th to the 20th
+ * without a maximum (15); even entries need no contract (13), the second always (1), the other
+ * odd ones only the first time (11).
+ */
+function destino(i: number): AlternativaDestino {
+  return {
+    alternativaCerrada: i < 10 ? 'S' : 'N',
+    codigoAlternativa: String(100 + i),
+    codigoObjetivo: String((i % 5) + 1),
+    codigoPerfilAlternativa: i % 2 === 0 ? 'AHORRO' : 'INVERSIÓN',
+    cupoDisponible: i % 4 === 0 ? '99999999999999999999' : String(250000000 + i * 1000),
+    montoMaximoTransferencia: i >= 5 && i < 20 ? '0' : '50000000',
+    montoMinimoInicioAlternativa: i >= 9 ? '0' : '500000',
+    nombreAlternativa: `${PORTAFOLIOS[Math.floor(i / 5)]} ${(i % 5) + 1}`,
+    nombreObjetivo: OBJETIVOS[i % 5],
+    requiereContrato: i % 2 === 0 ? 'NO' : i === 1 ? 'SIEMPRE' : 'PRIMERA_VEZ',
+  };
+}
+
+/** The same 25 destinations for every account. */
+export function cannedTransferenciasDestino(): { byCuenta: ReadonlyMap<string, CannedTransferenciasDestino>; fallback: CannedTransferenciasDestino } {
+  const answer = (): CannedTransferenciasDestino => ({
+    status: 200,
+    datosSalidaConsultaObjDestinoDetalle: Array.from({ length: 25 }, (_, i) => destino(i)),
+    additionalProperties: { origen: MOCK_DATA_MARKER },
+  });
+  return { byCuenta: new Map([[String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT), answer()]]), fallback: answer() };
+}

@@ -1,0 +1,99 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import {
+  RequestGetTransferenciasOrigen,
+  TransferenciasOrigenApiRepository,
+  TransferenciasOrigenMockRepository,
+  useTransferenciasOrigen,
+  type TransferenciasOrigenParams,
+} from './TransferenciasOrigen';
+
+const http = fakeHttp();
+const key = { encryptKey: TEST_PUBLIC_KEY };
+const decoded = (data: unknown, status = 200): HttpResponseRecord => ({ status, headers: { 'content-type': 'application/json' }, data, url: '' });
+
+function params(numeroCuenta: string, scalar = ''): TransferenciasOrigenParams {
+  return {
+    tipoConsulta: scalar,
+    tipoVista: scalar,
+    condicionAportes: scalar,
+    codTipoSaldo: scalar,
+    fechaConsultaInicio: scalar,
+    fechaConsultaFin: scalar,
+    ordenAportes: scalar,
+    comisionAportes: scalar,
+    tipoMovimiento: scalar,
+    datosEntradaDto: {
+      tipoIdentificacionAfiliado: '',
+      numeroIdentifiacionAfiliado: '',
+      codProducto: '',
+      numeroCuenta,
+      canal: '',
+      ipUsuarioSession: '',
+      usuario: '',
+      ipServer: '',
+      idTransaccion: '',
+    },
+  };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
+afterAll(() => http.restore());
+
+describe('RequestGetTransferenciasOrigen on the double', () => {
+  it.each(['10003000', ''])('answers the same five alternatives in five objectives for account %j', async (cuenta) => {
+    const record = await RequestGetTransferenciasOrigen(params(cuenta), key);
+    const list = record.datosSalidaConsultaAltObjDetalleDto ?? [];
+    expect(record.status).toBe(200);
+    expect(record).toHaveProperty('saldoDisponible');
+    expect(list).toHaveLength(5);
+    expect(new Set(list.map((a) => a.codigoObjetivo)).size).toBe(5);
+    expect(new Set(list.map((a) => a.registroHabilitado))).toEqual(new Set(['S', 'N']));
+    expect(list.some((a) => a.tieneRestriccionParaTrasladosPE === 'O')).toBe(true);
+    expect(list.some((a) => a.tieneRestriccionParaTrasladosPE !== 'O')).toBe(true);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('TransferenciasOrigenApiRepository', () => {
+  beforeEach(() => useTransferenciasOrigen(new TransferenciasOrigenApiRepository()));
+
+  it('sends the nine scalar fields empty whatever the caller gave, and only the account encrypted', async () => {
+    localStorage.setItem('tkn', 'tok');
+    http.answer = async () => decoded({ saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
+    const record = await RequestGetTransferenciasOrigen(params('10003000', 'X'), key);
+
+    const [req] = http.sent;
+    expect(req.headers).toMatchObject({ serviceId: 'AAF10S02V01', userId: 'none', authorization: 'tok' });
+    expect(req.headers).not.toHaveProperty('rquid');
+    const { datosEntradaDto, ...scalars } = req.data as { datosEntradaDto: Record<string, string> };
+    expect(Object.values(scalars)).toEqual(Array(9).fill(''));
+    expect(Object.keys(scalars)).toHaveLength(9);
+    const { numeroCuenta, ...others } = datosEntradaDto;
+    expect(await decryptWithTestKey(numeroCuenta)).toBe('10003000');
+    expect(Object.values(others)).toEqual(Array(8).fill(''));
+    expect(record).toEqual({ status: 200, saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
+    expect(analyticsRecorder.eventNames()).toEqual(['req_transferencias_service_origen']);
+  });
+
+  it('gives a record without the list when the answer lacks it, with the transport status', async () => {
+    http.answer = async () => decoded({ saldoTotal: '0' }, 503);
+    const record = await RequestGetTransferenciasOrigen(params('1'), key);
+    expect(record).toEqual({ status: 503, saldoTotal: '0' });
+    expect(record).not.toHaveProperty('datosSalidaConsultaAltObjDetalleDto');
+  });
+
+  it('logs only err_transferencias_service_origen when the account cannot be encrypted', async () => {
+    await expect(RequestGetTransferenciasOrigen(params('1'), {})).rejects.toThrow();
+    expect(http.sent).toHaveLength(0);
+    expect(analyticsRecorder.eventNames()).toEqual(['err_transferencias_service_origen']);
+  });
+});

@@ -1,0 +1,216 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { useAnalytics } from '../analytics/useAnalytics';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer } from '../base';
+import type { EncryptOptions } from '../base';
+import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
+import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
+
+/** The entry record; callers fill only `numeroCuenta` (the PV account), which goes out encrypted. */
+export interface DatosEntradaDto {
+  tipoIdentificacionAfiliado: string;
+  /** Spelled so on the wire. */
+  numeroIdentifiacionAfiliado: string;
+  codProducto: string;
+  numeroCuenta: string;
+  canal: string;
+  ipUsuarioSession: string;
+  usuario: string;
+  ipServer: string;
+  idTransaccion: string;
+}
+
+export interface TransferenciasOrigenParams {
+  tipoConsulta: string;
+  tipoVista: string;
+  condicionAportes: string;
+  codTipoSaldo: string;
+  fechaConsultaInicio: string;
+  fechaConsultaFin: string;
+  ordenAportes: string;
+  comisionAportes: string;
+  tipoMovimiento: string;
+  datosEntradaDto: DatosEntradaDto;
+}
+
+/** One alternative (portfolio) of one objective of the PV account. Balances are decimal texts. */
+export interface AlternativaOrigen {
+  codigoObjetivo: number;
+  nombreObjetivo: string;
+  codigoAlternativa: string;
+  nombreAlternativa: string;
+  codigoPerfilAlternativa: string;
+  porcentaje: number;
+  saldoTotal: string;
+  saldoDisponible: string;
+  saldoNoDisponible: string;
+  saldoRendimientos: string;
+  saldoMaximoRetiros: string;
+  registroHabilitado: 'S' | 'N' | string;
+  alternativaCerrada: string;
+  tieneRestriccionParaTrasladosPE: string;
+  tipoBloqueo: number;
+}
+
+export interface TransferenciasOrigenBody {
+  saldoDisponible?: string;
+  saldoNoDisponible?: string;
+  saldoTotal?: string;
+  datosSalidaConsultaAltObjDetalleDto?: AlternativaOrigen[];
+}
+
+/** `status` is the transport status; a field the answer lacks is absent from the record. */
+export interface TransferenciasOrigenRecord extends TransferenciasOrigenBody {
+  status: number;
+}
+
+/** The double's answer: flat, with its own `status`. */
+export type CannedTransferenciasOrigen = TransferenciasOrigenRecord;
+
+const BODY_FIELDS = ['saldoDisponible', 'saldoNoDisponible', 'saldoTotal', 'datosSalidaConsultaAltObjDetalleDto'] as const;
+
+function pickBody(source: TransferenciasOrigenBody): TransferenciasOrigenBody {
+  const out: TransferenciasOrigenBody = {};
+  for (const name of BODY_FIELDS) if (name in source) Object.assign(out, { [name]: source[name] });
+  return out;
+}
+
+export abstract class TransferenciasOrigenRepository {
+  abstract getTransferenciasOrigen(
+    tipoConsulta: string,
+    tipoVista: string,
+    condicionAportes: string,
+    codTipoSaldo: string,
+    fechaConsultaInicio: string,
+    fechaConsultaFin: string,
+    ordenAportes: string,
+    comisionAportes: string,
+    tipoMovimiento: string,
+    datosEntradaDto: DatosEntradaDto,
+  ): Promise<TransferenciasOrigenRecord>;
+}
+
+export class TransferenciasOrigenMapper extends BaseMapper<HttpResponseRecord, TransferenciasOrigenRecord> {
+  mapFrom(answer: HttpResponseRecord): TransferenciasOrigenRecord {
+    return { status: answer.status, ...pickBody(answer.data as TransferenciasOrigenBody) };
+  }
+  mapTo({ status, ...body }: TransferenciasOrigenRecord): HttpResponseRecord {
+    return { status, data: pickBody(body), headers: {}, url: '' };
+  }
+}
+
+export class TransferenciasOrigenMockMapper extends BaseMapper<CannedTransferenciasOrigen, TransferenciasOrigenRecord> {
+  mapFrom(answer: CannedTransferenciasOrigen): TransferenciasOrigenRecord {
+    return { status: answer.status, ...pickBody(answer) };
+  }
+  mapTo(record: TransferenciasOrigenRecord): CannedTransferenciasOrigen {
+    return { status: record.status, ...pickBody(record) };
+  }
+}
+
+export const TRANSFERENCIAS_ORIGEN_HEADER = headerTemplate({
+  serviceId: TRANSFERENCIAS_SERVICE_ID,
+  serviceTransaction: TRANSFERENCIAS_TRANSACTION,
+  headerRq: 'none',
+  userId: 'none',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+/** The nine scalar fields always go out empty, whatever the caller put in them. */
+const ORIGEN_BODY_TEMPLATE = Object.freeze({
+  tipoConsulta: '',
+  tipoVista: '',
+  condicionAportes: '',
+  codTipoSaldo: '',
+  fechaConsultaInicio: '',
+  fechaConsultaFin: '',
+  ordenAportes: '',
+  comisionAportes: '',
+  tipoMovimiento: '',
+});
+
+export class TransferenciasOrigenApiRepository extends ApiRepository<TransferenciasOrigenRecord> implements TransferenciasOrigenRepository {
+  readonly mapper = new TransferenciasOrigenMapper();
+  constructor() {
+    super(TRANSFERENCIAS_ORIGEN_HEADER);
+  }
+  getTransferenciasOrigen(
+    _tipoConsulta: string,
+    _tipoVista: string,
+    _condicionAportes: string,
+    _codTipoSaldo: string,
+    _fechaConsultaInicio: string,
+    _fechaConsultaFin: string,
+    _ordenAportes: string,
+    _comisionAportes: string,
+    _tipoMovimiento: string,
+    datosEntradaDto: DatosEntradaDto,
+  ): Promise<TransferenciasOrigenRecord> {
+    // A fresh body per call: overlapping calls never send each other's entry record.
+    const body = { ...ORIGEN_BODY_TEMPLATE, datosEntradaDto };
+    return this.post(`${TRANSFERENCIAS_PATH}consultaAltObjOrigen`, body, { parse: false });
+  }
+}
+
+/** Same answer whatever the request. */
+export class TransferenciasOrigenMockRepository implements TransferenciasOrigenRepository {
+  readonly mapper = new TransferenciasOrigenMockMapper();
+  getTransferenciasOrigen(): Promise<TransferenciasOrigenRecord> {
+    return mockAnswer(this.mapper, cannedTransferenciasOrigen().alternativasOrigenMock);
+  }
+}
+
+export class TransferenciasOrigenUseCase {
+  constructor(readonly transferenciasOrigenRepository: TransferenciasOrigenRepository) {}
+  execute(p: TransferenciasOrigenParams): Promise<TransferenciasOrigenRecord> {
+    return this.transferenciasOrigenRepository.getTransferenciasOrigen(
+      p.tipoConsulta,
+      p.tipoVista,
+      p.condicionAportes,
+      p.codTipoSaldo,
+      p.fechaConsultaInicio,
+      p.fechaConsultaFin,
+      p.ordenAportes,
+      p.comisionAportes,
+      p.tipoMovimiento,
+      p.datosEntradaDto,
+    );
+  }
+}
+
+export const TRANSFERENCIAS_ORIGEN_EVENTS = {
+  request: 'req_transferencias_service_origen',
+  error: 'err_transferencias_service_origen',
+} as const;
+
+const operation = createOperation<TransferenciasOrigenRepository, TransferenciasOrigenParams, TransferenciasOrigenRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new TransferenciasOrigenMockRepository() : new TransferenciasOrigenApiRepository(),
+  useCase: (repository) => new TransferenciasOrigenUseCase(repository),
+  events: TRANSFERENCIAS_ORIGEN_EVENTS,
+});
+
+/**
+ * Only the nested account number is encrypted, so it is done here, before the shared steps;
+ * a failed encryption logs the error event alone, as any other operation's does.
+ */
+export async function RequestGetTransferenciasOrigen(params: TransferenciasOrigenParams, options?: EncryptOptions): Promise<TransferenciasOrigenRecord> {
+  let sent: TransferenciasOrigenParams;
+  try {
+    sent = { ...params, datosEntradaDto: encryptFields(options?.encryptKey, params.datosEntradaDto, ['numeroCuenta']) };
+  } catch (error) {
+    useAnalytics()
+      .setLogEvent(TRANSFERENCIAS_ORIGEN_EVENTS.error, {})
+      .catch(() => {});
+    throw error;
+  }
+  return operation.request(sent);
+}
+
+const hook = operation.hook('RequestGetTransferenciasOrigen');
+
+export function useTransferenciasOrigen(override?: TransferenciasOrigenRepository): { RequestGetTransferenciasOrigen: typeof RequestGetTransferenciasOrigen } {
+  hook(override);
+  return { RequestGetTransferenciasOrigen };
+}
