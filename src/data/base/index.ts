@@ -7,3 +7,4 @@ export { tagEvents, type EventName, type OperationEvents } from './eventNames';
 export { mockAnswer } from './mockAnswer';
 export { CANAL_APP, HEADER_FIELDS, HEADER_PLACEHOLDERS, headerTemplate, type HeaderField, type RequestHeader } from './RequestHeader';
 export type { ServiceBlock, ServiceStatus } from './ServiceBlock';
+export { objectBody } from './objectBody';

@@ -1,0 +1,91 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { cannedAsesores } from './ContactoCanned';
+
+export interface ContactoParams {
+  tipoIdentificacion: string;
+  numeroIdentificacion: number | string;
+}
+
+/** The affiliate's advisor; an empty `nombreAsesor` means there is none. */
+export interface AsesorRecord {
+  nombreAsesor: string;
+  celularAsesor: string;
+  fijoAsesor: string;
+  correoAsesor: string;
+  tipoAsesor: string;
+  additionalProperties?: Record<string, unknown>;
+}
+
+function pick({ nombreAsesor, celularAsesor, fijoAsesor, correoAsesor, tipoAsesor, additionalProperties }: AsesorRecord): AsesorRecord {
+  return { nombreAsesor, celularAsesor, fijoAsesor, correoAsesor, tipoAsesor, additionalProperties };
+}
+
+export abstract class ContactoRepository {
+  abstract getContacto(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<AsesorRecord>;
+}
+
+export class ContactoMapper extends BaseMapper<HttpResponseRecord, AsesorRecord> {
+  mapFrom(answer: HttpResponseRecord): AsesorRecord {
+    return pick(answer.data as AsesorRecord);
+  }
+  mapTo(record: AsesorRecord): HttpResponseRecord {
+    return { status: 200, data: pick(record), headers: {}, url: '' };
+  }
+}
+
+export class ContactoMockMapper extends BaseMapper<{ data: AsesorRecord }, AsesorRecord> {
+  mapFrom(answer: { data: AsesorRecord }): AsesorRecord {
+    return pick(answer.data);
+  }
+  mapTo(record: AsesorRecord): { data: AsesorRecord } {
+    return { data: pick(record) };
+  }
+}
+
+export const CONTACTO_HEADER = headerTemplate({
+  serviceId: 'GGE05S07V01',
+  serviceTransaction: 'consultarAsesor',
+  headerRq: 'none',
+  userId: 'none',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+export class ContactoApiRepository extends ApiRepository<AsesorRecord> implements ContactoRepository {
+  readonly mapper = new ContactoMapper();
+  constructor() {
+    super(CONTACTO_HEADER);
+  }
+  getContacto(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<AsesorRecord> {
+    const path = `afiliado/bff/v1/asesor?tipoIdentificacion=${tipoIdentificacion}&numeroIdentificacion=${numeroIdentificacion}`;
+    return this.post(path, { params: { tipoIdentificacion, numeroIdentificacion } });
+  }
+}
+
+/** By the numeric value of the number: 1000 an advisor with a test e-mail, 1001 none, others the default. */
+export class ContactoMockRepository implements ContactoRepository {
+  readonly mapper = new ContactoMockMapper();
+  getContacto(_tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<AsesorRecord> {
+    const { byCedula, fallback } = cannedAsesores();
+    return mockAnswer(this.mapper, cannedFor(byCedula, Number(numeroIdentificacion), fallback));
+  }
+}
+
+export class ContactoUseCase {
+  constructor(readonly contactoRepository: ContactoRepository) {}
+  execute(params: ContactoParams): Promise<AsesorRecord> {
+    return this.contactoRepository.getContacto(params.tipoIdentificacion, params.numeroIdentificacion);
+  }
+}
+
+const operation = createOperation<ContactoRepository, ContactoParams, AsesorRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ContactoMockRepository() : new ContactoApiRepository(),
+  useCase: (repository) => new ContactoUseCase(repository),
+  events: { request: 'req_afiliado_asesor', error: 'err_afiliado_asesor' },
+});
+
+export const RequestGetContacto = operation.request;
+export const useContacto = operation.hook('RequestGetContacto');

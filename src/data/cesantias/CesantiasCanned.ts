@@ -1,0 +1,40 @@
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import type { CannedCesantias, CuentaCesantias } from './Cesantias';
+
+// Canned severance accounts (test builds only; functions only, see src/data/README.md).
+
+function cuenta(cuentaId: number, empleador: string, largo: number, corto: number): CuentaCesantias {
+  const total = largo + corto;
+  const pctLargo = corto === 0 ? 100 : Math.round((largo / total) * 100);
+  return {
+    cuentaId,
+    saldoPesos: total.toFixed(2),
+    empleadorRazonSocial: empleador,
+    detalles: {
+      saldoLargoPlazo: largo.toFixed(2),
+      saldoCortoPlazo: corto.toFixed(2),
+      unidadesLargoPlazo: (largo / 31250.5).toFixed(6),
+      unidadesCortoPlazo: (corto / 28731.2).toFixed(6),
+      porcentajeLargoPlazo: String(pctLargo),
+      porcentajeCortoPlazo: String(100 - pctLargo),
+      additionalProperties: {},
+    },
+    additionalProperties: {},
+  };
+}
+
+/** Two accounts each: the first with long and short-term balances (67/33), the second long-term only. */
+export function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesantias>; fallback: CannedCesantias } {
+  const { CEDULAS, CUENTAS_CES } = TEST_IDENTITIES;
+  const fallback: CannedCesantias = {
+    status: 200,
+    data: [cuenta(CUENTAS_CES.DEFAULT, 'Comercializadora El Roble Ltda.', 2680000, 1320000), cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 950000, 0)],
+  };
+  fallback.data[0].additionalProperties = { origen: MOCK_DATA_MARKER };
+  return {
+    byCedula: new Map([
+      [CEDULAS.DEFAULT, { status: 200, data: [cuenta(CUENTAS_CES.DEFAULT, 'Industrias Andinas S.A.S.', 3028000, 1492000), cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 1200000, 0)] }],
+    ]),
+    fallback,
+  };
+}

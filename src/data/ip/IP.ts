@@ -1,0 +1,57 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
+import { BaseMapper, createOperation, mockAnswer } from '../base';
+import { cannedIP } from './IPCanned';
+
+/** The address service's answer copied field by field; `data` is the public address as text. */
+export type IPRecord = HttpResponseRecord;
+
+/** An outside service that answers a GET with the caller's public address as plain text. */
+export const IP_LOOKUP_URL = 'https://api.ipify.org/';
+
+export abstract class IPRepository {
+  abstract getIP(): Promise<IPRecord>;
+}
+
+export class IPMapper extends BaseMapper<HttpResponseRecord, IPRecord> {
+  mapFrom(answer: HttpResponseRecord): IPRecord {
+    return { ...answer };
+  }
+  mapTo(record: IPRecord): HttpResponseRecord {
+    return { ...record };
+  }
+}
+
+export class IPMockMapper extends IPMapper {}
+
+/** The only GET of the app: no header, no parameters, nothing logged. */
+export class IPApiRepository implements IPRepository {
+  readonly mapper = new IPMapper();
+  async getIP(): Promise<IPRecord> {
+    return this.mapper.mapFrom(await new HttpClient().doGet(IP_LOOKUP_URL, {}, {}));
+  }
+}
+
+export class IPMockRepository implements IPRepository {
+  readonly mapper = new IPMockMapper();
+  getIP(): Promise<IPRecord> {
+    return mockAnswer(this.mapper, cannedIP());
+  }
+}
+
+export class IPUseCase {
+  constructor(readonly ipRepository: IPRepository) {}
+  execute(): Promise<IPRecord> {
+    return this.ipRepository.getIP();
+  }
+}
+
+/** No encryption and no events: a failure reaches the caller, which falls back to another address. */
+const operation = createOperation<IPRepository, void, IPRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new IPMockRepository() : new IPApiRepository(),
+  useCase: (repository) => new IPUseCase(repository),
+});
+
+export const RequestGetIP = operation.request;
+export const useIP = operation.hook('RequestGetIP');

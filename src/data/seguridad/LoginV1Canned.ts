@@ -1,0 +1,31 @@
+import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import type { CannedLoginV1 } from './LoginV1';
+
+// The second log-in double's answers (test builds only; functions only, see src/data/README.md).
+
+export const LOGIN_V1_OK = { logref: 'LOGIN_OK', message: 'LOGIN_EXITOSO' } as const;
+
+function answer(logref: string, message: string, token = `prueba.${MOCK_DATA_MARKER}.token-login-v1`): CannedLoginV1 {
+  return { status: 200, data: { status: { logref, message }, token: { token } } };
+}
+
+/** Outcomes by the numeric value of `identificacionApp`; every other value logs in. */
+export function cannedLoginsV1(): { byIdentificacion: ReadonlyMap<number, CannedLoginV1>; fallback: CannedLoginV1 } {
+  const ok = answer(LOGIN_V1_OK.logref, LOGIN_V1_OK.message);
+  return {
+    byIdentificacion: new Map<number, CannedLoginV1>([
+      [1000, ok],
+      [4000, answer('ERROR_LOGIN', 'USUARIO_CLAVE_INCORRECTO')],
+      [4001, answer('ERROR_LOGIN', 'DATO_NO_ENCONTRADO')],
+      [4002, answer('ERROR_LOGIN', 'USUARIO_NO_EXISTE')],
+      [4003, answer('ERROR_LOGIN', 'USUARIO_CUENTA_BLOQUEADA', 'bloqueada-0123456789abcdefghijklmnopqr')],
+      [4004, answer('ERROR_LOGIN', 'SUPERO_INTENTOS')],
+      [4005, answer('PASSWORD_EXPIRO', 'La clave expiró')],
+      [4006, answer('ERROR_SERVICIO_SDS_CONSULTAR_USUARIO', 'Error consultando el usuario')],
+      [4007, answer('ERROR_DE_SERVICIO_LOGIN', 'Error del servicio de autenticación')],
+      [4008, answer('USUARIO_SIN_PRODUCTOS', 'USUARIO_SIN_PRODUCTOS')],
+      [4009, answer('UNKNOWN', 'Error desconocido')],
+    ]),
+    fallback: ok,
+  };
+}
