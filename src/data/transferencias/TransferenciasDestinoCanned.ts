@@ -3,15 +3,14 @@ import type { AlternativaDestino, CannedTransferenciasDestino } from './Transfer
 
 // Canned destinations of the transfer double and the substitute back end. Test builds only.
 
-const OBJETIVOS = ['Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado'];
-const PORTAFOLIOS = ['Renta Fija Pesos', 'Acciones Colombia', 'Balanceado Global', 'Liquidez Pesos', 'Deuda Privada'];
-
 /**
  * Entry `i` of the 25: the first 10 closed; from the 10th on no minimum (16); the 6th to the 20th
  * without a maximum (15); even entries need no contract (13), the second always (1), the other
  * odd ones only the first time (11).
  */
 function destino(i: number): AlternativaDestino {
+  const objetivos = ['Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado'];
+  const portafolios = ['Renta Fija Pesos', 'Acciones Colombia', 'Balanceado Global', 'Liquidez Pesos', 'Deuda Privada'];
   return {
     alternativaCerrada: i < 10 ? 'S' : 'N',
     codigoAlternativa: String(100 + i),
@@ -20,8 +19,8 @@ function destino(i: number): AlternativaDestino {
     cupoDisponible: i % 4 === 0 ? '99999999999999999999' : String(250000000 + i * 1000),
     montoMaximoTransferencia: i >= 5 && i < 20 ? '0' : '50000000',
     montoMinimoInicioAlternativa: i >= 9 ? '0' : '500000',
-    nombreAlternativa: `${PORTAFOLIOS[Math.floor(i / 5)]} ${(i % 5) + 1}`,
-    nombreObjetivo: OBJETIVOS[i % 5],
+    nombreAlternativa: `${portafolios[Math.floor(i / 5)]} ${(i % 5) + 1}`,
+    nombreObjetivo: objetivos[i % 5],
     requiereContrato: i % 2 === 0 ? 'NO' : i === 1 ? 'SIEMPRE' : 'PRIMERA_VEZ',
   };
 }

@@ -1,0 +1,36 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { OficinasRetiroApiRepository, OficinasRetiroMockRepository, RequestGetOficinasRetiroPorCiudad, useOficinasRetiro } from './OficinasRetiro';
+
+const http = fakeHttp();
+beforeEach(() => {
+  localStorage.clear();
+  http.install();
+});
+afterEach(() => useOficinasRetiro(new OficinasRetiroMockRepository()));
+afterAll(() => http.restore());
+
+describe('RequestGetOficinasRetiroPorCiudad', () => {
+  it.each([5001, 11001, '76001'])('gives the same 10 offices under content.oficinas for city %j on the double', async (codigoCiudad) => {
+    const record = await RequestGetOficinasRetiroPorCiudad({ codigoCiudad });
+    expect(record.status.statusCode).toBe(200);
+    expect(record.content.totalRegistros).toBe(10);
+    expect(record.content.oficinas).toHaveLength(10);
+    expect(record.content.oficinas[0].direccionOficina).toBeNull();
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('posts the city code to the offices path and returns the answer body', async () => {
+    localStorage.setItem('tkn', 'T1');
+    localStorage.setItem('idusuario', 'U1');
+    const body = { status: { statusCode: 404, statusDesc: 'Sin oficinas' }, content: { totalRegistros: 0, oficinas: [] } };
+    http.answer = async () => jsonText(body);
+    useOficinasRetiro(new OficinasRetiroApiRepository());
+    const record = await RequestGetOficinasRetiroPorCiudad({ codigoCiudad: 5001 });
+    const [req] = http.sent;
+    expect(req.url).toBe('retiros/bff/v1/retiros/consultarOficinas');
+    expect(req.data).toEqual({ codigoCiudad: 5001 });
+    expect(req.headers).toMatchObject({ serviceId: '', serviceTransaction: '', authorization: 'T1', idusuario: 'U1' });
+    expect(record).toEqual(body);
+  });
+});

@@ -1,0 +1,85 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { ServiceStatus } from '../base';
+import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
+
+/** The member's declaration of one contribution. */
+export interface DeclaracionAporte {
+  anoAporte: string;
+  declarado: 'SI' | 'NO' | string;
+  montoCapital: number;
+  numAporte: number;
+  numSolicitud: string;
+  tipoSeleccion: string;
+}
+
+export interface RetiroGuardaDeclaracionParams {
+  /** The PV account; sent encrypted. */
+  codCuenta: number | string;
+  datosEntradaDetalle: DeclaracionAporte[];
+}
+
+/** The answer body; callers need `status.statusCode` 200. */
+export interface RetiroGuardaDeclaracionRecord {
+  status: ServiceStatus;
+  content: string;
+}
+
+export class RetiroGuardaDeclaracionMapper extends BaseMapper<HttpResponseRecord, RetiroGuardaDeclaracionRecord> {
+  mapFrom(answer: HttpResponseRecord): RetiroGuardaDeclaracionRecord {
+    return answer.data as RetiroGuardaDeclaracionRecord;
+  }
+  mapTo(record: RetiroGuardaDeclaracionRecord): HttpResponseRecord {
+    return { status: record?.status?.statusCode ?? 500, data: record, headers: {}, url: '' };
+  }
+}
+
+/** The canned answer has the transport shape, so the double reads it as the real mapper does. */
+export class RetiroGuardaDeclaracionMockMapper extends RetiroGuardaDeclaracionMapper {}
+
+export abstract class RetiroGuardaDeclaracionRepository {
+  abstract doRetiroGuardaDeclaracion(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord>;
+}
+
+export const RETIRO_GUARDA_DECLARACION_HEADER = headerTemplate({
+  serviceId: '',
+  serviceTransaction: '',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+export class RetiroGuardaDeclaracionApiRepository extends ApiRepository<RetiroGuardaDeclaracionRecord> implements RetiroGuardaDeclaracionRepository {
+  readonly mapper = new RetiroGuardaDeclaracionMapper();
+  constructor() {
+    super(RETIRO_GUARDA_DECLARACION_HEADER);
+  }
+  doRetiroGuardaDeclaracion(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord> {
+    return this.post('retiros/bff/v1/retiros/guardarDeclaracion', { ...params });
+  }
+}
+
+export class RetiroGuardaDeclaracionMockRepository implements RetiroGuardaDeclaracionRepository {
+  readonly mapper = new RetiroGuardaDeclaracionMockMapper();
+  doRetiroGuardaDeclaracion(): Promise<RetiroGuardaDeclaracionRecord> {
+    return mockAnswer(this.mapper, cannedRetiroGuardaDeclaracion());
+  }
+}
+
+export class RetiroGuardaDeclaracionUseCase {
+  constructor(readonly retiroGuardaDeclaracionRepository: RetiroGuardaDeclaracionRepository) {}
+  execute(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord> {
+    return this.retiroGuardaDeclaracionRepository.doRetiroGuardaDeclaracion(params);
+  }
+}
+
+const operation = createOperation<RetiroGuardaDeclaracionRepository, RetiroGuardaDeclaracionParams, RetiroGuardaDeclaracionRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RetiroGuardaDeclaracionMockRepository() : new RetiroGuardaDeclaracionApiRepository(),
+  useCase: (repository) => new RetiroGuardaDeclaracionUseCase(repository),
+  events: tagEvents('RETIROS', 'GUARDAR_DECLARACION', { request: 'req_retirospi_guardaDeclaracion', error: 'err_retirospi_guardaDeclaracion' }),
+  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
+});
+
+export const RequestGetRetiroGuardaDeclaracion = operation.request;
+export const useRetiroGuardaDeclaracion = operation.hook('RequestGetRetiroGuardaDeclaracion');
