@@ -3,15 +3,21 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 /** One line of the unavailable-balance summary of the withdrawal flow. */
 export interface SaldoNoDisponibleLinea {
   descripcion: string;
-  valor: number | string;
+  /** Amount held back, as decimal text. */
+  saldoBloqueado: number | string;
 }
 
 /** The withdrawal summary by objective (its `content`), as the withdrawal flow loads it. */
 export interface ResumenObjetivos {
   descSaldoNoDisponible?: SaldoNoDisponibleLinea[];
-  /** Total unavailable balance of the summary. */
-  totalSaldoNoDisponible?: number | string | null;
+  saldoTotal?: number | string;
+  /** The part that cannot be withdrawn. */
+  saldoNoDisponible?: number | string | null;
   saldoDisponible?: number | string;
+  saldoDisponibleConCobro?: number | string;
+  saldoDisponibleSinCobro?: number | string;
+  /** Date of the balances, YYYYMMDD. */
+  fechaSaldo?: string;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,62 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { DocumentStoreService } from '../../core/services/DocumentStoreService';
+import { Logger } from '../../core/services/Logger';
+import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
+
+/** The collection of the remote document store that holds the published versions. */
+export const VERSION_COLLECTION = 'versionNumber';
+/** Fields of the version document, one per store. */
+export const VERSION_FIELDS = { ios: 'ios', android: 'android' } as const;
+/** Answer when the version cannot be read: the callers never prompt for an update on it. */
+export const UNKNOWN_VERSION = '0';
+/** A store that does not answer within this time counts as failed, so no screen waits on it. */
+export const VERSION_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setSafeTimeout(() => reject(new Error('Tiempo de espera agotado')), ms);
+    work.then(
+      (value) => {
+        clearSafeTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearSafeTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The published app version for the running platform; "0" on any failure. Never rejects. */
+export async function getVersion(store: Pick<DocumentStoreService, 'list'> = new DocumentStoreService()): Promise<string> {
+  try {
+    const records = await withTimeout(store.list(VERSION_COLLECTION), VERSION_TIMEOUT_MS);
+    const first = records[0];
+    Logger.log('versión publicada', first);
+    const platform = Capacitor.getPlatform();
+    Logger.log('plataforma', platform);
+    const value = first?.[platform === 'ios' ? VERSION_FIELDS.ios : VERSION_FIELDS.android];
+    if (typeof value !== 'string' && typeof value !== 'number') throw new Error('Documento de versión sin el campo de la plataforma');
+    return String(value);
+  } catch (error) {
+    Logger.error('No se pudo leer la versión publicada', error);
+    return UNKNOWN_VERSION;
+  }
+}
+
+export interface AppVersionValue {
+  getVersion: () => Promise<string>;
+}
+
+const VALUE: AppVersionValue = { getVersion: () => getVersion() };
+const Context = createContext<AppVersionValue>(VALUE);
+Context.displayName = 'AppVersionContext';
+
+export function AppVersionProvider({ children }: { children?: ReactNode }) {
+  return <Context.Provider value={VALUE}>{children}</Context.Provider>;
+}
+
+export const useAppVersion = (): AppVersionValue => useContext(Context);
+export const AppVersionContext = { Context, Provider: AppVersionProvider, use: useAppVersion };

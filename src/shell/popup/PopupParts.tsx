@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import checkIcon from '../widgets/assets/check.svg';
+
+export type PopupButtonVariant = 'primary' | 'secondary';
+
+export interface PopupButtonProps {
+  children: ReactNode;
+  onClick?: () => void;
+  variant?: PopupButtonVariant;
+  /** Class names the popup styles know the button by (`btn-close-popup`, `btn-nextItem`, ...). */
+  className?: string;
+  disabled?: boolean;
+}
+
+export function PopupButton({ children, onClick, variant = 'primary', className, disabled }: PopupButtonProps) {
+  const classes = ['btn-popup', `btn-popup--${variant}`, className].filter(Boolean).join(' ');
+  return (
+    <button type="button" className={classes} onClick={onClick} disabled={disabled}>
+      {children}
+    </button>
+  );
+}
+
+/** The buttons of one popup, stacked. */
+export function PopupButtons({ children }: { children: ReactNode }) {
+  return <div className="popup-buttons">{children}</div>;
+}
+
+/** A list item introduced by the app's check mark. */
+export function CheckItem({ children }: { children: ReactNode }) {
+  return (
+    <li className="popup-check-item">
+      <img src={checkIcon} alt="check-icon" />
+      <span>{children}</span>
+    </li>
+  );
+}
+
+export function CheckList({ children, className }: { children: ReactNode; className?: string }) {
+  return <ul className={['popup-check-list', className].filter(Boolean).join(' ')}>{children}</ul>;
+}
+
+/** A clickable text inside a popup paragraph. */
+export function PopupLink({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <button type="button" className="popup-link" onClick={onClick}>
+      {children}
+    </button>
+  );
+}

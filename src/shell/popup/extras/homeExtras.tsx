@@ -1,0 +1,218 @@
+import { AppConfig } from '../../../core/config/AppConfig';
+import { PopupId } from '../../../core/config/PopupId';
+import { ProfileContext } from '../../../core/contexts/ProfileContext';
+import { StorageService } from '../../../core/services/StorageService';
+import { Utils } from '../../../core/utils/Utils';
+import { useAnalytics } from '../../../data/analytics/useAnalytics';
+import { ExtractoTypeContext } from '../../contexts/ExtractoTypeContext';
+import { ProductType } from '../../contexts/ProductType';
+import { useProfilePhoto } from '../../contexts/ProfilePhotoContext';
+import { loginPathFor, PATHS } from '../../routes/paths';
+import { openInAppBrowser } from '../openExternal';
+import { serviceLinesRoute } from '../popupRoutes';
+import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
+import { PopupButton, PopupButtons } from '../PopupParts';
+import type { PopupExtraProps } from './PopupExtraProps';
+
+const utils = new Utils();
+const storage = new StorageService();
+
+/** Storage key of the display name kept on the phone. */
+export const DISPLAY_NAME_KEY = 'localName';
+/** Storage key set once the person has taken up the rating request. */
+export const QUALITY_SURVEY_KEY = 'qualitySurvey';
+
+/** A button that opens the external-link popup for a fixed address. */
+export function ExternalLinkButton({ actions, label, address, className }: PopupExtraProps & { label: string; address: string; className?: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton className={className} onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: address })}>
+        {label}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function CookiesLinkButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.openFollowUp(PopupId.ADV_COOKIES, { url: POPUP_LINKS.cookies })}>
+        {POPUP_TEXTS.cookiesLink.button}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** Continue opens the popup's `url` in the in-app browser (when there is one); dismiss only closes. */
+export function ExternalLinkButtons({ actions }: PopupExtraProps) {
+  const go = () => {
+    const { url } = actions;
+    actions.closePopup();
+    if (url) openInAppBrowser(url);
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={go}>{POPUP_LABELS.continue}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {POPUP_LABELS.dismiss}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function ServiceLinesButton({ actions, label }: PopupExtraProps & { label: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.navigateFromPopup(serviceLinesRoute(), true)}>{label}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function GoToLoginButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.navigateFromPopup(loginPathFor(actions.template), true)}>
+        {POPUP_LABELS.acknowledgement}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function ContactRouteButton({ actions }: PopupExtraProps) {
+  const go = () => {
+    actions.nav.go(PATHS.CONTACTO, { replace: true });
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={go}>{POPUP_TEXTS.contactRoute.button}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function StatementGeneratedButtons({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.sendExtractoByEmail}>{POPUP_TEXTS.statementGenerated.email}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.downloadExtracto}>
+        {POPUP_LABELS.download}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function StatementDownloadButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.downloadExtracto}>{POPUP_LABELS.download}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** Which statement it was, by the product the statement screen set. */
+export function statementKind(extractoType: ProductType | null): string {
+  switch (extractoType) {
+    case ProductType.ces:
+      return POPUP_TEXTS.statementKinds.ces;
+    case ProductType.po:
+      return POPUP_TEXTS.statementKinds.po;
+    case ProductType.pv:
+      return POPUP_TEXTS.statementKinds.pv;
+    default:
+      return '';
+  }
+}
+
+/** The e-mail notice: which statement, and the masked address it was not sent to. */
+export function StatementNotSentContent({ actions }: PopupExtraProps) {
+  const [{ extractoType }] = ExtractoTypeContext.use();
+  const [profile] = ProfileContext.use();
+  const email = utils.encryptEmail(utils.toLowerCase(profile.content?.correoElectronico?.trim()));
+  const kind = statementKind(extractoType);
+  return (
+    <>
+      <p className="wrapp-parrafo">
+        {POPUP_TEXTS.statementNotSent.before}
+        {kind}
+        {POPUP_TEXTS.statementNotSent.after} {email}.
+      </p>
+      <PopupButtons>
+        <PopupButton className="btn-extracto" onClick={actions.closePopup}>
+          {POPUP_LABELS.acknowledgement}
+        </PopupButton>
+      </PopupButtons>
+    </>
+  );
+}
+
+/** The certificate buttons have no action of their own yet: shown, not usable. */
+export function CertificatesReadyButtons() {
+  return (
+    <PopupButtons>
+      <PopupButton disabled>{POPUP_TEXTS.statementGenerated.email}</PopupButton>
+      <PopupButton variant="secondary" disabled>
+        {POPUP_LABELS.download}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function NameChangeButtons({ actions }: PopupExtraProps) {
+  const [profile, setProfile] = ProfileContext.use();
+  const save = () => {
+    const inputName = profile.content?.inputName ?? '';
+    setProfile({ ...profile, content: { ...profile.content, localName: inputName } });
+    storage.setName(DISPLAY_NAME_KEY, inputName).catch(() => {});
+    actions.closePopup();
+    actions.nav.back();
+  };
+  const discard = () => {
+    actions.closePopup();
+    actions.nav.back();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={save}>{POPUP_TEXTS.nameChange.save}</PopupButton>
+      <PopupButton variant="secondary" onClick={discard}>
+        {POPUP_LABELS.discard}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function PhotoSaveButtons({ actions }: PopupExtraProps) {
+  const { savePhoto } = useProfilePhoto();
+  const save = () => {
+    actions.closePopup();
+    savePhoto();
+    actions.nav.back();
+  };
+  const discard = () => {
+    actions.closePopup();
+    actions.nav.back();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={save}>{POPUP_TEXTS.nameChange.save}</PopupButton>
+      <PopupButton variant="secondary" onClick={discard}>
+        {POPUP_LABELS.discard}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** The rating request: remembered, logged, and the store page opened for the review. */
+export function StoreReviewButton({ actions }: PopupExtraProps) {
+  const analytics = useAnalytics();
+  const rate = () => {
+    storage.setName(QUALITY_SURVEY_KEY, 'true').catch(() => {});
+    void analytics.setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.QUALITY.POPUP.STORE, {});
+    openInAppBrowser(actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore);
+    actions.writeClosed();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={rate}>{POPUP_TEXTS.storeReview.button}</PopupButton>
+    </PopupButtons>
+  );
+}

@@ -1,0 +1,157 @@
+import { RECOMPOSICION_TEXTS } from '../../../core/config/catalogues/voluntariasTexts';
+import { SaldosDisponiblesRecomponerContext } from '../../../core/contexts/SaldosDisponiblesRecomponerContext';
+import { SaldosNoDisponiblesRecomponerContext } from '../../../core/contexts/SaldosNoDisponiblesRecomponerContext';
+import { Utils } from '../../../core/utils/Utils';
+import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../../contexts/DistribucionObjetivoContext';
+import { POPUP_ROUTES } from '../popupRoutes';
+import { POPUP_LABELS, POPUP_ROUTE_MARKERS, POPUP_TEXTS } from '../popupTexts';
+import { PopupButton, PopupButtons } from '../PopupParts';
+import { SavedAtParagraph } from './pseExtras';
+import type { PopupExtraProps } from './PopupExtraProps';
+
+const utils = new Utils();
+
+const PROFILE_NAMES: Readonly<Record<string, string>> = {
+  conservador: POPUP_TEXTS.riskProfiles.conservador,
+  moderado: POPUP_TEXTS.riskProfiles.moderado,
+  agresivo: POPUP_TEXTS.riskProfiles.agresivo,
+};
+
+/**
+ * The risk-profile names of the portfolios that take a share of the objective, each once, in
+ * order of first appearance; portfolios at 0 % and unknown profiles give none.
+ */
+export function riskProfileNames(objetivo: ObjetivoDistribucion | null): string[] {
+  const names: string[] = [];
+  for (const portafolio of objetivo?.portafolios ?? []) {
+    if (!(Number(portafolio.percentage) > 0)) continue;
+    const name = PROFILE_NAMES[String(portafolio.perfil ?? '').toLowerCase()];
+    if (name && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+export function AcknowledgeButton({ actions, label = POPUP_LABELS.acknowledgement, className }: PopupExtraProps & { label?: string; className?: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton className={className} onClick={actions.closePopup}>
+        {label}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function ObjectiveCreatedButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.objetivos, true)}>
+        {POPUP_LABELS.acknowledgement}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function PortfolioDistributionSavedContent({ actions }: PopupExtraProps) {
+  return (
+    <>
+      <SavedAtParagraph className="parrafo-distribuccion" texts={POPUP_TEXTS.portfolioSaved} />
+      <PopupButtons>
+        <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.closeDistribution}</PopupButton>
+      </PopupButtons>
+    </>
+  );
+}
+
+export function NewPortfolioDistributionContent({ actions }: PopupExtraProps) {
+  const [{ selectedObjetivoDistribucion }] = DistribucionObjetivoContext.use();
+  const names = riskProfileNames(selectedObjetivoDistribucion);
+  return (
+    <>
+      <p className="wrapp-parrafo">
+        {POPUP_TEXTS.newDistribution.before} <b>{names.join(' / ')}</b>. {POPUP_TEXTS.newDistribution.after}
+      </p>
+      <PopupButtons>
+        <PopupButton
+          onClick={() => void actions.loadProspectosDistribucion(POPUP_ROUTES.prospectosDistribucion, POPUP_ROUTES.confirmacionDistribucion)}
+        >
+          {POPUP_LABELS.continue}
+        </PopupButton>
+        <PopupButton variant="secondary" onClick={actions.closePopup}>
+          {POPUP_LABELS.dismiss}
+        </PopupButton>
+      </PopupButtons>
+    </>
+  );
+}
+
+/** The balances held back from a recomposition, and their total. */
+export function UnavailableBalanceDetail() {
+  const [{ saldosNoDisponiblesRecomponer }] = SaldosNoDisponiblesRecomponerContext.use();
+  const [{ saldosDisponiblesRecomponer }] = SaldosDisponiblesRecomponerContext.use();
+  const lines = (saldosNoDisponiblesRecomponer?.saldosNoDisponibles ?? []).filter((line) => Number(line.saldo) > 0);
+  return (
+    <div className="popup-detail">
+      <p>{RECOMPOSICION_TEXTS.txtSaldoNoDispPor}</p>
+      {lines.map((line) => (
+        <div key={line.nombre} className="popup-detail__line">
+          <span>{line.nombre}</span>
+          <span>{utils.convertToMoneyFormat(line.saldo)}</span>
+        </div>
+      ))}
+      <div className="popup-detail__line popup-detail__line--total">
+        <span>{RECOMPOSICION_TEXTS.txtTotal}</span>
+        <span>{utils.convertToMoneyFormat(saldosDisponiblesRecomponer?.saldoNoDisponible ?? 0)}</span>
+      </div>
+    </div>
+  );
+}
+
+export function RecompositionConditions() {
+  return (
+    <ul className="popup-list">
+      {POPUP_TEXTS.recomposicionConditions.map((text) => (
+        <li key={text}>{text}</li>
+      ))}
+    </ul>
+  );
+}
+
+export function RecompositionSavedButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.home, true)}>
+        {POPUP_TEXTS.recomposicionSaved.button}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function RecompositionQuestionButtons({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton
+        onClick={() => void actions.loadProspectosRecomposicion(POPUP_ROUTES.prospectosRecomposicion, POPUP_ROUTES.resumenRecomposicion)}
+      >
+        {POPUP_LABELS.continue}
+      </PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {POPUP_LABELS.dismiss}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function RiskProfileExitButtons({ actions }: PopupExtraProps) {
+  const leave = () => {
+    actions.nav.back();
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={leave}>{POPUP_TEXTS.riskProfileExit.leave}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {POPUP_TEXTS.riskProfileExit.stay}
+      </PopupButton>
+    </PopupButtons>
+  );
+}

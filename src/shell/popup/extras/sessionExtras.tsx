@@ -1,0 +1,190 @@
+import { AppConfig } from '../../../core/config/AppConfig';
+import { FirstOpenContext } from '../../../core/contexts/FirstOpenContext';
+import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext';
+import { OtpContext } from '../../../core/contexts/OtpContext';
+import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
+import { PopupId } from '../../../core/config/PopupId';
+import { Utils } from '../../../core/utils/Utils';
+import { loginPathFor, PATHS } from '../../routes/paths';
+import { sendPageTo } from '../openExternal';
+import { FIRST_OPEN_TOUR } from '../popupMarkers';
+import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
+import { PopupButton, PopupButtons, PopupLink } from '../PopupParts';
+import type { PopupExtraProps } from './PopupExtraProps';
+
+const utils = new Utils();
+
+/** Start of the guided tour, and a way to skip it. */
+export function WelcomeTourButtons({ actions }: PopupExtraProps) {
+  const [, setFirstOpen] = FirstOpenContext.use();
+  const [, setWalkthrough] = WalkthroughContext.use();
+  const [{ itemsBalance }] = ItemsBalanceContext.use();
+  const start = () => {
+    setFirstOpen({ firstOpen: FIRST_OPEN_TOUR });
+    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.hasProductItems(itemsBalance) });
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton className="btn-nextItem" onClick={start}>
+        {POPUP_TEXTS.welcomeTour.start}
+      </PopupButton>
+      <p className="popup-skip">
+        <PopupLink onClick={actions.closePopup}>{POPUP_TEXTS.welcomeTour.skip}</PopupLink>
+      </p>
+    </PopupButtons>
+  );
+}
+
+export function CloseButton({ actions, label }: PopupExtraProps & { label: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{label}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function UpdateAppButton({ actions }: PopupExtraProps) {
+  const store = actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore;
+  return (
+    <PopupButtons>
+      <PopupButton className="btn-close-popup" onClick={() => sendPageTo(store)}>
+        {POPUP_TEXTS.update.button}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function ContactOptionsButtons({ actions }: PopupExtraProps) {
+  const toLines = () => {
+    actions.writeClosed();
+    actions.nav.go(PATHS.LOGIN_LINEAS);
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.web })}>
+        {POPUP_TEXTS.contactOptions.web}
+      </PopupButton>
+      <PopupButton variant="secondary" onClick={toLines}>
+        {POPUP_TEXTS.contactOptions.lines}
+      </PopupButton>
+      <PopupButton variant="secondary" onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.contacto })}>
+        {POPUP_TEXTS.contactOptions.contact}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function AfiliateButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton
+        className="btn-close-popup"
+        onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.afiliacion })}
+      >
+        {POPUP_TEXTS.afiliate.button}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function NewUserButtons({ actions }: PopupExtraProps) {
+  const yes = () => {
+    actions.nav.go(PATHS.LOGIN_LINEAS);
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={yes}>{POPUP_TEXTS.newUser.yes}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {POPUP_TEXTS.newUser.no}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function DataUpdateButton({ address }: PopupExtraProps & { address: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={() => sendPageTo(address)}>{POPUP_LABELS.dataUpdate}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function PendingPasswordChangeButtons({ actions }: PopupExtraProps) {
+  const leave = () => {
+    actions.writeClosed();
+    actions.nav.go(loginPathFor(actions.template));
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={leave}>{POPUP_LABELS.acknowledgement}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {POPUP_LABELS.dismiss}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function PasswordExitButtons({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closeAndGoToLogin}>
+        {POPUP_TEXTS.passwordExit.leave}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function PasswordChangedContent({ actions }: PopupExtraProps) {
+  const texts = AppConfig.pefil.cambioClave;
+  return (
+    <>
+      <ul className="popup-list">
+        <li>{texts.popupSuccessItem1}</li>
+        <li>{texts.popupSuccessItem2}</li>
+        <li>{texts.popupSuccessItem3}</li>
+      </ul>
+      <PopupButtons>
+        <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
+      </PopupButtons>
+    </>
+  );
+}
+
+export function PasswordResetDoneButton({ actions }: PopupExtraProps) {
+  const go = () => {
+    actions.nav.go(PATHS.VERIFICAR_USUARIO);
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={go}>{POPUP_LABELS.continue}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** After a wrong code: close, and have the one-time-code component send a new one. */
+export function WrongCodeButton({ actions }: PopupExtraProps) {
+  const [otp, setOtp] = OtpContext.use();
+  const resend = () => {
+    actions.closePopup();
+    setOtp({ intentos: otp.intentos, btnSend: true, resend: true });
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={resend}>{POPUP_TEXTS.wrongCode.button}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+export function ContinueButton({ actions, label, className, route = '' }: PopupExtraProps & { label: string; className?: string; route?: string }) {
+  return (
+    <PopupButtons>
+      <PopupButton className={className} onClick={() => actions.navigateFromPopup(route, true)}>
+        {label}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
