@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { defineFor } from './build.config';
+import { defineFor } from './build.config.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
