@@ -1,0 +1,101 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../core/config/AppConfig';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import {
+  ObjetivosAportesMockRepository,
+  ObjetivosAportesRepository,
+  RequestGetCreateObjetivosAportes,
+  useObjetivosAportes,
+  type ObjetivosAportesParams,
+} from './ObjetivosAportes';
+
+const http = fakeHttp();
+const key = { encryptKey: TEST_PUBLIC_KEY };
+const crear: ObjetivosAportesParams = {
+  tipoAccion: 1,
+  tipoDistribucion: 1,
+  codCuenta: 10003000,
+  conRetencion: 'S',
+  objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }],
+};
+const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []));
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
+afterAll(() => http.restore());
+
+describe('RequestGetCreateObjetivosAportes on the double', () => {
+  it.each([crear, { ...crear, tipoAccion: 2, tipoDistribucion: 2, objetivos: [] }])('answers status 200 and objective 28583 whatever is sent', async (request) => {
+    const record = await RequestGetCreateObjetivosAportes(request, key);
+    expect(record.status).toBe(200);
+    expect(record.content).toMatchObject({ codigoObjetivo: 28583, evaluaRiesgo: 'N', cumplePerfil: 'N', valorSimulacion: 0 });
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('ObjetivosAportesRepository', () => {
+  beforeEach(() => {
+    localStorage.setItem('tkn', 'T4');
+    localStorage.setItem('idusuario', 'U4');
+    http.answer = async () => jsonText({ status: 200, content: {} });
+    useObjetivosAportes(new ObjetivosAportesRepository());
+  });
+
+  it('a create request sends codes 1 and 1, the account encrypted and the one objective with portfolio 113 at 100', async () => {
+    const { SubRequestCreateObjetivo } = useObjetivosAportes();
+    await SubRequestCreateObjetivo({ ...crear, tipoAccion: 9 }, key);
+    const [req] = http.sent;
+    expect(req.headers).toMatchObject({ serviceId: 'POPRPAA0004', authorization: 'T4', idusuario: 'U4' });
+    const { codCuenta, ...rest } = req.data as Record<string, unknown>;
+    expect(await decryptWithTestKey(codCuenta as string)).toBe('10003000');
+    expect(rest).toEqual({
+      tipoAccion: 1,
+      tipoDistribucion: 1,
+      conRetencion: 'S',
+      objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }],
+    });
+    expect(events()).toEqual([['req_disAporte_crearObjetivos', { action: 'crearObjetivo' }]]);
+  });
+
+  it.each([
+    ['SubRequestDistribucionPortafolios', { tipoAccion: 1, tipoDistribucion: 2 }, [2, 1], 'distribucionPortafolios'],
+    ['SubRequestDistribucionObjetivos', { tipoAccion: 2, tipoDistribucion: 1 }, [1, 2], 'distribucionObjetivos'],
+    ['RequestGetCreateObjetivosAportes', { tipoAccion: 2, tipoDistribucion: 2 }, [2, 2], AppConfig.FIREBASE_LOGS.crearObjetivosActions.unknown],
+  ] as const)('%s over codes %j sends %j and logs the action %s', async (fn, given, [tipoAccion, tipoDistribucion], action) => {
+    await useObjetivosAportes()[fn]({ ...crear, ...given }, key);
+    expect(http.sent[0].data).toMatchObject({ tipoAccion, tipoDistribucion });
+    expect(events()).toEqual([['req_disAporte_crearObjetivos', { action }]]);
+  });
+
+  it('returns the transport answer unchanged, error statuses included', async () => {
+    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 500);
+    const record = await RequestGetCreateObjetivosAportes(crear, key);
+    expect(record).toMatchObject({ status: 500, data: { status: { statusCode: 500 } } });
+  });
+
+  it('a failed post logs exactly one error event, with the action of the request event, and rethrows', async () => {
+    const failure = new Error('caída');
+    http.answer = async () => {
+      throw failure;
+    };
+    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toBe(failure);
+    expect(events()).toEqual([
+      ['req_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],
+      ['err_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],
+    ]);
+  });
+
+  it('answers the same write under both method names', async () => {
+    const repo = new ObjetivosAportesRepository();
+    await repo.createObjetivosAportes(crear);
+    await repo.getCreateObjetivosAportes(crear);
+    const [a, b] = http.sent;
+    expect([b.url, b.data]).toEqual([a.url, a.data]);
+  });
+});

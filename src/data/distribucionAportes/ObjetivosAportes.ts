@@ -1,0 +1,167 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, createOperation, headerTemplate, mockAnswer, tagEvents, CANAL_APP } from '../base';
+import type { EncryptOptions } from '../base';
+import { cannedObjetivosAportes } from './ObjetivosAportesCanned';
+
+export interface AlternativaDistribucion {
+  /** Portfolio code. */
+  id: number;
+  /** Percentage. */
+  distribucion: number;
+}
+
+/** One objective of a request; `tipoObjetivo` is always 5. */
+export interface ObjetivoAportes {
+  tipoObjetivo: number;
+  descripcion: string;
+  /** Absent while the objective is being created. */
+  codigoObjetivo?: number;
+  /** The objective's share of future contributions, when distributing among objectives. */
+  distribucion?: number;
+  /** When creating an objective ({113, 100}) and when distributing among portfolios. */
+  alternativas?: AlternativaDistribucion[];
+}
+
+/**
+ * (`tipoAccion`, `tipoDistribucion`): (1, 1) create an objective, (1, 2) distribute among
+ * objectives, (2, 1) distribute among the portfolios of one objective.
+ */
+export interface ObjetivosAportesParams {
+  tipoAccion: number;
+  tipoDistribucion: number;
+  /** The PV account; sent encrypted. */
+  codCuenta: number | string;
+  /** "S" with contingent withholding, "N" without. */
+  conRetencion: string;
+  objetivos: ObjetivoAportes[];
+}
+
+export interface ObjetivoAportesContent {
+  codigoObjetivo: number;
+  codigoConfirmacion: string;
+  evaluaRiesgo: string;
+  cumplePerfil: string;
+  valorSimulacion: number;
+}
+
+/**
+ * The answer as it arrives, unchanged: on the wire the transport result (`status`, `data`, ...),
+ * from the double the envelope (`status`, `content`). Callers read only `status`.
+ */
+export interface ObjetivosAportesRecord {
+  status: number | string;
+  content?: ObjetivoAportesContent;
+  data?: unknown;
+  headers?: Record<string, string>;
+  url?: string;
+}
+
+export abstract class AbstractObjetivosAportesRepository {
+  abstract getCreateObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord>;
+}
+
+/** Identity both ways. */
+export class ObjetivosAportesMapper extends BaseMapper<HttpResponseRecord, ObjetivosAportesRecord> {
+  mapFrom(answer: HttpResponseRecord): ObjetivosAportesRecord {
+    return answer;
+  }
+  mapTo(record: ObjetivosAportesRecord): HttpResponseRecord {
+    return record as HttpResponseRecord;
+  }
+}
+
+export class ObjetivosAportesMockMapper extends BaseMapper<ObjetivosAportesRecord, ObjetivosAportesRecord> {
+  mapFrom(answer: ObjetivosAportesRecord): ObjetivosAportesRecord {
+    return answer;
+  }
+  mapTo(record: ObjetivosAportesRecord): ObjetivosAportesRecord {
+    return record;
+  }
+}
+
+export const OBJETIVOS_APORTES_HEADER = Object.freeze({
+  ...headerTemplate({
+    serviceId: 'POPRPAA0004',
+    serviceTransaction: 'crearObjetivosAportes',
+    headerRq: 'none',
+    userId: 'none',
+    canal: CANAL_APP,
+    authorization: 'Bearer ',
+  }),
+  idusuario: 'none',
+});
+
+/** The real repository of the distribution writes. */
+export class ObjetivosAportesRepository extends ApiRepository<ObjetivosAportesRecord> implements AbstractObjetivosAportesRepository {
+  readonly mapper = new ObjetivosAportesMapper();
+  constructor() {
+    super(OBJETIVOS_APORTES_HEADER);
+  }
+  getCreateObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
+    return this.post('distribucionAportes/bff/v1/distribucionAportes/crearObjetivosAportes', { ...request });
+  }
+  /** The same write under its other name. */
+  createObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
+    return this.getCreateObjetivosAportes(request);
+  }
+}
+
+/** Status 200 and objective 28583, whatever is sent. */
+export class ObjetivosAportesMockRepository implements AbstractObjetivosAportesRepository {
+  readonly mapper = new ObjetivosAportesMockMapper();
+  getCreateObjetivosAportes(): Promise<ObjetivosAportesRecord> {
+    return mockAnswer(this.mapper, cannedObjetivosAportes());
+  }
+  createObjetivosAportes(): Promise<ObjetivosAportesRecord> {
+    return this.getCreateObjetivosAportes();
+  }
+}
+
+export class ObjetivosAportesUseCase {
+  constructor(readonly objetivosAportesRepository: AbstractObjetivosAportesRepository) {}
+  execute(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
+    return this.objetivosAportesRepository.getCreateObjetivosAportes(request);
+  }
+}
+
+/** The `action` of both events: which write a request is, by its two codes. */
+export function accionObjetivosAportes(request: Pick<ObjetivosAportesParams, 'tipoAccion' | 'tipoDistribucion'>): string {
+  const actions = AppConfig.FIREBASE_LOGS.crearObjetivosActions;
+  const pair = `${Number(request?.tipoAccion)},${Number(request?.tipoDistribucion)}`;
+  if (pair === '1,1') return actions.crearObjetivo;
+  if (pair === '1,2') return actions.distribucionObjetivos;
+  if (pair === '2,1') return actions.distribucionPortafolios;
+  return actions.unknown;
+}
+
+const operation = createOperation<AbstractObjetivosAportesRepository, ObjetivosAportesParams, ObjetivosAportesRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ObjetivosAportesMockRepository() : new ObjetivosAportesRepository(),
+  useCase: (repository) => new ObjetivosAportesUseCase(repository),
+  events: {
+    ...tagEvents('DISTRIBUCION', 'CREAR_OBJETIVOS', { request: 'req_disAporte_crearObjetivos', error: 'err_disAporte_crearObjetivos' }),
+    params: (request) => ({ action: accionObjetivosAportes(request) }),
+  },
+  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
+});
+
+export const RequestGetCreateObjetivosAportes = operation.request;
+
+type SubRequest = (request: ObjetivosAportesParams, options?: EncryptOptions) => Promise<ObjetivosAportesRecord>;
+
+/** A sub-request fixes the two codes over a copy of the caller's record, whatever it held. */
+function subRequest(tipoAccion: number, tipoDistribucion: number): SubRequest {
+  return (request, options) => RequestGetCreateObjetivosAportes({ ...request, tipoAccion, tipoDistribucion }, options);
+}
+
+export const SubRequestCreateObjetivo = subRequest(1, 1);
+export const SubRequestDistribucionObjetivos = subRequest(1, 2);
+export const SubRequestDistribucionPortafolios = subRequest(2, 1);
+
+const hook = operation.hook('RequestGetCreateObjetivosAportes');
+
+export function useObjetivosAportes(override?: AbstractObjetivosAportesRepository) {
+  hook(override);
+  return { RequestGetCreateObjetivosAportes, SubRequestCreateObjetivo, SubRequestDistribucionObjetivos, SubRequestDistribucionPortafolios };
+}

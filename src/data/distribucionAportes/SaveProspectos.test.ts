@@ -1,0 +1,48 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { RequestSaveProspectos, SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos, type Aceptacion } from './SaveProspectos';
+
+const http = fakeHttp();
+const aceptacion: Aceptacion = {
+  aplicacion: 'APP_MOBILE',
+  conceptoAceptacion: 'ACEPTA_TERMINOS',
+  idDocumento: 175,
+  ip: '190.24.1.9',
+  numeroIdAfil: 1000,
+  tipoIdAfil: 'CC',
+  respuesta: 'SI',
+  transaccion: 'Transferencia entre portafolios: PROSPECTO',
+  usuarioCreacion: 'APP',
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useSaveProspectos(new SaveProspectosMockRepository()));
+afterAll(() => http.restore());
+
+describe('RequestSaveProspectos', () => {
+  it.each([[[]], [[aceptacion, aceptacion]]])('resolves to {status: 200} alone on the double for %j', async (aceptaciones) => {
+    expect(await RequestSaveProspectos({ aceptaciones })).toEqual({ status: 200 });
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('sends the list under aceptaciones and nothing else, without the session token', async () => {
+    localStorage.setItem('tkn', 'secreto');
+    localStorage.setItem('idusuario', 'U9');
+    http.answer = async () => jsonText({ status: { statusCode: 200 } }, 201);
+    useSaveProspectos(new SaveProspectosApiRepository());
+    const record = await RequestSaveProspectos({ aceptaciones: [aceptacion], extra: 'x' } as never);
+    const [req] = http.sent;
+    expect(req.data).toEqual({ aceptaciones: [aceptacion] });
+    expect(req.headers.authorization).toBe('Bearer ');
+    expect(JSON.stringify(req.headers)).not.toContain('secreto');
+    expect(req.headers.idusuario).toBe('U9');
+    for (const absent of ['serviceId', 'serviceTransaction', 'headerRq', 'userId', 'rquid']) expect(req.headers).not.toHaveProperty(absent);
+    expect(record).toEqual({ status: 201 });
+    expect(analyticsRecorder.eventNames()).toEqual(['req_service_saveTyC']);
+  });
+});
