@@ -87,7 +87,7 @@ export class MovesCESApiRepository extends ApiRepository<MovesCESRecord> impleme
 /** The account taken as a number; 10001000 gets the four-movement list. */
 export class MovesCESMockRepository implements MovesCESRepository {
   readonly mapper = new MovesCESMockMapper();
-  getMovesCES(numcuenta: number | string): Promise<MovesCESRecord> {
+  getMovesCES(numcuenta: number | string, _cantidad?: number): Promise<MovesCESRecord> {
     const { byCuenta, fallback } = cannedMovesCES();
     return mockAnswer(this.mapper, cannedFor(byCuenta, Number(numcuenta), fallback));
   }

@@ -66,7 +66,7 @@ export class SaveTCApiRepository extends ApiRepository<SaveTCRecord> implements 
 
 export class SaveTCMockRepository implements SaveTCRepository {
   readonly mapper = new SaveTCMockMapper();
-  saveTC(): Promise<SaveTCRecord> {
+  saveTC(_aceptaciones: Aceptacion[]): Promise<SaveTCRecord> {
     return mockAnswer(this.mapper, cannedSaveTC());
   }
 }

@@ -70,7 +70,7 @@ export class TCApiRepository extends ApiRepository<TCRecord> implements TCReposi
 
 export class TCMockRepository implements TCRepository {
   readonly mapper = new TCMockMapper();
-  sendTC(): Promise<TCRecord> {
+  sendTC(..._args: Parameters<TCRepository['sendTC']>): Promise<TCRecord> {
     return mockAnswer(this.mapper, cannedTC());
   }
 }

@@ -84,7 +84,7 @@ export class MovesPOApiRepository extends ApiRepository<MovesPORecord> implement
 /** Compares the account as given: only the number 1000 gets the second list. */
 export class MovesPOMockRepository implements MovesPORepository {
   readonly mapper = new MovesPOMockMapper();
-  getMovesPO(numCuenta: number | string): Promise<MovesPORecord> {
+  getMovesPO(numCuenta: number | string, _cantidad?: number): Promise<MovesPORecord> {
     const { byCuenta, fallback } = cannedMovesPO();
     return mockAnswer(this.mapper, cannedFor<unknown, CannedMovesPO>(byCuenta, numCuenta, fallback));
   }

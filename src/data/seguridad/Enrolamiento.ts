@@ -73,7 +73,7 @@ export class EnrolamientoApiRepository extends ApiRepository<EnrolamientoRecord>
 
 export class EnrolamientoMockRepository implements EnrolamientoRepository {
   readonly mapper = new EnrolamientoMockMapper();
-  getEnrolamiento(): Promise<EnrolamientoRecord> {
+  getEnrolamiento(..._args: Parameters<EnrolamientoRepository['getEnrolamiento']>): Promise<EnrolamientoRecord> {
     return mockAnswer(this.mapper, cannedEnrolamiento());
   }
 }

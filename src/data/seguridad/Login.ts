@@ -72,7 +72,7 @@ export class LoginApiRepository extends ApiRepository<LoginResponse> implements 
 
 export class LoginMockRepository implements LoginRepository {
   readonly mapper = new LoginMockMapper();
-  getLogin(): Promise<LoginResponse> {
+  getLogin(..._args: Parameters<LoginRepository['getLogin']>): Promise<LoginResponse> {
     return mockAnswer(this.mapper, cannedLogin());
   }
 }

@@ -66,7 +66,7 @@ export class LoginV1ApiRepository extends ApiRepository<LoginV1Response> impleme
 /** By the numeric value of `identificacionApp`: 4000 to 4009 give the failure outcomes, anything else success. */
 export class LoginV1MockRepository implements LoginV1Repository {
   readonly mapper = new LoginV1MockMapper();
-  getLoginV1(identificacionApp: string): Promise<LoginV1Response> {
+  getLoginV1(...[identificacionApp]: Parameters<LoginV1Repository['getLoginV1']>): Promise<LoginV1Response> {
     const { byIdentificacion, fallback } = cannedLoginsV1();
     return mockAnswer(this.mapper, cannedFor(byIdentificacion, Number(identificacionApp), fallback));
   }

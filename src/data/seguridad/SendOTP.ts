@@ -59,7 +59,7 @@ export class SendOTPApiRepository extends ApiRepository<OTPRecord> implements Se
 
 export class SendOTPMockRepository implements SendOTPRepository {
   readonly mapper = new SendOTPMockMapper();
-  sendOTP(): Promise<OTPRecord> {
+  sendOTP(_tipoIdentificacion: string, _numeroIdentificacion: string): Promise<OTPRecord> {
     return mockAnswer(this.mapper, cannedSendOTP());
   }
 }

@@ -105,7 +105,7 @@ export class DetailPVApiRepository extends ApiRepository<DetailPVRecord> impleme
 /** Compares the account as given with the texts "1000" and "10019000" (the low-balance account). */
 export class DetailPVMockRepository implements DetailPVRepository {
   readonly mapper = new DetailPVMockMapper();
-  getDetailPV(_c: string, _n: string, numCuenta: number | string): Promise<DetailPVRecord> {
+  getDetailPV(...[, , numCuenta]: Parameters<DetailPVRepository['getDetailPV']>): Promise<DetailPVRecord> {
     const { byCuenta, fallback } = cannedDetailsPV();
     return mockAnswer(this.mapper, cannedFor<unknown, DetailPVRecord>(byCuenta, numCuenta, fallback));
   }

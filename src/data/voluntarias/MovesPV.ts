@@ -81,7 +81,7 @@ export class MovesPVApiRepository extends ApiRepository<MovesPVRecord> implement
 /** The account taken as a number; 10003000 gets the second list. */
 export class MovesPVMockRepository implements MovesPVRepository {
   readonly mapper = new MovesPVMockMapper();
-  getMovesPV(numCuenta: number | string): Promise<MovesPVRecord> {
+  getMovesPV(numCuenta: number | string, _cantidad?: number | string): Promise<MovesPVRecord> {
     const { byCuenta, fallback } = cannedMovesPV();
     return mockAnswer(this.mapper, cannedFor(byCuenta, Number(numCuenta), fallback));
   }
