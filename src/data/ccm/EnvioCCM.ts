@@ -1,0 +1,239 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { CcmKind } from '../../core/config/catalogues/types';
+import { DIR_MOCK } from '../../core/services/fallbackAddresses';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { StorageService } from '../../core/services/StorageService';
+import { useAnalytics } from '../analytics/useAnalytics';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+
+/** One addressee: the values its template inserts, and the person's document. */
+export interface CCMCustomer {
+  data: Record<string, string>;
+  id: string;
+  typeId: string;
+}
+
+export interface CCMMessage {
+  customers: CCMCustomer[];
+  /** The template (card) of the kind and channel; the senders set it. */
+  cardId: string;
+}
+
+export type CCMMessageSinCard = Omit<CCMMessage, 'cardId'>;
+
+export interface CCMClientCheck {
+  id: string;
+  idType: string;
+  /** "OK" when the addressee was accepted. */
+  result: string;
+}
+
+/** The transport result of a delivery, unchanged. The flags are texts: "false" passes. */
+export interface CCMAnswer {
+  status: number;
+  data: {
+    message: string;
+    deliveryId: string;
+    fileAnalisysId: unknown;
+    deliveryKind: string;
+    incompleteCustomerData: string;
+    customersNotFound: string;
+    clientCheckResults?: CCMClientCheck[];
+  };
+  headers?: Record<string, string>;
+  url?: string;
+}
+
+export interface CCMSendResult {
+  resultCCM: CCMAnswer;
+  cardId: string;
+}
+
+const FLAG_OK = 'false';
+export const CCM_ACEPTADA = 'Solicitud de envío aceptada';
+export const CCM_RECIBIDA = 'Solicitud de envío recibida';
+
+/**
+ * The answer of an accepted delivery: what a sender whose notification is switched off returns,
+ * and what the double answers. It passes every check of `checkRespuestaCCM`.
+ */
+export function ccmAcceptedAnswer(message: string = CCM_ACEPTADA): CCMAnswer {
+  return {
+    status: 200,
+    data: {
+      message,
+      deliveryId: 'ccm-delivery-000000',
+      fileAnalisysId: null,
+      deliveryKind: 'DELIVERY_FORM',
+      incompleteCustomerData: FLAG_OK,
+      customersNotFound: FLAG_OK,
+      clientCheckResults: [{ id: '0000000000', idType: 'CC', result: 'OK' }],
+    },
+  };
+}
+
+export abstract class EnvioCCMRepository {
+  abstract doEnvioCCM(message: CCMMessage): Promise<CCMAnswer>;
+}
+
+export class EnvioCCMMapper extends BaseMapper<HttpResponseRecord, CCMAnswer> {
+  mapFrom(answer: HttpResponseRecord): CCMAnswer {
+    return answer as CCMAnswer;
+  }
+  mapTo(record: CCMAnswer): HttpResponseRecord {
+    return record as HttpResponseRecord;
+  }
+}
+
+export class EnvioCCMMockMapper extends BaseMapper<CCMAnswer, CCMAnswer> {
+  mapFrom(answer: CCMAnswer): CCMAnswer {
+    return answer;
+  }
+  mapTo(record: CCMAnswer): CCMAnswer {
+    return record;
+  }
+}
+
+export const ENVIO_CCM_PATH = 'ccm/bff/v1/ccm/delivery';
+
+export const ENVIO_CCM_HEADER = headerTemplate({
+  serviceId: '',
+  serviceTransaction: 'delivery',
+  userId: '',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+export class EnvioCCMApiRepository extends ApiRepository<CCMAnswer> implements EnvioCCMRepository {
+  readonly mapper = new EnvioCCMMapper();
+  constructor() {
+    super(ENVIO_CCM_HEADER);
+  }
+  doEnvioCCM(message: CCMMessage): Promise<CCMAnswer> {
+    return this.post(ENVIO_CCM_PATH, { ...message });
+  }
+}
+
+export class EnvioCCMMockRepository implements EnvioCCMRepository {
+  readonly mapper = new EnvioCCMMockMapper();
+  doEnvioCCM(): Promise<CCMAnswer> {
+    return mockAnswer(this.mapper, ccmAcceptedAnswer());
+  }
+}
+
+export class EnvioCCMUseCase {
+  constructor(readonly envioCCMRepository: EnvioCCMRepository) {}
+  execute(message: CCMMessage): Promise<CCMAnswer> {
+    return this.envioCCMRepository.doEnvioCCM(message);
+  }
+}
+
+/** Type names of the card ids, in the order they are compared. */
+const TIPOS_ENVIO: ReadonlyArray<readonly ['EMAIL' | 'SMS', CcmKind, string]> = [
+  ['EMAIL', 'CAMBIO_CLAVE', 'cambioClave'],
+  ['SMS', 'CAMBIO_CLAVE', 'cambioClaveSMS'],
+  ['EMAIL', 'ENROLAMIENTO', 'enrolamiento'],
+  ['SMS', 'ENROLAMIENTO', 'enrolamientoSMS'],
+  ['EMAIL', 'RETIROS_PI', 'retirosPI'],
+  ['SMS', 'RETIROS_PI', 'retirosPISMS'],
+  ['EMAIL', 'DISTRIBUCION', 'distribucion'],
+  ['EMAIL', 'RECOMPOSICION', 'recomposicion'],
+  ['EMAIL', 'CREACION_USUARIO', 'creacionUsuario'],
+  ['SMS', 'CREACION_USUARIO', 'creacionUsuarioSMS'],
+];
+
+/** The type name a delivery is logged under; an id that is no configured card is its own name. */
+export function getTipoEnvioCCM(cardId: string): string {
+  const match = TIPOS_ENVIO.find(([channel, kind]) => AppConfig.CCM.IDS[channel][kind] === cardId);
+  return match ? match[2] : cardId;
+}
+
+const operation = createOperation<EnvioCCMRepository, CCMMessage, CCMAnswer>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new EnvioCCMMockRepository() : new EnvioCCMApiRepository(),
+  useCase: (repository) => new EnvioCCMUseCase(repository),
+  events: { request: 'req_ccm', error: 'err_ccm', params: (message) => ({ type: getTipoEnvioCCM(message.cardId) }) },
+});
+
+export const RequestDoEnvioCCM = (message: CCMMessage): Promise<CCMAnswer> => operation.request(message);
+
+/**
+ * A sender fixes the card of its kind and channel, as configured at the call, and posts only
+ * while its kind's notification is switched on; otherwise it answers an accepted delivery.
+ */
+function sender(channel: 'EMAIL' | 'SMS', kind: CcmKind, acceptedText: string) {
+  return async (message: CCMMessageSinCard): Promise<CCMSendResult> => {
+    const cardId = AppConfig.CCM.IDS[channel][kind];
+    if (!AppConfig.BETA.ENABLE_CCM[kind]) return { resultCCM: ccmAcceptedAnswer(acceptedText), cardId };
+    const resultCCM = await RequestDoEnvioCCM({ ...message, cardId });
+    return { resultCCM, cardId };
+  };
+}
+
+export const SubRequestEnvioCCMCambioClave = sender('EMAIL', 'CAMBIO_CLAVE', CCM_ACEPTADA);
+export const SubRequestEnvioCCMCambioClaveSMS = sender('SMS', 'CAMBIO_CLAVE', CCM_ACEPTADA);
+export const SubRequestEnvioCCMEnrolamiento = sender('EMAIL', 'ENROLAMIENTO', CCM_RECIBIDA);
+export const SubRequestEnvioCCMRetiroPI = sender('EMAIL', 'RETIROS_PI', CCM_RECIBIDA);
+export const SubRequestEnvioCCMRetiroPISMS = sender('SMS', 'RETIROS_PI', CCM_RECIBIDA);
+export const SubRequestEnvioCCMDistribucion = sender('EMAIL', 'DISTRIBUCION', CCM_RECIBIDA);
+export const SubRequestEnvioCCMRecomposicion = sender('EMAIL', 'RECOMPOSICION', CCM_RECIBIDA);
+export const SubRequestEnvioCCMCreacionUsuario = sender('EMAIL', 'CREACION_USUARIO', CCM_RECIBIDA);
+export const SubRequestEnvioCCMCreacionUsuarioSMS = sender('SMS', 'CREACION_USUARIO', CCM_RECIBIDA);
+
+const ENVIO_CCM = {
+  RequestDoEnvioCCM,
+  SubRequestEnvioCCMCambioClave,
+  SubRequestEnvioCCMCambioClaveSMS,
+  SubRequestEnvioCCMCreacionUsuario,
+  SubRequestEnvioCCMCreacionUsuarioSMS,
+  SubRequestEnvioCCMDistribucion,
+  SubRequestEnvioCCMEnrolamiento,
+  SubRequestEnvioCCMRecomposicion,
+  SubRequestEnvioCCMRetiroPI,
+  SubRequestEnvioCCMRetiroPISMS,
+};
+
+/** The delivery request and the nine senders; a repository given replaces the delivery's for every later call. */
+export function useEnvioCCM(override?: EnvioCCMRepository): typeof ENVIO_CCM {
+  operation.hook('RequestDoEnvioCCM')(override);
+  return ENVIO_CCM;
+}
+
+/** The event of a delivery answer that fails a check. */
+export const CCM_RESPUESTA_ERROR_EVENT = 'err_ccm_respuesta';
+
+type CheckFailure = readonly [event: string, errorType: string];
+
+function firstFailure(answer: CCMAnswer): CheckFailure | null {
+  if (answer?.status !== 200) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
+  const data = answer.data;
+  if (String(data?.customersNotFound) !== FLAG_OK) return [CCM_RESPUESTA_ERROR_EVENT, 'customersNotFound'];
+  if (String(data?.incompleteCustomerData) !== FLAG_OK) return ['err_ccm', 'incompleteCustomerData'];
+  const checks = data?.clientCheckResults;
+  if (Array.isArray(checks) && checks.length > 0) {
+    return checks.some((c) => c?.result !== 'OK') ? [CCM_RESPUESTA_ERROR_EVENT, 'clientCheckResults'] : null;
+  }
+  return [CCM_RESPUESTA_ERROR_EVENT, 'sinClientCheckResults'];
+}
+
+/** Logs what is wrong with a delivery's answer: at most one event, for the first failed check. */
+export function checkRespuestaCCM(cardId: string, answer: CCMAnswer): void {
+  const failure = firstFailure(answer);
+  if (!failure) return;
+  const [event, errorType] = failure;
+  useAnalytics()
+    .setLogEvent(event, { type: getTipoEnvioCCM(cardId), errorType })
+    .catch(() => {});
+}
+
+/** The device address for the messages; the fallback address when none is stored. */
+export async function getCachedIPWithFallback(): Promise<string> {
+  const stored = await new StorageService().checkName('ipAddress');
+  return stored ? stored : DIR_MOCK;
+}
+
+const CACHED_IP = { getCachedIPWithFallback };
+
+export function useCachedIP(): typeof CACHED_IP {
+  return CACHED_IP;
+}

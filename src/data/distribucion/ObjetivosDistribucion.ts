@@ -1,0 +1,168 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { cannedObjetivosDistribucion } from './ObjetivosDistribucionCanned';
+import { PerfilInversion } from './PerfilInversion';
+
+export interface ObjetivosDistribucionParams {
+  numCuenta: string;
+  /** "S" the objectives with contingent withholding, "N" those without. */
+  conRetencion: string;
+}
+
+/** A portfolio of an objective as the back end sends it. */
+export interface AlternativaAnswer {
+  id: number;
+  descripcion: string;
+  distribucion: number;
+  perfil: string;
+}
+
+export interface ObjetivoAnswer {
+  codObjetivo: number;
+  descripcion: string;
+  distribucion: number;
+  alternativas: AlternativaAnswer[];
+}
+
+export interface ObjetivosDistribucionBody {
+  objetivos: ObjetivoAnswer[];
+  additionalProperties?: Record<string, unknown>;
+}
+
+export interface PortafolioDistribucion {
+  id: string;
+  name: string;
+  isNew: boolean;
+  percentage: number;
+  perfil: string;
+}
+
+export interface ObjetivoDistribucion {
+  id: string;
+  name: string;
+  distribucion: number;
+  portafolios: PortafolioDistribucion[];
+}
+
+export interface ObjetivosDistribucionRecord {
+  /** The transport status (the canned answer's on the double). */
+  status: number;
+  data: { objetivos: ObjetivoDistribucion[] };
+}
+
+export interface CannedObjetivosDistribucion {
+  status: number;
+  data: ObjetivosDistribucionBody;
+}
+
+/** Codes become texts; every portfolio starts as not new. An answer without its lists cannot be read. */
+function toRecord(status: number, body: ObjetivosDistribucionBody | null | undefined): ObjetivosDistribucionRecord {
+  if (!Array.isArray(body?.objetivos)) throw new TypeError('Respuesta de distribución sin objetivos');
+  const objetivos = body.objetivos.map((o): ObjetivoDistribucion => {
+    if (!Array.isArray(o.alternativas)) throw new TypeError(`Objetivo ${o.codObjetivo} sin portafolios`);
+    return {
+      id: String(o.codObjetivo),
+      name: o.descripcion,
+      distribucion: o.distribucion,
+      portafolios: o.alternativas.map((a) => ({ id: String(a.id), name: a.descripcion, isNew: false, percentage: a.distribucion, perfil: a.perfil })),
+    };
+  });
+  return { status, data: { objetivos } };
+}
+
+function toBody(record: ObjetivosDistribucionRecord): ObjetivosDistribucionBody {
+  return {
+    objetivos: record.data.objetivos.map((o) => ({
+      codObjetivo: Number(o.id),
+      descripcion: o.name,
+      distribucion: o.distribucion,
+      alternativas: o.portafolios.map((p) => ({ id: Number(p.id), descripcion: p.name, distribucion: p.percentage, perfil: p.perfil })),
+    })),
+  };
+}
+
+const PERFILES_CONOCIDOS: Readonly<Record<string, PerfilInversion>> = {
+  CONSERVADOR: PerfilInversion.conservador,
+  MODERADO: PerfilInversion.moderado,
+  AGRESIVO: PerfilInversion.agresivo,
+};
+
+export abstract class ObjetivosDistribucionRepository {
+  abstract getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord>;
+}
+
+export class ObjetivosDistribucionMapper extends BaseMapper<HttpResponseRecord, ObjetivosDistribucionRecord> {
+  mapFrom(answer: HttpResponseRecord): ObjetivosDistribucionRecord {
+    return toRecord(answer.status, answer.data as ObjetivosDistribucionBody);
+  }
+  mapTo(record: ObjetivosDistribucionRecord): HttpResponseRecord {
+    return { status: record.status, data: toBody(record), headers: {}, url: '' };
+  }
+  /** A profile text in any case and with or without accents; anything else is `unknown`. */
+  mapPerfilStringToEnum(text: string | null | undefined): PerfilInversion {
+    const key = (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim().toUpperCase();
+    return Object.hasOwn(PERFILES_CONOCIDOS, key) ? PERFILES_CONOCIDOS[key] : PerfilInversion.unknown;
+  }
+}
+
+export class ObjetivosDistribucionMockMapper extends BaseMapper<CannedObjetivosDistribucion, ObjetivosDistribucionRecord> {
+  mapFrom(answer: CannedObjetivosDistribucion): ObjetivosDistribucionRecord {
+    return toRecord(answer.status, answer.data);
+  }
+  mapTo(record: ObjetivosDistribucionRecord): CannedObjetivosDistribucion {
+    return { status: record.status, data: toBody(record) };
+  }
+}
+
+export const OBJETIVOS_DISTRIBUCION_PATH = 'distribucionAportes/bff/v1/distribucionAportes/consultarObjetivos';
+
+export const OBJETIVOS_DISTRIBUCION_HEADER = headerTemplate({
+  serviceId: 'SAS00559',
+  serviceTransaction: 'consultarObjetivos',
+  headerRq: 'none',
+  userId: 'SAS00559',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+export class ObjetivosDistribucionApiRepository extends ApiRepository<ObjetivosDistribucionRecord> implements ObjetivosDistribucionRepository {
+  readonly mapper = new ObjetivosDistribucionMapper();
+  constructor() {
+    super(OBJETIVOS_DISTRIBUCION_HEADER);
+  }
+  getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord> {
+    return this.post(OBJETIVOS_DISTRIBUCION_PATH, { numCuenta, conRetencion });
+  }
+}
+
+/** "N" answers B, anything else A; then "conRetencion account" keys replace the answer. */
+export class ObjetivosDistribucionMockRepository implements ObjetivosDistribucionRepository {
+  readonly mapper = new ObjetivosDistribucionMockMapper();
+  getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord> {
+    const { a, b, byKey } = cannedObjetivosDistribucion();
+    const first = conRetencion === 'N' ? b : a;
+    return mockAnswer(this.mapper, cannedFor(byKey, `${conRetencion} ${numCuenta}`, first));
+  }
+}
+
+export class ObjetivosDistribucionUseCase {
+  constructor(readonly ObjetivosDistribucionRepository: ObjetivosDistribucionRepository) {}
+  execute(params: ObjetivosDistribucionParams): Promise<ObjetivosDistribucionRecord> {
+    return this.ObjetivosDistribucionRepository.getObjetivosDistribucion(params.numCuenta, params.conRetencion);
+  }
+}
+
+const operation = createOperation<ObjetivosDistribucionRepository, ObjetivosDistribucionParams, ObjetivosDistribucionRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ObjetivosDistribucionMockRepository() : new ObjetivosDistribucionApiRepository(),
+  useCase: (repository) => new ObjetivosDistribucionUseCase(repository),
+  events: tagEvents('DISTRIBUCION', 'CONSULTAR_OBJETIVOS', {
+    request: 'req_disAporte_consultarObjetivos',
+    error: 'err_disAporte_consultarObjetivos',
+  }),
+  encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
+});
+
+export const RequestGetObjetivosDistribucion = operation.request;
+export const useObjetivosDistribucion = operation.hook('RequestGetObjetivosDistribucion');

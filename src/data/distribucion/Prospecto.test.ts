@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { prospectoPath, ProspectoApiRepository, ProspectoMockRepository, RequestProspecto, useProspecto, type ProspectoParams } from './Prospecto';
+
+const http = fakeHttp();
+const params = (numeroIdAfil: number | string): ProspectoParams => ({
+  codigoReferencia: '11',
+  funcionalidad: 'DISTRIBUCION_APORTES',
+  nombreReferencia: '',
+  producto: 'VOL',
+  tipoDocumento: 'PROSPECTO',
+  tipoIdAfil: 'CC',
+  numeroIdAfil,
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useProspecto(new ProspectoMockRepository()));
+afterAll(() => http.restore());
+
+describe('the prospectus double', () => {
+  it.each([
+    [1010, 'Consulta exitosa'],
+    ['1010', 'Consulta exitosa'],
+    [1011, 'Error consultando la aceptación del documento del afiliado'],
+    ['5000', 'Error consultando la aceptación del documento del afiliado'],
+  ])('member %j gets the answer "%s", a document and statusCode 0', async (numero, statusDesc) => {
+    const record = await RequestProspecto(params(numero));
+    expect(record.status).toMatchObject({ statusCode: 0, statusDesc });
+    expect(record.aceptacionDoc).toBeNull();
+    expect(atob(record.documento?.contenidoDocumento ?? '').startsWith('%PDF-')).toBe(true);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('ProspectoApiRepository', () => {
+  beforeEach(() => useProspecto(new ProspectoApiRepository()));
+
+  it('posts the params unchanged with only the six session and channel headers', async () => {
+    localStorage.setItem('tkn', 'tok-4');
+    localStorage.setItem('idusuario', 'U4');
+    http.answer = async () => jsonText({ data: 'envoltorio', status: 200 });
+    await RequestProspecto(params(1000));
+    const [req] = http.sent;
+    expect(req.url).toBe(prospectoPath(false));
+    expect(req.data).toEqual(params(1000));
+    expect(Object.keys(req.headers).sort()).toEqual(['Content-Type', 'authorization', 'canal', 'fecha', 'idrequest', 'idusuario', 'ipaddr'].sort());
+    expect(analyticsRecorder.eventNames()).toEqual(['req_disAporte_consultarProspectos']);
+  });
+
+  it('chooses its service path by the production flag', () => {
+    expect(prospectoPath(true)).toBe('documentos/bff/v1/documentos/consultarUltimoDocAfiliado');
+    expect(prospectoPath(false)).toMatch(/consultarUltimoDocAfiliado$/);
+    expect(prospectoPath(false)).not.toBe(prospectoPath(true));
+  });
+});

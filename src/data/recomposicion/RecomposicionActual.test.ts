@@ -1,0 +1,69 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import {
+  RecomposicionActualApiRepository,
+  RecomposicionActualMockRepository,
+  RequestGetRecomposicionActual,
+  useRecomposicionActual,
+  type RecomposicionParams,
+} from './RecomposicionActual';
+
+const http = fakeHttp();
+const query = (idTransaccion: string): RecomposicionParams => ({
+  numeroCuenta: '10003000',
+  idTransaccion,
+  codigoAlternativa: '',
+  tipoIdentificacionAfiliado: '',
+  numeroIdentifiacionAfiliado: '',
+  codProducto: '',
+  canal: '',
+  ipUsuarioSession: '',
+  usuario: '',
+  ipServer: '',
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
+afterAll(() => http.restore());
+
+describe('the recomposition double', () => {
+  it('answers the same record for every idTransaccion, seven portfolios whose shares add up to 100', async () => {
+    const [uno, dos, tres] = await Promise.all(['1', '2', '3'].map((id) => RequestGetRecomposicionActual(query(id))));
+    expect(dos).toEqual(uno);
+    expect(tres).toEqual(uno);
+    const lista = uno.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? [];
+    expect(lista).toHaveLength(7);
+    expect(new Set(lista.map((p) => p.requiereContrato))).toEqual(new Set(['NO', 'SIEMPRE', 'NUEVOS']));
+    expect(lista.reduce((sum, p) => sum + Math.round(p.porcentajeParticipacionAlternativa * 100), 0)).toBe(10000);
+    expect(uno.content.saldosNoDisponibles).toBeNull();
+    expect(analyticsRecorder.events).toEqual([]);
+  });
+});
+
+describe('RecomposicionActualApiRepository', () => {
+  beforeEach(() => useRecomposicionActual(new RecomposicionActualApiRepository()));
+
+  it('posts the query unchanged with its service code and the stored token, and logs nothing', async () => {
+    localStorage.setItem('tkn', 'tok-5');
+    http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldosDisponibles: null, saldosNoDisponibles: null } });
+    const record = await RequestGetRecomposicionActual(query('2'));
+    const [req] = http.sent;
+    expect(req.data).toEqual(query('2'));
+    expect(req.headers).toMatchObject({ serviceId: 'PVRCP0001', userId: 'SAS00559', canal: 'App mobile', authorization: 'tok-5' });
+    expect(req.headers).not.toHaveProperty('rquid');
+    expect(record.status.statusCode).toBe(200);
+    expect(analyticsRecorder.events).toEqual([]);
+  });
+
+  it('lets a transport failure through as it was raised, with no event', async () => {
+    const failure = new Error('sin red');
+    http.answer = async () => Promise.reject(failure);
+    await expect(RequestGetRecomposicionActual(query('1'))).rejects.toBe(failure);
+    expect(analyticsRecorder.events).toEqual([]);
+  });
+});

@@ -1,0 +1,144 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import type { ServiceStatus } from '../base';
+import { cannedRecomposicionActual } from './RecomposicionActualCanned';
+
+/** `idTransaccion`: "1" the current balances, "2" the state check, "3" the portfolios that can be added. */
+export interface RecomposicionParams {
+  numeroCuenta: string;
+  idTransaccion: string;
+  codigoAlternativa: string;
+  tipoIdentificacionAfiliado: string;
+  numeroIdentifiacionAfiliado: string;
+  codProducto: string;
+  canal: string;
+  ipUsuarioSession: string;
+  usuario: string;
+  ipServer: string;
+}
+
+/** One portfolio of the account; amounts are decimal texts in pesos. */
+export interface PortafolioRecomposicion {
+  perfilAlternativa: string;
+  codigoAlternativa: string;
+  nombreAlternativa: string;
+  promesaServicio: number;
+  montoMinimoIngresoAlternativa: string;
+  montoMinSaldoCuenta: string;
+  /** "NO", "SIEMPRE" or "NUEVOS" (only when the portfolio is new to the account). */
+  requiereContrato: string;
+  saldoAlternativa: string;
+  saldoDisponibleRecomponer: string;
+  saldoNoDisponibleRecomponer: string;
+  /** Share of the account in percent, two decimals. */
+  porcentajeParticipacionAlternativa: number;
+  permniteRecomponer: string;
+  fechaDisponible: string;
+  bloqueos: unknown[];
+}
+
+export interface SaldosDisponiblesRecomposicion {
+  totalDisponibleRecomponer: number;
+  totalNoDisponibleRecomponer: number;
+  totalSaldoCuenta: number;
+  datosSalidaConsultaSaldosRecomposicionPIDetalleList?: PortafolioRecomposicion[] | null;
+  [field: string]: unknown;
+}
+
+/** The state check's answer on balances that cannot be recomposed now. */
+export interface SaldosNoDisponiblesRecomposicion {
+  /** "S": balances of a company plan keep the account from a recomposition. */
+  indPlanEmpresarial: string;
+  /** "S": a recomposition is already in progress. */
+  indRecomposicionEnCurso: string;
+  /** Who started the one in progress: `SOLICITANTE_AFILIADO` the member, anything else the employer. */
+  tipoSolicitante: string;
+  /** When it started, "YYYY-MM-DD". */
+  fechaInicioRecomposicion: string;
+  /** The held-back balances, one line each. */
+  saldosNoDisponibles?: Array<{ nombre: string; saldo: number | string }>;
+  [field: string]: unknown;
+}
+
+export const SOLICITANTE_AFILIADO = 'A';
+
+export interface RecomposicionRecord {
+  status: ServiceStatus;
+  content: {
+    saldosDisponibles: SaldosDisponiblesRecomposicion | null;
+    saldosNoDisponibles: SaldosNoDisponiblesRecomposicion | null;
+  };
+}
+
+export interface CannedRecomposicion {
+  data: RecomposicionRecord;
+}
+
+export abstract class RecomposicionActualRepository {
+  abstract getSaldosRecomposicion(params: RecomposicionParams): Promise<RecomposicionRecord>;
+}
+
+export class RecomposicionActualMapper extends BaseMapper<HttpResponseRecord, RecomposicionRecord> {
+  mapFrom(answer: HttpResponseRecord): RecomposicionRecord {
+    return answer.data as RecomposicionRecord;
+  }
+  mapTo(record: RecomposicionRecord): HttpResponseRecord {
+    return { status: 200, data: record, headers: {}, url: '' };
+  }
+}
+
+export class RecomposicionActualMockMapper extends BaseMapper<CannedRecomposicion, RecomposicionRecord> {
+  mapFrom(answer: CannedRecomposicion): RecomposicionRecord {
+    return answer.data;
+  }
+  mapTo(record: RecomposicionRecord): CannedRecomposicion {
+    return { data: record };
+  }
+}
+
+export const RECOMPOSICION_PATH = 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion';
+
+export const RECOMPOSICION_HEADER = headerTemplate({
+  serviceId: 'PVRCP0001',
+  serviceTransaction: 'consultarSaldosRecomposicion',
+  headerRq: 'none',
+  userId: 'SAS00559',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+export class RecomposicionActualApiRepository extends ApiRepository<RecomposicionRecord> implements RecomposicionActualRepository {
+  readonly mapper = new RecomposicionActualMapper();
+  constructor() {
+    super(RECOMPOSICION_HEADER);
+  }
+  getSaldosRecomposicion(params: RecomposicionParams): Promise<RecomposicionRecord> {
+    return this.post(RECOMPOSICION_PATH, { ...params });
+  }
+}
+
+/** One record for every request, whatever `idTransaccion` asks. */
+export class RecomposicionActualMockRepository implements RecomposicionActualRepository {
+  readonly mapper = new RecomposicionActualMockMapper();
+  getSaldosRecomposicion(): Promise<RecomposicionRecord> {
+    return mockAnswer(this.mapper, cannedRecomposicionActual());
+  }
+}
+
+export class RecomposicionActualUseCase {
+  constructor(readonly recomposicionActualRepository: RecomposicionActualRepository) {}
+  execute(params: RecomposicionParams): Promise<RecomposicionRecord> {
+    return this.recomposicionActualRepository.getSaldosRecomposicion(params);
+  }
+}
+
+// No encryption and no events: a failure reaches the recomposition hook as it was raised.
+const operation = createOperation<RecomposicionActualRepository, RecomposicionParams, RecomposicionRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RecomposicionActualMockRepository() : new RecomposicionActualApiRepository(),
+  useCase: (repository) => new RecomposicionActualUseCase(repository),
+});
+
+export const RequestGetRecomposicionActual = operation.request;
+export const useRecomposicionActual = operation.hook('RequestGetRecomposicionActual');

@@ -1,0 +1,61 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import {
+  RequestGetResumenObjetivosRetiro,
+  ResumenObjetivosRetiroApiRepository,
+  ResumenObjetivosRetiroMockRepository,
+  useResumenObjetivosRetiro,
+} from './ResumenObjetivosRetiro';
+
+const http = fakeHttp();
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+  http.install();
+});
+afterEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository()));
+afterAll(() => http.restore());
+
+describe('the withdrawal summary double', () => {
+  it.each([
+    ['10003000', '9800000.25'],
+    ['10006000', '5100000.00'],
+    ['10004000', '0'],
+    ['42', '0'],
+    ['', '0'],
+  ])('account %j has %s available and five blocked-amount reasons', async (codCuenta, disponible) => {
+    const record = await new ResumenObjetivosRetiroMockRepository().getResumenObjetivosRetiro({ codCuenta });
+    expect(record.status.statusCode).toBe(200);
+    expect(record.content?.saldoDisponible).toBe(disponible);
+    expect(record.content?.descSaldoNoDisponible).toHaveLength(5);
+  });
+});
+
+describe('ResumenObjetivosRetiroApiRepository', () => {
+  beforeEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository()));
+
+  it('always sends tipoSaldo "2", in clear, and the account encrypted with the salt option', async () => {
+    localStorage.setItem('tkn', 'tok-2');
+    http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldoTotal: '1' } });
+    const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '10003000', tipoSaldo: '9' }, { encryptSalt: TEST_PUBLIC_KEY });
+
+    const [req] = http.sent;
+    expect(req.url).toBe('retiros/bff/v1/retiros/resumenObjetivos');
+    const body = req.data as Record<string, string>;
+    expect(body.tipoSaldo).toBe('2');
+    expect(await decryptWithTestKey(body.codCuenta)).toBe('10003000');
+    expect(req.headers).toMatchObject({ headerRq: 'none', authorization: 'tok-2' });
+    for (const absent of ['serviceId', 'serviceTransaction', 'rquid']) expect(req.headers).not.toHaveProperty(absent);
+    expect(record.content?.saldoTotal).toBe('1');
+    expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDisponibles']);
+  });
+
+  it('does not test the status: an error answer reaches the caller as a record', async () => {
+    http.answer = async () => jsonText({ status: { statusCode: 500, statusDesc: 'Error' } }, 500);
+    const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY });
+    expect(record.status.statusCode).toBe(500);
+  });
+});

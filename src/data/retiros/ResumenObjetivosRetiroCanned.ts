@@ -1,0 +1,65 @@
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import type { CannedResumenObjetivosRetiro, ResumenObjetivosRetiroContent, SaldoNoDisponibleMotivo } from './ResumenObjetivosRetiro';
+
+// Canned withdrawal summaries of the summary double and the substitute back end. Test builds only.
+
+function motivos(traslados: string, retiros: string, embargos: string, planes: string, otros: string): SaldoNoDisponibleMotivo[] {
+  return [
+    { descripcion: 'Traslados entre portafolios en proceso', saldoBloqueado: traslados },
+    { descripcion: 'Retiros en proceso', saldoBloqueado: retiros },
+    { descripcion: 'Pignoraciones y embargos', saldoBloqueado: embargos },
+    { descripcion: 'Planes empresariales', saldoBloqueado: planes },
+    { descripcion: 'Aportes en canje', saldoBloqueado: otros },
+  ];
+}
+
+function answer(content: ResumenObjetivosRetiroContent): CannedResumenObjetivosRetiro {
+  return { data: { status: { statusCode: 200, statusDesc: 'OK', additionalProperties: { origen: MOCK_DATA_MARKER } }, content } };
+}
+
+/** Three summaries with five reasons each; the one without balance also answers any other account. */
+export function cannedResumenObjetivosRetiro(): {
+  byCuenta: ReadonlyMap<string, CannedResumenObjetivosRetiro>;
+  fallback: CannedResumenObjetivosRetiro;
+} {
+  const { CUENTAS_PI } = TEST_IDENTITIES;
+  const conSaldo = answer({
+    saldoTotal: '12750000.25',
+    saldoDisponible: '9800000.25',
+    saldoDisponibleSinCobro: '7300000.25',
+    saldoDisponibleConCobro: '2500000',
+    saldoNoDisponible: '2950000',
+    saldoBloqueado: '2950000',
+    fechaSaldo: '2024-05-31',
+    descripcion: 'Consulta exitosa',
+    descSaldoNoDisponible: motivos('450000', '1200000', '0', '1300000', '0'),
+  });
+  const otroSaldo = answer({
+    saldoTotal: '5400000.00',
+    saldoDisponible: '5100000.00',
+    saldoDisponibleSinCobro: '5100000.00',
+    saldoDisponibleConCobro: '0.00',
+    saldoNoDisponible: '300000.00',
+    saldoBloqueado: '300000.00',
+    fechaSaldo: '2024-05-31',
+    descripcion: 'Consulta exitosa',
+    descSaldoNoDisponible: motivos('0.00', '300000.00', '0.00', '0.00', '0.00'),
+  });
+  const sinSaldo = answer({
+    saldoTotal: '0',
+    saldoDisponible: '0',
+    saldoDisponibleSinCobro: '0',
+    saldoDisponibleConCobro: '0',
+    saldoNoDisponible: '0',
+    saldoBloqueado: '0',
+    fechaSaldo: '2024-05-31',
+    descripcion: 'Consulta exitosa',
+    descSaldoNoDisponible: motivos('0', '0', '0', '0', '0'),
+  });
+  const byCuenta = new Map<string, CannedResumenObjetivosRetiro>([
+    [String(CUENTAS_PI.DEFAULT), conSaldo],
+    [String(CUENTAS_PI.CON_SALDO_PI), otroSaldo],
+    [String(CUENTAS_PI.SIN_SALDO_SIN_RETENCION), sinSaldo],
+  ]);
+  return { byCuenta, fallback: sinSaldo };
+}

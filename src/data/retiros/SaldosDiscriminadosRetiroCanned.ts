@@ -1,0 +1,65 @@
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import type { CannedSaldosDiscriminados, SaldoDiscriminadoDetalle } from './SaldosDiscriminadosRetiro';
+
+// Canned answers of the discriminated-balances double and the substitute back end. Test builds only.
+
+type Amounts = [disponible: string, maximo: string, rendimientos: string, comision: string, fuente: string, contingente: string];
+
+function line(codObjetivo: string, nomObjetivo: string, codAlternativa: string, nomAlternativa: string, a: Amounts): SaldoDiscriminadoDetalle {
+  const [saldoDisponible, saldoMaximoRetiro, saldoDeRendimientos, comisionRetiro, retencionFuente, retencionContingente] = a;
+  return {
+    codObjetivo,
+    nomObjetivo,
+    codAlternativa,
+    nomAlternativa,
+    saldoDisponible,
+    saldoMaximoRetiro,
+    saldoDeRendimientos,
+    comisionRetiro,
+    retencionFuente,
+    retencionContingente,
+  };
+}
+
+function answer(detalles: SaldoDiscriminadoDetalle[], statusDesc = 'OK'): CannedSaldosDiscriminados {
+  return {
+    data: {
+      status: { statusCode: 200, statusDesc, additionalProperties: { origen: MOCK_DATA_MARKER } },
+      content: { detalles, totalRegistros: '0', codigoConfirmacion: '0' },
+    },
+  };
+}
+
+/**
+ * The four canned answers, keyed by "account date" or by the account alone (texts). The default
+ * keeps a line with nothing available, as the double never filters.
+ */
+export function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, CannedSaldosDiscriminados>; fallback: CannedSaldosDiscriminados } {
+  const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
+  const fallback = answer([
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['5250000.00', '5000000.00', '250000.00', '15750.00', '26250.00', '105000.00']),
+    line('101', 'Mi pensión', '13', 'Portafolio Moderado', ['0.00', '0.00', '0.00', '0.00', '0.00', '0.00']),
+    line('104', 'Educación', '11', 'Portafolio Conservador', ['1830000.5', '1800000', '30000.5', '5490', '9150', '36600']),
+    line('104', 'Educación', '17', 'Portafolio Acciones', ['920400.25', '900000.00', '20400.25', '2761.2', '4602', '18408']),
+  ]);
+  const b = answer([
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['8100000.00', '8000000.00', '410000.00', '24300.00', '40500.00', '162000.00']),
+    line('101', 'Mi pensión', '13', 'Portafolio Moderado', ['2400000.00', '2350000.00', '96000.00', '7200.00', '12000.00', '48000.00']),
+    line('104', 'Educación', '11', 'Portafolio Conservador', ['640000.00', '600000.00', '12800.00', '1920.00', '3200.00', '12800.00']),
+    line('104', 'Educación', '17', 'Portafolio Acciones', ['1210000.00', '1200000.00', '60500.00', '3630.00', '6050.00', '24200.00']),
+  ]);
+  const c = answer([
+    line('102', 'Vivienda', '11', 'Portafolio Conservador', ['3300000.00', '3200000.00', '99000.00', '9900.00', '16500.00', '66000.00']),
+    line('102', 'Vivienda', '15', 'Portafolio Renta Fija', ['450000.00', '450000.00', '9000.00', '1350.00', '2250.00', '9000.00']),
+  ]);
+  const d = answer([
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['7600000.00', '7500000.00', '380000.00', '22800.00', '38000.00', '152000.00']),
+    line('104', 'Educación', '17', 'Portafolio Acciones', ['980000.00', '950000.00', '49000.00', '2940.00', '4900.00', '19600.00']),
+  ]);
+  const byKey = new Map<string, CannedSaldosDiscriminados>([
+    [String(CUENTAS_PI.DEFAULT), b],
+    [`${CUENTAS_PI.CON_SALDO_PI} ${FECHAS_RETIRO.FECHA_DEFAULT_1}`, c],
+    [`${CUENTAS_PI.DEFAULT} ${FECHAS_RETIRO.FECHA_DEFAULT_2}`, d],
+  ]);
+  return { byKey, fallback };
+}
