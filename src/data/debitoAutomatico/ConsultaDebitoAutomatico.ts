@@ -1,0 +1,105 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { ServiceStatus } from '../base';
+import { BodyMapper, CannedBodyMapper } from './bodyMappers';
+import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
+
+export interface ConsultaDebitoAutomaticoParams {
+  /** The back end's numeric code of the member's document type. */
+  tipoDocumento: string;
+  documento: string;
+  /** The voluntary-pension account. */
+  numeroCuenta: string;
+  /** "YYYYMMDD". */
+  fechaInicio: string;
+  /** "YYYYMMDD", today. */
+  fechaFin: string;
+}
+
+/** One registered debit; every field is text, dates "YYYYMMDD". The two surname keys are spelt so on the wire. */
+export interface DebitoAutomatico {
+  numeroFormulario: string;
+  estadoDebito: string;
+  valorDebito: string;
+  diaDebito: string;
+  fechaInicioDebito: string;
+  fechaRegistro: string;
+  fechaUltimaMod: string;
+  banco: string;
+  /** "A" savings, "C" current. */
+  tipoCuenta: string;
+  numeroCuenta: string;
+  tipoManejo: string;
+  nomObjetivo: string;
+  tipoIdPTitular: string;
+  numeroIdPTitular: string;
+  PNombrePTitular: string;
+  snombrePTitular: string;
+  PApellisoPTitular: string;
+  SApellisoPTitular: string;
+  tipoBeneficiario: string;
+  tidBeneficiario: string;
+  nidBeneficiario: string;
+  masFilas: string;
+  totalRegistros: string;
+}
+
+export interface ConsultaDebitoAutomaticoRecord {
+  status: ServiceStatus;
+  capDatosPersonaCPensional?: DebitoAutomatico[];
+  codigoRespuesta?: string;
+  descripcionAdicional?: { detalle: string }[];
+}
+
+export abstract class ConsultaDebitoAutomaticoRepository {
+  abstract getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord>;
+}
+
+export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {}
+export class ConsultaDebitoAutomaticoMockMapper extends CannedBodyMapper<ConsultaDebitoAutomaticoRecord> {}
+
+export const CONSULTA_DEBITO_AUTOMATICO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/consultarDebitos';
+
+export const CONSULTA_DEBITO_AUTOMATICO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
+
+export class ConsultaDebitoAutomaticoApiRepository
+  extends ApiRepository<ConsultaDebitoAutomaticoRecord>
+  implements ConsultaDebitoAutomaticoRepository
+{
+  readonly mapper = new ConsultaDebitoAutomaticoMapper();
+  constructor() {
+    super(CONSULTA_DEBITO_AUTOMATICO_HEADER);
+  }
+  getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
+    return this.post(CONSULTA_DEBITO_AUTOMATICO_PATH, { ...params });
+  }
+}
+
+/** The same nine debits for any request. */
+export class ConsultaDebitoAutomaticoMockRepository implements ConsultaDebitoAutomaticoRepository {
+  readonly mapper = new ConsultaDebitoAutomaticoMockMapper();
+  getConsultaDebitoAutomatico(): Promise<ConsultaDebitoAutomaticoRecord> {
+    return mockAnswer(this.mapper, cannedConsultaDebitoAutomatico());
+  }
+}
+
+export class ConsultaDebitoAutomaticoUseCase {
+  constructor(readonly consultaDebitoAutomaticoRepository: ConsultaDebitoAutomaticoRepository) {}
+  execute(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
+    return this.consultaDebitoAutomaticoRepository.getConsultaDebitoAutomatico(params);
+  }
+}
+
+const operation = createOperation<ConsultaDebitoAutomaticoRepository, ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ConsultaDebitoAutomaticoMockRepository() : new ConsultaDebitoAutomaticoApiRepository(),
+  useCase: (repository) => new ConsultaDebitoAutomaticoUseCase(repository),
+  events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_DEBITO_AUTOMATICO', {
+    request: 'req_debAutomatico_consulta_debito_automatico',
+    error: 'err_debAutomatico_consulta_debito_automatico',
+  }),
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+});
+
+export const RequestGetConsultaDebitoAutomatico = operation.request;
+export const useConsultaDebitoAutomatico = operation.hook('RequestGetConsultaDebitoAutomatico');

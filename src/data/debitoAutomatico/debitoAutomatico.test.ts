@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { EncryptionError } from '../base';
+import { RequestGetConsultaDebitoAutomatico } from './ConsultaDebitoAutomatico';
+import { RequestGetConsultarBancos } from './ConsultarBancos';
+import { RequestGetModificacionDebito, type ModificacionDebitoParams } from './ModificacionDebito';
+import { RequestGetRegistroModificacionDebito } from './RegistroModificacionDebito';
+import { RequestGetSuspensionDebito, SuspensionDebitoMapper, useSuspensionDebito, SuspensionDebitoMockRepository } from './SuspensionDebito';
+import { RequestGetValidarLongitudCuentas } from './ValidarLongitudCuentas';
+import { registro } from './registroDebitoFixture';
+
+const key = { encryptKey: TEST_PUBLIC_KEY };
+const consulta = (numeroCuenta: string) => ({ tipoDocumento: '2', documento: '1000', numeroCuenta, fechaInicio: '20010101', fechaFin: '20240605' });
+const modificacion: ModificacionDebitoParams = { tipoId: 2, numId: '1000', numCuenta: '10003000', numFormulario: '900001', valor: 150000, dia: 15 };
+
+beforeEach(() => analyticsRecorder.clear());
+
+describe('automatic-debit operations on their doubles', () => {
+  it.each([
+    ['RequestGetConsultaDebitoAutomatico', () => RequestGetConsultaDebitoAutomatico(consulta('10003000'), key), 'req_debAutomatico_consulta_debito_automatico'],
+    ['RequestGetConsultarBancos', () => RequestGetConsultarBancos(''), 'req_debAutomatico_consulta_bancos'],
+    ['RequestGetSuspensionDebito', () => RequestGetSuspensionDebito({ numFormulario: '900001', numeroCuenta: '10003000', tipoDocumento: 2, documento: '1000' }, key), 'req_debAutomatico_suspension_debito'],
+    ['RequestGetModificacionDebito', () => RequestGetModificacionDebito(modificacion, key), 'req_debAutomatico_modificacion_debito'],
+    ['RequestGetValidarLongitudCuentas', () => RequestGetValidarLongitudCuentas({ numeroRegistro: '7', primeraVez: '1' }), 'req_debAutomatico_validar_longitud_cuentas'],
+    ['RequestGetRegistroModificacionDebito', () => RequestGetRegistroModificacionDebito(registro, key), 'req_debAutomatico_registro_modificacion_debito'],
+  ])('%s answers status code 200 and logs only its request event', async (_op, run, event) => {
+    const record = (await run()) as { status: { statusCode: number } };
+    expect(record.status.statusCode).toBe(200);
+    expect(analyticsRecorder.eventNames()).toEqual([event]);
+  });
+
+  it('answers the same nine debits of one holder for any request', async () => {
+    const a = await RequestGetConsultaDebitoAutomatico(consulta('10003000'), key);
+    const b = await RequestGetConsultaDebitoAutomatico(consulta('99'), key);
+    expect(a.capDatosPersonaCPensional).toHaveLength(9);
+    expect(b).toEqual(a);
+    const debitos = a.capDatosPersonaCPensional ?? [];
+    expect(new Set(debitos.map((d) => d.numeroIdPTitular)).size).toBe(1);
+    expect(new Set(debitos.map((d) => d.estadoDebito)).size).toBeGreaterThan(1);
+    expect(new Set(debitos.map((d) => d.diaDebito)).size).toBeGreaterThan(1);
+    expect(new Set(debitos.map((d) => d.nomObjetivo)).size).toBeGreaterThan(1);
+  });
+
+  it('lists fifteen banks of one type, each counting fifteen', async () => {
+    const { listaBancos } = await RequestGetConsultarBancos({});
+    expect(listaBancos).toHaveLength(15);
+    expect(new Set(listaBancos.map((b) => b.tipo)).size).toBe(1);
+    expect(listaBancos.every((b) => b.totalRegistros === '15')).toBe(true);
+  });
+
+  it.each(['7', '10', '051'])('gives the bounds 9 to 15 for bank %s, also when a key is passed', async (numeroRegistro) => {
+    const record = await RequestGetValidarLongitudCuentas({ numeroRegistro, primeraVez: '1' }, key);
+    expect(record.cnsLongitudesCuentasBancosDebito).toEqual({ codigoBanco: 10, longMax: 15, longMin: 9, totalRegistros: 73 });
+  });
+
+  it('registers a debit with a debit number', async () => {
+    expect((await RequestGetRegistroModificacionDebito(registro, key)).numDebito).toBeTruthy();
+  });
+
+  it.each([
+    ['the modification without its account', () => RequestGetModificacionDebito({ ...modificacion, numCuenta: undefined as unknown as string }, key), 'err_debAutomatico_modificacion_debito'],
+    ['the modification without a key', () => RequestGetModificacionDebito(modificacion), 'err_debAutomatico_modificacion_debito'],
+    ['the registration without the pension account', () => RequestGetRegistroModificacionDebito({ ...registro, cuentaPI: undefined as unknown as string }, key), 'err_debAutomatico_registro_modificacion_debito'],
+    ['the suspension without its account', () => RequestGetSuspensionDebito({ numFormulario: '1', tipoDocumento: 2, documento: '1' } as never, key), 'err_debAutomatico_suspension_debito'],
+  ])('rejects %s before anything runs, logging only the error event', async (_case, run, event) => {
+    await expect(run()).rejects.toBeInstanceOf(EncryptionError);
+    expect(analyticsRecorder.eventNames()).toEqual([event]);
+  });
+
+  it('logs the suspension request and then its error event when the repository fails, and rethrows the same error', async () => {
+    const failure = new Error('sin red');
+    useSuspensionDebito({ suspenderDebito: () => Promise.reject(failure) });
+    try {
+      await expect(RequestGetSuspensionDebito({ numFormulario: '1', numeroCuenta: '1', tipoDocumento: 2, documento: '1' }, key)).rejects.toBe(failure);
+      expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_suspension_debito', 'err_debAutomatico_suspension_debito']);
+    } finally {
+      useSuspensionDebito(new SuspensionDebitoMockRepository());
+    }
+  });
+
+  it.each([
+    [{ status: { statusCode: 409, statusDesc: 'x' } }, 409],
+    [{ otro: 1 }, 500],
+  ])('the double mapper puts a record back under data with its status code, or 500 (%j)', (record, status) => {
+    expect(new SuspensionDebitoMapper().mapTo(record as never)).toEqual({ data: record, status });
+  });
+});

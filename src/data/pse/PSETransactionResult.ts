@@ -1,0 +1,122 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import type { RequestHeader } from '../base';
+import { decodeJsonText } from '../debitoAutomatico/bodyMappers';
+import { dateToIso, PSE_IDREQUEST_PLACEHOLDER } from './PSECreateTransaction';
+import { cannedPSETransactionResult } from './PSETransactionResultCanned';
+import { splitDocumentoAportante, type AportanteDatosID } from './splitDocumentoAportante';
+
+export interface PSETransactionResultParams {
+  tokenPSE: string;
+  trazabilityCode: string;
+}
+
+/** Dates carry a four-digit offset without colon ("2018-03-23T09:53:01-0500"); amounts are digit texts. */
+export interface PSETransaction {
+  /** A document-type prefix followed by the number. */
+  referenceUser: string;
+  ticketId: string;
+  trazabilityCode: string;
+  entityCode: string;
+  transactionValue: string;
+  vatValue: string;
+  soliciteDate: string;
+  bankProcessDate: string;
+  transactionCycle: string;
+  transactionState: string;
+  returnCode: string;
+}
+
+export interface PSEVoucher {
+  nit: string;
+  entityName: string;
+  transactionValue: string;
+  soliciteDate: string;
+  transactionStatus: string;
+  bank: string;
+  cus: string;
+  paymentReference: string;
+  paymentDescription: string;
+}
+
+export interface PSETransactionResultRecord {
+  status: string;
+  message: string;
+  consumerIP: string;
+  transaction: PSETransaction;
+  voucher: PSEVoucher;
+  aportanteDatosID: AportanteDatosID;
+}
+
+/** The double's canned answer: the record's fields at the top level, without the split document. */
+export type CannedPSETransactionResult = Omit<PSETransactionResultRecord, 'aportanteDatosID'> & { additionalProperties?: Record<string, unknown> };
+
+export abstract class PSETransactionResultRepository {
+  abstract getPSETransactionResult(tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord>;
+}
+
+/** Posted with parsing off, the body may come as JSON text; either way it must be a record. */
+export class PSETransactionResultMapper extends BaseMapper<HttpResponseRecord, PSETransactionResultRecord> {
+  mapFrom(answer: HttpResponseRecord): PSETransactionResultRecord {
+    const body = objectBody<PSETransactionResultRecord>({ ...answer, data: decodeJsonText(answer.data) });
+    const { status, message, consumerIP, transaction, voucher, aportanteDatosID } = body;
+    return { status, message, consumerIP, transaction, voucher, aportanteDatosID };
+  }
+  mapTo(record: PSETransactionResultRecord): HttpResponseRecord {
+    return { status: 200, data: { ...record }, headers: {}, url: '' };
+  }
+}
+
+export class PSETransactionResultMockMapper extends BaseMapper<CannedPSETransactionResult, PSETransactionResultRecord> {
+  mapFrom({ status, message, consumerIP, transaction, voucher }: CannedPSETransactionResult): PSETransactionResultRecord {
+    return { status, message, consumerIP, transaction, voucher, aportanteDatosID: splitDocumentoAportante(transaction?.referenceUser) };
+  }
+  mapTo({ status, message, consumerIP, transaction, voucher }: PSETransactionResultRecord): CannedPSETransactionResult {
+    return { status, message, consumerIP, transaction, voucher };
+  }
+}
+
+export const PSE_TRANSACTION_RESULT_PATH = 'aportesPSE/bff/v1/aportesPSE/obtenerInformacionTransaccionPSE';
+
+export const PSE_TRANSACTION_RESULT_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
+
+export class PSETransactionResultApiRepository
+  extends ApiRepository<PSETransactionResultRecord>
+  implements PSETransactionResultRepository
+{
+  readonly mapper = new PSETransactionResultMapper();
+  constructor() {
+    super({ ...PSE_TRANSACTION_RESULT_HEADER, ipaddr: DIR_PSE_MOCK, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader);
+  }
+  getPSETransactionResult(tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord> {
+    return this.post(PSE_TRANSACTION_RESULT_PATH, { tokenPSE, trazabilityCode }, { parse: false });
+  }
+}
+
+/** Chooses by the traceability code exactly as given. */
+export class PSETransactionResultMockRepository implements PSETransactionResultRepository {
+  readonly mapper = new PSETransactionResultMockMapper();
+  getPSETransactionResult(_tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord> {
+    const { byCodigo, fallback } = cannedPSETransactionResult();
+    return mockAnswer(this.mapper, cannedFor(byCodigo, trazabilityCode, fallback));
+  }
+}
+
+export class PSETransactionResultUseCase {
+  constructor(readonly PSETransactionResultRepository: PSETransactionResultRepository) {}
+  execute(params: PSETransactionResultParams): Promise<PSETransactionResultRecord> {
+    return this.PSETransactionResultRepository.getPSETransactionResult(params.tokenPSE, params.trazabilityCode);
+  }
+}
+
+const operation = createOperation<PSETransactionResultRepository, PSETransactionResultParams, PSETransactionResultRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PSETransactionResultMockRepository() : new PSETransactionResultApiRepository(),
+  useCase: (repository) => new PSETransactionResultUseCase(repository),
+  events: { request: 'req_pse_obtenerInformacionTransaccion', error: 'err_pse_obtenerInformacionTransaccion' },
+});
+
+export const RequestGetPSETransactionResult = operation.request;
+export const usePSETransactionResult = operation.hook('RequestGetPSETransactionResult');

@@ -1,0 +1,100 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { Environment } from '../../core/config/Environment';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, createOperation, headerTemplate, mockAnswer } from '../base';
+import type { RequestHeader } from '../base';
+import { seguridadBasePath } from '../seguridad/seguridadBasePath';
+import { cannedCambioClave } from './CambioClaveCanned';
+
+/** Built by the password-change screen; the document and both passwords come encrypted by it. */
+export interface CambioClaveParams {
+  identificacionApp: string;
+  oldPasswordApp: string;
+  newPasswordApp: string;
+  tipoIdentificacionApp: string;
+  nombreDispositivo: string;
+  serialDispositivo: string;
+}
+
+/**
+ * The transport result as it stands, body unparsed: `status` 200 success, 217 a password used
+ * before, 409 a refusal whose body text holds `logRef`. The double answers the body alone.
+ */
+export type CambioClaveRecord = HttpResponseRecord | CambioClaveCannedBody;
+
+export interface CambioClaveCannedBody {
+  status: number;
+  statusDesc: string;
+}
+
+export interface CannedCambioClave {
+  data: CambioClaveCannedBody;
+}
+
+export abstract class BaseCambioClaveRepository {
+  abstract getCambioClave(params: CambioClaveParams): Promise<CambioClaveRecord>;
+}
+
+export class CambioClaveMapper extends BaseMapper<HttpResponseRecord, HttpResponseRecord> {
+  mapFrom(answer: HttpResponseRecord): HttpResponseRecord {
+    return answer;
+  }
+  mapTo(record: HttpResponseRecord): HttpResponseRecord {
+    return record;
+  }
+}
+
+export class CambioClaveMockMapper extends BaseMapper<CannedCambioClave, CambioClaveCannedBody> {
+  mapFrom(answer: CannedCambioClave): CambioClaveCannedBody {
+    return answer.data;
+  }
+  mapTo(record: CambioClaveCannedBody): CannedCambioClave {
+    return { data: record };
+  }
+}
+
+/** The security services' base path and the change's own suffix, both by deployment. */
+export function cambioClavePath(production: boolean = Environment.production): string {
+  return seguridadBasePath(production) + (production ? 'login/cambioClave' : 'login/cambioClavePruebas');
+}
+
+// `idusuario` holds a default until the first call fills it from storage.
+export const CAMBIO_CLAVE_HEADER: Readonly<RequestHeader> = Object.freeze({
+  ...headerTemplate({ canal: 'ZMA', authorization: 'Bearer ' }),
+  idusuario: 'TEL09784',
+});
+
+export class CambioClaveRepository extends ApiRepository<HttpResponseRecord> implements BaseCambioClaveRepository {
+  readonly mapper = new CambioClaveMapper();
+  constructor() {
+    super(CAMBIO_CLAVE_HEADER);
+  }
+  getCambioClave(params: CambioClaveParams): Promise<HttpResponseRecord> {
+    return this.post(cambioClavePath(), { ...params }, { parse: false });
+  }
+}
+
+/** Always a success, whatever the passwords. */
+export class CambioClaveMockRepository implements BaseCambioClaveRepository {
+  readonly mapper = new CambioClaveMockMapper();
+  getCambioClave(): Promise<CambioClaveCannedBody> {
+    return mockAnswer(this.mapper, cannedCambioClave());
+  }
+}
+
+export class CambioClaveUseCase {
+  constructor(readonly cambioClaveRepository: BaseCambioClaveRepository) {}
+  execute(params: CambioClaveParams): Promise<CambioClaveRecord> {
+    return this.cambioClaveRepository.getCambioClave(params);
+  }
+}
+
+const operation = createOperation<BaseCambioClaveRepository, CambioClaveParams, CambioClaveRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new CambioClaveMockRepository() : new CambioClaveRepository(),
+  useCase: (repository) => new CambioClaveUseCase(repository),
+  events: { request: 'req_perfil_cambioClave', error: 'err_perfil_cambioClave' },
+});
+
+export const RequestGetCambioClave = operation.request;
+export const useCambioClave = operation.hook('RequestGetCambioClave');

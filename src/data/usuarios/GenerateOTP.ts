@@ -1,0 +1,110 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { RequestHeader } from '../base';
+import { cannedGenerateOTP } from './GenerateOTPCanned';
+
+export interface GenerateOTPParams {
+  /** The phone when the code goes by phone, else empty. */
+  celular: string;
+  /** The e-mail address when the code goes by e-mail, else empty. */
+  correo: string;
+  fechaExpedicion: string;
+  numeroIdentificacion: string;
+  /** Upper case. */
+  primerApellido: string;
+  /** Upper case. */
+  primerNombre: string;
+  tipoIdentificacion: string;
+  /** Fixed texts of the calling screen; `trnType` "ACTUALIZAR DATOS" when contact data are updated. */
+  transactionInfo: { subTrnType: string; trnInfo: string; trnType: string };
+}
+
+export interface OTPGenerada {
+  numeroIdentificacion: string;
+  tipoIdentificacion: string;
+  /** Where the code went. */
+  datoSeguro: string;
+  transactionId: string;
+  statusAthDto: { statusCode: number; serverStatusCode: number; severity: string; statusDesc: string; serverStatusDesc: string };
+  authInfo: { authId: string; authName: string; priorityAuth: string };
+  /** 200: the code was generated and sent. */
+  statusDto: { statusCode: number; statusDesc: string };
+}
+
+/** The transport answer unchanged. */
+export interface GenerateOTPRecord {
+  status: number;
+  data: OTPGenerada | unknown;
+  headers?: Record<string, string>;
+  url?: string;
+}
+
+export abstract class GenerateOTPRepository {
+  abstract generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord>;
+}
+
+export class GenerateOTPMapper extends BaseMapper<HttpResponseRecord, GenerateOTPRecord> {
+  mapFrom(answer: HttpResponseRecord): GenerateOTPRecord {
+    return answer;
+  }
+  mapTo(record: GenerateOTPRecord): HttpResponseRecord {
+    return { headers: {}, url: '', ...record };
+  }
+}
+
+export class GenerateOTPMockMapper extends BaseMapper<GenerateOTPRecord, GenerateOTPRecord> {
+  mapFrom(answer: GenerateOTPRecord): GenerateOTPRecord {
+    return answer;
+  }
+  mapTo(record: GenerateOTPRecord): GenerateOTPRecord {
+    return record;
+  }
+}
+
+export const GENERATE_OTP_PATH = 'usuarios/bff/v1/usuarios/generarOTP';
+
+/** Sent before log-in: no token. */
+export const GENERATE_OTP_HEADER: Readonly<RequestHeader> = Object.freeze({
+  ...headerTemplate({ canal: CANAL_APP }),
+  fecha: '2021-08-12T12:00:00',
+});
+
+export class GenerateOTPApiRepository extends ApiRepository<GenerateOTPRecord> implements GenerateOTPRepository {
+  readonly mapper = new GenerateOTPMapper();
+  constructor() {
+    super(GENERATE_OTP_HEADER);
+  }
+  generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord> {
+    return this.post(GENERATE_OTP_PATH, { ...request }, { session: 'noToken', parse: false });
+  }
+}
+
+export class GenerateOTPMockRepository implements GenerateOTPRepository {
+  readonly mapper = new GenerateOTPMockMapper();
+  generateOTP(): Promise<GenerateOTPRecord> {
+    return mockAnswer(this.mapper, cannedGenerateOTP());
+  }
+}
+
+export class GenerateOTPUseCase {
+  constructor(readonly generateOTPRepository: GenerateOTPRepository) {}
+  execute(request: GenerateOTPParams): Promise<GenerateOTPRecord> {
+    return this.generateOTPRepository.generateOTP(request);
+  }
+}
+
+const operation = createOperation<GenerateOTPRepository, GenerateOTPParams, GenerateOTPRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new GenerateOTPMockRepository() : new GenerateOTPApiRepository(),
+  useCase: (repository) => new GenerateOTPUseCase(repository),
+  events: tagEvents('USUARIOS', 'GENERAR_OTP', { request: 'req_enrolamiento_generarOTP', error: 'err_enrolamiento_generarOTP' }),
+  // The issue date and the transaction texts go in clear.
+  encrypt: {
+    option: 'encryptKey',
+    fields: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
+  },
+});
+
+export const RequestGenerateOTP = operation.request;
+export const useGenerateOTP = operation.hook('RequestGenerateOTP');
