@@ -106,7 +106,7 @@ describe('prospectus requests', () => {
     ['buildProspectoRequestRecomp', { codigoAlternativa: '13' }, '13', 'PROSPECTO'],
     ['buildProspectoRequestAlterno', { codigoAlternativa: '17' }, '17', 'CONTRATO'],
   ] as const)('%s refers to the item and asks for a %s', (builder, item, codigo, _tipo) => {
-    const build = u[builder] as (i: unknown, n: number, t: string) => Record<string, unknown>;
+    const build = u[builder] as unknown as (i: unknown, n: number, t: string) => Record<string, unknown>;
     expect(build(item, 1000, 'CC')).toEqual({
       codigoReferencia: codigo,
       funcionalidad: 'DISTRIBUCION_APORTES',
