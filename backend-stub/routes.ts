@@ -17,6 +17,7 @@ import { cannedSendOTP } from '../src/data/seguridad/SendOTPCanned';
 import { cannedValidateOTP } from '../src/data/seguridad/ValidateOTPCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
 import { cannedMovesPV } from '../src/data/voluntarias/MovesPVCanned';
+import { PAGOS_CUENTAS_ROUTES } from './routesPagosCuentas';
 import type { StubOutcome } from './StubOutcome';
 
 /** What a route sees of one request. */
@@ -202,4 +203,5 @@ export const ROUTES: readonly StubRoute[] = [
     encrypted: CREDENTIALS,
     answer: () => cannedEnrolamiento().data,
   },
+  ...PAGOS_CUENTAS_ROUTES,
 ];
