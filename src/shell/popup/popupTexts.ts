@@ -93,8 +93,8 @@ export const POPUP_TEXTS = {
   recomposicionSaved: { button: 'Aceptar' },
   riskProfileExit: { leave: 'Sí, salir', stay: 'No, continuar' },
   totalWithdrawal: {
-    sentence: 'Vas a iniciar un retiro total de tu fondo voluntario de pensión',
-    dateIntro: ', con saldos calculados a la fecha de pago más reciente: ',
+    sentence: 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión',
+    dateIntro: ', calculado a la fecha de pago más reciente: ',
     confirm: 'Iniciar retiro total',
   },
   cartRemoval: { confirm: 'Sí, eliminar', cancel: 'No, conservar' },
