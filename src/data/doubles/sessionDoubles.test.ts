@@ -68,6 +68,15 @@ describe('with MOCKS on every session operation answers from its double', () => 
     expect(analyticsRecorder.eventNames()).toEqual(['req_ces_movimientos']);
   });
 
+  it('logs the document type with the documents events and the first acceptance with the acceptance events', async () => {
+    await RequestTC({ tipoDocumento: 'TYC', codigoReferencia: '5', funcionalidad: 'f', producto: 'VOL' });
+    await RequestSaveTC({ aceptaciones: [{ conceptoAceptacion: 'TYC_APP', transaccion: 'PRIMER_INGRESO' }, { conceptoAceptacion: 'otro' }] as never });
+    expect(analyticsRecorder.events.map((e) => (e.kind === 'event' ? e.params : null))).toEqual([
+      { tipoDocumento: 'TYC' },
+      { conceptoAceptacion: 'TYC_APP', transaccion: 'PRIMER_INGRESO' },
+    ]);
+  });
+
   it('hands out fresh copies: a caller changing its record does not change the next answer', async () => {
     const a = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
     a.saldoVoluntarias!.content.saldo = '0';

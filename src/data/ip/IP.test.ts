@@ -1,0 +1,34 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { fakeHttp } from '../../test/fakeHttp';
+import { IP_LOOKUP_URL, IPApiRepository, IPMockRepository, RequestGetIP, useIP } from './IP';
+
+const http = fakeHttp();
+beforeEach(() => {
+  http.install();
+  analyticsRecorder.clear();
+});
+afterAll(() => {
+  http.restore();
+  useIP(new IPMockRepository());
+});
+
+describe('RequestGetIP', () => {
+  it('answers 200 and an address from the double without any network access', async () => {
+    const record = await RequestGetIP();
+    expect(record.status).toBe(200);
+    expect(typeof record.data).toBe('string');
+    expect(http.sent).toEqual([]);
+  });
+
+  it('sends one bare GET to the lookup service and copies its answer; a failure rejects with no event', async () => {
+    useIP(new IPApiRepository());
+    http.answer = async () => ({ status: 200, headers: { 'content-type': 'text/plain' }, data: '181.50.1.2', url: IP_LOOKUP_URL });
+    await expect(RequestGetIP()).resolves.toEqual({ status: 200, headers: { 'content-type': 'text/plain' }, data: '181.50.1.2', url: IP_LOOKUP_URL });
+    expect(http.sent).toEqual([{ method: 'GET', url: IP_LOOKUP_URL, headers: {}, params: {} }]);
+    const offline = new Error('sin red');
+    http.answer = async () => Promise.reject(offline);
+    await expect(RequestGetIP()).rejects.toBe(offline);
+    expect(analyticsRecorder.events).toEqual([]);
+  });
+});

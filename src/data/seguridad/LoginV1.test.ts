@@ -1,0 +1,25 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp } from '../../test/fakeHttp';
+import { LoginV1ApiRepository, LoginV1MockRepository, useLoginV1 } from './LoginV1';
+
+const http = fakeHttp();
+beforeEach(() => {
+  localStorage.clear();
+  http.install();
+});
+afterAll(() => {
+  http.restore();
+  useLoginV1(new LoginV1MockRepository());
+});
+
+describe('RequestGetLoginV1 on the real path', () => {
+  it('hands the HTTP layer authorization "Bearer " even with a session token stored, and the credentials in order', async () => {
+    localStorage.setItem('tkn', 'token-guardado');
+    http.answer = async () => ({ status: 200, headers: { 'content-type': 'application/json' }, data: { status: { logref: 'L', message: 'M' }, token: { token: 't' } }, url: '' });
+    const { RequestGetLoginV1 } = useLoginV1(new LoginV1ApiRepository());
+    const creds = { identificacionApp: 'a', tipoIdentificacionApp: 'b', passwordApp: 'c', nombreDispositivo: 'd', serialDispositivo: 'e' };
+    await expect(RequestGetLoginV1(creds)).resolves.toEqual({ status: { logref: 'L', message: 'M' }, token: { token: 't' } });
+    expect(http.sent[0].headers.authorization).toBe('Bearer ');
+    expect(Object.keys(http.sent[0].data as object)).toEqual(Object.keys(creds));
+  });
+});
