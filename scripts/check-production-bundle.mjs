@@ -12,7 +12,8 @@ if (!existsSync(dist)) {
 
 const needles = [
   { what: 'the fakes window entry', text: '__fakes' },
-  { what: 'a private key', text: 'PRIVATE KEY' },
+  // PKCS#8 armour; jsencrypt itself carries the text "-----BEGIN RSA PRIVATE KEY-----" as a template.
+  { what: 'a private key', text: '-----BEGIN PRIVATE KEY-----' },
   { what: 'the canned-answer marker', text: 'MOCK_DATA_MARKER' },
   { what: 'the fake device', text: 'fake-device-0001' },
 ];
@@ -41,6 +42,11 @@ for (const file of bundle) {
       console.error(`check-production-bundle: ${file} contains ${n.what}`);
       failed++;
     }
+  }
+  // Any PEM private key with its key material (the armour followed by base64).
+  if (/PRIVATE KEY-----(\\n|\s)*[A-Za-z0-9+/]{40}/.test(text)) {
+    console.error(`check-production-bundle: ${file} contains private key material`);
+    failed++;
   }
   // The test one-time code of the test builds (build.config.ts), as a quoted literal.
   if (/["'`]123456["'`]/.test(text)) {
