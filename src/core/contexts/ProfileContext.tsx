@@ -17,13 +17,13 @@ export interface ProfileContent {
   localName?: string;
   /** A name typed on the personal-data screen and not yet confirmed. */
   inputName?: string;
-  [field: string]: unknown;
+  generoDescripcion?: string;
+  fechaNacimiento?: string;
 }
 
 export interface ProfileStatus {
   statusCode: number;
   statusDesc?: string;
-  [field: string]: unknown;
 }
 
 export interface ProfileState {

@@ -4,33 +4,45 @@ import { createStateContext } from './createStateContext';
 export interface ProductStatus {
   statusCode: number;
   statusDesc?: string;
-  [field: string]: unknown;
 }
 
-/** One product's balance answer: its status and what the back end sent as `content`. */
-export interface ProductBalance<C = Record<string, unknown>> {
+/**
+ * One product's balance answer: its status and what the back end sent as `content`. Typed
+ * loosely on purpose, so the balance operation's own record fits without a cast.
+ */
+export interface ProductBalance<C extends object = object> {
   status?: ProductStatus;
   content?: C | null;
-  [field: string]: unknown;
+  additionalProperties?: Record<string, unknown>;
 }
 
-/** The voluntary-pension content fields the shared code reads. */
+/** The voluntary-pension content fields the shared code reads ("S"/"N" flags as texts). */
 export interface SaldoVoluntariasContent {
   numeroCuenta?: string | number;
   saldo?: number | string;
   saldoTotal?: number | string;
-  tieneProducto?: boolean;
-  tieneSaldoConsolidado?: boolean;
-  tieneSaldoNoConsolidado?: boolean;
+  tieneProducto?: string;
+  tieneSaldoConsolidado?: string;
+  tieneSaldoNoConsolidado?: string;
   perfilUsuario?: string;
   calidadCliente?: string;
-  [field: string]: unknown;
+  nombrePlanEmpresarial?: string;
+}
+
+/** The mandatory-pension and severance content fields the shared code reads. */
+export interface SaldoCuentaContent {
+  cuentaId?: number;
+  estadoCuenta?: string;
+  saldoTotal?: number | string;
+  /** The balance date, as the back end spells it. */
+  fehaOperacion?: string;
+  tieneProducto?: string;
 }
 
 export interface SaldosState {
   status: number;
-  saldoCesantias: ProductBalance | null;
-  saldoObligatorias: ProductBalance | null;
+  saldoCesantias: ProductBalance<SaldoCuentaContent> | null;
+  saldoObligatorias: ProductBalance<SaldoCuentaContent> | null;
   saldoVoluntarias: ProductBalance<SaldoVoluntariasContent> | null;
 }
 
