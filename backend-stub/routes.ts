@@ -17,6 +17,7 @@ import { cannedSendOTP } from '../src/data/seguridad/SendOTPCanned';
 import { cannedValidateOTP } from '../src/data/seguridad/ValidateOTPCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
 import { cannedMovesPV } from '../src/data/voluntarias/MovesPVCanned';
+import { PORTAFOLIOS_ROUTES } from './routesPortafolios';
 import { PAGOS_CUENTAS_ROUTES } from './routesPagosCuentas';
 import type { StubOutcome } from './StubOutcome';
 
@@ -204,4 +205,5 @@ export const ROUTES: readonly StubRoute[] = [
     answer: () => cannedEnrolamiento().data,
   },
   ...PAGOS_CUENTAS_ROUTES,
+  ...PORTAFOLIOS_ROUTES,
 ];
