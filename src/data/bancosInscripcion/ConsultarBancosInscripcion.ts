@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
 import type { ServiceStatus } from '../base';
 import { bancosInscripcionFijos } from './bancosInscripcionFijos';
 
@@ -31,7 +31,7 @@ export abstract class ConsultarBancosInscripcionRepository {
 
 export class ConsultarBancosInscripcionMapper extends BaseMapper<HttpResponseRecord, ConsultarBancosInscripcionRecord> {
   mapFrom(answer: HttpResponseRecord): ConsultarBancosInscripcionRecord {
-    return answer.data as ConsultarBancosInscripcionRecord;
+    return objectBody<ConsultarBancosInscripcionRecord>(answer);
   }
   mapTo(record: ConsultarBancosInscripcionRecord): HttpResponseRecord {
     return { status: record.status.statusCode, data: record, headers: {}, url: '' };
@@ -55,7 +55,7 @@ export class ConsultarBancosInscripcionApiRepository extends ApiRepository<Consu
     super(CONSULTAR_BANCOS_INSCRIPCION_HEADER);
   }
   getConsultarBancosInscripcion(params: object): Promise<ConsultarBancosInscripcionRecord> {
-    return this.post('inscripcionCuentas/bff/v1/inscripcionCuentas/consultarBancos', { ...params });
+    return this.post('inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarBancos', { ...params });
   }
 }
 

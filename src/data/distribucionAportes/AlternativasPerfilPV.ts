@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
 import { cannedAlternativasPerfilPV } from './AlternativasPerfilPVCanned';
 
 export interface AlternativasPerfilPVParams {
@@ -40,7 +40,7 @@ export abstract class AlternativasPerfilPVRepository {
 
 export class AlternativasPerfilPVMapper extends BaseMapper<HttpResponseRecord, AlternativasPerfilPVRecord> {
   mapFrom(answer: HttpResponseRecord): AlternativasPerfilPVRecord {
-    return { status: answer.status, response: answer.data as PerfilAlternativas[] };
+    return { status: answer.status, response: objectBody<PerfilAlternativas[]>(answer) };
   }
   mapTo(record: AlternativasPerfilPVRecord): HttpResponseRecord {
     return { status: record.status, data: record.response, headers: {}, url: '' };

@@ -47,7 +47,7 @@ export class SaveProspectosApiRepository extends ApiRepository<SaveProspectosRec
     super(SAVE_PROSPECTOS_HEADER);
   }
   saveProspectos(aceptaciones: Aceptacion[]): Promise<SaveProspectosRecord> {
-    return this.post('aceptaciones/bff/v1/aceptaciones/guardarAceptaciones', { aceptaciones }, { session: 'noToken' });
+    return this.post('documentos/bff/v1/aceptaciones/guardarProspectos', { aceptaciones }, { session: 'noToken' });
   }
 }
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import { cannedPerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalculaCanned';
 
 /** One answered question: `idPregunta` 0 to 5 and the chosen option numbers. */
@@ -55,7 +55,7 @@ export abstract class PerfilRiesgoPvCalculaRepository {
 
 export class PerfilRiesgoPvCalculaMapper extends BaseMapper<HttpResponseRecord, PerfilRiesgoPvCalculaRecord> {
   mapFrom(answer: HttpResponseRecord): PerfilRiesgoPvCalculaRecord {
-    return { status: answer.status, data: answer.data as PerfilRiesgoPvCalculaBody };
+    return { status: answer.status, data: objectBody<PerfilRiesgoPvCalculaBody>(answer) };
   }
   mapTo(record: PerfilRiesgoPvCalculaRecord): HttpResponseRecord {
     return { status: record.status, data: record.data, headers: {}, url: '' };
@@ -87,7 +87,7 @@ export class PerfilRiesgoPvCalculaApiRepository extends ApiRepository<PerfilRies
     super(PERFIL_RIESGO_PV_CALCULA_HEADER);
   }
   getPerfilRiesgoPvCalcula(params: PerfilRiesgoPvCalculaParams): Promise<PerfilRiesgoPvCalculaRecord> {
-    return this.post('perfilRiesgo/bff/v1/perfilRiesgo/calcularPerfil', { ...params });
+    return this.post('formularioCambioPerfil/bff/v1/formularioCambioPerfil/calcularPerfil', { ...params });
   }
 }
 

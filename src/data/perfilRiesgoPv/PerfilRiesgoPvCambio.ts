@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import type { StatusTraza } from './PerfilRiesgoPvCalcula';
 import { cannedPerfilRiesgoPvCambio } from './PerfilRiesgoPvCambioCanned';
 
@@ -33,7 +33,7 @@ export abstract class PerfilRiesgoPvCambioRepository {
 
 export class PerfilRiesgoPvCambioMapper extends BaseMapper<HttpResponseRecord, PerfilRiesgoPvCambioRecord> {
   mapFrom(answer: HttpResponseRecord): PerfilRiesgoPvCambioRecord {
-    return { status: answer.status, data: answer.data as PerfilRiesgoPvCambioBody };
+    return { status: answer.status, data: objectBody<PerfilRiesgoPvCambioBody>(answer) };
   }
   mapTo(record: PerfilRiesgoPvCambioRecord): HttpResponseRecord {
     return { status: record.status, data: record.data, headers: {}, url: '' };
@@ -57,7 +57,7 @@ export class PerfilRiesgoPvCambioApiRepository extends ApiRepository<PerfilRiesg
     super(PERFIL_RIESGO_PV_CAMBIO_HEADER);
   }
   getPerfilRiesgoPvCambio(params: PerfilRiesgoPvCambioParams): Promise<PerfilRiesgoPvCambioRecord> {
-    return this.post('perfilRiesgo/bff/v1/perfilRiesgo/cambiarPerfil', { ...params });
+    return this.post('formularioCambioPerfil/bff/v1/formularioCambioPerfil/cambiarPerfil', { ...params });
   }
 }
 

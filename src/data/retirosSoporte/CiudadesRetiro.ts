@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedCiudadesRetiro } from './CiudadesRetiroCanned';
 
@@ -30,7 +30,7 @@ export abstract class CiudadesRetiroRepository {
 
 export class CiudadesRetiroMapper extends BaseMapper<HttpResponseRecord, CiudadesRetiroRecord> {
   mapFrom(answer: HttpResponseRecord): CiudadesRetiroRecord {
-    return answer.data as CiudadesRetiroRecord;
+    return objectBody<CiudadesRetiroRecord>(answer);
   }
   mapTo(record: CiudadesRetiroRecord): HttpResponseRecord {
     return { status: record.status.statusCode, data: record, headers: {}, url: '' };

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedOficinasRetiro } from './OficinasRetiroCanned';
 
@@ -40,7 +40,7 @@ export abstract class OficinasRetiroRepository {
 
 export class OficinasRetiroMapper extends BaseMapper<HttpResponseRecord, OficinasRetiroRecord> {
   mapFrom(answer: HttpResponseRecord): OficinasRetiroRecord {
-    return answer.data as OficinasRetiroRecord;
+    return objectBody<OficinasRetiroRecord>(answer);
   }
   mapTo(record: OficinasRetiroRecord): HttpResponseRecord {
     return { status: record.status.statusCode, data: record, headers: {}, url: '' };

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
 
@@ -29,7 +29,7 @@ export interface RetiroGuardaDeclaracionRecord {
 
 export class RetiroGuardaDeclaracionMapper extends BaseMapper<HttpResponseRecord, RetiroGuardaDeclaracionRecord> {
   mapFrom(answer: HttpResponseRecord): RetiroGuardaDeclaracionRecord {
-    return answer.data as RetiroGuardaDeclaracionRecord;
+    return objectBody<RetiroGuardaDeclaracionRecord>(answer);
   }
   mapTo(record: RetiroGuardaDeclaracionRecord): HttpResponseRecord {
     return { status: record?.status?.statusCode ?? 500, data: record, headers: {}, url: '' };

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import { cannedDocumentosProspectos } from './DocumentosProspectosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
 
@@ -49,7 +49,7 @@ export abstract class AbstractDocumentosProspectosRepository {
 
 export class DocumentosProspectosMapper extends BaseMapper<HttpResponseRecord, DocumentosProspectosRecord> {
   mapFrom(answer: HttpResponseRecord): DocumentosProspectosRecord {
-    return { status: answer.status, listaDocumentos: (answer.data as { listaDocumentos: DocumentoTransferencia[] }).listaDocumentos };
+    return { status: answer.status, listaDocumentos: objectBody<{ listaDocumentos: DocumentoTransferencia[] }>(answer).listaDocumentos };
   }
   mapTo(record: DocumentosProspectosRecord): HttpResponseRecord {
     return { status: record.status, data: { listaDocumentos: record.listaDocumentos }, headers: {}, url: '' };

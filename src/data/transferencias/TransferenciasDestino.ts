@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import { cannedTransferenciasDestino } from './TransferenciasDestinoCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
 
@@ -87,7 +87,7 @@ export abstract class AbstractTransferenciasDestinoRepository {
 
 export class TransferenciasDestinoMapper extends BaseMapper<HttpResponseRecord, TransferenciasDestinoRecord> {
   mapFrom(answer: HttpResponseRecord): TransferenciasDestinoRecord {
-    const data = answer.data as { datosSalidaConsultaObjDestinoDetalle: AlternativaDestino[] };
+    const data = objectBody<{ datosSalidaConsultaObjDestinoDetalle: AlternativaDestino[] }>(answer);
     return { status: answer.status, datosSalidaConsultaObjDestinoDetalle: data.datosSalidaConsultaObjDestinoDetalle };
   }
   mapTo(record: TransferenciasDestinoRecord): HttpResponseRecord {

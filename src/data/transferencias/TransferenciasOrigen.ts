@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useAnalytics } from '../analytics/useAnalytics';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer, objectBody } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
@@ -93,7 +93,7 @@ export abstract class TransferenciasOrigenRepository {
 
 export class TransferenciasOrigenMapper extends BaseMapper<HttpResponseRecord, TransferenciasOrigenRecord> {
   mapFrom(answer: HttpResponseRecord): TransferenciasOrigenRecord {
-    return { status: answer.status, ...pickBody(answer.data as TransferenciasOrigenBody) };
+    return { status: answer.status, ...pickBody(objectBody<TransferenciasOrigenBody>(answer)) };
   }
   mapTo({ status, ...body }: TransferenciasOrigenRecord): HttpResponseRecord {
     return { status, data: pickBody(body), headers: {}, url: '' };

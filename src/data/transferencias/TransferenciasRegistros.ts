@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { LAST_DOC_TYPE_KEY } from '../../core/utils/Utils';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';
 
@@ -100,7 +100,7 @@ export abstract class AbstractTransferenciasRegistrosRepository {
 
 export class TransferenciasRegistrosMapper extends BaseMapper<HttpResponseRecord, TransferenciasRegistrosRecord> {
   mapFrom(answer: HttpResponseRecord): TransferenciasRegistrosRecord {
-    return { status: answer.status, ...pickResult(answer.data as TransferenciasRegistrosResult) };
+    return { status: answer.status, ...pickResult(objectBody<TransferenciasRegistrosResult>(answer)) };
   }
   mapTo({ status, ...result }: TransferenciasRegistrosRecord): HttpResponseRecord {
     return { status, data: pickResult(result), headers: {}, url: '' };
