@@ -87,6 +87,11 @@ describe('hook factory', () => {
 });
 
 describe('tagEvents', () => {
+  it('reads the names from the tag catalogue', () => {
+    const events = tagEvents('RETIROS', 'CIUDADES', { request: 'req_x', error: 'err_x' });
+    expect((events.request as () => string)()).toBe('req_retirospi_consultarCiudades');
+  });
+
   it('falls back to the given names while the catalogue holds none', () => {
     const events = tagEvents('NO_EXISTE', 'NADA', { request: 'req_x', error: 'err_x' });
     expect([(events.request as () => string)(), (events.error as () => string)()]).toEqual(['req_x', 'err_x']);
