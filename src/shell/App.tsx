@@ -1,14 +1,106 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { StorageService } from '../core/services/StorageService';
+import { Utils } from '../core/utils/Utils';
+import { useAnalytics } from '../data/analytics/useAnalytics';
+import { APP_ROUTES } from './appRoutes';
+import { PushNotificationService } from './push/PushNotificationService';
+import { ComposedProviders } from './contexts/composeProviders';
+import { ROOT_PROVIDERS } from './rootProviders';
+import { loginPathFor, PATHS } from './routes/paths';
+import { InactivityProvider } from './session/InactivityProvider';
+import { PlaceholderScreen } from './tabs/PlaceholderScreen';
+import { Tabs } from './tabs/Tabs';
 
+export const ROOT_SCREEN_NAME = 'App';
+const BACK_BUTTON_PRIORITY = 9999;
+
+/** Reads the log-in template (1 or 2) once per launch and keeps its text form in both stores. */
+async function loadTemplate(): Promise<number> {
+  const template = await new Utils().getLoginTemplate();
+  await new StorageService().setName('lTemplate', String(template)).catch(() => {});
+  try {
+    localStorage.setItem('lTemplate', String(template));
+  } catch {
+    // private mode: the device storage copy is enough
+  }
+  return template;
+}
+
+
+const fallback = (
+  <div className="page-fallback">
+    <IonSpinner name="crescent" />
+  </div>
+);
+
+/** The root: template choice, providers in their fixed order, and the top-level routes. */
 export function App() {
+  const [template, setTemplate] = useState<number | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void loadTemplate().then((t) => active && setTemplate(t));
+    void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
+    if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
+    // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_BUTTON_PRIORITY, () => {});
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      active = false;
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, []);
+
+  if (template === null) return null;
   return (
-    <IonApp>
-      <IonPage>
-        <IonContent className="ion-padding">
-          <h1>Telmaris</h1>
-          <p>Bienvenido</p>
-        </IonContent>
-      </IonPage>
+    <IonApp className="telmaris-app">
+      <ComposedProviders providers={ROOT_PROVIDERS}>
+        <IonReactRouter>
+          <InactivityProvider>
+            <IonRouterOutlet>
+              {APP_ROUTES.filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template).map(
+                ({ path, title, screen: Screen, withTemplate }) => (
+                  <Route
+                    key={path}
+                    path={path}
+                    element={
+                      <Suspense fallback={fallback}>
+                        {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
+                      </Suspense>
+                    }
+                  />
+                ),
+              )}
+              <Route path={`${PATHS.TABS}/*`} element={<RequireSession><Tabs /></RequireSession>} />
+              <Route path={PATHS.ROOT} element={<Navigate to={loginPathFor(String(template))} replace />} />
+            </IonRouterOutlet>
+          </InactivityProvider>
+        </IonReactRouter>
+      </ComposedProviders>
     </IonApp>
   );
+}
+
+/** A `/tabs` route opened without a session token leads to the log-in screen of the template. */
+function RequireSession({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation();
+  const [state, setState] = useState<'checking' | 'yes' | 'no'>('checking');
+  // Checked again on every move inside the shell: a session ended meanwhile leads out at the next one.
+  useEffect(() => {
+    let active = true;
+    void new StorageService().checkName('tkn').then(
+      (t) => active && setState(t ? 'yes' : 'no'),
+      () => active && setState('no'),
+    );
+    return () => {
+      active = false;
+    };
+  }, [pathname]);
+  if (state === 'checking') return null;
+  if (state === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
+  return <>{children}</>;
 }

@@ -4,11 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
-import { BiometricCheckContext } from '../auth/state/BiometricCheckContext';
-import { CesAccountsContext } from '../auth/state/CesAccountsContext';
-import { EncryptedCredentialsContext } from '../auth/state/EncryptedCredentialsContext';
-import { PasswordChangeKindContext } from '../auth/state/PasswordChangeKindContext';
-import { FEATURE_CONTEXT_PROVIDERS } from '../core/contexts/featureProviders';
 import { FirstOpenContext, type FirstOpenState } from '../core/contexts/FirstOpenContext';
 import { IconActiveContext, type IconActiveState } from '../core/contexts/IconActiveContext';
 import { ItemsBalanceContext, type ItemsBalanceState } from '../core/contexts/ItemsBalanceContext';
@@ -29,7 +24,7 @@ import { CreacionUsuarioContext, type CreacionUsuarioState } from '../shell/cont
 import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../shell/contexts/DistribucionObjetivoContext';
 import { ExtractoTypeContext, type ExtractoTypeState } from '../shell/contexts/ExtractoTypeContext';
 import { ResumenObjetivosContext, type ResumenObjetivosState } from '../shell/contexts/ResumenObjetivosContext';
-import { SHELL_CONTEXT_PROVIDERS } from '../shell/contexts/shellContextProviders';
+import { ROOT_PROVIDERS } from '../shell/rootProviders';
 import { GlobalPopup } from '../shell/popup/GlobalPopup';
 import { PopupType } from '../shell/popup/PopupState';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
@@ -74,21 +69,8 @@ const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<
   creacionUsuario: CreacionUsuarioContext,
 };
 
-const STARTUP_PROVIDERS: readonly ProviderComponent[] = [
-  OtpContext.Provider,
-  LoadingContext.Provider,
-  FirstOpenContext.Provider,
-  WalkthroughContext.Provider,
-  PasswordChangeKindContext.Provider,
-  EncryptedCredentialsContext.Provider,
-  ItemsBalanceContext.Provider,
-  IconActiveContext.Provider,
-  BiometricCheckContext.Provider,
-  CesAccountsContext.Provider,
-];
-
-/** Every provider of the app, outermost first. */
-export const ALL_TEST_PROVIDERS: readonly ProviderComponent[] = [...STARTUP_PROVIDERS, ...FEATURE_CONTEXT_PROVIDERS, ...SHELL_CONTEXT_PROVIDERS];
+/** Every provider of the app, outermost first: the very list the root mounts. */
+export const ALL_TEST_PROVIDERS: readonly ProviderComponent[] = ROOT_PROVIDERS;
 
 function seededProviders(seeds: ContextSeeds): ProviderComponent[] {
   const replacements = new Map<ProviderComponent, ProviderComponent>();

@@ -1,11 +1,13 @@
+import { PopupId } from '../../core/config/PopupId';
+
 /** Popup ids the session watchdog and the tabs shell open. */
 export const SESSION_POPUP_IDS = {
-  INACTIVITY_WARNING: 'inactividadAviso',
-  CIERRE_SESION: 'cierreSesion',
-  NETWORK_FIRST: 'sinConexion',
-  NETWORK_SECOND: 'sinConexionPersistente',
-  BACKGROUND_RETURN: 'sesionSegundoPlano',
-  ONBOARDING: 'onboarding',
-  PASSWORD_CHANGE_EXIT_PERFIL: 'salirCambioClavePerfil',
-  PASSWORD_CHANGE_EXIT: 'salirCambioClave',
+  INACTIVITY_WARNING: PopupId.INACTIVIDAD,
+  CIERRE_SESION: PopupId.CIERRE_SESION,
+  NETWORK_FIRST: PopupId.SIN_CONEXION,
+  NETWORK_SECOND: PopupId.SIN_CONEXION_PERSISTENTE,
+  BACKGROUND_RETURN: PopupId.SESION_SEGUNDO_PLANO,
+  ONBOARDING: PopupId.ONBOARDING,
+  PASSWORD_CHANGE_EXIT_PERFIL: PopupId.SALIR_CAMBIO_CLAVE_PERFIL,
+  PASSWORD_CHANGE_EXIT: PopupId.SALIR_CAMBIO_CLAVE,
 } as const;

@@ -1,0 +1,32 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { PATHS } from './routes/paths';
+
+export interface AppRoute {
+  path: string;
+  title: string;
+  /** Loaded when first visited; absent shows the placeholder. */
+  screen?: LazyExoticComponent<ComponentType<{ ltemplateProps?: number }>>;
+  /** Receives the log-in template number. */
+  withTemplate?: boolean;
+  /** Declared only for this template. */
+  onlyTemplate?: number;
+}
+
+const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
+  lazy(async () => ({ default: (await load())[name] as ComponentType<{ ltemplateProps?: number }> }));
+
+/** Top-level routes, in order; `/tabs` and the redirect of `/` are added by the root. */
+export const APP_ROUTES: AppRoute[] = [
+  { path: PATHS.VERIFICAR_USUARIO, title: 'Ingreso', withTemplate: true, onlyTemplate: 2 },
+  { path: PATHS.LOGIN, title: 'Ingreso', withTemplate: true },
+  { path: PATHS.LOGIN_LINEAS, title: 'Líneas de atención' },
+  { path: PATHS.VALIDACION_IDENTIDAD, title: 'Validación de identidad' },
+  { path: PATHS.INSCRIPCION, title: 'Inscripción' },
+  { path: PATHS.ASIGNAR_CLAVE, title: 'Asignar clave' },
+  { path: PATHS.SELECCION_METODO_OTP, title: 'Código de verificación' },
+  { path: PATHS.VALIDACION_OTP, title: 'Código de verificación' },
+  { path: PATHS.TERMINOS_CONDICIONES, title: 'Términos y condiciones' },
+  { path: PATHS.ACTIVACION_DISPOSITIVO, title: 'Activación del dispositivo' },
+];
+
+export { screen as lazyScreen };

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config/AppConfig';
+import { installFakes } from '../../core/fakes/installFakes';
+import { ComposedProviders } from '../contexts/composeProviders';
+import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
+import { ROOT_PROVIDERS } from '../rootProviders';
+import { useInactivity } from './InactivityContext';
+import { InactivityProvider } from './InactivityProvider';
+
+function Probe() {
+  const { setLoggedIn } = useInactivity();
+  const [secondary] = SecondaryPopupContext.use();
+  useEffect(() => setLoggedIn(true), [setLoggedIn]);
+  return <span data-testid="secondary">{secondary.render}</span>;
+}
+
+describe('InactivityProvider with the base profile', () => {
+  it('never warns nor logs out, however long the session lasts', async () => {
+    expect(AppConfig.TIME_INACTIVIDAD).toBe(600000000000000);
+    vi.useFakeTimers();
+    installFakes();
+    localStorage.setItem('tkn', 'token-1');
+    render(
+      <IonApp>
+        <ComposedProviders providers={ROOT_PROVIDERS}>
+          <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+            <InactivityProvider>
+              <Probe />
+            </InactivityProvider>
+          </IonReactMemoryRouter>
+        </ComposedProviders>
+      </IonApp>,
+    );
+    await act(async () => void vi.advanceTimersByTime(20 * 60 * 1000));
+    expect(screen.getByTestId('secondary').textContent).toBe('');
+    expect(localStorage.getItem('tkn')).toBe('token-1');
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,151 @@
+import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { Navigate, Route, useNavigate } from 'react-router-dom';
+import { IonContent, IonIcon, IonLabel, IonPage, IonRouterOutlet, IonSpinner, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
+import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
+import { IconActiveContext, FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { PasswordChangeKind } from '../../auth/state/PasswordChangeKind';
+import { PasswordChangeKindContext } from '../../auth/state/PasswordChangeKindContext';
+import { GlobalPopup } from '../popup/GlobalPopup';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { PopupType } from '../popup/PopupState';
+import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
+import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
+import { PATHS, tabPath, type TabName } from '../routes/paths';
+import { useInactivity } from '../session/InactivityContext';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TAB_ROUTES } from './tabRoutes';
+import { useAppStateSession } from './useAppStateSession';
+
+export const TAB_GUARD_MS = 200;
+/** Value of `iconActive` that the log-in screens leave behind; the shell puts the first tab back. */
+export const ICON_ACTIVE_RESET_MARKER = 'reset';
+
+const TABS: Array<{ tab: TabName; label: string; icon: string; anchor?: string }> = [
+  { tab: 'home', label: 'Inicio', icon: homeOutline },
+  { tab: 'contacto', label: 'Contacto', icon: callOutline, anchor: 'tour-contacto' },
+  { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tour-perfil' },
+];
+
+const pageFallback = (
+  <div className="page-fallback">
+    <IonSpinner name="crescent" />
+  </div>
+);
+
+/** The page under which every screen after log-in runs. */
+export function Tabs() {
+  const navigate = useNavigate();
+  const [popup, setPopup] = PopupContext.use();
+  const [secondary] = SecondaryPopupContext.use();
+  const [{ iconActive }, setIconActive] = IconActiveContext.use();
+  const [{ showLoad }] = LoadingContext.use();
+  const [{ firstOpen }] = FirstOpenContext.use();
+  const [{ showWalkthrough }] = WalkthroughContext.use();
+  const [{ tipoCambioClave }] = PasswordChangeKindContext.use();
+  const { setLoggedIn, clickHandlers, inactivityPaused } = useInactivity();
+  const guard = useRef(false);
+  const guardTimer = useRef<SafeTimer>(null);
+  const registerListeners = useAppStateSession(inactivityPaused);
+
+  useEffect(() => {
+    setLoggedIn(true);
+    return () => setLoggedIn(false);
+  }, [setLoggedIn]);
+
+  useEffect(() => {
+    if (firstOpen === FIRST_OPEN_MARKER) setPopup({ show: true, render: SESSION_POPUP_IDS.ONBOARDING, showCloseBtn: false });
+  }, [showLoad, firstOpen, setPopup]);
+
+  useEffect(() => {
+    Logger.log('iconActive', iconActive);
+    if (iconActive === ICON_ACTIVE_RESET_MARKER) setIconActive({ iconActive: FIRST_ICON_ACTIVE });
+  }, [iconActive, setIconActive]);
+
+  useEffect(() => {
+    let handles: Array<{ remove(): unknown }> = [];
+    let active = true;
+    void new StorageService().removeName('stateChange').then(async () => {
+      const h = await registerListeners();
+      if (active) handles = h;
+      else h.forEach((x) => void x.remove());
+    });
+    return () => {
+      active = false;
+      handles.forEach((h) => void h.remove());
+    };
+  }, [registerListeners]);
+
+  useEffect(() => () => clearSafeTimeout(guardTimer.current), []);
+
+  const onTabClick = useCallback(
+    (tab: TabName) => {
+      if (guard.current) return;
+      guard.current = true;
+      guardTimer.current = setSafeTimeout(() => {
+        guard.current = false;
+      }, TAB_GUARD_MS);
+      Logger.log('tipoCambioClave', tipoCambioClave);
+      if (tipoCambioClave === PasswordChangeKind.perfil) {
+        setPopup({ show: true, render: SESSION_POPUP_IDS.PASSWORD_CHANGE_EXIT_PERFIL, showCloseBtn: true, url: tab });
+        return;
+      }
+      if (tipoCambioClave) {
+        setPopup({ show: true, render: SESSION_POPUP_IDS.PASSWORD_CHANGE_EXIT, showCloseBtn: true });
+        return;
+      }
+      void useAnalytics().setLogEvent(`tab_${tab}`, { type: 'tab' });
+      navigate(tabPath(tab), { replace: true });
+      setIconActive({ iconActive: tab });
+    },
+    [navigate, setIconActive, setPopup, tipoCambioClave],
+  );
+
+  return (
+    <IonPage>
+      <IonContent scrollY={false} {...clickHandlers} className="tabs-shell">
+        {showLoad && <LoadingOverlay />}
+        {popup.show && <GlobalPopup />}
+        {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
+        {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
+        <IonTabs>
+          <IonRouterOutlet>
+            {TAB_ROUTES.map(({ path, screen: Screen, title }) => (
+              <Route
+                key={path}
+                path={path}
+                element={<Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>}
+              />
+            ))}
+            <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
+            <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
+          </IonRouterOutlet>
+          <IonTabBar slot="bottom" className="app-tab-bar">
+            {TABS.map(({ tab, label, icon, anchor }) => (
+              <IonTabButton
+                key={tab}
+                tab={tab}
+                data-tour={anchor}
+                className={iconActive === tab ? 'tab-active' : 'tab-inactive'}
+                onClick={(e) => {
+                  e.preventDefault();
+                  onTabClick(tab);
+                }}
+              >
+                <IonIcon icon={icon} />
+                <IonLabel>{label}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
+        </IonTabs>
+      </IonContent>
+    </IonPage>
+  );
+}
