@@ -1,6 +1,7 @@
 import { AppConfig } from '../core/config/AppConfig';
+import { PopupId } from '../core/config/PopupId';
+import { serviceLinesRoute } from '../shell/popup/popupRoutes';
 import { PATHS } from '../shell/routes/paths';
-import { HOME_POPUP_IDS } from './homePopupIds';
 import { CARD_URLS, HOME_ANALYTICS } from './homeTexts';
 import { productKind, type ProductCardInfo } from './ProductCardInfo';
 
@@ -22,11 +23,6 @@ const S = AppConfig.State_Products;
 const { events, cardType, poOpenType } = HOME_ANALYTICS;
 const cardEvent = (name: string): CardEvent => ({ name, type: cardType });
 
-/** The service-lines screen, as the contact menu names it. */
-export function serviceLinesRoute(): string {
-  return AppConfig.CONTACT_OPTIONS.find((o) => o.name === 'Líneas de servicio')?.route ?? PATHS.LINEAS_ATENCION;
-}
-
 const lacks = (status: string | null | undefined): boolean => status === null || status === undefined;
 
 /** The click rules of a product card, by product and account state. */
@@ -36,14 +32,14 @@ export function productClickAction(info: ProductCardInfo): ProductClickAction {
   switch (productKind(info.product)) {
     case 'po':
       if (lacks(status)) {
-        return { kind: 'popup', render: HOME_POPUP_IDS.ADV_COOKIES, url: CARD_URLS.poAffiliation, event: cardEvent(events.poAffiliation) };
+        return { kind: 'popup', render: PopupId.ADV_COOKIES, url: CARD_URLS.poAffiliation, event: cardEvent(events.poAffiliation) };
       }
       if (status === S.$tramite || status === S.$bloqueoConsulta) return { kind: 'none' };
       if (money !== 0) return { kind: 'callbackPO', event: { name: events.poOpen, type: poOpenType } };
       return { kind: 'none' };
     case 'ces':
       if (lacks(status)) {
-        return { kind: 'popup', render: HOME_POPUP_IDS.LINK_EXTERNO, url: CARD_URLS.cesWeb, event: cardEvent(events.cesWeb) };
+        return { kind: 'popup', render: PopupId.LINK_EXTERNO, url: CARD_URLS.cesWeb, event: cardEvent(events.cesWeb) };
       }
       if (money !== 0 && status !== S.$bloqueoConsulta && status !== S.$consultaWeb) {
         return { kind: 'callbackCES', event: cardEvent(events.cesOpen) };
@@ -51,7 +47,7 @@ export function productClickAction(info: ProductCardInfo): ProductClickAction {
       return { kind: 'none' };
     case 'pv':
       if (lacks(status)) return { kind: 'push', route: PATHS.ECOMMERCE_VOLUNTARIAS, event: cardEvent(events.pvAffiliation) };
-      if (status === S.$afiliacionPendiente) return { kind: 'popup', render: HOME_POPUP_IDS.AFILIACION_PENDIENTE_PV };
+      if (status === S.$afiliacionPendiente) return { kind: 'popup', render: PopupId.AFILIACION_PENDIENTE_PV };
       if (status === S.$cuentaCancelada) return { kind: 'push', route: serviceLinesRoute() };
       if (status === S.$inactiva) return { kind: 'loadPSE', event: cardEvent(events.pvPayment) };
       return { kind: 'push', route: PATHS.HOME_OPC_PV, event: cardEvent(events.pvOpen) };
