@@ -18,7 +18,7 @@ const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name:
 /** Top-level routes, in order; `/tabs` and the redirect of `/` are added by the root. */
 export const APP_ROUTES: AppRoute[] = [
   { path: PATHS.VERIFICAR_USUARIO, title: 'Ingreso', withTemplate: true, onlyTemplate: 2 },
-  { path: PATHS.LOGIN, title: 'Ingreso', withTemplate: true },
+  { path: PATHS.LOGIN, title: 'Ingreso', withTemplate: true, screen: screen(() => import('../auth/login/Login'), 'Login') },
   { path: PATHS.LOGIN_LINEAS, title: 'Líneas de atención' },
   { path: PATHS.VALIDACION_IDENTIDAD, title: 'Validación de identidad' },
   { path: PATHS.INSCRIPCION, title: 'Inscripción' },

@@ -21,6 +21,12 @@ export const LOGIN_EVENTS = {
   crearRecuperarClave: 'boton_login_crearRecuperarClave',
 } as const;
 
+/** Error events of the services the log-in calls, logged by the screen when an answer is refused. */
+export const SERVICE_ERROR_EVENTS = {
+  perfil: 'err_afiliado_perfil',
+  saldos: 'err_saldos_consultarSaldos',
+} as const;
+
 /** The `type` parameter that marks error events; clicks carry "click". */
 export const EVENT_TYPE_ERROR = 'error';
 export const EVENT_TYPE_CLICK = 'click';

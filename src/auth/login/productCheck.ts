@@ -12,8 +12,7 @@ export type ProductCheck =
   | 'continuar';
 
 interface ProductBlock {
-  content?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  content?: object | null;
 }
 
 export interface ProductBalances {
@@ -25,6 +24,9 @@ export interface ProductBalances {
 /** A product is present only when the answer carries its block: null and absent both mean "none". */
 const present = (block: ProductBlock | null | undefined): block is ProductBlock => block !== null && block !== undefined;
 
+const contentField = (block: ProductBlock | null | undefined, name: string): unknown =>
+  (block?.content as Record<string, unknown> | null | undefined)?.[name];
+
 /** Zero whether the back end writes it "0", "0.00" or 0; an empty or missing amount is not zero. */
 export function isZeroAmount(value: unknown): boolean {
   if (typeof value === 'number') return value === 0;
@@ -34,7 +36,7 @@ export function isZeroAmount(value: unknown): boolean {
 
 /** The PO states in which the pension is defined or being defined: nothing to manage in the app. */
 export function isPoDefinida(po: ProductBlock | null | undefined): boolean {
-  const estado = po?.content?.estadoCuenta;
+  const estado = contentField(po, 'estadoCuenta');
   return estado === AppConfig.State_Products.$definida || estado === AppConfig.State_Products.$tramite;
 }
 
@@ -49,7 +51,7 @@ export function checkProducts(balances: ProductBalances | null | undefined): Pro
   if (!hasCes && !hasPo && !hasPv) return 'sinProductos';
   if (hasCes || hasPv) {
     if (hasPo && isPoDefinida(po)) {
-      const sinSaldo = (hasPv && isZeroAmount(pv.content?.saldo)) || (hasCes && isZeroAmount(ces.content?.saldoTotal));
+      const sinSaldo = (hasPv && isZeroAmount(contentField(pv, 'saldo'))) || (hasCes && isZeroAmount(contentField(ces, 'saldoTotal')));
       return sinSaldo ? 'poDefinidaSinSaldo' : 'continuar';
     }
     return 'continuar';

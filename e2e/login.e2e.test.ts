@@ -1,0 +1,271 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startStub, type StubServer } from '../backend-stub/startStub';
+import { launch, phonePage, screenshot } from './support/browser';
+import { serveBuild, type Served } from './support/staticServer';
+
+/** Where the e2e-stub build sends its calls; each test file serves them from a stub of its own. */
+const STUB_ORIGIN = 'http://127.0.0.1:4010';
+
+const TEXT = {
+  documento: 'Documento de identidad',
+  numero: 'Número de documento',
+  clave: 'Clave',
+  ingresar: 'Ingresar',
+  obligatorio: 'Este campo es obligatorio.',
+  incorrectas: 'El documento o la clave no son correctos.',
+  huella: 'Ingresa con tu huella',
+  servicios: 'Más servicios para tí',
+  crear: 'Crear usuario o cambiar contraseña',
+  saludo: '¡Hola! Te damos la bienvenida',
+};
+
+const HOME = '/tabs/home';
+const TERMS = '/terminosCondiciones';
+const CHANGE_PASSWORD = '/tabs/perfil/cambioClave/expiracion';
+
+type Where = { path: string } | { popup: string } | { messages: true };
+
+async function typeCredentials(page: Page, number: string, password: string) {
+  if (number) await page.getByLabel(TEXT.numero).locator('input').fill(number);
+  if (password) await page.getByLabel(TEXT.clave, { exact: true }).locator('input').fill(password);
+}
+
+const ingresar = (page: Page) => page.getByRole('button', { name: TEXT.ingresar, exact: true });
+const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+
+async function expectWhere(page: Page, where: Where) {
+  if ('path' in where) {
+    await page.waitForURL((url) => url.pathname === where.path, { timeout: 15000 });
+  } else if ('popup' in where) {
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe(where.popup);
+    expect(new URL(page.url()).pathname).toBe('/login');
+  } else {
+    await expect.poll(() => page.getByText(TEXT.incorrectas).count()).toBe(2);
+    expect(new URL(page.url()).pathname).toBe('/login');
+  }
+}
+
+describe('log-in on the test doubles', () => {
+  let browser: Browser;
+  let served: Served;
+
+  beforeAll(async () => {
+    served = await serveBuild('development');
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  async function open(seed: Record<string, string> = {}) {
+    const phone = await phonePage(browser);
+    await phone.page.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, seed);
+    await phone.page.goto(served.url + '/login');
+    await phone.page.getByText(TEXT.documento).waitFor();
+    return phone;
+  }
+
+  it('shows its texts', async () => {
+    const { page, context, consoleErrors } = await open();
+    for (const text of [TEXT.saludo, TEXT.documento, TEXT.ingresar, TEXT.crear, TEXT.servicios, 'Recordar mi documento']) {
+      await expect.poll(() => page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
+    }
+    await page.locator('.login-shortcut').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'login');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty password shows its field message and sends nothing', async () => {
+    const { page, context } = await open();
+    await typeCredentials(page, '1000', '');
+    await ingresar(page).click();
+    await expect.poll(() => page.getByText(TEXT.obligatorio).count()).toBe(1);
+    const events = await page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
+    expect(events).not.toContain('req_login_service');
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await context.close();
+  });
+
+  it('valid credentials reach home with the session keys stored', async () => {
+    const { page, context } = await open();
+    await typeCredentials(page, '1000', 'Clave#2024');
+    await ingresar(page).click();
+    await expectWhere(page, { path: HOME });
+    const stored = await storageOf(page);
+    expect(stored.tkn).toMatch(/token-login-v1$/);
+    expect(stored).toMatchObject({ idusuario: '1000', showTC: 'true', firstOpen: 'false', lastUser: '1000', lastTypeDoc: 'CC' });
+    expect(stored.localName).toBeTruthy();
+    expect(Object.values(stored).some((v) => v.includes('Clave#2024'))).toBe(false);
+    await context.close();
+  });
+
+  describe('biometric log-in with the fake', () => {
+    const returning = { firstOpen: 'false', firstBiometric: 'true', checkBiometric: 'true', lastTypeDoc: 'CC', lastUser: '1000' };
+
+    async function withCredentials(outcome: 'success' | 'cancel') {
+      const phone = await open(returning);
+      await phone.page.evaluate((o) => {
+        const fakes = (window as unknown as { __fakes: { biometric: Record<string, unknown> } }).__fakes;
+        fakes.biometric.credentials = { username: '1000', password: 'Clave#2024' };
+        fakes.biometric.outcome = o;
+      }, outcome);
+      await phone.page.getByRole('button', { name: TEXT.huella }).click();
+      return phone;
+    }
+
+    it('logs in on success', async () => {
+      const { page, context } = await withCredentials('success');
+      await expectWhere(page, { path: HOME });
+      expect((await storageOf(page)).tkn).toBeTruthy();
+      await context.close();
+    });
+
+    it('stays on the screen on cancel', async () => {
+      const { page, context } = await withCredentials('cancel');
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __fakes: { biometric: { prompts: number } } }).__fakes.biometric.prompts)).toBe(1);
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe('/login');
+      expect((await storageOf(page)).tkn).toBeUndefined();
+      await context.close();
+    });
+
+    it('typed credentials with the button are saved for biometrics, then log in', async () => {
+      const { page, context } = await open({ firstOpen: 'false' });
+      await typeCredentials(page, '1000', 'Clave#2024');
+      await page.getByRole('button', { name: TEXT.huella }).click();
+      await expectWhere(page, { path: HOME });
+      const saved = await page.evaluate(() => (window as unknown as { __fakes: { biometric: { credentials: unknown } } }).__fakes.biometric.credentials);
+      expect(saved).toEqual({ username: '1000', password: 'Clave#2024' });
+      await context.close();
+    });
+  });
+});
+
+describe('log-in against the substitute back end', () => {
+  let browser: Browser;
+  let served: Served;
+  let stub: StubServer;
+
+  beforeAll(async () => {
+    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await stub?.close();
+  });
+  beforeEach(() => stub.reset());
+
+  /** A page whose back-end calls reach this file's stub; template 2 comes from the document-store fake. */
+  async function open(template: 1 | 2 = 1): Promise<{ page: Page; context: BrowserContext }> {
+    const { page, context } = await phonePage(browser);
+    await context.route(`${STUB_ORIGIN}/**`, async (route) => {
+      const url = route.request().url().replace(STUB_ORIGIN + '/', stub.url);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    if (template === 2) {
+      await page.addInitScript(() => {
+        let fakes: { documentStore: { collections: Record<string, unknown> } } | undefined;
+        Object.defineProperty(window, '__fakes', {
+          configurable: true,
+          get: () => fakes,
+          set: (value: typeof fakes) => {
+            fakes = value;
+            fakes!.documentStore.collections.loginTemplate = { t: { template: 2, templateProduction: 2 } };
+          },
+        });
+      });
+    }
+    await page.goto(served.url + '/login');
+    await page.getByText(TEXT.documento).waitFor();
+    return { page, context };
+  }
+
+  async function logIn(page: Page, number = '1000', password = 'Clave#2024') {
+    await typeCredentials(page, number, password);
+    await ingresar(page).click();
+  }
+
+  it('the credentials arrive RSA-encrypted and decrypt to what was typed', async () => {
+    const { page, context } = await open();
+    await logIn(page, '1000', 'Clave#2024');
+    await expectWhere(page, { path: HOME });
+    const [request] = stub.requestsOf('RequestGetLoginV1');
+    const body = request.body as Record<string, string>;
+    expect(request.decrypted).toEqual({ identificacionApp: '1000', tipoIdentificacionApp: 'CC', passwordApp: 'Clave#2024' });
+    expect(JSON.stringify(body)).not.toContain('Clave#2024');
+    expect(body.identificacionApp).not.toBe('1000');
+    expect(body.nombreDispositivo).toBeTruthy();
+    expect(request.headers.authorization).toBe('Bearer ');
+    await context.close();
+  });
+
+  it('the token it issues is the authorization of the next calls', async () => {
+    const { page, context } = await open();
+    await logIn(page);
+    await expectWhere(page, { path: HOME });
+    const token = (await storageOf(page)).tkn;
+    expect(token).toBeTruthy();
+    const after = [...stub.requestsOf('RequestGetProfile'), ...stub.requestsOf('RequestGetBalance')];
+    expect(after.length).toBeGreaterThanOrEqual(2);
+    for (const request of after) expect(request.headers.authorization).toBe(token);
+    await context.close();
+  });
+
+  it.each<[number, Where]>([
+    [1000, { path: HOME }],
+    [4000, { messages: true }],
+    [4001, { messages: true }],
+    [4002, { popup: 'afiliateConNosotros' }],
+    [4003, { popup: 'desbloquearUsuarioOption2' }],
+    [4004, { popup: 'desbloquearUsuarioOption1' }],
+    [4005, { path: CHANGE_PASSWORD }],
+    [4006, { popup: 'errorService' }],
+    [4007, { popup: 'errorService' }],
+    [4008, { popup: 'afiliateConNosotros' }],
+    [4009, { popup: 'errorService' }],
+  ])('log-in outcome %i leads where it should', async (code, where) => {
+    stub.setOutcome('RequestGetLoginV1', { loginCode: code });
+    const { page, context } = await open();
+    await logIn(page);
+    await expectWhere(page, where);
+    const stored = await storageOf(page);
+    if ('path' in where) expect(stored.tkn).toBeTruthy();
+    else expect(stored.tkn).toBeUndefined();
+    await context.close();
+  });
+
+  it.each<[number, Where]>([
+    [200, { path: HOME }],
+    [211, { messages: true }],
+    [212, { path: TERMS }],
+    [213, { path: CHANGE_PASSWORD }],
+    [219, { popup: 'desbloquearUsuarioOption1' }],
+    [220, { messages: true }],
+  ])('template-2 code %i leads where it should', async (code, where) => {
+    stub.setOutcome('RequestGetLogin', { loginCode: code });
+    const { page, context } = await open(2);
+    await logIn(page);
+    await expectWhere(page, where);
+    expect(stub.requestsOf('RequestGetLogin')).toHaveLength(1);
+    expect(stub.requestsOf('RequestGetLoginV1')).toHaveLength(0);
+    await context.close();
+  });
+
+  it('a failing profile service stops on the error popup and leaves no token', async () => {
+    stub.setOutcome('RequestGetProfile', { status: 500 });
+    const { page, context } = await open();
+    await logIn(page);
+    await expectWhere(page, { popup: 'errorService' });
+    await expect.poll(async () => (await storageOf(page)).tkn).toBeUndefined();
+    await context.close();
+  });
+});

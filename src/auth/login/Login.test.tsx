@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { installFakes } from '../../core/fakes/installFakes';
+import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
+import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { useLogin, LoginMockRepository, type LoginRepository, type LoginResponse } from '../../data/seguridad/Login';
+import { useLoginV1, LoginV1MockRepository, type LoginV1Repository, type LoginV1Response } from '../../data/seguridad/LoginV1';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Login } from './Login';
+import { LOGIN_TEXTS as T } from './loginTexts';
+
+const TOKEN = 'token-de-prueba';
+
+/** Shows the popup id and the typed credentials the contexts hold, for the assertions. */
+function Probe() {
+  const [popup] = PopupContext.use();
+  const [datos] = DatosAccesoContext.use();
+  return (
+    <>
+      <output data-testid="popup">{popup.show ? popup.render : ''}</output>
+      <output data-testid="datos">{JSON.stringify(datos)}</output>
+    </>
+  );
+}
+
+class V1Answer implements LoginV1Repository {
+  calls: string[][] = [];
+  constructor(private readonly answer: LoginV1Response) {}
+  async getLoginV1(...args: string[]): Promise<LoginV1Response> {
+    this.calls.push(args);
+    return structuredClone(this.answer);
+  }
+}
+
+class Template2Answer implements LoginRepository {
+  constructor(private readonly answer: LoginResponse) {}
+  async getLogin(): Promise<LoginResponse> {
+    return structuredClone(this.answer);
+  }
+}
+
+const v1 = (logref: string, message = '', token = TOKEN): LoginV1Response => ({ status: { logref, message }, token: { token } });
+const t2 = (statusCode: number, access_token?: string): LoginResponse => ({ status: { statusCode, statusDescription: '' }, data: { access_token } });
+
+function renderLogin(template?: number) {
+  return renderWithProviders(
+    <>
+      <Login ltemplateProps={template} />
+      <Probe />
+    </>,
+    { route: '/login', frame: false },
+  );
+}
+
+async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], number: string, password: string) {
+  if (number) await user.type(await screen.findByLabelText(T.documentoPlaceholder, { selector: 'input' }), number);
+  if (password) await user.type(await screen.findByLabelText(T.clave, { selector: 'input' }), password);
+}
+
+const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
+const stored = (key: string) => localStorage.getItem(key);
+
+beforeEach(() => {
+  localStorage.clear();
+  installFakes();
+  resetFakeState();
+  analyticsRecorder.clear();
+});
+
+afterEach(() => {
+  useLoginV1(new LoginV1MockRepository());
+  useLogin(new LoginMockRepository());
+  vi.useRealTimers();
+});
+
+describe('Login field messages', () => {
+  it('with both fields empty shows the required message under each and sends nothing', async () => {
+    const repo = new V1Answer(v1('LOGIN_OK'));
+    useLoginV1(repo);
+    const { user } = renderLogin();
+    await user.click(await screen.findByText(T.ingresar, { selector: 'ion-button' }));
+    expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(2);
+    expect(repo.calls).toHaveLength(0);
+    expect(analyticsRecorder.eventNames()).not.toContain('req_login_service');
+  });
+
+  it('with a number and no password shows only the password message', async () => {
+    const { user } = renderLogin();
+    await typeCredentials(user, '100000', '');
+    expect(ingresar()).toHaveClass('login__active');
+    await user.click(ingresar());
+    expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(1);
+    expect(screen.getByLabelText(T.clave, { selector: 'input' }).closest('.login-box')).toHaveClass('login-box--invalid');
+  });
+
+  it('wrong credentials show under both fields and go away when a field is edited', async () => {
+    useLoginV1(new V1Answer(v1('ERROR_LOGIN', 'USUARIO_CLAVE_INCORRECTO', '')));
+    const { user } = renderLogin();
+    await typeCredentials(user, '1000', 'clave1');
+    await user.click(ingresar());
+    expect(await screen.findAllByText(T.credencialesIncorrectas)).toHaveLength(2);
+    await user.type(screen.getByLabelText(T.documentoPlaceholder, { selector: 'input' }), '1');
+    await waitFor(() => expect(screen.queryByText(T.credencialesIncorrectas)).toBeNull());
+  });
+
+  it('the biometric button with empty fields asks for both, naming the phone method', async () => {
+    localStorage.setItem('firstOpen', 'false');
+    fakeState.biometric.biometryType = 3;
+    const { user } = renderLogin();
+    await user.click(await screen.findByText(T.ingresarHuella, { selector: 'ion-button' }));
+    expect(await screen.findAllByText('Este campo es obligatorio para activar tu huella.')).toHaveLength(2);
+    expect(fakeState.biometric.prompts).toBe(0);
+  });
+
+  it('choosing PPT opens the contact options and keeps PPT', async () => {
+    renderLogin();
+    const select = await waitFor(() => {
+      const found = document.querySelector('ion-select');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'PPT' } }));
+    await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('opcionesContacto'));
+    expect(select.value).toBe('PPT');
+  });
+});
+
+describe('Login routing after the answer', () => {
+  type Expect = { path?: string; popup?: string; messages?: boolean; token: boolean };
+  const HOME: Expect = { path: '/tabs/home', token: true };
+  const TERMS: Expect = { path: '/terminosCondiciones', token: true };
+  const EXPIRED: Expect = { path: '/tabs/perfil/cambioClave/expiracion', token: true };
+  const MESSAGES: Expect = { messages: true, token: false };
+  const popup = (id: string): Expect => ({ popup: id, token: false });
+
+  async function logIn(template?: number) {
+    const view = renderLogin(template);
+    await typeCredentials(view.user, '1000', 'clave1');
+    await view.user.click(ingresar());
+    return view;
+  }
+
+  async function check(view: ReturnType<typeof renderLogin>, expected: Expect) {
+    if (expected.path) await waitFor(() => expect(view.currentPath()).toBe(expected.path), { timeout: 3000 });
+    if (expected.popup) await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent(expected.popup!));
+    if (expected.messages) expect(await screen.findAllByText(T.credencialesIncorrectas)).toHaveLength(2);
+    if (!expected.path) expect(view.currentPath()).toBe('/login');
+    await waitFor(() => expect(stored('tkn')).toBe(expected.token ? TOKEN : null));
+  }
+
+  it.each<[string, LoginV1Response, Expect]>([
+    ['success', v1('LOGIN_OK', 'LOGIN_EXITOSO'), HOME],
+    ['terms pending', v1('TERMINOS_PENDIENTES', 'TERMINOS_PENDIENTES'), TERMS],
+    ['password expired', v1('PASSWORD_EXPIRO', 'La clave expiró'), EXPIRED],
+    ['wrong credentials', v1('ERROR_LOGIN', 'USUARIO_CLAVE_INCORRECTO', ''), MESSAGES],
+    ['data not found', v1('ERROR_LOGIN', 'DATO_NO_ENCONTRADO', ''), MESSAGES],
+    ['unknown user', v1('ERROR_LOGIN', 'USUARIO_NO_EXISTE'), popup('afiliateConNosotros')],
+    ['no products', v1('USUARIO_SIN_PRODUCTOS', 'USUARIO_SIN_PRODUCTOS'), popup('afiliateConNosotros')],
+    ['blocked account', v1('ERROR_LOGIN', 'USUARIO_CUENTA_BLOQUEADA'), popup('desbloquearUsuarioOption2')],
+    ['too many attempts', v1('ERROR_LOGIN', 'SUPERO_INTENTOS'), popup('desbloquearUsuarioOption1')],
+    ['user-query failure', v1('ERROR_SERVICIO_SDS_CONSULTAR_USUARIO', ''), popup('errorService')],
+    ['log-in failure', v1('ERROR_DE_SERVICIO_LOGIN', ''), popup('errorService')],
+    ['unknown outcome', v1('UNKNOWN', 'x'), popup('errorService')],
+    ['success without a token', v1('LOGIN_OK', 'LOGIN_EXITOSO', ''), popup('errorService')],
+  ])('v1 %s', async (_name, answer, expected) => {
+    useLoginV1(new V1Answer(answer));
+    await check(await logIn(), expected);
+  });
+
+  it.each<[number, LoginResponse, Expect]>([
+    [200, t2(200, TOKEN), HOME],
+    [212, t2(212, TOKEN), TERMS],
+    [213, t2(213, TOKEN), EXPIRED],
+    [219, t2(219), popup('desbloquearUsuarioOption1')],
+    [211, t2(211), MESSAGES],
+    [220, t2(220), MESSAGES],
+    [500, t2(500), popup('errorService')],
+  ])('template 2, code %i', async (_code, answer, expected) => {
+    useLogin(new Template2Answer(answer));
+    await check(await logIn(2), expected);
+  });
+
+  it('sends the credentials encrypted and keeps the password in no context or storage', async () => {
+    const repo = new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO'));
+    useLoginV1(repo);
+    const view = await logIn();
+    await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
+    const [doc, type, pass, device, serial] = repo.calls[0];
+    expect([doc, type, pass]).not.toContain('1000');
+    expect(pass).not.toBe('clave1');
+    expect([device, serial]).toEqual([fakeState.device.model, fakeState.device.identifier]);
+    expect(JSON.parse(screen.getByTestId('datos').textContent ?? '{}')).toEqual({ doc: '1000', typeDoc: 'CC', pass: '' });
+    expect(Object.values({ ...localStorage })).not.toContain('clave1');
+    expect(stored('idusuario')).toBe('1000');
+    expect(stored('showTC')).toBe('true');
+    expect(stored('firstOpen')).toBe('false');
+  });
+
+  it('a failed log-in removes a token left by an earlier session', async () => {
+    localStorage.setItem('tkn', 'token-anterior');
+    useLoginV1(new V1Answer(v1('UNKNOWN', 'x')));
+    await logIn();
+    await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('errorService'));
+    expect(stored('tkn')).toBeNull();
+  });
+
+  it('stops on the outdated-data popup without a session when a required attribute is missing', async () => {
+    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    const view = renderLogin();
+    await typeCredentials(view.user, '1003', 'clave1');
+    await view.user.click(ingresar());
+    await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('desactualizado'));
+    expect(view.currentPath()).toBe('/login');
+    await waitFor(() => expect(stored('tkn')).toBeNull());
+  });
+
+  it('a typed log-in of another person switches biometric log-in off and forgets the stored credentials', async () => {
+    Object.entries({ lastUser: '999', checkBiometric: 'true', firstBiometric: 'true', profilePhoto: 'data:x' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    fakeState.biometric.credentials = { username: '999', password: 'otra' };
+    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    const view = await logIn();
+    await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
+    expect({ lastUser: stored('lastUser'), checkBiometric: stored('checkBiometric'), firstBiometric: stored('firstBiometric'), profilePhoto: stored('profilePhoto') }).toEqual({
+      lastUser: '1000',
+      checkBiometric: 'false',
+      firstBiometric: null,
+      profilePhoto: '',
+    });
+    expect(fakeState.biometric.credentials).toBeNull();
+  });
+});

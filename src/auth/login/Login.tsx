@@ -1,0 +1,338 @@
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonPage,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { MenuOption } from '../../core/config/catalogues/types';
+import { Environment } from '../../core/config/Environment';
+import { PopupId } from '../../core/config/PopupId';
+import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { AppStateService } from '../../core/services/AppStateService';
+import { Logger } from '../../core/services/Logger';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
+import { GlobalPopup } from '../../shell/popup/GlobalPopup';
+import { PATHS } from '../../shell/routes/paths';
+import { useInactivity } from '../../shell/session/InactivityContext';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { BackButton } from '../../shell/widgets/BackButton';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { Logo } from '../../shell/widgets/Logo';
+import { BiometricCheckContext } from '../state/BiometricCheckContext';
+import eyeClosed from './assets/eyeClosed.svg';
+import eyeOpen from './assets/eyeOpen.svg';
+import { isVersionLower } from './isVersionLower';
+import { initialLoginForm, loginFormReducer, looksReady } from './loginFormReducer';
+import { biometricsNeededText, DOCUMENT_TYPES, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
+import { syncRememberedDocument } from './rememberedDocument';
+import { useLoginFlow } from './useLoginFlow';
+import { useLoginMount } from './useLoginMount';
+import { readUserValidated } from './userValidated';
+import './Login.css';
+
+// Swiper is large and below the fold: it loads after the form.
+const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
+
+/** Delay before the loading overlay of the create-or-recover link goes off. */
+const LINK_LOADING_OFF_MS = 1000;
+/** Shortcut that opens an in-app screen instead of a web page. */
+const SHORTCUT_IN_APP = '1';
+
+export interface LoginProps {
+  /** The log-in template chosen at start-up: 2 selects the verify-user variant. */
+  ltemplateProps?: number;
+}
+
+function FieldMessage({ text }: { text: string }) {
+  return (
+    <p className="login-message" role="alert">
+      <img src={alertIcon} alt="" aria-hidden="true" />
+      <span>{text}</span>
+    </p>
+  );
+}
+
+/** The log-in screen: document and password, or the phone's biometrics. */
+export function Login({ ltemplateProps }: LoginProps) {
+  const template = ltemplateProps === 2 ? '2' : '1';
+  const navigate = useNavigate();
+  const [form, dispatch] = useReducer(loginFormReducer, undefined, initialLoginForm);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const [biometricAvailable, setBiometricAvailable] = useState(false);
+  const [{ showLoad }, setLoading] = LoadingContext.use();
+  const [popup, setPopup] = PopupContext.use();
+  const [{ firstOpen }, setFirstOpen] = FirstOpenContext.use();
+  const [{ method }] = BiometricCheckContext.use();
+  const { getVersion } = AppVersionContext.use();
+  const { clickHandlers } = useInactivity();
+  const { cifrarEIniciarSesion, onClickBiometria } = useLoginFlow({ template, formRef, dispatch });
+  const running = useRef(false);
+
+  useLoginMount({ dispatch, setBiometricAvailable, onClickBiometria });
+
+  useEffect(() => {
+    const outlet = document.querySelector('ion-router-outlet');
+    if (outlet) outlet.swipeGesture = false;
+  });
+
+  // Remember-document: the stored pair follows the checkbox, the number and the type.
+  useEffect(() => {
+    let active = true;
+    syncRememberedDocument(form.rememberDocument, form.documentNumber, form.documentType).then(
+      (keep) => {
+        if (active && !keep) dispatch({ type: 'remember', value: false });
+      },
+      (error: unknown) => Logger.error('recordar documento', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [form.rememberDocument, form.documentNumber, form.documentType]);
+
+  // Template 2 arrives from the verify-user step: its document fills the form and stays.
+  useEffect(() => {
+    if (ltemplateProps !== 2) return;
+    let active = true;
+    readUserValidated().then(
+      (user) => {
+        if (active && user) dispatch({ type: 'prefill', number: user.number, documentType: user.documentType, remember: false });
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [ltemplateProps, form.documentNumber, form.documentType]);
+
+  useIonViewWillEnter(() => {
+    void (async () => {
+      try {
+        const installed = (await new AppStateService().getInfo()).version;
+        const published = await getVersion();
+        Logger.log('versión instalada', installed, 'versión publicada', published);
+        if (Environment.production && isVersionLower(installed, published)) {
+          Logger.log('versión desactualizada: se pide actualizar');
+          setLoading({ showLoad: false, login: false });
+          setPopup(openPopup(PopupId.ACTUALIZA_APP, { showCloseBtn: false }));
+        }
+      } catch (error) {
+        Logger.log('verificación de versión', error);
+      }
+    })();
+  });
+
+  // The typed password never outlives the visit.
+  useIonViewWillLeave(() => dispatch({ type: 'password', value: '' }));
+
+  const runOnce = useCallback(async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  const onIngresar = () => {
+    const { documentNumber, password, documentType } = formRef.current;
+    dispatch({ type: 'markMissing' });
+    if (documentNumber !== '' && password !== '' && documentType !== '') {
+      void runOnce(() => cifrarEIniciarSesion(documentNumber, documentType, password, true));
+    }
+  };
+
+  const onBiometric = () => void runOnce(onClickBiometria);
+
+  const onDocumentType = (value: string) => {
+    if (value === PPT) setPopup(openPopup(PopupId.OPCIONES_CONTACTO, { showCloseBtn: true }));
+    dispatch({ type: 'documentType', value });
+  };
+
+  const onClickCrearRecuperarClave = () => {
+    if (!AppConfig.BETA.ENABLE_INSCRIPCION_CAMBIO_CLAVE) {
+      setLoading({ showLoad: false, login: false });
+      setPopup(openPopup(PopupId.INGRESA_PAGINA_WEB_CREAR_RECUPERAR_CLAVE, { showCloseBtn: true }));
+      return;
+    }
+    setLoading({ showLoad: true, login: false });
+    Logger.log('crear usuario o cambiar clave');
+    setFirstOpen({ firstOpen: FIRST_OPEN_MARKER });
+    navigate(template === '2' ? `${PATHS.INSCRIPCION}?change=true` : PATHS.VALIDACION_IDENTIDAD);
+    setSafeTimeout(() => setLoading({ showLoad: false, login: false }), LINK_LOADING_OFF_MS);
+  };
+
+  const onShortcut = (item: MenuOption) => {
+    if (String(item.id) === SHORTCUT_IN_APP) navigate(PATHS.LOGIN_LINEAS);
+    else setPopup(openPopup(PopupId.LINK_EXTERNO, { showCloseBtn: true, url: item.route }));
+  };
+
+  const lockedDocument = template === '2' && form.documentNumber !== '';
+  const biometricSentence = biometricsNeededText(method);
+  const showBiometric = firstOpen === 'false' && biometricAvailable && (method === 'FINGER_AUTH' || method === 'FACE_AUTH');
+
+  return (
+    <IonPage className="login-page">
+      {showLoad && <LoadingOverlay />}
+      {popup.show && <GlobalPopup />}
+      <IonHeader className="ion-no-border login-header">
+        <IonToolbar className="login-toolbar">
+          {template === '2' && (
+            <div slot="start">
+              <BackButton />
+            </div>
+          )}
+          <Logo isLogin />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="login-content" {...clickHandlers}>
+        <section className="login-hero">
+          {firstOpen === FIRST_OPEN_MARKER ? (
+            <>
+              <h1 className="login-hero__title">{T.saludoPrimeraVez}</h1>
+              <p className="login-hero__text">{T.saludoPrimeraVezDetalle}</p>
+            </>
+          ) : (
+            <h1 className="login-hero__title">{T.saludoRegreso}</h1>
+          )}
+        </section>
+
+        <form
+          className="login-card"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onIngresar();
+          }}
+        >
+          <label className="login-label" htmlFor="login-documento">
+            {T.documento}
+          </label>
+          <div
+            className={`login-box${form.documentActive ? ' login-box--active' : ''}${form.credentialsError || form.documentMissing || form.documentNeededForBiometrics ? ' login-box--invalid' : ''}`}
+            onClick={() => dispatch({ type: 'touchDocument' })}
+          >
+            <IonSelect
+              className="login-type"
+              aria-label={T.tipoDocumento}
+              interface="action-sheet"
+              placeholder="CC"
+              okText={T.selectorAceptar}
+              cancelText={T.selectorCancelar}
+              value={form.documentType}
+              disabled={lockedDocument}
+              onIonChange={(e) => onDocumentType(String(e.detail.value ?? ''))}
+            >
+              {DOCUMENT_TYPES.map((t) => (
+                <IonSelectOption key={t.value || 'blank'} value={t.value}>
+                  {t.label}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <span className="login-box__divider" aria-hidden="true" />
+            <IonInput
+              id="login-documento"
+              className="login-input"
+              aria-label={T.documentoPlaceholder}
+              placeholder={T.documentoPlaceholder}
+              inputmode="numeric"
+              autocomplete="username"
+              maxlength={MAX_FIELD_LENGTH}
+              value={form.documentNumber}
+              disabled={lockedDocument}
+              onIonInput={(e) => dispatch({ type: 'number', value: String(e.detail.value ?? '') })}
+              onIonFocus={(e) => {
+                void e.target.getInputElement().then((input) => input.setSelectionRange(input.value.length, input.value.length));
+              }}
+            />
+          </div>
+          {form.credentialsError && <FieldMessage text={T.credencialesIncorrectas} />}
+          {form.documentMissing && <FieldMessage text={T.campoObligatorio} />}
+          {form.documentNeededForBiometrics && <FieldMessage text={biometricSentence} />}
+
+          <label className="login-label" htmlFor="login-clave">
+            {T.clave}
+          </label>
+          <div
+            className={`login-box${form.passwordActive ? ' login-box--active' : ''}${form.credentialsError || form.passwordMissing || form.passwordNeededForBiometrics ? ' login-box--invalid' : ''}`}
+            onClick={() => dispatch({ type: 'touchPassword' })}
+          >
+            <IonInput
+              id="login-clave"
+              className="login-input"
+              aria-label={T.clave}
+              placeholder={T.clavePlaceholder}
+              type={form.showPassword ? 'text' : 'password'}
+              inputmode="text"
+              autocomplete="current-password"
+              maxlength={MAX_FIELD_LENGTH}
+              value={form.password}
+              onIonInput={(e) => dispatch({ type: 'password', value: String(e.detail.value ?? '') })}
+            />
+            <button
+              type="button"
+              className="login-eye"
+              aria-label={form.showPassword ? T.ocultarClave : T.mostrarClave}
+              onClick={() => dispatch({ type: 'toggleShowPassword' })}
+            >
+              {form.showPassword ? <img src={eyeOpen} alt="aye-green-icon" /> : <img src={eyeClosed} alt="" />}
+            </button>
+          </div>
+          {form.credentialsError && <FieldMessage text={T.credencialesIncorrectas} />}
+          {form.passwordMissing && <FieldMessage text={T.campoObligatorio} />}
+          {form.passwordNeededForBiometrics && <FieldMessage text={biometricSentence} />}
+
+          <IonCheckbox
+            className="login-remember"
+            labelPlacement="end"
+            justify="start"
+            checked={form.rememberDocument}
+            onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
+          >
+            {T.recordarDocumento}
+          </IonCheckbox>
+
+          <div className="login-actions">
+            {showBiometric && (
+              <IonButton className="login-biometric" fill="outline" onClick={onBiometric}>
+                <IonIcon slot="start" icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+                {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
+              </IonButton>
+            )}
+            <IonButton expand="block" className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`} onClick={onIngresar}>
+              {T.ingresar}
+            </IonButton>
+          </div>
+          <button type="button" className="login-link" onClick={onClickCrearRecuperarClave}>
+            {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
+          </button>
+        </form>
+
+        <section className="login-services" aria-labelledby="login-services-title">
+          <h2 id="login-services-title" className="login-services__title">
+            {T.masServicios}
+          </h2>
+          <Suspense fallback={<div className="login-shortcuts login-shortcuts--loading" />}>
+            <LoginCarousel items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
+          </Suspense>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, type Dispatch } from 'react';
+import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
+import { BiometricService } from '../../core/services/BiometricService';
+import { DIR_MOCK } from '../../core/services/fallbackAddresses';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
+import { Utils } from '../../core/utils/Utils';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { RequestGetIP } from '../../data/ip/IP';
+import { BiometricCheckContext } from '../state/BiometricCheckContext';
+import { LOGIN_SCREEN_NAME } from './loginTexts';
+import type { LoginFormAction } from './loginFormReducer';
+import { readRememberedDocument } from './rememberedDocument';
+
+const storage = new StorageService();
+const biometric = new BiometricService();
+const utils = new Utils();
+
+/** Delay before a face-recognition log-in starts by itself. */
+export const AUTO_FACE_DELAY_MS = 1000;
+
+/** An IPv4 or IPv6 address: the address goes out in a request header, so nothing else is kept. */
+const IP_PATTERN = /^(?:\d{1,3}(?:\.\d{1,3}){3}|[0-9a-fA-F:]{2,39})$/;
+
+/** Public address of the device, kept for the request headers; the placeholder while none is known. */
+export async function resolveIpAddress(): Promise<void> {
+  if (!(await storage.checkName('ipAddress'))) await storage.setName('ipAddress', DIR_MOCK);
+  try {
+    const answer = await RequestGetIP();
+    const address = String(answer?.data ?? '').trim();
+    if (!IP_PATTERN.test(address)) throw new Error('Respuesta sin dirección IP');
+    await storage.setName('ipAddress', address);
+  } catch (error) {
+    // The phone's own interface addresses are not offered by the device services here.
+    Logger.log('No se pudo resolver una dirección IP', error);
+  }
+}
+
+export interface LoginMountInput {
+  dispatch: Dispatch<LoginFormAction>;
+  setBiometricAvailable: (available: boolean) => void;
+  onClickBiometria: () => Promise<void>;
+}
+
+/** The work the log-in screen does once when it mounts; every step runs on its own. */
+export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometria }: LoginMountInput): void {
+  const [, setFirstOpen] = FirstOpenContext.use();
+  const [, setBiometricCheck] = BiometricCheckContext.use();
+  const { setScreenName } = useAnalytics();
+
+  useEffect(() => {
+    let active = true;
+    let faceTimer: SafeTimer = null;
+    void setScreenName(LOGIN_SCREEN_NAME);
+
+    const inicializarPrimeraApertura = async () => {
+      const firstOpen = (await storage.checkName('firstOpen')) ?? FIRST_OPEN_MARKER;
+      if (active) setFirstOpen({ firstOpen });
+      await storage.setName('firstOpen', firstOpen);
+    };
+
+    const loginBiometricoV1 = async () => {
+      await Promise.all([inicializarPrimeraApertura(), utils.retrieveDeviceInfo()]);
+      const { isAvaible, methodBiometric } = await biometric.getAvailability();
+      if (!active) return;
+      setBiometricAvailable(isAvaible);
+      const check = (await storage.checkName('checkBiometric')) === 'true';
+      await storage.setName('methodBiometric', methodBiometric);
+      if (!active) return;
+      setBiometricCheck({ check, method: methodBiometric });
+      // Only face recognition starts by itself; it is cancelled if the screen goes away first.
+      faceTimer = setSafeTimeout(() => {
+        if (!active || !isAvaible || methodBiometric !== 'FACE_AUTH') return;
+        void storage.checkName('firstBiometric').then((first) => {
+          if (active && first === 'true') void onClickBiometria();
+        });
+      }, AUTO_FACE_DELAY_MS);
+    };
+
+    const leerDocumentoRecordado = async () => {
+      const remembered = await readRememberedDocument();
+      if (!active || (!remembered.number && !remembered.documentType)) return;
+      dispatch({
+        type: 'prefill',
+        number: remembered.number ?? undefined,
+        documentType: remembered.documentType ?? undefined,
+        remember: true,
+      });
+    };
+
+    loginBiometricoV1().catch((error: unknown) => Logger.log('Biometría no disponible', error));
+    void resolveIpAddress();
+    leerDocumentoRecordado().catch((error: unknown) => Logger.error('leerDocumentoRecordado', error));
+
+    return () => {
+      active = false;
+      clearSafeTimeout(faceTimer);
+    };
+    // Once per mount; the functions handed in are stable.
+  }, [dispatch, setBiometricAvailable, onClickBiometria, setFirstOpen, setBiometricCheck, setScreenName]);
+}
