@@ -1,10 +1,121 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave } from '@ionic/react';
+import { AppConfig } from '../core/config/AppConfig';
+import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
+import { ItemsBalanceContext } from '../core/contexts/ItemsBalanceContext';
+import { LoadingContext } from '../core/contexts/LoadingContext';
+import { ProfileContext } from '../core/contexts/ProfileContext';
+import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
+import { Logger } from '../core/services/Logger';
+import { StorageService } from '../core/services/StorageService';
+import { setSafeTimeout } from '../core/timers/safeTimeout';
+import { Utils } from '../core/utils/Utils';
+import { useAnalytics } from '../data/analytics/useAnalytics';
+import { Logo } from '../shell/widgets/Logo';
+import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
+import { buildCardInfo } from './buildCardInfo';
+import { HOME_ICON } from './homeIcon';
+import { HOME_ANALYTICS } from './homeTexts';
+import { ProductCard } from './ProductCard';
+import { QuickAccessBar } from './QuickAccessBar';
+import { useProductCallbacks } from './useProductCallbacks';
+import { Walkthrough } from './Walkthrough';
+import './Home.css';
 
+/** How long after the screen report the loading overlay of the log-in is ended. */
+export const HOME_LOADING_END_MS = 1500;
+export const LOCAL_NAME_KEY = 'localName';
+
+const utils = new Utils();
+const storage = new StorageService();
+const LOADING_OFF = { showLoad: false, login: false } as const;
+
+/** The first screen after log-in: greeting, shortcuts and one card per product. */
 export function Home() {
+  const [{ itemsBalance }] = ItemsBalanceContext.use();
+  const [{ firstOpen }] = FirstOpenContext.use();
+  const [walkthrough, setWalkthrough] = WalkthroughContext.use();
+  const [profile, setProfile] = ProfileContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const { setScreenName } = useAnalytics();
+  const { callbackPO, callbackCES } = useProductCallbacks();
+  // Decided once: a first open seen at mount keeps the welcome and the tour for this visit.
+  const [tourEnabled] = useState(() => firstOpen === FirstOpenContext.initial().firstOpen);
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+
+  const loadLocalName = useCallback(async () => {
+    try {
+      const stored = await storage.checkName(LOCAL_NAME_KEY);
+      if (!profileRef.current.content) throw new Error('El perfil aún no tiene contenido');
+      if (stored === null || stored === undefined) return;
+      setProfile((current) => (current.content ? { ...current, content: { ...current.content, localName: stored } } : current));
+    } catch (error) {
+      Logger.error('loadLocalName', error);
+    }
+  }, [setProfile]);
+
+  useEffect(() => {
+    const report = setScreenName(HOME_ANALYTICS.screen);
+    void loadLocalName();
+    // The overlay of the log-in ends even when the report fails: it must never stay up.
+    report
+      .catch((error: unknown) => Logger.error('home screen report', error))
+      .finally(() => setSafeTimeout(() => setLoading({ ...LOADING_OFF }), HOME_LOADING_END_MS));
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A card that pushes a route leaves the overlay on for the next screen's loading; it ends once
+  // this screen has left, so a screen that never ends it cannot stay covered.
+  useIonViewDidLeave(() => setLoading({ ...LOADING_OFF }));
+
+  const closeTour = useCallback(() => setWalkthrough((w) => ({ ...w, showWalkthrough: false })), [setWalkthrough]);
+
+  const cards = [0, 1, 2].map((i) => buildCardInfo(itemsBalance[i], i));
+  const { HOME } = AppConfig.PARAMS;
+
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>Tus productos</h1>
+    // The tabs shell already spreads the watchdog's touch handlers over every tab screen; spreading
+    // them here too would count each touch twice (and the offline-tap notices with it).
+    <IonPage className="home-page">
+      {tourEnabled && (
+        <Walkthrough
+          isTourOpen={walkthrough.showWalkthrough}
+          showAgendamiento={walkthrough.showAgendamiento}
+          setIsTourOpenFnc={closeTour}
+        />
+      )}
+      <IonHeader className="ion-no-border home-header">
+        <IonToolbar className="home-toolbar">
+          <div className="home-toolbar__logo">
+            <Logo />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="home-content">
+        <div className="home-wrapper">
+          <PageBackground back={BackgroundColor.soft} />
+          <section className="home-greeting" aria-label="Saludo">
+            <p className="home-greeting__hello">{tourEnabled ? HOME.FirstParagraph : HOME.SecondParagraph}</p>
+            <h1 className="home-greeting__name">{profile.content?.localName ?? ''}</h1>
+            <p className="home-greeting__question">{HOME.WhatYouDo}</p>
+          </section>
+          <section className="home-products-head">
+            <img src={HOME_ICON} alt="home-icon" className="home-products-head__icon" />
+            <div className="home-products-head__shortcuts">
+              <QuickAccessBar showItem={utils.hasProductItems(itemsBalance)} />
+            </div>
+            <h2 className="home-products-head__title">{HOME.YourProducts}</h2>
+          </section>
+          <section className="home-products" data-tut="tab-ourProducts">
+            <ProductCard info={cards[0]} callbackPO={callbackPO} callbackCES={callbackCES} />
+            <div className="home-products__row">
+              <ProductCard info={cards[1]} callbackPO={callbackPO} callbackCES={callbackCES} />
+              <ProductCard info={cards[2]} callbackPO={callbackPO} callbackCES={callbackCES} />
+            </div>
+          </section>
+        </div>
       </IonContent>
     </IonPage>
   );

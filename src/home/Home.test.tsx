@@ -1,0 +1,225 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CesAccountsContext } from '../auth/state/CesAccountsContext';
+import { PopupId } from '../core/config/PopupId';
+import { CuentaCesContext } from '../core/contexts/CuentaCesContext';
+import { DetallePoContext } from '../core/contexts/DetallePoContext';
+import type { ProductEntry } from '../core/contexts/ItemsBalanceContext';
+import { LoadingContext } from '../core/contexts/LoadingContext';
+import { PopupContext } from '../core/contexts/PopupContext';
+import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
+import type { SaldosState } from '../core/contexts/SaldosContext';
+import { Utils } from '../core/utils/Utils';
+import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
+import {
+  SaldoRendimientoCESMockRepository,
+  useSaldoRendimientoCES,
+  type SaldoRendimientoCESRecord,
+  type SaldoRendimientoCESRepository,
+} from '../data/cesantias/SaldoRendimientoCES';
+import { cannedBalances } from '../data/saldos/BalanceCanned';
+import { DetailPOMockRepository, useDetailPO, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
+import { PATHS } from '../shell/routes/paths';
+import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
+import { Home, HOME_LOADING_END_MS, LOCAL_NAME_KEY } from './Home';
+import { CARD_TAP_MS } from './ProductCard';
+
+const DEFAULT_CEDULA = 1000;
+
+/** The balances and product list the log-in leaves for the default test person. */
+function signedIn(cedula = DEFAULT_CEDULA): { saldos: SaldosState; itemsBalance: ProductEntry[] } {
+  const { byCedula, fallback } = cannedBalances();
+  const [record, itemsBalance] = new Utils().serviceGetBalance(structuredClone(byCedula.get(cedula) ?? fallback));
+  return { saldos: record as unknown as SaldosState, itemsBalance };
+}
+
+const profile = (localName: string): ProfileState => ({
+  ...ProfileContext.initial(),
+  content: { primerNombre: 'ANA', primerApellido: 'GÓMEZ', localName },
+});
+
+function Probe() {
+  const [popup] = PopupContext.use();
+  const [loading] = LoadingContext.use();
+  const [detallePo] = DetallePoContext.use();
+  const [cesAccounts] = CesAccountsContext.use();
+  const [cuentaCes] = CuentaCesContext.use();
+  return (
+    <output data-testid="probe">
+      {JSON.stringify({
+        popup: popup.show ? popup.render : null,
+        loading: loading.showLoad,
+        semanas: detallePo.semanasReferencia,
+        cesAccounts: cesAccounts.data.length,
+        cuentaCes: cuentaCes.info?.cuentaId,
+      })}
+    </output>
+  );
+}
+
+const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}') as Record<string, unknown>;
+
+async function renderHome(contexts: ContextSeeds = {}) {
+  const { saldos, itemsBalance } = signedIn();
+  const result = renderWithProviders(
+    <>
+      <Home />
+      <Probe />
+    </>,
+    {
+      route: PATHS.HOME,
+      frame: false,
+      contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' }, ...contexts },
+    },
+  );
+  await screen.findByText('Tus productos');
+  return result;
+}
+
+const cards = () => screen.getAllByRole('button');
+const tapCard = async (user: Awaited<ReturnType<typeof renderHome>>['user'], testId: string) => {
+  await user.click(screen.getByTestId(testId));
+};
+
+class DetailPOCalls implements DetailPORepository {
+  calls: unknown[] = [];
+  constructor(private readonly answer: DetailPORecord | Error) {}
+  async getDeatilPO(numeroCuenta: number | string): Promise<DetailPORecord> {
+    this.calls.push(numeroCuenta);
+    if (this.answer instanceof Error) throw this.answer;
+    return structuredClone(this.answer);
+  }
+}
+
+class CesantiasAnswer implements CesantiasRepository {
+  constructor(private readonly answer: CesantiasRecord | Error) {}
+  async getCesantias(): Promise<CesantiasRecord> {
+    if (this.answer instanceof Error) throw this.answer;
+    return structuredClone(this.answer);
+  }
+}
+
+class RendimientosAnswer implements SaldoRendimientoCESRepository {
+  constructor(private readonly answer: SaldoRendimientoCESRecord) {}
+  async getSaldoRendimientoCES(): Promise<SaldoRendimientoCESRecord> {
+    return structuredClone(this.answer);
+  }
+}
+
+const PO_DETAIL: DetailPORecord = { semanasReferencia: 777, totalSemanasAfiliado: 900, porcentajeSemanasAfiliado: 86, saldo: [], fondo: [] };
+const cuentaCes = (cuentaId: number) => ({
+  cuentaId,
+  saldoPesos: '1000.00',
+  empleadorRazonSocial: 'Empresa',
+  detalles: { saldoLargoPlazo: '1000', saldoCortoPlazo: '0', unidadesLargoPlazo: '1', unidadesCortoPlazo: '0', porcentajeLargoPlazo: '100', porcentajeCortoPlazo: '0' },
+});
+const cesList = (n: number) =>
+  ({ status: 200, data: Array.from({ length: n }, (_, i) => cuentaCes(5000 + i)), headers: {}, url: '' }) as unknown as CesantiasRecord;
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  useDetailPO(new DetailPOMockRepository());
+  useCesantias(new CesantiasMockRepository());
+  useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
+});
+
+describe('Home', () => {
+  it('greets the person by name and shows the three products, largest balance first, in pesos', async () => {
+    await renderHome();
+    expect(screen.getByText('Hola de nuevo,')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana Gómez');
+    expect(screen.getByText('¿Qué quieres hacer hoy?')).toBeInTheDocument();
+    expect(screen.getByAltText('home-icon')).toBeInTheDocument();
+    expect(cards().map((c) => c.dataset.testid)).toEqual(['product-card-obligatorias', 'product-card-voluntarias', 'product-card-cesantias']);
+    // 4520000.5 in the severance block rounds half upward.
+    expect(cards().map((c) => within(c).getByText(/^\$/).textContent?.replace(/\s/g, ' '))).toEqual(['$ 35.800.000', '$ 12.750.000', '$ 4.520.001']);
+    expect(cards()[0]).toHaveClass('product-card--main');
+  });
+
+  it('welcomes a first open with the first greeting instead', async () => {
+    await renderHome({ firstOpen: { firstOpen: 'true' } });
+    expect(screen.getByText('¡Hola')).toBeInTheDocument();
+    expect(screen.queryByText('Hola de nuevo,')).toBeNull();
+  });
+
+  it('shows the name kept on the phone', async () => {
+    localStorage.setItem(LOCAL_NAME_KEY, 'Anita');
+    await renderHome();
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Anita'));
+  });
+
+  it('a product the person lacks gets its message card', async () => {
+    const { saldos, itemsBalance } = signedIn(1017); // voluntary and severance only
+    await renderHome({ saldos, itemsBalance: { itemsBalance } });
+    const po = screen.getByTestId('product-card-obligatorias');
+    expect(within(po).getByText('Aún no tienes pensión obligatoria con nosotros')).toBeInTheDocument();
+    expect(within(po).queryByText(/\$/)).toBeNull();
+  });
+
+  it('ends the log-in overlay 1.5 s after it opens', async () => {
+    await renderHome({ loading: { showLoad: true, login: true } });
+    expect(probe().loading).toBe(true);
+    await waitFor(() => expect(probe().loading).toBe(false), { timeout: HOME_LOADING_END_MS + 1000 });
+  });
+
+  it('the mandatory card loads the detail for its account and opens it', async () => {
+    const repo = new DetailPOCalls(PO_DETAIL);
+    useDetailPO(repo);
+    const { user, currentPath } = await renderHome();
+    await tapCard(user, 'product-card-obligatorias');
+    await waitFor(() => expect(currentPath()).toBe(PATHS.DETAIL_PO));
+    expect(repo.calls).toEqual([10002000]);
+    expect(probe()).toMatchObject({ semanas: 777, loading: false, popup: null });
+  });
+
+  it('a mandatory balance without an account number asks with 0', async () => {
+    const repo = new DetailPOCalls(PO_DETAIL);
+    useDetailPO(repo);
+    const { saldos, itemsBalance } = signedIn();
+    delete (saldos.saldoObligatorias?.content as Record<string, unknown>).cuentaId;
+    const { user, currentPath } = await renderHome({ saldos, itemsBalance: { itemsBalance } });
+    await tapCard(user, 'product-card-obligatorias');
+    await waitFor(() => expect(currentPath()).toBe(PATHS.DETAIL_PO));
+    expect(repo.calls).toEqual([0]);
+  });
+
+  it('a failed mandatory detail keeps the screen and opens its popup', async () => {
+    useDetailPO(new DetailPOCalls(new Error('caído')));
+    const { user, currentPath } = await renderHome();
+    await tapCard(user, 'product-card-obligatorias');
+    await waitFor(() => expect(probe().popup).toBe(PopupId.ERROR_DETALLE_PO));
+    expect(probe().loading).toBe(false);
+    expect(currentPath()).toBe(PATHS.HOME);
+  });
+
+  it.each([
+    [0, PATHS.DETAIL_CES],
+    [2, PATHS.DETAIL_CES],
+    [1, PATHS.DETAIL_CUENTA_CES],
+  ])('the severance card with %s accounts opens %s', async (n, route) => {
+    useCesantias(new CesantiasAnswer(cesList(n)));
+    const { user, currentPath } = await renderHome();
+    await tapCard(user, 'product-card-cesantias');
+    await waitFor(() => expect(currentPath()).toBe(route));
+    expect(probe()).toMatchObject({ cesAccounts: n, loading: false, popup: null, cuentaCes: n === 1 ? 5000 : 0 });
+  });
+
+  it.each([
+    ['the account list', () => useCesantias(new CesantiasAnswer(new Error('caído')))],
+    [
+      "the single account's returns",
+      () => {
+        useCesantias(new CesantiasAnswer(cesList(1)));
+        useSaldoRendimientoCES(new RendimientosAnswer({ status: { statusCode: 500, statusDesc: 'Error' }, content: { saldo: [] } }));
+      },
+    ],
+  ])('a failure of %s shows the severance error popup and stays', async (_name, arrange) => {
+    arrange();
+    const { user, currentPath } = await renderHome();
+    await tapCard(user, 'product-card-cesantias');
+    await waitFor(() => expect(probe().popup).toBe(PopupId.ERROR_DETALLE_CES));
+    await new Promise((r) => setTimeout(r, CARD_TAP_MS));
+    expect(currentPath()).toBe(PATHS.HOME);
+    expect(probe().loading).toBe(false);
+  });
+});
