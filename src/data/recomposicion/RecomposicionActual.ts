@@ -20,7 +20,7 @@ export interface RecomposicionParams {
 }
 
 /** One portfolio of the account; amounts are decimal texts in pesos. */
-export interface PortafolioRecomposicion {
+export type PortafolioRecomposicion = {
   perfilAlternativa: string;
   codigoAlternativa: string;
   nombreAlternativa: string;
@@ -37,7 +37,7 @@ export interface PortafolioRecomposicion {
   permniteRecomponer: string;
   fechaDisponible: string;
   bloqueos: unknown[];
-}
+};
 
 export interface SaldosDisponiblesRecomposicion {
   totalDisponibleRecomponer: number;

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
+import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import type { DetailPVRecord } from './DetailPV';
+import { TipoConsultaDetalle } from './TipoConsultaDetalle';
+import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';
+
+const detail = (content: Record<string, unknown> | null) => ({ detalleInversiones: { status: { statusCode: 200, statusDesc: '' }, content } }) as unknown as DetailPVRecord;
+const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [e] : []));
+
+beforeEach(() => analyticsRecorder.clear());
+
+it.each([
+  ['no response', undefined, DETALLE_INVERSIONES_EVENTS.sinDetalle],
+  ['no detail block', {} as DetailPVRecord, DETALLE_INVERSIONES_EVENTS.sinDetalle],
+  ['"0.00" and 0', detail({ saldoInicial: '0.00', saldoFinal: 0 }), DETALLE_INVERSIONES_EVENTS.saldosCero],
+  ['the empty text and null', detail({ saldoInicial: '', saldoFinal: null }), DETALLE_INVERSIONES_EVENTS.saldosCero],
+  ['an opening balance of 0 and a closing one above it', detail({ saldoInicial: '0', saldoFinal: '15.20' }), null],
+  ['a content without the amounts', detail({ aportes: '0' }), null],
+  ['no content', detail(null), null],
+])('with %s logs %s', (_case, response, event) => {
+  const { result } = renderHookWithProviders(() => useLogDetalleInversiones());
+  act(() => result.current.logDetalleInversionesErrors(response, TipoConsultaDetalle.saldoConsolidado));
+  expect(events().map((e) => e.name)).toEqual(event ? [event] : []);
+  if (event) expect(events()[0].params).toMatchObject({ usuario: '0', tipoConsulta: 'saldoConsolidado' });
+});
+
+it("names the person by the profile's document and stamps the zero-balance event in local ISO time with its offset", () => {
+  const { result } = renderHookWithProviders(() => ({ log: useLogDetalleInversiones(), setProfile: ProfileContext.use()[1] }));
+  act(() => result.current.setProfile({ status: null, content: { numeroIdentificacion: '1000' }, additionalProperties: null, ip: '', date: '' }));
+  act(() => result.current.log.logDetalleInversionesErrors(detail({ saldoInicial: 0, saldoFinal: '0' }), TipoConsultaDetalle.saldoTotal));
+  const [event] = events();
+  expect(event.params).toMatchObject({ usuario: '1000', tipoConsulta: 'saldoTotal' });
+  expect(String(event.params.hora)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+});
