@@ -97,7 +97,10 @@ export function defaultFakeState(): FakeState {
     },
     camera: { result: FAKE_PHOTO },
     documentStore: {
-      collections: { versionNumber: { android: { version: '1.36.2' }, ios: { version: '1.36.2' } } },
+      collections: {
+        versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },
+        loginTemplate: { current: { template: 1, templateProduction: 1 } },
+      },
       delayMs: 0,
       fails: false,
     },
@@ -105,6 +108,17 @@ export function defaultFakeState(): FakeState {
 }
 
 export const fakeState: FakeState = defaultFakeState();
+
+/**
+ * Merges settings into the fakes, record by record. Browser tests set `window.__fakeSetup` before
+ * the app loads (an init script) to steer what the app sees from its very first read.
+ */
+export function applyFakeSetup(setup: Record<string, Record<string, unknown>> | undefined): void {
+  if (!setup) return;
+  for (const [service, values] of Object.entries(setup)) {
+    fakeState[service] = { ...(fakeState[service] ?? {}), ...values } as never;
+  }
+}
 
 export function resetFakeState(): void {
   const fresh = defaultFakeState();

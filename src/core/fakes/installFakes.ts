@@ -1,5 +1,5 @@
 import { platformPorts } from '../services/platformPorts';
-import { fakeListeners, fakeState } from './fakeState';
+import { applyFakeSetup, fakeListeners, fakeState } from './fakeState';
 
 function cancelled(): Error {
   const e = new Error('El usuario canceló la verificación');
@@ -106,6 +106,7 @@ export function installFakes(): void {
     },
   };
   if (typeof window !== 'undefined') {
+    applyFakeSetup((window as unknown as { __fakeSetup?: Record<string, Record<string, unknown>> }).__fakeSetup);
     (window as unknown as { __fakes: typeof fakeState }).__fakes = fakeState;
   }
 }

@@ -1,0 +1,179 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phonePage, screenshot } from './support/browser';
+import { serveBuild, type Served } from './support/staticServer';
+
+declare global {
+  interface Window {
+    __fakes: {
+      appState: { setActive(active: boolean): void };
+      network: { setConnected(connected: boolean): void };
+    };
+  }
+}
+
+let browser: Browser;
+let doubles: Served;
+let override: Served;
+
+beforeAll(async () => {
+  [doubles, override] = await Promise.all([serveBuild('development'), serveBuild('e2e-override')]);
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all([doubles?.close(), override?.close()]);
+});
+
+async function open(served: Served, path: string, opts: { token?: string; template?: number; clock?: boolean } = {}) {
+  const p = await phonePage(browser);
+  const { page } = p;
+  if (opts.clock) await page.clock.install();
+  await page.addInitScript(
+    ({ token, template }) => {
+      if (token) localStorage.setItem('tkn', token);
+      if (template) {
+        (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
+          documentStore: {
+            collections: { loginTemplate: { current: { template, templateProduction: template } } },
+            delayMs: 0,
+            fails: false,
+          },
+        };
+      }
+    },
+    { token: opts.token, template: opts.template },
+  );
+  await page.goto(served.url + path);
+  return p;
+}
+
+/** Opens a signed-in page and closes the first-open welcome, as a returning user would. */
+async function openSession(served: Served, path: string, opts: { clock?: boolean } = {}) {
+  const p = await open(served, path, { token: 'tkn-e2e', ...opts });
+  await p.page.locator('ion-tab-bar').waitFor();
+  const skip = p.page.locator('.wrapp-popup .popup-link');
+  await skip.waitFor();
+  await skip.click();
+  await p.page.locator('.wrapp-popup').waitFor({ state: 'detached' });
+  return p;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const secondaryPopup = (page: Page) => page.locator('.wrapp-popup').last();
+
+describe('routes of the shell', () => {
+  it.each([
+    [1, '/login'],
+    [2, '/VerificarUsuario'],
+  ])('"/" opens the first screen of template %i', async (template, expected) => {
+    const { page, context, consoleErrors } = await open(doubles, '/', { template });
+    await page.waitForURL(`**${expected}`);
+    expect(pathOf(page)).toBe(expected);
+    expect(await page.evaluate(() => localStorage.getItem('lTemplate'))).toBe(String(template));
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('"/tabs" with a session opens the home tab; without one it leads to the log-in screen', async () => {
+    const withToken = await open(doubles, '/tabs', { token: 'tkn-e2e' });
+    await withToken.page.waitForURL('**/tabs/home');
+    await withToken.page.locator('ion-tab-bar').waitFor();
+    await screenshot(withToken.page, 'tabs-home');
+    await withToken.context.close();
+
+    const without = await open(doubles, '/tabs/perfil');
+    await without.page.waitForURL('**/login');
+    expect(pathOf(without.page)).toBe('/login');
+    await without.context.close();
+  });
+
+  it('tab taps replace the history entry and a second tap within 200 ms is ignored', async () => {
+    const { page, context } = await openSession(doubles, '/tabs/home');
+    const before = await page.evaluate(() => history.length);
+    await page.locator('ion-tab-button[tab="contacto"]').click();
+    await page.waitForURL('**/tabs/contacto');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    await page.waitForTimeout(250);
+    // Two taps in quick succession: only the first one counts.
+    await page.evaluate(() => {
+      (document.querySelector('ion-tab-button[tab="perfil"]') as HTMLElement).click();
+      (document.querySelector('ion-tab-button[tab="home"]') as HTMLElement).click();
+    });
+    await page.waitForURL('**/tabs/perfil');
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/tabs/perfil');
+    await context.close();
+  });
+});
+
+describe('session watchdog', () => {
+  it('with the override delays warns at 60 s and closes the session 15 s later', async () => {
+    const { page, context } = await openSession(override, '/tabs/home', { clock: true });
+    await page.clock.runFor(59000);
+    expect(await page.locator('.wrapp-popup').count()).toBe(0);
+    await page.clock.runFor(1500);
+    await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
+    await screenshot(page, 'inactivity-warning');
+    await page.clock.runFor(15500);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => secondaryPopup(page).textContent()).toMatch(/sesi[oó]n/i);
+    await screenshot(page, 'session-closed');
+    await context.close();
+  });
+
+  it('activity between the warning and the log-out keeps the session', async () => {
+    const { page, context } = await openSession(override, '/tabs/home', { clock: true });
+    await page.clock.runFor(61000);
+    await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
+    await page.mouse.click(200, 120);
+    await page.clock.runFor(20000);
+    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe('tkn-e2e');
+    await context.close();
+  });
+
+  it('with the base profile nothing fires in twenty minutes', async () => {
+    const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
+    await page.clock.runFor(20 * 60 * 1000);
+    expect(await page.locator('.wrapp-popup').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe('tkn-e2e');
+    await context.close();
+  });
+
+  it.each([
+    [59999, 'tkn-e2e'],
+    [60000, null],
+  ])('a return from the background after %i ms leaves the token %s', async (away, token) => {
+    const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
+    await page.clock.pauseAt(new Date('2026-12-30T10:00:00-05:00'));
+    await page.evaluate(() => window.__fakes.appState.setActive(false));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).not.toBeNull();
+    await page.clock.fastForward(away);
+    await page.evaluate(() => window.__fakes.appState.setActive(true));
+    await page.clock.resume();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe(token);
+    await context.close();
+  });
+
+  it('taps while offline show the first notice twice, then the second', async () => {
+    const { page, context } = await openSession(doubles, '/tabs/home');
+    await page.evaluate(() => window.__fakes.network.setConnected(false));
+    const texts: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(200, 100);
+      const popup = page.locator('.wrapp-popup').first();
+      await popup.waitFor();
+      texts.push((await popup.textContent()) ?? '');
+      if (i === 2) await screenshot(page, 'offline-second-notice');
+      await page.evaluate(() => {
+        const close = document.querySelector('.wrapp-popup .close-popup') as HTMLElement | null;
+        close?.click();
+      });
+      await page.locator('.wrapp-popup').waitFor({ state: 'detached' });
+    }
+    expect(texts[0]).toBe(texts[1]);
+    expect(texts[2]).not.toBe(texts[0]);
+    await context.close();
+  });
+});
