@@ -17,8 +17,10 @@ import { cannedSendOTP } from '../src/data/seguridad/SendOTPCanned';
 import { cannedValidateOTP } from '../src/data/seguridad/ValidateOTPCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
 import { cannedMovesPV } from '../src/data/voluntarias/MovesPVCanned';
+import { CONSULTAS_PV_ROUTES } from './routesConsultasPV';
 import { PORTAFOLIOS_ROUTES } from './routesPortafolios';
 import { PAGOS_CUENTAS_ROUTES } from './routesPagosCuentas';
+import { SIGN_IN_ROUTES } from './routesSignIn';
 import type { StubOutcome } from './StubOutcome';
 
 /** What a route sees of one request. */
@@ -206,4 +208,6 @@ export const ROUTES: readonly StubRoute[] = [
   },
   ...PAGOS_CUENTAS_ROUTES,
   ...PORTAFOLIOS_ROUTES,
+  ...CONSULTAS_PV_ROUTES,
+  ...SIGN_IN_ROUTES,
 ];

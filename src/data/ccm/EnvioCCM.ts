@@ -6,6 +6,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
 
 /** One addressee: the values its template inserts, and the person's document. */
 export interface CCMCustomer {
@@ -45,32 +46,11 @@ export interface CCMAnswer {
   url?: string;
 }
 
+export { CCM_ACEPTADA, CCM_RECIBIDA, ccmAcceptedAnswer };
+
 export interface CCMSendResult {
   resultCCM: CCMAnswer;
   cardId: string;
-}
-
-const FLAG_OK = 'false';
-export const CCM_ACEPTADA = 'Solicitud de envío aceptada';
-export const CCM_RECIBIDA = 'Solicitud de envío recibida';
-
-/**
- * The answer of an accepted delivery: what a sender whose notification is switched off returns,
- * and what the double answers. It passes every check of `checkRespuestaCCM`.
- */
-export function ccmAcceptedAnswer(message: string = CCM_ACEPTADA): CCMAnswer {
-  return {
-    status: 200,
-    data: {
-      message,
-      deliveryId: 'ccm-delivery-000000',
-      fileAnalisysId: null,
-      deliveryKind: 'DELIVERY_FORM',
-      incompleteCustomerData: FLAG_OK,
-      customersNotFound: FLAG_OK,
-      clientCheckResults: [{ id: '0000000000', idType: 'CC', result: 'OK' }],
-    },
-  };
 }
 
 export abstract class EnvioCCMRepository {
@@ -207,8 +187,8 @@ type CheckFailure = readonly [event: string, errorType: string];
 function firstFailure(answer: CCMAnswer): CheckFailure | null {
   if (answer?.status !== 200) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
   const data = answer.data;
-  if (String(data?.customersNotFound) !== FLAG_OK) return [CCM_RESPUESTA_ERROR_EVENT, 'customersNotFound'];
-  if (String(data?.incompleteCustomerData) !== FLAG_OK) return ['err_ccm', 'incompleteCustomerData'];
+  if (String(data?.customersNotFound) !== CCM_FLAG_OK) return [CCM_RESPUESTA_ERROR_EVENT, 'customersNotFound'];
+  if (String(data?.incompleteCustomerData) !== CCM_FLAG_OK) return ['err_ccm', 'incompleteCustomerData'];
   const checks = data?.clientCheckResults;
   if (Array.isArray(checks) && checks.length > 0) {
     return checks.some((c) => c?.result !== 'OK') ? [CCM_RESPUESTA_ERROR_EVENT, 'clientCheckResults'] : null;
