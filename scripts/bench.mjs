@@ -10,38 +10,6 @@ const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit' });
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-// Modules preloaded or imported statically by the entry count as first load.
-const firstLoad = new Set(refs);
-const queue = [...refs.filter((r) => r.endsWith('.js'))];
-while (queue.length) {
-  const f = queue.pop();
-  const text = readFileSync(join(dist, f), 'utf8');
-  for (const m of text.matchAll(/(?:^|[;\s}])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    const dep = join(f.replace(/[^/]+$/, ''), m[1]);
-    if (!firstLoad.has(dep)) {
-      firstLoad.add(dep);
-      queue.push(dep);
-    }
-  }
-}
-const sum = (ext) => {
-  let raw = 0;
-  let gz = 0;
-  for (const f of firstLoad) {
-    if (!f.endsWith(ext)) continue;
-    const buf = readFileSync(join(dist, f));
-    raw += buf.length;
-    gz += gzipSync(buf).length;
-  }
-  return { raw, gz };
-};
-const js = sum('.js');
-const css = sum('.css');
-console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip`);
-console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
-
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 const server = createServer((req, res) => {
   let file = join(dist, new URL(req.url, 'http://x').pathname);
@@ -57,17 +25,42 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 const times = [];
+// First load: every script and style sheet the browser fetched before the first screen was interactive.
+const firstLoad = new Set();
 for (let i = 0; i < 5; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (i === 0) {
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname.replace(/^\//, '');
+      if (/\.(js|css)$/.test(path)) firstLoad.add(path);
+    });
+  }
   const start = Date.now();
   await page.goto(url);
   // Interactive: the first screen's page is in place and accepts input.
   await page.locator('.ion-page:not(.ion-page-hidden)').first().waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.readyState === 'complete');
   times.push(Date.now() - start);
+  if (i === 0) page.removeAllListeners('request');
   await context.close();
 }
+const sum = (ext) => {
+  let raw = 0;
+  let gz = 0;
+  for (const f of firstLoad) {
+    if (!f.endsWith(ext) || !existsSync(join(dist, f))) continue;
+    const buf = readFileSync(join(dist, f));
+    raw += buf.length;
+    gz += gzipSync(buf).length;
+  }
+  return { raw, gz };
+};
+const js = sum('.js');
+const css = sum('.css');
+console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip (${[...firstLoad].filter((f) => f.endsWith('.js')).length} files)`);
+console.log(`first-load files: ${[...firstLoad].join(", ")}`);
+console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
 await browser.close();
 server.close();
 times.sort((a, b) => a - b);
