@@ -12,6 +12,8 @@ import { Environment } from '../core/config/Environment';
 import '../core/dates/dayjs';
 import { registerSpanishLocale } from '../core/dates/spanishLocale';
 import { platformName } from '../core/services/platformPorts';
+import { IntegrityService } from '../core/services/IntegrityService';
+import { Logger } from '../core/services/Logger';
 import { PushService } from '../core/services/PushService';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
@@ -41,5 +43,6 @@ export async function startApp(): Promise<void> {
   if (!container) throw new Error('root element missing');
   createRoot(container).render(<App />);
   void unregisterServiceWorkers();
+  void new IntegrityService().check().then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons));
   if (Environment.production === true) void TelemetryAgent.start(telemetryStartRecord(platformName()));
 }

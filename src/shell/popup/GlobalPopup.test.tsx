@@ -125,6 +125,20 @@ describe('layers and close actions', () => {
   });
 
   it.each([
+    ['1', PATHS.LOGIN],
+    ['2', PATHS.VERIFICAR_USUARIO],
+  ])('acknowledging the background-return notice with template %s leads to %s', async (template, path) => {
+    await new StorageService().setName('lTemplate', template);
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: PATHS.HOME,
+      contexts: { secondaryPopup: openPopup(PopupId.SESION_SEGUNDO_PLANO) },
+    });
+    await act(async () => {});
+    await user.click(screen.getByRole('button', { name: 'Entendido' }));
+    await waitFor(() => expect(currentPath()).toBe(path));
+  });
+
+  it.each([
     ['2', PATHS.VERIFICAR_USUARIO],
     ['1', PATHS.LOGIN],
   ])('closing cierreSesion in the secondary layer with template %s goes to %s and leaves the primary open', async (template, path) => {

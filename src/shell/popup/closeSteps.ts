@@ -36,7 +36,8 @@ export const CLOSE_STEPS: readonly CloseStep[] = [
     ids: [PopupId.OBJETIVO_CREADO, PopupId.NUEVA_DISTRIBUCION_GUARDADA, PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA],
     run: (ctx) => ctx.nav.back(),
   },
-  { ids: [PopupId.CIERRE_SESION], run: toLogin },
+  // Both session notices appear once the token is gone: closing either leads to the log-in screen.
+  { ids: [PopupId.CIERRE_SESION, PopupId.SESION_SEGUNDO_PLANO], run: toLogin },
   { ids: [PopupId.CAMBIO_CLAVE_EXITOSO], run: (ctx) => ctx.nav.go(POPUP_ROUTES.home, { replace: true }) },
   { ids: [PopupId.DEBITO_MODIFICADO], run: (ctx) => ctx.setTransaccionExitosa(true) },
   {
