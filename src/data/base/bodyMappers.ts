@@ -1,15 +1,25 @@
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, objectBody } from '../base';
+import { BaseMapper } from './BaseMapper';
+import { objectBody } from './objectBody';
 
-/** A canned answer of an operation whose record is the answer body. */
+/** A canned answer of an operation whose record is the answer body, with the answer's status. */
 export interface CannedBody<R> {
   status: number;
+  data: R;
+}
+
+/** A canned answer that holds only the body. */
+export interface CannedData<R> {
   data: R;
 }
 
 function statusCodeOf(record: unknown): number {
   const code = (record as { status?: { statusCode?: unknown } } | null)?.status?.statusCode;
   return typeof code === 'number' ? code : 500;
+}
+
+function httpAnswer(status: number, data: unknown): HttpResponseRecord {
+  return { status, data, headers: {}, url: '' };
 }
 
 /**
@@ -21,7 +31,7 @@ export class BodyMapper<R> extends BaseMapper<HttpResponseRecord, R> {
     return objectBody<R>(answer);
   }
   mapTo(record: R): HttpResponseRecord {
-    return { status: statusCodeOf(record), data: record, headers: {}, url: '' };
+    return httpAnswer(statusCodeOf(record), record);
   }
 }
 
@@ -32,6 +42,26 @@ export class CannedBodyMapper<R> extends BaseMapper<CannedBody<R>, R> {
   }
   mapTo(record: R): CannedBody<R> {
     return { status: statusCodeOf(record), data: record };
+  }
+}
+
+/** The record is the answer body as it came, unchecked; `mapTo` answers 200. */
+export class DataBodyMapper<R> extends BaseMapper<HttpResponseRecord, R> {
+  mapFrom(answer: HttpResponseRecord): R {
+    return answer.data as R;
+  }
+  mapTo(record: R): HttpResponseRecord {
+    return httpAnswer(200, record);
+  }
+}
+
+/** The double's side of `DataBodyMapper`: the body of a canned answer that holds nothing else. */
+export class CannedDataMapper<R> extends BaseMapper<CannedData<R>, R> {
+  mapFrom(answer: CannedData<R>): R {
+    return answer.data;
+  }
+  mapTo(record: R): CannedData<R> {
+    return { data: record };
   }
 }
 

@@ -8,3 +8,4 @@ export { mockAnswer } from './mockAnswer';
 export { CANAL_APP, HEADER_FIELDS, HEADER_PLACEHOLDERS, headerTemplate, type HeaderField, type RequestHeader } from './RequestHeader';
 export type { ServiceBlock, ServiceStatus } from './ServiceBlock';
 export { objectBody } from './objectBody';
+export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJsonText, type CannedBody, type CannedData } from './bodyMappers';

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import type { EncryptOptions, ServiceStatus } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
 import { cannedRendimientosCES } from './SaldoRendimientoCESCanned';
 
 export interface SaldoRendimientoCESParams {
@@ -23,31 +22,15 @@ export interface SaldoRendimientoCESRecord {
   content: { saldo: RendimientoCES[] };
 }
 
-export interface CannedRendimientoCES {
-  data: SaldoRendimientoCESRecord;
-}
+export type CannedRendimientoCES = CannedData<SaldoRendimientoCESRecord>;
 
 export abstract class SaldoRendimientoCESRepository {
   abstract getSaldoRendimientoCES(params: SaldoRendimientoCESParams): Promise<SaldoRendimientoCESRecord>;
 }
 
-export class SaldoRendimientoCESMapper extends BaseMapper<HttpResponseRecord, SaldoRendimientoCESRecord> {
-  mapFrom(answer: HttpResponseRecord): SaldoRendimientoCESRecord {
-    return answer.data as SaldoRendimientoCESRecord;
-  }
-  mapTo(record: SaldoRendimientoCESRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class SaldoRendimientoCESMapper extends DataBodyMapper<SaldoRendimientoCESRecord> {}
 
-export class SaldoRendimientoCESMockMapper extends BaseMapper<CannedRendimientoCES, SaldoRendimientoCESRecord> {
-  mapFrom(answer: CannedRendimientoCES): SaldoRendimientoCESRecord {
-    return answer.data;
-  }
-  mapTo(record: SaldoRendimientoCESRecord): CannedRendimientoCES {
-    return { data: record };
-  }
-}
+export class SaldoRendimientoCESMockMapper extends CannedDataMapper<SaldoRendimientoCESRecord> {}
 
 export const RENDIMIENTOS_CES_PATH = 'cesantias/bff/v1/cesantias/consultarRendimientos';
 

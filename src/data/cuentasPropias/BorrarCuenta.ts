@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, ServiceStatus } from '../base';
 import { cannedBorrarCuenta } from './BorrarCuentaCanned';
 
 export interface BorrarCuentaParams {
@@ -18,31 +17,15 @@ export interface BorrarCuentaRecord {
   content: unknown;
 }
 
-export interface CannedBorrarCuenta {
-  data: BorrarCuentaRecord;
-}
+export type CannedBorrarCuenta = CannedData<BorrarCuentaRecord>;
 
 export abstract class BorrarCuentaRepository {
   abstract getBorrarCuenta(params: BorrarCuentaParams): Promise<BorrarCuentaRecord>;
 }
 
-export class BorrarCuentaMapper extends BaseMapper<HttpResponseRecord, BorrarCuentaRecord> {
-  mapFrom(answer: HttpResponseRecord): BorrarCuentaRecord {
-    return answer.data as BorrarCuentaRecord;
-  }
-  mapTo(record: BorrarCuentaRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class BorrarCuentaMapper extends DataBodyMapper<BorrarCuentaRecord> {}
 
-export class BorrarCuentaMockMapper extends BaseMapper<CannedBorrarCuenta, BorrarCuentaRecord> {
-  mapFrom(answer: CannedBorrarCuenta): BorrarCuentaRecord {
-    return answer.data;
-  }
-  mapTo(record: BorrarCuentaRecord): CannedBorrarCuenta {
-    return { data: record };
-  }
-}
+export class BorrarCuentaMockMapper extends CannedDataMapper<BorrarCuentaRecord> {}
 
 export const BORRAR_CUENTA_PATH = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/borrarCuenta';
 

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CANAL_APP, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
 export interface CuentasAsociadasParams {
@@ -44,31 +43,15 @@ export interface CuentasAsociadasRecord {
   additionalProperties?: Record<string, unknown>;
 }
 
-export interface CannedCuentasAsociadas {
-  data: CuentasAsociadasRecord;
-}
+export type CannedCuentasAsociadas = CannedData<CuentasAsociadasRecord>;
 
 export abstract class CuentasAsociadasRepository {
   abstract getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord>;
 }
 
-export class CuentasAsociadasMapper extends BaseMapper<HttpResponseRecord, CuentasAsociadasRecord> {
-  mapFrom(answer: HttpResponseRecord): CuentasAsociadasRecord {
-    return answer.data as CuentasAsociadasRecord;
-  }
-  mapTo(record: CuentasAsociadasRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {}
 
-export class CuentasAsociadasMockMapper extends BaseMapper<CannedCuentasAsociadas, CuentasAsociadasRecord> {
-  mapFrom(answer: CannedCuentasAsociadas): CuentasAsociadasRecord {
-    return answer.data;
-  }
-  mapTo(record: CuentasAsociadasRecord): CannedCuentasAsociadas {
-    return { data: record };
-  }
-}
+export class CuentasAsociadasMockMapper extends CannedDataMapper<CuentasAsociadasRecord> {}
 
 export const CUENTAS_ASOCIADAS_PATH = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarCuentasAsociadas';
 

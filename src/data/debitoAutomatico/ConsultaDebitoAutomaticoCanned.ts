@@ -1,5 +1,5 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import type { CannedBody } from './bodyMappers';
+import type { CannedBody } from '../base/bodyMappers';
 import type { ConsultaDebitoAutomaticoRecord, DebitoAutomatico } from './ConsultaDebitoAutomatico';
 
 // Canned debits of one test holder. Test builds only: functions, so a build without doubles drops them.

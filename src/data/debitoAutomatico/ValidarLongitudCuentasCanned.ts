@@ -1,5 +1,5 @@
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
-import type { CannedBody } from './bodyMappers';
+import type { CannedBody } from '../base/bodyMappers';
 import type { ValidarLongitudCuentasRecord } from './ValidarLongitudCuentas';
 
 // Test builds only.

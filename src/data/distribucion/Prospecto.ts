@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CANAL_APP, type CannedData, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
 import { cannedProspectos } from './ProspectoCanned';
 
 export interface ProspectoParams {
@@ -37,31 +36,15 @@ export interface ProspectoRecord {
   status: { statusCode: number; statusDesc: string; additionalProperties?: Record<string, unknown> };
 }
 
-export interface CannedProspecto {
-  data: ProspectoRecord;
-}
+export type CannedProspecto = CannedData<ProspectoRecord>;
 
 export abstract class ProspectoRepository {
   abstract getProspecto(params: ProspectoParams): Promise<ProspectoRecord>;
 }
 
-export class ProspectoMapper extends BaseMapper<HttpResponseRecord, ProspectoRecord> {
-  mapFrom(answer: HttpResponseRecord): ProspectoRecord {
-    return answer.data as ProspectoRecord;
-  }
-  mapTo(record: ProspectoRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class ProspectoMapper extends DataBodyMapper<ProspectoRecord> {}
 
-export class ProspectoMockMapper extends BaseMapper<CannedProspecto, ProspectoRecord> {
-  mapFrom(answer: CannedProspecto): ProspectoRecord {
-    return answer.data;
-  }
-  mapTo(record: ProspectoRecord): CannedProspecto {
-    return { data: record };
-  }
-}
+export class ProspectoMockMapper extends CannedDataMapper<ProspectoRecord> {}
 
 /** The documents service answers under a test path outside production. */
 export function prospectoPath(production: boolean = Environment.production): string {

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
-import { BodyMapper, CannedBodyMapper } from '../debitoAutomatico/bodyMappers';
+import { BodyMapper, CannedBodyMapper } from '../base/bodyMappers';
 import { cannedInscribirCuenta } from './InscribirCuentaCanned';
 
 /** The member's own bank account to register; every field is text. */

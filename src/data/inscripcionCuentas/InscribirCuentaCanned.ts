@@ -1,5 +1,5 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import type { CannedBody } from '../debitoAutomatico/bodyMappers';
+import type { CannedBody } from '../base/bodyMappers';
 import type { InscribirCuentaRecord } from './InscribirCuenta';
 
 // Test builds only.

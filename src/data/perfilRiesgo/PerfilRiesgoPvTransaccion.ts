@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import { decodeJsonText } from '../debitoAutomatico/bodyMappers';
+import { decodeJsonText } from '../base/bodyMappers';
 import { cannedPerfilRiesgoPvTransaccion } from './PerfilRiesgoPvTransaccionCanned';
 
 export interface PerfilRiesgoPvTransaccionParams {

@@ -4,7 +4,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
 import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
 import type { RequestHeader } from '../base';
-import { decodeJsonText } from '../debitoAutomatico/bodyMappers';
+import { decodeJsonText } from '../base/bodyMappers';
 import { dateToIso, PSE_IDREQUEST_PLACEHOLDER } from './PSECreateTransaction';
 import { cannedPSETransactionResult } from './PSETransactionResultCanned';
 import { splitDocumentoAportante, type AportanteDatosID } from './splitDocumentoAportante';

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer } from '../base';
+import type { CannedData, ServiceStatus } from '../base';
 import { cannedRecomposicionActual } from './RecomposicionActualCanned';
 
 /** `idTransaccion`: "1" the current balances, "2" the state check, "3" the portfolios that can be added. */
@@ -72,31 +71,15 @@ export interface RecomposicionRecord {
   };
 }
 
-export interface CannedRecomposicion {
-  data: RecomposicionRecord;
-}
+export type CannedRecomposicion = CannedData<RecomposicionRecord>;
 
 export abstract class RecomposicionActualRepository {
   abstract getSaldosRecomposicion(params: RecomposicionParams): Promise<RecomposicionRecord>;
 }
 
-export class RecomposicionActualMapper extends BaseMapper<HttpResponseRecord, RecomposicionRecord> {
-  mapFrom(answer: HttpResponseRecord): RecomposicionRecord {
-    return answer.data as RecomposicionRecord;
-  }
-  mapTo(record: RecomposicionRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class RecomposicionActualMapper extends DataBodyMapper<RecomposicionRecord> {}
 
-export class RecomposicionActualMockMapper extends BaseMapper<CannedRecomposicion, RecomposicionRecord> {
-  mapFrom(answer: CannedRecomposicion): RecomposicionRecord {
-    return answer.data;
-  }
-  mapTo(record: RecomposicionRecord): CannedRecomposicion {
-    return { data: record };
-  }
-}
+export class RecomposicionActualMockMapper extends CannedDataMapper<RecomposicionRecord> {}
 
 export const RECOMPOSICION_PATH = 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion';
 

@@ -1,5 +1,5 @@
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
-import type { CannedBody } from '../debitoAutomatico/bodyMappers';
+import type { CannedBody } from '../base/bodyMappers';
 import type { SaveRecomposicionRecord } from './SaveRecomposicion';
 
 // Test builds only.

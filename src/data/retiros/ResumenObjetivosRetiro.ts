@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, ServiceStatus } from '../base';
 import { cannedResumenObjetivosRetiro } from './ResumenObjetivosRetiroCanned';
 
 export interface ResumenObjetivosRetiroParams {
@@ -38,31 +37,15 @@ export interface ResumenObjetivosRetiroRecord {
   content?: ResumenObjetivosRetiroContent;
 }
 
-export interface CannedResumenObjetivosRetiro {
-  data: ResumenObjetivosRetiroRecord;
-}
+export type CannedResumenObjetivosRetiro = CannedData<ResumenObjetivosRetiroRecord>;
 
 export abstract class ResumenObjetivosRetiroRepository {
   abstract getResumenObjetivosRetiro(params: ResumenObjetivosRetiroParams): Promise<ResumenObjetivosRetiroRecord>;
 }
 
-export class ResumenObjetivosRetiroMapper extends BaseMapper<HttpResponseRecord, ResumenObjetivosRetiroRecord> {
-  mapFrom(answer: HttpResponseRecord): ResumenObjetivosRetiroRecord {
-    return answer.data as ResumenObjetivosRetiroRecord;
-  }
-  mapTo(record: ResumenObjetivosRetiroRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class ResumenObjetivosRetiroMapper extends DataBodyMapper<ResumenObjetivosRetiroRecord> {}
 
-export class ResumenObjetivosRetiroMockMapper extends BaseMapper<CannedResumenObjetivosRetiro, ResumenObjetivosRetiroRecord> {
-  mapFrom(answer: CannedResumenObjetivosRetiro): ResumenObjetivosRetiroRecord {
-    return answer.data;
-  }
-  mapTo(record: ResumenObjetivosRetiroRecord): CannedResumenObjetivosRetiro {
-    return { data: record };
-  }
-}
+export class ResumenObjetivosRetiroMockMapper extends CannedDataMapper<ResumenObjetivosRetiroRecord> {}
 
 export const RESUMEN_RETIRO_PATH = 'retiros/bff/v1/retiros/resumenObjetivos';
 

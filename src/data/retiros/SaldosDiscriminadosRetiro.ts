@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, CannedDataMapper, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, ServiceStatus } from '../base';
 import { cannedSaldosDiscriminados } from './SaldosDiscriminadosRetiroCanned';
 
 /** The view of the balances that a request asks for. */
@@ -46,9 +46,7 @@ export interface SaldosDiscriminadosRetiroRecord {
 }
 
 /** The canned answer: the record under `data`. */
-export interface CannedSaldosDiscriminados {
-  data: SaldosDiscriminadosRetiroRecord;
-}
+export type CannedSaldosDiscriminados = CannedData<SaldosDiscriminadosRetiroRecord>;
 
 /** A line counts only while its available balance is above zero; an amount that is no number counts as zero. */
 function hasBalance(line: SaldoDiscriminadoDetalle): boolean {
@@ -72,14 +70,7 @@ export class SaldosDiscriminadosRetiroMapper extends BaseMapper<HttpResponseReco
 }
 
 /** The canned record as it stands, every line kept. */
-export class SaldosDiscriminadosRetiroMockMapper extends BaseMapper<CannedSaldosDiscriminados, SaldosDiscriminadosRetiroRecord> {
-  mapFrom(answer: CannedSaldosDiscriminados): SaldosDiscriminadosRetiroRecord {
-    return answer.data;
-  }
-  mapTo(record: SaldosDiscriminadosRetiroRecord): CannedSaldosDiscriminados {
-    return { data: record };
-  }
-}
+export class SaldosDiscriminadosRetiroMockMapper extends CannedDataMapper<SaldosDiscriminadosRetiroRecord> {}
 
 export const SALDOS_DISCRIMINADOS_PATH = 'retiros/bff/v1/retiros/saldoDiscriminado';
 

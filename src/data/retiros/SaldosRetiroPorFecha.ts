@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, ServiceStatus } from '../base';
 import { cannedSaldosRetiroPorFecha } from './SaldosRetiroPorFechaCanned';
 
 export interface SaldosRetiroPorFechaParams {
@@ -25,31 +24,15 @@ export interface SaldosRetiroPorFechaRecord {
   content?: { detalle: SaldoPorFecha[]; totalRegistros: string };
 }
 
-export interface CannedSaldosRetiroPorFecha {
-  data: SaldosRetiroPorFechaRecord;
-}
+export type CannedSaldosRetiroPorFecha = CannedData<SaldosRetiroPorFechaRecord>;
 
 export abstract class SaldosRetiroPorFechaRepository {
   abstract getSaldosRetiroPorFecha(params: SaldosRetiroPorFechaParams): Promise<SaldosRetiroPorFechaRecord>;
 }
 
-export class SaldosRetiroPorFechaMapper extends BaseMapper<HttpResponseRecord, SaldosRetiroPorFechaRecord> {
-  mapFrom(answer: HttpResponseRecord): SaldosRetiroPorFechaRecord {
-    return answer.data as SaldosRetiroPorFechaRecord;
-  }
-  mapTo(record: SaldosRetiroPorFechaRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
-  }
-}
+export class SaldosRetiroPorFechaMapper extends DataBodyMapper<SaldosRetiroPorFechaRecord> {}
 
-export class SaldosRetiroPorFechaMockMapper extends BaseMapper<CannedSaldosRetiroPorFecha, SaldosRetiroPorFechaRecord> {
-  mapFrom(answer: CannedSaldosRetiroPorFecha): SaldosRetiroPorFechaRecord {
-    return answer.data;
-  }
-  mapTo(record: SaldosRetiroPorFechaRecord): CannedSaldosRetiroPorFecha {
-    return { data: record };
-  }
-}
+export class SaldosRetiroPorFechaMockMapper extends CannedDataMapper<SaldosRetiroPorFechaRecord> {}
 
 export const SALDOS_POR_FECHA_PATH = 'retiros/bff/v1/retiros/saldosDisponiblesPorFecha';
 
