@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { GlobalPopup } from '../../shell/popup/GlobalPopup';
+import { useInactivity } from '../../shell/session/InactivityContext';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import './AuthPage.css';
+
+export interface AuthPageProps {
+  className?: string;
+  /** Left of the toolbar (a back button). */
+  start?: ReactNode;
+  /** The logo or a title in the toolbar. */
+  header?: ReactNode;
+  back?: BackgroundColor;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the sign-in screens, which stand outside the tabs shell: they mount the loading
+ * overlay and the global popup themselves while their contexts say so.
+ */
+export function AuthPage({ className = '', start, header, back = BackgroundColor.soft, children }: AuthPageProps) {
+  const [{ showLoad }] = LoadingContext.use();
+  const [popup] = PopupContext.use();
+  const { clickHandlers } = useInactivity();
+  return (
+    <IonPage className={`auth-page ${className}`}>
+      {showLoad && <LoadingOverlay />}
+      {popup.show && <GlobalPopup />}
+      <IonHeader className="ion-no-border auth-header">
+        <IonToolbar className="auth-toolbar">
+          {start && <div slot="start">{start}</div>}
+          {header}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content" {...clickHandlers}>
+        <PageBackground back={back} />
+        <div className="auth-body">{children}</div>
+      </IonContent>
+    </IonPage>
+  );
+}

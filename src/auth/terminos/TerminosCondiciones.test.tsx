@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { installFakes } from '../../core/fakes/installFakes';
+import { resetFakeState } from '../../core/fakes/fakeState';
+import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { PATHS } from '../../shell/routes/paths';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { TerminosCondiciones, TYC_ACCEPTED_EVENT, TYC_TEXTS as T } from './TerminosCondiciones';
+
+beforeEach(() => {
+  localStorage.clear();
+  installFakes();
+  resetFakeState();
+  analyticsRecorder.clear();
+  localStorage.setItem('idDocumentoTyC', '64');
+});
+
+async function renderTerms() {
+  const view = renderWithProviders(<TerminosCondiciones />, { initialEntries: ['/login', PATHS.TERMINOS_CONDICIONES], route: PATHS.TERMINOS_CONDICIONES });
+  await screen.findByText(T.titulo);
+  return view;
+}
+const continuar = () => fireEvent.click(screen.getByText(T.continuar, { selector: 'ion-button' }));
+
+describe('TerminosCondiciones', () => {
+  it('continue with nothing chosen shows the required message and saves nothing', async () => {
+    await renderTerms();
+    continuar();
+    expect(screen.getByText(T.obligatorio)).toBeInTheDocument();
+    expect(analyticsRecorder.eventNames()).not.toContain('req_documentos_guardarAceptaciones');
+    expect(localStorage.getItem('firstOpen')).toBeNull();
+  });
+
+  it('"No" after a press shows the refusal at once; "Si" hides both messages', async () => {
+    await renderTerms();
+    continuar();
+    fireEvent.click(screen.getByLabelText(T.no));
+    expect(screen.getByText(T.rechazo)).toBeInTheDocument();
+    expect(screen.queryByText(T.obligatorio)).toBeNull();
+    fireEvent.click(screen.getByLabelText(T.si));
+    expect(screen.queryByText(T.rechazo)).toBeNull();
+    expect(screen.getByText(T.continuar, { selector: 'ion-button' })).toHaveClass('enabled');
+  });
+
+  it('accepting stores the end of the first opening and leads to device activation', async () => {
+    const { currentPath } = await renderTerms();
+    fireEvent.click(screen.getByLabelText(T.si));
+    continuar();
+    await waitFor(() => expect(currentPath()).toBe(PATHS.ACTIVACION_DISPOSITIVO));
+    expect(localStorage.getItem('firstOpen')).toBe('false');
+    expect(analyticsRecorder.events.find((e) => e.name === TYC_ACCEPTED_EVENT)?.params).toEqual({ type: 'click' });
+  });
+
+  it('"Cancelar" goes back without saving', async () => {
+    const { currentPath } = await renderTerms();
+    fireEvent.click(screen.getByText(T.cancelar));
+    await waitFor(() => expect(currentPath()).toBe('/login'));
+    expect(localStorage.getItem('firstOpen')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useTerminosCondiciones } from '../../core/hooks/useTerminosCondiciones';
+import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
+import { StorageService } from '../../core/services/StorageService';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { openInAppBrowser } from '../../shell/popup/openExternal';
+import { PATHS } from '../../shell/routes/paths';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { Logo } from '../../shell/widgets/Logo';
+import { AuthPage } from '../common/AuthPage';
+import { TERMS_DOCUMENT_URL } from '../common/authLinks';
+import './TerminosCondiciones.css';
+
+const storage = new StorageService();
+
+export const TYC_TEXTS = {
+  titulo: '¡Te damos la bienvenida a la app de Telmaris!',
+  si: 'Si',
+  no: 'No',
+  verDocumento: 'Ver términos y condiciones',
+  rechazo: 'Para continuar debes aceptar los términos y condiciones.',
+  obligatorio: 'Este campo es obligatorio.',
+  continuar: 'Continuar',
+  cancelar: 'Cancelar',
+} as const;
+export const TYC_SCREEN_NAME = 'pantalla-tyc';
+export const TYC_ACCEPTED_EVENT = 'login_tycAceptados';
+/** The first opening is over once the terms are accepted. */
+export const FIRST_OPEN_DONE = 'false';
+
+/** First-open acceptance of the terms and conditions, before the device is activated. */
+export function TerminosCondiciones() {
+  const navigate = useNavigate();
+  const [answer, setAnswer] = useState('');
+  const [attempted, setAttempted] = useState(false);
+  const [datos] = DatosAccesoContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const { requestSaveTC } = useTerminosCondiciones();
+  const { setScreenName, setLogEvent } = useAnalytics();
+  const accepted = answer === '1';
+
+  useEffect(() => {
+    void setScreenName(TYC_SCREEN_NAME);
+  }, [setScreenName]);
+
+  const onContinuar = async () => {
+    setAttempted(true);
+    if (!accepted) return;
+    setLoading({ showLoad: true, login: true });
+    if (await requestSaveTC(datos.typeDoc ?? '', datos.doc ?? '', FlujoAceptacion.login)) {
+      await storage.setName('firstOpen', FIRST_OPEN_DONE);
+      void setLogEvent(TYC_ACCEPTED_EVENT, { type: 'click' });
+      navigate(PATHS.ACTIVACION_DISPOSITIVO);
+    }
+  };
+
+  return (
+    <AuthPage className="tyc-page" header={<Logo isTyC />}>
+      <h1 className="tyc-title-main">{TYC_TEXTS.titulo}</h1>
+      <section className="auth-card">
+        <p className="tyc-aviso">
+          {AppConfig.AVISO_TYC.title} <strong>{AppConfig.AVISO_TYC.description}</strong>
+        </p>
+        <div className="tyc-container-check">
+          <div className="auth-choice" role="radiogroup" aria-label={AppConfig.AVISO_TYC.title}>
+            {(['1', '0'] as const).map((value) => (
+              <label key={value} htmlFor={value} className={answer === value ? 'active' : ''}>
+                <input type="radio" id={value} name="terminos" value={value} checked={answer === value} onChange={() => setAnswer(value)} />
+                {value === '1' ? TYC_TEXTS.si : TYC_TEXTS.no}
+              </label>
+            ))}
+          </div>
+          <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
+            {TYC_TEXTS.verDocumento}
+          </button>
+        </div>
+        {attempted && answer === '0' && (
+          <p className="msg-err auth-msg" role="alert">
+            <img src={alertIcon} alt="" aria-hidden="true" />
+            {TYC_TEXTS.rechazo}
+          </p>
+        )}
+        {attempted && answer === '' && (
+          <p className="auth-msg" role="alert">
+            <img src={alertIcon} alt="" aria-hidden="true" />
+            {TYC_TEXTS.obligatorio}
+          </p>
+        )}
+      </section>
+      <IonButton expand="block" className={`auth-button ${accepted ? 'enabled' : 'disabled'}`} onClick={() => void onContinuar()}>
+        {TYC_TEXTS.continuar}
+      </IonButton>
+      <button type="button" className="auth-link" onClick={() => navigate(-1)}>
+        {TYC_TEXTS.cancelar}
+      </button>
+    </AuthPage>
+  );
+}
