@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
-import { IonContent, IonIcon, IonLabel, IonPage, IonRouterOutlet, IonSpinner, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonLabel, IonRouterOutlet, IonSpinner, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { IconActiveContext, FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';
@@ -109,13 +109,14 @@ export function Tabs() {
   );
 
   return (
-    <IonPage>
-      <IonContent scrollY={false} {...clickHandlers} className="tabs-shell">
+    // IonTabs is itself the page of this route: wrapped in another page, one of the two would stay
+    // invisible after the transition from the log-in.
+    <>
         {showLoad && <LoadingOverlay />}
         {popup.show && <GlobalPopup />}
         {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
         {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
-        <IonTabs>
+        <IonTabs className="tabs-shell" {...clickHandlers}>
           <IonRouterOutlet>
             {TAB_ROUTES.map(({ path, screen: Screen, title }) => (
               <Route
@@ -145,7 +146,6 @@ export function Tabs() {
             ))}
           </IonTabBar>
         </IonTabs>
-      </IonContent>
-    </IonPage>
+    </>
   );
 }

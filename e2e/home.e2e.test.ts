@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { launch, phonePage, screenshot } from './support/browser';
+import { serveBuild, type Served } from './support/staticServer';
+
+const PASSWORD = 'Clave#2024';
+const HOME = '/tabs/home';
+const { CEDULAS } = TEST_IDENTITIES;
+const LINK = 'Gestiona tu cuenta';
+
+const card = (page: Page, product: 'obligatorias' | 'voluntarias' | 'cesantias') => page.getByTestId(`product-card-${product}`);
+/** Amount texts with the formatter's no-break space made plain. */
+const amountOf = async (locator: Locator) => ((await locator.locator('.product-card__amount').textContent()) ?? '').replace(/\s/g, ' ');
+const path = (page: Page) => new URL(page.url()).pathname;
+
+describe('home on the test doubles', () => {
+  let browser: Browser;
+  let served: Served;
+
+  beforeAll(async () => {
+    served = await serveBuild('development');
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  /** Logs in through the log-in screen, as a person does, and waits for the home screen. */
+  async function logIn(cedula: number) {
+    const phone = await phonePage(browser);
+    const { page } = phone;
+    await page.goto(served.url + '/login');
+    await page.locator('#login-documento input').fill(String(cedula));
+    await page.locator('#login-clave input').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === HOME, { timeout: 15000 });
+    await page.getByText('Tus productos').waitFor();
+    // The first opening greets with the welcome popup; skip the tour.
+    const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
+    if (await skip.isVisible().catch(() => false)) await skip.click();
+    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+    return phone;
+  }
+
+  it('greets the person by name and shows their three products with the canned balances in pesos', async () => {
+    const { page, context, consoleErrors } = await logIn(CEDULAS.DEFAULT);
+    await expect.poll(() => page.locator('.home-greeting__name').textContent()).toBe('Camilo Prueba');
+    // No page is left see-through after the transition from the log-in.
+    await expect.poll(() => page.locator('.ion-page-invisible').count()).toBe(0);
+    expect(await page.locator('.home-greeting__hello').textContent()).toMatch(/^(Hola de nuevo,|¡Hola)$/);
+    const cards = page.locator('.product-card');
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+      'product-card-obligatorias',
+      'product-card-voluntarias',
+      'product-card-cesantias',
+    ]);
+    expect(await amountOf(card(page, 'obligatorias'))).toBe('$ 35.800.000');
+    expect(await amountOf(card(page, 'voluntarias'))).toBe('$ 12.750.000');
+    expect(await amountOf(card(page, 'cesantias'))).toBe('$ 4.520.001');
+    expect(await card(page, 'obligatorias').getByText('31/05/2024').count()).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['obligatorias', '/tabs/home/detallepo', 'Pensión obligatoria'],
+    ['voluntarias', '/tabs/home/detallepv/homeopc', 'Pensión voluntaria'],
+    ['cesantias', '/tabs/home/detallecesantias', 'Cesantías'],
+  ] as const)('a tap on the %s card reaches %s', async (product, route, title) => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await card(page, product).click();
+    await page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
+    await page.getByRole('heading', { name: title, level: 2 }).waitFor();
+    // The next screen is not left under the loading overlay.
+    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+    await context.close();
+  });
+
+  it('a voluntary balance of a few centavos shows $ 0 without the link line', async () => {
+    const { page, context } = await logIn(CEDULAS.SIN_SALDO_PV);
+    const pv = card(page, 'voluntarias');
+    expect(await amountOf(pv)).toBe('$ 0');
+    expect(await pv.getByText(LINK).count()).toBe(0);
+    expect(await card(page, 'obligatorias').getByText('Aún no tienes pensión obligatoria con nosotros').count()).toBe(1);
+    await screenshot(page, 'home-messages');
+    await context.close();
+  });
+
+  it('a mandatory pension in progress shows its balance but leads nowhere', async () => {
+    const { page, context } = await logIn(CEDULAS.PO_PRESTACION_TRAMITE);
+    const po = card(page, 'obligatorias');
+    expect(await amountOf(po)).toBe('$ 19.000.000');
+    expect(await po.evaluate((el) => el.classList.contains('product-with-shadow'))).toBe(false);
+    await po.click();
+    await page.waitForTimeout(600);
+    expect(path(page)).toBe(HOME);
+    await context.close();
+  });
+});
