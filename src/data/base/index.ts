@@ -9,3 +9,4 @@ export { CANAL_APP, HEADER_FIELDS, HEADER_PLACEHOLDERS, headerTemplate, type Hea
 export type { ServiceBlock, ServiceStatus } from './ServiceBlock';
 export { objectBody } from './objectBody';
 export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJsonText, type CannedBody, type CannedData } from './bodyMappers';
+export { PassThroughMapper, TransportMapper } from './passThroughMappers';

@@ -5,7 +5,7 @@ import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../analytics/useAnalytics';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
 
 /** One addressee: the values its template inserts, and the person's document. */
@@ -57,23 +57,9 @@ export abstract class EnvioCCMRepository {
   abstract doEnvioCCM(message: CCMMessage): Promise<CCMAnswer>;
 }
 
-export class EnvioCCMMapper extends BaseMapper<HttpResponseRecord, CCMAnswer> {
-  mapFrom(answer: HttpResponseRecord): CCMAnswer {
-    return answer as CCMAnswer;
-  }
-  mapTo(record: CCMAnswer): HttpResponseRecord {
-    return record as HttpResponseRecord;
-  }
-}
+export class EnvioCCMMapper extends PassThroughMapper<HttpResponseRecord, CCMAnswer> {}
 
-export class EnvioCCMMockMapper extends BaseMapper<CCMAnswer, CCMAnswer> {
-  mapFrom(answer: CCMAnswer): CCMAnswer {
-    return answer;
-  }
-  mapTo(record: CCMAnswer): CCMAnswer {
-    return record;
-  }
-}
+export class EnvioCCMMockMapper extends PassThroughMapper<CCMAnswer> {}
 
 export const ENVIO_CCM_PATH = 'ccm/bff/v1/ccm/delivery';
 

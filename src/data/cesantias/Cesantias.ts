@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
 import { cannedCesantias } from './CesantiasCanned';
 
 export interface CesantiasParams {
@@ -37,14 +37,7 @@ export abstract class CesantiasRepository {
   abstract getCesantias(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<CesantiasRecord>;
 }
 
-export class CesantiasMapper extends BaseMapper<HttpResponseRecord, CesantiasRecord> {
-  mapFrom(answer: HttpResponseRecord): CesantiasRecord {
-    return answer as CesantiasRecord;
-  }
-  mapTo(record: CesantiasRecord): HttpResponseRecord {
-    return record;
-  }
-}
+export class CesantiasMapper extends PassThroughMapper<HttpResponseRecord, CesantiasRecord> {}
 
 export class CesantiasMockMapper extends BaseMapper<CannedCesantias, CesantiasRecord> {
   mapFrom(answer: CannedCesantias): CesantiasRecord {

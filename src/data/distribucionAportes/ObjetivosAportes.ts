@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, createOperation, headerTemplate, mockAnswer, tagEvents, CANAL_APP } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedObjetivosAportes } from './ObjetivosAportesCanned';
 
@@ -63,23 +63,9 @@ export abstract class AbstractObjetivosAportesRepository {
 }
 
 /** Identity both ways. */
-export class ObjetivosAportesMapper extends BaseMapper<HttpResponseRecord, ObjetivosAportesRecord> {
-  mapFrom(answer: HttpResponseRecord): ObjetivosAportesRecord {
-    return answer;
-  }
-  mapTo(record: ObjetivosAportesRecord): HttpResponseRecord {
-    return record as HttpResponseRecord;
-  }
-}
+export class ObjetivosAportesMapper extends PassThroughMapper<HttpResponseRecord, ObjetivosAportesRecord> {}
 
-export class ObjetivosAportesMockMapper extends BaseMapper<ObjetivosAportesRecord, ObjetivosAportesRecord> {
-  mapFrom(answer: ObjetivosAportesRecord): ObjetivosAportesRecord {
-    return answer;
-  }
-  mapTo(record: ObjetivosAportesRecord): ObjetivosAportesRecord {
-    return record;
-  }
-}
+export class ObjetivosAportesMockMapper extends PassThroughMapper<ObjetivosAportesRecord> {}
 
 export const OBJETIVOS_APORTES_HEADER = Object.freeze({
   ...headerTemplate({

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody, PassThroughMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { cannedPSECreateTransaction } from './PSECreateTransactionCanned';
 
@@ -50,14 +50,7 @@ export class PSECreateTransactionMapper extends BaseMapper<HttpResponseRecord, P
   }
 }
 
-export class PSECreateTransactionMockMapper extends BaseMapper<CannedPSECreateTransaction, CannedPSECreateTransaction> {
-  mapFrom(answer: CannedPSECreateTransaction): CannedPSECreateTransaction {
-    return answer;
-  }
-  mapTo(record: CannedPSECreateTransaction): CannedPSECreateTransaction {
-    return record;
-  }
-}
+export class PSECreateTransactionMockMapper extends PassThroughMapper<CannedPSECreateTransaction> {}
 
 /** A local time as "YYYY-MM-DDTHH:mm:ssZ"; only a header placeholder, which `doPost` replaces. */
 export function dateToIso(date: Date = new Date()): string {

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import { cannedTokenPSE } from './TokenPSECanned';
 
 /**
@@ -19,23 +18,9 @@ export abstract class TokenPSERepository {
   abstract getTokenPSE(): Promise<TokenPSERecord>;
 }
 
-export class TokenPSEMapper extends BaseMapper<HttpResponseRecord, TokenPSERecord> {
-  mapFrom(answer: HttpResponseRecord): TokenPSERecord {
-    return answer;
-  }
-  mapTo(record: TokenPSERecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class TokenPSEMapper extends TransportMapper<TokenPSERecord> {}
 
-export class TokenPSEMockMapper extends BaseMapper<TokenPSERecord, TokenPSERecord> {
-  mapFrom(answer: TokenPSERecord): TokenPSERecord {
-    return answer;
-  }
-  mapTo(record: TokenPSERecord): TokenPSERecord {
-    return record;
-  }
-}
+export class TokenPSEMockMapper extends PassThroughMapper<TokenPSERecord> {}
 
 export const TOKEN_PSE_PATH = 'aportesPSE/bff/v1/aportesPSE/generarTokenPSE';
 

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { cannedConsultProduct } from './ConsultProductCanned';
 
@@ -36,23 +35,9 @@ export abstract class ConsultProductRepositoryBase {
   abstract ConsultProduct(request: ConsultProductParams): Promise<ConsultProductRecord>;
 }
 
-export class ConsultProductMapper extends BaseMapper<HttpResponseRecord, ConsultProductRecord> {
-  mapFrom(answer: HttpResponseRecord): ConsultProductRecord {
-    return answer;
-  }
-  mapTo(record: ConsultProductRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class ConsultProductMapper extends TransportMapper<ConsultProductRecord> {}
 
-export class ConsultProductMockMapper extends BaseMapper<ConsultProductRecord, ConsultProductRecord> {
-  mapFrom(answer: ConsultProductRecord): ConsultProductRecord {
-    return answer;
-  }
-  mapTo(record: ConsultProductRecord): ConsultProductRecord {
-    return record;
-  }
-}
+export class ConsultProductMockMapper extends PassThroughMapper<ConsultProductRecord> {}
 
 export const CONSULT_PRODUCT_PATH = 'usuarios/bff/v1/usuarios/consultarProductos';
 

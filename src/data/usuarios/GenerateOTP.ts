@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { cannedGenerateOTP } from './GenerateOTPCanned';
 
@@ -45,23 +44,9 @@ export abstract class GenerateOTPRepository {
   abstract generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord>;
 }
 
-export class GenerateOTPMapper extends BaseMapper<HttpResponseRecord, GenerateOTPRecord> {
-  mapFrom(answer: HttpResponseRecord): GenerateOTPRecord {
-    return answer;
-  }
-  mapTo(record: GenerateOTPRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class GenerateOTPMapper extends TransportMapper<GenerateOTPRecord> {}
 
-export class GenerateOTPMockMapper extends BaseMapper<GenerateOTPRecord, GenerateOTPRecord> {
-  mapFrom(answer: GenerateOTPRecord): GenerateOTPRecord {
-    return answer;
-  }
-  mapTo(record: GenerateOTPRecord): GenerateOTPRecord {
-    return record;
-  }
-}
+export class GenerateOTPMockMapper extends PassThroughMapper<GenerateOTPRecord> {}
 
 export const GENERATE_OTP_PATH = 'usuarios/bff/v1/usuarios/generarOTP';
 

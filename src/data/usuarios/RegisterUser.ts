@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useAnalytics } from '../analytics/useAnalytics';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedRegisterUser } from './RegisterUserCanned';
 
@@ -35,23 +34,9 @@ export abstract class RegisterUserRepository {
   abstract registerUser(body: RegisterUserBody): Promise<RegisterUserRecord>;
 }
 
-export class RegisterUserMapper extends BaseMapper<HttpResponseRecord, RegisterUserRecord> {
-  mapFrom(answer: HttpResponseRecord): RegisterUserRecord {
-    return answer;
-  }
-  mapTo(record: RegisterUserRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class RegisterUserMapper extends TransportMapper<RegisterUserRecord> {}
 
-export class RegisterUserMockMapper extends BaseMapper<RegisterUserRecord, RegisterUserRecord> {
-  mapFrom(answer: RegisterUserRecord): RegisterUserRecord {
-    return answer;
-  }
-  mapTo(record: RegisterUserRecord): RegisterUserRecord {
-    return record;
-  }
-}
+export class RegisterUserMockMapper extends PassThroughMapper<RegisterUserRecord> {}
 
 export const REGISTER_USER_PATH = 'usuarios/bff/v1/usuarios/registrar';
 export const REGISTER_USER_HEADER = headerTemplate({ canal: CANAL_APP });

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import { cannedValidateExistenceUser } from './ValidateExistenceUserCanned';
 
 export interface ValidateExistenceUserParams {
@@ -30,23 +29,9 @@ export abstract class ValidateExistenceUserRepository {
   abstract validateExistence(request: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord>;
 }
 
-export class ValidateExistenceUserMapper extends BaseMapper<HttpResponseRecord, ValidateExistenceUserRecord> {
-  mapFrom(answer: HttpResponseRecord): ValidateExistenceUserRecord {
-    return answer;
-  }
-  mapTo(record: ValidateExistenceUserRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class ValidateExistenceUserMapper extends TransportMapper<ValidateExistenceUserRecord> {}
 
-export class ValidateExistenceUserMockMapper extends BaseMapper<ValidateExistenceUserRecord, ValidateExistenceUserRecord> {
-  mapFrom(answer: ValidateExistenceUserRecord): ValidateExistenceUserRecord {
-    return answer;
-  }
-  mapTo(record: ValidateExistenceUserRecord): ValidateExistenceUserRecord {
-    return record;
-  }
-}
+export class ValidateExistenceUserMockMapper extends PassThroughMapper<ValidateExistenceUserRecord> {}
 
 export const VALIDATE_EXISTENCE_PATH = 'usuarios/bff/v1/usuarios/validarExistencia';
 export const VALIDATE_EXISTENCE_HEADER = headerTemplate({ canal: CANAL_APP });

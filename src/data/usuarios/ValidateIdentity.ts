@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper } from '../base';
 import { cannedValidateIdentity } from './ValidateIdentityCanned';
 
 /** The person's identity data; all seven fields go encrypted. */
@@ -42,23 +41,9 @@ export abstract class ValidateIdentityRepository {
   abstract validateIdentity(request: ValidateIdentityParams): Promise<ValidateIdentityRecord>;
 }
 
-export class ValidateIdentityMapper extends BaseMapper<HttpResponseRecord, ValidateIdentityRecord> {
-  mapFrom(answer: HttpResponseRecord): ValidateIdentityRecord {
-    return answer;
-  }
-  mapTo(record: ValidateIdentityRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class ValidateIdentityMapper extends TransportMapper<ValidateIdentityRecord> {}
 
-export class ValidateIdentityMockMapper extends BaseMapper<ValidateIdentityRecord, ValidateIdentityRecord> {
-  mapFrom(answer: ValidateIdentityRecord): ValidateIdentityRecord {
-    return answer;
-  }
-  mapTo(record: ValidateIdentityRecord): ValidateIdentityRecord {
-    return record;
-  }
-}
+export class ValidateIdentityMockMapper extends PassThroughMapper<ValidateIdentityRecord> {}
 
 export const VALIDATE_IDENTITY_PATH = 'usuarios/bff/v1/usuarios/validarIdentidad';
 

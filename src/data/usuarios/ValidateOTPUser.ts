@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { CANAL_TEMPLATE_2 } from '../seguridad/Enrolamiento';
 import { cannedValidateOTPUser } from './ValidateOTPUserCanned';
@@ -33,23 +32,9 @@ export abstract class ValidateOTPUserRepository {
   abstract validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord>;
 }
 
-export class ValidateOTPUserMapper extends BaseMapper<HttpResponseRecord, ValidateOTPUserRecord> {
-  mapFrom(answer: HttpResponseRecord): ValidateOTPUserRecord {
-    return answer;
-  }
-  mapTo(record: ValidateOTPUserRecord): HttpResponseRecord {
-    return { headers: {}, url: '', ...record };
-  }
-}
+export class ValidateOTPUserMapper extends TransportMapper<ValidateOTPUserRecord> {}
 
-export class ValidateOTPUserMockMapper extends BaseMapper<ValidateOTPUserRecord, ValidateOTPUserRecord> {
-  mapFrom(answer: ValidateOTPUserRecord): ValidateOTPUserRecord {
-    return answer;
-  }
-  mapTo(record: ValidateOTPUserRecord): ValidateOTPUserRecord {
-    return record;
-  }
-}
+export class ValidateOTPUserMockMapper extends PassThroughMapper<ValidateOTPUserRecord> {}
 
 export const VALIDATE_OTP_USER_PATH = 'usuarios/bff/v1/usuarios/validarOTP';
 
