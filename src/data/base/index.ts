@@ -10,3 +10,4 @@ export type { ServiceBlock, ServiceStatus } from './ServiceBlock';
 export { objectBody } from './objectBody';
 export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJsonText, type CannedBody, type CannedData } from './bodyMappers';
 export { PassThroughMapper, TransportMapper } from './passThroughMappers';
+export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMapper, StatusDataMapper, type StatusData } from './statusDataMappers';

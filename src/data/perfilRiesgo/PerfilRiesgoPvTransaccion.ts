@@ -1,8 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
-import { decodeJsonText } from '../base/bodyMappers';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, DecodedStatusDataMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
 import { cannedPerfilRiesgoPvTransaccion } from './PerfilRiesgoPvTransaccionCanned';
 
 export interface PerfilRiesgoPvTransaccionParams {
@@ -35,23 +33,9 @@ export abstract class PerfilRiesgoPvTransaccionRepository {
   abstract getPerfilRiesgoPvTransaccion(params: PerfilRiesgoPvTransaccionParams): Promise<PerfilRiesgoPvTransaccionRecord>;
 }
 
-export class PerfilRiesgoPvTransaccionMapper extends BaseMapper<HttpResponseRecord, PerfilRiesgoPvTransaccionRecord> {
-  mapFrom(answer: HttpResponseRecord): PerfilRiesgoPvTransaccionRecord {
-    return { status: answer.status, data: decodeJsonText(answer.data) as PerfilRiesgoPvTransaccionBody };
-  }
-  mapTo(record: PerfilRiesgoPvTransaccionRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class PerfilRiesgoPvTransaccionMapper extends DecodedStatusDataMapper<PerfilRiesgoPvTransaccionBody> {}
 
-export class PerfilRiesgoPvTransaccionMockMapper extends BaseMapper<CannedPerfilRiesgoPvTransaccion, PerfilRiesgoPvTransaccionRecord> {
-  mapFrom(answer: CannedPerfilRiesgoPvTransaccion): PerfilRiesgoPvTransaccionRecord {
-    return { status: answer.status, data: answer.data };
-  }
-  mapTo(record: PerfilRiesgoPvTransaccionRecord): CannedPerfilRiesgoPvTransaccion {
-    return { ...record };
-  }
-}
+export class PerfilRiesgoPvTransaccionMockMapper extends CannedStatusDataMapper<PerfilRiesgoPvTransaccionBody> {}
 
 export const PERFIL_RIESGO_PV_TRANSACCION_PATH = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/consultarTransaccionCuenta';
 

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, headerTemplate, mockAnswer, StatusDataMapper, tagEvents } from '../base';
 import { cannedQuestionary } from './QuestionaryCanned';
 
 export interface OpcionRespuesta {
@@ -34,23 +33,9 @@ export abstract class QuestionaryRepository {
   abstract getQuestionary(): Promise<QuestionaryRecord>;
 }
 
-export class QuestionaryMapper extends BaseMapper<HttpResponseRecord, QuestionaryRecord> {
-  mapFrom(answer: HttpResponseRecord): QuestionaryRecord {
-    return { status: answer.status, data: answer.data as QuestionaryBody };
-  }
-  mapTo(record: QuestionaryRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class QuestionaryMapper extends StatusDataMapper<QuestionaryBody> {}
 
-export class QuestionaryMockMapper extends BaseMapper<CannedQuestionary, QuestionaryRecord> {
-  mapFrom(answer: CannedQuestionary): QuestionaryRecord {
-    return { status: answer.status, data: answer.data };
-  }
-  mapTo(record: QuestionaryRecord): CannedQuestionary {
-    return { ...record };
-  }
-}
+export class QuestionaryMockMapper extends CannedStatusDataMapper<QuestionaryBody> {}
 
 export const QUESTIONARY_PATH = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/consultarCuestionario';
 

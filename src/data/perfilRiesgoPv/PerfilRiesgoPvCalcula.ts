@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, CheckedStatusDataMapper, createOperation, headerTemplate, mockAnswer } from '../base';
 import { cannedPerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalculaCanned';
 
 /** One answered question: `idPregunta` 0 to 5 and the chosen option numbers. */
@@ -53,23 +52,9 @@ export abstract class PerfilRiesgoPvCalculaRepository {
   abstract getPerfilRiesgoPvCalcula(params: PerfilRiesgoPvCalculaParams): Promise<PerfilRiesgoPvCalculaRecord>;
 }
 
-export class PerfilRiesgoPvCalculaMapper extends BaseMapper<HttpResponseRecord, PerfilRiesgoPvCalculaRecord> {
-  mapFrom(answer: HttpResponseRecord): PerfilRiesgoPvCalculaRecord {
-    return { status: answer.status, data: objectBody<PerfilRiesgoPvCalculaBody>(answer) };
-  }
-  mapTo(record: PerfilRiesgoPvCalculaRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class PerfilRiesgoPvCalculaMapper extends CheckedStatusDataMapper<PerfilRiesgoPvCalculaBody> {}
 
-export class PerfilRiesgoPvCalculaMockMapper extends BaseMapper<CannedPerfilRiesgoPvCalcula, PerfilRiesgoPvCalculaRecord> {
-  mapFrom(answer: CannedPerfilRiesgoPvCalcula): PerfilRiesgoPvCalculaRecord {
-    return { status: answer.status, data: answer.data };
-  }
-  mapTo(record: PerfilRiesgoPvCalculaRecord): CannedPerfilRiesgoPvCalcula {
-    return { status: record.status, data: record.data };
-  }
-}
+export class PerfilRiesgoPvCalculaMockMapper extends CannedStatusDataMapper<PerfilRiesgoPvCalculaBody> {}
 
 export const PERFIL_RIESGO_PV_CALCULA_HEADER = headerTemplate({
   serviceId: 'BPI07S03',

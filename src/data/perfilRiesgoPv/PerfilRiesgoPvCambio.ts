@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, CheckedStatusDataMapper, createOperation, headerTemplate, mockAnswer } from '../base';
 import type { StatusTraza } from './PerfilRiesgoPvCalcula';
 import { cannedPerfilRiesgoPvCambio } from './PerfilRiesgoPvCambioCanned';
 
@@ -31,23 +30,9 @@ export abstract class PerfilRiesgoPvCambioRepository {
   abstract getPerfilRiesgoPvCambio(params: PerfilRiesgoPvCambioParams): Promise<PerfilRiesgoPvCambioRecord>;
 }
 
-export class PerfilRiesgoPvCambioMapper extends BaseMapper<HttpResponseRecord, PerfilRiesgoPvCambioRecord> {
-  mapFrom(answer: HttpResponseRecord): PerfilRiesgoPvCambioRecord {
-    return { status: answer.status, data: objectBody<PerfilRiesgoPvCambioBody>(answer) };
-  }
-  mapTo(record: PerfilRiesgoPvCambioRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class PerfilRiesgoPvCambioMapper extends CheckedStatusDataMapper<PerfilRiesgoPvCambioBody> {}
 
-export class PerfilRiesgoPvCambioMockMapper extends BaseMapper<CannedPerfilRiesgoPvCambio, PerfilRiesgoPvCambioRecord> {
-  mapFrom(answer: CannedPerfilRiesgoPvCambio): PerfilRiesgoPvCambioRecord {
-    return { status: answer.status, data: answer.data };
-  }
-  mapTo(record: PerfilRiesgoPvCambioRecord): CannedPerfilRiesgoPvCambio {
-    return { status: record.status, data: record.data };
-  }
-}
+export class PerfilRiesgoPvCambioMockMapper extends CannedStatusDataMapper<PerfilRiesgoPvCambioBody> {}
 
 export const PERFIL_RIESGO_PV_CAMBIO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, headerTemplate, mockAnswer, StatusDataMapper } from '../base';
 import { cannedKeyRsa } from './KeyRsaCanned';
 import { seguridadBasePath } from './seguridadBasePath';
 
@@ -16,23 +15,9 @@ export abstract class KeyRsaRepository {
   abstract getKey(): Promise<KeyRsaRecord>;
 }
 
-export class KeyRsaMapper extends BaseMapper<HttpResponseRecord, KeyRsaRecord> {
-  mapFrom(answer: HttpResponseRecord): KeyRsaRecord {
-    return { data: answer.data as string, status: answer.status };
-  }
-  mapTo(record: KeyRsaRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class KeyRsaMapper extends StatusDataMapper<string> {}
 
-export class KeyRsaMockMapper extends BaseMapper<KeyRsaRecord, KeyRsaRecord> {
-  mapFrom({ data, status }: KeyRsaRecord): KeyRsaRecord {
-    return { data, status };
-  }
-  mapTo(record: KeyRsaRecord): KeyRsaRecord {
-    return { ...record };
-  }
-}
+export class KeyRsaMockMapper extends CannedStatusDataMapper<string> {}
 
 /** No token: the key is fetched before log-in. */
 export const KEY_RSA_HEADER = headerTemplate({ canal: CANAL_APP });

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, headerTemplate, mockAnswer, StatusDataMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { CANAL_TEMPLATE_2 } from './Enrolamiento';
 import { cannedVerificarUsuario } from './VerificarUsuarioCanned';
@@ -29,23 +28,9 @@ export abstract class VerificarUsuarioRepositoryBase {
   ): Promise<VerificarUsuarioRecord>;
 }
 
-export class VerificarUsuarioMapper extends BaseMapper<HttpResponseRecord, VerificarUsuarioRecord> {
-  mapFrom(answer: HttpResponseRecord): VerificarUsuarioRecord {
-    return { status: answer.status, data: answer.data };
-  }
-  mapTo(record: VerificarUsuarioRecord): HttpResponseRecord {
-    return { status: record.status, data: record.data, headers: {}, url: '' };
-  }
-}
+export class VerificarUsuarioMapper extends StatusDataMapper<VerificarUsuarioRecord['data']> {}
 
-export class VerificarUsuarioMockMapper extends BaseMapper<VerificarUsuarioRecord, VerificarUsuarioRecord> {
-  mapFrom({ status, data }: VerificarUsuarioRecord): VerificarUsuarioRecord {
-    return { status, data };
-  }
-  mapTo(record: VerificarUsuarioRecord): VerificarUsuarioRecord {
-    return record;
-  }
-}
+export class VerificarUsuarioMockMapper extends CannedStatusDataMapper<VerificarUsuarioRecord['data']> {}
 
 export const VERIFICAR_USUARIO_PATH = 'autenticacion/bff/v1/usuario/verificar';
 
