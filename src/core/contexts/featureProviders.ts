@@ -13,6 +13,7 @@ import { DataAuthOTPProvider } from './DataAuthOTPContext';
 import { DataObjetivosProvider } from './DataObjetivosContext';
 import { DatosAccesoProvider } from './DatosAccesoContext';
 import { DetallePoProvider } from './DetallePoContext';
+import { DetallePvProvider } from './DetallePvContext';
 import { InscripcionCuentaProvider } from './InscripcionCuentaContext';
 import { ListaBancoProvider } from './ListaBancoContext';
 import { ListaCuentasProvider } from './ListaCuentasContext';
@@ -35,6 +36,7 @@ import { SaldosDiscriminadosRetiroProvider } from './SaldosDiscriminadosRetiroCo
 import { SaldosPorFechaProvider } from './SaldosPorFechaContext';
 import { SaldosPvProvider } from './SaldosPvContext';
 import { SelectedConRetencionProvider } from './SelectedConRetencionContext';
+import { SelectedMoveProvider } from './SelectedMoveContext';
 import { SelectedObjetivosProvider } from './SelectedObjetivosContext';
 import { SelectedPerfilesProvider } from './SelectedPerfilesContext';
 import { SelectedPerfilesQtProvider } from './SelectedPerfilesQtContext';
@@ -99,4 +101,6 @@ export const FEATURE_CONTEXT_PROVIDERS: readonly ProviderComponent[] = Object.fr
   AportesDeclaracionProvider,
   RendimientosCesProvider,
   TransferenciasProvider,
+  DetallePvProvider,
+  SelectedMoveProvider,
 ]);

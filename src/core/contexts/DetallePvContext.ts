@@ -1,0 +1,11 @@
+import { createFeatureContext } from './createFeatureContext';
+import type { FlowRecord } from './flowRecords';
+
+/** The last voluntary-pension detail query, as its result screens show it; null before any. */
+export interface DetallePvState {
+  readonly infoDeatilPV: FlowRecord | null;
+}
+
+export const DetallePvContext = createFeatureContext<DetallePvState>('DetallePvContext', () => ({ infoDeatilPV: null }));
+export const DetallePvProvider = DetallePvContext.Provider;
+export const useDetallePv = DetallePvContext.use;
