@@ -1,9 +1,8 @@
 import { createFeatureContext } from './createFeatureContext';
-import type { FlowRecord } from './flowRecords';
 
-/** The two partial balances of the voluntary pension, once the account information was loaded. */
+/** The two partial balances of the voluntary pension in pesos, once the account information was loaded. */
 export interface SaldosPvState {
-  readonly saldosPV: { readonly consolidado: FlowRecord | null; readonly noConsolidado: FlowRecord | null } | undefined;
+  readonly saldosPV: { readonly consolidado: number; readonly noConsolidado: number } | undefined;
 }
 
 export const SaldosPvContext = createFeatureContext<SaldosPvState>('SaldosPvContext', () => ({ saldosPV: undefined }));

@@ -38,7 +38,7 @@ export const CONTACT_OPTIONS: readonly MenuOption[] = deepFreeze([
 ]);
 
 export const PERFIL_OPTIONS: readonly MenuOption[] = deepFreeze([
-  { id: 1, name: 'Información personal', icon: 'info', route: '/tabs/perfil/datospersonales', nextIcon: 'next', tag: 'boton_perfil_infopersonal' },
+  { id: 1, name: 'Información personal', icon: 'info', route: '/tabs/perfil/datosPersonales', nextIcon: 'next', tag: 'boton_perfil_infopersonal' },
   { id: 2, name: 'Configuración y seguridad', icon: 'config', route: '/tabs/perfil/configuracion', nextIcon: 'next', tag: 'boton_perfil_config' },
 ]);
 
@@ -79,7 +79,7 @@ export const DETALLEPO_OPTIONS: readonly MenuOption[] = deepFreeze([
 const RETIROS_LABEL = 'Retiros';
 
 export const DETALLECUENTACES_OPTIONS: readonly MenuOption[] = deepFreeze([
-  { id: 1, name: 'Movimientos', icon: 'movimientosCES', route: '/tabs/home/detalleces/cuenta/movimientos', nextIcon: 'next', tag: 'boton_ces_movimientos' },
+  { id: 1, name: 'Movimientos', icon: 'movimientosCES', route: '/tabs/home/detallecesantias/cuenta/movimientos', nextIcon: 'next', tag: 'boton_ces_movimientos' },
   { id: 2, name: RETIROS_LABEL, icon: RETIROS_LABEL, route: '', nextIcon: 'next', tag: 'boton_ces_retiros' },
 ]);
 
