@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
-import type { ServiceStatus } from '../base';
+import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedBody, ServiceStatus } from '../base';
 import { bancosInscripcionFijos } from './bancosInscripcionFijos';
 
 export interface BancoInscripcion {
@@ -20,32 +19,15 @@ export interface ConsultarBancosInscripcionRecord {
 }
 
 /** The fixed list, in the transport shape: the record under `data`. */
-export interface FixedBancosInscripcion {
-  status: number;
-  data: ConsultarBancosInscripcionRecord;
-}
+export type FixedBancosInscripcion = CannedBody<ConsultarBancosInscripcionRecord>;
 
 export abstract class ConsultarBancosInscripcionRepository {
   abstract getConsultarBancosInscripcion(params: object): Promise<ConsultarBancosInscripcionRecord>;
 }
 
-export class ConsultarBancosInscripcionMapper extends BaseMapper<HttpResponseRecord, ConsultarBancosInscripcionRecord> {
-  mapFrom(answer: HttpResponseRecord): ConsultarBancosInscripcionRecord {
-    return objectBody<ConsultarBancosInscripcionRecord>(answer);
-  }
-  mapTo(record: ConsultarBancosInscripcionRecord): HttpResponseRecord {
-    return { status: record.status.statusCode, data: record, headers: {}, url: '' };
-  }
-}
+export class ConsultarBancosInscripcionMapper extends BodyMapper<ConsultarBancosInscripcionRecord> {}
 
-export class ConsultarBancosInscripcionMockMapper extends BaseMapper<FixedBancosInscripcion, ConsultarBancosInscripcionRecord> {
-  mapFrom(answer: FixedBancosInscripcion): ConsultarBancosInscripcionRecord {
-    return answer.data;
-  }
-  mapTo(record: ConsultarBancosInscripcionRecord): FixedBancosInscripcion {
-    return { status: record.status.statusCode, data: record };
-  }
-}
+export class ConsultarBancosInscripcionMockMapper extends CannedBodyMapper<ConsultarBancosInscripcionRecord> {}
 
 export const CONSULTAR_BANCOS_INSCRIPCION_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
+import { ApiRepository, BaseMapper, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedCiudadesRetiro } from './CiudadesRetiroCanned';
 
@@ -28,14 +27,7 @@ export abstract class CiudadesRetiroRepository {
   abstract getCiudadesRetiro(): Promise<CiudadesRetiroRecord>;
 }
 
-export class CiudadesRetiroMapper extends BaseMapper<HttpResponseRecord, CiudadesRetiroRecord> {
-  mapFrom(answer: HttpResponseRecord): CiudadesRetiroRecord {
-    return objectBody<CiudadesRetiroRecord>(answer);
-  }
-  mapTo(record: CiudadesRetiroRecord): HttpResponseRecord {
-    return { status: record.status.statusCode, data: record, headers: {}, url: '' };
-  }
-}
+export class CiudadesRetiroMapper extends BodyMapper<CiudadesRetiroRecord> {}
 
 export class CiudadesRetiroMockMapper extends BaseMapper<CannedCiudadesRetiro, CiudadesRetiroRecord> {
   mapFrom(answer: CannedCiudadesRetiro): CiudadesRetiroRecord {

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
+import { ApiRepository, BaseMapper, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedOficinasRetiro } from './OficinasRetiroCanned';
 
@@ -38,14 +37,7 @@ export abstract class OficinasRetiroRepository {
   abstract getOficinasRetiroPorCiudad(params: OficinasRetiroParams): Promise<OficinasRetiroRecord>;
 }
 
-export class OficinasRetiroMapper extends BaseMapper<HttpResponseRecord, OficinasRetiroRecord> {
-  mapFrom(answer: HttpResponseRecord): OficinasRetiroRecord {
-    return objectBody<OficinasRetiroRecord>(answer);
-  }
-  mapTo(record: OficinasRetiroRecord): HttpResponseRecord {
-    return { status: record.status.statusCode, data: record, headers: {}, url: '' };
-  }
-}
+export class OficinasRetiroMapper extends BodyMapper<OficinasRetiroRecord> {}
 
 export class OficinasRetiroMockMapper extends BaseMapper<CannedOficinasRetiro, OficinasRetiroRecord> {
   mapFrom(answer: CannedOficinasRetiro): OficinasRetiroRecord {

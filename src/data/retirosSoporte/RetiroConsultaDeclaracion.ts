@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
+import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroConsultaDeclaracion } from './RetiroConsultaDeclaracionCanned';
 
@@ -31,14 +30,7 @@ export interface RetiroConsultaDeclaracionRecord {
 }
 
 /** Record and answer both ways: the body is the record; a record without a status code maps to 500. */
-export class RetiroConsultaDeclaracionMapper extends BaseMapper<HttpResponseRecord, RetiroConsultaDeclaracionRecord> {
-  mapFrom(answer: HttpResponseRecord): RetiroConsultaDeclaracionRecord {
-    return objectBody<RetiroConsultaDeclaracionRecord>(answer);
-  }
-  mapTo(record: RetiroConsultaDeclaracionRecord): HttpResponseRecord {
-    return { status: record?.status?.statusCode ?? 500, data: record, headers: {}, url: '' };
-  }
-}
+export class RetiroConsultaDeclaracionMapper extends BodyMapper<RetiroConsultaDeclaracionRecord> {}
 
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroConsultaDeclaracionMockMapper extends RetiroConsultaDeclaracionMapper {}

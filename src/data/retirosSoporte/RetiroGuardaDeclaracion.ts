@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
+import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
 
@@ -27,14 +26,7 @@ export interface RetiroGuardaDeclaracionRecord {
   content: string;
 }
 
-export class RetiroGuardaDeclaracionMapper extends BaseMapper<HttpResponseRecord, RetiroGuardaDeclaracionRecord> {
-  mapFrom(answer: HttpResponseRecord): RetiroGuardaDeclaracionRecord {
-    return objectBody<RetiroGuardaDeclaracionRecord>(answer);
-  }
-  mapTo(record: RetiroGuardaDeclaracionRecord): HttpResponseRecord {
-    return { status: record?.status?.statusCode ?? 500, data: record, headers: {}, url: '' };
-  }
-}
+export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclaracionRecord> {}
 
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroGuardaDeclaracionMockMapper extends RetiroGuardaDeclaracionMapper {}
