@@ -9,8 +9,6 @@ const STUB_ORIGIN = 'http://127.0.0.1:4010';
 
 const TEXT = {
   documento: 'Documento de identidad',
-  numero: 'Número de documento',
-  clave: 'Clave',
   ingresar: 'Ingresar',
   obligatorio: 'Este campo es obligatorio.',
   incorrectas: 'El documento o la clave no son correctos.',
@@ -27,8 +25,8 @@ const CHANGE_PASSWORD = '/tabs/perfil/cambioClave/expiracion';
 type Where = { path: string } | { popup: string } | { messages: true };
 
 async function typeCredentials(page: Page, number: string, password: string) {
-  if (number) await page.getByLabel(TEXT.numero).locator('input').fill(number);
-  if (password) await page.getByLabel(TEXT.clave, { exact: true }).locator('input').fill(password);
+  if (number) await page.locator('#login-documento input').fill(number);
+  if (password) await page.locator('#login-clave input').fill(password);
 }
 
 const ingresar = (page: Page) => page.getByRole('button', { name: TEXT.ingresar, exact: true });
@@ -88,6 +86,7 @@ describe('log-in on the test doubles', () => {
     await typeCredentials(page, '1000', '');
     await ingresar(page).click();
     await expect.poll(() => page.getByText(TEXT.obligatorio).count()).toBe(1);
+    await screenshot(page, 'login-field-message');
     const events = await page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
     expect(events).not.toContain('req_login_service');
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -132,6 +131,7 @@ describe('log-in on the test doubles', () => {
       const { page, context } = await withCredentials('cancel');
       await expect.poll(() => page.evaluate(() => (window as unknown as { __fakes: { biometric: { prompts: number } } }).__fakes.biometric.prompts)).toBe(1);
       await page.waitForTimeout(500);
+      await screenshot(page, 'login-returning-biometric');
       expect(new URL(page.url()).pathname).toBe('/login');
       expect((await storageOf(page)).tkn).toBeUndefined();
       await context.close();
@@ -204,7 +204,8 @@ describe('log-in against the substitute back end', () => {
     expect(JSON.stringify(body)).not.toContain('Clave#2024');
     expect(body.identificacionApp).not.toBe('1000');
     expect(body.nombreDispositivo).toBeTruthy();
-    expect(request.headers.authorization).toBe('Bearer ');
+    // The log-in carries the bare scheme word, never a token (HTTP drops the trailing blank).
+    expect(request.headers.authorization?.trim()).toBe('Bearer');
     await context.close();
   });
 

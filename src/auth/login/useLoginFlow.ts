@@ -426,10 +426,12 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     await cifrarEIniciarSesion(user, type, pass, false);
   };
 
-  const guardarCredencialesBiometricas = async (number: string, password: string) => {
+  const guardarCredencialesBiometricas = async (number: string, type: string, password: string) => {
     let saved = false;
     try {
       saved = await biometric.setCredentials(number, password);
+      // The biometric log-in reads the type from here; on a first activation nothing wrote it yet.
+      if (saved) await storage.setName(LAST_DOC_TYPE_KEY, type);
     } catch (error) {
       Logger.error('guardarCredencialesBiometricas', error);
     }
@@ -441,7 +443,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const onClickBiometria = async () => {
-    const { documentNumber, password } = formRef.current;
+    const { documentNumber, password, documentType } = formRef.current;
     let firstBiometric: string | null = null;
     try {
       firstBiometric = await storage.checkName('firstBiometric');
@@ -450,7 +452,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     }
     if (documentNumber !== '' && password !== '') {
       log(LOGIN_EVENTS.guardarBiometria, EVENT_TYPE_CLICK);
-      await guardarCredencialesBiometricas(documentNumber, password);
+      await guardarCredencialesBiometricas(documentNumber, documentType, password);
     } else if (!firstBiometric) {
       dispatch({ type: 'markNeededForBiometrics' });
     } else {
