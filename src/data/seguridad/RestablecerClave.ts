@@ -1,8 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
+import type { CannedData } from '../base';
 import { CANAL_TEMPLATE_2 } from './Enrolamiento';
+import type { PasswordAnswer, PasswordRecord } from './PasswordAnswer';
 import { cannedRestablecerClave } from './RestablecerClaveCanned';
 import { seguridadBasePath } from './seguridadBasePath';
 
@@ -17,39 +19,20 @@ export interface RestablecerClaveParams {
 }
 
 /** The body of the double's answer; its `status` is the back end's code. */
-export interface RestablecerClaveCannedBody {
-  status: number;
-  statusDesc: string;
-}
+export type RestablecerClaveCannedBody = PasswordAnswer;
 
 /** The transport answer unchanged (`status` 200 done, 217 a password used before), or the double's body. */
-export type RestablecerClaveRecord = HttpResponseRecord | RestablecerClaveCannedBody;
+export type RestablecerClaveRecord = PasswordRecord;
 
-export interface CannedRestablecerClave {
-  data: RestablecerClaveCannedBody;
-}
+export type CannedRestablecerClave = CannedData<RestablecerClaveCannedBody>;
 
 export abstract class RestablecerClaveRepositoryBase {
   abstract getRestablecerClave(request: RestablecerClaveParams): Promise<RestablecerClaveRecord>;
 }
 
-export class RestablecerClaveMapper extends BaseMapper<HttpResponseRecord, HttpResponseRecord> {
-  mapFrom(answer: HttpResponseRecord): HttpResponseRecord {
-    return answer;
-  }
-  mapTo(record: HttpResponseRecord): HttpResponseRecord {
-    return record;
-  }
-}
+export class RestablecerClaveMapper extends PassThroughMapper<HttpResponseRecord> {}
 
-export class RestablecerClaveMockMapper extends BaseMapper<CannedRestablecerClave, RestablecerClaveCannedBody> {
-  mapFrom(answer: CannedRestablecerClave): RestablecerClaveCannedBody {
-    return answer.data;
-  }
-  mapTo(record: RestablecerClaveCannedBody): CannedRestablecerClave {
-    return { data: record };
-  }
-}
+export class RestablecerClaveMockMapper extends CannedDataMapper<RestablecerClaveCannedBody> {}
 
 /** Template 2 has a path of its own; the other deployment resets under the security services. */
 export function restablecerClavePath(template: string | null): string {

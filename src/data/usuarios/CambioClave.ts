@@ -2,8 +2,9 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, createOperation, headerTemplate, mockAnswer } from '../base';
-import type { RequestHeader } from '../base';
+import { ApiRepository, CannedDataMapper, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
+import type { CannedData, RequestHeader } from '../base';
+import type { PasswordAnswer, PasswordRecord } from '../seguridad/PasswordAnswer';
 import { seguridadBasePath } from '../seguridad/seguridadBasePath';
 import { cannedCambioClave } from './CambioClaveCanned';
 
@@ -21,38 +22,19 @@ export interface CambioClaveParams {
  * The transport result as it stands, body unparsed: `status` 200 success, 217 a password used
  * before, 409 a refusal whose body text holds `logRef`. The double answers the body alone.
  */
-export type CambioClaveRecord = HttpResponseRecord | CambioClaveCannedBody;
+export type CambioClaveRecord = PasswordRecord;
 
-export interface CambioClaveCannedBody {
-  status: number;
-  statusDesc: string;
-}
+export type CambioClaveCannedBody = PasswordAnswer;
 
-export interface CannedCambioClave {
-  data: CambioClaveCannedBody;
-}
+export type CannedCambioClave = CannedData<CambioClaveCannedBody>;
 
 export abstract class BaseCambioClaveRepository {
   abstract getCambioClave(params: CambioClaveParams): Promise<CambioClaveRecord>;
 }
 
-export class CambioClaveMapper extends BaseMapper<HttpResponseRecord, HttpResponseRecord> {
-  mapFrom(answer: HttpResponseRecord): HttpResponseRecord {
-    return answer;
-  }
-  mapTo(record: HttpResponseRecord): HttpResponseRecord {
-    return record;
-  }
-}
+export class CambioClaveMapper extends PassThroughMapper<HttpResponseRecord> {}
 
-export class CambioClaveMockMapper extends BaseMapper<CannedCambioClave, CambioClaveCannedBody> {
-  mapFrom(answer: CannedCambioClave): CambioClaveCannedBody {
-    return answer.data;
-  }
-  mapTo(record: CambioClaveCannedBody): CannedCambioClave {
-    return { data: record };
-  }
-}
+export class CambioClaveMockMapper extends CannedDataMapper<CambioClaveCannedBody> {}
 
 /** The security services' base path and the change's own suffix, both by deployment. */
 export function cambioClavePath(production: boolean = Environment.production): string {
