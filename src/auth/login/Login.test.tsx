@@ -231,3 +231,32 @@ describe('Login routing after the answer', () => {
     expect(fakeState.biometric.credentials).toBeNull();
   });
 });
+
+describe('Login at mount', () => {
+  it('a remembered document fills number and type and ticks the box', async () => {
+    localStorage.setItem('remember', '1000');
+    localStorage.setItem('rememberTypeDoc', 'CE');
+    renderLogin();
+    await waitFor(() => expect(screen.getByLabelText(T.documentoPlaceholder, { selector: 'input' })).toHaveValue('1000'));
+    expect(document.querySelector('ion-select')?.value).toBe('CE');
+    expect(document.querySelector('ion-checkbox')?.checked).toBe(true);
+  });
+
+  it.each([
+    ['face recognition starts by itself', 2, true],
+    ['the fingerprint never starts by itself', 3, false],
+  ])('%s', async (_name, biometryType, starts) => {
+    Object.entries({ firstOpen: 'false', firstBiometric: 'true', lastTypeDoc: 'CC', lastUser: '1000' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    fakeState.biometric.biometryType = biometryType;
+    fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
+    const view = renderLogin();
+    if (starts) {
+      await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'), { timeout: 4000 });
+    } else {
+      await new Promise((r) => setTimeout(r, 1600));
+      expect(fakeState.biometric.prompts).toBe(0);
+      expect(view.currentPath()).toBe('/login');
+    }
+  });
+});
+
