@@ -74,7 +74,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
     const openFollowUp = (id: string, options?: OpenPopupOptions) => setLayer(openPopup(id, options));
     const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
     const showErrorPopup = (eventName: string, popupId: string = PopupId.ERROR_SERVICE) => {
-      void analytics.setLogEvent(eventName, {});
+      if (eventName) void analytics.setLogEvent(eventName, {}).catch(() => {});
       setLayer(openPopup(popupId, { showCloseBtn: true }));
     };
     return { nav, writeClosed, openFollowUp, setLoading, showErrorPopup };
