@@ -15,7 +15,7 @@ import { BorrarCuentaMockRepository, useBorrarCuenta } from '../../data/cuentasP
 import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentasAsociadasRecord } from '../../data/cuentasPropias/CuentasAsociadas';
 import { ProspectoMockRepository, useProspecto, type ProspectoParams, type ProspectoRecord } from '../../data/distribucion/Prospecto';
 import { BalanceMockRepository, useBalance } from '../../data/saldos/Balance';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders, type ContextSeeds } from '../../test/renderWithProviders';
 import { ProspectosContext } from '../contexts/ProspectosContext';
 import { PATHS } from '../routes/paths';
 import { POPUP_LABELS } from './popupTexts';
@@ -51,7 +51,7 @@ function Probe({ recomposicion, consecutivo, cuentas: cuentasIniciales }: { reco
   return null;
 }
 
-async function openWith(id: string, probe: Parameters<typeof Probe>[0] = {}, contexts: Parameters<typeof renderWithProviders>[1]['contexts'] = {}) {
+async function openWith(id: string, probe: Parameters<typeof Probe>[0] = {}, contexts: ContextSeeds = {}) {
   const result = renderWithProviders(<Probe {...probe} />, {
     route: HERE,
     contexts: { saldos, profile, popup: { show: true, render: id, showCloseBtn: true }, ...contexts },
