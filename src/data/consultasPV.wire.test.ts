@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { useStubBackEnd } from '../test/stubBackEnd';
+import { expectWireHeader, onlyRequest } from '../test/wireRequest';
 import { TEST_PUBLIC_KEY } from '../test/testKeys';
 import { analyticsRecorder } from './analytics/analyticsRecorder';
 import { EnvioCCMApiRepository, useEnvioCCM } from './ccm/EnvioCCM';
@@ -136,22 +137,15 @@ const cases: Case[] = [
 ];
 
 function seedSession() {
-  back.storage.set('tkn', TOKEN);
-  back.storage.set('idusuario', 'TEL09784');
-  back.storage.set('ipAddress', '181.50.1.2');
+  back.seedSession(TOKEN, 'TEL09784');
 }
 
 describe('voluntary-pension reads, registered accounts, severance returns and notifications against the substitute back end', () => {
   it.each(cases)('$op: path, header, body and record on the wire', async ({ op, path, fixed, absent, decrypted, body, run, check }) => {
     seedSession();
     const record = await run();
-    const [req, ...more] = back.stub.requests;
-    expect(more).toEqual([]);
-    expect([req.operation, req.path]).toEqual([op, path]);
-    const lower = Object.fromEntries(Object.entries(fixed).map(([k, v]) => [k.toLowerCase(), v]));
-    expect(req.headers).toMatchObject({ authorization: TOKEN, idusuario: 'TEL09784', ipaddr: '181.50.1.2', 'content-type': 'application/json', ...lower });
-    expect(req.headers.fecha).not.toBe('2021-08-12T12:00:00');
-    for (const field of absent) expect(req.headers).not.toHaveProperty(field.toLowerCase());
+    const req = onlyRequest(back.stub.requests, op, path);
+    expectWireHeader(req.headers, { auth: 'token', token: TOKEN, idusuario: 'TEL09784', ipaddr: '181.50.1.2', fixed, absent });
     expect(req.decrypted).toEqual(decrypted ?? {});
     const sent = { ...(req.body as Record<string, unknown>) };
     for (const field of Object.keys(decrypted ?? {})) {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
+import { expectWireHeader, onlyRequest, SESSION_ONLY } from '../test/wireRequest';
 import { analyticsRecorder } from './analytics/analyticsRecorder';
 import { CONSULTA_DEBITO_AUTOMATICO_PATH, ConsultaDebitoAutomaticoApiRepository, useConsultaDebitoAutomatico } from './debitoAutomatico/ConsultaDebitoAutomatico';
 import { CONSULTAR_BANCOS_PATH, ConsultarBancosApiRepository, useConsultarBancos } from './debitoAutomatico/ConsultarBancos';
@@ -48,7 +49,6 @@ const { RequestGenerateOTP } = useGenerateOTP(new GenerateOTPApiRepository());
 const TOKEN = 'Bearer eyJhbGciOi.J9-_~+/= x';
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const TOKEN_PSE = 'TelmarisPSE aaa.bbb.ccc';
-const SESSION_ONLY = ['serviceId', 'serviceTransaction', 'headerRq', 'userId', 'rquid'];
 
 const consulta = { tipoDocumento: '2', documento: '1000', numeroCuenta: '10003000', fechaInicio: '20010101', fechaFin: '20240605' };
 const cambioClave = {
@@ -129,7 +129,7 @@ interface Case {
   /** Whether the stored token goes out as `authorization`. */
   token: boolean;
   /** Header fields the operation's template leaves out. */
-  absent: string[];
+  absent: readonly string[];
   fixed?: Record<string, string>;
   /** The body expected on the wire, with each encrypted field in clear. */
   body: Record<string, unknown>;
@@ -272,26 +272,15 @@ const cases: Case[] = [
 ];
 
 function seedSession(token = TOKEN, idusuario = 'TEL00001', ip = '181.50.1.2') {
-  back.storage.set('tkn', token);
-  back.storage.set('idusuario', idusuario);
-  back.storage.set('ipAddress', ip);
+  back.seedSession(token, idusuario, ip);
 }
 
 describe('payments, accounts and sign-up operations against the substitute back end', () => {
   it.each(cases)('$op: path, header, body and record on the wire', async ({ op, path, token, absent, fixed, body, encrypted = [], run, check }) => {
     seedSession();
     const record = await run();
-    const [req, ...more] = back.stub.requests;
-    expect(more).toEqual([]);
-    expect([req.operation, req.path]).toEqual([op, path]);
-    const h = req.headers;
-    if (token) expect(h.authorization).toBe(TOKEN);
-    else expect(h).not.toHaveProperty('authorization');
-    const lower = Object.fromEntries(Object.entries(fixed ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-    expect(h).toMatchObject({ idusuario: 'TEL00001', ipaddr: '181.50.1.2', ...lower });
-    expect(h.fecha).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(h.idrequest).toMatch(/^[0-9A-Z]{7}$/);
-    for (const field of absent) expect(h).not.toHaveProperty(field.toLowerCase());
+    const req = onlyRequest(back.stub.requests, op, path);
+    expectWireHeader(req.headers, { auth: token ? 'token' : 'none', token: TOKEN, idusuario: 'TEL00001', ipaddr: '181.50.1.2', fixed, absent });
 
     const sent = req.body as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(Object.keys(body));

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
+import { expectWireHeader, onlyRequest, SESSION_ONLY, type WireAuth } from '../test/wireRequest';
 import { analyticsRecorder } from './analytics/analyticsRecorder';
 import { ConsultarBancosInscripcionApiRepository, useConsultarBancosInscripcion } from './bancosInscripcion/ConsultarBancosInscripcion';
 import { AlternativasPerfilPVApiRepository, useAlternativasPerfilPV } from './distribucionAportes/AlternativasPerfilPV';
@@ -39,7 +40,6 @@ const { RequestGetTransferenciasProspectos } = useTransferenciasProspectos(new D
 const TOKEN = 'eyJhbGciOi.J9-_~+/=';
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const PV = '10003000';
-const SESSION_ONLY = ['serviceId', 'serviceTransaction', 'headerRq', 'userId', 'rquid'];
 
 const aceptacion: Aceptacion = {
   aplicacion: 'APP_MOBILE',
@@ -66,12 +66,11 @@ const filasOrigen = [
 const detalleTraslado = { codigoObjetivo: '1', codigoAlternativa: '113', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 15000 };
 const traslado = { codigoAlternativaDestino: '105', codigoObjetivoDestino: '1', comisionAporte: 'N', condicionAporte: 4, ordenAporte: 3, tipoSolicitud: 2 };
 
-type Auth = 'token' | 'bearer';
 interface Case {
   op: string;
   path: string;
-  auth: Auth;
-  absent: string[];
+  auth: Exclude<WireAuth, 'none'>;
+  absent: readonly string[];
   fixed?: Record<string, string>;
   decrypted?: Record<string, string>;
   /** The body as sent, encrypted fields left out. */
@@ -204,9 +203,7 @@ const cases: Case[] = [
 ];
 
 function seedSession() {
-  back.storage.set('tkn', TOKEN);
-  back.storage.set('idusuario', 'TEL09784');
-  back.storage.set('ipAddress', '181.50.1.2');
+  back.seedSession(TOKEN, 'TEL09784');
   back.storage.set('lastTypeDoc', 'CC');
 }
 
@@ -214,17 +211,8 @@ describe('portfolio, transfer and withdrawal-support operations against the subs
   it.each(cases)('$op: path, header, body and record on the wire', async ({ op, path, auth, absent, fixed, decrypted, body, run, check }) => {
     seedSession();
     const record = await run();
-    const [req, ...more] = back.stub.requests;
-    expect(more).toEqual([]);
-    expect([req.operation, req.path]).toEqual([op, path]);
-    const h = req.headers;
-    if (auth === 'token') expect(h.authorization).toBe(TOKEN);
-    // The placeholder leaves the app as written; the HTTP layer trims the trailing blank of a header value.
-    if (auth === 'bearer') expect(h.authorization).toBe('Bearer');
-    const lower = Object.fromEntries(Object.entries(fixed ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-    expect(h).toMatchObject({ idusuario: 'TEL09784', ipaddr: '181.50.1.2', 'content-type': 'application/json', ...lower });
-    expect(h.fecha).not.toBe('2021-08-12T12:00:00');
-    for (const field of absent) expect(h).not.toHaveProperty(field.toLowerCase());
+    const req = onlyRequest(back.stub.requests, op, path);
+    expectWireHeader(req.headers, { auth, token: TOKEN, idusuario: 'TEL09784', ipaddr: '181.50.1.2', fixed, absent });
     expect(req.decrypted).toEqual(decrypted ?? {});
     const sent = { ...(req.body as Record<string, unknown>) };
     for (const field of Object.keys(decrypted ?? {})) delete sent[field];

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
+import { expectWireHeader, onlyRequest, SESSION_ONLY, type WireAuth } from '../test/wireRequest';
 import { analyticsRecorder } from './analytics/analyticsRecorder';
 import { encryptFields } from './base';
 import { ContactoApiRepository, useContacto } from './afiliado/Contacto';
@@ -65,12 +66,11 @@ const aceptacion: Aceptacion = {
   usuarioCreacion: '1000',
 };
 
-type Auth = 'token' | 'none' | 'bearer';
 interface Case {
   op: string;
-  auth: Auth;
+  auth: WireAuth;
   /** Header fields the operation's template leaves out. */
-  absent: string[];
+  absent: readonly string[];
   /** Fixed header values. */
   fixed?: Record<string, string>;
   decrypted?: Record<string, string>;
@@ -78,7 +78,6 @@ interface Case {
   check: (record: never) => void;
 }
 
-const SESSION_ONLY = ['serviceId', 'serviceTransaction', 'headerRq', 'userId', 'rquid'];
 const cases: Case[] = [
   {
     op: 'RequestGetBalance', auth: 'token', absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01' },
@@ -189,30 +188,15 @@ const cases: Case[] = [
 ];
 
 function seedSession() {
-  back.storage.set('tkn', TOKEN);
-  back.storage.set('idusuario', 'TEL09784');
-  back.storage.set('ipAddress', '181.50.1.2');
+  back.seedSession(TOKEN, 'TEL09784');
 }
 
 describe('session operations against the substitute back end', () => {
   it.each(cases)('$op: header, body and record on the wire', async ({ op, auth, absent, fixed, decrypted, run, check }) => {
     seedSession();
     const record = await run();
-    const [req, ...more] = back.stub.requests;
-    expect(more).toEqual([]);
-    expect(req.operation).toBe(op);
-    const h = req.headers;
-    if (auth === 'token') expect(h.authorization).toBe(TOKEN);
-    // "Bearer " leaves the app as written; the HTTP layer trims the trailing blank of a header value.
-    if (auth === 'bearer') expect(h.authorization).toBe('Bearer');
-    if (auth === 'none') expect(h).not.toHaveProperty('authorization');
-    // Header names arrive in lower case.
-    const lower = Object.fromEntries(Object.entries(fixed ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-    expect(h).toMatchObject({ idusuario: 'TEL09784', ipaddr: '181.50.1.2', 'content-type': 'application/json', ...lower });
-    expect(h.fecha).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(h.fecha).not.toBe('2021-08-12T12:00:00');
-    expect(h.idrequest).toMatch(/^[0-9A-Z]{7}$/);
-    for (const field of absent) expect(h).not.toHaveProperty(field.toLowerCase());
+    const req = onlyRequest(back.stub.requests, op);
+    expectWireHeader(req.headers, { auth, token: TOKEN, idusuario: 'TEL09784', ipaddr: '181.50.1.2', fixed, absent });
     expect(req.decrypted).toMatchObject(decrypted ?? {});
     (check as (r: unknown) => void)(record);
   });

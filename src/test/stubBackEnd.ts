@@ -11,7 +11,14 @@ import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
  */
 export function useStubBackEnd() {
   const storage = new Map<string, string>();
-  const ctx = { stub: undefined as unknown as StubServer, storage };
+  const ctx = {
+    stub: undefined as unknown as StubServer,
+    storage,
+    /** Stores the session values the repositories read before they post. */
+    seedSession(token: string, idusuario: string, ipAddress = '181.50.1.2') {
+      storage.set('tkn', token).set('idusuario', idusuario).set('ipAddress', ipAddress);
+    },
+  };
   const port: KeyValuePort = {
     get: async (k) => storage.get(k) ?? null,
     set: async (k, v) => void storage.set(k, v),

@@ -25,7 +25,7 @@ const reset = () => ({ identificacionApp: enc('1000'), tipoIdentificacionApp: en
 
 describe('sign-in operations on the wire', () => {
   it('verify user posts the caller-encrypted document as it came, with the session header and the template-2 channel', async () => {
-    back.storage.set('tkn', 'Bearer abc').set('idusuario', '1000').set('ipAddress', '181.50.1.2');
+    back.seedSession('Bearer abc', '1000');
     const request = { tipoIdentificacionApp: enc('CC'), identificacionApp: enc('1000'), nombreDispositivo: 'Pixel 8', serialDispositivo: 's1' };
     const r = await RequestGetVerificarUsuario(request);
     expect(r).toMatchObject({ status: 200, data: { stateVerify: true } });
