@@ -19,7 +19,7 @@ const TEXT = {
 };
 
 const HOME = '/tabs/home';
-const TERMS = '/terminosCondiciones';
+const TERMS = '/tc/login';
 const CHANGE_PASSWORD = '/tabs/perfil/cambioClave/expiracion';
 
 type Where = { path: string } | { popup: string } | { messages: true };

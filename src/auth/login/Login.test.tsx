@@ -130,7 +130,7 @@ describe('Login field messages', () => {
 describe('Login routing after the answer', () => {
   type Expect = { path?: string; popup?: string; messages?: boolean; token: boolean };
   const HOME: Expect = { path: '/tabs/home', token: true };
-  const TERMS: Expect = { path: '/terminosCondiciones', token: true };
+  const TERMS: Expect = { path: '/tc/login', token: true };
   const EXPIRED: Expect = { path: '/tabs/perfil/cambioClave/expiracion', token: true };
   const MESSAGES: Expect = { messages: true, token: false };
   const popup = (id: string): Expect => ({ popup: id, token: false });

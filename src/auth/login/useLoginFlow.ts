@@ -28,10 +28,10 @@ import type { LoginCredentials } from '../../data/seguridad/LoginCredentials';
 import { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { ProfilePhotoContext } from '../../shell/contexts/ProfilePhotoContext';
-import { cambioClavePath, PATHS } from '../../shell/routes/paths';
+import { cambioClavePath, PATHS, termsPath } from '../../shell/routes/paths';
 import { BiometricCheckContext } from '../state/BiometricCheckContext';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
-import { PasswordChangeKind } from '../state/PasswordChangeKind';
+import { PasswordChangeKind, TermsOrigin } from '../state/PasswordChangeKind';
 import { PasswordChangeKindContext } from '../state/PasswordChangeKindContext';
 import { EVENT_TYPE_CLICK, EVENT_TYPE_ERROR, LOGIN_EVENTS, SERVICE_ERROR_EVENTS } from './loginEvents';
 import type { LoginFormAction, LoginFormState } from './loginFormReducer';
@@ -158,7 +158,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     log(LOGIN_EVENTS.pasoTerminos);
     if (await requestTC(TERMS_ORIGIN_LOGIN)) {
       await limpiarFormulario();
-      navigate(PATHS.TERMINOS_CONDICIONES);
+      navigate(termsPath(TermsOrigin.login));
       loadingOffLater(ROUTE_LOADING_OFF_MS);
     } else {
       mostrarErrorLogin(LOGIN_EVENTS.errorServicio);

@@ -13,7 +13,7 @@ export const PATHS = {
   GENERACION_OTP: '/inscripcion/enrolamiento/generacionotp',
   SELECCION_METODO_OTP: '/inscripcion/metodoOtp',
   VALIDACION_OTP: '/inscripcion/validacionOtp',
-  TERMINOS_CONDICIONES: '/terminosCondiciones',
+  TERMINOS_CONDICIONES: '/tc/:origen',
   ACTIVACION_DISPOSITIVO: '/activacionDispositivo',
 
   TABS: '/tabs',
@@ -94,6 +94,9 @@ export type AppPath = (typeof PATHS)[keyof typeof PATHS];
 /** The change-of-password route for one kind of change. */
 export const cambioClavePath = (tipoCambio: string): string =>
   PATHS.CAMBIO_CLAVE.replace(':tipoCambio', encodeURIComponent(tipoCambio));
+
+/** The terms screen for one origin: "/tc/" followed by the origin's value. */
+export const termsPath = (origen: string): string => PATHS.TERMINOS_CONDICIONES.replace(':origen', encodeURIComponent(origen));
 
 /** Tab roots: the tab bar leads to `/tabs/` + the tab name. */
 export type TabName = 'home' | 'contacto' | 'perfil';
