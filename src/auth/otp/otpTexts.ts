@@ -7,6 +7,7 @@ export const OTP_TEXTS = {
   placeholder: 'Ingresa el código',
   obligatorio: 'Ingresa el código completo.',
   contadorEtiqueta: 'Podrás pedir un nuevo código en',
+  contadorEtiquetaClave: 'Tiempo para crear tu clave:',
   contadorSufijo: ' seg',
   reenviar: 'Reenviar código',
   verificar: 'Verificar',

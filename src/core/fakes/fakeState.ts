@@ -45,6 +45,14 @@ export interface FakeState {
     delayMs: number;
     fails: boolean;
   };
+  recaptcha: {
+    /** What a tap on the fake check does. */
+    outcome: 'pass' | 'fail';
+    /** Test hooks: solve, fail or expire the check on screen. */
+    solve: () => void;
+    fail: () => void;
+    expire: () => void;
+  };
   [service: string]: Record<string, unknown>;
 }
 
@@ -53,6 +61,7 @@ export const fakeListeners = {
   appState: new Set<Listener<{ isActive: boolean }>>(),
   backButton: new Set<Listener<{ canGoBack: boolean }>>(),
   network: new Set<Listener<{ connected: boolean; connectionType: string }>>(),
+  recaptcha: new Set<Listener<'solved' | 'error' | 'expired'>>(),
 };
 
 /** A 1x1 PNG, the camera fake's default photo. */
@@ -96,6 +105,12 @@ export function defaultFakeState(): FakeState {
       },
     },
     camera: { result: FAKE_PHOTO },
+    recaptcha: {
+      outcome: 'pass',
+      solve: () => fakeListeners.recaptcha.forEach((l) => l('solved')),
+      fail: () => fakeListeners.recaptcha.forEach((l) => l('error')),
+      expire: () => fakeListeners.recaptcha.forEach((l) => l('expired')),
+    },
     documentStore: {
       collections: {
         versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },

@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import DOMPurify from 'dompurify';
+import { IonButton, IonInput } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { DataAuthOTPState } from '../../core/contexts/DataAuthOTPContext';
+import type { PopupState } from '../../core/contexts/PopupContext';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { openInAppBrowser } from '../../shell/popup/openExternal';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { TERMS_DOCUMENT_URL } from '../common/authLinks';
+import { DOCUMENT_TYPES } from '../login/loginTexts';
+import { readUserValidated } from '../login/userValidated';
+import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from '../otp/otpAttempts';
+import { FechaExpedicionInput } from './FechaExpedicionInput';
+import { INSCRIPCION_TEXTS as X } from './inscripcionTexts';
+import { ReCaptcha } from './ReCaptcha';
+import { LUGAR_EXTERIOR, onlyDigits, validarCamposInscripcion, type InscripcionErrors } from './validarCamposInscripcion';
+import { IonSelect, IonSelectOption } from '@ionic/react';
+
+const storage = new StorageService();
+
+export interface InscripcionFormValues {
+  numberId: string;
+  selected: string;
+  correo: string;
+  fechaExp: Date | null;
+  celular: string;
+  selectedLugar: string;
+}
+
+export interface InscripcionFormProps {
+  change: boolean;
+  dataAuthOTP: Partial<DataAuthOTPState>;
+  errorService: (event?: string, popupId?: string) => void;
+  setShowPopup: (popup: PopupState) => void;
+  continuar: (values: InscripcionFormValues) => void;
+  cancelar: () => void;
+  /** Runs once with the verified document number, in plain enrolment. */
+  consultarTerminos: (numero: string) => Promise<boolean>;
+  template: { lTemplate: string; setLoginTemplate: (template: string) => void };
+}
+
+const NO_ERRORS: InscripcionErrors = {
+  lugarMissing: false,
+  numeroMissing: false,
+  numeroInvalid: false,
+  fechaMissing: false,
+  celularInvalid: false,
+  correoMissing: false,
+  correoInvalid: false,
+};
+
+function Message({ text, className = '' }: { text: string; className?: string }) {
+  return (
+    <p className={`auth-msg ${className}`} role="alert">
+      <img src={alertIcon} alt="" aria-hidden="true" />
+      <span>{text}</span>
+    </p>
+  );
+}
+
+/** The enrolment form: identity data, terms and the captcha; `continuar` gets the values once they pass. */
+export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, consultarTerminos, template }: InscripcionFormProps) {
+  const I = AppConfig.INSCRIPCION;
+  const obligatorio = AppConfig.pefil.cambioClave.errCampoOblig;
+  const [tipo, setTipo] = useState('CC');
+  const [numero, setNumero] = useState('');
+  const [lugar, setLugar] = useState('');
+  const [fecha, setFecha] = useState<Date | null>(null);
+  const [celular, setCelular] = useState('');
+  const [correo, setCorreo] = useState('');
+  const [respuesta, setRespuesta] = useState('');
+  const [terminos, setTerminos] = useState(change);
+  const [captcha, setCaptcha] = useState(false);
+  const [captchaReset, setCaptchaReset] = useState(0);
+  const [submitted, setSubmitted] = useState(false);
+  const [errors, setErrors] = useState<InscripcionErrors>(NO_ERRORS);
+  const [valid, setValid] = useState(false);
+  const firstRead = useRef(false);
+  const { setLoginTemplate } = template;
+
+  // Whenever a code transaction starts (and at first show) the form starts over.
+  const reiniciar = useCallback(() => {
+    setLoginTemplate(localStorage.getItem('lTemplate') ?? '');
+    setLugar('');
+    setTipo('CC');
+    setNumero('');
+    setFecha(null);
+    setCelular('');
+    setCorreo('');
+    setTerminos(change);
+    setRespuesta('');
+    setCaptcha(false);
+    setCaptchaReset((n) => n + 1);
+    void Promise.all([storage.removeName(OTP_ATTEMPTS_KEY), storage.removeName(OTP_ATTEMPTS_DATE_KEY)])
+      .then(() => storage.setName(OTP_ATTEMPTS_KEY, '0'))
+      .catch((error: unknown) => Logger.error('reinicio de intentos', error));
+  }, [change, setLoginTemplate]);
+
+  useEffect(() => {
+    reiniciar();
+    if (firstRead.current) return;
+    firstRead.current = true;
+    void readUserValidated().then((user) => {
+      if (!user) return;
+      setTipo(user.documentType);
+      setNumero(user.number);
+      if (!change) void consultarTerminos(user.number).then((ok) => !ok && setNumero(''));
+    });
+    // The transaction record is the reset trigger.
+  }, [dataAuthOTP, reiniciar, change, consultarTerminos]);
+
+  useEffect(() => {
+    const r = validarCamposInscripcion({ lugar, numero, fecha, celular, correo }, submitted);
+    setErrors(r.errors);
+    setValid(r.valid);
+  }, [submitted, lugar, numero, fecha, celular, correo, terminos, captcha]);
+
+  const onContinuar = () => {
+    setSubmitted(true);
+    const r = validarCamposInscripcion({ lugar, numero, fecha, celular, correo }, true);
+    setErrors(r.errors);
+    setValid(r.valid);
+    if (r.valid && terminos && captcha) {
+      continuar({ numberId: numero, selected: tipo, correo, fechaExp: fecha, celular, selectedLugar: lugar });
+      setSubmitted(false);
+    }
+  };
+
+  const documentLocked = template.lTemplate !== '1';
+  const abroad = lugar === LUGAR_EXTERIOR;
+  const looksEnabled = valid && terminos && captcha;
+
+  const intro = !change && <p className="inscripcion-intro">{X.introduccion}</p>;
+  const description = change ? (
+    <div className="inscripcion-descripcion" dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(X.descripcionCambioHtml) }} />
+  ) : (
+    <p className="auth-text">{I.description}</p>
+  );
+  const documento = (
+    <div className="inscripcion-field">
+      <label className="auth-label" htmlFor="inscripcion-numero">
+        {X.documento}
+      </label>
+      <div className={`auth-doc-box${errors.numeroMissing || errors.numeroInvalid ? ' auth-doc-box--invalid' : ''}`}>
+        <IonSelect aria-label="Tipo de documento" interface="action-sheet" placeholder="CC" okText="Aceptar" cancelText="Cancelar" value={tipo} disabled={documentLocked} onIonChange={(e) => setTipo(String(e.detail.value ?? ''))}>
+          {DOCUMENT_TYPES.filter((t) => t.value !== 'PPT').map((t) => (
+            <IonSelectOption key={t.value || 'blank'} value={t.value}>
+              {t.label}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+        <span className="auth-doc-box__divider" aria-hidden="true" />
+        <IonInput
+          id="inscripcion-numero"
+          aria-label={I.txtNumeroDoc}
+          placeholder={I.plNumeroDoc}
+          inputmode="numeric"
+          maxlength={15}
+          value={numero}
+          disabled={documentLocked}
+          onIonInput={(e) => setNumero(onlyDigits(String(e.detail.value ?? '')))}
+        />
+      </div>
+      {errors.numeroMissing ? <Message text={obligatorio} /> : errors.numeroInvalid && <Message text={X.numeroInvalido} />}
+    </div>
+  );
+  const lugarBlock = (
+    <div className="inscripcion-field">
+      <span className="auth-label">{I.txtLugar}</span>
+      <div className="auth-choice" role="radiogroup" aria-label={I.txtLugar}>
+        {[
+          ['Colombia', I.txtColombia],
+          [LUGAR_EXTERIOR, I.txtExterior],
+        ].map(([value, label]) => (
+          <label key={value} className={`${lugar === value ? 'active' : ''}${errors.lugarMissing ? ' error' : ''}`}>
+            <input type="radio" name="lugar" value={value} checked={lugar === value} onChange={() => setLugar(value)} />
+            {label}
+          </label>
+        ))}
+      </div>
+      {errors.lugarMissing && <Message text={obligatorio} />}
+    </div>
+  );
+  const fechaBlock = (
+    <div className="inscripcion-field">
+      <label className="auth-label" htmlFor="inscripcion-fecha">
+        {I.txtFechaExp}
+      </label>
+      <FechaExpedicionInput id="inscripcion-fecha" label={X.fechaPicker} value={fecha} placeholder={I.plFechaExp} invalid={errors.fechaMissing} onChange={setFecha} />
+      {errors.fechaMissing && <Message text={obligatorio} />}
+    </div>
+  );
+  const celularBlock = !abroad && (
+    <div className="inscripcion-field">
+      <label className="auth-label" htmlFor="inscripcion-celular">
+        {I.txtCel}
+      </label>
+      <div className={`inscripcion-input${errors.celularInvalid ? ' inscripcion-input--error' : ''}`}>
+        <IonInput id="inscripcion-celular" aria-label={I.txtCel} placeholder={I.plCel} inputmode="numeric" autocomplete="off" maxlength={10} value={celular} onIonInput={(e) => setCelular(onlyDigits(String(e.detail.value ?? '')))} />
+      </div>
+      {errors.celularInvalid && <Message text={obligatorio} />}
+    </div>
+  );
+  const correoBlock = (
+    <div className="inscripcion-field">
+      <label className="auth-label" htmlFor="inscripcion-correo">
+        {I.txtCorreo}
+      </label>
+      <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid ? ' inscripcion-input--error' : ''}`}>
+        <IonInput id="inscripcion-correo" aria-label={I.txtCorreo} placeholder={I.plCorreo} inputmode="email" type="email" autocomplete="off" maxlength={255} value={correo} onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))} />
+      </div>
+      {errors.correoMissing ? <Message text={obligatorio} /> : errors.correoInvalid && <Message text={X.correoInvalido} />}
+    </div>
+  );
+  const terminosBlock = !change && (
+    <div className="inscripcion-terminos">
+      <span>{I.descripcionTyC}</span>
+      <div className="auth-choice" role="radiogroup" aria-label={I.descripcionTyC}>
+        {(['1', '0'] as const).map((value) => (
+          <label key={value} className={respuesta === value ? 'active' : ''}>
+            <input
+              type="radio"
+              name="terminos"
+              value={value}
+              checked={respuesta === value}
+              onChange={() => {
+                setRespuesta(value);
+                setTerminos(value === '1');
+              }}
+            />
+            {value === '1' ? X.si : X.no}
+          </label>
+        ))}
+      </div>
+      <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
+        {X.verTerminos}
+      </button>
+      {submitted && respuesta === '0' && <Message text={X.terminosRechazados} />}
+      {submitted && respuesta === '' && <Message text={obligatorio} />}
+    </div>
+  );
+  const captchaBlock = (
+    <div className="inscripcion-field">
+      <ReCaptcha onChange={setCaptcha} resetSignal={captchaReset} />
+      {submitted && !captcha && <Message text={obligatorio} />}
+    </div>
+  );
+  const botones = (
+    <>
+      <IonButton expand="block" className={`auth-button ${looksEnabled ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
+        {I.btnContinuar}
+      </IonButton>
+      <button type="button" className="auth-link" onClick={cancelar}>
+        {I.btnCancelar}
+      </button>
+    </>
+  );
+
+  return (
+    <div className="inscripcion-form">
+      {change ? (
+        <>
+          {documento}
+          {description}
+          {lugarBlock}
+        </>
+      ) : (
+        <>
+          {intro}
+          {description}
+          {lugarBlock}
+          {documento}
+        </>
+      )}
+      {fechaBlock}
+      {celularBlock}
+      {correoBlock}
+      {terminosBlock}
+      {captchaBlock}
+      {botones}
+    </div>
+  );
+}

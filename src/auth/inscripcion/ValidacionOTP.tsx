@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton, IonIcon, IonInput, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { callOutline, keypadOutline, mailOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/config/AppConfig';
+import { DataAuthOTPContext } from '../../core/contexts/DataAuthOTPContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ValidateIdentityContext } from '../../core/contexts/ValidateIdentityContext';
+import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { RequestValidateOTPUser, type OTPUserValidada } from '../../data/usuarios/ValidateOTPUser';
+import { CreacionUsuarioContext, type CreacionUsuarioState } from '../../shell/contexts/CreacionUsuarioContext';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { BackButton } from '../../shell/widgets/BackButton';
+import { AuthPage } from '../common/AuthPage';
+import { OTP_TEXTS } from '../otp/otpTexts';
+import { countdownText, useCountdown } from '../otp/useCountdown';
+import { OPTION_SEND_NONE } from './inscripcionTexts';
+import {
+  OTP_SIGN_UP_EVENTS as E,
+  OTP_SIGN_UP_SCREENS,
+  OTP_SIGN_UP_TEXTS as T,
+  SIGN_UP_CODE_MAX,
+  SIGN_UP_CODE_MIN,
+  SIGN_UP_CODE_MIN_MINUTES,
+  SIGN_UP_CODE_SECONDS,
+} from './otpSignUpTexts';
+import { SIGN_UP_POPUPS, OTP_TRANSACTION } from './signUpPopups';
+import { maskEmail, RESET_TOKEN_KEY, SIGN_UP_ROUTES, useQueryFlag } from './signUpMode';
+import { generationRequest, useGenerarOTP } from './useGenerarOTP';
+import { useSignUpErrors } from './useSignUpErrors';
+import '../otp/GeneracionOTP.css';
+import './OtpSignUp.css';
+
+const storage = new StorageService();
+
+/** The code of enrolment or of a password reset: typed within 4:59, resent on request, checked by the back end. */
+export function ValidacionOTP() {
+  const reset = useQueryFlag('reset');
+  const navigate = useNavigate();
+  const [usuario] = CreacionUsuarioContext.use();
+  const [{ validateIdentityResponse: identidad }] = ValidateIdentityContext.use();
+  const [dataAuth, setDataAuth] = DataAuthOTPContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [code, setCode] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [error, setError] = useState(false);
+  const [required, setRequired] = useState(false);
+  const [wrong, setWrong] = useState(false);
+  const countdown = useCountdown(SIGN_UP_CODE_MIN_MINUTES, SIGN_UP_CODE_SECONDS);
+  const { loadKey } = useRsaKey();
+  const { setScreenName, setLogEvent } = useAnalytics();
+  const showError = useSignUpErrors(reset);
+  const generar = useGenerarOTP();
+  const record = usuario as CreacionUsuarioState;
+
+  useEffect(() => {
+    countdown.start();
+    void storage.removeName('stateChange').catch(() => {});
+    void setScreenName(reset ? OTP_SIGN_UP_SCREENS.codigoReset : OTP_SIGN_UP_SCREENS.codigo);
+    // First display only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useIonViewWillEnter(() => setCode(''));
+  useIonViewWillLeave(() => countdown.stop());
+
+  const loadingOn = () => setLoading({ showLoad: true, login: false });
+  const loadingOff = () => setLoading({ showLoad: false, login: false });
+  const clearMarks = () => {
+    setError(false);
+    setRequired(false);
+    setWrong(false);
+  };
+
+  const reenviarOTPInscripcion = async () => {
+    loadingOn();
+    try {
+      if (!AppConfig.USAR_OTP_REAL) {
+        setCode('');
+        countdown.start();
+        return;
+      }
+      const metodo = record.optionSendOTP;
+      const request = generationRequest(record, metodo, identidad ?? {}, OTP_TRANSACTION.trnTypeInscripcion, metodo === OPTION_SEND_NONE ? (dataAuth.datoSeguro ?? '') : '');
+      const r = await generar(request, false);
+      if (r.status === 500 || r.status === 503) showError(E.generacionDesactualizado);
+      else if (r.statusCode === 200) {
+        setCode('');
+        countdown.start();
+      } else if (r.statusCode === 202) showError(E.generacionDesactualizado, SIGN_UP_POPUPS.datosNoCoinciden);
+      else if (r.statusCode === 201) showError(E.generacion, SIGN_UP_POPUPS.msgOtpError);
+      else if (r.statusCode === 210) showError(E.generacion, SIGN_UP_POPUPS.desactualizado);
+      else if (r.statusCode === 500) showError(E.generacion);
+      else showError(E.generacion, SIGN_UP_POPUPS.inesperado);
+    } catch (e) {
+      Logger.error('reenviarOTPInscripcion', e);
+      showError(E.generacion);
+    } finally {
+      loadingOff();
+    }
+  };
+
+  const validarOTPInscripcion = async () => {
+    loadingOn();
+    try {
+      const key = await loadKey();
+      const answer = await RequestValidateOTPUser(
+        {
+          authId: dataAuth.idAuth ?? '',
+          authName: dataAuth.nameAuth ?? '',
+          transactionId: dataAuth.transaccion ?? '',
+          numeroIdentificacion: record.numeroIdentificacion,
+          tipoIdentificacion: record.tipoIdentificacion,
+          otp: code,
+        },
+        { encryptKey: key },
+      );
+      const token = (answer?.data as OTPUserValidada | undefined)?.data?.accessToken ?? '';
+      if (answer?.status === 200 && token) {
+        if (reset) {
+          await storage.setName(RESET_TOKEN_KEY, token);
+          void setLogEvent(E.token, {});
+          navigate(SIGN_UP_ROUTES.asignarClaveReset);
+        } else navigate(SIGN_UP_ROUTES.asignarClave);
+      } else if (answer?.status === 200) {
+        setWrong(true);
+        setDataAuth((previous) => ({ ...previous, firstValidation: false }));
+        showError(E.validacion);
+      } else showError(E.validacion, SIGN_UP_POPUPS.crearUsuario);
+    } catch (e) {
+      Logger.error('validarOTPInscripcion', e);
+      showError(E.validacionFalla);
+    } finally {
+      loadingOff();
+    }
+  };
+
+  const onVerificar = () => {
+    if (code.length < SIGN_UP_CODE_MIN) {
+      setError(true);
+      setRequired(true);
+      return;
+    }
+    void validarOTPInscripcion();
+  };
+
+  const byMail = record.optionSendOTP === 'EMAIL';
+
+  return (
+    <AuthPage className="otp-signup-page" start={<BackButton />}>
+      <div className="asingclave-gray" aria-hidden="true" />
+      <div className="auth-illustration activaTuApp" aria-hidden="true">
+        <IonIcon icon={keypadOutline} />
+      </div>
+      <h1 className="auth-title otp-signup-title">{T.titulo}</h1>
+      <p className="auth-text">{T.enviado}</p>
+      <section className="auth-card">
+        {byMail ? (
+          <p className="info-contact-data">
+            <IonIcon icon={mailOutline} aria-hidden="true" />
+            <span className="contact-data">{maskEmail(record.correoElectronico ?? '')}</span>
+          </p>
+        ) : (
+          <p className="info-contact-data">
+            <IonIcon icon={callOutline} aria-hidden="true" />
+            <span className="contact-data">
+              {record.requiredAttribute1}
+              {T.separador}
+              {record.requiredAttribute2}
+            </span>
+          </p>
+        )}
+        <div className="container-codigo">
+          <label className="auth-label" htmlFor="codigo-inscripcion">
+            {T.codigo}
+          </label>
+          <div className={`input-code${touched ? ' input-code--touched' : ''}${error || wrong ? ' input-code--error' : ''}`} onClick={() => setTouched(true)}>
+            <IonInput
+              id="codigo-inscripcion"
+              aria-label={T.codigo}
+              placeholder={OTP_TEXTS.placeholder}
+              inputmode="numeric"
+              type="text"
+              autocomplete="one-time-code"
+              maxlength={SIGN_UP_CODE_MAX}
+              value={code}
+              onIonInput={(e) => {
+                clearMarks();
+                setCode(String(e.detail.value ?? '').replace(/\D/g, '').slice(0, SIGN_UP_CODE_MAX));
+              }}
+            />
+          </div>
+          {error && (
+            <p className="auth-msg" role="alert">
+              <img src={alertIcon} alt="" aria-hidden="true" />
+              {required && <span>{T.obligatorio}</span>}
+            </p>
+          )}
+          {wrong && (
+            <p className="auth-msg" role="alert">
+              <img src={alertIcon} alt="" aria-hidden="true" />
+              <span className="msg-description w-85">{T.codigoIncorrecto}</span>
+            </p>
+          )}
+        </div>
+        <div className="card-time-out">
+          {countdown.counting ? (
+            <span>
+              {OTP_TEXTS.contadorEtiqueta} <strong>{countdownText(countdown.minutes, countdown.seconds)}</strong>
+              {OTP_TEXTS.contadorSufijo}
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="otp-resend"
+              onClick={() => {
+                clearMarks();
+                void reenviarOTPInscripcion();
+              }}
+            >
+              {OTP_TEXTS.reenviar}
+            </button>
+          )}
+        </div>
+        <IonButton expand="block" className={`auth-button ${code.length >= SIGN_UP_CODE_MIN ? 'enabled' : 'disabled'}`} onClick={onVerificar}>
+          {OTP_TEXTS.verificar}
+        </IonButton>
+      </section>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { Utils } from '../../core/utils/Utils';
+import { RequestConsultProduct, type ConsultProductData } from '../../data/usuarios/ConsultProduct';
+import { RequestValidateExistenceUser, type ExistenciaUsuario } from '../../data/usuarios/ValidateExistenceUser';
+import { CANAL_TEMPLATE_2 } from '../../data/seguridad/Enrolamiento';
+import { PATHS } from '../../shell/routes/paths';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { Logo } from '../../shell/widgets/Logo';
+import { AuthPage } from '../common/AuthPage';
+import { SIGN_UP_POPUPS } from '../inscripcion/signUpPopups';
+import { LOGIN_TEXTS, PPT } from '../login/loginTexts';
+import { writeUserValidated } from '../login/userValidated';
+import { DocumentoField } from './DocumentoField';
+import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentLooksReady, documentMessage, DOCUMENT_TEXTS } from './documentRules';
+import { afterProductCheck } from './productRouting';
+
+const storage = new StorageService();
+const utils = new Utils();
+
+export const VALIDACION_TEXTS = {
+  descripcion: 'Ingresa tu documento de identidad para continuar con la',
+  descripcionFuerte: 'creación de usuario o cambio de contraseña.',
+  cancelar: 'Cancelar',
+} as const;
+
+/** Entry of user creation and password change before log-in: which products, and whether a user exists. */
+export function ValidacionIdentidad() {
+  const navigate = useNavigate();
+  const [documentType, setDocumentType] = useState('CC');
+  const [documentNumber, setDocumentNumber] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [active, setActive] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [, setPopup] = PopupContext.use();
+  const { loadKey } = useRsaKey();
+
+  useIonViewWillEnter(() => {
+    setSubmitted(false);
+    setActive(false);
+    setDocumentType('CC');
+    setDocumentNumber('');
+  });
+
+  const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
+
+  const existencia = async (key: string): Promise<ExistenciaUsuario | null> => {
+    const answer = await RequestValidateExistenceUser(
+      { numeroIdentificacion: documentNumber, tipoIdentificacion: utils.convertDocTypeToNumber(documentType), canal: CANAL_TEMPLATE_2 },
+      { encryptKey: key },
+    );
+    if (answer?.status === 200) return (answer.data ?? {}) as ExistenciaUsuario;
+    // 500, 504 and 404 and any other unexpected answer: the person is told, not left waiting.
+    popup(SIGN_UP_POPUPS.general);
+    return null;
+  };
+
+  const onClickValidarExistencia = async () => {
+    if (documentNumber.length < DOC_MIN_LENGTH || documentNumber.length > DOC_MAX_LENGTH) {
+      setSubmitted(true);
+      return;
+    }
+    setBusy(true);
+    try {
+      await writeUserValidated(documentType, documentNumber);
+      await storage.setName('idusuario', documentNumber);
+      const key = await loadKey();
+      const answer = await RequestConsultProduct({ numeroIdentificacion: documentNumber, tipoIdentificacion: documentType }, { encryptKey: key });
+      if (answer?.status !== 200) {
+        popup(SIGN_UP_POPUPS.general);
+        return;
+      }
+      const data = (answer.data ?? {}) as ConsultProductData;
+      const step = afterProductCheck(data, AppConfig.State_Products.$definida);
+      if (step.kind === 'popup') {
+        popup(step.popup);
+        return;
+      }
+      if (step.kind === 'stop') {
+        popup(SIGN_UP_POPUPS.general);
+        return;
+      }
+      const found = await existencia(key);
+      if (!found) return;
+      navigate(step.route(found));
+    } catch (error) {
+      Logger.error('onClickValidarExistencia', error);
+      popup(SIGN_UP_POPUPS.general);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onType = (value: string) => {
+    if (value === PPT) popup(PopupId.PPT_SELECT_LOGIN);
+    setDocumentType(value);
+  };
+
+  return (
+    <AuthPage className="validacion-page" header={<Logo isLogin />}>
+      {busy && <LoadingOverlay />}
+      <h1 className="auth-title">{LOGIN_TEXTS.saludoPrimeraVez}</h1>
+      <p className="auth-text">
+        {VALIDACION_TEXTS.descripcion} <strong>{VALIDACION_TEXTS.descripcionFuerte}</strong>
+      </p>
+      <section className="auth-card">
+        <DocumentoField
+          documentType={documentType}
+          documentNumber={documentNumber}
+          active={active || submitted}
+          invalid={documentNumber === '' && submitted}
+          message={documentMessage(documentNumber, submitted)}
+          onTap={() => setActive(true)}
+          onType={onType}
+          onNumber={(value) => {
+            setDocumentNumber(value);
+            setSubmitted(true);
+          }}
+        />
+        <IonButton expand="block" className={`auth-button ${documentLooksReady(documentNumber) ? 'enabled' : 'inactive'}`} onClick={() => void onClickValidarExistencia()}>
+          {DOCUMENT_TEXTS.continuar}
+        </IonButton>
+        <IonButton expand="block" fill="clear" className="auth-cancel" onClick={() => navigate(PATHS.LOGIN)}>
+          {VALIDACION_TEXTS.cancelar}
+        </IonButton>
+      </section>
+    </AuthPage>
+  );
+}
