@@ -11,3 +11,4 @@ export { objectBody } from './objectBody';
 export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJsonText, type CannedBody, type CannedData } from './bodyMappers';
 export { PassThroughMapper, TransportMapper } from './passThroughMappers';
 export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMapper, StatusDataMapper, type StatusData } from './statusDataMappers';
+export { CannedStatusFieldsMapper, pickFields, StatusFieldsMapper } from './statusFieldsMappers';

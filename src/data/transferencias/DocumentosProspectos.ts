@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
+import type { ProspectoDocumento } from '../distribucion/Prospecto';
 import { cannedDocumentosProspectos } from './DocumentosProspectosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
 
@@ -21,20 +21,8 @@ export interface DocumentosProspectosParams {
   producto: string;
 }
 
-export interface DocumentoTransferencia {
-  codigoReferencia: string;
-  /** The PDF file in base64. */
-  contenidoDocumento: string;
-  /** ISO date-time with an offset such as "-05:00". */
-  fechaCreacion: string;
-  funcionalidad: string;
-  idDocumento: number;
-  nombreDocumento: string;
-  producto: string;
-  tipoDocumento: string;
-  usuarioCreacion: string;
-  version: number;
-}
+/** The same document record as a portfolio's prospectus; `fechaCreacion` is ISO with an offset such as "-05:00". */
+export type DocumentoTransferencia = ProspectoDocumento;
 
 export interface DocumentosProspectosRecord {
   status: number;
@@ -47,22 +35,14 @@ export abstract class AbstractDocumentosProspectosRepository {
   abstract getTransferenciasProspectos(tipoDocumento: string, codigoReferencia: string, funcionalidad: string, producto: string): Promise<DocumentosProspectosRecord>;
 }
 
-export class DocumentosProspectosMapper extends BaseMapper<HttpResponseRecord, DocumentosProspectosRecord> {
-  mapFrom(answer: HttpResponseRecord): DocumentosProspectosRecord {
-    return { status: answer.status, listaDocumentos: objectBody<{ listaDocumentos: DocumentoTransferencia[] }>(answer).listaDocumentos };
-  }
-  mapTo(record: DocumentosProspectosRecord): HttpResponseRecord {
-    return { status: record.status, data: { listaDocumentos: record.listaDocumentos }, headers: {}, url: '' };
-  }
+const DOCUMENTOS_FIELDS = ['listaDocumentos'] as const;
+
+export class DocumentosProspectosMapper extends StatusFieldsMapper<DocumentosProspectosRecord> {
+  readonly fields = DOCUMENTOS_FIELDS;
 }
 
-export class DocumentosProspectosDoubleMapper extends BaseMapper<CannedDocumentosProspectos, DocumentosProspectosRecord> {
-  mapFrom(answer: CannedDocumentosProspectos): DocumentosProspectosRecord {
-    return { status: answer.status, listaDocumentos: answer.listaDocumentos };
-  }
-  mapTo(record: DocumentosProspectosRecord): CannedDocumentosProspectos {
-    return { status: record.status, listaDocumentos: record.listaDocumentos };
-  }
+export class DocumentosProspectosDoubleMapper extends CannedStatusFieldsMapper<DocumentosProspectosRecord, CannedDocumentosProspectos> {
+  readonly fields = DOCUMENTOS_FIELDS;
 }
 
 export const DOCUMENTOS_PROSPECTOS_HEADER = Object.freeze({

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, cannedFor, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
 import { cannedTransferenciasDestino } from './TransferenciasDestinoCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
 
@@ -85,23 +84,14 @@ export abstract class AbstractTransferenciasDestinoRepository {
   ): Promise<TransferenciasDestinoRecord>;
 }
 
-export class TransferenciasDestinoMapper extends BaseMapper<HttpResponseRecord, TransferenciasDestinoRecord> {
-  mapFrom(answer: HttpResponseRecord): TransferenciasDestinoRecord {
-    const data = objectBody<{ datosSalidaConsultaObjDestinoDetalle: AlternativaDestino[] }>(answer);
-    return { status: answer.status, datosSalidaConsultaObjDestinoDetalle: data.datosSalidaConsultaObjDestinoDetalle };
-  }
-  mapTo(record: TransferenciasDestinoRecord): HttpResponseRecord {
-    return { status: record.status, data: { datosSalidaConsultaObjDestinoDetalle: record.datosSalidaConsultaObjDestinoDetalle }, headers: {}, url: '' };
-  }
+const DESTINO_FIELDS = ['datosSalidaConsultaObjDestinoDetalle'] as const;
+
+export class TransferenciasDestinoMapper extends StatusFieldsMapper<TransferenciasDestinoRecord> {
+  readonly fields = DESTINO_FIELDS;
 }
 
-export class TransferenciasDestinoDoubleMapper extends BaseMapper<CannedTransferenciasDestino, TransferenciasDestinoRecord> {
-  mapFrom(answer: CannedTransferenciasDestino): TransferenciasDestinoRecord {
-    return { status: answer.status, datosSalidaConsultaObjDestinoDetalle: answer.datosSalidaConsultaObjDestinoDetalle };
-  }
-  mapTo(record: TransferenciasDestinoRecord): CannedTransferenciasDestino {
-    return { status: record.status, datosSalidaConsultaObjDestinoDetalle: record.datosSalidaConsultaObjDestinoDetalle };
-  }
+export class TransferenciasDestinoDoubleMapper extends CannedStatusFieldsMapper<TransferenciasDestinoRecord, CannedTransferenciasDestino> {
+  readonly fields = DESTINO_FIELDS;
 }
 
 export const TRANSFERENCIAS_DESTINO_HEADER = headerTemplate({

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useAnalytics } from '../analytics/useAnalytics';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, encryptFields, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
@@ -70,12 +69,6 @@ export type CannedTransferenciasOrigen = TransferenciasOrigenRecord;
 
 const BODY_FIELDS = ['saldoDisponible', 'saldoNoDisponible', 'saldoTotal', 'datosSalidaConsultaAltObjDetalleDto'] as const;
 
-function pickBody(source: TransferenciasOrigenBody): TransferenciasOrigenBody {
-  const out: TransferenciasOrigenBody = {};
-  for (const name of BODY_FIELDS) if (name in source) Object.assign(out, { [name]: source[name] });
-  return out;
-}
-
 export abstract class TransferenciasOrigenRepository {
   abstract getTransferenciasOrigen(
     tipoConsulta: string,
@@ -91,22 +84,14 @@ export abstract class TransferenciasOrigenRepository {
   ): Promise<TransferenciasOrigenRecord>;
 }
 
-export class TransferenciasOrigenMapper extends BaseMapper<HttpResponseRecord, TransferenciasOrigenRecord> {
-  mapFrom(answer: HttpResponseRecord): TransferenciasOrigenRecord {
-    return { status: answer.status, ...pickBody(objectBody<TransferenciasOrigenBody>(answer)) };
-  }
-  mapTo({ status, ...body }: TransferenciasOrigenRecord): HttpResponseRecord {
-    return { status, data: pickBody(body), headers: {}, url: '' };
-  }
+export class TransferenciasOrigenMapper extends StatusFieldsMapper<TransferenciasOrigenRecord> {
+  readonly fields = BODY_FIELDS;
+  readonly omitAbsent = true;
 }
 
-export class TransferenciasOrigenMockMapper extends BaseMapper<CannedTransferenciasOrigen, TransferenciasOrigenRecord> {
-  mapFrom(answer: CannedTransferenciasOrigen): TransferenciasOrigenRecord {
-    return { status: answer.status, ...pickBody(answer) };
-  }
-  mapTo(record: TransferenciasOrigenRecord): CannedTransferenciasOrigen {
-    return { status: record.status, ...pickBody(record) };
-  }
+export class TransferenciasOrigenMockMapper extends CannedStatusFieldsMapper<TransferenciasOrigenRecord, CannedTransferenciasOrigen> {
+  readonly fields = BODY_FIELDS;
+  readonly omitAbsent = true;
 }
 
 export const TRANSFERENCIAS_ORIGEN_HEADER = headerTemplate({

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { LAST_DOC_TYPE_KEY } from '../../core/utils/Utils';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
 import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';
 
@@ -76,12 +75,6 @@ const RESULT_FIELDS = [
   'valorTransferencia',
 ] as const satisfies readonly (keyof TransferenciasRegistrosResult)[];
 
-function pickResult(source: TransferenciasRegistrosResult): TransferenciasRegistrosResult {
-  const out = {} as Record<string, unknown>;
-  for (const name of RESULT_FIELDS) out[name] = source[name];
-  return out as unknown as TransferenciasRegistrosResult;
-}
-
 export abstract class AbstractTransferenciasRegistrosRepository {
   abstract getTransferenciasRegistros(
     canal: string,
@@ -98,22 +91,12 @@ export abstract class AbstractTransferenciasRegistrosRepository {
   ): Promise<TransferenciasRegistrosRecord>;
 }
 
-export class TransferenciasRegistrosMapper extends BaseMapper<HttpResponseRecord, TransferenciasRegistrosRecord> {
-  mapFrom(answer: HttpResponseRecord): TransferenciasRegistrosRecord {
-    return { status: answer.status, ...pickResult(objectBody<TransferenciasRegistrosResult>(answer)) };
-  }
-  mapTo({ status, ...result }: TransferenciasRegistrosRecord): HttpResponseRecord {
-    return { status, data: pickResult(result), headers: {}, url: '' };
-  }
+export class TransferenciasRegistrosMapper extends StatusFieldsMapper<TransferenciasRegistrosRecord> {
+  readonly fields = RESULT_FIELDS;
 }
 
-export class TransferenciasRegistrosDoubleMapper extends BaseMapper<CannedTransferenciasRegistros, TransferenciasRegistrosRecord> {
-  mapFrom(answer: CannedTransferenciasRegistros): TransferenciasRegistrosRecord {
-    return { status: answer.status, ...pickResult(answer) };
-  }
-  mapTo(record: TransferenciasRegistrosRecord): CannedTransferenciasRegistros {
-    return { status: record.status, ...pickResult(record) };
-  }
+export class TransferenciasRegistrosDoubleMapper extends CannedStatusFieldsMapper<TransferenciasRegistrosRecord, CannedTransferenciasRegistros> {
+  readonly fields = RESULT_FIELDS;
 }
 
 export const TRANSFERENCIAS_REGISTROS_HEADER = headerTemplate({
