@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, BaseMapper, BodyFieldsMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
 import type { RequestHeader } from '../base';
 import { cannedBanksPSE } from './BanksPSECanned';
 
@@ -30,14 +29,8 @@ export abstract class BanksPSERepository {
   abstract getBanksPSE(tokenPSE: string, numeroCuentaPI: string | number): Promise<BanksPSERecord>;
 }
 
-export class BanksPSEMapper extends BaseMapper<HttpResponseRecord, BanksPSERecord> {
-  mapFrom(answer: HttpResponseRecord): BanksPSERecord {
-    const { status, message, bankList } = objectBody<BanksPSERecord>(answer);
-    return { status, message, bankList };
-  }
-  mapTo({ status, message, bankList }: BanksPSERecord): HttpResponseRecord {
-    return { status: 200, data: { status, message, bankList }, headers: {}, url: '' };
-  }
+export class BanksPSEMapper extends BodyFieldsMapper<BanksPSERecord> {
+  readonly fields = ['status', 'message', 'bankList'] as const;
 }
 
 export class BanksPSEMockMapper extends BaseMapper<CannedBanksPSE, BanksPSERecord> {

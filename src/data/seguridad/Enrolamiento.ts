@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, createOperation, headerTemplate, mockAnswer } from '../base';
 import { cannedEnrolamiento } from './EnrolamientoCanned';
 import { loginCredentials, type LoginCredentials } from './LoginCredentials';
 import { seguridadBasePath } from './seguridadBasePath';
@@ -14,10 +13,7 @@ export interface EnrolamientoRecord {
   data: { fechaRegistro: string };
 }
 
-export interface CannedEnrolamiento {
-  status: number;
-  data: EnrolamientoRecord;
-}
+export type CannedEnrolamiento = CannedBody<EnrolamientoRecord>;
 
 export abstract class EnrolamientoRepository {
   abstract getEnrolamiento(
@@ -29,23 +25,14 @@ export abstract class EnrolamientoRepository {
   ): Promise<EnrolamientoRecord>;
 }
 
-export class EnrolamientoMapper extends BaseMapper<HttpResponseRecord, EnrolamientoRecord> {
-  mapFrom(answer: HttpResponseRecord): EnrolamientoRecord {
-    const body = objectBody<EnrolamientoRecord>(answer);
-    return { status: body.status, data: body.data };
-  }
-  mapTo(record: EnrolamientoRecord): HttpResponseRecord {
-    return { status: 200, data: { status: record.status, data: record.data }, headers: {}, url: '' };
-  }
+const ENROLAMIENTO_FIELDS = ['status', 'data'] as const;
+
+export class EnrolamientoMapper extends BodyFieldsMapper<EnrolamientoRecord> {
+  readonly fields = ENROLAMIENTO_FIELDS;
 }
 
-export class EnrolamientoMockMapper extends BaseMapper<CannedEnrolamiento, EnrolamientoRecord> {
-  mapFrom(answer: CannedEnrolamiento): EnrolamientoRecord {
-    return { status: answer.data.status, data: answer.data.data };
-  }
-  mapTo(record: EnrolamientoRecord): CannedEnrolamiento {
-    return { status: 200, data: record };
-  }
+export class EnrolamientoMockMapper extends CannedBodyFieldsMapper<EnrolamientoRecord> {
+  readonly fields = ENROLAMIENTO_FIELDS;
 }
 
 /** The channel is set on every call from the log-in template; this one never goes out. */

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { APP_TIME_ZONE, dayjs } from '../../core/dates/dayjs';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, createOperation, headerTemplate, mockAnswer } from '../base';
 import { loginCredentials, type LoginCredentials } from './LoginCredentials';
 import { cannedLogin } from './LoginCanned';
 
@@ -13,10 +12,7 @@ export interface LoginResponse {
 }
 
 /** The canned answer in transport shape: the body under `data`. */
-export interface CannedLogin {
-  status: number;
-  data: LoginResponse;
-}
+export type CannedLogin = CannedBody<LoginResponse>;
 
 export abstract class LoginRepository {
   abstract getLogin(
@@ -28,23 +24,14 @@ export abstract class LoginRepository {
   ): Promise<LoginResponse>;
 }
 
-export class LoginMapper extends BaseMapper<HttpResponseRecord, LoginResponse> {
-  mapFrom(answer: HttpResponseRecord): LoginResponse {
-    const body = objectBody<LoginResponse>(answer);
-    return { status: body.status, data: body.data };
-  }
-  mapTo(record: LoginResponse): HttpResponseRecord {
-    return { status: 200, data: { status: record.status, data: record.data }, headers: {}, url: '' };
-  }
+const LOGIN_FIELDS = ['status', 'data'] as const;
+
+export class LoginMapper extends BodyFieldsMapper<LoginResponse> {
+  readonly fields = LOGIN_FIELDS;
 }
 
-export class LoginMockMapper extends BaseMapper<CannedLogin, LoginResponse> {
-  mapFrom(answer: CannedLogin): LoginResponse {
-    return { status: answer.data.status, data: answer.data.data };
-  }
-  mapTo(record: LoginResponse): CannedLogin {
-    return { status: 200, data: record };
-  }
+export class LoginMockMapper extends CannedBodyFieldsMapper<LoginResponse> {
+  readonly fields = LOGIN_FIELDS;
 }
 
 /** Runs before log-in: the header carries no token at all. */

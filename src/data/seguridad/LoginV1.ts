@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody } from '../base';
+import { ApiRepository, BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
 import { loginCredentials, type LoginCredentials } from './LoginCredentials';
 import { cannedLoginsV1 } from './LoginV1Canned';
 
@@ -12,10 +11,7 @@ export interface LoginV1Response {
   token: { token: string };
 }
 
-export interface CannedLoginV1 {
-  status: number;
-  data: LoginV1Response;
-}
+export type CannedLoginV1 = CannedBody<LoginV1Response>;
 
 export abstract class LoginV1Repository {
   abstract getLoginV1(
@@ -27,23 +23,14 @@ export abstract class LoginV1Repository {
   ): Promise<LoginV1Response>;
 }
 
-export class LoginV1Mapper extends BaseMapper<HttpResponseRecord, LoginV1Response> {
-  mapFrom(answer: HttpResponseRecord): LoginV1Response {
-    const body = objectBody<LoginV1Response>(answer);
-    return { status: body.status, token: body.token };
-  }
-  mapTo(record: LoginV1Response): HttpResponseRecord {
-    return { status: 200, data: { status: record.status, token: record.token }, headers: {}, url: '' };
-  }
+const LOGIN_V1_FIELDS = ['status', 'token'] as const;
+
+export class LoginV1Mapper extends BodyFieldsMapper<LoginV1Response> {
+  readonly fields = LOGIN_V1_FIELDS;
 }
 
-export class LoginV1MockMapper extends BaseMapper<CannedLoginV1, LoginV1Response> {
-  mapFrom(answer: CannedLoginV1): LoginV1Response {
-    return { status: answer.data.status, token: answer.data.token };
-  }
-  mapTo(record: LoginV1Response): CannedLoginV1 {
-    return { status: 200, data: record };
-  }
+export class LoginV1MockMapper extends CannedBodyFieldsMapper<LoginV1Response> {
+  readonly fields = LOGIN_V1_FIELDS;
 }
 
 /** `authorization` is never filled here: it goes out as the bare scheme word. */
