@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, DataFieldsMapper, headerTemplate, mockAnswer, pickFields } from '../base';
 import { cannedAsesores } from './ContactoCanned';
 
 export interface ContactoParams {
@@ -19,29 +18,22 @@ export interface AsesorRecord {
   additionalProperties?: Record<string, unknown>;
 }
 
-function pick({ nombreAsesor, celularAsesor, fijoAsesor, correoAsesor, tipoAsesor, additionalProperties }: AsesorRecord): AsesorRecord {
-  return { nombreAsesor, celularAsesor, fijoAsesor, correoAsesor, tipoAsesor, additionalProperties };
-}
+const ASESOR_FIELDS = ['nombreAsesor', 'celularAsesor', 'fijoAsesor', 'correoAsesor', 'tipoAsesor', 'additionalProperties'] as const;
 
 export abstract class ContactoRepository {
   abstract getContacto(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<AsesorRecord>;
 }
 
-export class ContactoMapper extends BaseMapper<HttpResponseRecord, AsesorRecord> {
-  mapFrom(answer: HttpResponseRecord): AsesorRecord {
-    return pick(answer.data as AsesorRecord);
-  }
-  mapTo(record: AsesorRecord): HttpResponseRecord {
-    return { status: 200, data: pick(record), headers: {}, url: '' };
-  }
+export class ContactoMapper extends DataFieldsMapper<AsesorRecord> {
+  readonly fields = ASESOR_FIELDS;
 }
 
 export class ContactoMockMapper extends BaseMapper<{ data: AsesorRecord }, AsesorRecord> {
   mapFrom(answer: { data: AsesorRecord }): AsesorRecord {
-    return pick(answer.data);
+    return pickFields(answer.data, ASESOR_FIELDS);
   }
   mapTo(record: AsesorRecord): { data: AsesorRecord } {
-    return { data: pick(record) };
+    return { data: pickFields(record, ASESOR_FIELDS) };
   }
 }
 

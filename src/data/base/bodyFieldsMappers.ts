@@ -11,11 +11,33 @@ import { pickFields } from './statusFieldsMappers';
 export abstract class BodyFieldsMapper<R extends object> extends BaseMapper<HttpResponseRecord, R> {
   /** The body fields the record keeps. */
   abstract readonly fields: readonly (keyof R & string)[];
+  /** How the body is read from the answer. */
+  protected body(answer: HttpResponseRecord): R {
+    return objectBody<R>(answer);
+  }
   mapFrom(answer: HttpResponseRecord): R {
-    return pickFields(objectBody(answer), this.fields) as R;
+    return pickFields(this.body(answer), this.fields) as R;
   }
   mapTo(record: R): HttpResponseRecord {
     return { status: 200, data: pickFields(record, this.fields), headers: {}, url: '' };
+  }
+}
+
+/** As `BodyFieldsMapper`, but the body is read as it came, unchecked (a missing body fails on reading a field). */
+export abstract class DataFieldsMapper<R extends object> extends BodyFieldsMapper<R> {
+  protected override body(answer: HttpResponseRecord): R {
+    return answer.data as R;
+  }
+}
+
+/** The double's side where the canned answer is the record itself: its listed fields, both ways. */
+export abstract class FieldsMapper<R extends object> extends BaseMapper<R, R> {
+  abstract readonly fields: readonly (keyof R & string)[];
+  mapFrom(answer: R): R {
+    return pickFields(answer, this.fields) as R;
+  }
+  mapTo(record: R): R {
+    return pickFields(record, this.fields) as R;
   }
 }
 

@@ -12,4 +12,4 @@ export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJ
 export { PassThroughMapper, TransportMapper } from './passThroughMappers';
 export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMapper, StatusDataMapper, type StatusData } from './statusDataMappers';
 export { CannedStatusFieldsMapper, pickFields, StatusFieldsMapper } from './statusFieldsMappers';
-export { BodyFieldsMapper, CannedBodyFieldsMapper } from './bodyFieldsMappers';
+export { BodyFieldsMapper, CannedBodyFieldsMapper, DataFieldsMapper, FieldsMapper } from './bodyFieldsMappers';

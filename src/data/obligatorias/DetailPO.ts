@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, cannedFor, createOperation, DataFieldsMapper, FieldsMapper, headerTemplate, mockAnswer } from '../base';
 import { cannedDetailsPO } from './DetailPOCanned';
 
 export interface DetailPOParams {
@@ -33,31 +32,18 @@ export interface DetailPORecord {
   fondo: FondoPO[];
 }
 
-function pick(source: DetailPORecord): DetailPORecord {
-  const { semanasReferencia, totalSemanasAfiliado, porcentajeSemanasAfiliado, additionalProperties, saldo, fondo } = source;
-  return { semanasReferencia, totalSemanasAfiliado, porcentajeSemanasAfiliado, additionalProperties, saldo, fondo };
-}
+const DETAIL_PO_FIELDS = ['semanasReferencia', 'totalSemanasAfiliado', 'porcentajeSemanasAfiliado', 'additionalProperties', 'saldo', 'fondo'] as const;
 
 export abstract class DetailPORepository {
   abstract getDeatilPO(numeroCuenta: number | string): Promise<DetailPORecord>;
 }
 
-export class DetailPOMapper extends BaseMapper<HttpResponseRecord, DetailPORecord> {
-  mapFrom(answer: HttpResponseRecord): DetailPORecord {
-    return pick(answer.data as DetailPORecord);
-  }
-  mapTo(record: DetailPORecord): HttpResponseRecord {
-    return { status: 200, data: pick(record), headers: {}, url: '' };
-  }
+export class DetailPOMapper extends DataFieldsMapper<DetailPORecord> {
+  readonly fields = DETAIL_PO_FIELDS;
 }
 
-export class DetailPOMockMapper extends BaseMapper<DetailPORecord, DetailPORecord> {
-  mapFrom(answer: DetailPORecord): DetailPORecord {
-    return pick(answer);
-  }
-  mapTo(record: DetailPORecord): DetailPORecord {
-    return pick(record);
-  }
+export class DetailPOMockMapper extends FieldsMapper<DetailPORecord> {
+  readonly fields = DETAIL_PO_FIELDS;
 }
 
 export const DETAIL_PO_HEADER = headerTemplate({

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, cannedFor, createOperation, DataFieldsMapper, FieldsMapper, headerTemplate, mockAnswer } from '../base';
 import type { ServiceBlock } from '../base';
 import { cannedDetailsPV } from './DetailPVCanned';
 
@@ -48,9 +47,7 @@ export interface DetailPVRecord {
   objetivosInversion: ServiceBlock<{ saldoConsolidado: ObjetivoPV[]; saldoNoConsolidado: ObjetivoPV[] }>;
 }
 
-function pick({ detalleInversiones, distribucionRiesgos, objetivosInversion }: DetailPVRecord): DetailPVRecord {
-  return { detalleInversiones, distribucionRiesgos, objetivosInversion };
-}
+const DETAIL_PV_FIELDS = ['detalleInversiones', 'distribucionRiesgos', 'objetivosInversion'] as const;
 
 export abstract class DetailPVRepository {
   abstract getDetailPV(
@@ -63,22 +60,12 @@ export abstract class DetailPVRepository {
   ): Promise<DetailPVRecord>;
 }
 
-export class DetailPVMapper extends BaseMapper<HttpResponseRecord, DetailPVRecord> {
-  mapFrom(answer: HttpResponseRecord): DetailPVRecord {
-    return pick(answer.data as DetailPVRecord);
-  }
-  mapTo(record: DetailPVRecord): HttpResponseRecord {
-    return { status: 200, data: pick(record), headers: {}, url: '' };
-  }
+export class DetailPVMapper extends DataFieldsMapper<DetailPVRecord> {
+  readonly fields = DETAIL_PV_FIELDS;
 }
 
-export class DetailPVMockMapper extends BaseMapper<DetailPVRecord, DetailPVRecord> {
-  mapFrom(answer: DetailPVRecord): DetailPVRecord {
-    return pick(answer);
-  }
-  mapTo(record: DetailPVRecord): DetailPVRecord {
-    return pick(record);
-  }
+export class DetailPVMockMapper extends FieldsMapper<DetailPVRecord> {
+  readonly fields = DETAIL_PV_FIELDS;
 }
 
 /** This service takes only the channel and the session fields. */
