@@ -17,16 +17,23 @@ const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name:
 
 /** Top-level routes, in order; `/tabs` and the redirect of `/` are added by the root. */
 export const APP_ROUTES: AppRoute[] = [
-  { path: PATHS.VERIFICAR_USUARIO, title: 'Ingreso', withTemplate: true, onlyTemplate: 2 },
+  {
+    path: PATHS.VERIFICAR_USUARIO,
+    title: 'Ingreso',
+    withTemplate: true,
+    onlyTemplate: 2,
+    screen: screen(() => import('../auth/verificacion/LoginVerificarUsuario'), 'LoginVerificarUsuario'),
+  },
   { path: PATHS.LOGIN, title: 'Ingreso', withTemplate: true, screen: screen(() => import('../auth/login/Login'), 'Login') },
   { path: PATHS.LOGIN_LINEAS, title: 'Líneas de atención' },
-  { path: PATHS.VALIDACION_IDENTIDAD, title: 'Validación de identidad' },
-  { path: PATHS.INSCRIPCION, title: 'Inscripción' },
-  { path: PATHS.ASIGNAR_CLAVE, title: 'Asignar clave' },
-  { path: PATHS.SELECCION_METODO_OTP, title: 'Código de verificación' },
-  { path: PATHS.VALIDACION_OTP, title: 'Código de verificación' },
-  { path: PATHS.TERMINOS_CONDICIONES, title: 'Términos y condiciones' },
-  { path: PATHS.ACTIVACION_DISPOSITIVO, title: 'Activación del dispositivo' },
+  { path: PATHS.VALIDACION_IDENTIDAD, title: 'Validación de identidad', screen: screen(() => import('../auth/verificacion/ValidacionIdentidad'), 'ValidacionIdentidad') },
+  { path: PATHS.INSCRIPCION, title: 'Inscripción', screen: screen(() => import('../auth/inscripcion/Inscripcion'), 'Inscripcion') },
+  { path: PATHS.ASIGNAR_CLAVE, title: 'Asignar clave', screen: screen(() => import('../auth/inscripcion/AsignarClave'), 'AsignarClave') },
+  { path: PATHS.GENERACION_OTP, title: 'Código de verificación', screen: screen(() => import('../auth/inscripcion/ValidacionOTP'), 'ValidacionOTP') },
+  { path: PATHS.SELECCION_METODO_OTP, title: 'Código de verificación', screen: screen(() => import('../auth/inscripcion/SeleccionMetodoOTP'), 'SeleccionMetodoOTP') },
+  { path: PATHS.VALIDACION_OTP, title: 'Código de verificación', screen: screen(() => import('../auth/inscripcion/ValidacionOTP'), 'ValidacionOTP') },
+  { path: PATHS.TERMINOS_CONDICIONES, title: 'Términos y condiciones', screen: screen(() => import('../auth/terminos/TerminosCondiciones'), 'TerminosCondiciones') },
+  { path: PATHS.ACTIVACION_DISPOSITIVO, title: 'Activación del dispositivo', screen: screen(() => import('../auth/activacion/ActivacionDispositivo'), 'ActivacionDispositivo') },
 ];
 
 export { screen as lazyScreen };
