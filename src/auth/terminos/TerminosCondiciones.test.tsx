@@ -48,7 +48,7 @@ describe('TerminosCondiciones', () => {
     continuar();
     await waitFor(() => expect(currentPath()).toBe(PATHS.ACTIVACION_DISPOSITIVO));
     expect(localStorage.getItem('firstOpen')).toBe('false');
-    expect(analyticsRecorder.events.find((e) => e.name === TYC_ACCEPTED_EVENT)?.params).toEqual({ type: 'click' });
+    expect(analyticsRecorder.events).toContainEqual(expect.objectContaining({ kind: 'event', name: TYC_ACCEPTED_EVENT, params: { type: 'click' } }));
   });
 
   it('"Cancelar" goes back without saving', async () => {
