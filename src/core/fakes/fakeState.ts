@@ -37,6 +37,8 @@ export interface FakeState {
   camera: {
     /** The next photo: a data URL, or null for a cancelled camera. */
     result: string | null;
+    /** When set, the next profile photo fails with this message of the camera plug-in. */
+    error: string | null;
   };
   documentStore: {
     /** collection -> document id -> record; a missing collection fails the read. */
@@ -104,7 +106,7 @@ export function defaultFakeState(): FakeState {
         for (const l of fakeListeners.network) l({ connected, connectionType: connected ? 'wifi' : 'none' });
       },
     },
-    camera: { result: FAKE_PHOTO },
+    camera: { result: FAKE_PHOTO, error: null },
     recaptcha: {
       outcome: 'pass',
       solve: () => fakeListeners.recaptcha.forEach((l) => l('solved')),

@@ -78,6 +78,12 @@ export function installFakes(): void {
     async takePhoto() {
       return fakeState.camera.result;
     },
+    async pickPhoto() {
+      const { result, error } = fakeState.camera;
+      if (error) throw new Error(error);
+      if (result === null) throw new Error('User cancelled photos app');
+      return result;
+    },
   };
   const answer = <T,>(produce: () => T): Promise<T> => {
     const { delayMs, fails } = fakeState.documentStore;
