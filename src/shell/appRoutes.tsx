@@ -25,7 +25,7 @@ export const APP_ROUTES: AppRoute[] = [
     screen: screen(() => import('../auth/verificacion/LoginVerificarUsuario'), 'LoginVerificarUsuario'),
   },
   { path: PATHS.LOGIN, title: 'Ingreso', withTemplate: true, screen: screen(() => import('../auth/login/Login'), 'Login') },
-  { path: PATHS.LOGIN_LINEAS, title: 'Líneas de atención' },
+  { path: PATHS.LOGIN_LINEAS, title: 'Líneas de atención', screen: screen(() => import('./contact/LineasLogin'), 'LineasLogin') },
   { path: PATHS.VALIDACION_IDENTIDAD, title: 'Validación de identidad', screen: screen(() => import('../auth/verificacion/ValidacionIdentidad'), 'ValidacionIdentidad') },
   { path: PATHS.INSCRIPCION, title: 'Inscripción', screen: screen(() => import('../auth/inscripcion/Inscripcion'), 'Inscripcion') },
   { path: PATHS.ASIGNAR_CLAVE, title: 'Asignar clave', screen: screen(() => import('../auth/inscripcion/AsignarClave'), 'AsignarClave') },

@@ -9,6 +9,7 @@ import { SaldosDisponiblesRecomponerContext } from '../../core/contexts/SaldosDi
 import { SaldosNoDisponiblesRecomponerContext } from '../../core/contexts/SaldosNoDisponiblesRecomponerContext';
 import { PopupCallbackProvider } from '../popup/PopupCallbackContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
+import { AsesorProvider } from '../contact/AsesorContext';
 import { AppVersionProvider } from './AppVersionContext';
 import type { ProviderComponent } from './composeProviders';
 import { CreacionUsuarioContext } from './CreacionUsuarioContext';
@@ -43,4 +44,5 @@ export const SHELL_CONTEXT_PROVIDERS: readonly ProviderComponent[] = Object.free
   AppVersionProvider,
   PopupCallbackProvider,
   CreacionUsuarioContext.Provider,
+  AsesorProvider,
 ]);

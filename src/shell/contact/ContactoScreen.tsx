@@ -1,0 +1,86 @@
+import { useCallback, useRef } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { Logger } from '../../core/services/Logger';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useContacto } from '../../data/afiliado/Contacto';
+import { OptionsMenu } from '../menu/OptionsMenu';
+import { MenuType } from '../menu/menuRows';
+import { Logo } from '../widgets/Logo';
+import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { AsesorCard } from './AsesorCard';
+import { AsesorContext } from './AsesorContext';
+import { CONTACT_EVENTS, CONTACT_TEXTS } from './contactTexts';
+import contactPicture from './assets/contact-gray.svg';
+import './Contact.css';
+
+const { RequestGetContacto } = useContacto();
+
+/** The contact tab: the person's own advisor, then the fund's contact channels. */
+export function ContactoScreen() {
+  const [profile] = ProfileContext.use();
+  const [asesor, setAsesor] = AsesorContext.use();
+  const [, setLoading] = LoadingContext.use();
+  // The document of the person signed in now: an answer for an earlier session is dropped.
+  const documentRef = useRef<string | undefined>(undefined);
+  documentRef.current = profile.content?.numeroIdentificacion;
+
+  const loadAsesor = useCallback(async () => {
+    const content = profile.content;
+    const asked = content?.numeroIdentificacion;
+    setLoading({ showLoad: true, login: false });
+    try {
+      const answer = await RequestGetContacto({
+        tipoIdentificacion: content?.tipoIdentificacionDescripcion ?? '',
+        numeroIdentificacion: Number.parseInt(asked ?? '', 10),
+      });
+      setLoading({ showLoad: false, login: false });
+      if (asked === undefined || documentRef.current !== asked) return;
+      if (answer?.nombreAsesor) setAsesor({ ...answer });
+      else void useAnalytics().setLogEvent(CONTACT_EVENTS.noAdvisor, {}).catch(() => {});
+    } catch (error) {
+      // Nothing is shown: the channels below still serve.
+      Logger.error('Asesor', error);
+      setLoading({ showLoad: false, login: false });
+    }
+  }, [profile.content, setAsesor, setLoading]);
+
+  useIonViewWillEnter(() => {
+    void useAnalytics().setScreenName(CONTACT_TEXTS.screenName).catch(() => {});
+    void loadAsesor();
+  }, [loadAsesor]);
+
+  return (
+    <IonPage className="contact-page">
+      <IonHeader className="ion-no-border contact-header">
+        <IonToolbar className="contact-toolbar">
+          <div className="contact-toolbar__logo">
+            <Logo />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="contact-content">
+        <div className="contact-wrapper">
+          <PageBackground back={BackgroundColor.soft} />
+          <div className="contact-gray">
+            <div className="contact-gray__heading">
+              <h1>
+                <span className="contact-heading__first">{CONTACT_TEXTS.headingFirst}</span>
+                <span className="contact-heading__second">{CONTACT_TEXTS.headingSecond}</span>
+              </h1>
+            </div>
+            <img src={contactPicture} alt="background-gray" className="contact-gray__picture" />
+          </div>
+          {asesor.nombreAsesor !== '' && (
+            <div className="contact-asesor">
+              <AsesorCard {...asesor} />
+              <p className="contact-asesor__note">{CONTACT_TEXTS.advisorNote}</p>
+            </div>
+          )}
+          <OptionsMenu opt={{ type: MenuType.contacto }} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

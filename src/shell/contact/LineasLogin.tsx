@@ -1,0 +1,35 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { callOutline, chevronForward } from 'ionicons/icons';
+import { AppConfig } from '../../core/config/AppConfig';
+import { BackButton } from '../widgets/BackButton';
+import { Logo } from '../widgets/Logo';
+import { telHref } from './contactLinks';
+import { CONTACT_TEXTS } from './contactTexts';
+import './Contact.css';
+
+/** The service lines offered before log-in: one dial link per city. */
+export function LineasLogin() {
+  return (
+    <IonPage className="lines-login-page">
+      <IonHeader className="ion-no-border contact-header">
+        <IonToolbar className="contact-toolbar contact-toolbar--login">
+          <BackButton />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="lines-login-content">
+        <Logo isLogin />
+        <h1 className="lines-login__title">{CONTACT_TEXTS.loginLinesTitle}</h1>
+        <p className="lines-login__desc">{CONTACT_TEXTS.loginLinesDescription}</p>
+        <div className="container-lineas-login">
+          {AppConfig.LINES.map((line) => (
+            <a key={line.city} className="lines-login__link" href={telHref(line.actionNumber) ?? undefined}>
+              <IonIcon icon={callOutline} aria-hidden="true" className="lines-login__icon" />
+              <span className="lines-login__city">{line.city}</span>
+              <IonIcon icon={chevronForward} aria-hidden="true" className="lines-login__next" />
+            </a>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
