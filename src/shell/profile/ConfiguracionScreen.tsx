@@ -1,0 +1,34 @@
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { OptionsMenu } from '../menu/OptionsMenu';
+import { MenuType } from '../menu/menuRows';
+import { BackButton } from '../widgets/BackButton';
+import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { SETTINGS_TEXTS } from './profileTexts';
+import './Profile.css';
+
+/** The configuration and security options, with the switch that turns biometric log-in off. */
+export function ConfiguracionScreen() {
+  useIonViewWillEnter(() => {
+    void useAnalytics().setScreenName(SETTINGS_TEXTS.screenName).catch(() => {});
+  }, []);
+
+  return (
+    <IonPage className="profile-page">
+      <IonHeader className="ion-no-border profile-header">
+        <IonToolbar className="profile-toolbar">
+          <BackButton />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="profile-content">
+        <div className="profile-wrapper">
+          <PageBackground back={BackgroundColor.soft} />
+          <div className="wrapp-config">
+            <h1 className="profile-screen-title">{SETTINGS_TEXTS.title}</h1>
+            <OptionsMenu opt={{ type: MenuType.config }} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { OTP_ATTEMPTS_KEY } from '../../auth/otp/otpAttempts';
+import { Environment } from '../../core/config/Environment';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { OptionsMenu } from '../menu/OptionsMenu';
+import { MenuType } from '../menu/menuRows';
+import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
+import { loginPathFor } from '../routes/paths';
+import { useEndSession } from '../session/useEndSession';
+import { Logo } from '../widgets/Logo';
+import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { Avatar } from './Avatar';
+import { LOGOUT_EVENT, PROFILE_TEXTS } from './profileTexts';
+import './Profile.css';
+
+const storage = new StorageService();
+export const LOGIN_TEMPLATE_KEY = 'lTemplate';
+
+/** Where a log-out leads: the verify-user log-in told it comes from a log-out, or the first log-in. */
+export function logoutPath(template: string): string {
+  return template === '2' ? `${loginPathFor(template)}?logout=true` : loginPathFor(template);
+}
+
+/** The profile tab: photo, name, this log-in's time and address, the app version, options and log-out. */
+export function PerfilScreen() {
+  const [profile] = ProfileContext.use();
+  const { photos } = useProfilePhoto();
+  const navigate = useNavigate();
+  const endSession = useEndSession();
+  const [template, setTemplate] = useState('1');
+
+  useIonViewWillEnter(() => {
+    void useAnalytics().setScreenName(PROFILE_TEXTS.screenName).catch(() => {});
+    storage.checkName(LOGIN_TEMPLATE_KEY).then(
+      (stored) => stored !== null && setTemplate(stored),
+      (error: unknown) => Logger.error('Plantilla de ingreso', error),
+    );
+  }, []);
+
+  const logout = async () => {
+    void useAnalytics().setLogEvent(LOGOUT_EVENT.name, { type: LOGOUT_EVENT.type }).catch(() => {});
+    await storage.setName(OTP_ATTEMPTS_KEY, '0').catch((error: unknown) => Logger.error('Intentos de código', error));
+    // Token, every context with this person's data and the popups go; the next person starts clean.
+    endSession();
+    navigate(logoutPath(template), { replace: true });
+  };
+
+  return (
+    <IonPage className="profile-page">
+      <IonHeader className="ion-no-border profile-header">
+        <IonToolbar className="profile-toolbar">
+          <div className="profile-toolbar__logo">
+            <Logo />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="profile-content">
+        <div className="profile-wrapper">
+          <PageBackground back={BackgroundColor.soft} />
+          <section className="profile-user" aria-label="Tu perfil">
+            <Avatar photoDataUrl={photos.profilePhotoDataUrl} hasCameraButton={false} />
+            <h1 className="profile-user__name">{profile.content?.localName ?? ''}</h1>
+            <dl className="profile-user__facts">
+              <div>
+                <dt>{PROFILE_TEXTS.loginTime}</dt>
+                <dd>{profile.date}</dd>
+              </div>
+              <div>
+                <dd>
+                  {PROFILE_TEXTS.ip}
+                  {profile.ip}
+                </dd>
+              </div>
+              <div>
+                <dt>{PROFILE_TEXTS.version}</dt>
+                <dd data-testid="app-version">{Environment.version}</dd>
+              </div>
+            </dl>
+          </section>
+          <OptionsMenu opt={{ type: MenuType.perfil }} />
+          <button type="button" className="profile-logout" onClick={() => void logout()}>
+            <IonIcon icon={logOutOutline} aria-hidden="true" />
+            {PROFILE_TEXTS.logout}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Environment } from '../../core/config/Environment';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { ProfileContext, type ProfileContent, type ProfileState } from '../../core/contexts/ProfileContext';
+import { FAKE_PHOTO, fakeState, resetFakeState } from '../../core/fakes/fakeState';
+import { installFakes } from '../../core/fakes/installFakes';
+import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
+import { PATHS } from '../routes/paths';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { DatosPersonalesScreen, LOCAL_NAME_KEY } from './DatosPersonalesScreen';
+import { PerfilScreen } from './PerfilScreen';
+import { PhotoPreviewScreen } from './PhotoPreviewScreen';
+import { CAMERA_FAILURES, PERSONAL_DATA_TEXTS, PROFILE_TEXTS, SAVE_LABEL } from './profileTexts';
+
+const content: ProfileContent = {
+  numeroIdentificacion: '52123789',
+  localName: 'Ana Gómez',
+  generoDescripcion: 'Femenino',
+  fechaNacimiento: '1980-02-03 00:00 AM',
+  requiredAttribute1: '300',
+  requiredAttribute2: '123',
+  correoElectronico: 'Ana.Gomez@Example.com',
+};
+const profile = (over: Partial<ProfileContent> = {}): ProfileState => ({
+  status: { statusCode: 200 },
+  content: { ...content, ...over },
+  additionalProperties: null,
+  ip: '190.24.10.8',
+  date: '5/31/2024, 9:15:02 AM',
+});
+
+/** What the screens leave in the shared state, read after each render. */
+let seen: { popup: string | null; loading: boolean; profile: ProfileState | null; preview?: string; photo?: string } = {
+  popup: null,
+  loading: false,
+  profile: null,
+};
+function Probe() {
+  const [popup] = PopupContext.use();
+  const [loading] = LoadingContext.use();
+  const [state] = ProfileContext.use();
+  const { photos } = useProfilePhoto();
+  seen = { popup: popup.show ? popup.render : null, loading: loading.showLoad, profile: state, preview: photos.previewProfilePhotoDataUrl, photo: photos.profilePhotoDataUrl };
+  return null;
+}
+
+beforeEach(() => {
+  installFakes();
+  resetFakeState();
+  localStorage.clear();
+});
+afterEach(() => localStorage.clear());
+
+describe('PerfilScreen', () => {
+  async function renderPerfil(template?: string) {
+    if (template) localStorage.setItem('lTemplate', template);
+    localStorage.setItem('tkn', 'token-de-prueba');
+    localStorage.setItem('otpAttempts', '3');
+    const result = renderWithProviders(
+      <>
+        <PerfilScreen />
+        <Probe />
+      </>,
+      { route: PATHS.PERFIL, frame: false, contexts: { profile: profile() } },
+    );
+    await screen.findByText('Ana Gómez');
+    return result;
+  }
+
+  it('shows the name, this log-in, the address, the version and the profile options', async () => {
+    await renderPerfil();
+    expect(screen.getByText('5/31/2024, 9:15:02 AM')).toBeInTheDocument();
+    expect(screen.getByText(`${PROFILE_TEXTS.ip}190.24.10.8`)).toBeInTheDocument();
+    expect(screen.getByTestId('app-version')).toHaveTextContent(Environment.version);
+    expect(screen.getByText('Información personal')).toBeInTheDocument();
+    expect(screen.getByText('Configuración y seguridad')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['2', `${PATHS.VERIFICAR_USUARIO}?logout=true`],
+    ['1', PATHS.LOGIN],
+    [undefined, PATHS.LOGIN],
+  ])('log-out with template %s ends the session and goes to %s', async (template, path) => {
+    const { user, currentPath } = await renderPerfil(template);
+    // The template is read when the tab opens.
+    await new Promise((r) => setTimeout(r, 20));
+    await user.click(screen.getByRole('button', { name: PROFILE_TEXTS.logout }));
+    await waitFor(() => expect(currentPath()).toBe(path));
+    expect(localStorage.getItem('otpAttempts')).toBe('0');
+    await waitFor(() => expect(localStorage.getItem('tkn')).toBeNull());
+    expect(seen.profile?.content).toBeNull();
+  });
+});
+
+/** The name field of edit mode, once it is drawn. */
+const nameInput = () =>
+  waitFor(() => {
+    const input = document.querySelector<HTMLElement>('ion-input.personal-name__input');
+    if (!input) throw new Error('Sin campo de nombre');
+    return input;
+  });
+
+describe('DatosPersonalesScreen', () => {
+  async function renderDatos(over: Partial<ProfileContent> = {}) {
+    const result = renderWithProviders(
+      <>
+        <DatosPersonalesScreen />
+        <Probe />
+      </>,
+      { route: PATHS.DATOS_PERSONALES, contexts: { profile: profile(over) } },
+    );
+    await screen.findByText(PERSONAL_DATA_TEXTS.sectionTitle);
+    return result;
+  }
+
+  it('shows the data partly masked', async () => {
+    await renderDatos();
+    expect(screen.getByTestId('masked-document')).toHaveTextContent(`${PERSONAL_DATA_TEXTS.documentMask}789`);
+    expect(screen.getByTestId('birth-date')).toHaveTextContent('03/02/1980');
+    expect(screen.getByTestId('masked-phone')).toHaveTextContent('300****123');
+    expect(screen.getByTestId('email')).toHaveTextContent('ana.gomez@example.com');
+    expect(screen.getByText('Femenino')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Dato pendiente')).toBeNull();
+  });
+
+  it('missing phone and a blank e-mail show their fallbacks with the alert marks', async () => {
+    await renderDatos({ requiredAttribute2: '', correoElectronico: ' ' });
+    expect(screen.getByTestId('masked-phone')).toHaveTextContent(PERSONAL_DATA_TEXTS.noData);
+    expect(screen.getByTestId('email')).toHaveTextContent(PERSONAL_DATA_TEXTS.noEmail);
+    expect(screen.getAllByLabelText('Dato pendiente')).toHaveLength(2);
+  });
+
+  it('editing the name and saving changes it in the profile and on the phone', async () => {
+    const { user } = await renderDatos();
+    const save = screen.getByRole('button', { name: SAVE_LABEL });
+    await user.click(save);
+    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBeNull();
+    await user.click(screen.getByRole('button', { name: PERSONAL_DATA_TEXTS.edit }));
+    const input = await nameInput();
+    fireEvent(input, new CustomEvent('ionInput', { detail: { value: '  Anita  ' } }));
+    await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
+    await waitFor(() => expect(seen.profile?.content?.localName).toBe('Anita'));
+    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBe('Anita');
+    expect(screen.getByText('Anita')).toBeInTheDocument();
+  });
+
+  it('the edit-mode back control asks first, keeping the typed name unconfirmed', async () => {
+    const { user } = await renderDatos();
+    await user.click(screen.getByRole('button', { name: PERSONAL_DATA_TEXTS.edit }));
+    const input = await nameInput();
+    fireEvent(input, new CustomEvent('ionInput', { detail: { value: 'Anita' } }));
+    await user.click(screen.getByRole('button', { name: 'Atrás' }));
+    await waitFor(() => expect(seen.popup).toBe(PopupId.CONFIRMAR_CAMBIO_NOMBRE));
+    expect(seen.profile?.content).toMatchObject({ inputName: 'Anita', localName: 'Ana Gómez' });
+    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBeNull();
+  });
+
+  it('the outdated-data button opens its popup', async () => {
+    const { user } = await renderDatos();
+    await user.click(screen.getByRole('button', { name: PERSONAL_DATA_TEXTS.outdated }));
+    await waitFor(() => expect(seen.popup).toBe(PopupId.DESACTUALIZADO_PERFIL));
+  });
+
+  it('a photo opens the preview after the overlay', async () => {
+    const { user, currentPath } = await renderDatos();
+    await user.click(screen.getByRole('button', { name: 'Cambiar foto' }));
+    await waitFor(() => expect(seen.loading).toBe(true));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PHOTO_PREVIEW), { timeout: 2000 });
+    expect(seen.preview).toBe(FAKE_PHOTO);
+    expect(seen.loading).toBe(false);
+  });
+
+  it.each([
+    [CAMERA_FAILURES.permissionCamera, PopupId.ERROR_PERMISO_CAMARA],
+    [CAMERA_FAILURES.permissionPhotos, PopupId.ERROR_PERMISO_CAMARA],
+    [CAMERA_FAILURES.cancelled, null],
+    ['Camera unavailable', PopupId.ERROR_SERVICE],
+  ])('a camera failure "%s" opens %s', async (message, popup) => {
+    fakeState.camera.error = message;
+    const { user, currentPath } = await renderDatos();
+    await user.click(screen.getByRole('button', { name: 'Cambiar foto' }));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen.popup).toBe(popup);
+    expect(seen.loading).toBe(false);
+    expect(currentPath()).toBe(PATHS.DATOS_PERSONALES);
+  });
+});
+
+describe('PhotoPreviewScreen', () => {
+  function PreviewSeed() {
+    const { photos, setPreviewPhoto } = useProfilePhoto();
+    if (!photos.previewProfilePhotoDataUrl) queueMicrotask(() => setPreviewPhoto(FAKE_PHOTO));
+    return null;
+  }
+
+  it('saving stores the preview as the photo and goes back', async () => {
+    const { user, currentPath } = renderWithProviders(
+      <>
+        <PreviewSeed />
+        <PhotoPreviewScreen />
+        <Probe />
+      </>,
+      { route: PATHS.PHOTO_PREVIEW, initialEntries: [PATHS.DATOS_PERSONALES, PATHS.PHOTO_PREVIEW] },
+    );
+    await screen.findByAltText('profile');
+    await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES), { timeout: 2000 });
+    expect(seen.photo).toBe(FAKE_PHOTO);
+    expect(localStorage.getItem('profilePhoto')).toBe(FAKE_PHOTO);
+  });
+
+  it('the back control asks whether to save the photo', async () => {
+    const { user } = renderWithProviders(
+      <>
+        <PhotoPreviewScreen />
+        <Probe />
+      </>,
+      { route: PATHS.PHOTO_PREVIEW },
+    );
+    await screen.findByText('Atrás');
+    await act(() => user.click(screen.getByText('Atrás')));
+    await waitFor(() => expect(seen.popup).toBe(PopupId.CONFIRMAR_GUARDAR_FOTO));
+    expect(seen.photo).toBeUndefined();
+  });
+});
