@@ -1,7 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, CannedDataMapper, createOperation, DataBodyMapper, mockAnswer, tagEvents } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
+import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedBorrarCuenta } from './BorrarCuentaCanned';
 
 export interface BorrarCuentaParams {
@@ -27,16 +28,9 @@ export class BorrarCuentaMapper extends DataBodyMapper<BorrarCuentaRecord> {}
 
 export class BorrarCuentaMockMapper extends CannedDataMapper<BorrarCuentaRecord> {}
 
-export const BORRAR_CUENTA_PATH = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/borrarCuenta';
+export const BORRAR_CUENTA_PATH = `${INSCRIPCION_CUENTAS_PATH}borrarCuenta`;
 
-export const BORRAR_CUENTA_HEADER = headerTemplate({
-  serviceId: '',
-  serviceTransaction: '',
-  headerRq: 'none',
-  userId: '',
-  canal: CANAL_APP,
-  authorization: 'Bearer ',
-});
+export const BORRAR_CUENTA_HEADER = INSCRIPCION_CUENTAS_HEADER;
 
 export class BorrarCuentaApiRepository extends ApiRepository<BorrarCuentaRecord> implements BorrarCuentaRepository {
   readonly mapper = new BorrarCuentaMapper();

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, mockAnswer, tagEvents } from '../base';
+import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
 export interface CuentasAsociadasParams {
@@ -53,16 +54,9 @@ export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecor
 
 export class CuentasAsociadasMockMapper extends CannedDataMapper<CuentasAsociadasRecord> {}
 
-export const CUENTAS_ASOCIADAS_PATH = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarCuentasAsociadas';
+export const CUENTAS_ASOCIADAS_PATH = `${INSCRIPCION_CUENTAS_PATH}consultarCuentasAsociadas`;
 
-export const CUENTAS_ASOCIADAS_HEADER = headerTemplate({
-  serviceId: '',
-  serviceTransaction: '',
-  headerRq: 'none',
-  userId: '',
-  canal: CANAL_APP,
-  authorization: 'Bearer ',
-});
+export const CUENTAS_ASOCIADAS_HEADER = INSCRIPCION_CUENTAS_HEADER;
 
 export class CuentasAsociadasApiRepository extends ApiRepository<CuentasAsociadasRecord> implements CuentasAsociadasRepository {
   readonly mapper = new CuentasAsociadasMapper();

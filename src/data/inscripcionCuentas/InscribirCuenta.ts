@@ -1,9 +1,9 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, BodyMapper, CannedBodyMapper, createOperation, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
-import { BodyMapper, CannedBodyMapper } from '../base/bodyMappers';
 import { cannedInscribirCuenta } from './InscribirCuentaCanned';
+import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from './inscripcionCuentasService';
 
 /** The member's own bank account to register; every field is text. */
 export interface InscribirCuentaParams {
@@ -38,16 +38,9 @@ export abstract class InscribirCuentaRepository {
 export class InscribirCuentaMapper extends BodyMapper<InscribirCuentaRecord> {}
 export class InscribirCuentaMockMapper extends CannedBodyMapper<InscribirCuentaRecord> {}
 
-export const INSCRIBIR_CUENTA_PATH = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/inscribirCuenta';
+export const INSCRIBIR_CUENTA_PATH = `${INSCRIPCION_CUENTAS_PATH}inscribirCuenta`;
 
-export const INSCRIBIR_CUENTA_HEADER = headerTemplate({
-  serviceId: '',
-  serviceTransaction: '',
-  headerRq: 'none',
-  userId: '',
-  canal: CANAL_APP,
-  authorization: 'Bearer ',
-});
+export const INSCRIBIR_CUENTA_HEADER = INSCRIPCION_CUENTAS_HEADER;
 
 export class InscribirCuentaApiRepository extends ApiRepository<InscribirCuentaRecord> implements InscribirCuentaRepository {
   readonly mapper = new InscribirCuentaMapper();

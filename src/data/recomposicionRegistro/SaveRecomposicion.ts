@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer } from '../base';
 import type { ServiceStatus } from '../base';
-import { BodyMapper, CannedBodyMapper } from '../base/bodyMappers';
 import { cannedSaveRecomposicion } from './SaveRecomposicionCanned';
 
 /** One portfolio that was changed or added (an added one has 0 before). */

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, cannedFor, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
+import { ApiRepository, cannedFor, CannedStatusFieldsMapper, createOperation, mockAnswer, StatusFieldsMapper } from '../base';
 import { cannedTransferenciasDestino } from './TransferenciasDestinoCanned';
-import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
+import { TRANSFERENCIAS_CONSULTA_HEADER, TRANSFERENCIAS_PATH } from './transferenciasHeader';
 
 /** One origin portfolio the member ticked; codes as text, `codTipoSaldo` "1". */
 export interface OrigenDestinoDetalle {
@@ -94,14 +94,7 @@ export class TransferenciasDestinoDoubleMapper extends CannedStatusFieldsMapper<
   readonly fields = DESTINO_FIELDS;
 }
 
-export const TRANSFERENCIAS_DESTINO_HEADER = headerTemplate({
-  serviceId: TRANSFERENCIAS_SERVICE_ID,
-  serviceTransaction: TRANSFERENCIAS_TRANSACTION,
-  headerRq: 'none',
-  userId: 'none',
-  canal: CANAL_APP,
-  authorization: 'Bearer ',
-});
+export const TRANSFERENCIAS_DESTINO_HEADER = TRANSFERENCIAS_CONSULTA_HEADER;
 
 /** The origin row sent when a caller gives none. */
 const DEFAULT_ORIGEN: Readonly<OrigenDestinoDetalle> = Object.freeze({ codObjetivo: '6', codAlternativa: '1', codTipoSaldo: '1' });

@@ -1,10 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { useAnalytics } from '../analytics/useAnalytics';
-import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, encryptFields, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
+import { ApiRepository, CannedStatusFieldsMapper, createOperation, encryptFields, mockAnswer, StatusFieldsMapper } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
-import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID, TRANSFERENCIAS_TRANSACTION } from './transferenciasHeader';
+import { TRANSFERENCIAS_CONSULTA_HEADER, TRANSFERENCIAS_PATH } from './transferenciasHeader';
 
 /** The entry record; callers fill only `numeroCuenta` (the PV account), which goes out encrypted. */
 export interface DatosEntradaDto {
@@ -94,14 +94,7 @@ export class TransferenciasOrigenMockMapper extends CannedStatusFieldsMapper<Tra
   readonly omitAbsent = true;
 }
 
-export const TRANSFERENCIAS_ORIGEN_HEADER = headerTemplate({
-  serviceId: TRANSFERENCIAS_SERVICE_ID,
-  serviceTransaction: TRANSFERENCIAS_TRANSACTION,
-  headerRq: 'none',
-  userId: 'none',
-  canal: CANAL_APP,
-  authorization: 'Bearer ',
-});
+export const TRANSFERENCIAS_ORIGEN_HEADER = TRANSFERENCIAS_CONSULTA_HEADER;
 
 /** The nine scalar fields always go out empty, whatever the caller put in them. */
 const ORIGEN_BODY_TEMPLATE = Object.freeze({
