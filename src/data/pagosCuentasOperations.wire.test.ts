@@ -22,6 +22,7 @@ import { TOKEN_PSE_PATH, TokenPSEApiRepository, useTokenPSE } from './pse/TokenP
 import { RecomposicionRepository, SAVE_RECOMPOSICION_PATH, useSaveRecomposicion } from './recomposicionRegistro/SaveRecomposicion';
 import { cambioClavePath, CambioClaveRepository, useCambioClave } from './usuarios/CambioClave';
 import { GENERATE_OTP_PATH, GenerateOTPApiRepository, useGenerateOTP, type OTPGenerada } from './usuarios/GenerateOTP';
+import { identidad, otp } from './usuarios/signUpFixtures';
 import { VALIDATE_IDENTITY_PATH, ValidateIdentityApiRepository, useValidateIdentity, type IdentidadValidada } from './usuarios/ValidateIdentity';
 
 const back = useStubBackEnd();
@@ -102,25 +103,6 @@ const transaccionPSE = {
   numeroDocumentoAfiliado: '1000',
   numeroCuentaPI: '10009000',
   entityurl: PSE_ENTITY_URL,
-};
-const identidad = {
-  celular: '0',
-  correo: 'ana@example.com',
-  exterior: false,
-  fechaExpedicion: '20100105',
-  numeroIdentificacion: '1000',
-  tipoIdentificacion: 'CC',
-  intentos: true,
-};
-const otp = {
-  celular: '',
-  correo: 'ana@example.com',
-  fechaExpedicion: '20100105',
-  numeroIdentificacion: '1000',
-  primerApellido: 'PRUEBA',
-  primerNombre: 'ANA',
-  tipoIdentificacion: 'CC',
-  transactionInfo: { subTrnType: 'ENROLAMIENTO', trnInfo: 'APP', trnType: 'ACTUALIZAR DATOS' },
 };
 
 interface Case {
@@ -264,9 +246,9 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGenerateOTP', path: GENERATE_OTP_PATH, token: false, absent: SESSION_ONLY, body: otp,
+    op: 'RequestGenerateOTP', path: GENERATE_OTP_PATH, token: false, absent: SESSION_ONLY, body: { ...otp() },
     encrypted: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
-    run: () => RequestGenerateOTP(otp, key),
+    run: () => RequestGenerateOTP(otp(), key),
     check: (r: Awaited<ReturnType<typeof RequestGenerateOTP>>) => expect((r.data as OTPGenerada).statusDto.statusCode).toBe(200),
   },
 ];

@@ -3,30 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { RequestGetCambioClave } from './CambioClave';
-import { RequestGenerateOTP, type GenerateOTPParams, type OTPGenerada } from './GenerateOTP';
-import { RequestValidateIdentity, type IdentidadValidada, type ValidateIdentityParams } from './ValidateIdentity';
+import { RequestGenerateOTP, type OTPGenerada } from './GenerateOTP';
+import { identidad, otp } from './signUpFixtures';
+import { RequestValidateIdentity, type IdentidadValidada } from './ValidateIdentity';
 
 const key = { encryptKey: TEST_PUBLIC_KEY };
-const identidad: ValidateIdentityParams = {
-  celular: '0',
-  correo: 'ana@example.com',
-  exterior: false,
-  fechaExpedicion: '20100105',
-  numeroIdentificacion: '1000',
-  tipoIdentificacion: 'CC',
-  intentos: true,
-};
-const otp = (over: Partial<GenerateOTPParams> = {}): GenerateOTPParams => ({
-  celular: '',
-  correo: 'ana@example.com',
-  fechaExpedicion: '20100105',
-  numeroIdentificacion: '1000',
-  primerApellido: 'PRUEBA',
-  primerNombre: 'ANA',
-  tipoIdentificacion: 'CC',
-  transactionInfo: { subTrnType: 'ENROLAMIENTO', trnInfo: 'APP', trnType: 'ACTUALIZAR DATOS' },
-  ...over,
-});
 
 beforeEach(() => analyticsRecorder.clear());
 
