@@ -2,19 +2,24 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { defineFor } from './build.config.ts';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  define: defineFor(process.env.VITEST ? 'test' : mode),
-  resolve: process.env.VITEST ? { conditions: ['browser'] } : undefined,
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-  build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}`, sourcemap: false, chunkSizeWarningLimit: 1500 },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    setupFiles: './src/test/setup.ts',
-    include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
-    server: { deps: { inline: ['@stencil/react-output-target'] } },
-    pool: 'threads',
-  },
-}));
+export default defineConfig(({ mode }) => {
+  // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
+  // the other modes, so the mode, not the VITEST variable, decides what a build gets.
+  const unitTests = mode === 'test';
+  return {
+    plugins: [react()],
+    define: defineFor(mode),
+    resolve: unitTests ? { conditions: ['browser'] } : undefined,
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}`, sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: './src/test/setup.ts',
+      include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: ['@stencil/react-output-target'] } },
+      pool: 'threads',
+    },
+  };
+});

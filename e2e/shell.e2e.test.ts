@@ -56,6 +56,8 @@ async function openSession(served: Served, path: string, opts: { clock?: boolean
   await skip.waitFor();
   await skip.click();
   await p.page.locator('.wrapp-popup').waitFor({ state: 'detached' });
+  // The tap on the link is activity: let its network check finish and restart the timer first.
+  await p.page.waitForTimeout(400);
   return p;
 }
 
