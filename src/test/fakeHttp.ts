@@ -1,4 +1,6 @@
+import { afterAll, beforeEach } from 'vitest';
 import { platformPorts, type HttpRequestOptions, type HttpResponseRecord } from '../core/services/platformPorts';
+import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
 
 /**
  * Replaces the HTTP port with a recorder for one test file: every request is kept in `sent` and
@@ -23,6 +25,21 @@ export function fakeHttp() {
     },
   };
   return fake;
+}
+
+/**
+ * `fakeHttp` for a whole test file: installed afresh before each test, with the device storage and
+ * the recorded events emptied, and the real port put back after the last test.
+ */
+export function useFakeHttp() {
+  const http = fakeHttp();
+  beforeEach(() => {
+    localStorage.clear();
+    analyticsRecorder.clear();
+    http.install();
+  });
+  afterAll(() => http.restore());
+  return http;
 }
 
 /** An answer whose body is JSON text, as a service answers an operation that parses. */

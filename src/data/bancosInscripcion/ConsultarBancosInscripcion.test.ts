@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import {
   ConsultarBancosInscripcionApiRepository,
   ConsultarBancosInscripcionMockRepository,
@@ -7,13 +7,8 @@ import {
   useConsultarBancosInscripcion,
 } from './ConsultarBancosInscripcion';
 
-const http = fakeHttp();
-beforeEach(() => {
-  localStorage.clear();
-  http.install();
-});
+const http = useFakeHttp();
 afterEach(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetConsultarBancosInscripcion', () => {
   it('answers the fixed list of 55 banks, each repeating one count larger than 55', async () => {

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
   ccmAcceptedAnswer,
@@ -15,22 +15,16 @@ import {
   type CCMMessageSinCard,
 } from './EnvioCCM';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const switches = AppConfig.BETA.ENABLE_CCM as Record<string, boolean>;
 const initialSwitches = { ...switches };
 const { EMAIL, SMS } = AppConfig.CCM.IDS;
 const message: CCMMessageSinCard = { customers: [{ id: '1000', typeId: 'CC', data: { IPafiliado: '10.1.1.1', Nombres: 'Ana Pérez' } }] };
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => {
   Object.assign(switches, initialSwitches);
   useEnvioCCM(new EnvioCCMMockRepository());
 });
-afterAll(() => http.restore());
 
 describe('the senders', () => {
   const senders = useEnvioCCM();

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -10,20 +10,14 @@ import {
   useSaldoRendimientoCES,
 } from './SaldoRendimientoCES';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const beta = AppConfig.BETA as { ENABLE_RENDIMIENTOS_CES: boolean };
 const key = { encryptKey: TEST_PUBLIC_KEY };
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => {
   beta.ENABLE_RENDIMIENTOS_CES = true;
   useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
 });
-afterAll(() => http.restore());
 
 it.each([
   ['10001000', 'Retiros'],

@@ -1,23 +1,17 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { BorrarCuentaApiRepository, BorrarCuentaMockRepository, RequestGetBorrarCuenta, useBorrarCuenta } from './BorrarCuenta';
 import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, useCuentasAsociadas } from './CuentasAsociadas';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => {
   useCuentasAsociadas(new CuentasAsociadasMockRepository());
   useBorrarCuenta(new BorrarCuentaMockRepository());
 });
-afterAll(() => http.restore());
 
 describe('the associated-accounts double', () => {
   it.each([

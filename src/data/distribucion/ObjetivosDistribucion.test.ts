@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -11,17 +11,11 @@ import {
 } from './ObjetivosDistribucion';
 import { PerfilInversion } from './PerfilInversion';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const mapper = new ObjetivosDistribucionMapper();
 const answer = (data: unknown, status = 200) => ({ status, data, headers: {}, url: '' });
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useObjetivosDistribucion(new ObjetivosDistribucionMockRepository()));
-afterAll(() => http.restore());
 
 describe('ObjetivosDistribucionMapper', () => {
   it('writes codes as texts, renames the fields and marks every portfolio as not new; mapTo gives the numbers back', () => {

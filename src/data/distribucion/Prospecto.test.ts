@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { prospectoPath, ProspectoApiRepository, ProspectoMockRepository, RequestProspecto, useProspecto, type ProspectoParams } from './Prospecto';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const params = (numeroIdAfil: number | string): ProspectoParams => ({
   codigoReferencia: '11',
   funcionalidad: 'DISTRIBUCION_APORTES',
@@ -14,13 +14,7 @@ const params = (numeroIdAfil: number | string): ProspectoParams => ({
   numeroIdAfil,
 });
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useProspecto(new ProspectoMockRepository()));
-afterAll(() => http.restore());
 
 describe('the prospectus double', () => {
   it.each([

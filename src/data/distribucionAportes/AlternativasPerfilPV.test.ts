@@ -1,19 +1,13 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { AlternativasPerfilPVApiRepository, AlternativasPerfilPVMockRepository, RequestGetAlternativasPerfilPV, useAlternativasPerfilPV } from './AlternativasPerfilPV';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useAlternativasPerfilPV(new AlternativasPerfilPVMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetAlternativasPerfilPV', () => {
   it('answers two profiles of 43 and 34 portfolios on the double', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -11,7 +11,7 @@ import {
   type ObjetivosAportesParams,
 } from './ObjetivosAportes';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const crear: ObjetivosAportesParams = {
   tipoAccion: 1,
@@ -22,13 +22,7 @@ const crear: ObjetivosAportesParams = {
 };
 const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []));
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetCreateObjetivosAportes on the double', () => {
   it.each([crear, { ...crear, tipoAccion: 2, tipoDistribucion: 2, objetivos: [] }])('answers status 200 and objective 28583 whatever is sent', async (request) => {

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { RequestSaveProspectos, SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos, type Aceptacion } from './SaveProspectos';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const aceptacion: Aceptacion = {
   aplicacion: 'APP_MOBILE',
   conceptoAceptacion: 'ACEPTA_TERMINOS',
@@ -16,13 +16,7 @@ const aceptacion: Aceptacion = {
   usuarioCreacion: 'APP',
 };
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useSaveProspectos(new SaveProspectosMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestSaveProspectos', () => {
   it.each([[[]], [[aceptacion, aceptacion]]])('resolves to {status: 200} alone on the double for %j', async (aceptaciones) => {

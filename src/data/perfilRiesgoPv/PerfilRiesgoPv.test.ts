@@ -1,24 +1,18 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { PerfilRiesgoPvCalculaApiRepository, PerfilRiesgoPvCalculaMockRepository, RequestGetCalcula, usePerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalcula';
 import { PerfilRiesgoPvCambioApiRepository, PerfilRiesgoPvCambioMockRepository, RequestGetCambio, usePerfilRiesgoPvCambio } from './PerfilRiesgoPvCambio';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const respuestas = (option: number) => ({ listaRespuestas: [0, 1, 2, 3, 4, 5].map((idPregunta) => ({ idPregunta, opcionPregunta: [option] })) });
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => {
   usePerfilRiesgoPvCalcula(new PerfilRiesgoPvCalculaMockRepository());
   usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioMockRepository());
 });
-afterAll(() => http.restore());
 
 describe('risk profile on the doubles', () => {
   it('calculates the same profile whatever the answers, with six answered questions', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
   RecomposicionActualApiRepository,
@@ -9,7 +9,7 @@ import {
   type RecomposicionParams,
 } from './RecomposicionActual';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const query = (idTransaccion: string): RecomposicionParams => ({
   numeroCuenta: '10003000',
   idTransaccion,
@@ -23,13 +23,7 @@ const query = (idTransaccion: string): RecomposicionParams => ({
   ipServer: '',
 });
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
-afterAll(() => http.restore());
 
 describe('the recomposition double', () => {
   it('answers the same record for every idTransaccion, seven portfolios whose shares add up to 100', async () => {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -9,15 +9,9 @@ import {
   useResumenObjetivosRetiro,
 } from './ResumenObjetivosRetiro';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository()));
-afterAll(() => http.restore());
 
 describe('the withdrawal summary double', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -12,7 +12,7 @@ import {
   type SaldoDiscriminadoDetalle,
 } from './SaldosDiscriminadosRetiro';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const line = (saldoDisponible: string, codAlternativa = '11'): SaldoDiscriminadoDetalle => ({
   codObjetivo: '101',
   nomObjetivo: 'Mi pensión',
@@ -27,13 +27,7 @@ const line = (saldoDisponible: string, codAlternativa = '11'): SaldoDiscriminado
 });
 const mapped = (body: unknown) => new SaldosDiscriminadosRetiroMapper().mapFrom({ status: 200, data: body, headers: {}, url: '' });
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository()));
-afterAll(() => http.restore());
 
 describe('SaldosDiscriminadosRetiroMapper', () => {
   it('drops the lines with nothing available (zero or no number) and keeps order and totals', () => {

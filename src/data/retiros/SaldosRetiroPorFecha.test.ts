@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -10,15 +10,9 @@ import {
   useSaldosRetiroPorFecha,
 } from './SaldosRetiroPorFecha';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository()));
-afterAll(() => http.restore());
 
 it.each([
   ['10003000', '20211228'],

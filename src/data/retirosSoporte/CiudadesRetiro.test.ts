@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import { CiudadesRetiroApiRepository, CiudadesRetiroMockRepository, RequestGetCiudadRetiro, useCiudadesRetiro } from './CiudadesRetiro';
 
-const http = fakeHttp();
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
+const http = useFakeHttp();
 afterEach(() => useCiudadesRetiro(new CiudadesRetiroMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetCiudadRetiro', () => {
   it('answers 38 cities from the double, with a count that agrees with the list', async () => {

@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { OficinasRetiroApiRepository, OficinasRetiroMockRepository, RequestGetOficinasRetiroPorCiudad, useOficinasRetiro } from './OficinasRetiro';
 
-const http = fakeHttp();
-beforeEach(() => {
-  localStorage.clear();
-  http.install();
-});
+const http = useFakeHttp();
 afterEach(() => useOficinasRetiro(new OficinasRetiroMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetOficinasRetiroPorCiudad', () => {
   it.each([5001, 11001, '76001'])('gives the same 10 offices under content.oficinas for city %j on the double', async (codigoCiudad) => {

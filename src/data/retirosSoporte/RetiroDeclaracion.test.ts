@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import {
   RequestGetRetiroConsultaDeclaracion,
@@ -16,19 +16,14 @@ import {
   useRetiroGuardaDeclaracion,
 } from './RetiroGuardaDeclaracion';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const detalle = [{ anoAporte: '2019', declarado: 'SI', montoCapital: 1500000, numAporte: 1001, numSolicitud: '77', tipoSeleccion: '1' }];
 
-beforeEach(() => {
-  localStorage.clear();
-  http.install();
-});
 afterEach(() => {
   useRetiroConsultaDeclaracion(new RetiroConsultaDeclaracionMockRepository());
   useRetiroGuardaDeclaracion(new RetiroGuardaDeclaracionMockRepository());
 });
-afterAll(() => http.restore());
 
 describe('contributions with contingent withholding', () => {
   it('gives both queries of one declaration step the same six undeclared contributions on the double', async () => {

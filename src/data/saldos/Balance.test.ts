@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { BalanceApiRepository, BalanceMockRepository, RequestGetBalance, useBalance } from './Balance';
 
-const http = fakeHttp();
-beforeEach(() => {
-  localStorage.clear();
-  http.install();
-});
+const http = useFakeHttp();
 afterEach(() => useBalance(new BalanceMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetBalance on the double', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeHttp, jsonText } from '../../test/fakeHttp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
   DocumentosProspectosMockRepository,
@@ -8,15 +8,9 @@ import {
   useTransferenciasProspectos,
 } from './DocumentosProspectos';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useTransferenciasProspectos(new DocumentosProspectosMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetTransferenciasProspectos on the double', () => {
   it.each([

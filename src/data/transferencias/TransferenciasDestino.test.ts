@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { fakeHttp } from '../../test/fakeHttp';
+import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -11,7 +11,7 @@ import {
   type TransferenciasDestinoParams,
 } from './TransferenciasDestino';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 
 /** An answer as the HTTP layer delivers a JSON body when parsing is off. */
@@ -43,13 +43,7 @@ function params(numeroCuenta: string, rows: [string, string][], over: Partial<Tr
   };
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useTransferenciasDestino(new TransferenciasDestinoMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetTransferenciasDestino on the double', () => {
   it.each(['10003000', '99'])('answers the same 25 destinations for account %s without posting', async (cuenta) => {

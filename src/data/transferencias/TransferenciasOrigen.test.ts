@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { fakeHttp } from '../../test/fakeHttp';
+import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -11,7 +11,7 @@ import {
   type TransferenciasOrigenParams,
 } from './TransferenciasOrigen';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const decoded = (data: unknown, status = 200): HttpResponseRecord => ({ status, headers: { 'content-type': 'application/json' }, data, url: '' });
 
@@ -40,13 +40,7 @@ function params(numeroCuenta: string, scalar = ''): TransferenciasOrigenParams {
   };
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetTransferenciasOrigen on the double', () => {
   it.each(['10003000', ''])('answers the same five alternatives in five objectives for account %j', async (cuenta) => {

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { fakeHttp } from '../../test/fakeHttp';
+import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
 import {
@@ -11,7 +11,7 @@ import {
   type TransferenciasRegistrosParams,
 } from './TransferenciasRegistros';
 
-const http = fakeHttp();
+const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const decoded = (data: unknown, status = 200): HttpResponseRecord => ({ status, headers: { 'content-type': 'application/json' }, data, url: '' });
 
@@ -36,13 +36,7 @@ function params(over: Partial<TransferenciasRegistrosParams> = {}): Transferenci
   };
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  analyticsRecorder.clear();
-  http.install();
-});
 afterEach(() => useTransferenciasRegistros(new TransferenciasRegistrosMockRepository()));
-afterAll(() => http.restore());
 
 describe('RequestGetTransferenciasRegistros', () => {
   it.each([params(), params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] })])('answers transfer 65321972 from the double for any request', async (given) => {
