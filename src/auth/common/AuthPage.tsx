@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { GlobalPopup } from '../../shell/popup/GlobalPopup';
@@ -26,10 +26,14 @@ export function AuthPage({ className = '', start, header, back = BackgroundColor
   const [{ showLoad }] = LoadingContext.use();
   const [popup] = PopupContext.use();
   const { clickHandlers } = useInactivity();
+  // Pages left behind stay mounted: only the page on screen shows the overlay and the popup.
+  const [onScreen, setOnScreen] = useState(true);
+  useIonViewWillEnter(() => setOnScreen(true));
+  useIonViewWillLeave(() => setOnScreen(false));
   return (
     <IonPage className={`auth-page ${className}`}>
-      {showLoad && <LoadingOverlay />}
-      {popup.show && <GlobalPopup />}
+      {onScreen && showLoad && <LoadingOverlay />}
+      {onScreen && popup.show && <GlobalPopup />}
       <IonHeader className="ion-no-border auth-header">
         <IonToolbar className="auth-toolbar">
           {start && <div slot="start">{start}</div>}

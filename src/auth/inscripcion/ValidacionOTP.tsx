@@ -176,7 +176,7 @@ export function ValidacionOTP() {
           <label className="auth-label" htmlFor="codigo-inscripcion">
             {T.codigo}
           </label>
-          <div className={`input-code${touched ? ' input-code--touched' : ''}${error || wrong ? ' input-code--error' : ''}`} onClick={() => setTouched(true)}>
+          <div className={`input-code${code === '' ? ' input-code--empty' : ''}${touched ? ' input-code--touched' : ''}${error || wrong ? ' input-code--error' : ''}`} onClick={() => setTouched(true)}>
             <IonInput
               id="codigo-inscripcion"
               aria-label={T.codigo}

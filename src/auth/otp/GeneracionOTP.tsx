@@ -156,7 +156,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
         <label className="otp-label" htmlFor="otp-codigo">
           {T.codigo}
         </label>
-        <div className={`otp-field${touched ? ' otp-field--touched' : ''}${error ? ' otp-field--error' : ''}`} onClick={() => setTouched(true)}>
+        <div className={`otp-field${code === '' ? ' otp-field--empty' : ''}${touched ? ' otp-field--touched' : ''}${error ? ' otp-field--error' : ''}`} onClick={() => setTouched(true)}>
           <IonInput
             id="otp-codigo"
             aria-label={T.codigo}

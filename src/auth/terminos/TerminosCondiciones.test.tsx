@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
-import { PATHS } from '../../shell/routes/paths';
+import { PATHS, termsPath } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TerminosCondiciones, TYC_ACCEPTED_EVENT, TYC_TEXTS as T } from './TerminosCondiciones';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 async function renderTerms() {
-  const view = renderWithProviders(<TerminosCondiciones />, { initialEntries: ['/login', PATHS.TERMINOS_CONDICIONES], route: PATHS.TERMINOS_CONDICIONES });
+  const view = renderWithProviders(<TerminosCondiciones />, { initialEntries: ['/login', termsPath('login')], route: PATHS.TERMINOS_CONDICIONES });
   await screen.findByText(T.titulo);
   return view;
 }
