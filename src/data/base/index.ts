@@ -9,7 +9,7 @@ export { CANAL_APP, HEADER_FIELDS, HEADER_PLACEHOLDERS, headerTemplate, type Hea
 export type { ServiceBlock, ServiceStatus } from './ServiceBlock';
 export { objectBody } from './objectBody';
 export { BodyMapper, CannedBodyMapper, CannedDataMapper, DataBodyMapper, decodeJsonText, type CannedBody, type CannedData } from './bodyMappers';
-export { PassThroughMapper, TransportMapper } from './passThroughMappers';
+export { PassThroughMapper, TransportMapper, type TransportRecord } from './passThroughMappers';
 export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMapper, StatusDataMapper, type StatusData } from './statusDataMappers';
 export { CannedStatusFieldsMapper, pickFields, StatusFieldsMapper } from './statusFieldsMappers';
 export { BodyFieldsMapper, CannedBodyFieldsMapper, DataFieldsMapper, FieldsMapper } from './bodyFieldsMappers';

@@ -11,8 +11,16 @@ export class PassThroughMapper<A, R = A> extends BaseMapper<A, R> {
   }
 }
 
+/** The transport answer unchanged; `D` names what the body holds when the service succeeds. */
+export interface TransportRecord<D = unknown> {
+  status: number;
+  data: D;
+  headers?: Record<string, string>;
+  url?: string;
+}
+
 /** The record is the transport result unchanged; `mapTo` fills in the transport fields a record may leave out. */
-export class TransportMapper<R extends { status: number; data: unknown }> extends BaseMapper<HttpResponseRecord, R> {
+export class TransportMapper<R extends TransportRecord> extends BaseMapper<HttpResponseRecord, R> {
   mapFrom(answer: HttpResponseRecord): R {
     return answer as unknown as R;
   }

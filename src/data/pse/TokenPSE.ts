@@ -1,18 +1,13 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper, type TransportRecord } from '../base';
 import { cannedTokenPSE } from './TokenPSECanned';
 
 /**
  * The transport answer as it stands: `status` the HTTP status, `data` the token text, scheme word
  * included, which callers pass on verbatim as `tokenPSE` when `status` is 200.
  */
-export interface TokenPSERecord {
-  status: number;
-  data: unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type TokenPSERecord = TransportRecord;
 
 export abstract class TokenPSERepository {
   abstract getTokenPSE(): Promise<TokenPSERecord>;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
-import type { RequestHeader } from '../base';
+import type { RequestHeader, TransportRecord } from '../base';
 import { cannedConsultProduct } from './ConsultProductCanned';
 
 export interface ConsultProductParams {
@@ -24,12 +24,7 @@ export interface ConsultProductData {
 }
 
 /** The transport answer unchanged. */
-export interface ConsultProductRecord {
-  status: number;
-  data: ConsultProductData | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type ConsultProductRecord = TransportRecord<ConsultProductData | unknown>;
 
 export abstract class ConsultProductRepositoryBase {
   abstract ConsultProduct(request: ConsultProductParams): Promise<ConsultProductRecord>;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper } from '../base';
-import type { RequestHeader } from '../base';
+import type { RequestHeader, TransportRecord } from '../base';
 import { cannedGenerateOTP } from './GenerateOTPCanned';
 
 export interface GenerateOTPParams {
@@ -33,12 +33,7 @@ export interface OTPGenerada {
 }
 
 /** The transport answer unchanged. */
-export interface GenerateOTPRecord {
-  status: number;
-  data: OTPGenerada | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type GenerateOTPRecord = TransportRecord<OTPGenerada | unknown>;
 
 export abstract class GenerateOTPRepository {
   abstract generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord>;

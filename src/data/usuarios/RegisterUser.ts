@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { ApiRepository, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
-import type { EncryptOptions } from '../base';
+import type { EncryptOptions, TransportRecord } from '../base';
 import { cannedRegisterUser } from './RegisterUserCanned';
 
 export interface RegisterUserBase {
@@ -23,12 +23,7 @@ export interface RegisterUserBody extends RegisterUserBase {
 }
 
 /** The transport answer unchanged; `status` 200 means the user was created. */
-export interface RegisterUserRecord {
-  status: number;
-  data: { registrarUsuario?: { message: string }; ccm?: { sms: string; email: string } } | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type RegisterUserRecord = TransportRecord<{ registrarUsuario?: { message: string }; ccm?: { sms: string; email: string } } | unknown>;
 
 export abstract class RegisterUserRepository {
   abstract registerUser(body: RegisterUserBody): Promise<RegisterUserRecord>;

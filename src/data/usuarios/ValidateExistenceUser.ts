@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper, type TransportRecord } from '../base';
 import { cannedValidateExistenceUser } from './ValidateExistenceUserCanned';
 
 export interface ValidateExistenceUserParams {
@@ -18,12 +18,7 @@ export interface ExistenciaUsuario {
 }
 
 /** The transport answer unchanged. */
-export interface ValidateExistenceUserRecord {
-  status: number;
-  data: ExistenciaUsuario | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type ValidateExistenceUserRecord = TransportRecord<ExistenciaUsuario | unknown>;
 
 export abstract class ValidateExistenceUserRepository {
   abstract validateExistence(request: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord>;

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper, type TransportRecord } from '../base';
 import { cannedValidateIdentity } from './ValidateIdentityCanned';
 
 /** The person's identity data; all seven fields go encrypted. */
@@ -30,12 +30,7 @@ export interface IdentidadValidada {
 }
 
 /** The transport answer unchanged: `data.status.statusCode` 200 or 204 lets enrolment go on. */
-export interface ValidateIdentityRecord {
-  status: number;
-  data: IdentidadValidada | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type ValidateIdentityRecord = TransportRecord<IdentidadValidada | unknown>;
 
 export abstract class ValidateIdentityRepository {
   abstract validateIdentity(request: ValidateIdentityParams): Promise<ValidateIdentityRecord>;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
-import type { RequestHeader } from '../base';
+import type { RequestHeader, TransportRecord } from '../base';
 import { CANAL_TEMPLATE_2 } from '../seguridad/Enrolamiento';
 import { cannedValidateOTPUser } from './ValidateOTPUserCanned';
 
@@ -21,12 +21,7 @@ export interface OTPUserValidada {
 }
 
 /** The transport answer unchanged. */
-export interface ValidateOTPUserRecord {
-  status: number;
-  data: OTPUserValidada | unknown;
-  headers?: Record<string, string>;
-  url?: string;
-}
+export type ValidateOTPUserRecord = TransportRecord<OTPUserValidada | unknown>;
 
 export abstract class ValidateOTPUserRepository {
   abstract validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord>;
