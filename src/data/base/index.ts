@@ -13,3 +13,4 @@ export { PassThroughMapper, TransportMapper, type TransportRecord } from './pass
 export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMapper, StatusDataMapper, type StatusData } from './statusDataMappers';
 export { CannedStatusFieldsMapper, pickFields, StatusFieldsMapper } from './statusFieldsMappers';
 export { BodyFieldsMapper, CannedBodyFieldsMapper, DataFieldsMapper, FieldsMapper } from './bodyFieldsMappers';
+export { MovimientosMapper, type MovimientosRecord } from './MovimientosMapper';

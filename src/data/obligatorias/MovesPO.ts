@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, MovimientosMapper, type MovimientosRecord } from '../base';
 import { cannedMovesPO } from './MovesPOCanned';
 
 export interface MovesPOParams {
@@ -24,14 +23,8 @@ export interface MovePO {
   additionalProperties?: Record<string, unknown>;
 }
 
-/**
- * On the real path every field of the transport result (its `data` may say there are no movements
- * instead of listing them); on the double `movimientos` and `status` only.
- */
-export interface MovesPORecord extends Partial<Omit<HttpResponseRecord, 'status'>> {
-  status: number;
-  movimientos: MovePO[] | undefined;
-}
+/** The whole transport result on the real path, `movimientos` and `status` on the double. */
+export type MovesPORecord = MovimientosRecord<MovePO>;
 
 export interface CannedMovesPO {
   status: number;
@@ -42,14 +35,7 @@ export abstract class MovesPORepository {
   abstract getMovesPO(numCuenta: number | string, cantidad: number): Promise<MovesPORecord>;
 }
 
-export class MovesPOMapper extends BaseMapper<HttpResponseRecord, MovesPORecord> {
-  mapFrom(answer: HttpResponseRecord): MovesPORecord {
-    return { ...answer, movimientos: (answer.data as { movimientos?: MovePO[] }).movimientos, status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesPORecord): HttpResponseRecord {
-    return { status, data: { movimientos }, headers: {}, url: '' };
-  }
-}
+export class MovesPOMapper extends MovimientosMapper<MovePO> {}
 
 export class MovesPOMockMapper extends BaseMapper<CannedMovesPO, MovesPORecord> {
   mapFrom(answer: CannedMovesPO): MovesPORecord {

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, MovimientosMapper, type MovimientosRecord } from '../base';
 import { cannedMovesPV } from './MovesPVCanned';
 
 export interface MovesPVParams {
@@ -20,11 +19,8 @@ export interface MovePV {
   valorMovimiento: number;
 }
 
-/** As the PO movements: the whole transport result on the real path, `movimientos` and `status` on the double. */
-export interface MovesPVRecord extends Partial<Omit<HttpResponseRecord, 'status'>> {
-  status: number;
-  movimientos: MovePV[] | undefined;
-}
+/** The whole transport result on the real path, `movimientos` and `status` on the double. */
+export type MovesPVRecord = MovimientosRecord<MovePV>;
 
 export interface CannedMovesPV {
   status: number;
@@ -35,14 +31,7 @@ export abstract class MovesPVRepository {
   abstract getMovesPV(numCuenta: number | string, cantidad: number | string): Promise<MovesPVRecord>;
 }
 
-export class MovesPVMapper extends BaseMapper<HttpResponseRecord, MovesPVRecord> {
-  mapFrom(answer: HttpResponseRecord): MovesPVRecord {
-    return { ...answer, movimientos: (answer.data as { movimientos?: MovePV[] }).movimientos, status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesPVRecord): HttpResponseRecord {
-    return { status, data: { movimientos }, headers: {}, url: '' };
-  }
-}
+export class MovesPVMapper extends MovimientosMapper<MovePV> {}
 
 export class MovesPVMockMapper extends BaseMapper<CannedMovesPV, MovesPVRecord> {
   mapFrom(answer: CannedMovesPV): MovesPVRecord {
