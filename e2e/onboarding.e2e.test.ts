@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStub, type StubServer } from '../backend-stub/startStub';
-import { launch, phonePage, screenshot } from './support/browser';
+import { launch, phonePage, screenshot as takeScreenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
 
 const STUB_ORIGIN = 'http://127.0.0.1:4010';
@@ -50,6 +50,11 @@ async function openOn(served: Served, path: string, { template = 1, clock = fals
   return p;
 }
 
+/** Page and popup transitions run about half a second: the picture is taken once they are over. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await takeScreenshot(page, name);
+}
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitPath = (page: Page, path: string) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -166,7 +171,8 @@ describe('onboarding on the test doubles', () => {
   it('the code step counts down, offers a resend, allows four codes a day and then shows the limit popup', async () => {
     const { page, context } = await openOn(served, P.activacion, { clock: true });
     await page.getByText('1 : 30').waitFor();
-    await screenshot(page, 'activacion-dispositivo');
+    // The clock runs here: no settling wait before this picture.
+    await takeScreenshot(page, 'activacion-dispositivo');
     expect(await stored(page, 'otpAttempts')).toBe('1');
     await page.clock.runFor(90_000);
     await page.getByText('00', { exact: true }).waitFor();
