@@ -13,13 +13,13 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { RequestGetEnrolamiento, type EnrolamientoRecord } from '../../data/seguridad/Enrolamiento';
+import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { RequestValidateOTP } from '../../data/seguridad/ValidateOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
 import { LoadingSplash } from './LoadingSplash';
 import { OTP_ATTEMPTS_KEY, wrongCodeStep } from './otpAttempts';
-import { expectedOtpAnswers } from './otpDigest';
 import { encryptedIdentification, encryptWith } from './otpIdentification';
 import { OTP_MAX_LENGTH, OTP_MIN_LENGTH, OTP_SCREEN_NAME, OTP_TEXTS as T } from './otpTexts';
 import { ReenvioOTPButton, storeAttemptDate } from './ReenvioOTPButton';
@@ -84,9 +84,9 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
     const verification = encryptWith(key, typed);
     if (!AppConfig.USAR_OTP_REAL) return TEST_OTP !== '' && typed === TEST_OTP ? 'right' : 'wrong';
     const answer = await RequestValidateOTP({ tipoIdentificacion: usuario.tipoIdentificacion, numeroIdentificacion, verification });
-    const expected = expectedOtpAnswers(typed, usuario.requiredAttribute1, usuario.requiredAttribute2);
-    if (answer?.data === expected.approve) return 'right';
-    if (answer?.data === expected.reject) return 'wrong';
+    const expected = expectedOtpAnswers({ code: typed, requiredAttribute1: usuario.requiredAttribute1, requiredAttribute2: usuario.requiredAttribute2 });
+    if (answer?.data === expected.right) return 'right';
+    if (answer?.data === expected.wrong) return 'wrong';
     return 'failure';
   };
 
