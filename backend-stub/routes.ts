@@ -1,5 +1,4 @@
 import { cannedFor } from '../src/data/base/cannedFor';
-import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { cannedAsesores } from '../src/data/afiliado/ContactoCanned';
 import { cannedProfiles } from '../src/data/afiliado/ProfileCanned';
 import { cannedCesantias } from '../src/data/cesantias/CesantiasCanned';
@@ -13,8 +12,8 @@ import { cannedEnrolamiento } from '../src/data/seguridad/EnrolamientoCanned';
 import { cannedKeyRsa } from '../src/data/seguridad/KeyRsaCanned';
 import { cannedLogin } from '../src/data/seguridad/LoginCanned';
 import { cannedLoginsV1 } from '../src/data/seguridad/LoginV1Canned';
+import { cannedOtpAnswer } from '../src/data/seguridad/cannedOtpAnswer';
 import { cannedSendOTP } from '../src/data/seguridad/SendOTPCanned';
-import { cannedValidateOTP } from '../src/data/seguridad/ValidateOTPCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
 import { cannedMovesPV } from '../src/data/voluntarias/MovesPVCanned';
 import { CONSULTAS_PV_ROUTES } from './routesConsultasPV';
@@ -53,13 +52,9 @@ export interface StubRoute {
 const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
 const CREDENTIALS = ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp'] as const;
 
-const { ENCRYPTED, UNENCRYPTED } = TEST_IDENTITIES.CODIGOS_OTP;
-
-/** A decrypted test code stands for the code the verification double knows. */
-function otpKey(code: unknown): string {
-  if (code === UNENCRYPTED.APPROVE) return ENCRYPTED.APPROVE;
-  if (code === UNENCRYPTED.PENDING) return ENCRYPTED.PENDING;
-  return String(code);
+/** The person of a decrypted identification ("number+time stamp"); an unknown one gets the default profile. */
+function cedulaOf(identification: unknown): number {
+  return Number(String(identification ?? '').split('+')[0]);
 }
 
 export const ROUTES: readonly StubRoute[] = [
@@ -182,10 +177,8 @@ export const ROUTES: readonly StubRoute[] = [
     path: new RegExp(`^${SEGURIDAD}seguridad2/verificarOTP(?:Pruebas)?$`),
     parse: false,
     encrypted: ['numeroIdentificacion', 'verification'],
-    answer: ({ plain }) => {
-      const { byCode, fallback } = cannedValidateOTP();
-      return cannedFor(byCode, otpKey(plain('verification')), fallback).data;
-    },
+    // The code and the person decrypted; the digest uses the contact data the profile route served.
+    answer: ({ plain }) => cannedOtpAnswer(String(plain('verification') ?? ''), cedulaOf(plain('numeroIdentificacion'))).data,
   },
   {
     operation: 'RequestTC',

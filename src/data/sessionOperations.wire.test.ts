@@ -20,7 +20,6 @@ import { LoginApiRepository, useLogin } from './seguridad/Login';
 import { LoginV1ApiRepository, useLoginV1 } from './seguridad/LoginV1';
 import { OTP_SENT_CONFIRMATION, SendOTPApiRepository, useSendOTP } from './seguridad/SendOTP';
 import { ValidateOTPApiRepository, useValidateOTP } from './seguridad/ValidateOTP';
-import { VALIDATE_OTP_TEXTS } from './seguridad/ValidateOTPCanned';
 import { DetailPVApiRepository, useDetailPV } from './voluntarias/DetailPV';
 import { MovesPVApiRepository, useMovesPV } from './voluntarias/MovesPV';
 
@@ -168,7 +167,7 @@ const cases: Case[] = [
   {
     op: 'RequestValidateOTP', auth: 'token', absent: SESSION_ONLY, decrypted: { verification: '123456' },
     run: () => RequestValidateOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: enc('1000+x'), verification: enc('123456') }),
-    check: (r: Awaited<ReturnType<typeof RequestValidateOTP>>) => expect(r.data).toBe(VALIDATE_OTP_TEXTS.APPROVE),
+    check: (r: Awaited<ReturnType<typeof RequestValidateOTP>>) => expect(r.data).toMatch(/^OTP_VALIDO:[0-9a-f]{64}$/),
   },
   {
     op: 'RequestTC', auth: 'none', absent: SESSION_ONLY,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformPorts } from '../../core/services/platformPorts';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { encryptFields } from '../base';
 import { RequestGetContacto } from '../afiliado/Contacto';
 import { RequestGetProfile } from '../afiliado/Profile';
 import { RequestGetCesantias } from '../cesantias/Cesantias';
@@ -17,6 +18,7 @@ import { RequestGetKeyRsa } from '../seguridad/KeyRsa';
 import { RequestGetLogin } from '../seguridad/Login';
 import { RequestGetLoginV1 } from '../seguridad/LoginV1';
 import { OTP_SENT_CONFIRMATION, RequestSendOTP } from '../seguridad/SendOTP';
+import { expectedOtpAnswers } from '../seguridad/otpDigest';
 import { RequestValidateOTP, ValidateOTPMockRepository } from '../seguridad/ValidateOTP';
 import { VALIDATE_OTP_TEXTS } from '../seguridad/ValidateOTPCanned';
 import { DetailPVMockRepository, RequestGetDetailPV } from '../voluntarias/DetailPV';
@@ -112,9 +114,13 @@ describe('the doubles pick their answers by the test identities', () => {
 
   it('answers the one-time-code verification by the codes of the test table', async () => {
     const mock = new ValidateOTPMockRepository();
-    const { APPROVE, PENDING } = TEST_IDENTITIES.CODIGOS_OTP.ENCRYPTED;
-    expect((await mock.validateOTP('CC', 'x', APPROVE)).data).toMatch(/^OTP_VALIDO:[0-9a-f]{64}$/);
-    expect((await mock.validateOTP('CC', 'x', PENDING)).data).toBe(VALIDATE_OTP_TEXTS.PENDING);
+    const { ENCRYPTED, UNENCRYPTED } = TEST_IDENTITIES.CODIGOS_OTP;
+    // The approval code gets the right answer for the contact data the default person's profile gives the app.
+    const { content } = await RequestGetProfile({ tipoIdentificacion: 'CC', numeroIdentificacion: TEST_IDENTITIES.CEDULAS.DEFAULT });
+    const expected = expectedOtpAnswers({ code: UNENCRYPTED.APPROVE, requiredAttribute1: content.requiredAttribute1, requiredAttribute2: content.requiredAttribute2 });
+    expect((await mock.validateOTP('CC', 'x', ENCRYPTED.APPROVE)).data).toBe(expected.right);
+    expect((await mock.validateOTP('CC', 'x', ENCRYPTED.PENDING)).data).toBe(VALIDATE_OTP_TEXTS.PENDING);
+    expect((await mock.validateOTP('CC', 'x', encryptFields(TEST_PUBLIC_KEY, { v: UNENCRYPTED.APPROVE }, ['v']).v)).data).toBe(VALIDATE_OTP_TEXTS.OTHER);
   });
 
   it.each([

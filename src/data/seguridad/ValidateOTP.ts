@@ -1,10 +1,11 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import { ApiRepository, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { cannedOtpAnswer } from './cannedOtpAnswer';
 import { seguridadBasePath } from './seguridadBasePath';
 import { SendOTPMapper, SendOTPMockMapper, type OTPRecord } from './SendOTP';
-import { cannedValidateOTP } from './ValidateOTPCanned';
+import { cannedValidateOTP, VALIDATE_OTP_TEXTS } from './ValidateOTPCanned';
 
 export interface ValidateOTPParams {
   tipoIdentificacion: string;
@@ -39,12 +40,18 @@ export class ValidateOTPApiRepository extends ApiRepository<OTPRecord> implement
   }
 }
 
-/** By `verification` as text: the approval code, the pending code, anything else. */
+/**
+ * By `verification` as text. The double holds no private key, so it reads neither a real ciphertext
+ * nor the person: it knows the test codes in their canned form and answers them for the default
+ * test person (the right answer for the approval code); anything else gets a text that names no outcome.
+ */
 export class ValidateOTPMockRepository implements ValidateOTPRepository {
   readonly mapper = new ValidateOTPMockMapper();
   validateOTP(_t: string, _n: string, verification: string): Promise<OTPRecord> {
-    const { byCode, fallback } = cannedValidateOTP();
-    return mockAnswer(this.mapper, cannedFor(byCode, String(verification), fallback));
+    const { accepted, pending, cedula } = cannedValidateOTP();
+    const code = String(verification);
+    const known = accepted.includes(code) || pending.includes(code);
+    return mockAnswer(this.mapper, known ? cannedOtpAnswer(code, cedula) : { data: VALIDATE_OTP_TEXTS.OTHER });
   }
 }
 

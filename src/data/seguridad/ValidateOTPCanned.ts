@@ -1,23 +1,25 @@
 import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import type { OTPRecord } from './SendOTP';
 
-// The verification double's answers (test builds only; functions only, see src/data/README.md).
+// The verification double's test codes (test builds only; functions only, see src/data/README.md).
+// The answers themselves are worked out by `cannedOtpAnswer`, from the code and the contact data.
 
-/** The three texts the double answers with: approval (label and a SHA-256 hex digest), pending, other. */
+/** Answers that name neither outcome (the app treats both as a failure). */
 export const VALIDATE_OTP_TEXTS = {
-  APPROVE: 'OTP_VALIDO:9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c2b4d6f8e0a1c3e5b7d9f1a3c5e7b9d0f',
+  /** A code held back by the service. */
   PENDING: 'OTP_PENDIENTE',
+  /** What the double answers a code it cannot read (a real ciphertext). */
   OTHER: 'OTP_INVALIDO',
 } as const;
 
-/** Keyed on the `ENCRYPTED` codes of the test identities: what the service receives from the callers. */
-export function cannedValidateOTP(): { byCode: ReadonlyMap<string, OTPRecord>; fallback: OTPRecord } {
-  const { ENCRYPTED } = TEST_IDENTITIES.CODIGOS_OTP;
+/** The test codes, as typed and in the `ENCRYPTED` form the double recognises in `verification`. */
+export function cannedValidateOTP() {
+  const { ENCRYPTED, UNENCRYPTED } = TEST_IDENTITIES.CODIGOS_OTP;
   return {
-    byCode: new Map<string, OTPRecord>([
-      [ENCRYPTED.APPROVE, { data: VALIDATE_OTP_TEXTS.APPROVE }],
-      [ENCRYPTED.PENDING, { data: VALIDATE_OTP_TEXTS.PENDING }],
-    ]),
-    fallback: { data: VALIDATE_OTP_TEXTS.OTHER },
+    accepted: [UNENCRYPTED.APPROVE, ENCRYPTED.APPROVE] as readonly string[],
+    pending: [UNENCRYPTED.PENDING, ENCRYPTED.PENDING] as readonly string[],
+    /** The code both accepted forms stand for: the one that goes into the digest. */
+    approvedCode: UNENCRYPTED.APPROVE as string,
+    /** The double cannot read the person either: it answers for the default test person's contact data. */
+    cedula: TEST_IDENTITIES.CEDULAS.DEFAULT as number,
   };
 }
