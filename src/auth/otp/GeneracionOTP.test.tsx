@@ -6,7 +6,10 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { SendOTPMockRepository, useSendOTP } from '../../data/seguridad/SendOTP';
+import { useValidateOTP, ValidateOTPMockRepository, type ValidateOTPRepository } from '../../data/seguridad/ValidateOTP';
+import { decryptWithTestKey } from '../../test/testKeys';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GeneracionOTP } from './GeneracionOTP';
 import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from './otpAttempts';
@@ -57,7 +60,23 @@ afterEach(() => {
   vi.useRealTimers();
   (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = false;
   useSendOTP(new SendOTPMockRepository());
+  useValidateOTP(new ValidateOTPMockRepository());
 });
+
+/** A verification service that accepts `accepted`, answering from the contact data it is given. */
+function verificationService(accepted: string, contact: Pick<typeof usuario, 'requiredAttribute1' | 'requiredAttribute2'>) {
+  const calls: string[] = [];
+  const repository: ValidateOTPRepository = {
+    async validateOTP(_tipo, numero, verification) {
+      const code = (await decryptWithTestKey(verification)) ?? '';
+      calls.push(`${(await decryptWithTestKey(numero))?.split('+')[0]}:${code}`);
+      const { right, wrong } = expectedOtpAnswers({ code, ...contact });
+      return { data: code === accepted ? right : wrong };
+    },
+  };
+  useValidateOTP(repository);
+  return calls;
+}
 
 describe('GeneracionOTP', () => {
   it('sends a code at mount, counts it and offers a resend 91 seconds later', async () => {
@@ -142,5 +161,28 @@ describe('GeneracionOTP', () => {
     renderStep();
     await waitFor(() => expect(popup()).toBe(PopupId.ERROR_SERVICE));
     expect(screen.getByText(T.reenviar)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the accepted code reaches onClick', '4821', usuario, ''],
+    ['another code opens the first wrong-code popup', '4822', usuario, PopupId.OTP_CODIGO_INCORRECTO],
+    ['digests of other contact data match neither answer: general error', '4821', { requiredAttribute1: '123', requiredAttribute2: 'ABCD5678' }, PopupId.ERROR_SERVICE],
+  ])('with real codes on, %s', async (_case, typed, contact, shown) => {
+    (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = true;
+    const calls = verificationService('4821', contact);
+    const { onClick } = renderStep();
+    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    typeCode(typed);
+    verify();
+    await waitFor(() => expect(calls).toEqual([`1000:${typed}`]));
+    if (shown === '') {
+      await waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(stored('showTC')).toBe('true'));
+      expect(popup()).toBe('');
+    } else {
+      await waitFor(() => expect(popup()).toBe(shown));
+      expect(onClick).not.toHaveBeenCalled();
+      expect(stored('showTC')).toBeNull();
+    }
   });
 });
