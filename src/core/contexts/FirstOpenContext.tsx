@@ -7,4 +7,8 @@ export interface FirstOpenState {
   firstOpen: string;
 }
 
-export const FirstOpenContext = createStateContext<FirstOpenState>('FirstOpenContext', () => ({ firstOpen: FIRST_OPEN_MARKER }));
+// A flag of the phone (mirrored from storage), not of the person: a log-out must not turn it back to
+// the first-open marker, or the tabs would greet the log-in screen with the onboarding popup.
+export const FirstOpenContext = createStateContext<FirstOpenState>('FirstOpenContext', () => ({ firstOpen: FIRST_OPEN_MARKER }), {
+  keepOnLogout: true,
+});
