@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
@@ -7,6 +7,7 @@ import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { useContacto } from '../../data/afiliado/Contacto';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
+import { usePageEnter } from '../menu/usePageEnter';
 import { Logo } from '../widgets/Logo';
 import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
 import { AsesorCard } from './AsesorCard';
@@ -46,10 +47,10 @@ export function ContactoScreen() {
     }
   }, [profile.content, setAsesor, setLoading]);
 
-  useIonViewWillEnter(() => {
+  usePageEnter(() => {
     void useAnalytics().setScreenName(CONTACT_TEXTS.screenName).catch(() => {});
     void loadAsesor();
-  }, [loadAsesor]);
+  });
 
   return (
     <IonPage className="contact-page">

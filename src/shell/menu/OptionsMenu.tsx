@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { IonIcon, IonToggle, useIonViewWillEnter } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { IonIcon, IonToggle } from '@ionic/react';
 import { BiometricCheckContext } from '../../auth/state/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { isSameMenuOptionId } from '../../core/config/menuOptionRules';
@@ -13,6 +13,7 @@ import { menuActionFor } from './menuActions';
 import { leadingIcon, trailingIcon } from './menuIcons';
 import { chooseMenuList, menuRowViews, MenuType, NEXT_ICON, pvBalance, type MenuRowView } from './menuRows';
 import { useMenuFlows } from './useMenuFlows';
+import { usePageEnter } from './usePageEnter';
 import './OptionsMenu.css';
 
 /** How long after a tap the row's action starts (the highlight shows meanwhile). */
@@ -60,8 +61,7 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
       (error: unknown) => Logger.error('No se pudo leer el interruptor biométrico', error),
     );
   }, [isConfig]);
-  useEffect(readSwitch, [readSwitch]);
-  useIonViewWillEnter(readSwitch, [readSwitch]);
+  usePageEnter(readSwitch);
 
   const onTap = (row: MenuOption) => {
     if (row.nextIcon === NEXT_ICON.comingSoon) {

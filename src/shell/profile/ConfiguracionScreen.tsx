@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
+import { usePageEnter } from '../menu/usePageEnter';
 import { BackButton } from '../widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
 import { SETTINGS_TEXTS } from './profileTexts';
@@ -9,9 +10,9 @@ import './Profile.css';
 
 /** The configuration and security options, with the switch that turns biometric log-in off. */
 export function ConfiguracionScreen() {
-  useIonViewWillEnter(() => {
+  usePageEnter(() => {
     void useAnalytics().setScreenName(SETTINGS_TEXTS.screenName).catch(() => {});
-  }, []);
+  });
 
   return (
     <IonPage className="profile-page">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonToolbar } from '@ionic/react';
 import { alertCircle, closeOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -12,6 +12,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
+import { usePageEnter } from '../menu/usePageEnter';
 import { PATHS } from '../routes/paths';
 import { BackAction, BackButton } from '../widgets/BackButton';
 import { DateText } from '../widgets/DateText';
@@ -44,12 +45,12 @@ export function DatosPersonalesScreen() {
   const [typedName, setTypedName] = useState(content.localName ?? '');
   const [maskedDocument, setMaskedDocument] = useState(() => maskDocument(content.numeroIdentificacion));
 
-  useIonViewWillEnter(() => {
+  usePageEnter(() => {
     void useAnalytics().setScreenName(PERSONAL_DATA_TEXTS.screenName).catch(() => {});
     setMaskedDocument(maskDocument(profile.content?.numeroIdentificacion));
     setTypedName(profile.content?.localName ?? '');
     setEditing(false);
-  }, [profile.content]);
+  });
 
   const cleanName = typedName.trim();
   const canSave = editing && cleanName !== '';

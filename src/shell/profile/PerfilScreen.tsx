@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { OTP_ATTEMPTS_KEY } from '../../auth/otp/otpAttempts';
 import { Environment } from '../../core/config/Environment';
@@ -10,6 +10,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
+import { usePageEnter } from '../menu/usePageEnter';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { loginPathFor } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
@@ -35,13 +36,13 @@ export function PerfilScreen() {
   const endSession = useEndSession();
   const [template, setTemplate] = useState('1');
 
-  useIonViewWillEnter(() => {
+  usePageEnter(() => {
     void useAnalytics().setScreenName(PROFILE_TEXTS.screenName).catch(() => {});
     storage.checkName(LOGIN_TEMPLATE_KEY).then(
       (stored) => stored !== null && setTemplate(stored),
       (error: unknown) => Logger.error('Plantilla de ingreso', error),
     );
-  }, []);
+  });
 
   const logout = async () => {
     void useAnalytics().setLogEvent(LOGOUT_EVENT.name, { type: LOGOUT_EVENT.type }).catch(() => {});

@@ -81,4 +81,8 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático' },
   { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático' },
   { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos' },
+  // Test builds only: the product menus for browser tests (the literal condition drops it from production).
+  ...(__TEST_BUILD__
+    ? [{ path: '/tabs/home/pruebas/menu', title: 'Menú de prueba', screen: screen(() => import('../menu/MenuPruebaScreen'), 'MenuPruebaScreen') }]
+    : []),
 ];
