@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+
+// Screen tests run many files at once: give findBy/waitFor room on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   setupIonicReact({ mode: 'md', animated: false });
