@@ -52,7 +52,8 @@ export class ContactoApiRepository extends ApiRepository<AsesorRecord> implement
     super(CONTACTO_HEADER);
   }
   getContacto(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<AsesorRecord> {
-    const path = `afiliado/bff/v1/asesor?tipoIdentificacion=${tipoIdentificacion}&numeroIdentificacion=${numeroIdentificacion}`;
+    const query = new URLSearchParams({ tipoIdentificacion, numeroIdentificacion: String(numeroIdentificacion) });
+    const path = `afiliado/bff/v1/asesor?${query.toString()}`;
     return this.post(path, { params: { tipoIdentificacion, numeroIdentificacion } });
   }
 }
