@@ -62,10 +62,8 @@ describe('options menu, profile and contact on the test doubles', () => {
   /** A tap on the tab bar; the shell ignores a second tap within its guard time. */
   const tab = async (page: Page, name: 'Inicio' | 'Contacto' | 'Perfil') => {
     await page.waitForTimeout(250);
-    await page.locator('ion-tab-button', { hasText: name }).click();
+    await page.locator('.app-tab-bar button', { hasText: name }).click();
   };
-  /** Ionic reports its own tab lookup on every tab-bar tap (the shell routes the taps itself). */
-  const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('[ion-tabs] - Tab with id'));
 
   it.each([
     ['a balance of millions', CEDULAS.DEFAULT, { Retiros: false, Recomposición: false, 'Traslado entre portafolios': false }],
@@ -229,7 +227,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await page.waitForURL((url) => url.pathname === '/tabs/perfil/configuracion');
     await page.locator('.wrapp-config .card-option', { hasText: 'Desactivar huella' }).waitFor();
     await screenshot(page, 'profile-settings');
-    expect(appErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

@@ -51,7 +51,7 @@ async function open(served: Served, path: string, opts: { token?: string; templa
 /** Opens a signed-in page and closes the first-open welcome, as a returning user would. */
 async function openSession(served: Served, path: string, opts: { clock?: boolean } = {}) {
   const p = await open(served, path, { token: 'tkn-e2e', ...opts });
-  await p.page.locator('ion-tab-bar').waitFor();
+  await p.page.locator('.app-tab-bar').waitFor();
   const skip = p.page.locator('.wrapp-popup .popup-link');
   await skip.waitFor();
   await skip.click();
@@ -80,7 +80,7 @@ describe('routes of the shell', () => {
   it('"/tabs" with a session opens the home tab; without one it leads to the log-in screen', async () => {
     const withToken = await open(doubles, '/tabs', { token: 'tkn-e2e' });
     await withToken.page.waitForURL('**/tabs/home');
-    await withToken.page.locator('ion-tab-bar').waitFor();
+    await withToken.page.locator('.app-tab-bar').waitFor();
     await screenshot(withToken.page, 'tabs-home');
     await withToken.context.close();
 
@@ -93,14 +93,14 @@ describe('routes of the shell', () => {
   it('tab taps replace the history entry and a second tap within 200 ms is ignored', async () => {
     const { page, context } = await openSession(doubles, '/tabs/home');
     const before = await page.evaluate(() => history.length);
-    await page.locator('ion-tab-button[tab="contacto"]').click();
+    await page.locator('.app-tab-bar [data-tab="contacto"]').click();
     await page.waitForURL('**/tabs/contacto');
     expect(await page.evaluate(() => history.length)).toBe(before);
     await page.waitForTimeout(250);
     // Two taps in quick succession: only the first one counts.
     await page.evaluate(() => {
-      (document.querySelector('ion-tab-button[tab="perfil"]') as HTMLElement).click();
-      (document.querySelector('ion-tab-button[tab="home"]') as HTMLElement).click();
+      (document.querySelector('.app-tab-bar [data-tab="perfil"]') as HTMLElement).click();
+      (document.querySelector('.app-tab-bar [data-tab="home"]') as HTMLElement).click();
     });
     await page.waitForURL('**/tabs/perfil');
     await page.waitForTimeout(300);

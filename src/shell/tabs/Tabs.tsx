@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
-import { IonIcon, IonLabel, IonRouterOutlet, IonSpinner, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonRouterOutlet, IonSpinner, IonTabs } from '@ionic/react';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { IconActiveContext, FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';
@@ -128,23 +128,24 @@ export function Tabs() {
             <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
             <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
           </IonRouterOutlet>
-          <IonTabBar slot="bottom" className="app-tab-bar">
+          {/* Our own bar: the tabs navigate by replacing the entry, behind the tap guard, so the
+              framework's tab buttons (which push and select tabs of their own) are not used. */}
+          <nav slot="bottom" className="app-tab-bar" aria-label="Navegación principal">
             {TABS.map(({ tab, label, icon, anchor }) => (
-              <IonTabButton
+              <button
                 key={tab}
-                tab={tab}
+                type="button"
+                data-tab={tab}
                 data-tour={anchor}
-                className={iconActive === tab ? 'tab-active' : 'tab-inactive'}
-                onClick={(e) => {
-                  e.preventDefault();
-                  onTabClick(tab);
-                }}
+                aria-current={iconActive === tab ? 'page' : undefined}
+                className={`app-tab ${iconActive === tab ? 'tab-active' : 'tab-inactive'}`}
+                onClick={() => onTabClick(tab)}
               >
-                <IonIcon icon={icon} />
-                <IonLabel>{label}</IonLabel>
-              </IonTabButton>
+                <IonIcon icon={icon} aria-hidden="true" />
+                <span>{label}</span>
+              </button>
             ))}
-          </IonTabBar>
+          </nav>
         </IonTabs>
     </>
   );
