@@ -2,28 +2,30 @@
 // the test private key, the fakes' window entry, the test one-time code, canned-answer markers.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..');
-const dist = join(root, 'dist');
-if (!existsSync(dist)) {
-  console.error('check-production-bundle: dist/ is missing; run `npm run build` first');
-  process.exit(1);
-}
 
-const needles = [
-  { what: 'the fakes window entry', text: '__fakes' },
-  // PKCS#8 armour; jsencrypt itself carries the text "-----BEGIN RSA PRIVATE KEY-----" as a template.
-  { what: 'a private key', text: '-----BEGIN PRIVATE KEY-----' },
-  { what: 'the canned-answer marker', text: 'MOCK_DATA_MARKER' },
-  { what: 'the fake device', text: 'fake-device-0001' },
-];
-
-// The test key pair's private half, when present, must not appear in any form.
-const testKeyFile = join(root, 'src/test/testKeys.ts');
-if (existsSync(testKeyFile)) {
-  const body = readFileSync(testKeyFile, 'utf8');
-  const m = body.match(/PRIVATE KEY-----\s*([A-Za-z0-9+/=\s]{40,}?)-----END/);
-  if (m) needles.push({ what: 'the test private key body', text: m[1].replace(/\s+/g, '').slice(0, 48) });
+/** What may never reach the production bundle, read from the sources that define it. */
+export function needles() {
+  const list = [
+    { what: 'the fakes window entry', text: '__fakes' },
+    // PKCS#8 armour; jsencrypt itself carries the text "-----BEGIN RSA PRIVATE KEY-----" as a template.
+    { what: 'a private key', text: '-----BEGIN PRIVATE KEY-----' },
+    { what: 'the canned-answer marker', text: 'MOCK_DATA_MARKER' },
+    { what: 'the fake device', text: 'fake-device-0001' },
+  ];
+  const testKeyFile = join(root, 'src/test/testKeys.ts');
+  if (existsSync(testKeyFile)) {
+    const m = readFileSync(testKeyFile, 'utf8').match(/PRIVATE KEY-----\s*([A-Za-z0-9+/=\s]{40,}?)-----END/);
+    if (m) list.push({ what: 'the test private key body', text: m[1].replace(/\s+/g, '').slice(0, 48) });
+  }
+  // The test one-time code of the test builds, as a quoted literal.
+  const otps = [...readFileSync(join(root, 'build.config.ts'), 'utf8').matchAll(/testOtp:\s*'([^']+)'/g)].map((m) => m[1]);
+  for (const otp of new Set(otps)) list.push({ what: 'the test one-time code', pattern: new RegExp(`["'\`]${otp}["'\`]`) });
+  // Any PEM private key with its key material (the armour followed by base64).
+  list.push({ what: 'private key material', pattern: /PRIVATE KEY-----(\\n|\s)*[A-Za-z0-9+/]{40}/ });
+  return list;
 }
 
 function files(dir) {
@@ -33,26 +35,28 @@ function files(dir) {
   });
 }
 
-let failed = 0;
-const bundle = files(dist).filter((f) => /\.(js|mjs|css|html|map)$/.test(f));
-for (const file of bundle) {
-  const text = readFileSync(file, 'utf8');
-  for (const n of needles) {
-    if (n.text && text.includes(n.text)) {
-      console.error(`check-production-bundle: ${file} contains ${n.what}`);
-      failed++;
+/** The findings in one built folder: `[{ file, what }]`. */
+export function scan(dist) {
+  const found = [];
+  const list = needles();
+  const bundle = files(dist).filter((f) => /\.(js|mjs|css|html|map)$/.test(f));
+  for (const file of bundle) {
+    const text = readFileSync(file, 'utf8');
+    for (const n of list) {
+      if ((n.text && text.includes(n.text)) || (n.pattern && n.pattern.test(text))) found.push({ file, what: n.what });
     }
   }
-  // Any PEM private key with its key material (the armour followed by base64).
-  if (/PRIVATE KEY-----(\\n|\s)*[A-Za-z0-9+/]{40}/.test(text)) {
-    console.error(`check-production-bundle: ${file} contains private key material`);
-    failed++;
-  }
-  // The test one-time code of the test builds (build.config.ts), as a quoted literal.
-  if (/["'`]123456["'`]/.test(text)) {
-    console.error(`check-production-bundle: ${file} contains the test one-time code`);
-    failed++;
-  }
+  return { searched: bundle.length, found };
 }
-console.log(`check-production-bundle: ${bundle.length} files searched, ${failed} findings`);
-process.exit(failed ? 1 : 0);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = join(root, 'dist');
+  if (!existsSync(dist)) {
+    console.error('check-production-bundle: dist/ is missing; run `npm run build` first');
+    process.exit(1);
+  }
+  const { searched, found } = scan(dist);
+  for (const f of found) console.error(`check-production-bundle: ${f.file} contains ${f.what}`);
+  console.log(`check-production-bundle: ${searched} files searched, ${found.length} findings`);
+  process.exit(found.length ? 1 : 0);
+}
