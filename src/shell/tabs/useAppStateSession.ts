@@ -1,19 +1,14 @@
 import { useCallback } from 'react';
-import { useNavigate, useLocation } from 'react-router-dom';
-import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
+import { useNavigate } from 'react-router-dom';
 import { AppStateService } from '../../core/services/AppStateService';
 import { Logger } from '../../core/services/Logger';
 import type { ListenerHandle } from '../../core/services/platformPorts';
 import { StorageService } from '../../core/services/StorageService';
-import { resetSessionContexts } from '../../core/contexts/createStateContext';
-import { PopupContext } from '../../core/contexts/PopupContext';
-import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { PATHS } from '../routes/paths';
+import { useEndSession } from '../session/useEndSession';
 
-/** A minute or more in the background ends the session. */
-export const BACKGROUND_LIMIT_MS = 60000;
-
+/** Whole minutes from a stored background time to now; none for a missing or unreadable time. */
 export function wholeMinutesSince(stored: string | null, now: number): number {
   if (!stored) return 0;
   const then = Number(stored);
@@ -27,11 +22,7 @@ export function wholeMinutesSince(stored: string | null, now: number): number {
  */
 export function useAppStateSession(paused: boolean): () => Promise<ListenerHandle[]> {
   const navigate = useNavigate();
-  const location = useLocation();
-  const [, setPopup] = PopupContext.use();
-  const [, setSecondary] = SecondaryPopupContext.use();
-  const [walkthrough, setWalkthrough] = WalkthroughContext.use();
-  const path = location.pathname;
+  const endSession = useEndSession();
 
   return useCallback(async () => {
     const app = new AppStateService();
@@ -49,16 +40,13 @@ export function useAppStateSession(paused: boolean): () => Promise<ListenerHandl
       if (!stored) return;
       const minutes = wholeMinutesSince(stored, Date.now());
       await storage.removeName('stateChange');
+      // A minute or more in the background ends the session.
       if (minutes < 1) return;
       const current = window.location.pathname;
       Logger.log('Regreso de segundo plano en', current);
       if (current === PATHS.VERIFICAR_USUARIO || current === PATHS.LOGIN || paused) return;
-      void storage.removeName('tkn');
-      resetSessionContexts();
-      setPopup({ show: false, render: '', showCloseBtn: false });
-      setSecondary({ show: true, render: SESSION_POPUP_IDS.BACKGROUND_RETURN, showCloseBtn: true });
-      setWalkthrough({ showWalkthrough: false, showAgendamiento: walkthrough.showAgendamiento });
+      endSession({ secondaryPopup: SESSION_POPUP_IDS.BACKGROUND_RETURN });
     });
     return [back, state];
-  }, [navigate, paused, setPopup, setSecondary, setWalkthrough, walkthrough.showAgendamiento, path]);
+  }, [navigate, paused, endSession]);
 }
