@@ -28,7 +28,6 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   const endSession = useEndSession();
   const [network, setNetwork] = useState(true);
   const [inactivityPaused, setPausedState] = useState(false);
-  const [loggedIn, setLoggedInState] = useState(false);
 
   const pausedRef = useRef(false);
   const loggedInRef = useRef(false);
@@ -48,7 +47,6 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     (token: number) => {
       if (tokenRef.current !== token || pausedRef.current || !watching()) return;
       loggedInRef.current = false;
-      setLoggedInState(false);
       endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,7 +71,6 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   const setLoggedIn = useCallback(
     (value: boolean) => {
       loggedInRef.current = value;
-      setLoggedInState(value);
       if (value) startTimer();
       else tokenRef.current = null;
     },
@@ -165,9 +162,9 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     return { onClick: h, onKeyDown: h, onScroll: h, onTouchStart: h, onTouchMove: h, onTouchEnd: h };
   }, [resetTimer]);
 
-  const value = useMemo<InactivityValue & { loggedIn: boolean }>(
-    () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused, loggedIn }),
-    [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused, loggedIn],
+  const value = useMemo<InactivityValue>(
+    () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused }),
+    [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused],
   );
   return <InactivityContext.Provider value={value}>{children}</InactivityContext.Provider>;
 }
