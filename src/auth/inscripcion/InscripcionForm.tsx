@@ -7,8 +7,9 @@ import type { PopupState } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { openInAppBrowser } from '../../shell/popup/openExternal';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { TERMS_DOCUMENT_URL } from '../common/authLinks';
+import { DocumentBox } from '../common/DocumentBox';
+import { FieldAlert } from '../common/FieldAlert';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
 import { readUserValidated } from '../login/userValidated';
 import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from '../otp/otpAttempts';
@@ -16,7 +17,6 @@ import { FechaExpedicionInput } from './FechaExpedicionInput';
 import { INSCRIPCION_TEXTS as X } from './inscripcionTexts';
 import { ReCaptcha } from './ReCaptcha';
 import { LUGAR_EXTERIOR, onlyDigits, validarCamposInscripcion, type InscripcionErrors } from './validarCamposInscripcion';
-import { IonSelect, IonSelectOption } from '@ionic/react';
 
 const storage = new StorageService();
 
@@ -50,15 +50,6 @@ const NO_ERRORS: InscripcionErrors = {
   correoMissing: false,
   correoInvalid: false,
 };
-
-function Message({ text, className = '' }: { text: string; className?: string }) {
-  return (
-    <p className={`auth-msg ${className}`} role="alert">
-      <img src={alertIcon} alt="" aria-hidden="true" />
-      <span>{text}</span>
-    </p>
-  );
-}
 
 /** The enrolment form: identity data, terms and the captcha; `continuar` gets the values once they pass. */
 export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, consultarTerminos, template }: InscripcionFormProps) {
@@ -143,27 +134,21 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <label className="auth-label" htmlFor="inscripcion-numero">
         {X.documento}
       </label>
-      <div className={`auth-doc-box${errors.numeroMissing || errors.numeroInvalid ? ' auth-doc-box--invalid' : ''}`}>
-        <IonSelect aria-label="Tipo de documento" interface="action-sheet" placeholder="CC" okText="Aceptar" cancelText="Cancelar" value={tipo} disabled={documentLocked} onIonChange={(e) => setTipo(String(e.detail.value ?? ''))}>
-          {DOCUMENT_TYPES.filter((t) => t.value !== 'PPT').map((t) => (
-            <IonSelectOption key={t.value || 'blank'} value={t.value}>
-              {t.label}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-        <span className="auth-doc-box__divider" aria-hidden="true" />
-        <IonInput
-          id="inscripcion-numero"
-          aria-label={I.txtNumeroDoc}
-          placeholder={I.plNumeroDoc}
-          inputmode="numeric"
-          maxlength={15}
-          value={numero}
-          disabled={documentLocked}
-          onIonInput={(e) => setNumero(onlyDigits(String(e.detail.value ?? '')))}
-        />
-      </div>
-      {errors.numeroMissing ? <Message text={obligatorio} /> : errors.numeroInvalid && <Message text={X.numeroInvalido} />}
+      <DocumentBox
+        boxClass="auth-doc-box"
+        inputId="inscripcion-numero"
+        numberLabel={I.txtNumeroDoc}
+        numberPlaceholder={I.plNumeroDoc}
+        types={DOCUMENT_TYPES.filter((t) => t.value !== 'PPT')}
+        documentType={tipo}
+        documentNumber={numero}
+        invalid={errors.numeroMissing || errors.numeroInvalid}
+        typeDisabled={documentLocked}
+        numberDisabled={documentLocked}
+        onType={setTipo}
+        onNumber={(value) => setNumero(onlyDigits(value))}
+      />
+      {errors.numeroMissing ? <FieldAlert text={obligatorio} /> : errors.numeroInvalid && <FieldAlert text={X.numeroInvalido} />}
     </div>
   );
   const lugarBlock = (
@@ -180,7 +165,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
           </label>
         ))}
       </div>
-      {errors.lugarMissing && <Message text={obligatorio} />}
+      {errors.lugarMissing && <FieldAlert text={obligatorio} />}
     </div>
   );
   const fechaBlock = (
@@ -189,7 +174,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
         {I.txtFechaExp}
       </label>
       <FechaExpedicionInput id="inscripcion-fecha" label={X.fechaPicker} value={fecha} placeholder={I.plFechaExp} invalid={errors.fechaMissing} onChange={setFecha} />
-      {errors.fechaMissing && <Message text={obligatorio} />}
+      {errors.fechaMissing && <FieldAlert text={obligatorio} />}
     </div>
   );
   const celularBlock = !abroad && (
@@ -200,7 +185,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <div className={`inscripcion-input${errors.celularInvalid ? ' inscripcion-input--error' : ''}`}>
         <IonInput id="inscripcion-celular" aria-label={I.txtCel} placeholder={I.plCel} inputmode="numeric" autocomplete="off" maxlength={10} value={celular} onIonInput={(e) => setCelular(onlyDigits(String(e.detail.value ?? '')))} />
       </div>
-      {errors.celularInvalid && <Message text={obligatorio} />}
+      {errors.celularInvalid && <FieldAlert text={obligatorio} />}
     </div>
   );
   const correoBlock = (
@@ -211,7 +196,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid ? ' inscripcion-input--error' : ''}`}>
         <IonInput id="inscripcion-correo" aria-label={I.txtCorreo} placeholder={I.plCorreo} inputmode="email" type="email" autocomplete="off" maxlength={255} value={correo} onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))} />
       </div>
-      {errors.correoMissing ? <Message text={obligatorio} /> : errors.correoInvalid && <Message text={X.correoInvalido} />}
+      {errors.correoMissing ? <FieldAlert text={obligatorio} /> : errors.correoInvalid && <FieldAlert text={X.correoInvalido} />}
     </div>
   );
   const terminosBlock = !change && (
@@ -237,14 +222,14 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
         {X.verTerminos}
       </button>
-      {submitted && respuesta === '0' && <Message text={X.terminosRechazados} />}
-      {submitted && respuesta === '' && <Message text={obligatorio} />}
+      {submitted && respuesta === '0' && <FieldAlert text={X.terminosRechazados} />}
+      {submitted && respuesta === '' && <FieldAlert text={obligatorio} />}
     </div>
   );
   const captchaBlock = (
     <div className="inscripcion-field">
       <ReCaptcha onChange={setCaptcha} resetSignal={captchaReset} />
-      {submitted && !captcha && <Message text={obligatorio} />}
+      {submitted && !captcha && <FieldAlert text={obligatorio} />}
     </div>
   );
   const botones = (

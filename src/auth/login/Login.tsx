@@ -8,8 +8,6 @@ import {
   IonIcon,
   IonInput,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonToolbar,
   useIonViewWillEnter,
   useIonViewWillLeave,
@@ -29,16 +27,17 @@ import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
 import { GlobalPopup } from '../../shell/popup/GlobalPopup';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Logo } from '../../shell/widgets/Logo';
+import { DocumentBox } from '../common/DocumentBox';
+import { FieldAlert } from '../common/FieldAlert';
 import { BiometricCheckContext } from '../state/BiometricCheckContext';
 import eyeClosed from './assets/eyeClosed.svg';
 import eyeOpen from './assets/eyeOpen.svg';
 import { isVersionLower } from './isVersionLower';
 import { initialLoginForm, loginFormReducer, looksReady } from './loginFormReducer';
-import { biometricsNeededText, DOCUMENT_TYPES, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
+import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
 import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
 import { useLoginMount } from './useLoginMount';
@@ -56,15 +55,6 @@ const SHORTCUT_IN_APP = '1';
 export interface LoginProps {
   /** The log-in template chosen at start-up: 2 selects the verify-user variant. */
   ltemplateProps?: number;
-}
-
-function FieldMessage({ text }: { text: string }) {
-  return (
-    <p className="login-message" role="alert">
-      <img src={alertIcon} alt="" aria-hidden="true" />
-      <span>{text}</span>
-    </p>
-  );
 }
 
 /** The log-in screen: document and password, or the phone's biometrics. */
@@ -224,47 +214,31 @@ export function Login({ ltemplateProps }: LoginProps) {
           <label className="login-label" htmlFor="login-documento">
             {T.documento}
           </label>
-          <div
-            className={`login-box${form.documentActive ? ' login-box--active' : ''}${form.credentialsError || form.documentMissing || form.documentNeededForBiometrics ? ' login-box--invalid' : ''}`}
-            onClick={() => dispatch({ type: 'touchDocument' })}
-          >
-            <IonSelect
-              className="login-type"
-              aria-label={T.tipoDocumento}
-              interface="action-sheet"
-              placeholder="CC"
-              okText={T.selectorAceptar}
-              cancelText={T.selectorCancelar}
-              value={form.documentType}
-              disabled={lockedDocument}
-              onIonChange={(e) => onDocumentType(String(e.detail.value ?? ''))}
-            >
-              {DOCUMENT_TYPES.map((t) => (
-                <IonSelectOption key={t.value || 'blank'} value={t.value}>
-                  {t.label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-            <span className="login-box__divider" aria-hidden="true" />
-            <IonInput
-              id="login-documento"
-              className="login-input"
-              aria-label={T.documentoPlaceholder}
-              placeholder={T.documentoPlaceholder}
-              inputmode="numeric"
-              autocomplete="username"
-              maxlength={MAX_FIELD_LENGTH}
-              value={form.documentNumber}
-              disabled={lockedDocument}
-              onIonInput={(e) => dispatch({ type: 'number', value: String(e.detail.value ?? '') })}
-              onIonFocus={(e) => {
-                void e.target.getInputElement().then((input) => input.setSelectionRange(input.value.length, input.value.length));
-              }}
-            />
-          </div>
-          {form.credentialsError && <FieldMessage text={T.credencialesIncorrectas} />}
-          {form.documentMissing && <FieldMessage text={T.campoObligatorio} />}
-          {form.documentNeededForBiometrics && <FieldMessage text={biometricSentence} />}
+          <DocumentBox
+            boxClass="login-box"
+            selectClassName="login-type"
+            inputClassName="login-input"
+            inputId="login-documento"
+            numberLabel={T.documentoPlaceholder}
+            numberPlaceholder={T.documentoPlaceholder}
+            documentType={form.documentType}
+            documentNumber={form.documentNumber}
+            active={form.documentActive}
+            invalid={form.credentialsError || form.documentMissing || form.documentNeededForBiometrics}
+            typeDisabled={lockedDocument}
+            numberDisabled={lockedDocument}
+            autocomplete="username"
+            maxLength={MAX_FIELD_LENGTH}
+            onTap={() => dispatch({ type: 'touchDocument' })}
+            onType={onDocumentType}
+            onNumber={(value) => dispatch({ type: 'number', value })}
+            onNumberFocus={(e) => {
+              void e.target.getInputElement().then((input) => input.setSelectionRange(input.value.length, input.value.length));
+            }}
+          />
+          {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
+          {form.documentMissing && <FieldAlert className="login-message" text={T.campoObligatorio} />}
+          {form.documentNeededForBiometrics && <FieldAlert className="login-message" text={biometricSentence} />}
 
           <label className="login-label" htmlFor="login-clave">
             {T.clave}
@@ -294,9 +268,9 @@ export function Login({ ltemplateProps }: LoginProps) {
               {form.showPassword ? <img src={eyeOpen} alt="aye-green-icon" /> : <img src={eyeClosed} alt="" />}
             </button>
           </div>
-          {form.credentialsError && <FieldMessage text={T.credencialesIncorrectas} />}
-          {form.passwordMissing && <FieldMessage text={T.campoObligatorio} />}
-          {form.passwordNeededForBiometrics && <FieldMessage text={biometricSentence} />}
+          {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
+          {form.passwordMissing && <FieldAlert className="login-message" text={T.campoObligatorio} />}
+          {form.passwordNeededForBiometrics && <FieldAlert className="login-message" text={biometricSentence} />}
 
           <IonCheckbox
             className="login-remember"

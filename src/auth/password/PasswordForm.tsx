@@ -2,7 +2,7 @@ import { useEffect, useState, type SyntheticEvent } from 'react';
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { checkmarkCircle, closeCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { FieldAlert } from '../common/FieldAlert';
 import { gradePassword, passwordReady, strengthLevel, type PasswordRules, type PasswordValues } from './PasswordValidator';
 import { PASSWORD_TEXTS } from './passwordTexts';
 import './PasswordForm.css';
@@ -24,15 +24,6 @@ const NO_RULES: PasswordRules = { minLength: false, numericCharacter: false, cap
 /** Paste, copy, cut, drop and drag are refused in the new-password fields. */
 const refuse = (e: SyntheticEvent) => e.preventDefault();
 const refusals = { onPasteCapture: refuse, onCopyCapture: refuse, onCutCapture: refuse, onDropCapture: refuse, onDragStartCapture: refuse, onDragOverCapture: refuse };
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <p className="pass-msg-error" role="alert">
-      <img src={alertIcon} alt="" aria-hidden="true" />
-      <span>{text}</span>
-    </p>
-  );
-}
 
 interface SecretFieldProps {
   id: string;
@@ -124,8 +115,8 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
             {T.txtContrasenaActual}
           </label>
           <SecretField id="pass-actual" label={T.txtContrasenaActual} placeholder={T.plContrasenaActual} value={actual} invalid={empty.actual || wrongCurrent} onInput={onActual} refusePaste={false} />
-          {empty.actual && <FieldError text={T.errCampoOblig} />}
-          {wrongCurrent && <FieldError text={PASSWORD_TEXTS.claveActualIncorrecta} />}
+          {empty.actual && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
+          {wrongCurrent && <FieldAlert className="pass-msg-error" text={PASSWORD_TEXTS.claveActualIncorrecta} />}
         </div>
       )}
 
@@ -143,7 +134,7 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
           onTouch={() => setTouchedNueva(true)}
           refusePaste
         />
-        {empty.nueva && <FieldError text={T.errCampoOblig} />}
+        {empty.nueva && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
         {touchedNueva && (
           <div className="pass-rules" aria-live="polite">
             {ruleLines.map(([met, text]) => (
@@ -165,8 +156,8 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
           {T.txtConfirmClave}
         </label>
         <SecretField id="pass-confirm" label={T.txtConfirmClave} placeholder={T.plClaveNueva} value={confirm} invalid={empty.confirm || mismatch} onInput={onConfirm} refusePaste />
-        {empty.confirm && nueva === '' && <FieldError text={T.errCampoOblig} />}
-        {mismatch && <FieldError text={T.errNoCoinciden} />}
+        {empty.confirm && nueva === '' && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
+        {mismatch && <FieldAlert className="pass-msg-error" text={T.errNoCoinciden} />}
       </div>
 
       <IonButton expand="block" className={`pass-submit ${ready ? 'enabled' : 'disabled'}`} disabled={!ready} onClick={() => ready && save(values)}>

@@ -1,6 +1,5 @@
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
-import { DOCUMENT_TYPES } from '../login/loginTexts';
+import { DocumentBox } from '../common/DocumentBox';
+import { FieldAlert } from '../common/FieldAlert';
 import { DOCUMENT_TEXTS as T } from './documentRules';
 
 export interface DocumentoFieldProps {
@@ -22,42 +21,22 @@ export function DocumentoField({ documentType, documentNumber, active, invalid, 
       <label className="auth-label" htmlFor="documento-numero">
         {T.etiqueta}
       </label>
-      <div className={`auth-doc-box${active ? ' auth-doc-box--active' : ''}${invalid ? ' auth-doc-box--invalid' : ''}`} onClick={onTap}>
-        <IonSelect
-          aria-label={T.tipoDocumento}
-          interface="action-sheet"
-          placeholder="CC"
-          okText="Aceptar"
-          cancelText="Cancelar"
-          value={documentType}
-          onIonChange={(e) => onType(String(e.detail.value ?? ''))}
-        >
-          {DOCUMENT_TYPES.map((t) => (
-            <IonSelectOption key={t.value || 'blank'} value={t.value}>
-              {t.label}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-        <span className="auth-doc-box__divider" aria-hidden="true" />
-        <IonInput
-          id="documento-numero"
-          className="input__doc"
-          aria-label={T.placeholder}
-          placeholder={T.placeholder}
-          inputmode="numeric"
-          autocomplete="off"
-          maxlength={15}
-          value={documentNumber}
-          disabled={disabled}
-          onIonInput={(e) => onNumber(String(e.detail.value ?? ''))}
-        />
-      </div>
-      {message && (
-        <p className="auth-msg" role="alert">
-          <img src={alertIcon} alt="" aria-hidden="true" />
-          <span>{message}</span>
-        </p>
-      )}
+      <DocumentBox
+        boxClass="auth-doc-box"
+        inputClassName="input__doc"
+        inputId="documento-numero"
+        numberLabel={T.placeholder}
+        numberPlaceholder={T.placeholder}
+        documentType={documentType}
+        documentNumber={documentNumber}
+        active={active}
+        invalid={invalid}
+        numberDisabled={disabled}
+        onTap={onTap}
+        onType={onType}
+        onNumber={onNumber}
+      />
+      {message && <FieldAlert text={message} />}
     </div>
   );
 }
