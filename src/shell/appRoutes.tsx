@@ -1,19 +1,21 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazyScreen } from './routes/lazyScreen';
 import { PATHS } from './routes/paths';
+
+type TemplateProps = { ltemplateProps?: number };
 
 export interface AppRoute {
   path: string;
   title: string;
   /** Loaded when first visited; absent shows the placeholder. */
-  screen?: LazyExoticComponent<ComponentType<{ ltemplateProps?: number }>>;
+  screen?: LazyExoticComponent<ComponentType<TemplateProps>>;
   /** Receives the log-in template number. */
   withTemplate?: boolean;
   /** Declared only for this template. */
   onlyTemplate?: number;
 }
 
-const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
-  lazy(async () => ({ default: (await load())[name] as ComponentType<{ ltemplateProps?: number }> }));
+const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) => lazyScreen<TemplateProps, T>(load, name);
 
 /** Top-level routes, in order; `/tabs` and the redirect of `/` are added by the root. */
 export const APP_ROUTES: AppRoute[] = [
@@ -36,4 +38,3 @@ export const APP_ROUTES: AppRoute[] = [
   { path: PATHS.ACTIVACION_DISPOSITIVO, title: 'Activación del dispositivo', screen: screen(() => import('../auth/activacion/ActivacionDispositivo'), 'ActivacionDispositivo') },
 ];
 
-export { screen as lazyScreen };

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazyScreen as screen } from '../routes/lazyScreen';
 import { PATHS } from '../routes/paths';
 
 export interface TabRoute {
@@ -10,8 +11,6 @@ export interface TabRoute {
   prefix?: boolean;
 }
 
-const screen = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
-  lazy(async () => ({ default: (await load())[name] as ComponentType }));
 
 /** The 66 routes of the tabs shell, in order. */
 export const TAB_ROUTES: TabRoute[] = [
