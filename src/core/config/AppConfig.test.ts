@@ -53,6 +53,12 @@ describe('profile choice', () => {
     expect(buildBaseConfig(env({ development }), urls).REQUEST_URL).toBe(expected);
   });
 
+  it('holds the 180 top-level keys in both profiles', () => {
+    const base = buildBaseConfig(env(), urls);
+    expect(Object.keys(base)).toHaveLength(180);
+    expect(Object.keys(buildOverrideConfig(base, env({ production: true }), urls))).toHaveLength(180);
+  });
+
   it('shares every key the override does not name with the very base block', () => {
     const base = buildBaseConfig(env(), urls);
     const over = buildOverrideConfig(base, env({ production: true }), urls);
