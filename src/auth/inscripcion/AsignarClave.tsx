@@ -17,7 +17,8 @@ import { Logo } from '../../shell/widgets/Logo';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { AuthPage } from '../common/AuthPage';
 import { encryptWith } from '../otp/otpIdentification';
-import { countdownText, useCountdown } from '../otp/useCountdown';
+import { CountdownLabel } from '../otp/CountdownLabel';
+import { useCountdown } from '../otp/useCountdown';
 import { OTP_TEXTS } from '../otp/otpTexts';
 import { PasswordForm, type PasswordValues } from '../password/PasswordForm';
 import { passwordReady } from '../password/PasswordValidator';
@@ -148,8 +149,7 @@ export function AsignarClave() {
             <PasswordForm flag={false} save={save} cancelar={cancelar} />
             {countdown.counting && (
               <p className="asingclave-countdown" aria-live="polite">
-                {OTP_TEXTS.contadorEtiquetaClave} <strong>{countdownText(countdown.minutes, countdown.seconds)}</strong>
-                {OTP_TEXTS.contadorSufijo}
+                <CountdownLabel countdown={countdown} label={OTP_TEXTS.contadorEtiquetaClave} />
               </p>
             )}
           </section>

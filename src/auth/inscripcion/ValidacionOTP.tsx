@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon, IonInput, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { callOutline, keypadOutline, mailOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DataAuthOTPContext } from '../../core/contexts/DataAuthOTPContext';
@@ -16,7 +16,9 @@ import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { AuthPage } from '../common/AuthPage';
 import { OTP_TEXTS } from '../otp/otpTexts';
-import { countdownText, useCountdown } from '../otp/useCountdown';
+import { CodeField } from '../otp/CodeField';
+import { CountdownLabel } from '../otp/CountdownLabel';
+import { useCountdown } from '../otp/useCountdown';
 import { OPTION_SEND_NONE } from './inscripcionTexts';
 import {
   OTP_SIGN_UP_EVENTS as E,
@@ -173,25 +175,21 @@ export function ValidacionOTP() {
           </p>
         )}
         <div className="container-codigo">
-          <label className="auth-label" htmlFor="codigo-inscripcion">
-            {T.codigo}
-          </label>
-          <div className={`input-code${code === '' ? ' input-code--empty' : ''}${touched ? ' input-code--touched' : ''}${error || wrong ? ' input-code--error' : ''}`} onClick={() => setTouched(true)}>
-            <IonInput
-              id="codigo-inscripcion"
-              aria-label={T.codigo}
-              placeholder={OTP_TEXTS.placeholder}
-              inputmode="numeric"
-              type="text"
-              autocomplete="one-time-code"
-              maxlength={SIGN_UP_CODE_MAX}
-              value={code}
-              onIonInput={(e) => {
-                clearMarks();
-                setCode(String(e.detail.value ?? '').replace(/\D/g, '').slice(0, SIGN_UP_CODE_MAX));
-              }}
-            />
-          </div>
+          <CodeField
+            id="codigo-inscripcion"
+            label={T.codigo}
+            labelClassName="auth-label"
+            boxClass="input-code"
+            maxLength={SIGN_UP_CODE_MAX}
+            code={code}
+            touched={touched}
+            invalid={error || wrong}
+            onTouch={() => setTouched(true)}
+            onCode={(value) => {
+              clearMarks();
+              setCode(value.replace(/\D/g, '').slice(0, SIGN_UP_CODE_MAX));
+            }}
+          />
           {error && (
             <p className="auth-msg" role="alert">
               <img src={alertIcon} alt="" aria-hidden="true" />
@@ -208,8 +206,7 @@ export function ValidacionOTP() {
         <div className="card-time-out">
           {countdown.counting ? (
             <span>
-              {OTP_TEXTS.contadorEtiqueta} <strong>{countdownText(countdown.minutes, countdown.seconds)}</strong>
-              {OTP_TEXTS.contadorSufijo}
+              <CountdownLabel countdown={countdown} />
             </span>
           ) : (
             <button

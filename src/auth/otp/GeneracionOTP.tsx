@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -18,6 +18,7 @@ import { RequestValidateOTP } from '../../data/seguridad/ValidateOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
+import { CodeField } from './CodeField';
 import { LoadingSplash } from './LoadingSplash';
 import { OTP_ATTEMPTS_KEY, wrongCodeStep } from './otpAttempts';
 import { encryptedIdentification, encryptWith } from './otpIdentification';
@@ -153,26 +154,22 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
         </span>
       </p>
       <div className="container-codigo">
-        <label className="otp-label" htmlFor="otp-codigo">
-          {T.codigo}
-        </label>
-        <div className={`otp-field${code === '' ? ' otp-field--empty' : ''}${touched ? ' otp-field--touched' : ''}${error ? ' otp-field--error' : ''}`} onClick={() => setTouched(true)}>
-          <IonInput
-            id="otp-codigo"
-            aria-label={T.codigo}
-            placeholder={T.placeholder}
-            inputmode="numeric"
-            type="text"
-            autocomplete="one-time-code"
-            maxlength={OTP_MAX_LENGTH}
-            value={code}
-            onIonInput={(e) => {
-              setCode(String(e.detail.value ?? '').slice(0, OTP_MAX_LENGTH));
-              setError(false);
-              setRequired(false);
-            }}
-          />
-        </div>
+        <CodeField
+          id="otp-codigo"
+          label={T.codigo}
+          labelClassName="otp-label"
+          boxClass="otp-field"
+          maxLength={OTP_MAX_LENGTH}
+          code={code}
+          touched={touched}
+          invalid={error}
+          onTouch={() => setTouched(true)}
+          onCode={(value) => {
+            setCode(value.slice(0, OTP_MAX_LENGTH));
+            setError(false);
+            setRequired(false);
+          }}
+        />
         {error && (
           <p className="msg-error" role="alert">
             <img src={alertIcon} alt="" aria-hidden="true" />

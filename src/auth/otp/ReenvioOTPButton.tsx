@@ -11,9 +11,10 @@ import { StorageService } from '../../core/services/StorageService';
 import { RequestSendOTP, OTP_SENT_CONFIRMATION } from '../../data/seguridad/SendOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { decideAttempt, OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY, sameLocalDay } from './otpAttempts';
+import { CountdownLabel } from './CountdownLabel';
 import { encryptedIdentification } from './otpIdentification';
 import { OTP_TEXTS } from './otpTexts';
-import { countdownText, useCountdown } from './useCountdown';
+import { useCountdown } from './useCountdown';
 
 const storage = new StorageService();
 
@@ -150,8 +151,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
   if (countdown.counting) {
     return (
       <p className="otp-countdown" aria-live="polite">
-        {OTP_TEXTS.contadorEtiqueta} <strong>{countdownText(countdown.minutes, countdown.seconds)}</strong>
-        {OTP_TEXTS.contadorSufijo}
+        <CountdownLabel countdown={countdown} />
       </p>
     );
   }
