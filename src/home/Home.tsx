@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave } from '@ionic/react';
+import { useIonViewDidLeave } from '@ionic/react';
 import { AppConfig } from '../core/config/AppConfig';
 import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { ItemsBalanceContext } from '../core/contexts/ItemsBalanceContext';
@@ -11,8 +11,7 @@ import { StorageService } from '../core/services/StorageService';
 import { setSafeTimeout } from '../core/timers/safeTimeout';
 import { Utils } from '../core/utils/Utils';
 import { useAnalytics } from '../data/analytics/useAnalytics';
-import { Logo } from '../shell/widgets/Logo';
-import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
+import { PageFrame } from '../shell/widgets/PageFrame';
 import { buildCardInfo } from './buildCardInfo';
 import { HOME_ICON } from './homeIcon';
 import { HOME_ANALYTICS } from './homeTexts';
@@ -78,45 +77,37 @@ export function Home() {
   return (
     // The tabs shell already spreads the watchdog's touch handlers over every tab screen; spreading
     // them here too would count each touch twice (and the offline-tap notices with it).
-    <IonPage className="home-page">
-      {tourEnabled && (
-        <Walkthrough
-          isTourOpen={walkthrough.showWalkthrough}
-          showAgendamiento={walkthrough.showAgendamiento}
-          setIsTourOpenFnc={closeTour}
-        />
-      )}
-      <IonHeader className="ion-no-border home-header">
-        <IonToolbar className="home-toolbar">
-          <div className="home-toolbar__logo">
-            <Logo />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="home-content">
-        <div className="home-wrapper">
-          <PageBackground back={BackgroundColor.soft} />
-          <section className="home-greeting" aria-label="Saludo">
-            <p className="home-greeting__hello">{tourEnabled ? HOME.FirstParagraph : HOME.SecondParagraph}</p>
-            <h1 className="home-greeting__name">{profile.content?.localName ?? ''}</h1>
-            <p className="home-greeting__question">{HOME.WhatYouDo}</p>
-          </section>
-          <section className="home-products-head">
-            <img src={HOME_ICON} alt="home-icon" className="home-products-head__icon" />
-            <div className="home-products-head__shortcuts">
-              <QuickAccessBar showItem={utils.hasProductItems(itemsBalance)} />
-            </div>
-            <h2 className="home-products-head__title">{HOME.YourProducts}</h2>
-          </section>
-          <section className="home-products" data-tut="tab-ourProducts">
-            <ProductCard info={cards[0]} callbackPO={callbackPO} callbackCES={callbackCES} />
-            <div className="home-products__row">
-              <ProductCard info={cards[1]} callbackPO={callbackPO} callbackCES={callbackCES} />
-              <ProductCard info={cards[2]} callbackPO={callbackPO} callbackCES={callbackCES} />
-            </div>
-          </section>
+    <PageFrame
+      look="home"
+      overlay={
+        tourEnabled && (
+          <Walkthrough
+            isTourOpen={walkthrough.showWalkthrough}
+            showAgendamiento={walkthrough.showAgendamiento}
+            setIsTourOpenFnc={closeTour}
+          />
+        )
+      }
+    >
+      <section className="home-greeting" aria-label="Saludo">
+        <p className="home-greeting__hello">{tourEnabled ? HOME.FirstParagraph : HOME.SecondParagraph}</p>
+        <h1 className="home-greeting__name">{profile.content?.localName ?? ''}</h1>
+        <p className="home-greeting__question">{HOME.WhatYouDo}</p>
+      </section>
+      <section className="home-products-head">
+        <img src={HOME_ICON} alt="home-icon" className="home-products-head__icon" />
+        <div className="home-products-head__shortcuts">
+          <QuickAccessBar showItem={utils.hasProductItems(itemsBalance)} />
         </div>
-      </IonContent>
-    </IonPage>
+        <h2 className="home-products-head__title">{HOME.YourProducts}</h2>
+      </section>
+      <section className="home-products" data-tut="tab-ourProducts">
+        <ProductCard info={cards[0]} callbackPO={callbackPO} callbackCES={callbackCES} />
+        <div className="home-products__row">
+          <ProductCard info={cards[1]} callbackPO={callbackPO} callbackCES={callbackCES} />
+          <ProductCard info={cards[2]} callbackPO={callbackPO} callbackCES={callbackCES} />
+        </div>
+      </section>
+    </PageFrame>
   );
 }

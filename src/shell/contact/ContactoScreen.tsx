@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
@@ -8,8 +7,7 @@ import { useContacto } from '../../data/afiliado/Contacto';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
 import { usePageEnter } from '../menu/usePageEnter';
-import { Logo } from '../widgets/Logo';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { PageFrame } from '../widgets/PageFrame';
 import { AsesorCard } from './AsesorCard';
 import { AsesorContext } from './AsesorContext';
 import { CONTACT_EVENTS, CONTACT_TEXTS } from './contactTexts';
@@ -53,35 +51,23 @@ export function ContactoScreen() {
   });
 
   return (
-    <IonPage className="contact-page">
-      <IonHeader className="ion-no-border contact-header">
-        <IonToolbar className="contact-toolbar">
-          <div className="contact-toolbar__logo">
-            <Logo />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="contact-content">
-        <div className="contact-wrapper">
-          <PageBackground back={BackgroundColor.soft} />
-          <div className="contact-gray">
-            <div className="contact-gray__heading">
-              <h1>
-                <span className="contact-heading__first">{CONTACT_TEXTS.headingFirst}</span>
-                <span className="contact-heading__second">{CONTACT_TEXTS.headingSecond}</span>
-              </h1>
-            </div>
-            <img src={contactPicture} alt="background-gray" className="contact-gray__picture" />
-          </div>
-          {asesor.nombreAsesor !== '' && (
-            <div className="contact-asesor">
-              <AsesorCard {...asesor} />
-              <p className="contact-asesor__note">{CONTACT_TEXTS.advisorNote}</p>
-            </div>
-          )}
-          <OptionsMenu opt={{ type: MenuType.contacto }} />
+    <PageFrame look="contact">
+      <div className="contact-gray">
+        <div className="contact-gray__heading">
+          <h1>
+            <span className="contact-heading__first">{CONTACT_TEXTS.headingFirst}</span>
+            <span className="contact-heading__second">{CONTACT_TEXTS.headingSecond}</span>
+          </h1>
         </div>
-      </IonContent>
-    </IonPage>
+        <img src={contactPicture} alt="background-gray" className="contact-gray__picture" />
+      </div>
+      {asesor.nombreAsesor !== '' && (
+        <div className="contact-asesor">
+          <AsesorCard {...asesor} />
+          <p className="contact-asesor__note">{CONTACT_TEXTS.advisorNote}</p>
+        </div>
+      )}
+      <OptionsMenu opt={{ type: MenuType.contacto }} />
+    </PageFrame>
   );
 }

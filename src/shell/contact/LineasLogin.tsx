@@ -5,14 +5,15 @@ import { BackButton } from '../widgets/BackButton';
 import { Logo } from '../widgets/Logo';
 import { telHref } from './contactLinks';
 import { CONTACT_TEXTS } from './contactTexts';
+import '../widgets/PageFrame.css';
 import './Contact.css';
 
 /** The service lines offered before log-in: one dial link per city. */
 export function LineasLogin() {
   return (
     <IonPage className="lines-login-page">
-      <IonHeader className="ion-no-border contact-header">
-        <IonToolbar className="contact-toolbar contact-toolbar--login">
+      <IonHeader className="ion-no-border page-frame__header contact-header">
+        <IonToolbar className="page-frame__toolbar contact-toolbar contact-toolbar--login">
           <BackButton />
         </IonToolbar>
       </IonHeader>

@@ -1,10 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
 import { usePageEnter } from '../menu/usePageEnter';
 import { BackButton } from '../widgets/BackButton';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { PageFrame } from '../widgets/PageFrame';
 import { SETTINGS_TEXTS } from './profileTexts';
 import './Profile.css';
 
@@ -15,21 +14,11 @@ export function ConfiguracionScreen() {
   });
 
   return (
-    <IonPage className="profile-page">
-      <IonHeader className="ion-no-border profile-header">
-        <IonToolbar className="profile-toolbar">
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="profile-content">
-        <div className="profile-wrapper">
-          <PageBackground back={BackgroundColor.soft} />
-          <div className="wrapp-config">
-            <h1 className="profile-screen-title">{SETTINGS_TEXTS.title}</h1>
-            <OptionsMenu opt={{ type: MenuType.config }} />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame look="profile" toolbar={<BackButton />}>
+      <div className="wrapp-config">
+        <h1 className="profile-screen-title">{SETTINGS_TEXTS.title}</h1>
+        <OptionsMenu opt={{ type: MenuType.config }} />
+      </div>
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
 import { alertCircle, closeOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -16,7 +16,7 @@ import { usePageEnter } from '../menu/usePageEnter';
 import { PATHS } from '../routes/paths';
 import { BackAction, BackButton } from '../widgets/BackButton';
 import { DateText } from '../widgets/DateText';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
 import { emailView, isDayMonthYear, maskDocument, phoneView } from './profileFormat';
 import { CAMERA_FAILURES, PERSONAL_DATA_TEXTS, PHOTO_TEXTS } from './profileTexts';
@@ -94,89 +94,85 @@ export function DatosPersonalesScreen() {
   const email = emailView(content.correoElectronico);
 
   return (
-    <IonPage className="profile-page">
-      <IonHeader className="ion-no-border profile-header">
-        <IonToolbar className="profile-toolbar profile-toolbar--actions">
-          <div className="profile-toolbar__row">
-            {editing ? <BackButton action={BackAction.custom} customCallback={backFromEdit} /> : <BackButton />}
-            <SaveButton enabled={canSave} handleClick={save} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="profile-content">
-        <div className="profile-wrapper">
-          <PageBackground back={BackgroundColor.soft} />
-          <h1 className="profile-screen-title">{PERSONAL_DATA_TEXTS.title}</h1>
-          <div className="personal-photo">
-            <Avatar photoDataUrl={photos.profilePhotoDataUrl} handleClick={() => void takePhoto()} />
-          </div>
-
-          <section className="personal-name" aria-label={PERSONAL_DATA_TEXTS.nameLabel}>
-            {editing ? (
-              <>
-                <div className="personal-name__edit">
-                  <IonInput
-                    className="personal-name__input"
-                    aria-label={PERSONAL_DATA_TEXTS.nameLabel}
-                    value={typedName}
-                    maxlength={NAME_MAX_LENGTH}
-                    onIonInput={(e) => setTypedName(String(e.detail.value ?? ''))}
-                  />
-                  <button type="button" className="personal-name__cancel" aria-label={PERSONAL_DATA_TEXTS.cancelEdit} onClick={() => setEditing(false)}>
-                    <IonIcon icon={closeOutline} aria-hidden="true" />
-                  </button>
-                </div>
-                <p className="personal-name__hint">
-                  <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-                  {PERSONAL_DATA_TEXTS.nameHint}
-                </p>
-              </>
-            ) : (
-              <div className="personal-name__read">
-                <p className="personal-name__value">{content.localName ?? ''}</p>
-                <button type="button" className="update-icon icon-bg-edit" aria-label={PERSONAL_DATA_TEXTS.edit} onClick={() => setEditing(true)}>
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-              </div>
-            )}
-          </section>
-
-          <section className="personal-data">
-            <h2 className="personal-data__title">{PERSONAL_DATA_TEXTS.sectionTitle}</h2>
-            <p className="personal-data__notice">
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-              {PERSONAL_DATA_TEXTS.notice}
-            </p>
-            <div className="personal-block">
-              <span className="personal-block__label">{PERSONAL_DATA_TEXTS.gender}</span>
-              <span className="personal-block__value">{content.generoDescripcion ?? ''}</span>
-            </div>
-            <div className="personal-block personal-block--columns">
-              <div>
-                <span className="personal-block__label">{PERSONAL_DATA_TEXTS.document}</span>
-                <span className="personal-block__value" data-testid="masked-document">
-                  {maskedDocument}
-                </span>
-              </div>
-              <div>
-                <span className="personal-block__label">{PERSONAL_DATA_TEXTS.birthDate}</span>
-                <span className="personal-block__value" data-testid="birth-date">
-                  {isDayMonthYear(content.fechaNacimiento) ? content.fechaNacimiento : <DateText dateString={content.fechaNacimiento} />}
-                </span>
-              </div>
-            </div>
-
-            <h2 className="personal-data__title">{PERSONAL_DATA_TEXTS.contactTitle}</h2>
-            <ContactRow title={PERSONAL_DATA_TEXTS.phone} view={phone} testId="masked-phone" />
-            <ContactRow title={PERSONAL_DATA_TEXTS.email} view={email} testId="email" />
-
-            <button type="button" className="personal-outdated" onClick={() => setPopup(openPopup(PopupId.DESACTUALIZADO_PERFIL, { showCloseBtn: true }))}>
-              {PERSONAL_DATA_TEXTS.outdated}
-            </button>
-          </section>
+    <PageFrame
+      look="profile"
+      toolbarClassName="profile-toolbar--actions"
+      toolbar={
+        <div className="profile-toolbar__row">
+          {editing ? <BackButton action={BackAction.custom} customCallback={backFromEdit} /> : <BackButton />}
+          <SaveButton enabled={canSave} handleClick={save} />
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <h1 className="profile-screen-title">{PERSONAL_DATA_TEXTS.title}</h1>
+      <div className="personal-photo">
+        <Avatar photoDataUrl={photos.profilePhotoDataUrl} handleClick={() => void takePhoto()} />
+      </div>
+
+      <section className="personal-name" aria-label={PERSONAL_DATA_TEXTS.nameLabel}>
+        {editing ? (
+          <>
+            <div className="personal-name__edit">
+              <IonInput
+                className="personal-name__input"
+                aria-label={PERSONAL_DATA_TEXTS.nameLabel}
+                value={typedName}
+                maxlength={NAME_MAX_LENGTH}
+                onIonInput={(e) => setTypedName(String(e.detail.value ?? ''))}
+              />
+              <button type="button" className="personal-name__cancel" aria-label={PERSONAL_DATA_TEXTS.cancelEdit} onClick={() => setEditing(false)}>
+                <IonIcon icon={closeOutline} aria-hidden="true" />
+              </button>
+            </div>
+            <p className="personal-name__hint">
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              {PERSONAL_DATA_TEXTS.nameHint}
+            </p>
+          </>
+        ) : (
+          <div className="personal-name__read">
+            <p className="personal-name__value">{content.localName ?? ''}</p>
+            <button type="button" className="update-icon icon-bg-edit" aria-label={PERSONAL_DATA_TEXTS.edit} onClick={() => setEditing(true)}>
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </button>
+          </div>
+        )}
+      </section>
+
+      <section className="personal-data">
+        <h2 className="personal-data__title">{PERSONAL_DATA_TEXTS.sectionTitle}</h2>
+        <p className="personal-data__notice">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          {PERSONAL_DATA_TEXTS.notice}
+        </p>
+        <div className="personal-block">
+          <span className="personal-block__label">{PERSONAL_DATA_TEXTS.gender}</span>
+          <span className="personal-block__value">{content.generoDescripcion ?? ''}</span>
+        </div>
+        <div className="personal-block personal-block--columns">
+          <div>
+            <span className="personal-block__label">{PERSONAL_DATA_TEXTS.document}</span>
+            <span className="personal-block__value" data-testid="masked-document">
+              {maskedDocument}
+            </span>
+          </div>
+          <div>
+            <span className="personal-block__label">{PERSONAL_DATA_TEXTS.birthDate}</span>
+            <span className="personal-block__value" data-testid="birth-date">
+              {isDayMonthYear(content.fechaNacimiento) ? content.fechaNacimiento : <DateText dateString={content.fechaNacimiento} />}
+            </span>
+          </div>
+        </div>
+
+        <h2 className="personal-data__title">{PERSONAL_DATA_TEXTS.contactTitle}</h2>
+        <ContactRow title={PERSONAL_DATA_TEXTS.phone} view={phone} testId="masked-phone" />
+        <ContactRow title={PERSONAL_DATA_TEXTS.email} view={email} testId="email" />
+
+        <button type="button" className="personal-outdated" onClick={() => setPopup(openPopup(PopupId.DESACTUALIZADO_PERFIL, { showCloseBtn: true }))}>
+          {PERSONAL_DATA_TEXTS.outdated}
+        </button>
+      </section>
+    </PageFrame>
   );
 }
 

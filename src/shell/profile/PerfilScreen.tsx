@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { OTP_ATTEMPTS_KEY } from '../../auth/otp/otpAttempts';
 import { Environment } from '../../core/config/Environment';
@@ -14,8 +14,7 @@ import { usePageEnter } from '../menu/usePageEnter';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { loginPathFor } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
-import { Logo } from '../widgets/Logo';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
 import { LOGOUT_EVENT, PROFILE_TEXTS } from './profileTexts';
 import './Profile.css';
@@ -53,44 +52,32 @@ export function PerfilScreen() {
   };
 
   return (
-    <IonPage className="profile-page">
-      <IonHeader className="ion-no-border profile-header">
-        <IonToolbar className="profile-toolbar">
-          <div className="profile-toolbar__logo">
-            <Logo />
+    <PageFrame look="profile">
+      <section className="profile-user" aria-label="Tu perfil">
+        <Avatar photoDataUrl={photos.profilePhotoDataUrl} hasCameraButton={false} />
+        <h1 className="profile-user__name">{profile.content?.localName ?? ''}</h1>
+        <dl className="profile-user__facts">
+          <div>
+            <dt>{PROFILE_TEXTS.loginTime}</dt>
+            <dd>{profile.date}</dd>
           </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="profile-content">
-        <div className="profile-wrapper">
-          <PageBackground back={BackgroundColor.soft} />
-          <section className="profile-user" aria-label="Tu perfil">
-            <Avatar photoDataUrl={photos.profilePhotoDataUrl} hasCameraButton={false} />
-            <h1 className="profile-user__name">{profile.content?.localName ?? ''}</h1>
-            <dl className="profile-user__facts">
-              <div>
-                <dt>{PROFILE_TEXTS.loginTime}</dt>
-                <dd>{profile.date}</dd>
-              </div>
-              <div>
-                <dd>
-                  {PROFILE_TEXTS.ip}
-                  {profile.ip}
-                </dd>
-              </div>
-              <div>
-                <dt>{PROFILE_TEXTS.version}</dt>
-                <dd data-testid="app-version">{Environment.version}</dd>
-              </div>
-            </dl>
-          </section>
-          <OptionsMenu opt={{ type: MenuType.perfil }} />
-          <button type="button" className="profile-logout" onClick={() => void logout()}>
-            <IonIcon icon={logOutOutline} aria-hidden="true" />
-            {PROFILE_TEXTS.logout}
-          </button>
-        </div>
-      </IonContent>
-    </IonPage>
+          <div>
+            <dd>
+              {PROFILE_TEXTS.ip}
+              {profile.ip}
+            </dd>
+          </div>
+          <div>
+            <dt>{PROFILE_TEXTS.version}</dt>
+            <dd data-testid="app-version">{Environment.version}</dd>
+          </div>
+        </dl>
+      </section>
+      <OptionsMenu opt={{ type: MenuType.perfil }} />
+      <button type="button" className="profile-logout" onClick={() => void logout()}>
+        <IonIcon icon={logOutOutline} aria-hidden="true" />
+        {PROFILE_TEXTS.logout}
+      </button>
+    </PageFrame>
   );
 }

@@ -1,12 +1,11 @@
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { BackAction, BackButton } from '../widgets/BackButton';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { PageFrame } from '../widgets/PageFrame';
 import { Avatar, AvatarSize } from './Avatar';
 import { PHOTO_TEXTS } from './profileTexts';
 import { SaveButton } from './SaveButton';
@@ -32,25 +31,22 @@ export function PhotoPreviewScreen() {
   };
 
   return (
-    <IonPage className="profile-page">
-      <IonHeader className="ion-no-border profile-header">
-        <IonToolbar className="profile-toolbar profile-toolbar--actions">
-          <div className="profile-toolbar__row">
-            <BackButton
-              action={BackAction.custom}
-              customCallback={() => setPopup(openPopup(PopupId.CONFIRMAR_GUARDAR_FOTO, { showCloseBtn: true }))}
-            />
-            <SaveButton enabled handleClick={save} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="profile-content">
-        <div className="profile-wrapper profile-wrapper--centered">
-          <PageBackground back={BackgroundColor.soft} />
-          <Avatar photoDataUrl={photos.previewProfilePhotoDataUrl} hasCameraButton={false} size={AvatarSize.big} />
-          <p className="photo-preview__label">{PHOTO_TEXTS.label}</p>
+    <PageFrame
+      look="profile"
+      toolbarClassName="profile-toolbar--actions"
+      wrapperClassName="profile-wrapper--centered"
+      toolbar={
+        <div className="profile-toolbar__row">
+          <BackButton
+            action={BackAction.custom}
+            customCallback={() => setPopup(openPopup(PopupId.CONFIRMAR_GUARDAR_FOTO, { showCloseBtn: true }))}
+          />
+          <SaveButton enabled handleClick={save} />
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <Avatar photoDataUrl={photos.previewProfilePhotoDataUrl} hasCameraButton={false} size={AvatarSize.big} />
+      <p className="photo-preview__label">{PHOTO_TEXTS.label}</p>
+    </PageFrame>
   );
 }
