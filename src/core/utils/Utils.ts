@@ -18,7 +18,7 @@ import { DeviceService } from '../services/DeviceService';
 import { DocumentStoreService } from '../services/DocumentStoreService';
 import { Logger } from '../services/Logger';
 import { StorageService } from '../services/StorageService';
-import { clearSafeTimeout, setSafeTimeout } from '../timers/safeTimeout';
+import { withTimeout } from '../timers/withTimeout';
 
 /** Shown by `convertToMoneyFormat` when there is no amount to show. */
 export const MONEY_PLACEHOLDER = '$ --';
@@ -301,23 +301,6 @@ function prospectoRequest(codigoReferencia: string, tipoDocumento: string, numer
     tipoIdAfil,
     numeroIdAfil,
   };
-}
-
-/** Settles as `work` does, or rejects once `ms` pass without an answer. */
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setSafeTimeout(() => reject(new Error('Tiempo de espera agotado')), ms);
-    work.then(
-      (value) => {
-        clearSafeTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearSafeTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 type Text = string | null | undefined;

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { DocumentStoreService } from '../../core/services/DocumentStoreService';
 import { Logger } from '../../core/services/Logger';
-import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
+import { withTimeout } from '../../core/timers/withTimeout';
 
 /** The collection of the remote document store that holds the published versions. */
 export const VERSION_COLLECTION = 'versionNumber';
@@ -12,22 +12,6 @@ export const VERSION_FIELDS = { ios: 'ios', android: 'android' } as const;
 export const UNKNOWN_VERSION = '0';
 /** A store that does not answer within this time counts as failed, so no screen waits on it. */
 export const VERSION_TIMEOUT_MS = 5000;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setSafeTimeout(() => reject(new Error('Tiempo de espera agotado')), ms);
-    work.then(
-      (value) => {
-        clearSafeTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearSafeTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** The published app version for the running platform; "0" on any failure. Never rejects. */
 export async function getVersion(store: Pick<DocumentStoreService, 'list'> = new DocumentStoreService()): Promise<string> {
