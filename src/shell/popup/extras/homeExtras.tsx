@@ -157,48 +157,42 @@ export function CertificatesReadyButtons() {
   );
 }
 
-export function NameChangeButtons({ actions }: PopupExtraProps) {
-  const [profile, setProfile] = ProfileContext.use();
-  const save = () => {
-    const inputName = profile.content?.inputName ?? '';
-    setProfile({ ...profile, content: { ...profile.content, localName: inputName } });
-    storage.setName(DISPLAY_NAME_KEY, inputName).catch(() => {});
-    actions.closePopup();
-    actions.nav.back();
-  };
-  const discard = () => {
+/** Save or discard a profile change; either way the popup closes and the screen goes back. */
+function SaveOrDiscardButtons({ actions, save }: PopupExtraProps & { save: () => void }) {
+  const leave = () => {
     actions.closePopup();
     actions.nav.back();
   };
   return (
     <PopupButtons>
-      <PopupButton onClick={save}>{POPUP_TEXTS.nameChange.save}</PopupButton>
-      <PopupButton variant="secondary" onClick={discard}>
+      <PopupButton
+        onClick={() => {
+          save();
+          leave();
+        }}
+      >
+        {POPUP_TEXTS.nameChange.save}
+      </PopupButton>
+      <PopupButton variant="secondary" onClick={leave}>
         {POPUP_LABELS.discard}
       </PopupButton>
     </PopupButtons>
   );
 }
 
+export function NameChangeButtons({ actions }: PopupExtraProps) {
+  const [profile, setProfile] = ProfileContext.use();
+  const save = () => {
+    const inputName = profile.content?.inputName ?? '';
+    setProfile({ ...profile, content: { ...profile.content, localName: inputName } });
+    storage.setName(DISPLAY_NAME_KEY, inputName).catch(() => {});
+  };
+  return <SaveOrDiscardButtons actions={actions} save={save} />;
+}
+
 export function PhotoSaveButtons({ actions }: PopupExtraProps) {
   const { savePhoto } = useProfilePhoto();
-  const save = () => {
-    actions.closePopup();
-    savePhoto();
-    actions.nav.back();
-  };
-  const discard = () => {
-    actions.closePopup();
-    actions.nav.back();
-  };
-  return (
-    <PopupButtons>
-      <PopupButton onClick={save}>{POPUP_TEXTS.nameChange.save}</PopupButton>
-      <PopupButton variant="secondary" onClick={discard}>
-        {POPUP_LABELS.discard}
-      </PopupButton>
-    </PopupButtons>
-  );
+  return <SaveOrDiscardButtons actions={actions} save={savePhoto} />;
 }
 
 /** The rating request: remembered, logged, and the store page opened for the review. */
