@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import checkIcon from '../widgets/assets/check.svg';
+import { POPUP_LABELS } from './popupTexts';
 
 export type PopupButtonVariant = 'primary' | 'secondary';
 
@@ -24,6 +25,18 @@ export function PopupButton({ children, onClick, variant = 'primary', className,
 /** The buttons of one popup, stacked. */
 export function PopupButtons({ children }: { children: ReactNode }) {
   return <div className="popup-buttons">{children}</div>;
+}
+
+/** A confirming button over the one that only dismisses the popup. */
+export function ConfirmOrDismissButtons({ confirm, onConfirm, onDismiss }: { confirm: ReactNode; onConfirm: () => void; onDismiss: () => void }) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={onConfirm}>{confirm}</PopupButton>
+      <PopupButton variant="secondary" onClick={onDismiss}>
+        {POPUP_LABELS.dismiss}
+      </PopupButton>
+    </PopupButtons>
+  );
 }
 
 /** A list item introduced by the app's check mark. */

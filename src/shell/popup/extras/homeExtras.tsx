@@ -11,7 +11,7 @@ import { loginPathFor, PATHS } from '../../routes/paths';
 import { openInAppBrowser } from '../openExternal';
 import { serviceLinesRoute } from '../popupRoutes';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
-import { PopupButton, PopupButtons } from '../PopupParts';
+import { ConfirmOrDismissButtons, PopupButton, PopupButtons } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
 
 const utils = new Utils();
@@ -50,14 +50,7 @@ export function ExternalLinkButtons({ actions }: PopupExtraProps) {
     actions.closePopup();
     if (url) openInAppBrowser(url);
   };
-  return (
-    <PopupButtons>
-      <PopupButton onClick={go}>{POPUP_LABELS.continue}</PopupButton>
-      <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_LABELS.dismiss}
-      </PopupButton>
-    </PopupButtons>
-  );
+  return <ConfirmOrDismissButtons confirm={POPUP_LABELS.continue} onConfirm={go} onDismiss={actions.closePopup} />;
 }
 
 export function ServiceLinesButton({ actions, label }: PopupExtraProps & { label: string }) {

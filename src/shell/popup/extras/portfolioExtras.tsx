@@ -5,7 +5,7 @@ import { Utils } from '../../../core/utils/Utils';
 import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../../contexts/DistribucionObjetivoContext';
 import { POPUP_ROUTES } from '../popupRoutes';
 import { POPUP_LABELS, POPUP_ROUTE_MARKERS, POPUP_TEXTS } from '../popupTexts';
-import { PopupButton, PopupButtons } from '../PopupParts';
+import { ConfirmOrDismissButtons, PopupButton, PopupButtons } from '../PopupParts';
 import { SavedAtParagraph } from './pseExtras';
 import type { PopupExtraProps } from './PopupExtraProps';
 
@@ -70,16 +70,11 @@ export function NewPortfolioDistributionContent({ actions }: PopupExtraProps) {
       <p className="wrapp-parrafo">
         {POPUP_TEXTS.newDistribution.before} <b>{names.join(' / ')}</b>. {POPUP_TEXTS.newDistribution.after}
       </p>
-      <PopupButtons>
-        <PopupButton
-          onClick={() => void actions.loadProspectosDistribucion(POPUP_ROUTES.prospectosDistribucion, POPUP_ROUTES.confirmacionDistribucion)}
-        >
-          {POPUP_LABELS.continue}
-        </PopupButton>
-        <PopupButton variant="secondary" onClick={actions.closePopup}>
-          {POPUP_LABELS.dismiss}
-        </PopupButton>
-      </PopupButtons>
+      <ConfirmOrDismissButtons
+        confirm={POPUP_LABELS.continue}
+        onConfirm={() => void actions.loadProspectosDistribucion(POPUP_ROUTES.prospectosDistribucion, POPUP_ROUTES.confirmacionDistribucion)}
+        onDismiss={actions.closePopup}
+      />
     </>
   );
 }
@@ -128,16 +123,11 @@ export function RecompositionSavedButton({ actions }: PopupExtraProps) {
 
 export function RecompositionQuestionButtons({ actions }: PopupExtraProps) {
   return (
-    <PopupButtons>
-      <PopupButton
-        onClick={() => void actions.loadProspectosRecomposicion(POPUP_ROUTES.prospectosRecomposicion, POPUP_ROUTES.resumenRecomposicion)}
-      >
-        {POPUP_LABELS.continue}
-      </PopupButton>
-      <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_LABELS.dismiss}
-      </PopupButton>
-    </PopupButtons>
+    <ConfirmOrDismissButtons
+      confirm={POPUP_LABELS.continue}
+      onConfirm={() => void actions.loadProspectosRecomposicion(POPUP_ROUTES.prospectosRecomposicion, POPUP_ROUTES.resumenRecomposicion)}
+      onDismiss={actions.closePopup}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { loginPathFor, PATHS } from '../../routes/paths';
 import { sendPageTo } from '../openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
-import { PopupButton, PopupButtons, PopupLink } from '../PopupParts';
+import { ConfirmOrDismissButtons, PopupButton, PopupButtons, PopupLink } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
 
 const utils = new Utils();
@@ -116,14 +116,7 @@ export function PendingPasswordChangeButtons({ actions }: PopupExtraProps) {
     actions.writeClosed();
     actions.nav.go(loginPathFor(actions.template));
   };
-  return (
-    <PopupButtons>
-      <PopupButton onClick={leave}>{POPUP_LABELS.acknowledgement}</PopupButton>
-      <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_LABELS.dismiss}
-      </PopupButton>
-    </PopupButtons>
-  );
+  return <ConfirmOrDismissButtons confirm={POPUP_LABELS.acknowledgement} onConfirm={leave} onDismiss={actions.closePopup} />;
 }
 
 export function PasswordExitButtons({ actions }: PopupExtraProps) {

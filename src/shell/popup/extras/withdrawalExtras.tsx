@@ -4,7 +4,7 @@ import { ResumenObjetivosContext } from '../../contexts/ResumenObjetivosContext'
 import { latestPaymentDate } from '../popupFormatters';
 import { usePopupCallbacks } from '../PopupCallbackContext';
 import { POPUP_LABELS, POPUP_TEXTS } from '../popupTexts';
-import { CheckItem, CheckList, PopupButton, PopupButtons } from '../PopupParts';
+import { ConfirmOrDismissButtons, CheckItem, CheckList, PopupButton, PopupButtons } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
 
 const utils = new Utils();
@@ -25,12 +25,7 @@ export function TotalWithdrawalContent({ actions }: PopupExtraProps) {
         )}
         .
       </p>
-      <PopupButtons>
-        <PopupButton onClick={() => void actions.runPopupCallback()}>{texts.confirm}</PopupButton>
-        <PopupButton variant="secondary" onClick={actions.closePopup}>
-          {POPUP_LABELS.dismiss}
-        </PopupButton>
-      </PopupButtons>
+      <ConfirmOrDismissButtons confirm={texts.confirm} onConfirm={() => void actions.runPopupCallback()} onDismiss={actions.closePopup} />
     </>
   );
 }
