@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import { phonePage, screenshot } from './support/browser';
+import { useBrowser } from './support/useBrowser';
 
 describe('first screen', () => {
-  let browser: Browser;
-  let served: Served;
-
-  beforeAll(async () => {
-    served = await serveBuild('development');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const app = useBrowser('development');
 
   it('renders without console errors', async () => {
-    const { page, consoleErrors, context } = await phonePage(browser);
-    await page.goto(served.url + '/');
+    const { page, consoleErrors, context } = await phonePage(app.browser);
+    await page.goto(app.served.url + '/');
     await page.locator('ion-app').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'first-screen');

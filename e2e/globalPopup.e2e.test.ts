@@ -1,29 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import { phonePage, screenshot } from './support/browser';
+import { useBrowser } from './support/useBrowser';
 
 const WELCOME_TITLE = '¡Te damos la bienvenida a';
 const SKIP = 'Ahora no, gracias';
 
 describe('global popup on the test doubles', () => {
-  let browser: Browser;
-  let served: Served;
-
-  beforeAll(async () => {
-    served = await serveBuild('development');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const app = useBrowser('development');
 
   it('the tabs shell opens the welcome by id with its record and buttons, and it closes', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(app.browser);
     // A signed-in session on its first opening: the shell shows the welcome without close control.
     await context.addInitScript(() => localStorage.setItem('tkn', 'token-de-prueba'));
-    await page.goto(served.url + '/tabs/home');
+    await page.goto(app.served.url + '/tabs/home');
     const box = page.locator('.box-popup');
     await box.waitFor({ timeout: 15000 });
     expect(await box.locator('img.icon-popup').getAttribute('alt')).toBe('onboarding');

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
+import { phonePage, screenshot } from './support/browser';
+import { HOME_PATH, logIn as logInAs } from './support/logIn';
+import { useBrowser } from './support/useBrowser';
 
-const PASSWORD = 'Clave#2024';
-const HOME = '/tabs/home';
 const { CEDULAS } = TEST_IDENTITIES;
 const LINK = 'Gestiona tu cuenta';
 
@@ -15,34 +14,10 @@ const amountOf = async (locator: Locator) => ((await locator.locator('.product-c
 const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('home on the test doubles', () => {
-  let browser: Browser;
-  let served: Served;
+  const app = useBrowser('development');
 
-  beforeAll(async () => {
-    served = await serveBuild('development');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
-
-  /** Logs in through the log-in screen, as a person does, and waits for the home screen. */
-  async function logIn(cedula: number) {
-    const phone = await phonePage(browser);
-    const { page } = phone;
-    await page.goto(served.url + '/login');
-    await page.locator('#login-documento input').fill(String(cedula));
-    await page.locator('#login-clave input').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === HOME, { timeout: 15000 });
-    await page.getByText('Tus productos').waitFor();
-    // The first opening greets with the welcome popup; skip the tour.
-    const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
-    if (await skip.isVisible().catch(() => false)) await skip.click();
-    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
-    return phone;
-  }
+  /** A fresh phone logged in as `cedula`, on the home screen. */
+  const logIn = async (cedula: number) => logInAs(await phonePage(app.browser), app.served.url, cedula);
 
   it('greets the person by name and shows their three products with the canned balances in pesos', async () => {
     const { page, context, consoleErrors } = await logIn(CEDULAS.DEFAULT);
@@ -97,7 +72,7 @@ describe('home on the test doubles', () => {
     expect(await po.evaluate((el) => el.classList.contains('product-with-shadow'))).toBe(false);
     await po.click();
     await page.waitForTimeout(600);
-    expect(path(page)).toBe(HOME);
+    expect(path(page)).toBe(HOME_PATH);
     await context.close();
   });
 });

@@ -3,9 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStub, type StubServer } from '../backend-stub/startStub';
 import { launch, phonePage, screenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
-
-/** Where the e2e-stub build sends its calls; each test file serves them from a stub of its own. */
-const STUB_ORIGIN = 'http://127.0.0.1:4010';
+import { routeToStub } from './support/stubRouting';
+import { useBrowser } from './support/useBrowser';
 
 const TEXT = {
   documento: 'Documento de identidad',
@@ -47,24 +46,14 @@ async function expectWhere(page: Page, where: Where) {
 }
 
 describe('log-in on the test doubles', () => {
-  let browser: Browser;
-  let served: Served;
-
-  beforeAll(async () => {
-    served = await serveBuild('development');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const app = useBrowser('development');
 
   async function open(seed: Record<string, string> = {}) {
-    const phone = await phonePage(browser);
+    const phone = await phonePage(app.browser);
     await phone.page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, seed);
-    await phone.page.goto(served.url + '/login');
+    await phone.page.goto(app.served.url + '/login');
     await phone.page.getByText(TEXT.documento).waitFor();
     return phone;
   }
@@ -167,10 +156,7 @@ describe('log-in against the substitute back end', () => {
   /** A page whose back-end calls reach this file's stub; template 2 comes from the document-store fake. */
   async function open(template: 1 | 2 = 1): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await phonePage(browser);
-    await context.route(`${STUB_ORIGIN}/**`, async (route) => {
-      const url = route.request().url().replace(STUB_ORIGIN + '/', stub.url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
+    await routeToStub(context, stub.url);
     if (template === 2) {
       await page.addInitScript(() => {
         let fakes: { documentStore: { collections: Record<string, unknown> } } | undefined;

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
+import { phonePage, screenshot, type PhonePage } from './support/browser';
+import { HOME_PATH, logIn as logInAs } from './support/logIn';
+import { useBrowser } from './support/useBrowser';
 
-const PASSWORD = 'Clave#2024';
-const HOME = '/tabs/home';
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
 const { CEDULAS } = TEST_IDENTITIES;
@@ -24,34 +23,14 @@ const goInApp = (page: Page, to: string) =>
   }, to);
 
 describe('options menu, profile and contact on the test doubles', () => {
-  let browser: Browser;
-  let served: Served;
+  const app = useBrowser('development');
 
-  beforeAll(async () => {
-    served = await serveBuild('development');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
-
-  /** Logs in through the log-in screen, as a person does, and waits for the home screen. */
-  async function logIn(cedula: number, existing?: Awaited<ReturnType<typeof phonePage>>) {
-    const phone = existing ?? (await phonePage(browser));
-    const { page, context } = phone;
+  /** Logs `cedula` in on `existing` (a fresh phone when left out) and waits for the home screen. */
+  async function logIn(cedula: number, existing?: PhonePage) {
+    const phone = existing ?? (await phonePage(app.browser));
     // The fund's pages answer locally: this network is closed.
-    await context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }));
-    if (path(page) !== '/login') await page.goto(served.url + '/login');
-    await page.locator('#login-documento input').fill(String(cedula));
-    await page.locator('#login-clave input').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === HOME, { timeout: 15000 });
-    await page.getByText('Tus productos').waitFor();
-    const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
-    if (await skip.isVisible().catch(() => false)) await skip.click();
-    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
-    return phone;
+    await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }));
+    return logInAs(phone, app.served.url, cedula);
   }
 
   async function openMenus(page: Page) {
@@ -163,7 +142,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'contact');
     await tab(page, 'Inicio');
-    await page.waitForURL((url) => url.pathname === HOME);
+    await page.waitForURL((url) => url.pathname === HOME_PATH);
     await tab(page, 'Contacto');
     await page.waitForURL((url) => url.pathname === '/tabs/contacto');
     await expect.poll(async () => (await eventNames(page)).filter((n) => n === 'req_afiliado_asesor').length).toBe(2);
@@ -191,8 +170,8 @@ describe('options menu, profile and contact on the test doubles', () => {
   });
 
   it('the log-in lines page offers a dial link per city', async () => {
-    const { page, context } = await phonePage(browser);
-    await page.goto(served.url + '/login/lineas');
+    const { page, context } = await phonePage(app.browser);
+    await page.goto(app.served.url + '/login/lineas');
     const links = page.locator('.container-lineas-login a');
     await links.first().waitFor();
     expect(await links.allTextContents()).toEqual(['Bogotá', 'Barranquilla', 'Cali', 'Medellin', 'Resto del país', 'Desde tu celular']);
@@ -242,7 +221,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('otpAttempts'))).toBe('0');
     // The tabs are closed to a page without session.
-    await goInApp(page, HOME);
+    await goInApp(page, HOME_PATH);
     await page.waitForURL((url) => url.pathname === '/login');
 
     // The next person (who has no advisor) does not see the previous one's.

@@ -3,8 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStub, type StubServer } from '../backend-stub/startStub';
 import { launch, phonePage, screenshot as takeScreenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
-
-const STUB_ORIGIN = 'http://127.0.0.1:4010';
+import { routeToStub } from './support/stubRouting';
 
 const P = {
   verificar: '/VerificarUsuario',
@@ -210,12 +209,7 @@ describe('onboarding on the test doubles', () => {
 describe('reset and change of password against the substitute back end', () => {
   let served: Served;
   let stub: StubServer;
-  const toStub = async (context: BrowserContext) => {
-    await context.route(`${STUB_ORIGIN}/**`, async (route) => {
-      const url = route.request().url().replace(STUB_ORIGIN + '/', stub.url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
-  };
+  const toStub = (context: BrowserContext) => routeToStub(context, stub.url);
   beforeAll(async () => {
     [served, stub] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 })]);
   });

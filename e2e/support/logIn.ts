@@ -1,0 +1,25 @@
+import { expect } from 'vitest';
+import type { PhonePage } from './browser';
+
+/** The password every test identity of the doubles logs in with. */
+export const TEST_PASSWORD = 'Clave#2024';
+export const HOME_PATH = '/tabs/home';
+
+/**
+ * Logs in through the log-in screen, as a person does, and waits for the home screen with the
+ * welcome tour skipped and the loading cover gone. A page already on the log-in screen stays there.
+ */
+export async function logIn(phone: PhonePage, appUrl: string, cedula: number): Promise<PhonePage> {
+  const { page } = phone;
+  if (new URL(page.url()).pathname !== '/login') await page.goto(appUrl + '/login');
+  await page.locator('#login-documento input').fill(String(cedula));
+  await page.locator('#login-clave input').fill(TEST_PASSWORD);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
+  await page.getByText('Tus productos').waitFor();
+  // The first opening greets with the welcome popup; skip the tour.
+  const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
+  if (await skip.isVisible().catch(() => false)) await skip.click();
+  await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+  return phone;
+}
