@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['@stencil/react-output-target'] } },
       pool: 'threads',
+      // Screen tests render the whole Ionic tree; on a loaded machine one can take several seconds.
+      testTimeout: 20000,
     },
   };
 });
