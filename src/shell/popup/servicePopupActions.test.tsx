@@ -39,15 +39,20 @@ function Probe({ recomposicion, consecutivo, cuentas: cuentasIniciales }: { reco
   const [loading] = LoadingContext.use();
   const [cuentas, setCuentas] = ListaCuentasContext.use();
   const [{ prospectos }] = ProspectosContext.use();
-  const [, setRecomposicion] = RecomposicionContext.use();
-  const [, setConsecutivo] = ConsecutivoCuentaContext.use();
+  const [recomposicionState, setRecomposicion] = RecomposicionContext.use();
+  const [consecutivoState, setConsecutivo] = ConsecutivoCuentaContext.use();
   setters.popup = setPopup;
   useEffect(() => {
     if (recomposicion) setRecomposicion({ portafoliosRecomponerModificados: recomposicion, saldoTotal: 0, porcentajeTotal: 0 });
     if (consecutivo) setConsecutivo({ consecutivo });
     if (cuentasIniciales) setCuentas({ listaCuentas: cuentasIniciales });
   }, [recomposicion, consecutivo, cuentasIniciales, setRecomposicion, setConsecutivo, setCuentas]);
-  latest = { popup: popup.show ? popup.render : null, loading: loading.showLoad, cuentas: cuentas.listaCuentas ?? null, prospectos };
+  // The route's page may mount after the dialog: tests act only once the seeded state is in the contexts.
+  const seeded =
+    (!recomposicion || recomposicionState.portafoliosRecomponerModificados === recomposicion) &&
+    (!consecutivo || consecutivoState.consecutivo === consecutivo) &&
+    (!cuentasIniciales || cuentas.listaCuentas === cuentasIniciales);
+  latest = { popup: popup.show ? popup.render : null, loading: loading.showLoad, cuentas: cuentas.listaCuentas ?? null, prospectos, seeded };
   return null;
 }
 
@@ -57,6 +62,7 @@ async function openWith(id: string, probe: Parameters<typeof Probe>[0] = {}, con
     contexts: { saldos, profile, popup: { show: true, render: id, showCloseBtn: true }, ...contexts },
   });
   await screen.findByRole('dialog');
+  await waitFor(() => expect(latest.seeded).toBe(true));
   return result;
 }
 
