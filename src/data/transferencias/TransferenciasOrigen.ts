@@ -33,6 +33,32 @@ export interface TransferenciasOrigenParams {
   datosEntradaDto: DatosEntradaDto;
 }
 
+/** The request of one account's origin portfolios: only the account number is filled. */
+export function transferenciasOrigenParams(numeroCuenta: string): TransferenciasOrigenParams {
+  return {
+    tipoConsulta: '',
+    tipoVista: '',
+    condicionAportes: '',
+    codTipoSaldo: '',
+    fechaConsultaInicio: '',
+    fechaConsultaFin: '',
+    ordenAportes: '',
+    comisionAportes: '',
+    tipoMovimiento: '',
+    datosEntradaDto: {
+      tipoIdentificacionAfiliado: '',
+      numeroIdentifiacionAfiliado: '',
+      codProducto: '',
+      numeroCuenta,
+      canal: '',
+      ipUsuarioSession: '',
+      usuario: '',
+      ipServer: '',
+      idTransaccion: '',
+    },
+  };
+}
+
 /** One alternative (portfolio) of one objective of the PV account. Balances are decimal texts. */
 export interface AlternativaOrigen {
   codigoObjetivo: number;

@@ -40,7 +40,7 @@ import { usePerfilRiesgoPvTransaccion } from '../../data/perfilRiesgo/PerfilRies
 import { useQuestionary } from '../../data/perfilRiesgo/Questionary';
 import { useResumenObjetivosRetiro } from '../../data/retiros/ResumenObjetivosRetiro';
 import { useSaldosRetiroPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
-import { useTransferenciasOrigen, type TransferenciasOrigenParams } from '../../data/transferencias/TransferenciasOrigen';
+import { transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
 import { useDetailPV, type DetailPVParams, type DetailPVRecord } from '../../data/voluntarias/DetailPV';
 import { TipoConsultaDetalle } from '../../data/voluntarias/TipoConsultaDetalle';
 import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleInversiones';
@@ -112,31 +112,6 @@ const { RequestGetConsultarBancos } = useConsultarBancos();
 const { RequestGetConsultarObjetivosInversion } = useConsultarObjetivosInversion();
 const { RequestTC } = useTC();
 
-/** Requests of the origin portfolios: only the account number is filled. */
-function origenRequest(numeroCuenta: string): TransferenciasOrigenParams {
-  return {
-    tipoConsulta: '',
-    tipoVista: '',
-    condicionAportes: '',
-    codTipoSaldo: '',
-    fechaConsultaInicio: '',
-    fechaConsultaFin: '',
-    ordenAportes: '',
-    comisionAportes: '',
-    tipoMovimiento: '',
-    datosEntradaDto: {
-      tipoIdentificacionAfiliado: '',
-      numeroIdentifiacionAfiliado: '',
-      codProducto: '',
-      numeroCuenta,
-      canal: '',
-      ipUsuarioSession: '',
-      usuario: '',
-      ipServer: '',
-      idTransaccion: '',
-    },
-  };
-}
 
 const detalleOk = (answer: DetailPVRecord | null) => answer?.detalleInversiones?.status?.statusCode === 200;
 const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.detalleInversiones?.content?.saldoFinal) || 0;
@@ -361,7 +336,7 @@ export function useMenuFlows() {
       try {
         const key = await loadKey();
         overlay(true);
-        const answer = await RequestGetTransferenciasOrigen(origenRequest(cuenta), { encryptKey: key });
+        const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
         if (!answer?.status || answer.status !== 200) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
