@@ -7,6 +7,7 @@ import { RsaKeyProvider } from '../../core/contexts/RsaKeyContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { SaldosDisponiblesRecomponerContext } from '../../core/contexts/SaldosDisponiblesRecomponerContext';
 import { SaldosNoDisponiblesRecomponerContext } from '../../core/contexts/SaldosNoDisponiblesRecomponerContext';
+import { OtpGateContext } from '../otpGate/OtpGateContext';
 import { PopupCallbackProvider } from '../popup/PopupCallbackContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { AsesorProvider } from '../contact/AsesorContext';
@@ -45,4 +46,5 @@ export const SHELL_CONTEXT_PROVIDERS: readonly ProviderComponent[] = Object.free
   PopupCallbackProvider,
   CreacionUsuarioContext.Provider,
   AsesorProvider,
+  OtpGateContext.Provider,
 ]);

@@ -47,6 +47,7 @@ import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleIn
 import { CreacionUsuarioContext } from '../contexts/CreacionUsuarioContext';
 import { ResumenObjetivosContext, type ResumenObjetivos } from '../contexts/ResumenObjetivosContext';
 import { openInAppBrowser } from '../popup/openExternal';
+import { PATHS } from '../routes/paths';
 import type { MenuAction } from './menuActions';
 import {
   buildOrigenList,
@@ -295,7 +296,7 @@ export function useMenuFlows() {
   );
 
   const loadRetirosFlow = useCallback(
-    async (route: string) => {
+    async () => {
       const minimo = AppConfig.RETIROS.MINIMO_SALDO_DISPONIBLE_INGRESO_A_RETIROS;
       if (saldoPV < minimo) {
         errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, MENU_FLOW_POPUPS.withdrawalMinimum);
@@ -320,7 +321,8 @@ export function useMenuFlows() {
         } else {
           setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
           setSaldosPorFecha({ saldosPorFecha: porFecha.content });
-          navigate(route);
+          // The row's route sits behind the one-time code: its code step opens it once the code is right.
+          navigate(PATHS.PREPROCESO_OTP);
         }
       } catch (error) {
         Logger.error('Retiros', error);
@@ -549,7 +551,7 @@ export function useMenuFlows() {
         case 'ownBankAccounts':
           return loadCuentasAsociadasFlow(route);
         case 'withdrawals':
-          return loadRetirosFlow(route);
+          return loadRetirosFlow();
         case 'transfers':
           return loadTransferenciasFlow(route);
         case 'recomposition':

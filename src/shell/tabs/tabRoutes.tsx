@@ -1,5 +1,6 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazyScreen as screen } from '../routes/lazyScreen';
+import type { OtpGateFlow } from '../otpGate/otpGates';
 import { PATHS } from '../routes/paths';
 
 export interface TabRoute {
@@ -9,6 +10,8 @@ export interface TabRoute {
   title: string;
   /** Prefix match (the change-of-password route takes `:tipoCambio`). */
   prefix?: boolean;
+  /** Behind this flow's one-time code: opened without it, the route leads to the code step. */
+  otpGate?: OtpGateFlow;
 }
 
 
@@ -58,18 +61,18 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.OBJETIVOS_RETENCION, title: 'Objetivos' },
   { path: PATHS.CREAR_OBJETIVO, title: 'Crear objetivo' },
   { path: PATHS.INSCRIPCION_CUENTAS_OTP, title: 'Inscripción de cuentas' },
-  { path: PATHS.CUENTAS_REGISTRADAS, title: 'Cuentas registradas' },
-  { path: PATHS.INSCRIPCION_CUENTAS_PROP, title: 'Inscribir cuenta' },
-  { path: PATHS.RESUMEN_INSCRIPCION_CUENTA, title: 'Resumen' },
+  { path: PATHS.CUENTAS_REGISTRADAS, title: 'Cuentas registradas', otpGate: 'cuentasPropias' },
+  { path: PATHS.INSCRIPCION_CUENTAS_PROP, title: 'Inscribir cuenta', otpGate: 'cuentasPropias' },
+  { path: PATHS.RESUMEN_INSCRIPCION_CUENTA, title: 'Resumen', otpGate: 'cuentasPropias' },
   { path: PATHS.PERFIL_RIESGO_OTP, title: 'Perfil de riesgo' },
   { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
   { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
   { path: PATHS.PREPROCESO_OTP, title: 'Código de verificación', screen: screen(() => import('../../auth/activacion/PreprocesoOTP'), 'PreprocesoOTP') },
-  { path: PATHS.RETIROS_OBJETIVO_PV, title: 'Retiros' },
-  { path: PATHS.RETIROS_POR_OBJETIVO_WIZARD, title: 'Retiro por objetivo' },
-  { path: PATHS.RETIRO_PV_WIZARD, title: 'Retiro' },
-  { path: PATHS.RETIRO_PI_WIZARD, title: 'Retiro' },
-  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros' },
+  { path: PATHS.RETIROS_OBJETIVO_PV, title: 'Retiros', otpGate: 'retiros' },
+  { path: PATHS.RETIROS_POR_OBJETIVO_WIZARD, title: 'Retiro por objetivo', otpGate: 'retiros' },
+  { path: PATHS.RETIRO_PV_WIZARD, title: 'Retiro', otpGate: 'retiros' },
+  { path: PATHS.RETIRO_PI_WIZARD, title: 'Retiro', otpGate: 'retiros' },
+  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros', otpGate: 'retiros' },
   { path: PATHS.DATOS_PERSONALES, title: 'Datos personales', screen: screen(() => import('../profile/DatosPersonalesScreen'), 'DatosPersonalesScreen') },
   { path: PATHS.CONFIGURACION, title: 'Configuración', screen: screen(() => import('../profile/ConfiguracionScreen'), 'ConfiguracionScreen') },
   { path: PATHS.CAMBIO_CLAVE, title: 'Cambio de clave', prefix: true, screen: screen(() => import('../../auth/password/CambioClave'), 'CambioClave') },
