@@ -4,13 +4,13 @@ import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { HOME_PATH, logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
+import { popupId } from './support/popup';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 const eventNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);

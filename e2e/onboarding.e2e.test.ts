@@ -4,6 +4,7 @@ import { startStub, type StubServer } from '../backend-stub/startStub';
 import { launch, phonePage, screenshot as takeScreenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
+import { popupId } from './support/popup';
 
 const P = {
   verificar: '/VerificarUsuario',
@@ -58,10 +59,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitPath = (page: Page, path: string) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const input = (page: Page, id: string) => page.locator(`#${id} input`);
-const popupId = async (page: Page) => {
-  await page.locator('.box-popup').waitFor();
-  return page.locator('.box-popup img.icon-popup').getAttribute('alt');
-};
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** Paste of a text into a field: whether the page refused it, and the value afterwards. */
 const paste = (page: Page, selector: string) =>

@@ -129,7 +129,6 @@ describe('Home', () => {
     expect(screen.getByText('Hola de nuevo,')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana Gómez');
     expect(screen.getByText('¿Qué quieres hacer hoy?')).toBeInTheDocument();
-    expect(screen.getByAltText('home-icon')).toBeInTheDocument();
     expect(cards().map((c) => c.dataset.testid)).toEqual(['product-card-obligatorias', 'product-card-voluntarias', 'product-card-cesantias']);
     // 4520000.5 in the severance block rounds half upward.
     expect(cards().map((c) => within(c).getByText(/^\$/).textContent?.replace(/\s/g, ' '))).toEqual(['$ 35.800.000', '$ 12.750.000', '$ 4.520.001']);

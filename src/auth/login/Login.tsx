@@ -265,7 +265,7 @@ export function Login({ ltemplateProps }: LoginProps) {
               aria-label={form.showPassword ? T.ocultarClave : T.mostrarClave}
               onClick={() => dispatch({ type: 'toggleShowPassword' })}
             >
-              {form.showPassword ? <img src={eyeOpen} alt="aye-green-icon" /> : <img src={eyeClosed} alt="" />}
+              <img src={form.showPassword ? eyeOpen : eyeClosed} alt="" aria-hidden="true" />
             </button>
           </div>
           {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}

@@ -48,6 +48,7 @@ export const CLOSE_STEPS: readonly CloseStep[] = [
       PopupId.AFILIATE_CON_NOSOTROS,
       PopupId.PO_DEFINIDA,
       PopupId.CLAVE_RESTABLECIDA,
+      PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL,
       PopupId.ERROR_NETWORK_END,
       PopupId.TIEMPO_CLAVE_EXPIRADO,
     ],

@@ -38,6 +38,7 @@ export const POPUP_EXTRAS: Readonly<Record<string, PopupExtra>> = Object.freeze(
   [PopupId.SALIR_CAMBIO_CLAVE]: buttons(session.PasswordExitButtons),
   [PopupId.CAMBIO_CLAVE_EXITOSO]: buttons(session.PasswordChangedContent),
   [PopupId.CLAVE_RESTABLECIDA]: buttons(session.PasswordResetDoneButton),
+  [PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL]: buttons(session.UserCreatedButton),
   [PopupId.ERROR_SERVICE_CLAVE_UTILIZADA]: acknowledge(POPUP_LABELS.accept),
   [PopupId.OTP_CODIGO_INCORRECTO]: buttons(session.WrongCodeButton),
   [PopupId.OTP_CODIGO_INCORRECTO_2]: buttons(session.WrongCodeButton),

@@ -205,7 +205,7 @@ describe('PhotoPreviewScreen', () => {
       </>,
       { route: PATHS.PHOTO_PREVIEW, initialEntries: [PATHS.DATOS_PERSONALES, PATHS.PHOTO_PREVIEW] },
     );
-    await screen.findByAltText('profile');
+    await screen.findByAltText('Foto de perfil');
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES), { timeout: 2000 });
     expect(seen.photo).toBe(FAKE_PHOTO);

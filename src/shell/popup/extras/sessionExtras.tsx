@@ -89,8 +89,10 @@ export function AfiliateButton({ actions }: PopupExtraProps) {
 }
 
 export function NewUserButtons({ actions }: PopupExtraProps) {
+  // The person has products but no app user: "Sí" starts the enrolment, which reads the
+  // document the verify-user step left in `userValidated`.
   const yes = () => {
-    actions.nav.go(PATHS.LOGIN_LINEAS);
+    actions.nav.go(PATHS.INSCRIPCION);
     actions.closePopup();
   };
   return (
@@ -154,6 +156,15 @@ export function PasswordResetDoneButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
       <PopupButton onClick={go}>{POPUP_LABELS.continue}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** The enrolment is over: the new user goes on to the log-in with the new password. */
+export function UserCreatedButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.continue}</PopupButton>
     </PopupButtons>
   );
 }
