@@ -36,6 +36,7 @@ export const POPUP_EXTRAS: Readonly<Record<string, PopupExtra>> = Object.freeze(
   )),
   [PopupId.CAMBIOS_PENDIENTES_CAMBIO_CLAVE]: buttons(session.PendingPasswordChangeButtons),
   [PopupId.SALIR_CAMBIO_CLAVE]: buttons(session.PasswordExitButtons),
+  [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: buttons(session.PasswordExitPerfilButtons),
   [PopupId.CAMBIO_CLAVE_EXITOSO]: buttons(session.PasswordChangedContent),
   [PopupId.CLAVE_RESTABLECIDA]: buttons(session.PasswordResetDoneButton),
   [PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL]: buttons(session.UserCreatedButton),

@@ -1,11 +1,13 @@
+import { PasswordChangeKindContext } from '../../../auth/state/PasswordChangeKindContext';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { IconActiveContext } from '../../../core/contexts/IconActiveContext';
 import { FirstOpenContext } from '../../../core/contexts/FirstOpenContext';
 import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext';
 import { OtpContext } from '../../../core/contexts/OtpContext';
 import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
 import { Utils } from '../../../core/utils/Utils';
-import { loginPathFor, PATHS } from '../../routes/paths';
+import { loginPathFor, PATHS, tabPath, type TabName } from '../../routes/paths';
 import { sendPageTo } from '../openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
@@ -127,6 +129,34 @@ export function PasswordExitButtons({ actions }: PopupExtraProps) {
       <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closeAndGoToLogin}>
         {POPUP_TEXTS.passwordExit.leave}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+const TAB_NAMES: readonly string[] = ['home', 'contacto', 'perfil'] satisfies TabName[];
+
+/**
+ * The question before leaving a change of password started from the profile: stay, or leave it
+ * unfinished for the tab that was tapped (or the screen before, from the change's own exit).
+ */
+export function PasswordExitPerfilButtons({ actions }: PopupExtraProps) {
+  const [, setKind] = PasswordChangeKindContext.use();
+  const [, setIconActive] = IconActiveContext.use();
+  const leave = () => {
+    actions.writeClosed();
+    setKind({ tipoCambioClave: null });
+    const tab = actions.url && TAB_NAMES.includes(actions.url) ? (actions.url as TabName) : null;
+    if (tab) {
+      setIconActive({ iconActive: tab });
+      actions.nav.go(tabPath(tab), { replace: true });
+    } else actions.nav.back();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{POPUP_TEXTS.passwordExitPerfil.stay}</PopupButton>
+      <PopupButton variant="secondary" onClick={leave}>
+        {POPUP_TEXTS.passwordExitPerfil.leave}
       </PopupButton>
     </PopupButtons>
   );
