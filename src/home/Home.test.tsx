@@ -10,6 +10,8 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { Utils } from '../core/utils/Utils';
+import { FIRST_OPEN_MARKER } from '../core/contexts/FirstOpenContext';
+import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import {
   SaldoRendimientoCESMockRepository,
@@ -220,5 +222,35 @@ describe('Home', () => {
     await new Promise((r) => setTimeout(r, CARD_TAP_MS));
     expect(currentPath()).toBe(PATHS.HOME);
     expect(probe().loading).toBe(false);
+  });
+});
+
+describe('guided tour', () => {
+  it('a tour asked for while no tour steps exist ends at once, so nothing stays over the screen', async () => {
+    let showing: boolean | undefined;
+    function TourProbe() {
+      showing = WalkthroughContext.use()[0].showWalkthrough;
+      return null;
+    }
+    const { saldos, itemsBalance } = signedIn();
+    renderWithProviders(
+      <>
+        <Home />
+        <TourProbe />
+      </>,
+      {
+        route: PATHS.HOME,
+        frame: false,
+        contexts: {
+          saldos,
+          itemsBalance: { itemsBalance },
+          profile: profile('Ana Gómez'),
+          firstOpen: { firstOpen: FIRST_OPEN_MARKER },
+          walkthrough: { showWalkthrough: true, showAgendamiento: true },
+        },
+      },
+    );
+    await screen.findByText('Tus productos');
+    await waitFor(() => expect(showing).toBe(false));
   });
 });
