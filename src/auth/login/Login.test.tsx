@@ -114,6 +114,19 @@ describe('Login field messages', () => {
     expect(fakeState.biometric.prompts).toBe(0);
   });
 
+  it('with the blank type chosen and both fields filled, "Ingresar" is disabled and sends nothing', async () => {
+    const { user } = renderLogin();
+    await typeCredentials(user, '1000123', 'Clave#2024');
+    expect(ingresar()).not.toHaveAttribute('disabled');
+    const select = document.querySelector('ion-select')!;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
+    await waitFor(() => expect(ingresar()).toHaveAttribute('disabled'));
+    expect(ingresar()).toHaveClass('login__inactive');
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CE' } }));
+    await waitFor(() => expect(ingresar()).not.toHaveAttribute('disabled'));
+    expect(ingresar()).toHaveClass('login__active');
+  });
+
   it('choosing PPT opens the contact options and keeps PPT', async () => {
     renderLogin();
     const select = await waitFor(() => {

@@ -36,7 +36,7 @@ import { BiometricCheckContext } from '../state/BiometricCheckContext';
 import eyeClosed from './assets/eyeClosed.svg';
 import eyeOpen from './assets/eyeOpen.svg';
 import { isVersionLower } from './isVersionLower';
-import { initialLoginForm, loginFormReducer, looksReady } from './loginFormReducer';
+import { initialLoginForm, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
 import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
 import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
@@ -289,7 +289,12 @@ export function Login({ ltemplateProps }: LoginProps) {
                 {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
               </IonButton>
             )}
-            <IonButton expand="block" className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`} onClick={onIngresar}>
+            <IonButton
+              expand="block"
+              className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`}
+              disabled={typeMissing(form)}
+              onClick={onIngresar}
+            >
               {T.ingresar}
             </IonButton>
           </div>
