@@ -189,6 +189,18 @@ describe('layers and close actions', () => {
     expect(screen.getByText(AppConfig.VOLUNTARIAS_PEND.title)).toBeInTheDocument();
   });
 
+  it('closing the persistent offline notice ends the session before it leads to the log-in', async () => {
+    const storage = new StorageService();
+    await storage.setName('tkn', 'token-de-prueba');
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: '/tabs/home',
+      contexts: { popup: openPopup(PopupId.SIN_CONEXION_PERSISTENTE, { showCloseBtn: true }), profile: { content: { localName: 'Ana' } } as never },
+    });
+    await user.click(screen.getByRole('button', { name: 'Cerrar ventana' }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.LOGIN));
+    await waitFor(async () => expect(await storage.checkName('tkn')).toBeNull());
+  });
+
   it('a follow-up popup replaces the current one and runs only its own close actions', async () => {
     const { user, currentPath } = renderWithProviders(<div />, {
       route: PATHS.HOME,

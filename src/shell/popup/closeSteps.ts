@@ -12,6 +12,8 @@ export interface CloseStepContext {
   setTransaccionExitosa: (value: boolean) => void;
   reloadCuentasAsociadas: () => Promise<void>;
   reloadBalances: () => Promise<void>;
+  /** The one way a session ends (token, user data, popups, tour). */
+  endSession: () => void;
 }
 
 interface CloseStep {
@@ -49,10 +51,17 @@ export const CLOSE_STEPS: readonly CloseStep[] = [
       PopupId.PO_DEFINIDA,
       PopupId.CLAVE_RESTABLECIDA,
       PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL,
-      PopupId.ERROR_NETWORK_END,
       PopupId.TIEMPO_CLAVE_EXPIRADO,
     ],
     run: toTemplateLogin,
+  },
+  // The persistent offline notice leads out of the app's session, not only to the log-in screen.
+  {
+    ids: [PopupId.ERROR_NETWORK_END],
+    run: (ctx) => {
+      ctx.endSession();
+      toTemplateLogin(ctx);
+    },
   },
   { ids: [PopupId.CUENTA_ELIMINADA], run: (ctx) => void ctx.reloadCuentasAsociadas() },
   { ids: [PopupId.SEGURO_CUENTAS_REGISTRADAS], run: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas) },

@@ -10,6 +10,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
 import { loginPathFor } from '../routes/paths';
+import { useEndSession } from '../session/useEndSession';
 import { runCloseSteps } from './closeSteps';
 import { createNavigationBatch, type PopupNavigator } from './navigationBatch';
 import { canonicalPopupId } from './popupCatalogue';
@@ -67,6 +68,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
   const setLayer = popupType === PopupType.Secondary ? setSecondary : setPrimary;
   const url = primary.url;
   const analytics = useAnalytics();
+  const endSession = useEndSession();
 
   const base = useMemo(() => {
     const nav = createNavigationBatch(navigate);
@@ -94,6 +96,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
         setTransaccionExitosa: (transaccionExitosa) => setTransaccionExitosa({ transaccionExitosa }),
         reloadCuentasAsociadas: service.reloadCuentasAsociadas,
         reloadBalances: service.reloadBalances,
+        endSession: () => endSession(),
       });
       writeClosed(true);
     };
@@ -158,5 +161,5 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
       runPopupCallback,
       setLoading,
     };
-  }, [base, service, state.render, template, platform, url, callbackDirectory, setFirstOpen, setTransaccionExitosa, setIconActive, setTipoRetiro]);
+  }, [base, service, state.render, template, platform, url, callbackDirectory, setFirstOpen, setTransaccionExitosa, setIconActive, setTipoRetiro, endSession]);
 }

@@ -95,6 +95,20 @@ describe('InactivityProvider with the override delays', () => {
     expect(screen.getByTestId('secondary').textContent).not.toBe(SESSION_POPUP_IDS.CIERRE_SESION);
   });
 
+  it('keeps one pending timer however many actions there are', async () => {
+    mount();
+    await flush();
+    await tap();
+    const pending = vi.getTimerCount();
+    for (let i = 0; i < 20; i++) await tap();
+    expect(vi.getTimerCount()).toBe(pending);
+    // The last action restarted the full delay.
+    await advance(59999);
+    expect(screen.getByTestId('secondary').textContent).toBe('');
+    await advance(1);
+    expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.INACTIVITY_WARNING);
+  });
+
   it('never warns on the log-in path', async () => {
     mount('/login');
     await flush();
