@@ -218,7 +218,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await tab(page, 'Perfil');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('otpAttempts'))).toBe('0');
     // The tabs are closed to a page without session.
     await goInApp(page, HOME_PATH);

@@ -60,7 +60,7 @@ async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], num
 }
 
 const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
-const stored = (key: string) => localStorage.getItem(key);
+const stored = (key: string) => (key === 'tkn' ? sessionStorage : localStorage).getItem(key);
 
 beforeEach(() => {
   localStorage.clear();
@@ -212,7 +212,7 @@ describe('Login routing after the answer', () => {
   });
 
   it('a failed log-in removes a token left by an earlier session', async () => {
-    localStorage.setItem('tkn', 'token-anterior');
+    sessionStorage.setItem('tkn', 'token-anterior');
     useLoginV1(new V1Answer(v1('UNKNOWN', 'x')));
     await logIn();
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('errorService'));

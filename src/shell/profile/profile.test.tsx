@@ -57,7 +57,7 @@ afterEach(() => localStorage.clear());
 describe('PerfilScreen', () => {
   async function renderPerfil(template?: string) {
     if (template) localStorage.setItem('lTemplate', template);
-    localStorage.setItem('tkn', 'token-de-prueba');
+    sessionStorage.setItem('tkn', 'token-de-prueba');
     localStorage.setItem('otpAttempts', '3');
     const result = renderWithProviders(
       <>
@@ -90,7 +90,7 @@ describe('PerfilScreen', () => {
     await user.click(screen.getByRole('button', { name: PROFILE_TEXTS.logout }));
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(localStorage.getItem('otpAttempts')).toBe('0');
-    await waitFor(() => expect(localStorage.getItem('tkn')).toBeNull());
+    await waitFor(() => expect(sessionStorage.getItem('tkn')).toBeNull());
     expect(seen.profile?.content).toBeNull();
   });
 });
