@@ -72,7 +72,7 @@ describe('PerfilScreen', () => {
 
   it('shows the name, this log-in, the address, the version and the profile options', async () => {
     await renderPerfil();
-    expect(screen.getByText('5/31/2024, 9:15:02 AM')).toBeInTheDocument();
+    expect(screen.getByText('31/05/2024, 9:15 a. m.')).toBeInTheDocument();
     expect(screen.getByText(`${PROFILE_TEXTS.ip}190.24.10.8`)).toBeInTheDocument();
     expect(screen.getByTestId('app-version')).toHaveTextContent(Environment.version);
     expect(screen.getByText('Información personal')).toBeInTheDocument();
