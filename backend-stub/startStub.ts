@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delay } from '../src/core/timers/safeTimeout';
+import { cannedIP } from '../src/data/ip/IPCanned';
 import { decryptField } from './decryptField';
 import { ROUTES, type StubRoute } from './routes';
 import type { StubOutcome, StubRequest } from './StubOutcome';
@@ -91,6 +92,8 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method === 'GET' && path === '__stub/requests') return sendJson(res, req, 200, requests);
+    // The public-address lookup of test builds: plain text, as the outside service answers.
+    if (req.method === 'GET' && path === '__stub/ip') return send(res, req, 200, String(cannedIP().data), false);
     if (req.method === 'POST' && path === '__stub/reset') {
       stub.reset();
       return sendJson(res, req, 200, { ok: true });
