@@ -39,7 +39,7 @@ export const SIGN_IN_ROUTES: readonly StubRoute[] = [
     path: /^usuarios\/bff\/v1\/usuarios\/validarOTP$/,
     parse: false,
     encrypted: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'],
-    answer: () => cannedValidateOTPUser().data,
+    answer: ({ plain }) => cannedValidateOTPUser(String(plain('otp') ?? '')).data,
   },
   {
     operation: 'RequestRegisterUser',

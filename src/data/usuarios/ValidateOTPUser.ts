@@ -51,10 +51,22 @@ export class ValidateOTPUserApiRepository extends ApiRepository<ValidateOTPUserR
   }
 }
 
+/**
+ * Test builds only: the double reads the code as the substitute back end does, decrypted with the
+ * test key (the bundler drops this import only under the literal build constant).
+ */
+async function plainTestField(value: string): Promise<string | null> {
+  if (__MOCKS__) {
+    const { decryptWithTestKey } = await import('../../test/testKeys');
+    return (await decryptWithTestKey(value)) ?? value;
+  }
+  return null;
+}
+
 export class ValidateOTPUserMockRepository implements ValidateOTPUserRepository {
   readonly mapper = new ValidateOTPUserMockMapper();
-  validateOTPUser(): Promise<ValidateOTPUserRecord> {
-    return mockAnswer(this.mapper, cannedValidateOTPUser());
+  async validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord> {
+    return mockAnswer(this.mapper, cannedValidateOTPUser(await plainTestField(request.otp)));
   }
 }
 

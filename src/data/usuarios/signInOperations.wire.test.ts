@@ -53,6 +53,17 @@ describe('sign-in operations on the wire', () => {
     expect(last().decrypted).toEqual(request);
   });
 
+  it.each([
+    ['123456', true],
+    ['000000', false],
+    ['654321', false],
+  ])('the substitute back end accepts only the test code: %s gives a token %s', async (otp, token) => {
+    const r = await RequestValidateOTPUser({ authId: 'a1', authName: 'OTP_SMS', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 'T1' }, key);
+    expect(r.status).toBe(200);
+    const accessToken = (r.data as { data: { accessToken: string } }).data.accessToken;
+    expect(accessToken !== '').toBe(token);
+  });
+
   it('register user posts the device record with the encrypted credentials under data', async () => {
     await RequestRegisterUser({ dispositivo: { nombre: 'Fake-Pixel', serial: 's1' } }, { identificacion: '1000', oldPassword: '', password: 'Clave#2024', tipoIdentificacion: 'CC' }, key);
     const body = last().body as { dispositivo: unknown; data: Record<string, string> };
