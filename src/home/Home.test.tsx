@@ -254,3 +254,19 @@ describe('guided tour', () => {
     await waitFor(() => expect(showing).toBe(false));
   });
 });
+
+describe('test people without severance', () => {
+  it.each([1001, 1002, 1004, 1015, 1016, 1018])('person %i sees the severance message, not an empty balance', async (cedula) => {
+    const { saldos, itemsBalance } = signedIn(cedula);
+    renderWithProviders(<Home />, {
+      route: PATHS.HOME,
+      frame: false,
+      contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' } },
+    });
+    await screen.findByText('Tus productos');
+    const card = screen.getByTestId('product-card-cesantias');
+    expect(within(card).getByText('Consulta tus cesantías en nuestra página web')).toBeInTheDocument();
+    expect(card.textContent).not.toContain('--');
+    expect(card.textContent).not.toContain('Saldo Actual al');
+  });
+});
