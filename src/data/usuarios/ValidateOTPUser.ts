@@ -3,6 +3,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
 import { CANAL_TEMPLATE_2 } from '../seguridad/Enrolamiento';
+import { plainTestField } from '../doubles/plainTestField';
 import { cannedValidateOTPUser } from './ValidateOTPUserCanned';
 
 /** All six fields go encrypted. */
@@ -49,18 +50,6 @@ export class ValidateOTPUserApiRepository extends ApiRepository<ValidateOTPUserR
     this.header.canal = CANAL_TEMPLATE_2;
     return this.post(VALIDATE_OTP_USER_PATH, { ...request }, { session: 'noToken', parse: false });
   }
-}
-
-/**
- * Test builds only: the double reads the code as the substitute back end does, decrypted with the
- * test key (the bundler drops this import only under the literal build constant).
- */
-async function plainTestField(value: string): Promise<string | null> {
-  if (__MOCKS__) {
-    const { decryptWithTestKey } = await import('../../test/testKeys');
-    return (await decryptWithTestKey(value)) ?? value;
-  }
-  return null;
 }
 
 export class ValidateOTPUserMockRepository implements ValidateOTPUserRepository {
