@@ -30,7 +30,8 @@ async function typeCredentials(page: Page, number: string, password: string) {
 }
 
 const ingresar = (page: Page) => page.getByRole('button', { name: TEXT.ingresar, exact: true });
-const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+/** What the app keeps in the browser: local storage and, for the session token, session storage. */
+const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
 
 async function expectWhere(page: Page, where: Where) {
   if ('path' in where) {

@@ -68,7 +68,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['contacto', 'Chatea con nosotros', { page: 'https://www.telmaris.com.co/web/canales-de-servicio/chat' }],
     ['perfil', 'Información personal', { path: '/tabs/perfil/datosPersonales' }],
     ['perfil', 'Configuración y seguridad', { path: '/tabs/perfil/configuracion' }],
-    ['config', 'Cambio de clave', { path: '/tabs/perfil/cambioClave/cambio' }],
+    // The voluntary change, not the expired-password one.
+    ['config', 'Cambio de clave', { path: '/tabs/perfil/cambioClave/perfil' }],
     ['config', 'Términos y condiciones', { page: 'https://www.telmaris.com.co/web/terminos-y-condiciones-app' }],
     ['detallepo', 'Movimientos', { path: '/tabs/home/detallepo/movimientos' }],
     ['detallepo', 'Simulador de pensión', { popup: 'detailpo' }],

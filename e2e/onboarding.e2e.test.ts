@@ -39,7 +39,8 @@ async function openOn(served: Served, path: string, { template = 1, clock = fals
   if (clock) await p.page.clock.install();
   await p.page.addInitScript(
     ({ template, seed }) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      // The session token lives in session storage.
+      for (const [k, v] of Object.entries(seed)) (k === 'tkn' ? sessionStorage : localStorage).setItem(k, v);
       (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
         documentStore: { collections: { loginTemplate: { current: { template, templateProduction: template } } }, delayMs: 0, fails: false },
       };
