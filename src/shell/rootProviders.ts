@@ -2,6 +2,7 @@ import { BiometricCheckContext } from '../auth/state/BiometricCheckContext';
 import { CesAccountsContext } from '../auth/state/CesAccountsContext';
 import { EncryptedCredentialsContext } from '../auth/state/EncryptedCredentialsContext';
 import { PasswordChangeKindContext } from '../auth/state/PasswordChangeKindContext';
+import { WITHDRAWAL_PROVIDERS } from '../withdrawals';
 import { FEATURE_CONTEXT_PROVIDERS } from '../core/contexts/featureProviders';
 import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { IconActiveContext } from '../core/contexts/IconActiveContext';
@@ -36,5 +37,6 @@ const STARTUP_PROVIDERS: readonly ProviderComponent[] = [
 export const ROOT_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   ...STARTUP_PROVIDERS,
   ...FEATURE_CONTEXT_PROVIDERS,
+  ...WITHDRAWAL_PROVIDERS,
   ...SHELL_CONTEXT_PROVIDERS,
 ]);

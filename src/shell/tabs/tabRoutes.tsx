@@ -69,7 +69,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.RETIROS_POR_OBJETIVO_WIZARD, title: 'Retiro por objetivo' },
   { path: PATHS.RETIRO_PV_WIZARD, title: 'Retiro' },
   { path: PATHS.RETIRO_PI_WIZARD, title: 'Retiro' },
-  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros' },
+  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros', screen: screen(() => import('../../withdrawals/carrito/ResumenCarritoRetiroScreen'), 'ResumenCarritoRetiroScreen') },
   { path: PATHS.DATOS_PERSONALES, title: 'Datos personales', screen: screen(() => import('../profile/DatosPersonalesScreen'), 'DatosPersonalesScreen') },
   { path: PATHS.CONFIGURACION, title: 'Configuración', screen: screen(() => import('../profile/ConfiguracionScreen'), 'ConfiguracionScreen') },
   { path: PATHS.CAMBIO_CLAVE, title: 'Cambio de clave', prefix: true, screen: screen(() => import('../../auth/password/CambioClave'), 'CambioClave') },

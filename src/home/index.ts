@@ -1,0 +1,1 @@
+export { HeaderAccountPV } from './HeaderAccountPV';

@@ -1,0 +1,1 @@
+export { WITHDRAWAL_PROVIDERS } from './state/withdrawalProviders';
