@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { forgetPseudonymSecret, PSEUDONYM_SECRET_KEY } from '../../core/services/analyticsPseudonym';
+import { forgetPseudonymSecret, PSEUDONYM_SECRET_KEY } from '../../core/analytics/analyticsPseudonym';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import type { DetailPVRecord } from './DetailPV';
 import { TipoConsultaDetalle } from './TipoConsultaDetalle';
 import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';

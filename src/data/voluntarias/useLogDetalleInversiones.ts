@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { dayjs } from '../../core/dates/dayjs';
-import { analyticsPseudonym } from '../../core/services/analyticsPseudonym';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { analyticsPseudonym } from '../../core/analytics/analyticsPseudonym';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { DetailPVRecord } from './DetailPV';
 import type { TipoConsultaDetalle } from './TipoConsultaDetalle';
 

@@ -6,7 +6,7 @@ import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { composeProviders } from '../contexts/composeProviders';
-import { ROOT_PROVIDERS } from '../rootProviders';
+import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { PATHS } from '../routes/paths';
 import { useOtpGate } from './OtpGateContext';
 import { OtpGateGuard } from './OtpGateGuard';
@@ -47,7 +47,7 @@ function renderGate(start: string) {
     <IonApp>
       <IonReactMemoryRouter initialEntries={[start]}>
         {composeProviders(
-          ROOT_PROVIDERS,
+          ALL_TEST_PROVIDERS,
           <>
             <Shell />
             <IonRouterOutlet>
