@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Navigate, useNavigate } from 'react-router-dom';
 import { useIonViewWillEnter } from '@ionic/react';
 import { useOtpGate } from './OtpGateContext';
@@ -14,9 +14,12 @@ export function OtpGateGuard({ flow, children }: { flow: OtpGateFlow; children: 
   const { isPassed } = useOtpGate();
   const navigate = useNavigate();
   const [allowed] = useState(() => isPassed(flow));
+  // The page-enter callback may be the one registered at mount: it reads the gate through a ref.
+  const passed = useRef(allowed);
+  passed.current = isPassed(flow);
   useIonViewWillEnter(() => {
-    if (allowed && !isPassed(flow)) navigate(OTP_GATES[flow].codeStep, { replace: true });
-  }, [allowed, isPassed, flow, navigate]);
+    if (allowed && !passed.current) navigate(OTP_GATES[flow].codeStep, { replace: true });
+  });
   if (!allowed) return <Navigate to={OTP_GATES[flow].codeStep} replace />;
   return <>{children}</>;
 }
