@@ -11,3 +11,6 @@ export const authFeature: FeatureModule = {
   providers: AUTH_PROVIDERS,
   popups: AUTH_POPUPS,
 };
+
+/** The one-time-code step that every flow behind a code embeds. */
+export { GeneracionOTP } from './otp/GeneracionOTP';
