@@ -8,6 +8,8 @@ import { FirstOpenContext, type FirstOpenState } from '../core/contexts/FirstOpe
 import { IconActiveContext, type IconActiveState } from '../core/contexts/IconActiveContext';
 import { ItemsBalanceContext, type ItemsBalanceState } from '../core/contexts/ItemsBalanceContext';
 import { LoadingContext, type LoadingState } from '../core/contexts/LoadingContext';
+import { ObjetivosDistribucionContext, type ObjetivosDistribucionState } from '../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext, type ObjetivosRetencionState } from '../core/contexts/ObjetivosRetencionContext';
 import { OtpContext, type OtpState } from '../core/contexts/OtpContext';
 import { PopupContext, type PopupState } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
@@ -23,6 +25,7 @@ import { composeProviders, type ProviderComponent } from '../shell/contexts/comp
 import { CreacionUsuarioContext, type CreacionUsuarioState } from '../shell/contexts/CreacionUsuarioContext';
 import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../shell/contexts/DistribucionObjetivoContext';
 import { ExtractoTypeContext, type ExtractoTypeState } from '../shell/contexts/ExtractoTypeContext';
+import { ProspectosContext, type ProspectosState } from '../shell/contexts/ProspectosContext';
 import { ResumenObjetivosContext, type ResumenObjetivosState } from '../shell/contexts/ResumenObjetivosContext';
 import { ROOT_PROVIDERS } from '../shell/rootProviders';
 import { GlobalPopup } from '../shell/popup/GlobalPopup';
@@ -48,6 +51,9 @@ export interface ContextSeeds {
   extractoType?: ExtractoTypeState;
   resumenObjetivos?: ResumenObjetivosState;
   creacionUsuario?: CreacionUsuarioState;
+  objetivosRetencion?: ObjetivosRetencionState;
+  objetivosDistribucion?: ObjetivosDistribucionState;
+  prospectos?: ProspectosState;
 }
 
 const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<ContextSeeds[K]>> } = {
@@ -67,6 +73,9 @@ const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<
   extractoType: ExtractoTypeContext,
   resumenObjetivos: ResumenObjetivosContext,
   creacionUsuario: CreacionUsuarioContext,
+  objetivosRetencion: ObjetivosRetencionContext,
+  objetivosDistribucion: ObjetivosDistribucionContext,
+  prospectos: ProspectosContext,
 };
 
 /** Every provider of the app, outermost first: the very list the root mounts. */

@@ -62,8 +62,8 @@ export const PATHS = {
   DISTRIBUCION_PORTAFOLIOS_CONFIRMACION:
     '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/confirmaciontransaccion',
   NUEVA_DISTRIBUCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/nuevadistribuccion',
-  OBJETIVOS_RETENCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/objetivosretencion',
-  CREAR_OBJETIVO: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/aggobjetivos',
+  OBJETIVOS_RETENCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/aggobjetivos',
+  CREAR_OBJETIVO: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/crearobjetivo',
   INSCRIPCION_CUENTAS_OTP: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp',
   CUENTAS_REGISTRADAS: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop',
   INSCRIPCION_CUENTAS_PROP: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/agregarCuentaBancaria',

@@ -1,6 +1,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazyScreen as screen } from '../routes/lazyScreen';
 import { PATHS } from '../routes/paths';
+import { PORTFOLIO_TAB_ROUTES } from '../../portfolios/portfolioRoutes';
 
 export interface TabRoute {
   path: string;
@@ -44,19 +45,9 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.PAGOS_PSE, title: 'Aportes por PSE' },
   { path: PATHS.RESULTADO_PSE, title: 'Resultado del pago' },
   { path: PATHS.ECOMMERCE_VOLUNTARIAS, title: 'Pensión voluntaria' },
-  { path: PATHS.DISTRIBUCION_APORTES, title: 'Distribución de aportes' },
   { path: PATHS.PERFIL_RIESGO_INTRO, title: 'Perfil de riesgo' },
   { path: PATHS.PERFIL_RIESGO_CUESTIONARIO, title: 'Perfil de riesgo' },
   { path: PATHS.PERFIL_RIESGO_RESULTADO, title: 'Perfil de riesgo' },
-  { path: PATHS.DISTRIBUCION_OBJETIVOS, title: 'Distribución por objetivo' },
-  { path: PATHS.DISTRIBUCION_PORTAFOLIO, title: 'Distribución por portafolio' },
-  { path: PATHS.MODIFICAR_DISTRIBUCION, title: 'Modificar distribución' },
-  { path: PATHS.AGREGAR_PORTAFOLIOS, title: 'Agregar portafolios' },
-  { path: PATHS.PROSPECTOS_PORTAFOLIOS, title: 'Prospectos' },
-  { path: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, title: 'Confirmación' },
-  { path: PATHS.NUEVA_DISTRIBUCION, title: 'Nueva distribución' },
-  { path: PATHS.OBJETIVOS_RETENCION, title: 'Objetivos' },
-  { path: PATHS.CREAR_OBJETIVO, title: 'Crear objetivo' },
   { path: PATHS.INSCRIPCION_CUENTAS_OTP, title: 'Inscripción de cuentas' },
   { path: PATHS.CUENTAS_REGISTRADAS, title: 'Cuentas registradas' },
   { path: PATHS.INSCRIPCION_CUENTAS_PROP, title: 'Inscribir cuenta' },
@@ -80,6 +71,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático' },
   { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático' },
   { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos' },
+  ...PORTFOLIO_TAB_ROUTES,
   // Test builds only: the product menus for browser tests (the literal condition drops it from production).
   ...(__TEST_BUILD__
     ? [{ path: '/tabs/home/pruebas/menu', title: 'Menú de prueba', screen: screen(() => import('../menu/MenuPruebaScreen'), 'MenuPruebaScreen') }]

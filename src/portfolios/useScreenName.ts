@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useAnalytics } from '../data/analytics/useAnalytics';
+
+/** Reports a screen's analytics name once, when it appears. */
+export function useScreenName(name: string): void {
+  useEffect(() => {
+    useAnalytics()
+      .setScreenName(name)
+      .catch(() => {});
+  }, [name]);
+}
+
+/** Logs a button event of type click; a failure to log never reaches the screen. */
+export function logClick(event: string, params: Record<string, unknown> = { type: 'click' }): void {
+  useAnalytics()
+    .setLogEvent(event, params)
+    .catch(() => {});
+}
