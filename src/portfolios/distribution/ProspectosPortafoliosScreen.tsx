@@ -35,22 +35,20 @@ export function ProspectosPortafoliosScreen() {
   const aceptar = async (accepted: readonly AcceptanceDocument[]) => {
     const ip = await acceptanceAddress();
     const doc = datosAcceso.doc ?? '';
-    const aceptaciones: Aceptacion[] = accepted.map((shown) => {
-      const prospecto = prospectos.find((p) => p.idDocumento === shown.id);
-      return {
-        aplicacion: ACEPTACION_APLICACION,
-        conceptoAceptacion: 'PROSPECTOS',
-        idDocumento: Number(shown.id),
-        ip,
-        nombrePortafolio: prospecto?.nombrePortafolio ?? shown.title,
-        numeroCuentaPI: pvAccountNumber(saldos),
-        numeroIdAfil: Number.parseInt(doc, 10) || 0,
-        respuesta: 'SI',
-        tipoIdAfil: datosAcceso.typeDoc ?? '',
-        transaccion: 'Distribucion_recomposicion',
-        usuarioCreacion: doc,
-      };
-    });
+    // The acceptance steps through every document before it answers, so each one here was shown.
+    const aceptaciones: Aceptacion[] = accepted.map((_shown, i) => ({
+      aplicacion: ACEPTACION_APLICACION,
+      conceptoAceptacion: 'PROSPECTOS',
+      idDocumento: Number(prospectos[i].idDocumento),
+      ip,
+      nombrePortafolio: prospectos[i].nombrePortafolio,
+      numeroCuentaPI: pvAccountNumber(saldos),
+      numeroIdAfil: Number.parseInt(doc, 10) || 0,
+      respuesta: 'SI',
+      tipoIdAfil: datosAcceso.typeDoc ?? '',
+      transaccion: 'Distribucion_recomposicion',
+      usuarioCreacion: doc,
+    }));
     setLoading({ showLoad: true, login: false });
     try {
       const answer = await RequestSaveProspectos({ aceptaciones });
