@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { HeaderAccountPV } from '../home/HeaderAccountPV';
 import { BackButton, type BackButtonProps } from '../shell/widgets/BackButton';
@@ -14,11 +14,13 @@ export interface PvPageProps {
   background?: BackgroundColor;
   /** Leave out the account header (the one-time-code gate has none). */
   noAccountHeader?: boolean;
+  /** The page content, for steps that scroll it back to the top. */
+  contentRef?: Ref<HTMLIonContentElement>;
   children: ReactNode;
 }
 
 /** The frame of every voluntary-pension portfolio screen: logo bar, background, back arrow and account header. */
-export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, children }: PvPageProps) {
+export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, children }: PvPageProps) {
   return (
     <IonPage className={`pv-page ${className}`}>
       <IonHeader className="ion-no-border page-frame__header">
@@ -28,7 +30,7 @@ export function PvPage({ className, back, background = BackgroundColor.gray, noA
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="pv-page__content">
+      <IonContent className="pv-page__content" ref={contentRef}>
         <div className="pv-page__wrapper">
           <PageBackground back={background} />
           <BackButton {...back} />

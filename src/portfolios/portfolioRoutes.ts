@@ -49,4 +49,15 @@ export const PORTFOLIO_TAB_ROUTES = [
     title: 'Confirmación',
     screen: screen(() => import('./distribution/DistribucionPortafoliosConfirmacionScreen'), 'DistribucionPortafoliosConfirmacionScreen'),
   },
+  { path: PATHS.TRASLADO_OTP, title: 'Código de verificación', screen: screen(() => import('./transfers/TrasladoOtpScreen'), 'TrasladoOtpScreen') },
+  {
+    path: PATHS.TRASLADO_PORTAFOLIOS_INTRO,
+    title: 'Traslado entre portafolios',
+    screen: screen(() => import('./transfers/TrasladoPortafoliosIntroScreen'), 'TrasladoPortafoliosIntroScreen'),
+  },
+  {
+    path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS,
+    title: 'Traslado entre portafolios',
+    screen: screen(() => import('./transfers/SlideTrasladoPortafoliosScreen'), 'SlideTrasladoPortafoliosScreen'),
+  },
 ];

@@ -16,3 +16,10 @@ export function logClick(event: string, params: Record<string, unknown> = { type
     .setLogEvent(event, params)
     .catch(() => {});
 }
+
+/** Reports a screen name now (a wizard step reports when its slide comes into view). */
+export function reportScreen(name: string): void {
+  useAnalytics()
+    .setScreenName(name)
+    .catch(() => {});
+}

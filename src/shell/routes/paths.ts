@@ -69,6 +69,7 @@ export const PATHS = {
   INSCRIPCION_CUENTAS_PROP: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/agregarCuentaBancaria',
   RESUMEN_INSCRIPCION_CUENTA: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/resumen',
   PERFIL_RIESGO_OTP: '/tabs/home/detallepv/transacciones/perfilriesgo/otp',
+  TRASLADO_OTP: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp',
   TRASLADO_PORTAFOLIOS_INTRO: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv',
   SLIDE_TRASLADO_PORTAFOLIOS: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/slidetrasladoportafolios',
   PREPROCESO_OTP: '/tabs/home/preprocesoOtp',

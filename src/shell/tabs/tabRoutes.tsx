@@ -53,8 +53,6 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.INSCRIPCION_CUENTAS_PROP, title: 'Inscribir cuenta' },
   { path: PATHS.RESUMEN_INSCRIPCION_CUENTA, title: 'Resumen' },
   { path: PATHS.PERFIL_RIESGO_OTP, title: 'Perfil de riesgo' },
-  { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
-  { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
   { path: PATHS.PREPROCESO_OTP, title: 'Código de verificación', screen: screen(() => import('../../auth/activacion/PreprocesoOTP'), 'PreprocesoOTP') },
   { path: PATHS.RETIROS_OBJETIVO_PV, title: 'Retiros' },
   { path: PATHS.RETIROS_POR_OBJETIVO_WIZARD, title: 'Retiro por objetivo' },
