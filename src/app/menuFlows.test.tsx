@@ -195,10 +195,10 @@ describe('withdrawals', () => {
     expect(probe().resumen).toBe(false);
   });
 
-  it('good answers store the summary and open the withdrawal screen', async () => {
+  it('good answers store the summary and open the withdrawal code step', async () => {
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Retiros');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIROS_OBJETIVO_PV));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PREPROCESO_OTP));
     expect(probe()).toMatchObject({ resumen: true, popup: null, loading: false });
   });
 });
