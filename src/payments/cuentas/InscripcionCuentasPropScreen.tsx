@@ -16,7 +16,7 @@ import './Cuentas.css';
 
 const NUMBER_MAX_CHARS = 13;
 /** The picker's last option carries no bank: choosing it leaves the bank unchosen. */
-const OTRO_BANCO = '';
+const OTRO_BANCO = 'otro-banco';
 
 /** The two-step registration of one of the member's own bank accounts. */
 export function InscripcionCuentasPropScreen() {
@@ -117,9 +117,12 @@ export function InscripcionCuentasPropScreen() {
                 placeholder={FORM_TEXTS.bancoPlaceholder}
                 okText={FORM_TEXTS.bancoAceptar}
                 cancelText={FORM_TEXTS.bancoCancelar}
-                value={codigoBanco}
+                value={codigoBanco === '' ? undefined : codigoBanco}
                 onClick={() => setInactivityPaused(true)}
-                onIonChange={(e) => setCodigoBanco(String(e.detail.value ?? OTRO_BANCO))}
+                onIonChange={(e) => {
+                  const value = String(e.detail.value ?? '');
+                  setCodigoBanco(value === OTRO_BANCO ? '' : value);
+                }}
               >
                 {bancos.map((banco) => (
                   <IonSelectOption key={banco.codigoBanco} value={banco.codigoBanco}>

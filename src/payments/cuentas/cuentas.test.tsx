@@ -165,7 +165,7 @@ describe('registration form', () => {
   it('a complete form goes to the review; confirming registers the account and opens the success popup', async () => {
     const sent: InscribirCuentaParams[] = [];
     const double = new InscribirCuentaMockRepository();
-    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta(p)) });
+    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta()) });
     restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
     await renderForm();
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
