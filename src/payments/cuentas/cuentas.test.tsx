@@ -8,6 +8,7 @@ import { resetFakeState } from '../../core/fakes/fakeState';
 import { ConsultarBancosInscripcionMockRepository, useConsultarBancosInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
 import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentaAsociada, type CuentasAsociadasRecord } from '../../data/cuentasPropias/CuentasAsociadas';
 import { InscribirCuentaMockRepository, useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
+import { useValidarLongitudCuentas, ValidarLongitudCuentasMockRepository, type ValidarLongitudCuentasRecord } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
@@ -197,6 +198,27 @@ describe('registration form', () => {
     );
     await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
     await waitFor(() => expect(state.popup).toBe('errorServicioCuentas'));
+  });
+});
+
+describe('the form\'s two error popups', () => {
+  it.each([
+    ['refused', async () => ({ status: { statusCode: 500, statusDesc: '' } }) as unknown as ValidarLongitudCuentasRecord, 'errorServicioCuentas'],
+    ['failed', async () => Promise.reject(new Error('sin red')), 'errorService'],
+  ] as const)('a length query %s goes back to the accounts with %s, as the bank list does', async (_case, answer, popup) => {
+    useValidarLongitudCuentas({ getValidarLongitudCuentas: answer });
+    restores.push(() => useValidarLongitudCuentas(new ValidarLongitudCuentasMockRepository()));
+    const { currentPath } = renderWithProviders(
+      <>
+        <InscripcionCuentasPropScreen />
+        <Probe />
+      </>,
+      { route: PATHS.INSCRIPCION_CUENTAS_PROP },
+    );
+    await waitFor(() => expect(document.querySelectorAll('ion-select-option').length).toBeGreaterThan(2));
+    fireEvent(document.getElementById('cuenta-banco')!, new CustomEvent('ionChange', { detail: { value: '07' } }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(state.popup).toBe(popup));
   });
 });
 
