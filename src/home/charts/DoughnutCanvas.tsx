@@ -11,13 +11,13 @@ export interface DoughnutCanvasProps {
 
 /** The drawn doughnut; loaded with the first chart shown, so chart.js stays out of the first load. */
 export function DoughnutCanvas({ data, colors, rotation }: DoughnutCanvasProps) {
-  // The shares are labelled beside the chart: the widget's own legend stays off.
-  ChartJS.defaults.plugins.legend.display = false;
+  // Drawn at once: the labels beside the chart do not wait for an animation to end.
+  ChartJS.defaults.animation = false;
   return (
     <Doughnut
       className="chart-po"
       data={{ datasets: [{ data: [...data], backgroundColor: [...colors], borderWidth: 0, hoverBorderWidth: 0 }] }}
-      options={{ rotation, circumference: 360, cutout: '68%', maintainAspectRatio: true, plugins: { tooltip: { enabled: false } } }}
+      options={{ rotation, circumference: 360, cutout: '68%', maintainAspectRatio: true }}
     />
   );
 }
