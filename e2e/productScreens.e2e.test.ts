@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
 import { logIn as logInAs } from './support/logIn';
+import { productPageSettled, shownProductPage } from './support/productPages';
 import { useBrowser } from './support/useBrowser';
 
 const { CEDULAS } = TEST_IDENTITIES;
@@ -10,26 +11,13 @@ const { CEDULAS } = TEST_IDENTITIES;
 const MENUS = '/tabs/home/pruebas/menu';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-/** Waits for the route and for the page transition to end: one product page in view, at rest. */
+/** Waits for the route and for the page transition to end. */
 async function at(page: Page, route: string, screenClass: string) {
   await page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
-  await page.waitForFunction(
-    (cls) => {
-      const pages = [...document.querySelectorAll('.product-page:not(.ion-page-hidden)')];
-      return (
-        pages.length === 1 &&
-        pages[0].classList.contains(cls) &&
-        getComputedStyle(pages[0]).opacity === '1' &&
-        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(pages[0]).transform)
-      );
-    },
-    screenClass,
-    { timeout: 8000 },
-  );
+  await productPageSettled(page, screenClass);
 }
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 6000 }).toBe(0);
-/** The visible page of the router outlet: Ionic keeps the pages left behind in the DOM. */
-const shown = (page: Page) => page.locator('.product-page:not(.ion-page-hidden) .product-page__wrapper').last();
+const shown = shownProductPage;
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents();
 const plain = (list: string[]) => list.map((t) => t.replace(/\s/g, ' ').trim());
 const goInApp = (page: Page, to: string) =>
