@@ -1,4 +1,4 @@
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 
 /** Reports a product screen's name; analytics never fails towards the screen. */
 export function reportScreen(name: string): void {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CuentaCesInfo } from '../../core/contexts/CuentaCesContext';
+import type { CuentaCesInfo } from '../state/CuentaCesContext';
 import { PATHS } from '../../shell/routes/paths';
 import { InactivityContext, type InactivityValue } from '../../shell/session/InactivityContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CuentaCESCard, HIGHLIGHT_CLASS } from './CuentaCESCard';
 
 const init = vi.fn<(cuenta: string) => Promise<void>>();
-vi.mock('../../data/cesantias/useDetailCuentaCES', () => ({ useDetailCuentaCES: () => ({ initScreenDetailCuentaCES: init }) }));
+vi.mock('../cesantias/useDetailCuentaCES', () => ({ useDetailCuentaCES: () => ({ initScreenDetailCuentaCES: init }) }));
 
 const INFO: CuentaCesInfo = {
   cuentaId: 10001000,

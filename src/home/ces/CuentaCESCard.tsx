@@ -1,12 +1,12 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { CuentaCesContext, type CuentaCesInfo } from '../../core/contexts/CuentaCesContext';
+import { CuentaCesContext, type CuentaCesInfo } from '../state/CuentaCesContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { Logger } from '../../core/services/Logger';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { Utils } from '../../core/utils/Utils';
-import { useDetailCuentaCES } from '../../data/cesantias/useDetailCuentaCES';
+import { Utils } from '../../data/utils/Utils';
+import { useDetailCuentaCES } from '../cesantias/useDetailCuentaCES';
 import { PATHS } from '../../shell/routes/paths';
 import { InactivityContext } from '../../shell/session/InactivityContext';
 import { useLongPress } from '../../shell/widgets/useLongPress';

@@ -1,5 +1,5 @@
-import { CesAccountsContext } from '../../auth/state/CesAccountsContext';
-import type { CuentaCesInfo } from '../../core/contexts/CuentaCesContext';
+import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
+import type { CuentaCesInfo } from '../state/CuentaCesContext';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { PRODUCT_SCREEN_TEXTS } from '../productScreenTexts';

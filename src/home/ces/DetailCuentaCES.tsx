@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { CuentaCesContext } from '../../core/contexts/CuentaCesContext';
-import { RendimientosCesContext } from '../../core/contexts/RendimientosCesContext';
+import { CuentaCesContext } from '../state/CuentaCesContext';
+import { RendimientosCesContext } from '../state/RendimientosCesContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import { OptionsMenu } from '../../shell/menu/OptionsMenu';
 import { MenuType } from '../../shell/menu/menuRows';
 import { usePageEnter } from '../../shell/menu/usePageEnter';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import type { CuentaCesInfo } from '../../core/contexts/CuentaCesContext';
+import type { CuentaCesInfo } from '../state/CuentaCesContext';
 
 const texts = AppConfig.cesantias.CesDetailCuenta;
 

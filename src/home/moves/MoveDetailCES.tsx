@@ -1,4 +1,4 @@
-import { SelectedMoveContext } from '../../core/contexts/SelectedMoveContext';
+import { SelectedMoveContext } from '../state/SelectedMoveContext';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { PRODUCT_SCREEN_TEXTS } from '../productScreenTexts';

@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { ProductType } from '../../shell/contexts/ProductType';
 import { cutText, movesFieldLayout } from './movesFieldLayout';
 

@@ -1,5 +1,5 @@
-import { SelectedMoveContext } from '../../core/contexts/SelectedMoveContext';
-import { Utils } from '../../core/utils/Utils';
+import { SelectedMoveContext } from '../state/SelectedMoveContext';
+import { Utils } from '../../data/utils/Utils';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { MaskedAccount } from '../po/MaskedAccount';

@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router-dom';
-import { CuentaCesContext } from '../../core/contexts/CuentaCesContext';
-import { MovesRequestedContext } from '../../core/contexts/MovesRequestedContext';
-import { SelectedMoveContext } from '../../core/contexts/SelectedMoveContext';
-import { Utils } from '../../core/utils/Utils';
+import { CuentaCesContext } from '../state/CuentaCesContext';
+import { MovesRequestedContext } from '../state/MovesRequestedContext';
+import { SelectedMoveContext } from '../state/SelectedMoveContext';
+import { Utils } from '../../data/utils/Utils';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';

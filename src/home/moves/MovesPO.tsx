@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router-dom';
-import { MovesRequestedContext } from '../../core/contexts/MovesRequestedContext';
-import { SelectedMoveContext } from '../../core/contexts/SelectedMoveContext';
+import { MovesRequestedContext } from '../state/MovesRequestedContext';
+import { SelectedMoveContext } from '../state/SelectedMoveContext';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';

@@ -1,4 +1,4 @@
-import { MovesRequestedContext } from '../../core/contexts/MovesRequestedContext';
+import { MovesRequestedContext } from '../state/MovesRequestedContext';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 
 export const ACCOUNT_LABEL = 'Cuenta: ';
 const utils = new Utils();

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { BalanceGraph } from '../charts/DoughnutBalanceChart';
 import { FONDOS_PO, TIPO_APORTE, UNKNOWN_FUND_COLOR } from './fondosPO';
 

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { DetallePvContext } from '../../core/contexts/DetallePvContext';
+import { DetallePvContext } from '../state/DetallePvContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { BalanceEye } from '../BalanceEye';

@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { PortafolioPV } from './buildObjetivosYRiesgos';
 
 export const SLIDE_TEXTS = Object.freeze({ saldo: 'Saldo', rendimientos: 'Rendimientos', rentabilidad: 'Rentabilidad' });
