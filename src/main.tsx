@@ -5,6 +5,8 @@ async function boot(): Promise<void> {
   if (__TEST_BUILD__) {
     const { installFakes } = await import('./core/fakes/installFakes');
     installFakes();
+    const { steerAnalyticsSwitch } = await import('./data/analytics/steerAnalyticsSwitch');
+    steerAnalyticsSwitch();
   }
   const { startApp } = await import('./shell/startApp');
   await startApp();

@@ -76,7 +76,8 @@ async function renderHome(contexts: ContextSeeds = {}) {
   return result;
 }
 
-const cards = () => screen.getAllByRole('button');
+// The product cards only (the shortcut tiles above them are buttons too).
+const cards = () => screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('product-card-'));
 const tapCard = async (user: Awaited<ReturnType<typeof renderHome>>['user'], testId: string) => {
   await user.click(screen.getByTestId(testId));
 };

@@ -71,6 +71,12 @@ export const POPUP_EXTRAS: Readonly<Record<string, PopupExtra>> = Object.freeze(
   [PopupId.EXTRACTO_ENVIADO]: buttons(home.StatementNotSentContent),
   [PopupId.EXTRACTO_DESCARGADO]: acknowledge(),
   [PopupId.CERTIFICADOS_LISTOS_CES]: contentOnly(home.CertificatesReadyButtons),
+  [PopupId.CERTIFICADO_GENERADO]: buttons(({ actions }) => (
+    <home.ExternalLinkButton actions={actions} label={POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />
+  )),
+  [PopupId.EXTRACTOS]: buttons(({ actions }) => (
+    <home.ExternalLinkButton actions={actions} label={POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />
+  )),
   [PopupId.CONFIRMAR_CAMBIO_NOMBRE]: buttons(home.NameChangeButtons),
   [PopupId.CONFIRMAR_GUARDAR_FOTO]: buttons(home.PhotoSaveButtons),
   [PopupId.SHOW_QUALITY]: buttons(home.StoreReviewButton),

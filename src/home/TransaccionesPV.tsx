@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useAnalytics } from '../data/analytics/useAnalytics';
+import { MenuType } from '../shell/menu/menuRows';
+import { OptionsMenu } from '../shell/menu/OptionsMenu';
+import { BackgroundColor } from '../shell/widgets/PageBackground';
+import { HeaderAccountPV } from './HeaderAccountPV';
+import { HomeSubPage } from './HomeSubPage';
+import { PV_MENU_TEXTS } from './pvMenuTexts';
+
+/** The voluntary-pension transactions: contributions, debits, distribution, accounts, withdrawals and more. */
+export function TransaccionesPV() {
+  useEffect(() => {
+    useAnalytics().setScreenName(PV_MENU_TEXTS.transactionsScreenName).catch(() => {});
+  }, []);
+  return (
+    <HomeSubPage back={BackgroundColor.green} scroll={false}>
+      <HeaderAccountPV />
+      <div className="home-sub-page__block">
+        <h1 className="home-sub-page__title">{PV_MENU_TEXTS.transactionsTitle}</h1>
+        <OptionsMenu opt={{ type: MenuType.transaccionesPV }} />
+      </div>
+    </HomeSubPage>
+  );
+}
