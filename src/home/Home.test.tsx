@@ -72,7 +72,8 @@ async function renderHome(contexts: ContextSeeds = {}) {
       contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' }, ...contexts },
     },
   );
-  await screen.findByText('Tus productos');
+  // The tour's first card carries the same title as the products heading.
+  await screen.findAllByText('Tus productos');
   return result;
 }
 
@@ -141,6 +142,18 @@ describe('Home', () => {
     await renderHome({ firstOpen: { firstOpen: 'true' } });
     expect(screen.getByText('¡Hola')).toBeInTheDocument();
     expect(screen.queryByText('Hola de nuevo,')).toBeNull();
+  });
+
+  it.each([
+    ['on the first open', 'true', true],
+    // The welcome's start button may run before this screen has loaded.
+    ['started from the welcome before the screen loaded', 'false', true],
+    ['on a later open', 'false', false],
+  ])('mounts the tour %s', async (name, firstOpen, shown) => {
+    const started = name !== 'on a later open';
+    await renderHome({ firstOpen: { firstOpen }, walkthrough: { showWalkthrough: started, showAgendamiento: true } });
+    if (shown) expect((await screen.findByTestId('walkthrough-step')).textContent).toContain('Paso 1 de 7');
+    else expect(screen.queryByTestId('walkthrough-step')).toBeNull();
   });
 
   it('shows the name kept on the phone', async () => {

@@ -13,7 +13,8 @@ export function TransaccionesPV() {
     useAnalytics().setScreenName(PV_MENU_TEXTS.transactionsScreenName).catch(() => {});
   }, []);
   return (
-    <HomeSubPage back={BackgroundColor.green} scroll={false}>
+    // Eight entries do not fit a phone's screen: this page scrolls so that each one can be reached.
+    <HomeSubPage back={BackgroundColor.green}>
       <HeaderAccountPV />
       <div className="home-sub-page__block">
         <h1 className="home-sub-page__title">{PV_MENU_TEXTS.transactionsTitle}</h1>
