@@ -39,7 +39,8 @@ export const CLOSE_STEPS: readonly CloseStep[] = [
   // Both session notices appear once the token is gone: closing either leads to the log-in screen.
   { ids: [PopupId.CIERRE_SESION, PopupId.SESION_SEGUNDO_PLANO], run: toLogin },
   { ids: [PopupId.CAMBIO_CLAVE_EXITOSO], run: (ctx) => ctx.nav.go(POPUP_ROUTES.home, { replace: true }) },
-  { ids: [PopupId.DEBITO_MODIFICADO], run: (ctx) => ctx.setTransaccionExitosa(true) },
+  // Both debit confirmations turn the form into its success state.
+  { ids: [PopupId.DEBITO_REGISTRADO, PopupId.DEBITO_MODIFICADO], run: (ctx) => ctx.setTransaccionExitosa(true) },
   {
     ids: [
       PopupId.DESACTUALIZADO,

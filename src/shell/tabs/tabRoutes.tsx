@@ -77,9 +77,9 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.CERTIFICADOS_CESANTIAS, title: 'Certificados cesantías', screen: screen(() => import('../../home/certificates/CertificadosCesantias'), 'CertificadosCesantias') },
   { path: PATHS.CERTIFICADOS_OBLIGATORIAS, title: 'Certificados pensión obligatoria', screen: screen(() => import('../../home/certificates/CertificadosObligatorias'), 'CertificadosObligatorias') },
   { path: PATHS.CERTIFICADOS_VOLUNTARIAS, title: 'Certificados pensión voluntaria', screen: screen(() => import('../../home/certificates/CertificadosVoluntarias'), 'CertificadosVoluntarias') },
-  { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático' },
-  { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático' },
-  { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos' },
+  { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático', screen: screen(() => import('../../payments/automatic-debit/DebitoAutomaticoScreen'), 'DebitoAutomaticoScreen') },
+  { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático', screen: screen(() => import('../../payments/automatic-debit/AgregaDebitoAutomaticoScreen'), 'AgregaDebitoAutomaticoScreen') },
+  { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos', screen: screen(() => import('../../payments/automatic-debit/HistorialDebitosScreen'), 'HistorialDebitosScreen') },
   // Test builds only: the product menus for browser tests (the literal condition drops it from production).
   ...(__TEST_BUILD__
     ? [{ path: '/tabs/home/pruebas/menu', title: 'Menú de prueba', screen: screen(() => import('../menu/MenuPruebaScreen'), 'MenuPruebaScreen') }]
