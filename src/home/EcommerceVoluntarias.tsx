@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppConfig } from '../core/config/AppConfig';
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 import { BackgroundColor } from '../shell/widgets/PageBackground';
 import { HomeSubPage } from './HomeSubPage';
 import { OfertaVoluntariasCard } from './OfertaVoluntariasCard';

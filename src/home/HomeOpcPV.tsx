@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 import { MenuType } from '../shell/menu/menuRows';
 import { OptionsMenu } from '../shell/menu/OptionsMenu';
 import { BackgroundColor } from '../shell/widgets/PageBackground';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { PopupId } from '../core/config/PopupId';
 import { PopupContext } from '../core/contexts/PopupContext';
-import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { EcommerceVoluntarias } from './EcommerceVoluntarias';

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 
 export interface OfertaCard {
   title: string;

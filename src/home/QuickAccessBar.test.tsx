@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CesAccountsContext } from '../auth/state/CesAccountsContext';
+import { CesAccountsContext } from '../shell/contexts/CesAccountsContext';
 import { PopupId } from '../core/config/PopupId';
 import { PopupContext } from '../core/contexts/PopupContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
-import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
-import { analyticsSwitch } from '../data/analytics/useAnalytics';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
+import { analyticsSwitch } from '../core/analytics/useAnalytics';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';

@@ -6,7 +6,7 @@ import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
 import { SaldosContext } from '../core/contexts/SaldosContext';
 import { setSafeTimeout } from '../core/timers/safeTimeout';
-import { analyticsSwitch, useAnalytics } from '../data/analytics/useAnalytics';
+import { analyticsSwitch, useAnalytics } from '../core/analytics/useAnalytics';
 import { PATHS } from '../shell/routes/paths';
 import { certificatesRoute, statementsRoute } from './productRoutes';
 import { QUICK_ACCESS_EVENTS, QUICK_ACCESS_LINKS, quickAccessTiles, TILE_IDS, type QuickAccessTile } from './quickAccessTiles';

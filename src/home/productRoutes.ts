@@ -1,5 +1,5 @@
 import type { SaldosState } from '../core/contexts/SaldosContext';
-import { Utils } from '../core/utils/Utils';
+import { Utils } from '../data/utils/Utils';
 import { PATHS } from '../shell/routes/paths';
 
 const utils = new Utils();

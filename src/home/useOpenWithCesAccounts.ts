@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { CesAccountsContext, type CesAccount } from '../auth/state/CesAccountsContext';
+import { CesAccountsContext, type CesAccount } from '../shell/contexts/CesAccountsContext';
 import { AppConfig } from '../core/config/AppConfig';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
 import { Logger } from '../core/services/Logger';
-import { Utils } from '../core/utils/Utils';
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { Utils } from '../data/utils/Utils';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 
 const utils = new Utils();
 

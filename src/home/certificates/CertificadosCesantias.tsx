@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonIcon, IonSelect, IonSelectOption, useIonViewDidLeave } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { CesAccountsContext } from '../../auth/state/CesAccountsContext';
+import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { HomeSubPage } from '../HomeSubPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CesAccountsContext, type CesAccount } from '../../auth/state/CesAccountsContext';
+import { CesAccountsContext, type CesAccount } from '../../shell/contexts/CesAccountsContext';
 import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';

@@ -1,4 +1,4 @@
-import type { CesAccount } from '../../auth/state/CesAccountsContext';
+import type { CesAccount } from '../../shell/contexts/CesAccountsContext';
 
 /** The person's severance accounts as the certificate select offers them: number, a blank, employer. */
 export function cesCertificateAccounts(accounts: readonly CesAccount[] | null | undefined): string[] {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CesAccountsContext } from '../../auth/state/CesAccountsContext';
+import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { cesAccountOptions } from './cesAccountOptions';

@@ -1,4 +1,4 @@
-import type { CesAccount } from '../../auth/state/CesAccountsContext';
+import type { CesAccount } from '../../shell/contexts/CesAccountsContext';
 import type { FormFieldOption } from '../../shell/widgets/FormField';
 
 /** One choice per severance account: its number as the value, its employer as the text. */

@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { bankName, detailOffer, stateLabel, type BankEntry } from './debitRules';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 
 const utils = new Utils();
 const texts = AppConfig.voluntarias.debitoAuto;
