@@ -1,3 +1,4 @@
+import { lazyScreen as screen } from '../shell/routes/lazyScreen';
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
 
@@ -9,7 +10,7 @@ export const PAYMENT_TAB_ROUTES: readonly TabRoute[] = [
   { path: PATHS.CUENTAS_REGISTRADAS, title: 'Cuentas registradas', otpGate: 'cuentasPropias' },
   { path: PATHS.INSCRIPCION_CUENTAS_PROP, title: 'Inscribir cuenta', otpGate: 'cuentasPropias' },
   { path: PATHS.RESUMEN_INSCRIPCION_CUENTA, title: 'Resumen', otpGate: 'cuentasPropias' },
-  { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático' },
-  { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático' },
-  { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos' },
+  { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático', screen: screen(() => import('./automatic-debit/DebitoAutomaticoScreen'), 'DebitoAutomaticoScreen') },
+  { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático', screen: screen(() => import('./automatic-debit/AgregaDebitoAutomaticoScreen'), 'AgregaDebitoAutomaticoScreen') },
+  { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos', screen: screen(() => import('./automatic-debit/HistorialDebitosScreen'), 'HistorialDebitosScreen') },
 ];

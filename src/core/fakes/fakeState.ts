@@ -47,6 +47,10 @@ export interface FakeState {
     delayMs: number;
     fails: boolean;
   };
+  analytics: {
+    /** The analytics switch that screens read (events are still only recorded). */
+    switchOn: boolean;
+  };
   recaptcha: {
     /** What a tap on the fake check does. */
     outcome: 'pass' | 'fail';
@@ -107,6 +111,7 @@ export function defaultFakeState(): FakeState {
       },
     },
     camera: { result: FAKE_PHOTO, error: null },
+    analytics: { switchOn: false },
     recaptcha: {
       outcome: 'pass',
       solve: () => fakeListeners.recaptcha.forEach((l) => l('solved')),

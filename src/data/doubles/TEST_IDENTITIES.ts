@@ -81,6 +81,10 @@ export const TEST_IDENTITIES = {
     ENCRYPTED: { APPROVE: 'T1RQLUFQUk9CQVItMTIzNDU2', PENDING: 'T1RQLVBFTkRJRU5URS02NTQzMjE=' },
     UNENCRYPTED: { APPROVE: '123456', PENDING: '654321' },
   },
+  /** Monthly amounts of a new automatic debit that the registration double refuses. */
+  MONTOS_DEBITO: {
+    REGISTRO_RECHAZADO: 99999,
+  },
   TRAZABILITY_PSE: {
     TRANSACCION_PENDIENTE: '20220200',
     TRANSACCION_FALLIDA: '30330330',
