@@ -1,6 +1,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazyScreen as screen } from '../routes/lazyScreen';
 import { PATHS } from '../routes/paths';
+import { loadPagosPSEScreen, loadResultadoPSEScreen } from '../../payments';
 
 export interface TabRoute {
   path: string;
@@ -41,8 +42,8 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: PATHS.LINEAS_ATENCION, title: 'Líneas de atención', screen: screen(() => import('../contact/LineasAtencionScreen'), 'LineasAtencionScreen') },
   { path: PATHS.PERFIL, title: 'Perfil', screen: screen(() => import('../profile/PerfilScreen'), 'PerfilScreen') },
   { path: PATHS.PHOTO_PREVIEW, title: 'Foto de perfil', screen: screen(() => import('../profile/PhotoPreviewScreen'), 'PhotoPreviewScreen') },
-  { path: PATHS.PAGOS_PSE, title: 'Aportes por PSE' },
-  { path: PATHS.RESULTADO_PSE, title: 'Resultado del pago' },
+  { path: PATHS.PAGOS_PSE, title: 'Aportes por PSE', screen: screen(loadPagosPSEScreen, 'PagosPSEScreen') },
+  { path: PATHS.RESULTADO_PSE, title: 'Resultado del pago', screen: screen(loadResultadoPSEScreen, 'ResultadoPSEScreen') },
   { path: PATHS.ECOMMERCE_VOLUNTARIAS, title: 'Pensión voluntaria' },
   { path: PATHS.DISTRIBUCION_APORTES, title: 'Distribución de aportes' },
   { path: PATHS.PERFIL_RIESGO_INTRO, title: 'Perfil de riesgo' },
