@@ -190,6 +190,7 @@ function Item({ label, value }: { label: string; value: string }) {
   return (
     <div className="resultado-pse-item">
       <span className="resultado-pse-item__label">{label}</span>
+      <span className="hidden-in-page">: </span>
       <span className="resultado-pse-item__value">{value}</span>
     </div>
   );
