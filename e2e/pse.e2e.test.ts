@@ -146,23 +146,35 @@ describe('contributions through PSE on the test doubles', () => {
     await context.close();
   });
 
-  it.each([
-    ['Monday 17:29', '2024-12-02T17:29:00-05:00', '4 de Diciembre de 2024'],
-    ['Monday 17:30', '2024-12-02T17:30:00-05:00', '5 de Diciembre de 2024'],
-    ['Thursday 17:29 (the Saturday)', '2024-12-05T17:29:00-05:00', '7 de Diciembre de 2024'],
-    ['Thursday 17:30 (the Tuesday)', '2024-12-05T17:30:00-05:00', '10 de Diciembre de 2024'],
-    ['Saturday 09:00', '2024-12-07T09:00:00-05:00', '11 de Diciembre de 2024'],
-    ['Sunday 18:00 (the Thursday)', '2024-12-08T18:00:00-05:00', '12 de Diciembre de 2024'],
-  ])('on %s (%s) the application date shown is %s', async (_, now, expected) => {
+  it('with a fixed clock the application date follows the weekday and the 17:30 cut-off', async () => {
+    const CASES: Array<[string, string]> = [
+      ['2024-12-02T17:29:00-05:00', '4 de Diciembre de 2024'], // Monday before the cut-off
+      ['2024-12-02T17:30:00-05:00', '5 de Diciembre de 2024'], // Monday from the cut-off on
+      ['2024-12-05T17:29:00-05:00', '7 de Diciembre de 2024'], // Thursday: the Saturday
+      ['2024-12-05T17:30:00-05:00', '10 de Diciembre de 2024'], // Thursday late: the Tuesday
+      ['2024-12-07T09:00:00-05:00', '11 de Diciembre de 2024'], // Saturday
+      ['2024-12-08T18:00:00-05:00', '12 de Diciembre de 2024'], // Sunday evening: the Thursday
+    ];
     const phone = await phonePage(app.browser);
-    await phone.page.clock.setFixedTime(new Date(now));
+    await phone.page.clock.setFixedTime(new Date(CASES[0][0]));
     const { page, context } = await logInAs(phone, app.served.url, CEDULAS.DEFAULT);
     await openFromMenu(page);
     await pay(page);
     await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
     await fake(page, 'browser.userClose()');
     await resultShown(page);
-    expect(await page.getByTestId('fecha-aplicacion').textContent()).toContain(`a partir del ${expected}`);
+    const shown: Array<[string, string]> = [];
+    for (const [now] of CASES) {
+      await page.clock.setFixedTime(new Date(now));
+      // The date is worked out whenever the block is drawn: the information popup redraws it.
+      await page.getByTestId('fecha-aplicacion').getByRole('button').click();
+      await page.locator('.box-popup').waitFor();
+      await page.locator('.close-popup').click();
+      await page.locator('.box-popup').waitFor({ state: 'detached' });
+      const text = (await page.getByTestId('fecha-aplicacion').textContent()) ?? '';
+      shown.push([now, text.replace(/^.*a partir del /, '')]);
+    }
+    expect(shown).toEqual(CASES);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ResultadoPSEContext } from '../../core/contexts/ResultadoPSEContext';
@@ -26,6 +26,13 @@ import './PagosPSE.css';
 const utils = new Utils();
 const pdf = new PdfService();
 const files = new FileService();
+
+const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
+  [EstadoTransaccionPSE.accepted]: checkmarkCircle,
+  [EstadoTransaccionPSE.pending]: timeOutline,
+  [EstadoTransaccionPSE.rejected]: closeCircle,
+  [EstadoTransaccionPSE.unknown]: null,
+};
 
 const CLASE_ESTADO: Readonly<Record<EstadoTransaccionPSE, string>> = {
   [EstadoTransaccionPSE.accepted]: 'transaction-accepted',
@@ -131,6 +138,7 @@ export function ResultadoPSEScreen() {
                 </button>
               </h2>
               <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
+                {ICONO_ESTADO[estado] && <IonIcon className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />}
                 {textoPorEstado(estado, T.estado)}
               </p>
               {estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
