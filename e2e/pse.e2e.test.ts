@@ -122,7 +122,6 @@ describe('contributions through PSE on the test doubles', () => {
     await page.getByText('¡Tu aporte fue exitoso!').waitFor();
     expect(await page.getByTestId('fecha-aplicacion').textContent()).toContain('a partir del 1 de Enero de 2025');
     expect(await page.getByText('$ 30.000').count()).toBe(1);
-    await screenshot(page, 'pse-result-accepted');
 
     // The receipt: a PDF named after the day, with the receipt's text and without the page-only parts.
     await page.getByRole('button', { name: 'Descargar comprobante' }).click();
@@ -235,6 +234,8 @@ describe('contributions through PSE on the test doubles', () => {
     await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
     await fake(page, 'browser.userClose()');
     await resultShown(page);
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor();
+    await screenshot(page, 'pse-result-accepted');
     await fake(page, 'files.fails = true');
     await page.getByRole('button', { name: 'Descargar comprobante' }).click();
     await page.locator('.box-popup').waitFor();

@@ -138,7 +138,7 @@ export function ResultadoPSEScreen() {
                 </button>
               </h2>
               <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
-                {ICONO_ESTADO[estado] && <IonIcon className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />}
+                {ICONO_ESTADO[estado] && <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />}
                 {textoPorEstado(estado, T.estado)}
               </p>
               {estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
