@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakes } from '../fakes/installFakes';
 import { fakeState, resetFakeState } from '../fakes/fakeState';
 import { AppStateService } from './AppStateService';
-import { BrowserService, isHttpsUrl } from './BrowserService';
+import { BrowserService } from './BrowserService';
 
 beforeEach(() => {
   resetFakeState();
@@ -11,20 +11,13 @@ beforeEach(() => {
 });
 
 describe('BrowserService', () => {
-  it.each([
-    ['https://banco.example/pagar?x=1', true],
-    ['http://banco.example/pagar', false],
-    ['javascript:alert(1)', false],
-    ['ruverororezevu://dodizirozeze', false],
-    ['/relativa', false],
-    [undefined, false],
-  ])('%s is https: %s', (url, ok) => {
-    expect(isHttpsUrl(url)).toBe(ok);
+  it.each(['http://banco.example/pagar', 'javascript:alert(1)', 'ruverororezevu://dodizirozeze', '/relativa', ''])('refuses to open %j', async (url) => {
+    await expect(new BrowserService().open(url)).rejects.toThrow();
+    expect(fakeState.browser.opened).toEqual([]);
   });
 
-  it('opens only https addresses', async () => {
+  it('opens an https address', async () => {
     const browser = new BrowserService();
-    await expect(browser.open('http://banco.example/')).rejects.toThrow();
     await browser.open('https://banco.example/');
     expect(fakeState.browser.opened).toEqual(['https://banco.example/']);
   });

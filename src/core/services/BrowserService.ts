@@ -1,20 +1,11 @@
+import { isSafeWebAddress } from './openExternal';
 import { platformPorts, type ListenerHandle } from './platformPorts';
-
-/** True for an absolute `https:` address. */
-export function isHttpsUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The in-app browser: pages outside the app (a bank's payment page, a terms document). */
 export class BrowserService {
   /** Opens only `https:` addresses: anything else rejects without opening. */
   async open(url: string): Promise<void> {
-    if (!isHttpsUrl(url)) throw new Error('Dirección no permitida');
+    if (!isSafeWebAddress(url)) throw new Error('Dirección no permitida');
     await platformPorts.browser.open(url);
   }
 

@@ -3,14 +3,14 @@ import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@i
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { ResultadoPSEContext } from '../../core/contexts/ResultadoPSEContext';
+import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { dayjs, APP_TIME_ZONE } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { Logger } from '../../core/services/Logger';
-import { Utils } from '../../core/utils/Utils';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { Utils } from '../../data/utils/Utils';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';

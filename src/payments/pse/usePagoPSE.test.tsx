@@ -4,7 +4,7 @@ import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   PSECreateTransactionMockRepository,
   usePSECreateTransaction,

@@ -5,18 +5,19 @@ import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { ResultadoPSEContext } from '../../core/contexts/ResultadoPSEContext';
+import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { dayjs } from '../../core/dates/dayjs';
-import { useErrorService } from '../../core/hooks/useErrorService';
+import { useErrorService } from '../../data/hooks/useErrorService';
 import { AppStateService } from '../../core/services/AppStateService';
-import { BrowserService, isHttpsUrl } from '../../core/services/BrowserService';
+import { BrowserService } from '../../core/services/BrowserService';
+import { isSafeWebAddress } from '../../core/services/openExternal';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
 import type { ListenerHandle } from '../../core/services/platformPorts';
 import { StorageService } from '../../core/services/StorageService';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestSaveTC } from '../../data/documentos/SaveTC';
 import { PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
 import { PSE_ENTITY_URL, RequestGetPSECreateTransaction } from '../../data/pse/PSECreateTransaction';
@@ -220,7 +221,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       });
       if (answer?.status === PSE_TEXTOS.CREACION_EXITOSA) {
         // The bank's page is opened only over https; any other address is refused.
-        if (!isHttpsUrl(answer.bankurl)) {
+        if (!isSafeWebAddress(answer.bankurl)) {
           fail(PSE_EVENTS.creacionError);
           return;
         }

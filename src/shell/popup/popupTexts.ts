@@ -167,21 +167,6 @@ export const OWN_RECORDS = Object.freeze({
     POPUP_PICTURES.pictureOnboarding,
   ),
   PSE_CHECKLIST: notice('Antes de hacer tu aporte', ''),
-  PSE_ERROR_CARGA: notice(
-    'Aportes PSE no disponibles',
-    '<p>En este momento no pudimos cargar los bancos de PSE. Por favor intenta de nuevo más tarde.</p>',
-    POPUP_PICTURES['popup-info'],
-  ),
-  PSE_FACTURA_EN_PROCESO: notice(
-    'Tu pago está en proceso',
-    '<p>Tu banco aún está procesando un pago anterior. Cuando finalice podrás hacer un nuevo aporte.</p>',
-    POPUP_PICTURES['popup-info'],
-  ),
-  PSE_COMPROBANTE_ERROR: notice(
-    'No pudimos generar tu comprobante',
-    '<p>El comprobante de tu aporte no se pudo generar ni abrir. Por favor intenta de nuevo.</p>',
-    POPUP_PICTURES.pictureDocuments,
-  ),
   OTP_CODIGO_ENVIADO: notice(
     'Código enviado',
     '<p>Enviamos un código de verificación a tus datos de contacto registrados.</p>',
