@@ -1,3 +1,4 @@
+import { lazyScreen as screen } from '../shell/routes/lazyScreen';
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
 
@@ -7,5 +8,5 @@ export const WITHDRAWAL_TAB_ROUTES: readonly TabRoute[] = [
   { path: PATHS.RETIROS_POR_OBJETIVO_WIZARD, title: 'Retiro por objetivo' },
   { path: PATHS.RETIRO_PV_WIZARD, title: 'Retiro' },
   { path: PATHS.RETIRO_PI_WIZARD, title: 'Retiro' },
-  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros' },
+  { path: PATHS.RESUMEN_CARRITO_RETIRO, title: 'Resumen de retiros', screen: screen(() => import('./carrito/ResumenCarritoRetiroScreen'), 'ResumenCarritoRetiroScreen') },
 ];
