@@ -317,6 +317,23 @@ describe('movements and the key', () => {
     expect(probe().moves).toEqual([]);
   });
 
+  it('a failed query also drops the movements an earlier query left', async () => {
+    useMovesPO({ getMovesPO: async () => ({ status: 500 }) as never });
+    restores.push(() => useMovesPO(new MovesPOMockRepository()));
+    const result = renderWithProviders(
+      <MovesRequestedContext.Provider initial={{ movesRequestedCES: { status: 200, movimientos: [{}] } }}>
+        <OptionsMenu opt={{ type: MenuType.detallepo }} />
+        <Probe />
+      </MovesRequestedContext.Provider>,
+      { route: HERE, frame: false, contexts: { saldos: saldos() } },
+    );
+    await screen.findByRole('list');
+    expect(probe().moves).toEqual(['movesRequestedCES']);
+    await result.user.click(screen.getByText('Movimientos', { exact: true }).closest('.card-option') as HTMLElement);
+    await settled(ERROR_SERVICE);
+    expect(probe().moves).toEqual([]);
+  });
+
   it('mandatory-pension movements are stored and their screen opens', async () => {
     const { tap, currentPath } = await renderMenu(MenuType.detallepo);
     await tap('Movimientos');
