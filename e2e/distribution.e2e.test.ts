@@ -14,7 +14,8 @@ const OBJETIVOS = `${BASE}/distribucionobjetivo`;
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+/** The id of the dialog on screen (its picture is decorative and says nothing). */
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const goInApp = (page: Page, to: string) =>
   page.evaluate((p) => {
     history.pushState({}, '', p);

@@ -9,7 +9,6 @@ import { BackAction, BackButton } from '../../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { CuentasInscritasList } from './CuentasInscritasList';
-import { CUENTAS_TEXTS } from './cuentasTexts';
 import sinCuentas from './sinCuentas.svg';
 import './Cuentas.css';
 
@@ -40,7 +39,8 @@ export function CuentasRegistradasScreen() {
           ) : (
             <div className="cuentas-empty">
               <p>{T.sincuentas}</p>
-              <img src={sinCuentas} alt={CUENTAS_TEXTS.sinCuentaAlt} />
+              {/* Decorative: the sentence above says it. */}
+              <img src={sinCuentas} alt="" aria-hidden="true" className="cuentas-empty__picture" />
             </div>
           )}
           <OptionsMenu opt={{ type: MenuType.inscripcionCuentas }} />

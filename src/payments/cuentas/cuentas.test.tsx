@@ -100,7 +100,7 @@ describe('registered accounts', () => {
   it('an empty list says so with its picture and keeps the register entry', async () => {
     await renderList([]);
     expect(screen.getByText(/No tienes cuentas registradas en este momento/)).toBeInTheDocument();
-    expect(screen.getByAltText('sin-cuenta-icono')).toBeInTheDocument();
+    expect(document.querySelector('.cuentas-empty__picture')).toHaveAttribute('alt', '');
   });
 
   it('deleting asks first; a confirmed deletion reloads the list without the account', async () => {

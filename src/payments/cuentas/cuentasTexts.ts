@@ -10,7 +10,6 @@ export const CUENTAS_TEXTS = {
   eliminar: 'Eliminar cuenta',
   expandir: 'Ver detalle de la cuenta',
   contraer: 'Ocultar detalle de la cuenta',
-  sinCuentaAlt: 'sin-cuenta-icono',
   otpTitulo: 'Inscripción de cuentas propias',
   otpTexto: 'Antes de continuar, hemos enviado un código de acceso a tus datos de contacto registrados en Telmaris.',
 } as const;
