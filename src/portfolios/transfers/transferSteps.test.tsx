@@ -90,8 +90,8 @@ describe('destination limits', () => {
     useTransferenciasDestino(repository);
     const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={vi.fn()} prev={vi.fn()} />, state({ totalOrigen: total }));
     // Choose the objective through the field's own report.
+    await waitFor(() => expect(document.querySelectorAll('ion-select ion-select-option').length).toBeGreaterThan(1));
     const ionSelect = document.querySelector('ion-select')!;
-    await waitFor(() => expect(ionSelect.querySelectorAll('ion-select-option').length).toBeGreaterThan(1));
     ionSelect.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
     const box = await screen.findByRole('checkbox');
     await user.click(box);
