@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { HeaderAccountPV } from '../home/HeaderAccountPV';
+import { HeaderAccountPV } from '../home';
 import { BackButton, type BackButtonProps } from '../shell/widgets/BackButton';
 import { Logo } from '../shell/widgets/Logo';
 import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnalytics } from '../data/analytics/useAnalytics';
+import { useAnalytics } from '../core/analytics/useAnalytics';
 
 /** Reports a screen's analytics name once, when it appears. */
 export function useScreenName(name: string): void {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { AlternativaPerfilContext } from '../../core/contexts/AlternativaPerfilContext';
-import { SelectedPortafoliosContext } from '../../core/contexts/SelectedPortafoliosContext';
+import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
+import { SelectedPortafoliosContext } from '../state/SelectedPortafoliosContext';
 import type { PerfilAlternativas } from '../../data/distribucionAportes/AlternativasPerfilPV';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PvPage } from '../PvPage';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import type { ObjetivoEntry } from '../../core/utils/Utils';
+import type { ObjetivoEntry } from '../../data/utils/Utils';
 import {
   ObjetivosAportesMockRepository,
   useObjetivosAportes,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { ObjetivoSplit } from './distributionRules';
 import { ObjetivoDistribucionItem } from './ObjetivoDistribucionItem';
 

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
 import { logClick } from '../useScreenName';
 import { agruparPorPerfil, type ObjetivoSplit } from './distributionRules';

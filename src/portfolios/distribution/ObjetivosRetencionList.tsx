@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { flagOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { SelectedObjetivosContext } from '../../core/contexts/SelectedObjetivosContext';
+import { SelectedObjetivosContext } from '../state/SelectedObjetivosContext';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
 import { PvPage } from '../PvPage';

@@ -7,7 +7,7 @@ import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
 import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
-import { ProspectosContext } from '../../shell/contexts/ProspectosContext';
+import { ProspectosContext } from '../state/ProspectosContext';
 import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
 import { acceptanceAddress, ACEPTACION_APLICACION } from '../prospectus/acceptanceAddress';

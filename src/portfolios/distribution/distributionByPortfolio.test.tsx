@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import { AlternativaPerfilContext } from '../../core/contexts/AlternativaPerfilContext';
+import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
 import { KeyRsaMockRepository, useKeyRsa } from '../../data/seguridad/KeyRsa';
 import {
   ObjetivosAportesMockRepository,
@@ -9,7 +9,7 @@ import {
   type ObjetivosAportesParams,
 } from '../../data/distribucionAportes/ObjetivosAportes';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosParams } from '../../data/distribucionAportes/SaveProspectos';
-import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../../shell/contexts/DistribucionObjetivoContext';
+import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../state/DistribucionObjetivoContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AgregarPortafoliosScreen } from './AgregarPortafoliosScreen';

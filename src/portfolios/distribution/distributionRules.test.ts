@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ObjetivoEntry } from '../../core/utils/Utils';
+import type { ObjetivoEntry } from '../../data/utils/Utils';
 import {
   chartSegments,
   checkObjectiveName,

@@ -1,4 +1,4 @@
-import type { ObjetivoEntry } from '../../core/utils/Utils';
+import type { ObjetivoEntry } from '../../data/utils/Utils';
 import { PerfilInversion } from '../../data/distribucion/PerfilInversion';
 
 /** A portfolio of an objective's split, as the distribution screens hold it. */

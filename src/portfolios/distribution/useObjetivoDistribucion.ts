@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../../shell/contexts/DistribucionObjetivoContext';
+import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../state/DistribucionObjetivoContext';
 import type { ObjetivoSplit } from './distributionRules';
 
 /** The objective whose portfolio split is edited, with the copy as it was picked. */

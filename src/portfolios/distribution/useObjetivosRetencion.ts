@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
-import { SelectedConRetencionContext } from '../../core/contexts/SelectedConRetencionContext';
-import type { ObjetivoEntry } from '../../core/utils/Utils';
+import { ObjetivosRetencionContext } from '../state/ObjetivosRetencionContext';
+import { SelectedConRetencionContext } from '../state/SelectedConRetencionContext';
+import type { ObjetivoEntry } from '../../data/utils/Utils';
 
 /** The four objective lists of the distribution by objective, typed, with the active tab's list. */
 export function useObjetivosRetencion() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { reportScreen } from '../useScreenName';
 import { CurrencyInput } from './CurrencyInput';

@@ -4,7 +4,7 @@ import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { GeneracionOTP } from '../../auth/otp/GeneracionOTP';
+import { GeneracionOTP } from '../../auth';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { PvPage } from '../PvPage';

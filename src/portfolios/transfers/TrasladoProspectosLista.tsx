@@ -4,7 +4,7 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import {
   FUNCIONALIDAD_TRANSFERENCIAS,
   PRODUCTO_TRANSFERENCIAS,

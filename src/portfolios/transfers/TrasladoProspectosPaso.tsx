@@ -4,7 +4,7 @@ import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
 import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransferenciasContext, type TransferenciasState } from '../../core/contexts/TransferenciasContext';
+import { TransferenciasContext, type TransferenciasState } from '../state/TransferenciasContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import {
   DocumentosProspectosMockRepository,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { TransferenciasContext, type TransferenciasState } from '../../core/contexts/TransferenciasContext';
+import { TransferenciasContext, type TransferenciasState } from '../state/TransferenciasContext';
 import type { DocumentoTransferencia } from '../../data/transferencias/DocumentosProspectos';
 import type { ResultadoTransferencia } from '../../data/transferencias/TransferenciasRegistros';
 import type { PortafolioOrigen, TransferenciaDestino } from './transferRules';
