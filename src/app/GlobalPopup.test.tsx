@@ -9,7 +9,7 @@ import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, closedPopup, openPopup } from '../core/contexts/PopupContext';
 import { SaldosPorFechaContext } from '../withdrawals/state/SaldosPorFechaContext';
-import { TipoRetiroContext } from '../withdrawals/state/TipoRetiroContext';
+import { TipoRetiroContext } from '../core/contexts/TipoRetiroContext';
 import { StorageService } from '../core/services/StorageService';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ProductType } from '../shell/contexts/ProductType';

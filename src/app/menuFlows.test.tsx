@@ -233,7 +233,7 @@ describe('transfers between portfolios', () => {
     expect(origen[0]).not.toBe(origen[1]);
   });
 
-  it('a positive balance opens the one-time-code gate of the transfer', async () => {
+  it('a positive balance opens the transfer gate', async () => {
     answerOrigen({ status: 200, saldoDisponible: '1234.56', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Traslado entre portafolios');

@@ -15,10 +15,10 @@ export const portfoliosFeature: FeatureModule = {
 export { TransferenciasContext } from './state/TransferenciasContext';
 export { useObjetivosThenGo } from './distribucion/useObjetivosThenGo';
 export { usePortfolioPopupActions } from './popups/usePortfolioPopupActions';
-export { ObjetivosDistribucionContext } from './state/ObjetivosDistribucionContext';
-export { ObjetivosRetencionContext } from './state/ObjetivosRetencionContext';
+export { ObjetivosDistribucionContext } from '../core/contexts/ObjetivosDistribucionContext';
+export { ObjetivosRetencionContext } from '../core/contexts/ObjetivosRetencionContext';
 
-// Shared with the other flows that show and accept documents (recomposition, transfers, payments).
+/* The public face of portfolio management: what other features may use. */
 export { PdfViewer, type PdfViewerProps } from './pdf-viewer/PdfViewer';
 export {
   ProspectusAcceptance,

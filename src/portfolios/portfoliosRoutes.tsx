@@ -1,74 +1,32 @@
-import { lazyScreen as screen } from '../shell/routes/lazyScreen';
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
+import { DISTRIBUTION_TAB_ROUTES } from './portfolioRoutes';
 
-/** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. Screens load with their own chunk. */
-export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [
+/** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. */
+const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
   { path: PATHS.RECOMPOSICION_SALDOS, title: 'Recomposición de saldos' },
   { path: PATHS.RECOMPONER_PASO_UNO, title: 'Recomposición de saldos' },
   { path: PATHS.RECOMPONER_PORTAFOLIO, title: 'Recomposición de saldos' },
   { path: PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, title: 'Nuevos portafolios' },
   { path: PATHS.RECOMPOSICION_PROSPECTOS, title: 'Prospectos' },
   { path: PATHS.RECOMPOSICION_RESUMEN, title: 'Resumen' },
+  { path: PATHS.DISTRIBUCION_APORTES, title: 'Distribución de aportes' },
   { path: PATHS.PERFIL_RIESGO_INTRO, title: 'Perfil de riesgo' },
   { path: PATHS.PERFIL_RIESGO_CUESTIONARIO, title: 'Perfil de riesgo' },
   { path: PATHS.PERFIL_RIESGO_RESULTADO, title: 'Perfil de riesgo' },
+  { path: PATHS.DISTRIBUCION_OBJETIVOS, title: 'Distribución por objetivo' },
+  { path: PATHS.DISTRIBUCION_PORTAFOLIO, title: 'Distribución por portafolio' },
+  { path: PATHS.MODIFICAR_DISTRIBUCION, title: 'Modificar distribución' },
+  { path: PATHS.AGREGAR_PORTAFOLIOS, title: 'Agregar portafolios' },
+  { path: PATHS.PROSPECTOS_PORTAFOLIOS, title: 'Prospectos' },
+  { path: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, title: 'Confirmación' },
+  { path: PATHS.NUEVA_DISTRIBUCION, title: 'Nueva distribución' },
+  { path: PATHS.OBJETIVOS_RETENCION, title: 'Objetivos' },
+  { path: PATHS.CREAR_OBJETIVO, title: 'Crear objetivo' },
   { path: PATHS.PERFIL_RIESGO_OTP, title: 'Perfil de riesgo' },
-  {
-    path: PATHS.DISTRIBUCION_APORTES,
-    title: 'Distribución de aportes',
-    screen: screen(() => import('./distribution/DistribucionAportesFuturosScreen'), 'DistribucionAportesFuturosScreen'),
-  },
-  {
-    path: PATHS.DISTRIBUCION_OBJETIVOS,
-    title: 'Distribución por objetivo',
-    screen: screen(() => import('./distribution/DistribucionObjetivosScreen'), 'DistribucionObjetivosScreen'),
-  },
-  {
-    path: PATHS.OBJETIVOS_RETENCION,
-    title: 'Objetivos',
-    screen: screen(() => import('./distribution/ObjetivosRetencionList'), 'ObjetivosRetencionList'),
-  },
-  { path: PATHS.CREAR_OBJETIVO, title: 'Crear objetivo', screen: screen(() => import('./distribution/CrearObjetivoScreen'), 'CrearObjetivoScreen') },
-  {
-    path: PATHS.NUEVA_DISTRIBUCION,
-    title: 'Nueva distribución',
-    screen: screen(() => import('./distribution/NuevaDistribucionScreen'), 'NuevaDistribucionScreen'),
-  },
-  {
-    path: PATHS.DISTRIBUCION_PORTAFOLIO,
-    title: 'Distribución por portafolio',
-    screen: screen(() => import('./distribution/DistribucionPortafolioScreen'), 'DistribucionPortafolioScreen'),
-  },
-  {
-    path: PATHS.MODIFICAR_DISTRIBUCION,
-    title: 'Modificar distribución',
-    screen: screen(() => import('./distribution/ModificarDistribucionScreen'), 'ModificarDistribucionScreen'),
-  },
-  {
-    path: PATHS.AGREGAR_PORTAFOLIOS,
-    title: 'Agregar portafolios',
-    screen: screen(() => import('./distribution/AgregarPortafoliosScreen'), 'AgregarPortafoliosScreen'),
-  },
-  {
-    path: PATHS.PROSPECTOS_PORTAFOLIOS,
-    title: 'Prospectos',
-    screen: screen(() => import('./distribution/ProspectosPortafoliosScreen'), 'ProspectosPortafoliosScreen'),
-  },
-  {
-    path: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
-    title: 'Confirmación',
-    screen: screen(() => import('./distribution/DistribucionPortafoliosConfirmacionScreen'), 'DistribucionPortafoliosConfirmacionScreen'),
-  },
-  { path: PATHS.TRASLADO_OTP, title: 'Código de verificación', screen: screen(() => import('./transfers/TrasladoOtpScreen'), 'TrasladoOtpScreen') },
-  {
-    path: PATHS.TRASLADO_PORTAFOLIOS_INTRO,
-    title: 'Traslado entre portafolios',
-    screen: screen(() => import('./transfers/TrasladoPortafoliosIntroScreen'), 'TrasladoPortafoliosIntroScreen'),
-  },
-  {
-    path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS,
-    title: 'Traslado entre portafolios',
-    screen: screen(() => import('./transfers/SlideTrasladoPortafoliosScreen'), 'SlideTrasladoPortafoliosScreen'),
-  },
+  { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
+  { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
 ];
+
+const built = new Set<string>(DISTRIBUTION_TAB_ROUTES.map((r) => r.path));
+export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [...DISTRIBUTION_TAB_ROUTES, ...PLACEHOLDER_ROUTES.filter((r) => !built.has(r.path))];

@@ -11,4 +11,3 @@ export const withdrawalsFeature: FeatureModule = {
   popups: WITHDRAWAL_POPUPS,
   useMenuFlows: useWithdrawalsMenuFlows,
 };
-export { TipoRetiroContext } from './state/TipoRetiroContext';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { ObjetivosDistribucionContext } from '../state/ObjetivosDistribucionContext';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ObjetivosDistribucionContext } from '../state/ObjetivosDistribucionContext';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
 import { PvPage } from '../PvPage';
 import { useScreenName } from '../useScreenName';
 import { hasNamedPortfolio, uniqueObjectives, type ObjetivoSplit } from './distributionRules';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ObjetivosRetencionState } from '../state/ObjetivosRetencionContext';
+import type { ObjetivosRetencionState } from '../../core/contexts/ObjetivosRetencionContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ObjetivosRetencionContext } from '../state/ObjetivosRetencionContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { SelectedConRetencionContext } from '../state/SelectedConRetencionContext';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { TipoRetiroContext } from '../../withdrawals';
+import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
 import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
