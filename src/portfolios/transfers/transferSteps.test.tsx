@@ -132,7 +132,8 @@ describe('summary and acceptance', () => {
     const register = vi.fn();
     useTransferenciasRegistros({ getTransferenciasRegistros: register } as unknown as TransferenciasRegistrosMockRepository);
     show(<TrasladoProspectosPaso slide={3} next={vi.fn()} prev={vi.fn()} />, state({ transferenciasProspectos: [] }));
-    expect(await screen.findByText(/No hay documentos para revisar/)).toBeInTheDocument();
+    // The slide restarts its sequence on entry: look once it has settled.
+    await waitFor(() => expect(screen.getByText(/No hay documentos para revisar/)).toBeInTheDocument());
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(register).not.toHaveBeenCalled();
   });
