@@ -15,7 +15,7 @@ const WIZARD = `${INTRO}/slidetrasladoportafolios`;
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const goInApp = (page: Page, to: string) =>
   page.evaluate((p) => {
     history.pushState({}, '', p);
@@ -30,6 +30,11 @@ async function throughTheGate(page: Page) {
   await goInApp(page, MENUS);
   await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Traslado entre portafolios' }).first().click();
   await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
+  await enterCode(page);
+}
+
+/** The test code on the gate, then the intro. */
+async function enterCode(page: Page) {
   const gate = active(page, 'traslado-otp-page');
   await gate.locator('#otp-codigo input').fill('123456');
   await gate.getByRole('button', { name: 'Verificar' }).click();
@@ -138,6 +143,17 @@ describe('transfer between portfolios on the test doubles', () => {
     await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
     await page.waitForURL((url) => url.pathname !== INTRO);
     expect(path(page)).toBe(MENUS);
+    await context.close();
+  });
+  it.each([INTRO, WIZARD])('%s opened without the code leads to the gate, also after the flow was left', async (route) => {
+    const { page, context } = await logIn(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    await goInApp(page, route);
+    await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
+    await enterCode(page);
+    await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname !== INTRO);
+    await goInApp(page, route);
+    await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
     await context.close();
   });
 });
