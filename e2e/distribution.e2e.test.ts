@@ -14,7 +14,6 @@ const OBJETIVOS = `${BASE}/distribucionobjetivo`;
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-/** The id of the dialog on screen (its picture is decorative and says nothing). */
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const goInApp = (page: Page, to: string) =>
   page.evaluate((p) => {

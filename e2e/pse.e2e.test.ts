@@ -15,7 +15,6 @@ const MENUS = '/tabs/home/pruebas/menu';
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-/** The id of the dialog on screen (its picture is decorative and says nothing). */
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
 /** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
