@@ -44,6 +44,8 @@ describe('the one-time-code gate on the test doubles', () => {
     // Leaving the flow closes it again.
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
+    // Let the shell see the move out of the flow before the typed route comes.
+    await page.waitForTimeout(400);
     await goInApp(page, WITHDRAWALS);
     await waitPath(page, CODE_STEP);
     await context.close();
