@@ -45,7 +45,7 @@ describe('the one-time-code gate on the test doubles', () => {
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
     // Let the shell see the move out of the flow before the typed route comes.
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1500);
     await goInApp(page, WITHDRAWALS);
     await waitPath(page, CODE_STEP);
     await context.close();
