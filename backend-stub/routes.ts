@@ -21,6 +21,14 @@ import { PORTAFOLIOS_ROUTES } from './routesPortafolios';
 import { PAGOS_CUENTAS_ROUTES } from './routesPagosCuentas';
 import { SIGN_IN_ROUTES } from './routesSignIn';
 import type { StubOutcome } from './StubOutcome';
+import type { OperationDescriptor } from '../src/data/base/defineOperation';
+import { balanceOperation } from '../src/data/saldos/Balance';
+import { cesantiasOperation } from '../src/data/cesantias/Cesantias';
+import { detailPVOperation } from '../src/data/voluntarias/DetailPV';
+import { movesCESOperation } from '../src/data/cesantias/MovesCES';
+import { movesPVOperation } from '../src/data/voluntarias/MovesPV';
+import { movesPOOperation } from '../src/data/obligatorias/MovesPO';
+import { detailPOOperation } from '../src/data/obligatorias/DetailPO';
 
 /** What a route sees of one request. */
 export interface RouteContext {
@@ -49,6 +57,28 @@ export interface StubRoute {
   answer(ctx: RouteContext): unknown;
 }
 
+type Described = { descriptor: Pick<OperationDescriptor<never, unknown, string, unknown, never>, 'key' | 'path' | 'parse' | 'encrypt'> };
+
+function exactly(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * The route of an operation, read from its descriptor: its key, its path (both environments'
+ * where it has two), its parse mode and its encrypted fields. The route adds only its answer.
+ */
+export function routeOf(operation: Described, answer: StubRoute['answer']): StubRoute {
+  const { key, path, parse = true, encrypt } = operation.descriptor;
+  const paths = typeof path === 'string' ? [path] : [path.production, path.test];
+  return {
+    operation: key,
+    path: new RegExp(`^(?:${[...new Set(paths)].map(exactly).join('|')})$`),
+    parse,
+    encrypted: encrypt?.fields as readonly string[] | undefined,
+    answer,
+  };
+}
+
 const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
 const CREDENTIALS = ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp'] as const;
 
@@ -58,63 +88,31 @@ function cedulaOf(identification: unknown): number {
 }
 
 export const ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetBalance',
-    path: /^saldos\/bff\/v1\/saldos$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedBalances();
-      const { status: _status, ...body } = cannedFor(byCedula, Number(params.numeroIdentificacion), fallback);
-      return body;
-    },
-  },
-  {
-    operation: 'RequestGetDetailPO',
-    path: /^obligatorias\/bff\/v1\/detalleObl\/detalleObligatorias$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedDetailsPO();
-      return cannedFor(byCuenta, params.numeroCuenta, fallback);
-    },
-  },
-  {
-    operation: 'RequestGetMovesPO',
-    path: /^movimientosObl\/bff\/v1\/movimientos$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedMovesPO();
-      return { movimientos: cannedFor(byCuenta, params.numCuenta, fallback).movimientos };
-    },
-  },
-  {
-    operation: 'RequestGetMovesPV',
-    path: /^movimientosVol(?:Pruebas)?\/bff\/v1\/movimientos\/consultar(?:Pruebas)?$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedMovesPV();
-      return cannedFor(byCuenta, Number(plain('numCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetMovesCES',
-    path: /^movimientosCes\/bff\/v1\/movimientos(?:Pruebas)?$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedMovesCES();
-      return cannedFor(byCuenta, Number(params.numcuenta), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetDetailPV',
-    path: /^detallePV\/bff\/v1\/detallePV\/detalleVoluntarias$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedDetailsPV();
-      return cannedFor<unknown, unknown>(byCuenta, plain('numCuenta'), fallback);
-    },
-  },
+  routeOf(balanceOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedBalances();
+    const { status: _status, ...body } = cannedFor(byCedula, Number(params.numeroIdentificacion), fallback);
+    return body;
+  }),
+  routeOf(detailPOOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedDetailsPO();
+    return cannedFor(byCuenta, params.numeroCuenta, fallback);
+  }),
+  routeOf(movesPOOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedMovesPO();
+    return { movimientos: cannedFor(byCuenta, params.numCuenta, fallback).movimientos };
+  }),
+  routeOf(movesPVOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedMovesPV();
+    return cannedFor(byCuenta, Number(plain('numCuenta')), fallback).data;
+  }),
+  routeOf(movesCESOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedMovesCES();
+    return cannedFor(byCuenta, Number(params.numcuenta), fallback).data;
+  }),
+  routeOf(detailPVOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedDetailsPV();
+    return cannedFor<unknown, unknown>(byCuenta, plain('numCuenta'), fallback);
+  }),
   {
     operation: 'RequestGetKeyRsa',
     path: new RegExp(`^${SEGURIDAD}llave/publica(?:Pruebas)?$`),
@@ -139,15 +137,10 @@ export const ROUTES: readonly StubRoute[] = [
       return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
     },
   },
-  {
-    operation: 'RequestGetCesantias',
-    path: /^detalle\/bff\/v1\/cesantias$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedCesantias();
-      return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
-    },
-  },
+  routeOf(cesantiasOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedCesantias();
+    return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
+  }),
   {
     operation: 'RequestGetLogin',
     path: /^autenticacion\/bff\/v1\/login$/,
