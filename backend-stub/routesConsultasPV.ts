@@ -9,7 +9,8 @@ import { cannedRecomposicionActual } from '../src/data/recomposicion/Recomposici
 import { cannedResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
 import { cannedSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminadosRetiroCanned';
 import { cannedSaldosRetiroPorFecha } from '../src/data/retiros/SaldosRetiroPorFechaCanned';
-import type { StubRoute } from './routes';
+import { routeOf, type StubRoute } from './StubRoute';
+import { saldoRendimientoCESOperation } from '../src/data/cesantias/SaldoRendimientoCES';
 
 const RETIROS = 'retiros/bff/v1/retiros/';
 const CUENTAS = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/';
@@ -91,16 +92,10 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
       return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
     },
   },
-  {
-    operation: 'RequestGetSaldoRendimientoCES',
-    path: /^cesantias\/bff\/v1\/cesantias\/consultarRendimientos$/,
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedRendimientosCES();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
+  routeOf(saldoRendimientoCESOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedRendimientosCES();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
   {
     operation: 'RequestDoEnvioCCM',
     path: /^ccm\/bff\/v1\/ccm\/delivery$/,

@@ -13,7 +13,7 @@ import { cannedDocumentosProspectos } from '../src/data/transferencias/Documento
 import { cannedTransferenciasDestino } from '../src/data/transferencias/TransferenciasDestinoCanned';
 import { cannedTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
 import { cannedTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
-import type { StubRoute } from './routes';
+import type { StubRoute } from './StubRoute';
 
 const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
 const RETIROS = 'retiros/bff/v1/retiros/';

@@ -3,9 +3,9 @@ import { cannedConsultProduct } from '../src/data/usuarios/ConsultProductCanned'
 import { cannedRegisterUser } from '../src/data/usuarios/RegisterUserCanned';
 import { cannedValidateExistenceUser } from '../src/data/usuarios/ValidateExistenceUserCanned';
 import { cannedValidateOTPUser } from '../src/data/usuarios/ValidateOTPUserCanned';
-import type { StubRoute } from './routes';
-
-const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
+import { routeOf, type StubRoute } from './StubRoute';
+import { verificarUsuarioOperation } from '../src/data/seguridad/VerificarUsuario';
+import { restablecerClaveOperation } from '../src/data/seguridad/RestablecerClave';
 
 /**
  * The sign-in and onboarding operations. A reset is answered as done (status 200): the double
@@ -13,13 +13,7 @@ const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
  * and `{"status": 217}` gives that one.
  */
 export const SIGN_IN_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetVerificarUsuario',
-    path: /^autenticacion\/bff\/v1\/usuario\/verificar$/,
-    parse: false,
-    encrypted: ['tipoIdentificacionApp', 'identificacionApp'],
-    answer: () => cannedVerificarUsuario().data,
-  },
+  routeOf(verificarUsuarioOperation, () => cannedVerificarUsuario().data),
   {
     operation: 'RequestConsultProduct',
     path: /^usuarios\/bff\/v1\/usuarios\/consultarProductos$/,
@@ -47,10 +41,5 @@ export const SIGN_IN_ROUTES: readonly StubRoute[] = [
     parse: false,
     answer: () => cannedRegisterUser().data,
   },
-  {
-    operation: 'RequestGetRestablecerClave',
-    path: new RegExp(`^(?:seguridadsds/login/cambioClaveOlvido|${SEGURIDAD}login/restablecerClave)$`),
-    parse: false,
-    answer: () => ({ status: 200, statusDesc: 'Clave restablecida' }),
-  },
+  routeOf(restablecerClaveOperation, () => ({ status: 200, statusDesc: 'Clave restablecida' })),
 ];

@@ -16,7 +16,7 @@ interface Params {
   extra?: string;
 }
 
-function probe(over: Partial<Parameters<ReturnType<typeof defineOperation<Params, unknown>>>[0]> = {}) {
+function probe(over: object = {}) {
   return defineOperation<Params, unknown>()({
     key: 'RequestProbe',
     method: 'getProbe',

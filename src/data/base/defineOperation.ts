@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import type { StorageService } from '../../core/services/StorageService';
 import { ApiRepository, type SessionFields } from './ApiRepository';
 import type { BaseMapper } from './BaseMapper';
 import { createOperation, type EncryptOptions, type Operation, type RequestFunction } from './createOperation';
@@ -48,6 +49,15 @@ export interface OperationDescriptor<P, R, M extends string, C, F = P> {
    */
   query?: readonly (keyof F & string)[] | ((fields: F, production: boolean) => Record<string, unknown>);
   header: Readonly<RequestHeader>;
+  /**
+   * Values read from storage on every call, before the session fields: header fields written into
+   * the repository's header, and the path when the deployment chooses it (list it in `otherPaths`).
+   */
+  perCall?: (storage: StorageService) => Promise<{ header?: Partial<RequestHeader>; path?: string }>;
+  /** Paths `perCall` may choose besides `path`. */
+  otherPaths?: readonly string[];
+  /** Fields the caller encrypts itself: the double and the substitute back end read them decrypted. */
+  encryptedByCaller?: readonly (keyof F & string)[];
   /** `token` by default. */
   session?: SessionFields;
   /** False for answers that are not JSON text. True by default. */
@@ -127,6 +137,11 @@ async function plainFields<F>(fields: F, encrypted: readonly string[] | undefine
   return fields;
 }
 
+/** Every field that reaches the back end encrypted: by the request function or by the caller. */
+export function encryptedFields(d: Pick<OperationDescriptor<never, unknown, string, unknown, never>, 'encrypt' | 'encryptedByCaller'>): string[] {
+  return [...new Set([...(d.encrypt?.fields ?? []), ...(d.encryptedByCaller ?? [])])];
+}
+
 /**
  * Builds an operation from its descriptor: its real repository, its double, its use case, its
  * request function and its hook factory. The steps every operation shares live here and in
@@ -148,15 +163,17 @@ export function defineOperation<P, R>() {
       constructor() {
         super(d.header);
       }
-      send(fields: F): Promise<R> {
-        const url = pathOf(d.path) + queryOf(queryValues(d.query, fields));
+      async send(fields: F): Promise<R> {
+        const call = d.perCall ? await d.perCall(this.storage) : {};
+        if (call.header) Object.assign(this.header, call.header);
+        const url = (call.path ?? pathOf(d.path)) + queryOf(queryValues(d.query, fields));
         return this.post(url, bodyOf(d.body, fields), { session: d.session, parse: d.parse });
       }
     }
     class Mock {
       async send(fields: F): Promise<R> {
         if (!d.double) throw new Error(`${d.key} no tiene doble de pruebas`);
-        const plain = await plainFields(fields, d.encrypt?.fields);
+        const plain = await plainFields(fields, encryptedFields(d));
         return mockAnswer(d.double.mapper, d.double.answer(plain));
       }
     }
