@@ -36,6 +36,8 @@ import { loginV1Operation } from '../src/data/seguridad/LoginV1';
 import { sendOTPOperation } from '../src/data/seguridad/SendOTP';
 import { validateOTPOperation } from '../src/data/seguridad/ValidateOTP';
 import { enrolamientoOperation } from '../src/data/seguridad/Enrolamiento';
+import { tcOperation } from '../src/data/documentos/TC';
+import { saveTCOperation } from '../src/data/documentos/SaveTC';
 
 export type { RouteContext, StubRoute } from './StubRoute';
 
@@ -92,18 +94,8 @@ export const ROUTES: readonly StubRoute[] = [
   routeOf(sendOTPOperation, () => cannedSendOTP().data),
   // The code and the person decrypted; the digest uses the contact data the profile route served.
   routeOf(validateOTPOperation, ({ plain }) => cannedOtpAnswer(String(plain('verification') ?? ''), cedulaOf(plain('numeroIdentificacion'))).data),
-  {
-    operation: 'RequestTC',
-    path: /^documentos\/bff\/v1\/documentos\/consultar$/,
-    parse: true,
-    answer: () => cannedTC(),
-  },
-  {
-    operation: 'RequestSaveTC',
-    path: /^documentos\/bff\/v1\/aceptaciones\/guardar$/,
-    parse: true,
-    answer: () => cannedSaveTC(),
-  },
+  routeOf(tcOperation, () => cannedTC()),
+  routeOf(saveTCOperation, () => cannedSaveTC()),
   routeOf(enrolamientoOperation, () => cannedEnrolamiento().data),
   ...PAGOS_CUENTAS_ROUTES,
   ...PORTAFOLIOS_ROUTES,

@@ -11,8 +11,10 @@ import { cannedSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminad
 import { cannedSaldosRetiroPorFecha } from '../src/data/retiros/SaldosRetiroPorFechaCanned';
 import { routeOf, type StubRoute } from './StubRoute';
 import { saldoRendimientoCESOperation } from '../src/data/cesantias/SaldoRendimientoCES';
+import { saldosDiscriminadosRetiroOperation } from '../src/data/retiros/SaldosDiscriminadosRetiro';
+import { resumenObjetivosRetiroOperation } from '../src/data/retiros/ResumenObjetivosRetiro';
+import { saldosRetiroPorFechaOperation } from '../src/data/retiros/SaldosRetiroPorFecha';
 
-const RETIROS = 'retiros/bff/v1/retiros/';
 const CUENTAS = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/';
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
@@ -37,38 +39,20 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
       return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
     },
   },
-  {
-    operation: 'RequestGetSaldosDiscriminadosRetiro',
-    path: new RegExp(`^${RETIROS}saldoDiscriminado$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain, params }) => {
-      const { byKey, fallback } = cannedSaldosDiscriminados();
-      const cuenta = String(plain('numCuenta'));
-      const pair = `${cuenta} ${params.fechaPago}`;
-      return (byKey.get(pair) ?? cannedFor(byKey, cuenta, fallback)).data;
-    },
-  },
-  {
-    operation: 'RequestGetResumenObjetivosRetiro',
-    path: new RegExp(`^${RETIROS}resumenObjetivos$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
-      return cannedFor(byCuenta, String(plain('codCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetSaldosRetiroPorFecha',
-    path: new RegExp(`^${RETIROS}saldosDisponiblesPorFecha$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
+  routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params }) => {
+    const { byKey, fallback } = cannedSaldosDiscriminados();
+    const cuenta = String(plain('numCuenta'));
+    const pair = `${cuenta} ${params.fechaPago}`;
+    return (byKey.get(pair) ?? cannedFor(byKey, cuenta, fallback)).data;
+  }),
+  routeOf(resumenObjetivosRetiroOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
+    return cannedFor(byCuenta, String(plain('codCuenta')), fallback).data;
+  }),
+  routeOf(saldosRetiroPorFechaOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
   {
     operation: 'RequestGetRecomposicionActual',
     path: /^recomposicion\/bff\/v1\/recomposicion\/consultarSaldosRecomposicion$/,

@@ -18,7 +18,7 @@ import { cannedSaveRecomposicion } from '../src/data/recomposicionRegistro/SaveR
 import { cannedCambioClave } from '../src/data/usuarios/CambioClaveCanned';
 import { cannedGenerateOTP } from '../src/data/usuarios/GenerateOTPCanned';
 import { cannedValidateIdentity } from '../src/data/usuarios/ValidateIdentityCanned';
-import type { StubRoute } from './StubRoute';
+import { routeOf, type StubRoute } from './StubRoute';
 
 const DEBITOS = 'debitoAutomatico/bff/v1/debitoAutomatico/';
 const PSE = 'aportesPSE/bff/v1/aportesPSE/';

@@ -13,10 +13,13 @@ import { cannedDocumentosProspectos } from '../src/data/transferencias/Documento
 import { cannedTransferenciasDestino } from '../src/data/transferencias/TransferenciasDestinoCanned';
 import { cannedTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
 import { cannedTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
-import type { StubRoute } from './StubRoute';
+import { routeOf, type StubRoute } from './StubRoute';
+import { ciudadesRetiroOperation } from '../src/data/retirosSoporte/CiudadesRetiro';
+import { oficinasRetiroOperation } from '../src/data/retirosSoporte/OficinasRetiro';
+import { retiroConsultaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroConsultaDeclaracion';
+import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroGuardaDeclaracion';
 
 const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
-const RETIROS = 'retiros/bff/v1/retiros/';
 const DISTRIBUCION = 'distribucionAportes/bff/v1/distribucionAportes/';
 const PERFIL = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/';
 
@@ -60,35 +63,13 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
       return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
     },
   },
-  {
-    operation: 'RequestGetCiudadRetiro',
-    path: new RegExp(`^${RETIROS}consultarCiudades$`),
-    parse: true,
-    answer: () => cannedCiudadesRetiro(),
-  },
-  {
-    operation: 'RequestGetOficinasRetiroPorCiudad',
-    path: new RegExp(`^${RETIROS}consultarOficinas$`),
-    parse: true,
-    answer: () => {
-      const { status, data } = cannedOficinasRetiro();
-      return { status, content: data };
-    },
-  },
-  {
-    operation: 'RequestGetRetiroConsultaDeclaracion',
-    path: new RegExp(`^${RETIROS}consultarRetencion$`),
-    parse: true,
-    encrypted: ['numSolicitud'],
-    answer: () => cannedRetiroConsultaDeclaracion().data,
-  },
-  {
-    operation: 'RequestGetRetiroGuardaDeclaracion',
-    path: new RegExp(`^${RETIROS}guardarDeclaracion$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedRetiroGuardaDeclaracion().data,
-  },
+  routeOf(ciudadesRetiroOperation, () => cannedCiudadesRetiro()),
+  routeOf(oficinasRetiroOperation, () => {
+    const { status, data } = cannedOficinasRetiro();
+    return { status, content: data };
+  }),
+  routeOf(retiroConsultaDeclaracionOperation, () => cannedRetiroConsultaDeclaracion().data),
+  routeOf(retiroGuardaDeclaracionOperation, () => cannedRetiroGuardaDeclaracion().data),
   {
     operation: 'RequestGetAlternativasPerfilPV',
     path: new RegExp(`^${DISTRIBUCION}consultarAlternativasPerfil$`),

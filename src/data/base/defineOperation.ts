@@ -113,7 +113,7 @@ function queryValues<F>(query: OperationDescriptor<never, unknown, string, unkno
 
 export function bodyOf<F>(form: BodyForm<F> | undefined, fields: F): unknown {
   if (typeof form === 'function') return form(fields);
-  return form === 'params' ? { params: fields } : fields;
+  return form === 'params' ? { params: fields } : { ...fields };
 }
 
 /**
