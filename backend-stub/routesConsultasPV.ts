@@ -14,31 +14,23 @@ import { saldoRendimientoCESOperation } from '../src/data/cesantias/SaldoRendimi
 import { saldosDiscriminadosRetiroOperation } from '../src/data/retiros/SaldosDiscriminadosRetiro';
 import { resumenObjetivosRetiroOperation } from '../src/data/retiros/ResumenObjetivosRetiro';
 import { saldosRetiroPorFechaOperation } from '../src/data/retiros/SaldosRetiroPorFecha';
+import { objetivosDistribucionOperation } from '../src/data/distribucion/ObjetivosDistribucion';
+import { prospectoOperation } from '../src/data/distribucion/Prospecto';
+import { recomposicionActualOperation } from '../src/data/recomposicion/RecomposicionActual';
 
 const CUENTAS = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/';
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
 export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetObjetivosDistribucion',
-    path: /^distribucionAportes\/bff\/v1\/distribucionAportes\/consultarObjetivos$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain, params }) => {
-      const { a, b, byKey } = cannedObjetivosDistribucion();
-      const conRetencion = String(params.conRetencion);
-      return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
-    },
-  },
-  {
-    operation: 'RequestProspecto',
-    path: /^documentos(?:Pruebas)?\/bff\/v1\/documentos\/consultarUltimoDocAfiliado$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { porDefecto, conError } = cannedProspectos();
-      return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
-    },
-  },
+  routeOf(objetivosDistribucionOperation, ({ plain, params }) => {
+    const { a, b, byKey } = cannedObjetivosDistribucion();
+    const conRetencion = String(params.conRetencion);
+    return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
+  }),
+  routeOf(prospectoOperation, ({ params }) => {
+    const { porDefecto, conError } = cannedProspectos();
+    return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
+  }),
   routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params }) => {
     const { byKey, fallback } = cannedSaldosDiscriminados();
     const cuenta = String(plain('numCuenta'));
@@ -53,12 +45,7 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
   }),
-  {
-    operation: 'RequestGetRecomposicionActual',
-    path: /^recomposicion\/bff\/v1\/recomposicion\/consultarSaldosRecomposicion$/,
-    parse: true,
-    answer: () => cannedRecomposicionActual().data,
-  },
+  routeOf(recomposicionActualOperation, () => cannedRecomposicionActual().data),
   {
     operation: 'RequestGetBorrarCuenta',
     path: new RegExp(`^${CUENTAS}borrarCuenta$`),

@@ -18,9 +18,11 @@ import { ciudadesRetiroOperation } from '../src/data/retirosSoporte/CiudadesReti
 import { oficinasRetiroOperation } from '../src/data/retirosSoporte/OficinasRetiro';
 import { retiroConsultaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroConsultaDeclaracion';
 import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroGuardaDeclaracion';
+import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/AlternativasPerfilPV';
+import { saveProspectosOperation } from '../src/data/distribucionAportes/SaveProspectos';
+import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
 
 const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
-const DISTRIBUCION = 'distribucionAportes/bff/v1/distribucionAportes/';
 const PERFIL = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/';
 
 /** A flat canned answer without its own status: the body the service sends. */
@@ -70,29 +72,12 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
   }),
   routeOf(retiroConsultaDeclaracionOperation, () => cannedRetiroConsultaDeclaracion().data),
   routeOf(retiroGuardaDeclaracionOperation, () => cannedRetiroGuardaDeclaracion().data),
-  {
-    operation: 'RequestGetAlternativasPerfilPV',
-    path: new RegExp(`^${DISTRIBUCION}consultarAlternativasPerfil$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: () => cannedAlternativasPerfilPV().data,
-  },
-  {
-    operation: 'RequestSaveProspectos',
-    path: /^documentos\/bff\/v1\/aceptaciones\/guardarProspectos$/,
-    parse: true,
-    answer: () => ({ status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } }),
-  },
-  {
-    operation: 'RequestGetCreateObjetivosAportes',
-    path: new RegExp(`^${DISTRIBUCION}crearObjetivosAportes$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => {
-      const { status, content } = cannedObjetivosAportes();
-      return { status, content };
-    },
-  },
+  routeOf(alternativasPerfilPVOperation, () => cannedAlternativasPerfilPV().data),
+  routeOf(saveProspectosOperation, () => ({ status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } })),
+  routeOf(objetivosAportesOperation, () => {
+    const { status, content } = cannedObjetivosAportes();
+    return { status, content };
+  }),
   {
     operation: 'RequestGetConsultarBancosInscripcion',
     path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/consultarBancos$/,
