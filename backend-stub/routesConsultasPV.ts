@@ -17,8 +17,9 @@ import { saldosRetiroPorFechaOperation } from '../src/data/retiros/SaldosRetiroP
 import { objetivosDistribucionOperation } from '../src/data/distribucion/ObjetivosDistribucion';
 import { prospectoOperation } from '../src/data/distribucion/Prospecto';
 import { recomposicionActualOperation } from '../src/data/recomposicion/RecomposicionActual';
+import { borrarCuentaOperation } from '../src/data/cuentasPropias/BorrarCuenta';
+import { cuentasAsociadasOperation } from '../src/data/cuentasPropias/CuentasAsociadas';
 
-const CUENTAS = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/';
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
 export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
@@ -46,23 +47,11 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
   }),
   routeOf(recomposicionActualOperation, () => cannedRecomposicionActual().data),
-  {
-    operation: 'RequestGetBorrarCuenta',
-    path: new RegExp(`^${CUENTAS}borrarCuenta$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedBorrarCuenta().data,
-  },
-  {
-    operation: 'RequestGetCuentasAsociadas',
-    path: new RegExp(`^${CUENTAS}consultarCuentasAsociadas$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedCuentasAsociadas();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
+  routeOf(borrarCuentaOperation, () => cannedBorrarCuenta().data),
+  routeOf(cuentasAsociadasOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedCuentasAsociadas();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
   routeOf(saldoRendimientoCESOperation, ({ plain }) => {
     const { byCuenta, fallback } = cannedRendimientosCES();
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;

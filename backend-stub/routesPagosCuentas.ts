@@ -19,59 +19,26 @@ import { cannedCambioClave } from '../src/data/usuarios/CambioClaveCanned';
 import { cannedGenerateOTP } from '../src/data/usuarios/GenerateOTPCanned';
 import { cannedValidateIdentity } from '../src/data/usuarios/ValidateIdentityCanned';
 import { routeOf, type StubRoute } from './StubRoute';
+import { saveRecomposicionOperation } from '../src/data/recomposicionRegistro/SaveRecomposicion';
+import { consultarObjetivosInversionOperation } from '../src/data/objetivosInversion/ConsultarObjetivosInversion';
+import { consultaDebitoAutomaticoOperation } from '../src/data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { consultarBancosOperation } from '../src/data/debitoAutomatico/ConsultarBancos';
+import { modificacionDebitoOperation } from '../src/data/debitoAutomatico/ModificacionDebito';
+import { registroModificacionDebitoOperation } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
+import { suspensionDebitoOperation } from '../src/data/debitoAutomatico/SuspensionDebito';
+import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/ValidarLongitudCuentas';
 
-const DEBITOS = 'debitoAutomatico/bff/v1/debitoAutomatico/';
 const PSE = 'aportesPSE/bff/v1/aportesPSE/';
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetConsultaDebitoAutomatico',
-    path: new RegExp(`^${DEBITOS}consultarDebitos$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedConsultaDebitoAutomatico().data,
-  },
-  {
-    operation: 'RequestGetConsultarBancos',
-    path: new RegExp(`^${DEBITOS}consultarBancos$`),
-    parse: true,
-    answer: () => cannedConsultarBancos().data,
-  },
-  {
-    operation: 'RequestGetConsultarObjetivosInversion',
-    path: new RegExp(`^${DEBITOS}consultarObjetivosInversion$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedConsultarObjetivosInversion().data,
-  },
-  {
-    operation: 'RequestGetSuspensionDebito',
-    path: new RegExp(`^${DEBITOS}suspenderDebito$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedSuspensionDebito().data,
-  },
-  {
-    operation: 'RequestGetModificacionDebito',
-    path: new RegExp(`^${DEBITOS}modificarDebito$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: () => cannedModificacionDebito().data,
-  },
-  {
-    operation: 'RequestGetValidarLongitudCuentas',
-    path: new RegExp(`^${DEBITOS}longitudCuentas$`),
-    parse: true,
-    answer: () => cannedValidarLongitudCuentas().data,
-  },
-  {
-    operation: 'RequestGetRegistroModificacionDebito',
-    path: new RegExp(`^${DEBITOS}registrarDebito$`),
-    parse: true,
-    encrypted: ['numCuenta', 'cuentaPI'],
-    answer: () => cannedRegistroModificacionDebito().data,
-  },
+  routeOf(consultaDebitoAutomaticoOperation, () => cannedConsultaDebitoAutomatico().data),
+  routeOf(consultarBancosOperation, () => cannedConsultarBancos().data),
+  routeOf(consultarObjetivosInversionOperation, () => cannedConsultarObjetivosInversion().data),
+  routeOf(suspensionDebitoOperation, () => cannedSuspensionDebito().data),
+  routeOf(modificacionDebitoOperation, () => cannedModificacionDebito().data),
+  routeOf(validarLongitudCuentasOperation, () => cannedValidarLongitudCuentas().data),
+  routeOf(registroModificacionDebitoOperation, () => cannedRegistroModificacionDebito().data),
   {
     operation: 'RequestGetTransaccion',
     path: /^formularioCambioPerfil\/bff\/v1\/formularioCambioPerfil\/consultarTransaccionCuenta$/,
@@ -85,12 +52,7 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
     parse: true,
     answer: () => cannedQuestionary().data,
   },
-  {
-    operation: 'RequestGetSaveRecomposicion',
-    path: /^recomposicion\/bff\/v1\/recomposicion\/registrarRecomposicion$/,
-    parse: true,
-    answer: () => cannedSaveRecomposicion().data,
-  },
+  routeOf(saveRecomposicionOperation, () => cannedSaveRecomposicion().data),
   {
     operation: 'RequestGetInscribirCuenta',
     path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/inscribirCuenta$/,
