@@ -27,6 +27,9 @@ import { modificacionDebitoOperation } from '../src/data/debitoAutomatico/Modifi
 import { registroModificacionDebitoOperation } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
 import { suspensionDebitoOperation } from '../src/data/debitoAutomatico/SuspensionDebito';
 import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/ValidarLongitudCuentas';
+import { generateOTPOperation } from '../src/data/usuarios/GenerateOTP';
+import { validateIdentityOperation } from '../src/data/usuarios/ValidateIdentity';
+import { cambioClaveOperation } from '../src/data/usuarios/CambioClave';
 
 const PSE = 'aportesPSE/bff/v1/aportesPSE/';
 
@@ -60,26 +63,9 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
     encrypted: ['numeroCuenta', 'numCuentaBanco'],
     answer: () => cannedInscribirCuenta().data,
   },
-  {
-    operation: 'RequestGetCambioClave',
-    path: /^(?:seguridadPrueba|seguridadAuthorized)\/bff\/v1\/login\/cambioClave(?:Pruebas)?$/,
-    parse: false,
-    answer: () => cannedCambioClave().data,
-  },
-  {
-    operation: 'RequestValidateIdentity',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarIdentidad$/,
-    parse: false,
-    encrypted: ['celular', 'correo', 'exterior', 'fechaExpedicion', 'numeroIdentificacion', 'tipoIdentificacion', 'intentos'],
-    answer: () => cannedValidateIdentity().data,
-  },
-  {
-    operation: 'RequestGenerateOTP',
-    path: /^usuarios\/bff\/v1\/usuarios\/generarOTP$/,
-    parse: false,
-    encrypted: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
-    answer: () => cannedGenerateOTP().data,
-  },
+  routeOf(cambioClaveOperation, () => cannedCambioClave().data),
+  routeOf(validateIdentityOperation, () => cannedValidateIdentity().data),
+  routeOf(generateOTPOperation, () => cannedGenerateOTP().data),
   {
     operation: 'RequestGetTokenPSE',
     path: new RegExp(`^${PSE}generarTokenPSE$`),

@@ -6,6 +6,10 @@ import { cannedValidateOTPUser } from '../src/data/usuarios/ValidateOTPUserCanne
 import { routeOf, type StubRoute } from './StubRoute';
 import { verificarUsuarioOperation } from '../src/data/seguridad/VerificarUsuario';
 import { restablecerClaveOperation } from '../src/data/seguridad/RestablecerClave';
+import { consultProductOperation } from '../src/data/usuarios/ConsultProduct';
+import { validateExistenceUserOperation } from '../src/data/usuarios/ValidateExistenceUser';
+import { validateOTPUserOperation } from '../src/data/usuarios/ValidateOTPUser';
+import { registerUserOperation } from '../src/data/usuarios/RegisterUser';
 
 /**
  * The sign-in and onboarding operations. A reset is answered as done (status 200): the double
@@ -14,32 +18,9 @@ import { restablecerClaveOperation } from '../src/data/seguridad/RestablecerClav
  */
 export const SIGN_IN_ROUTES: readonly StubRoute[] = [
   routeOf(verificarUsuarioOperation, () => cannedVerificarUsuario().data),
-  {
-    operation: 'RequestConsultProduct',
-    path: /^usuarios\/bff\/v1\/usuarios\/consultarProductos$/,
-    parse: false,
-    encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    answer: () => cannedConsultProduct().data,
-  },
-  {
-    operation: 'RequestValidateExistenceUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarExistencia$/,
-    parse: false,
-    encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    answer: () => cannedValidateExistenceUser().data,
-  },
-  {
-    operation: 'RequestValidateOTPUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarOTP$/,
-    parse: false,
-    encrypted: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'],
-    answer: () => cannedValidateOTPUser().data,
-  },
-  {
-    operation: 'RequestRegisterUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/registrar$/,
-    parse: false,
-    answer: () => cannedRegisterUser().data,
-  },
+  routeOf(consultProductOperation, () => cannedConsultProduct().data),
+  routeOf(validateExistenceUserOperation, () => cannedValidateExistenceUser().data),
+  routeOf(validateOTPUserOperation, () => cannedValidateOTPUser().data),
+  routeOf(registerUserOperation, () => cannedRegisterUser().data),
   routeOf(restablecerClaveOperation, () => ({ status: 200, statusDesc: 'Clave restablecida' })),
 ];
