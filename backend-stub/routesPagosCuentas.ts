@@ -30,8 +30,11 @@ import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/Va
 import { generateOTPOperation } from '../src/data/usuarios/GenerateOTP';
 import { validateIdentityOperation } from '../src/data/usuarios/ValidateIdentity';
 import { cambioClaveOperation } from '../src/data/usuarios/CambioClave';
+import { tokenPSEOperation } from '../src/data/pse/TokenPSE';
+import { pSECreateTransactionOperation } from '../src/data/pse/PSECreateTransaction';
+import { banksPSEOperation } from '../src/data/pse/BanksPSE';
+import { pSETransactionResultOperation } from '../src/data/pse/PSETransactionResult';
 
-const PSE = 'aportesPSE/bff/v1/aportesPSE/';
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
@@ -66,39 +69,20 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
   routeOf(cambioClaveOperation, () => cannedCambioClave().data),
   routeOf(validateIdentityOperation, () => cannedValidateIdentity().data),
   routeOf(generateOTPOperation, () => cannedGenerateOTP().data),
-  {
-    operation: 'RequestGetTokenPSE',
-    path: new RegExp(`^${PSE}generarTokenPSE$`),
-    parse: false,
-    answer: () => cannedTokenPSE().data,
-  },
-  {
-    operation: 'RequestGetBanksPSE',
-    path: new RegExp(`^${PSE}obtenerBancosPSE$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedBanksPSE();
-      return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
-    },
-  },
-  {
-    operation: 'RequestGetPSECreateTransaction',
-    path: new RegExp(`^${PSE}crearTransaccionPSE$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedPSECreateTransaction();
-      return cannedFor(byCuenta, Number(params.numeroCuentaPI), fallback);
-    },
-  },
-  {
-    operation: 'RequestGetPSETransactionResult',
-    path: new RegExp(`^${PSE}obtenerInformacionTransaccionPSE$`),
-    parse: false,
-    answer: ({ params }) => {
-      const { byCodigo, fallback } = cannedPSETransactionResult();
-      const result = cannedFor(byCodigo, String(params.trazabilityCode), fallback);
-      // The service sends the contributor's document already split.
-      return { ...result, aportanteDatosID: splitDocumentoAportante(result.transaction.referenceUser) };
-    },
-  },
+  routeOf(tokenPSEOperation, () => cannedTokenPSE().data),
+  routeOf(banksPSEOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedBanksPSE();
+    return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
+  }),
+  routeOf(pSECreateTransactionOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedPSECreateTransaction();
+    return cannedFor(byCuenta, Number(params.numeroCuentaPI), fallback);
+  }),
+  // The service sends the contributor's document already split.
+  routeOf(pSETransactionResultOperation, ({ params }) => {
+    const { byCodigo, fallback } = cannedPSETransactionResult();
+    const result = cannedFor(byCodigo, String(params.trazabilityCode), fallback);
+    // The service sends the contributor's document already split.
+    return { ...result, aportanteDatosID: splitDocumentoAportante(result.transaction.referenceUser) };
+  }),
 ];

@@ -21,6 +21,7 @@ import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/Ret
 import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/AlternativasPerfilPV';
 import { saveProspectosOperation } from '../src/data/distribucionAportes/SaveProspectos';
 import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
+import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
 
 const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
 const PERFIL = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/';
@@ -78,12 +79,7 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     const { status, content } = cannedObjetivosAportes();
     return { status, content };
   }),
-  {
-    operation: 'RequestGetConsultarBancosInscripcion',
-    path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/consultarBancos$/,
-    parse: true,
-    answer: () => bancosInscripcionFijos().data,
-  },
+  routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
   {
     operation: 'RequestGetCalcula',
     path: new RegExp(`^${PERFIL}calcularPerfil$`),

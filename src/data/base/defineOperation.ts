@@ -69,8 +69,11 @@ export interface OperationDescriptor<P, R, M extends string, C, F = P> {
   mapper: BaseMapper<HttpResponseRecord, R>;
   /** Written `BUILD_MOCKS && {...}` so that builds without doubles drop the canned answers. */
   double: false | DoubleSpec<F, R, C>;
-  /** A further condition for answering from the double, read once when the module loads. */
-  useDouble?: () => boolean;
+  /**
+   * Whether the module-level instance is the double, given whether doubles are on; read once when
+   * the module loads. By default the double answers exactly when doubles are on.
+   */
+  useDouble?: (mocks: boolean) => boolean;
 }
 
 /**
@@ -194,7 +197,8 @@ export function defineOperation<P, R>() {
       }
     }
 
-    const useDouble = BUILD_MOCKS && AppConfig.MOCKS && d.double !== false && (d.useDouble?.() ?? true);
+    const mocks = BUILD_MOCKS && AppConfig.MOCKS;
+    const useDouble = d.double !== false && (d.useDouble ? d.useDouble(mocks) : mocks);
     const repository = (useDouble ? new Mock() : new Api()) as unknown as OperationRepository<M, R>;
     const operation = createOperation<OperationRepository<M, R>, P, R>({
       repository,
