@@ -34,6 +34,9 @@ import { tokenPSEOperation } from '../src/data/pse/TokenPSE';
 import { pSECreateTransactionOperation } from '../src/data/pse/PSECreateTransaction';
 import { banksPSEOperation } from '../src/data/pse/BanksPSE';
 import { pSETransactionResultOperation } from '../src/data/pse/PSETransactionResult';
+import { perfilRiesgoPvTransaccionOperation } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccion';
+import { questionaryOperation } from '../src/data/perfilRiesgo/Questionary';
+import { inscribirCuentaOperation } from '../src/data/inscripcionCuentas/InscribirCuenta';
 
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
@@ -45,27 +48,10 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
   routeOf(modificacionDebitoOperation, () => cannedModificacionDebito().data),
   routeOf(validarLongitudCuentasOperation, () => cannedValidarLongitudCuentas().data),
   routeOf(registroModificacionDebitoOperation, () => cannedRegistroModificacionDebito().data),
-  {
-    operation: 'RequestGetTransaccion',
-    path: /^formularioCambioPerfil\/bff\/v1\/formularioCambioPerfil\/consultarTransaccionCuenta$/,
-    parse: false,
-    encrypted: ['codCuenta'],
-    answer: () => cannedPerfilRiesgoPvTransaccion().data,
-  },
-  {
-    operation: 'RequestGetQuestionary',
-    path: /^formularioCambioPerfil\/bff\/v1\/formularioCambioPerfil\/consultarCuestionario$/,
-    parse: true,
-    answer: () => cannedQuestionary().data,
-  },
+  routeOf(perfilRiesgoPvTransaccionOperation, () => cannedPerfilRiesgoPvTransaccion().data),
+  routeOf(questionaryOperation, () => cannedQuestionary().data),
   routeOf(saveRecomposicionOperation, () => cannedSaveRecomposicion().data),
-  {
-    operation: 'RequestGetInscribirCuenta',
-    path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/inscribirCuenta$/,
-    parse: true,
-    encrypted: ['numeroCuenta', 'numCuentaBanco'],
-    answer: () => cannedInscribirCuenta().data,
-  },
+  routeOf(inscribirCuentaOperation, () => cannedInscribirCuenta().data),
   routeOf(cambioClaveOperation, () => cannedCambioClave().data),
   routeOf(validateIdentityOperation, () => cannedValidateIdentity().data),
   routeOf(generateOTPOperation, () => cannedGenerateOTP().data),

@@ -22,9 +22,10 @@ import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/A
 import { saveProspectosOperation } from '../src/data/distribucionAportes/SaveProspectos';
 import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
 import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
+import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
+import { perfilRiesgoPvCambioOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambio';
 
 const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
-const PERFIL = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/';
 
 /** A flat canned answer without its own status: the body the service sends. */
 function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
@@ -80,17 +81,6 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     return { status, content };
   }),
   routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
-  {
-    operation: 'RequestGetCalcula',
-    path: new RegExp(`^${PERFIL}calcularPerfil$`),
-    parse: true,
-    answer: () => cannedPerfilRiesgoPvCalcula().data,
-  },
-  {
-    operation: 'RequestGetCambio',
-    path: new RegExp(`^${PERFIL}cambiarPerfil$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedPerfilRiesgoPvCambio().data,
-  },
+  routeOf(perfilRiesgoPvCalculaOperation, () => cannedPerfilRiesgoPvCalcula().data),
+  routeOf(perfilRiesgoPvCambioOperation, () => cannedPerfilRiesgoPvCambio().data),
 ];
