@@ -24,8 +24,11 @@ import { objetivosAportesOperation } from '../src/data/distribucionAportes/Objet
 import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
 import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
 import { perfilRiesgoPvCambioOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambio';
+import { transferenciasOrigenOperation } from '../src/data/transferencias/TransferenciasOrigen';
+import { transferenciasDestinoOperation } from '../src/data/transferencias/TransferenciasDestino';
+import { transferenciasRegistrosOperation } from '../src/data/transferencias/TransferenciasRegistros';
+import { documentosProspectosOperation } from '../src/data/transferencias/DocumentosProspectos';
 
-const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
 
 /** A flat canned answer without its own status: the body the service sends. */
 function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
@@ -35,38 +38,16 @@ function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
 
 /** Transfers, withdrawal support, distribution, registration banks and risk profile. */
 export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetTransferenciasOrigen',
-    path: new RegExp(`^${TRANSFERENCIAS}consultaAltObjOrigen$`),
-    parse: false,
-    answer: () => bodyOf(cannedTransferenciasOrigen().alternativasOrigenMock),
-  },
-  {
-    operation: 'RequestGetTransferenciasDestino',
-    path: new RegExp(`^${TRANSFERENCIAS}consultaAltObjDestino$`),
-    parse: false,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedTransferenciasDestino();
-      return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
-    },
-  },
-  {
-    operation: 'RequestGetTransferenciasRegistros',
-    path: new RegExp(`^${TRANSFERENCIAS}registrarTransferencias$`),
-    parse: false,
-    encrypted: ['numeroCuenta'],
-    answer: () => bodyOf(cannedTransferenciasRegistros()),
-  },
-  {
-    operation: 'RequestGetTransferenciasProspectos',
-    path: new RegExp(`^${TRANSFERENCIAS}consultarDocumentos$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { prospecto, contrato } = cannedDocumentosProspectos();
-      return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
-    },
-  },
+  routeOf(transferenciasOrigenOperation, () => bodyOf(cannedTransferenciasOrigen().alternativasOrigenMock)),
+  routeOf(transferenciasDestinoOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedTransferenciasDestino();
+    return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
+  }),
+  routeOf(transferenciasRegistrosOperation, () => bodyOf(cannedTransferenciasRegistros())),
+  routeOf(documentosProspectosOperation, ({ params }) => {
+    const { prospecto, contrato } = cannedDocumentosProspectos();
+    return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
+  }),
   routeOf(ciudadesRetiroOperation, () => cannedCiudadesRetiro()),
   routeOf(oficinasRetiroOperation, () => {
     const { status, data } = cannedOficinasRetiro();

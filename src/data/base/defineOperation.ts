@@ -16,9 +16,10 @@ export type OperationPath = string | { readonly production: string; readonly tes
 /**
  * What is posted, from the fields the repository method got:
  * `params` the fields wrapped under the one key `params`; `fields` the fields at the top level;
- * a function for a body with a fixed envelope around the fields that vary.
+ * a function for a body with a fixed envelope around the fields that vary (it also gets the values
+ * `perCall` read from storage).
  */
-export type BodyForm<F> = 'params' | 'fields' | ((fields: F) => unknown);
+export type BodyForm<F> = 'params' | 'fields' | ((fields: F, read: Record<string, unknown>) => unknown);
 
 /** How the test double answers: a canned answer chosen from the (decrypted) fields, read by its mapper. */
 export interface DoubleSpec<F, R, C> {
@@ -53,7 +54,7 @@ export interface OperationDescriptor<P, R, M extends string, C, F = P> {
    * Values read from storage on every call, before the session fields: header fields written into
    * the repository's header, and the path when the deployment chooses it (list it in `otherPaths`).
    */
-  perCall?: (storage: StorageService) => Promise<{ header?: Partial<RequestHeader>; path?: string }>;
+  perCall?: (storage: StorageService) => Promise<{ header?: Partial<RequestHeader>; path?: string; read?: Record<string, unknown> }>;
   /** Paths `perCall` may choose besides `path`. */
   otherPaths?: readonly string[];
   /** Fields the caller encrypts itself: the double and the substitute back end read them decrypted. */
@@ -114,8 +115,8 @@ function queryValues<F>(query: OperationDescriptor<never, unknown, string, unkno
   return Object.fromEntries(query.map((name) => [name, (fields as Record<string, unknown>)[name]]));
 }
 
-export function bodyOf<F>(form: BodyForm<F> | undefined, fields: F): unknown {
-  if (typeof form === 'function') return form(fields);
+export function bodyOf<F>(form: BodyForm<F> | undefined, fields: F, read: Record<string, unknown> = {}): unknown {
+  if (typeof form === 'function') return form(fields, read);
   return form === 'params' ? { params: fields } : { ...fields };
 }
 
@@ -170,7 +171,7 @@ export function defineOperation<P, R>() {
         const call = d.perCall ? await d.perCall(this.storage) : {};
         if (call.header) Object.assign(this.header, call.header);
         const url = (call.path ?? pathOf(d.path)) + queryOf(queryValues(d.query, fields));
-        return this.post(url, bodyOf(d.body, fields), { session: d.session, parse: d.parse });
+        return this.post(url, bodyOf(d.body, fields, call.read), { session: d.session, parse: d.parse });
       }
     }
     class Mock {
