@@ -19,6 +19,7 @@ import { prospectoOperation } from '../src/data/distribucion/Prospecto';
 import { recomposicionActualOperation } from '../src/data/recomposicion/RecomposicionActual';
 import { borrarCuentaOperation } from '../src/data/cuentasPropias/BorrarCuenta';
 import { cuentasAsociadasOperation } from '../src/data/cuentasPropias/CuentasAsociadas';
+import { envioCCMOperation } from '../src/data/ccm/EnvioCCM';
 
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
@@ -56,10 +57,5 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedRendimientosCES();
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
   }),
-  {
-    operation: 'RequestDoEnvioCCM',
-    path: /^ccm\/bff\/v1\/ccm\/delivery$/,
-    parse: true,
-    answer: () => ccmAcceptedAnswer().data,
-  },
+  routeOf(envioCCMOperation, () => ccmAcceptedAnswer().data),
 ];
