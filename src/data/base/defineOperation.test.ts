@@ -3,6 +3,8 @@ import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { RequestGetMovesPV, useMovesPV, MovesPVMockRepository } from '../voluntarias/MovesPV';
 import { RequestGetDetailPV, DetailPVMockRepository, useDetailPV } from '../voluntarias/DetailPV';
+import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from '../seguridad/LoginV1';
+import { encryptFields } from './encryptFields';
 import { DataBodyMapper } from './bodyMappers';
 import { defineOperation, queryOf } from './defineOperation';
 import { PassThroughMapper } from './passThroughMappers';
@@ -77,6 +79,13 @@ describe('doubles of operations that encrypt', () => {
     useMovesPV(new MovesPVMockRepository());
     useDetailPV(new DetailPVMockRepository());
     expect(await encrypted()).toEqual(await plain());
+  });
+
+  it('the log-in double reads the document number the caller encrypted: 4003 is the blocked account', async () => {
+    useLoginV1(new LoginV1MockRepository());
+    const plain = { identificacionApp: '4003', tipoIdentificacionApp: 'CC', passwordApp: 'Clave#2024', nombreDispositivo: 'x', serialDispositivo: 'y' };
+    const sealed = encryptFields(TEST_PUBLIC_KEY, plain, ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp']);
+    expect((await RequestGetLoginV1(sealed)).status.message).toBe('USUARIO_CUENTA_BLOQUEADA');
   });
 
   it('those accounts have answers of their own, so the test above tells them from the default', async () => {
