@@ -38,6 +38,7 @@ import { BiometricCheckContext } from '../state/BiometricCheckContext';
 import { DocumentoField } from './DocumentoField';
 import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
 import './LoginVerificarUsuario.css';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -205,7 +206,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     let key: string;
     try {
       const answer = await RequestGetKeyRsa();
-      if (answer?.status !== 200 || utils.isEmptyNullOrUndefined(answer.data)) {
+      if (!serviceSucceeded(answer) || utils.isEmptyNullOrUndefined(answer.data)) {
         setDisabled(false);
         errorPopup(VERIFICAR_EVENTS.llave);
         return;
@@ -217,7 +218,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
       encrypted = { number: encryptWith(key, number), type: encryptWith(key, type) };
       const products = await RequestConsultProduct({ numeroIdentificacion: number, tipoIdentificacion: type }, { encryptKey: await loadKey() });
       const code = (products?.data as ConsultProductData | undefined)?.status?.statusCode;
-      if (products?.status === 200 && (code === 204 || code === 406)) {
+      if (serviceSucceeded(products) && (code === 204 || code === 406)) {
         notice('', PopupId.AFILIATE_CON_NOSOTROS);
         setDisabled(false);
         loadingOff();
@@ -240,7 +241,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         await writeUserValidated(type, number);
         notice(VERIFICAR_EVENTS.nuevoUsuario, PopupId.AFILIATE_CON_NOSOTROS_NEW_USER);
         setDisabled(false);
-      } else if (answer?.status === 200 || answer?.status === 206) {
+      } else if (serviceSucceeded(answer) || answer?.status === 206) {
         await writeUserValidated(type, number);
         navigate(passwordStepPath(answer.status));
       } else {

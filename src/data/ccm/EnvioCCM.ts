@@ -7,6 +7,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 /** One addressee: the values its template inserts, and the person's document. */
 export interface CCMCustomer {
@@ -150,7 +151,7 @@ export const CCM_RESPUESTA_ERROR_EVENT = 'err_ccm_respuesta';
 type CheckFailure = readonly [event: string, errorType: string];
 
 function firstFailure(answer: CCMAnswer): CheckFailure | null {
-  if (answer?.status !== 200) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
+  if (!serviceSucceeded(answer)) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
   const data = answer.data;
   if (String(data?.customersNotFound) !== CCM_FLAG_OK) return [CCM_RESPUESTA_ERROR_EVENT, 'customersNotFound'];
   if (String(data?.incompleteCustomerData) !== CCM_FLAG_OK) return ['err_ccm', 'incompleteCustomerData'];

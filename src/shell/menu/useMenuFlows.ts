@@ -62,6 +62,7 @@ import {
   wholeNumber,
 } from './menuFlowRules';
 import { pvBalance } from './menuRows';
+import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 
@@ -113,7 +114,7 @@ const { RequestGetConsultarObjetivosInversion } = useConsultarObjetivosInversion
 const { RequestTC } = useTC();
 
 
-const detalleOk = (answer: DetailPVRecord | null) => answer?.detalleInversiones?.status?.statusCode === 200;
+const detalleOk = (answer: DetailPVRecord | null) => serviceSucceeded(answer?.detalleInversiones, 'block200');
 const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.detalleInversiones?.content?.saldoFinal) || 0;
 
 /**
@@ -337,7 +338,7 @@ export function useMenuFlows() {
         const key = await loadKey();
         overlay(true);
         const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        if (!answer?.status || answer.status !== 200) {
+        if (!serviceSucceeded(answer)) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
           return;
@@ -392,7 +393,7 @@ export function useMenuFlows() {
           RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key }),
         ]);
         overlay(false);
-        if (cuestionario?.status !== 200 || transaccion?.status !== 200) {
+        if (!serviceSucceeded(cuestionario) || !serviceSucceeded(transaccion)) {
           perfilRiesgoFallos.current = fallosAntes + 1;
           if (fallosAntes < REPEATED_FAILURES) {
             popup(ERROR_SERVICE);
@@ -400,7 +401,7 @@ export function useMenuFlows() {
             perfilRiesgoFallos.current = 0;
             popup(MENU_FLOW_POPUPS.riskProfileRepeated);
           }
-        } else if (transaccion.data?.status?.statusCode === 200) {
+        } else if (serviceSucceeded(transaccion.data, 'block200')) {
           popup(PopupId.VALIDACION_TRANSACCION_PENDIENTE);
         } else {
           setPerfilRiesgo({ dataPerfilRiesgoPvQuestions: cuestionario.data });
@@ -458,7 +459,7 @@ export function useMenuFlows() {
       try {
         const key = await loadKey();
         const objetivos = await RequestGetConsultarObjetivosInversion({ numeroCuenta: cuenta }, { encryptKey: key });
-        if (statusCodeOf(objetivos?.status) !== 200) throw new Error(`Objetivos de inversión con estado ${statusCodeOf(objetivos?.status)}`);
+        if (statusCodeOf(objetivos?.status) !== 200) throw new ServiceError('status', 'Objetivos de inversión no disponibles', { status: statusCodeOf(objetivos?.status) });
         setObjetivosPersona({ listaObjetivosPersona: objetivos.content?.detallePlantillasPersona ?? [] });
       } catch (error) {
         Logger.error('Objetivos de inversión', error);
@@ -469,7 +470,7 @@ export function useMenuFlows() {
       overlay(true);
       try {
         const terminos = await RequestTC({ ...DEBITO_TC_REQUEST });
-        if (terminos?.status?.statusCode === 200 && terminos.listaDocumentos?.[0]) {
+        if (serviceSucceeded(terminos, 'block200') && terminos.listaDocumentos?.[0]) {
           setContenidoDocumento({ contenidoDocumento: terminos.listaDocumentos[0].contenidoDocumento });
           navigate(route);
         } else {

@@ -27,6 +27,7 @@ import { DistribucionObjetivoContext, type PortafolioDistribucion } from '../con
 import { ProspectosContext, type Prospecto } from '../contexts/ProspectosContext';
 import { classifyCuentasAsociadas } from '../menu/menuFlowRules';
 import { POPUP_ROUTES } from './popupRoutes';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 /** The service-calling actions of the global popup, as the buttons and close steps call them. */
 export interface ServicePopupActions {
@@ -119,7 +120,7 @@ export function useServicePopupActions(host: ServiceActionHost): ServicePopupAct
         tipoIdentificacion: datosAcceso.typeDoc ?? '',
         numeroIdentificacion: Number.parseInt(datosAcceso.doc ?? '', 10),
       });
-      if (answer?.status !== 200) {
+      if (!serviceSucceeded(answer)) {
         showErrorPopup('');
         return;
       }
@@ -233,7 +234,7 @@ export function useServicePopupActions(host: ServiceActionHost): ServicePopupAct
     try {
       const key = await loadKey();
       const answer = await RequestGetBorrarCuenta({ codCuenta: cuenta, consecutivo }, { encryptKey: key });
-      deleted = answer?.status?.statusCode === 200;
+      deleted = serviceSucceeded(answer, 'block200');
     } catch (error) {
       Logger.error('Borrar cuenta', error);
     } finally {
