@@ -5,6 +5,7 @@ import { cannedObjetivosAportes } from '../src/data/distribucionAportes/Objetivo
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
 import { cannedPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
+import { cannedPreliquidacion, precioCanned } from '../src/data/retiros/PreliquidacionCanned';
 import { cannedCiudadesRetiro } from '../src/data/retirosSoporte/CiudadesRetiroCanned';
 import { cannedOficinasRetiro } from '../src/data/retirosSoporte/OficinasRetiroCanned';
 import { cannedRetiroConsultaDeclaracion } from '../src/data/retirosSoporte/RetiroConsultaDeclaracionCanned';
@@ -28,6 +29,7 @@ import { transferenciasOrigenOperation } from '../src/data/transferencias/Transf
 import { transferenciasDestinoOperation } from '../src/data/transferencias/TransferenciasDestino';
 import { transferenciasRegistrosOperation } from '../src/data/transferencias/TransferenciasRegistros';
 import { documentosProspectosOperation } from '../src/data/transferencias/DocumentosProspectos';
+import { preliquidacionOperation } from '../src/data/retiros/Preliquidacion';
 
 
 /** A flat canned answer without its own status: the body the service sends. */
@@ -64,4 +66,8 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
   routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
   routeOf(perfilRiesgoPvCalculaOperation, () => cannedPerfilRiesgoPvCalcula().data),
   routeOf(perfilRiesgoPvCambioOperation, () => cannedPerfilRiesgoPvCambio().data),
+  routeOf(preliquidacionOperation, ({ params }) => {
+    const { data } = cannedPreliquidacion();
+    return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };
+  }),
 ];

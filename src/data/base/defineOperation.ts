@@ -94,6 +94,8 @@ export interface DefinedOperation<P, R, M extends string, F> extends Operation<O
   MockRepository: RepositoryClass<M, R>;
   /** Hands the params to the repository method of the moment. */
   UseCase: new (repository: OperationRepository<M, R>) => { readonly repository: OperationRepository<M, R>; execute(params: P): Promise<R> };
+  /** An empty base for hand-written stand-ins (`class Fake extends XRepository { … }`). */
+  Repository: abstract new () => object;
   /** The hook factory under the operation's key. */
   useOperation: (override?: OperationRepository<M, R>) => Record<string, RequestFunction<P, R>>;
 }
@@ -198,6 +200,7 @@ export function defineOperation<P, R>() {
       }
     }
 
+    abstract class StandIn {}
     const mocks = BUILD_MOCKS && AppConfig.MOCKS;
     const useDouble = d.double !== false && (d.useDouble ? d.useDouble(mocks) : mocks);
     const repository = (useDouble ? new Mock() : new Api()) as unknown as OperationRepository<M, R>;
@@ -213,6 +216,7 @@ export function defineOperation<P, R>() {
       ApiRepository: Api as unknown as DefinedOperation<P, R, M, F>['ApiRepository'],
       MockRepository: Mock as unknown as DefinedOperation<P, R, M, F>['MockRepository'],
       UseCase,
+      Repository: StandIn,
       useOperation: operation.hook(d.key),
     };
   };

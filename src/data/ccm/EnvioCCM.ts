@@ -4,7 +4,7 @@ import type { CcmKind } from '../../core/config/catalogues/types';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { StorageService } from '../../core/services/StorageService';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
 import { serviceSucceeded } from '../../core/services/ServiceError';

@@ -50,3 +50,4 @@ export const {
   request: RequestSaveProspectos,
   useOperation: useSaveProspectos,
 } = saveProspectosOperation;
+export type SaveProspectosMockRepository = InstanceType<typeof SaveProspectosMockRepository>;

@@ -1,4 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BodyMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
@@ -9,7 +10,8 @@ export interface DeclaracionAporte {
   declarado: 'SI' | 'NO' | string;
   montoCapital: number;
   numAporte: number;
-  numSolicitud: string;
+  /** The pre-liquidation's request number. */
+  numSolicitud: number | string;
   tipoSeleccion: string;
 }
 
@@ -25,7 +27,13 @@ export interface RetiroGuardaDeclaracionRecord {
   content: string;
 }
 
-export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclaracionRecord> {}
+export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclaracionRecord> {
+  /** A record whose status code is missing or 0 maps back to 500. */
+  mapTo(record: RetiroGuardaDeclaracionRecord): HttpResponseRecord {
+    const answer = super.mapTo(record);
+    return answer.status ? answer : { ...answer, status: 500 };
+  }
+}
 
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroGuardaDeclaracionMockMapper extends RetiroGuardaDeclaracionMapper {}
@@ -50,6 +58,7 @@ export const retiroGuardaDeclaracionOperation = defineOperation<RetiroGuardaDecl
 
 export type RetiroGuardaDeclaracionRepository = OperationRepository<'doRetiroGuardaDeclaracion', RetiroGuardaDeclaracionRecord>;
 export const {
+  Repository: RetiroGuardaDeclaracionRepository,
   ApiRepository: RetiroGuardaDeclaracionApiRepository,
   MockRepository: RetiroGuardaDeclaracionMockRepository,
   UseCase: RetiroGuardaDeclaracionUseCase,

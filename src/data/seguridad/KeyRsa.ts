@@ -37,3 +37,4 @@ export const {
   request: RequestGetKeyRsa,
   useOperation: useKeyRsa,
 } = keyRsaOperation;
+export type KeyRsaMockRepository = InstanceType<typeof KeyRsaMockRepository>;

@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { CannedStatusFieldsMapper, defineOperation, encryptFields, StatusFieldsMapper, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';

@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { LAST_DOC_TYPE_KEY } from '../../core/utils/Utils';
+import { LAST_DOC_TYPE_KEY } from '../utils/Utils';
 import { CANAL_APP, CannedStatusFieldsMapper, defineOperation, headerTemplate, StatusFieldsMapper, type OperationRepository } from '../base';
 import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';

@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { CANAL_APP, defineOperation, encryptFields, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository } from '../base';
 import type { EncryptOptions, TransportRecord } from '../base';
 import { cannedRegisterUser } from './RegisterUserCanned';
