@@ -26,6 +26,8 @@ export interface StubRoute {
   encrypted?: readonly string[];
   /** The answer body, from the canned answers of the operation's double. */
   answer(ctx: RouteContext): unknown;
+  /** The HTTP status, where the double's answer carries one of its own (default 200). */
+  status?(ctx: RouteContext): number;
 }
 
 type Described = {
@@ -40,7 +42,7 @@ function exactly(text: string): string {
  * The route of an operation, read from its descriptor: its key, its path (both environments'
  * where it has two), its parse mode and its encrypted fields. The route adds only its answer.
  */
-export function routeOf(operation: Described, answer: StubRoute['answer']): StubRoute {
+export function routeOf(operation: Described, answer: StubRoute['answer'], status?: StubRoute['status']): StubRoute {
   const { key, path, otherPaths = [], parse = true } = operation.descriptor;
   const paths = [...(typeof path === 'string' ? [path] : [path.production, path.test]), ...otherPaths];
   const encrypted = encryptedFields(operation.descriptor);
@@ -50,5 +52,6 @@ export function routeOf(operation: Described, answer: StubRoute['answer']): Stub
     parse,
     encrypted: encrypted.length ? encrypted : undefined,
     answer,
+    ...(status ? { status } : {}),
   };
 }

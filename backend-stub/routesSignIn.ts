@@ -3,6 +3,7 @@ import { cannedConsultProduct } from '../src/data/usuarios/ConsultProductCanned'
 import { cannedRegisterUser } from '../src/data/usuarios/RegisterUserCanned';
 import { cannedValidateExistenceUser } from '../src/data/usuarios/ValidateExistenceUserCanned';
 import { cannedValidateOTPUser } from '../src/data/usuarios/ValidateOTPUserCanned';
+import { cedulaOf } from '../src/data/doubles/plainTestField';
 import { routeOf, type StubRoute } from './StubRoute';
 import { verificarUsuarioOperation } from '../src/data/seguridad/VerificarUsuario';
 import { restablecerClaveOperation } from '../src/data/seguridad/RestablecerClave';
@@ -17,10 +18,18 @@ import { registerUserOperation } from '../src/data/usuarios/RegisterUser';
  * and `{"status": 217}` gives that one.
  */
 export const SIGN_IN_ROUTES: readonly StubRoute[] = [
-  routeOf(verificarUsuarioOperation, () => cannedVerificarUsuario().data),
-  routeOf(consultProductOperation, () => cannedConsultProduct().data),
-  routeOf(validateExistenceUserOperation, () => cannedValidateExistenceUser().data),
-  routeOf(validateOTPUserOperation, () => cannedValidateOTPUser().data),
+  routeOf(
+    verificarUsuarioOperation,
+    ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).data,
+    ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).status,
+  ),
+  routeOf(consultProductOperation, ({ plain }) => cannedConsultProduct(cedulaOf(plain('numeroIdentificacion'))).data),
+  routeOf(
+    validateExistenceUserOperation,
+    ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).data,
+    ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).status,
+  ),
+  routeOf(validateOTPUserOperation, ({ plain }) => cannedValidateOTPUser(String(plain('otp') ?? '')).data),
   routeOf(registerUserOperation, () => cannedRegisterUser().data),
   routeOf(restablecerClaveOperation, () => ({ status: 200, statusDesc: 'Clave restablecida' })),
 ];

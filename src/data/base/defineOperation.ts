@@ -3,6 +3,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import type { StorageService } from '../../core/services/StorageService';
+import { plainTestField } from '../doubles/plainTestField';
 import { ApiRepository, type SessionFields } from './ApiRepository';
 import type { BaseMapper } from './BaseMapper';
 import { createOperation, type EncryptOptions, type Operation, type RequestFunction } from './createOperation';
@@ -127,20 +128,13 @@ export function bodyOf<F>(form: BodyForm<F> | undefined, fields: F, read: Record
  * function encrypted are decrypted with the test key before the double picks its answer.
  */
 async function plainFields<F>(fields: F, encrypted: readonly string[] | undefined): Promise<F> {
-  // The bundler drops this dynamic import only under a literal build constant.
-  if (__MOCKS__) {
-    if (!encrypted?.length || fields === null || typeof fields !== 'object') return fields;
-    const { decryptWithTestKey } = await import('../../test/testKeys');
-    const out: Record<string, unknown> = { ...(fields as Record<string, unknown>) };
-    for (const name of encrypted) {
-      const value = out[name];
-      if (typeof value !== 'string' || value.length < 100) continue;
-      const plain = await decryptWithTestKey(value);
-      if (plain !== null) out[name] = plain;
-    }
-    return out as F;
+  if (!BUILD_MOCKS || !encrypted?.length || fields === null || typeof fields !== 'object') return fields;
+  const out: Record<string, unknown> = { ...(fields as Record<string, unknown>) };
+  for (const name of encrypted) {
+    const value = out[name];
+    if (typeof value === 'string') out[name] = await plainTestField(value);
   }
-  return fields;
+  return out as F;
 }
 
 /** Every field that reaches the back end encrypted: by the request function or by the caller. */

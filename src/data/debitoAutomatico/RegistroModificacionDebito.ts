@@ -67,7 +67,7 @@ export const registroModificacionDebitoOperation = defineOperation<RegistroModif
   header: REGISTRO_MODIFICACION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta', 'cuentaPI'] },
   mapper: new RegistroModificacionDebitoMapper(),
-  double: BUILD_MOCKS && { mapper: new RegistroModificacionDebitoMockMapper(), answer: () => cannedRegistroModificacionDebito() },
+  double: BUILD_MOCKS && { mapper: new RegistroModificacionDebitoMockMapper(), answer: ({ valor }) => cannedRegistroModificacionDebito(valor) },
   events: tagEvents('DEBITO_AUTOMATICO', 'REGISTRO_MODIFICACION_DEBITO', {
     request: 'req_debAutomatico_registro_modificacion_debito',
     error: 'err_debAutomatico_registro_modificacion_debito',

@@ -2,6 +2,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, CannedStatusDataMapper, defineOperation, headerTemplate, StatusDataMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { CANAL_TEMPLATE_2 } from './Enrolamiento';
+import { cedulaOf } from '../doubles/plainTestField';
 import { cannedVerificarUsuario } from './VerificarUsuarioCanned';
 
 /** The document comes RSA-encrypted by the caller; the device fields go in clear. */
@@ -41,7 +42,8 @@ export const verificarUsuarioOperation = defineOperation<VerificarUsuarioParams,
   encryptedByCaller: ['tipoIdentificacionApp', 'identificacionApp'],
   parse: false,
   mapper: new VerificarUsuarioMapper(),
-  double: BUILD_MOCKS && { mapper: new VerificarUsuarioMockMapper(), answer: () => cannedVerificarUsuario() },
+  // By the person of the decrypted document.
+  double: BUILD_MOCKS && { mapper: new VerificarUsuarioMockMapper(), answer: ({ identificacionApp }) => cannedVerificarUsuario(cedulaOf(identificacionApp)) },
   events: { request: 'req_verificarUsuario', error: 'err_verificarUsuario' },
 });
 

@@ -1,6 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
+import { cedulaOf } from '../doubles/plainTestField';
 import { cannedConsultProduct } from './ConsultProductCanned';
 
 export interface ConsultProductParams {
@@ -46,7 +47,7 @@ export const consultProductOperation = defineOperation<ConsultProductParams, Con
   header: CONSULT_PRODUCT_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroIdentificacion', 'tipoIdentificacion'] },
   mapper: new ConsultProductMapper(),
-  double: BUILD_MOCKS && { mapper: new ConsultProductMockMapper(), answer: () => cannedConsultProduct() },
+  double: BUILD_MOCKS && { mapper: new ConsultProductMockMapper(), answer: ({ numeroIdentificacion }) => cannedConsultProduct(cedulaOf(numeroIdentificacion)) },
   events: { request: 'req_usuarios_consultarProductos', error: 'err_usuarios_consultarProductos' },
 });
 

@@ -1,5 +1,6 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository, type TransportRecord } from '../base';
+import { cedulaOf } from '../doubles/plainTestField';
 import { cannedValidateExistenceUser } from './ValidateExistenceUserCanned';
 
 export interface ValidateExistenceUserParams {
@@ -37,7 +38,7 @@ export const validateExistenceUserOperation = defineOperation<ValidateExistenceU
   header: VALIDATE_EXISTENCE_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroIdentificacion', 'tipoIdentificacion'] },
   mapper: new ValidateExistenceUserMapper(),
-  double: BUILD_MOCKS && { mapper: new ValidateExistenceUserMockMapper(), answer: () => cannedValidateExistenceUser() },
+  double: BUILD_MOCKS && { mapper: new ValidateExistenceUserMockMapper(), answer: ({ numeroIdentificacion }) => cannedValidateExistenceUser(cedulaOf(numeroIdentificacion)) },
   events: { request: 'req_usuarios_validarExistencia', error: 'err_usuarios_validarExistencia' },
 });
 

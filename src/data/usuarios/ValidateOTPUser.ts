@@ -44,7 +44,7 @@ export const validateOTPUserOperation = defineOperation<ValidateOTPUserParams, V
   header: VALIDATE_OTP_USER_HEADER,
   encrypt: { option: 'encryptKey', fields: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'] },
   mapper: new ValidateOTPUserMapper(),
-  double: BUILD_MOCKS && { mapper: new ValidateOTPUserMockMapper(), answer: () => cannedValidateOTPUser() },
+  double: BUILD_MOCKS && { mapper: new ValidateOTPUserMockMapper(), answer: ({ otp }) => cannedValidateOTPUser(String(otp ?? '')) },
   events: { request: 'req_enrolamiento_validarOTPUsuario', error: 'err_enrolamiento_validarOTPUsuario' },
 });
 
