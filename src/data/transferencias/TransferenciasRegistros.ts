@@ -152,3 +152,4 @@ export const {
   request: RequestGetTransferenciasRegistros,
   useOperation: useTransferenciasRegistros,
 } = transferenciasRegistrosOperation;
+export type TransferenciasRegistrosMockRepository = InstanceType<typeof TransferenciasRegistrosMockRepository>;
