@@ -207,12 +207,13 @@ describe('automatic debits on the test doubles', () => {
   });
 
   it('the history screen shows its heading', async () => {
-    const { page, context } = await openList();
+    const { page, context } = await logInAs(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
     await page.evaluate((p) => {
       history.pushState({}, '', p);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, LIST + '/historial');
-    await shown(page).getByRole('heading', { name: 'Historial de débitos' }).waitFor();
+    await page.locator('.debit-title', { hasText: 'Historial de débitos' }).waitFor();
+    await screenshot(page, 'debits-history');
     await context.close();
   });
 });
