@@ -59,6 +59,22 @@ export interface FakeState {
     fail: () => void;
     expire: () => void;
   };
+  browser: {
+    /** Every address opened, in order. */
+    opened: string[];
+    isOpen: boolean;
+    /** Whether closing from the app also reports the browser as finished (as phones do). */
+    finishOnClose: boolean;
+    /** Test hooks: the member closes the browser / the system opens the app through its URL scheme. */
+    userClose: () => void;
+    openAppUrl: (url: string) => void;
+  };
+  files: {
+    /** Every file handed over, in order. */
+    saved: Array<{ fileName: string; mimeType: string; base64: string }>;
+    /** The next saves fail. */
+    fails: boolean;
+  };
   [service: string]: Record<string, unknown>;
 }
 
@@ -68,7 +84,16 @@ export const fakeListeners = {
   backButton: new Set<Listener<{ canGoBack: boolean }>>(),
   network: new Set<Listener<{ connected: boolean; connectionType: string }>>(),
   recaptcha: new Set<Listener<'solved' | 'error' | 'expired'>>(),
+  browserFinished: new Set<Listener<void>>(),
+  appUrlOpen: new Set<Listener<{ url: string }>>(),
 };
+
+/** The fake browser closes and tells its listeners, as the plug-in does. */
+export function finishFakeBrowser(): void {
+  if (!fakeState.browser.isOpen) return;
+  fakeState.browser.isOpen = false;
+  for (const l of [...fakeListeners.browserFinished]) l();
+}
 
 /** A 1x1 PNG, the camera fake's default photo. */
 export const FAKE_PHOTO =
@@ -118,6 +143,16 @@ export function defaultFakeState(): FakeState {
       fail: () => fakeListeners.recaptcha.forEach((l) => l('error')),
       expire: () => fakeListeners.recaptcha.forEach((l) => l('expired')),
     },
+    browser: {
+      opened: [],
+      isOpen: false,
+      finishOnClose: true,
+      userClose: () => finishFakeBrowser(),
+      openAppUrl: (url: string) => {
+        for (const l of [...fakeListeners.appUrlOpen]) l({ url });
+      },
+    },
+    files: { saved: [], fails: false },
     documentStore: {
       collections: {
         versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },

@@ -99,9 +99,11 @@ export const obligatorias = deepFreeze({
     rendimientos: 'Rendimientos',
     titleSemanasCotizadas: 'Semanas cotizadas',
     txtSemanasrecorridas: 'Semanas recorridas',
-    txtInfoSemanasRecorridas: 'Llevas este avance de las semanas que se requieren para pensionarte.',
+    txtInfoSemanasRecorridas: 'de las {semanasReferencia} semanas que se requieren para pensionarte.',
     txtInfoSemanasRecorridasFooter: 'El cálculo se hace con la información de tu historia laboral.',
     titleBtnDescargarHL: 'Descargar historia laboral',
+    /** The contributions-history page the history button offers. */
+    urlHistoriaLaboral: 'https://www.telmaris.com.co/web/historia-laboral',
   },
   moves: {
     title: 'Movimientos',
