@@ -11,7 +11,7 @@ const FORM = '/tabs/home/detallepv/transacciones/agregaDebitoAutomatico';
 
 const waitPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 10000 });
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const card = (page: Page, i: number) => shown(page).getByTestId(`debito-${i}`);
 const errorsOf = (page: Page) => shown(page).locator('.debit-errors p').allTextContents();
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
