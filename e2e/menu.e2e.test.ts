@@ -83,8 +83,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['transaccionesPV', 'Distribución de aportes', { path: '/tabs/home/detallepv/transacciones/distribuccionaportes' }],
     // Behind its one-time code: the flow opens the code step.
     ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp' }],
-    // The withdrawal summary's double answers an encrypted account with its no-balance summary.
-    ['transaccionesPV', 'Retiros', { popup: 'saldoBajoRetiro' }],
+    // The withdrawal doubles read the encrypted account: person 1000's account has balance, so the row opens the code step.
+    ['transaccionesPV', 'Retiros', { path: '/tabs/home/preprocesoOtp' }],
     ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp' }],
     ['transaccionesPV', 'Recomposición', { path: '/tabs/home/detallepv/transacciones/recomposicionSaldos' }],
     ['transaccionesPV', 'Perfil de cliente', { path: '/tabs/home/detallepv/transacciones/perfilriesgo' }],

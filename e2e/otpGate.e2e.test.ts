@@ -47,7 +47,8 @@ describe('the one-time-code gate on the test doubles', () => {
     // Let the shell see the move out of the flow before the typed route comes.
     await page.waitForTimeout(1500);
     await goInApp(page, WITHDRAWALS);
-    await waitPath(page, CODE_STEP);
+    // The guard replaces the route within a tick of its opening; read the address rather than wait for a navigation event.
+    await expect.poll(() => path(page), { timeout: 10000 }).toBe(CODE_STEP);
     await context.close();
   });
 
