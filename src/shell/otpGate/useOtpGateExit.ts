@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { OtpGateContext } from './OtpGateContext';
 import { isInOtpGateFlow } from './otpGates';
@@ -7,8 +7,7 @@ import { isInOtpGateFlow } from './otpGates';
 export function useOtpGateExit(): void {
   const { pathname } = useLocation();
   const [passed, setPassed] = OtpGateContext.use();
-  // Before paint: a route typed right after leaving must already find the gate closed.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (passed.some((flow) => !isInOtpGateFlow(flow, pathname))) {
       setPassed((p) => p.filter((flow) => isInOtpGateFlow(flow, pathname)));
     }
