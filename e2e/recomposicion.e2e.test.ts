@@ -88,6 +88,8 @@ describe('recomposition of balances against the substitute back end', () => {
     stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL]) });
     const phone = await phonePage(browser);
     await routeToStub(phone.context, stub.url);
+    const failed: string[] = [];
+    phone.page.on('requestfailed', (request) => failed.push(request.url()));
     const { page, context, consoleErrors } = await logIn(phone, served.url, 1000);
 
     await goInApp(page, MENUS);
@@ -201,7 +203,10 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(lines[2].fechaConfirmacionContrato).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
     await at(page, HOME_PATH);
-    expect(consoleErrors).toEqual([]);
+    // This closed network resolves no outside name (the address lookup); the app's own calls all answered.
+    const own = (url: string) => url.startsWith(served.url) || url.startsWith('http://127.0.0.1:4010');
+    expect(failed.filter(own)).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
     await context.close();
   }, 120000);
 });

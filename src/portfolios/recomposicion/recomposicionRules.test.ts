@@ -159,3 +159,13 @@ describe('summary', () => {
     ]);
   });
 });
+
+describe('prospectus notice', () => {
+  it('writes a profile the back end names with markup as text', async () => {
+    const { fillPopupMessage } = await import('../../core/config/fillPopupMessage');
+    const { PROSPECTOS_NOTICE } = await import('./recomposicionTexts');
+    const txt = fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados([p({ perfilAlternativa: '<img src=x onerror=alert(1)>', nuevo: true })]) }).txt;
+    expect(txt).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(txt).not.toContain('<img');
+  });
+});
