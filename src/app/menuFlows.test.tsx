@@ -195,10 +195,10 @@ describe('withdrawals', () => {
     expect(probe().resumen).toBe(false);
   });
 
-  it('good answers store the summary and open the withdrawal screen', async () => {
+  it('good answers store the summary and open the withdrawal code step', async () => {
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Retiros');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIROS_OBJETIVO_PV));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PREPROCESO_OTP));
     expect(probe()).toMatchObject({ resumen: true, popup: null, loading: false });
   });
 });
@@ -233,11 +233,11 @@ describe('transfers between portfolios', () => {
     expect(origen[0]).not.toBe(origen[1]);
   });
 
-  it('a positive balance opens the transfer screen', async () => {
+  it('a positive balance opens the transfer gate', async () => {
     answerOrigen({ status: 200, saldoDisponible: '1234.56', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Traslado entre portafolios');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.TRASLADO_PORTAFOLIOS_INTRO));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.TRASLADO_OTP));
     expect(probe().saldoDisponible).toBe(1234);
   });
 });

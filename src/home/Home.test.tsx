@@ -10,6 +10,8 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { Utils } from '../data/utils/Utils';
+import { FIRST_OPEN_MARKER } from '../core/contexts/FirstOpenContext';
+import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import {
   SaldoRendimientoCESMockRepository,
@@ -129,7 +131,6 @@ describe('Home', () => {
     expect(screen.getByText('Hola de nuevo,')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana Gómez');
     expect(screen.getByText('¿Qué quieres hacer hoy?')).toBeInTheDocument();
-    expect(screen.getByAltText('home-icon')).toBeInTheDocument();
     expect(cards().map((c) => c.dataset.testid)).toEqual(['product-card-obligatorias', 'product-card-voluntarias', 'product-card-cesantias']);
     // 4520000.5 in the severance block rounds half upward.
     expect(cards().map((c) => within(c).getByText(/^\$/).textContent?.replace(/\s/g, ' '))).toEqual(['$ 35.800.000', '$ 12.750.000', '$ 4.520.001']);
@@ -221,5 +222,51 @@ describe('Home', () => {
     await new Promise((r) => setTimeout(r, CARD_TAP_MS));
     expect(currentPath()).toBe(PATHS.HOME);
     expect(probe().loading).toBe(false);
+  });
+});
+
+describe('guided tour', () => {
+  it('a tour asked for while no tour steps exist ends at once, so nothing stays over the screen', async () => {
+    let showing: boolean | undefined;
+    function TourProbe() {
+      showing = WalkthroughContext.use()[0].showWalkthrough;
+      return null;
+    }
+    const { saldos, itemsBalance } = signedIn();
+    renderWithProviders(
+      <>
+        <Home />
+        <TourProbe />
+      </>,
+      {
+        route: PATHS.HOME,
+        frame: false,
+        contexts: {
+          saldos,
+          itemsBalance: { itemsBalance },
+          profile: profile('Ana Gómez'),
+          firstOpen: { firstOpen: FIRST_OPEN_MARKER },
+          walkthrough: { showWalkthrough: true, showAgendamiento: true },
+        },
+      },
+    );
+    await screen.findByText('Tus productos');
+    await waitFor(() => expect(showing).toBe(false));
+  });
+});
+
+describe('test people without severance', () => {
+  it.each([1001, 1002, 1004, 1015, 1016, 1018])('person %i sees the severance message, not an empty balance', async (cedula) => {
+    const { saldos, itemsBalance } = signedIn(cedula);
+    renderWithProviders(<Home />, {
+      route: PATHS.HOME,
+      frame: false,
+      contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' } },
+    });
+    await screen.findByText('Tus productos');
+    const card = screen.getByTestId('product-card-cesantias');
+    expect(within(card).getByText('Consulta tus cesantías en nuestra página web')).toBeInTheDocument();
+    expect(card.textContent).not.toContain('--');
+    expect(card.textContent).not.toContain('Saldo Actual al');
   });
 });

@@ -95,7 +95,7 @@ export function Home() {
         <p className="home-greeting__question">{HOME.WhatYouDo}</p>
       </section>
       <section className="home-products-head">
-        <img src={HOME_ICON} alt="home-icon" className="home-products-head__icon" />
+        <img src={HOME_ICON} alt="" aria-hidden="true" className="home-products-head__icon" />
         <div className="home-products-head__shortcuts">
           <QuickAccessBar showItem={utils.hasProductItems(itemsBalance)} />
         </div>

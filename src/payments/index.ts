@@ -14,4 +14,3 @@ export const paymentsFeature: FeatureModule = {
   usePopupCloseSteps: ({ showErrorPopup }) => usePaymentPopupCloseSteps(showErrorPopup),
 };
 
-export { usePSE } from './pse/usePSE';

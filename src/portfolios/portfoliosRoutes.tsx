@@ -1,15 +1,16 @@
-import { lazyScreen as screen } from '../shell/routes/lazyScreen';
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
+import { DISTRIBUTION_TAB_ROUTES } from './portfolioRoutes';
+import { RECOMPOSICION_TAB_ROUTES } from './recomposicion/recomposicionRoutes';
 
 /** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. */
-export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [
-  { path: PATHS.RECOMPOSICION_SALDOS, title: 'Recomposición de saldos', screen: screen(() => import('./recomposicion/RecomposicionSaldosScreen'), 'RecomposicionSaldosScreen') },
-  { path: PATHS.RECOMPONER_PASO_UNO, title: 'Recomposición de saldos', screen: screen(() => import('./recomposicion/RecomponerPasoUnoScreen'), 'RecomponerPasoUnoScreen') },
-  { path: PATHS.RECOMPONER_PORTAFOLIO, title: 'Recomposición de saldos', screen: screen(() => import('./recomposicion/RecomponerPortafolioScreen'), 'RecomponerPortafolioScreen') },
-  { path: PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, title: 'Nuevos portafolios', screen: screen(() => import('./recomposicion/RecomponerNuevosPortafoliosScreen'), 'RecomponerNuevosPortafoliosScreen') },
-  { path: PATHS.RECOMPOSICION_PROSPECTOS, title: 'Prospectos', screen: screen(() => import('./recomposicion/RecomposicionProspectosScreen'), 'RecomposicionProspectosScreen') },
-  { path: PATHS.RECOMPOSICION_RESUMEN, title: 'Resumen', screen: screen(() => import('./recomposicion/RecomposicionResumenScreen'), 'RecomposicionResumenScreen') },
+const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
+  { path: PATHS.RECOMPOSICION_SALDOS, title: 'Recomposición de saldos' },
+  { path: PATHS.RECOMPONER_PASO_UNO, title: 'Recomposición de saldos' },
+  { path: PATHS.RECOMPONER_PORTAFOLIO, title: 'Recomposición de saldos' },
+  { path: PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, title: 'Nuevos portafolios' },
+  { path: PATHS.RECOMPOSICION_PROSPECTOS, title: 'Prospectos' },
+  { path: PATHS.RECOMPOSICION_RESUMEN, title: 'Resumen' },
   { path: PATHS.DISTRIBUCION_APORTES, title: 'Distribución de aportes' },
   { path: PATHS.PERFIL_RIESGO_INTRO, title: 'Perfil de riesgo' },
   { path: PATHS.PERFIL_RIESGO_CUESTIONARIO, title: 'Perfil de riesgo' },
@@ -27,3 +28,7 @@ export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [
   { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
   { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
 ];
+
+const BUILT_ROUTES: readonly TabRoute[] = [...DISTRIBUTION_TAB_ROUTES, ...RECOMPOSICION_TAB_ROUTES];
+const built = new Set<string>(BUILT_ROUTES.map((r) => r.path));
+export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [...BUILT_ROUTES, ...PLACEHOLDER_ROUTES.filter((r) => !built.has(r.path))];

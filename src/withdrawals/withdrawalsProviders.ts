@@ -6,7 +6,7 @@ import { OficinaRetiroProvider } from './state/OficinaRetiroContext';
 import { ResumenObjetivosContext } from './state/ResumenObjetivosContext';
 import { SaldosDiscriminadosRetiroProvider } from './state/SaldosDiscriminadosRetiroContext';
 import { SaldosPorFechaProvider } from './state/SaldosPorFechaContext';
-import { TipoRetiroProvider } from './state/TipoRetiroContext';
+import { TipoRetiroProvider } from '../core/contexts/TipoRetiroContext';
 
 /** The providers of this feature's state, in the order the root mounts them. */
 import { WITHDRAWAL_PROVIDERS as WITHDRAWAL_FLOW_PROVIDERS } from './state/withdrawalProviders';

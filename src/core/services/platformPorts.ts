@@ -145,15 +145,27 @@ const nativeHttpPort: HttpPort = {
   },
 };
 
+/**
+ * Keys that must not outlive the tab in a browser: they live in session storage. A copy that an
+ * earlier build left in local storage is dropped, never read.
+ */
+const SESSION_ONLY_KEYS: ReadonlySet<string> = new Set(['tkn']);
+
+const browserStoreFor = (key: string): Storage => {
+  if (!SESSION_ONLY_KEYS.has(key)) return globalThis.localStorage;
+  globalThis.localStorage.removeItem(key);
+  return globalThis.sessionStorage;
+};
+
 const browserStoragePort: KeyValuePort = {
   async get(key) {
-    return globalThis.localStorage.getItem(key);
+    return browserStoreFor(key).getItem(key);
   },
   async set(key, value) {
-    globalThis.localStorage.setItem(key, value);
+    browserStoreFor(key).setItem(key, value);
   },
   async remove(key) {
-    globalThis.localStorage.removeItem(key);
+    browserStoreFor(key).removeItem(key);
   },
 };
 

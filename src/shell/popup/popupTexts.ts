@@ -198,6 +198,24 @@ export const OWN_RECORDS = Object.freeze({
   ),
   AVISO_CONTINUAR: notice('Todo listo', '<p>Puedes continuar con el proceso.</p>', POPUP_PICTURES.pictureSuccess),
   VOLVER_LOGIN: notice('Tu sesión terminó', '<p>Ingresa de nuevo con tu usuario y clave para continuar.</p>', POPUP_PICTURES.lock),
+  USUARIO_CREADO: notice(
+    '¡Tu usuario ha sido creado!',
+    '<p>Ya puedes ingresar a tu App Telmaris con tu documento y la clave que acabas de crear.</p>',
+    POPUP_PICTURES.pictureSuccess,
+  ),
+  CLAVE_RESTABLECIDA: notice(
+    '¡Tu clave ha sido restablecida!',
+    '<p>Ingresa de nuevo con tu documento y tu nueva clave.</p>',
+    POPUP_PICTURES.cambioClaveExitoso,
+  ),
+  /** Drawn compact: only the picture and the subtitle show. */
+  CODIGO_VALIDADO: Object.freeze({
+    title: '',
+    subtitle: '¡Código validado con éxito!',
+    txt: '',
+    icon: POPUP_PICTURES.pictureSuccessSmall,
+    showCloseBtn: false,
+  }),
   NO_ES_POSIBLE_CONTINUAR: notice(
     'No es posible continuar',
     '<p>En este momento no es posible realizar esta transacción. Por favor inténtalo más tarde.</p>',

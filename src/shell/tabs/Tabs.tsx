@@ -17,6 +17,8 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { PopupType } from '../popup/PopupState';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
+import { OtpGateGuard } from '../otpGate/OtpGateGuard';
+import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -56,6 +58,7 @@ export function Tabs() {
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
   const { tabRoutes } = useAppComposition();
+  useOtpGateExit();
 
   useEffect(() => {
     setLoggedIn(true);
@@ -120,13 +123,10 @@ export function Tabs() {
         {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
         <IonTabs className="tabs-shell" {...clickHandlers}>
           <IonRouterOutlet>
-            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title }) => (
-              <Route
-                key={path}
-                path={path}
-                element={<Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>}
-              />
-            ))}
+            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
+              const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
+              return <Route key={path} path={path} element={otpGate ? <OtpGateGuard flow={otpGate}>{page}</OtpGateGuard> : page} />;
+            })}
             <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
             <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
           </IonRouterOutlet>

@@ -4,7 +4,7 @@ import { Logger } from '../../core/services/Logger';
 import { usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
-import { TipoRetiroContext } from '../state/TipoRetiroContext';
+import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 
 /**

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { PATHS } from '../../shell/routes/paths';
+import { PATHS } from '../routes/paths';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { ObjetivosDistribucionContext, ObjetivosRetencionContext } from '../../portfolios';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Utils, type ObjetivosCargados } from '../../data/utils/Utils';
 import { useRsaKey } from '../../data/hooks/useRsaKey';

@@ -1,4 +1,4 @@
-import { createStateContext } from '../../core/contexts/createStateContext';
+import { createStateContext } from './createStateContext';
 
 export interface ObjetivosDistribucionState {
   /** The objectives of the voluntary-pension account with their contribution split. */

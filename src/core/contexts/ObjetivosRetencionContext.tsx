@@ -1,4 +1,4 @@
-import { createStateContext } from '../../core/contexts/createStateContext';
+import { createStateContext } from './createStateContext';
 
 /** The objectives with and without withholding, each with an untouched copy to compare against. */
 export interface ObjetivosRetencionState {

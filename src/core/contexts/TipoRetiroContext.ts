@@ -1,5 +1,5 @@
-import type { TipoRetiro } from '../../core/flows/TipoRetiro';
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { TipoRetiro } from '../flows/TipoRetiro';
+import { createFeatureContext } from './createFeatureContext';
 
 /** The withdrawal type being run, or null. */
 export interface TipoRetiroState {

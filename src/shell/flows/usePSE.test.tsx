@@ -2,12 +2,13 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObjetivosDistribucionMockRepository, useObjetivosDistribucion } from '../../data/distribucion/ObjetivosDistribucion';
 import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
-import { PATHS } from '../../shell/routes/paths';
+import { PATHS } from '../routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { ObjetivosDistribucionContext, ObjetivosRetencionContext } from '../../portfolios';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { usePSE } from './usePSE';
 
