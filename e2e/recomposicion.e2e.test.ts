@@ -25,7 +25,7 @@ const goInApp = (page: Page, to: string) =>
 const at = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 8000 }).toBe(0);
 /** The recomposition page in view: Ionic keeps the pages left behind. */
-const shown = (page: Page) => page.locator('.recomposicion-page:not(.ion-page-hidden) .recomposicion-page__wrapper').last();
+const shown = (page: Page) => page.locator('.recomposicion-page:not(.ion-page-hidden) .pv-page__wrapper').last();
 
 async function settled(page: Page, screenClass: string) {
   await page.waitForFunction(
@@ -54,14 +54,9 @@ function answerWith(extra: Record<string, unknown>[]) {
 const SMALL = { codigoAlternativa: '23', nombreAlternativa: 'Portafolio Liquidez', perfilAlternativa: 'MODERADO', saldoAlternativa: '0.99', saldoDisponibleRecomponer: '0.99', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
 const NEW = { codigoAlternativa: '31', nombreAlternativa: 'Portafolio Tecnología', perfilAlternativa: 'AGRESIVO', requiereContrato: 'SIEMPRE', saldoAlternativa: '0.00', saldoDisponibleRecomponer: '0.00', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
 
-/** Sets an Ionic range as a drag would, with its change event. */
-const slide = (page: Page, value: number) =>
-  shown(page)
-    .locator('ion-range')
-    .evaluate((el, v) => {
-      (el as HTMLIonRangeElement).value = v;
-      el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v }, bubbles: true }));
-    }, value);
+/** Moves the percentage card's slider as a drag would. */
+const slide = (page: Page, value: number) => shown(page).locator('.porcentaje-card__slider').fill(String(value));
+const percentage = (page: Page) => shown(page).locator('.porcentaje-card__field input').inputValue();
 
 async function type(page: Page, value: string) {
   const input = shown(page).locator('.form-field input');
@@ -115,7 +110,7 @@ describe('recomposition of balances against the substitute back end', () => {
     // A typed move: the dots are dropped, the amount shown grouped, 15 % of ten million.
     await shown(page).getByTestId('portafolio-11').getByRole('button', { name: 'Modificar' }).click();
     await type(page, '1.500.000');
-    await expect.poll(async () => plain(await shown(page).getByTestId('slider-value').textContent())).toBe('15%');
+    await expect.poll(() => percentage(page)).toBe('15');
     expect(await shown(page).locator('.form-field input').inputValue()).toBe('1.500.000');
     expect(plain(await shown(page).getByTestId('working-total').textContent())).toContain('$ 1.500.000');
     await screenshot(page, 'recomposicion-monto');
@@ -171,17 +166,24 @@ describe('recomposition of balances against the substitute back end', () => {
     await noOverlay(page);
     if (new URL(page.url()).pathname === ROUTES.prospectos) {
       await settled(page, 'recomposicion-prospectos');
-      const documentos = Number(plain(await shown(page).locator('[data-testid="prospectos-contador"] b').nth(1).textContent()));
+      const counter = shown(page).getByTestId('acceptance-counter');
+      const documentos = Number(plain(await counter.locator('b').nth(1).textContent()));
       expect(documentos).toBeGreaterThan(0);
-      // The tick unlocks after three seconds.
-      expect(await shown(page).getByTestId('aceptar-check').evaluate((el) => (el as HTMLIonCheckboxElement).disabled)).toBe(true);
+      const box = shown(page).locator('.prospectus-acceptance__check input');
+      // The tick unlocks a few seconds after each document shows.
+      expect(await box.isDisabled()).toBe(true);
       await screenshot(page, 'recomposicion-prospectos');
-      await expect.poll(() => shown(page).getByTestId('aceptar-check').evaluate((el) => (el as HTMLIonCheckboxElement).disabled), { timeout: 5000 }).toBe(false);
-      await shown(page).getByTestId('aceptar-check').click();
-      await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).click();
+      for (let i = 1; i <= documentos; i += 1) {
+        await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toBe(String(i));
+        await expect.poll(() => box.isEnabled(), { timeout: 6000 }).toBe(true);
+        await box.check();
+        await shown(page).locator('.prospectus-acceptance__button').click();
+      }
       await at(page, ROUTES.resumen);
       const saved = stub.requestsOf('RequestSaveProspectos').at(-1)!.body as { aceptaciones?: unknown[]; params?: { aceptaciones?: unknown[] } };
-      expect((saved.aceptaciones ?? saved.params?.aceptaciones ?? []).length).toBe(documentos);
+      const aceptaciones = (saved.aceptaciones ?? saved.params?.aceptaciones ?? []) as Array<Record<string, unknown>>;
+      expect(aceptaciones).toHaveLength(documentos);
+      expect(aceptaciones[0]).toMatchObject({ aplicacion: 'APP_MOBILE', conceptoAceptacion: 'Prospectos y-o contratos', respuesta: 'SI', numeroIdAfil: 1000, usuarioCreacion: '1000' });
     }
 
     await settled(page, 'recomposicion-resumen');

@@ -43,3 +43,15 @@ export const HOME_ANALYTICS = Object.freeze({
   },
 });
 
+/** The voluntary-pension account header. */
+export const HEADER_PV_TEXTS = Object.freeze({
+  /** Lower-cased words looked for in the profile the back end names. */
+  savingWord: 'ahorro',
+  investmentWord: 'inversión',
+  savingProfile: 'Perfil de cliente Ahorro',
+  investmentProfile: 'Perfil de cliente Inversión',
+  profilePrefix: 'Tu Perfil: ',
+  profileLabel: 'Perfil: ',
+  qualityLabel: 'Calidad de cliente: ',
+  accountLabel: 'Cuenta No. ',
+});

@@ -12,5 +12,5 @@ export const homeFeature: FeatureModule = {
   useMenuFlows: useHomeMenuFlows,
 };
 
-export { HeaderAccountPV } from '../shell/widgets/HeaderAccountPV';
-export { DoughnutBalanceChart } from '../shell/widgets/charts/DoughnutBalanceChart';
+export { HeaderAccountPV } from './HeaderAccountPV';
+export { DoughnutBalanceChart } from './charts/DoughnutBalanceChart';

@@ -11,7 +11,7 @@ import { DateText } from '../../shell/widgets/DateText';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { BalanceEye } from '../BalanceEye';
 import { BALANCE_MASK } from '../balanceEye';
-import { DoughnutBalanceChart } from '../../shell/widgets/charts/DoughnutBalanceChart';
+import { DoughnutBalanceChart } from '../charts/DoughnutBalanceChart';
 import { ACCOUNT_LABEL } from '../po/MaskedAccount';
 import { PRODUCT_SCREEN_TEXTS } from '../productScreenTexts';
 import { reportScreen } from '../productAnalytics';

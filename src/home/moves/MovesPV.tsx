@@ -2,7 +2,7 @@ import { MovesRequestedContext } from '../state/MovesRequestedContext';
 import { ProductType } from '../../shell/contexts/ProductType';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
-import { HeaderAccountPV } from '../../shell/widgets/HeaderAccountPV';
+import { HeaderAccountPV } from '../HeaderAccountPV';
 import { PRODUCT_SCREEN_TEXTS } from '../productScreenTexts';
 import { reportScreen } from '../productAnalytics';
 import { ProductPage } from '../ProductPage';

@@ -15,7 +15,7 @@ import { DateText } from '../../shell/widgets/DateText';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { BalanceEye } from '../BalanceEye';
 import { BALANCE_MASK } from '../balanceEye';
-import { DoughnutBalanceChart } from '../../shell/widgets/charts/DoughnutBalanceChart';
+import { DoughnutBalanceChart } from '../charts/DoughnutBalanceChart';
 import { logProductEvent, reportScreen } from '../productAnalytics';
 import { ProductPage } from '../ProductPage';
 import { FONDOS_PO } from './fondosPO';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { Utils } from '../../data/utils/Utils';
-import type { BalanceGraph } from '../../shell/widgets/charts/DoughnutBalanceChart';
+import type { BalanceGraph } from '../charts/DoughnutBalanceChart';
 import { FONDOS_PO, TIPO_APORTE, UNKNOWN_FUND_COLOR } from './fondosPO';
 
 const utils = new Utils();

@@ -9,13 +9,9 @@ import { hasCode } from './recomposicionRules';
 export function RecomponerPasoUnoScreen() {
   const [{ portafolioComposicionModificar }, setModificar] = PortafolioComposicionModificarContext.use();
   const editing = hasCode(portafolioComposicionModificar);
-  const back = editing ? (
-    <button type="button" className="wrapp-back-button recomposicion-back" onClick={() => setModificar({ portafolioComposicionModificar: null })}>
-      ‹ Atrás
-    </button>
-  ) : undefined;
+  const back = editing ? () => setModificar({ portafolioComposicionModificar: null }) : undefined;
   return (
-    <RecomposicionPage className="recomponer-paso-uno" backRoute={PATHS.RECOMPOSICION_SALDOS} back={back} step={1} scrollKey={portafolioComposicionModificar}>
+    <RecomposicionPage className="recomponer-paso-uno" backRoute={PATHS.RECOMPOSICION_SALDOS} onBack={back} step={1} scrollKey={portafolioComposicionModificar}>
       {editing ? (
         <RecomposicionMontoPaso key={String((portafolioComposicionModificar as { codigoAlternativa?: string }).codigoAlternativa)} />
       ) : (

@@ -5,7 +5,7 @@ import { PortafolioComposicionModificarContext } from '../state/PortafolioCompos
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
 import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
-import { PercentSlider } from './PercentSlider';
+import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
 import {
   applyAdd,
   centavos,
@@ -93,7 +93,14 @@ export function RecomposicionAgregarPaso() {
         alertValue={!withinPending || belowMinimum}
         errorMessage={error}
       />
-      <PercentSlider key={String(opened.codigoAlternativa)} value={addition.porcentaje} onChange={(v) => apply(sliderAmount(v, total))} />
+      <PorcentajeObjetivoCard
+        key={String(opened.codigoAlternativa)}
+        id={String(opened.codigoAlternativa)}
+        name=""
+        porcentaje={addition.porcentaje}
+        decimals={0}
+        setValue={(_id, v) => apply(sliderAmount(v, total))}
+      />
       <p className="recomposicion-label">{RT.txtDistribuido}</p>
       <div className="recomposicion-rows">
         <p className="recomposicion-row" data-testid="adicion">

@@ -5,7 +5,7 @@ import { PortafolioComposicionModificarContext } from '../state/PortafolioCompos
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
 import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
-import { PercentSlider } from './PercentSlider';
+import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
 import { applyTake, centavos, movePending, replaceInList, sliderAmount, typedAmount, type AmountEntry, type Movimiento, type Portafolio } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
@@ -69,7 +69,7 @@ export function RecomposicionMontoPaso() {
         alertValue={!valid}
         errorMessage={UI.errorMonto}
       />
-      <PercentSlider value={move.porcentaje} onChange={(v) => apply(sliderAmount(v, total))} />
+      <PorcentajeObjetivoCard id={String(opened.codigoAlternativa)} name="" porcentaje={move.porcentaje} decimals={0} setValue={(_id, v) => apply(sliderAmount(v, total))} />
       <h3>{RT.txtDistribuido}</h3>
       <section className="recomposicion-box" data-testid="working-disponible">
         <p className="recomposicion-amount">{money(working.saldoDisponibleRecomponer)}</p>

@@ -1,39 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonCheckbox } from '@ionic/react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
-import { StorageService } from '../../core/services/StorageService';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { useSaveProspectos } from '../../data/distribucionAportes/SaveProspectos';
 import { PATHS } from '../../shell/routes/paths';
+import { acceptanceAddress } from '../prospectus/acceptanceAddress';
+import { ProspectusAcceptance } from '../prospectus/ProspectusAcceptance';
 import { ProspectosContext } from '../state/ProspectosContext';
 import { aceptacionesRecomposicion } from './acceptanceRecords';
-import { ProspectoDocumento } from './ProspectoDocumento';
 import { RecomposicionPage } from './RecomposicionPage';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
-export const UNLOCK_AFTER_MS = 3000;
 export const PROSPECTOS_EVENTS = Object.freeze({
   tiempo: 'pantalla_pi_recomposicion_verprospectos_tiempovisualizacion',
   aceptar: 'boton_pi_recomposicion_verprospectos_aceptarprospectos',
 });
 const { RequestSaveProspectos } = useSaveProspectos();
-const storage = new StorageService();
-
-async function deviceAddress(): Promise<string> {
-  if (!AppConfig.BETA_SEND_IP_TYC) return DIR_MOCK;
-  try {
-    return (await storage.checkName('ipAddress')) || DIR_MOCK;
-  } catch {
-    return DIR_MOCK;
-  }
-}
 
 /** The documents of the changed portfolios to read and accept before the summary. */
 export function RecomposicionProspectosScreen() {
@@ -42,11 +29,9 @@ export function RecomposicionProspectosScreen() {
   const [{ doc, typeDoc }] = DatosAccesoContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
-  const [enabled, setEnabled] = useState(false);
-  const [accepted, setAccepted] = useState(false);
+  // Whole seconds on the screen minus one: 0 during the first two seconds.
   const counter = useRef(0);
   const documentos = prospectos ?? [];
-  const first = documentos[0];
 
   useEffect(() => {
     let n = 0;
@@ -57,17 +42,12 @@ export function RecomposicionProspectosScreen() {
       tick = setSafeTimeout(run, 1000);
     };
     tick = setSafeTimeout(run, 1000);
-    const unlock = setSafeTimeout(() => setEnabled(true), UNLOCK_AFTER_MS);
-    return () => {
-      clearSafeTimeout(tick);
-      clearSafeTimeout(unlock);
-    };
+    return () => clearSafeTimeout(tick);
   }, []);
 
   const accept = async () => {
-    if (!accepted) return;
     const cantidad = counter.current;
-    const ip = await deviceAddress();
+    const ip = await acceptanceAddress();
     setLoading({ showLoad: true, login: false });
     try {
       const answer = await RequestSaveProspectos({ aceptaciones: aceptacionesRecomposicion(documentos, String(doc ?? ''), String(typeDoc ?? ''), ip) });
@@ -86,33 +66,15 @@ export function RecomposicionProspectosScreen() {
   return (
     <RecomposicionPage className="recomposicion-prospectos" backRoute={PATHS.RECOMPONER_PORTAFOLIO} step={2}>
       <h2 className="recomposicion-subtitle">{RT.txtProspectosYContratos}</h2>
-      <p>{RT.txtSubtitleAgregarPort}</p>
-      <p className="recomposicion-counter" data-testid="prospectos-contador">
-        <b>
-          {UI.documento}1
-        </b>
-        {UI.de}
-        <b>{documentos.length}</b>
-        {UI.documentosCierre}
-      </p>
-      {first && (
-        <>
-          <p className="recomposicion-label">{first.nombrePortafolio}</p>
-          <ProspectoDocumento pdfBase64={first.pdfBase64} />
-        </>
-      )}
-      <label className="recomposicion-check">
-        <IonCheckbox disabled={!enabled} checked={accepted} onIonChange={() => setAccepted((a) => !a)} aria-label={RT.txtAceptacionProspectosContratos} data-testid="aceptar-check" />
-        <span>{RT.txtAceptacionProspectosContratos}</span>
-      </label>
-      <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={!accepted} onClick={() => void accept()}>
-          {RT.btnContinuarPaso}
-        </button>
-        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}>
-          {UI.volver}
-        </button>
-      </div>
+      <ProspectusAcceptance
+        documents={documentos.map((p) => ({ id: p.idDocumento, title: p.nombrePortafolio, pdfBase64: p.pdfBase64 }))}
+        checkboxText={RT.txtAceptacionProspectosContratos}
+        finalLabel={RT.btnContinuarPaso}
+        onAccepted={accept}
+      />
+      <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}>
+        {UI.volver}
+      </button>
     </RecomposicionPage>
   );
 }

@@ -9,7 +9,7 @@ import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContex
 import { Logger } from '../../core/services/Logger';
 import { useSaveRecomposicion } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import { Utils } from '../../data/utils/Utils';
-import { DoughnutBalanceChart } from '../../shell/widgets/charts/DoughnutBalanceChart';
+import { DoughnutBalanceChart } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { AppConfig } from '../core/config/AppConfig';
+import { SaldosContext } from '../core/contexts/SaldosContext';
 import { headerAccountLines } from './headerAccountLines';
 import './HeaderAccountPV.css';
 

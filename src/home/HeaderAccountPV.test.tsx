@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { SaldosContext, type SaldosState } from '../core/contexts/SaldosContext';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { HeaderAccountPV } from './HeaderAccountPV';
 
 const saldos = (content: Record<string, unknown>): SaldosState => ({ ...SaldosContext.initial(), saldoVoluntarias: { content } });

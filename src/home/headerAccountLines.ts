@@ -1,19 +1,5 @@
-import { Utils } from '../../data/utils/Utils';
-
-/** The voluntary-pension account header. */
-export const HEADER_PV_TEXTS = Object.freeze({
-  /** Lower-cased words looked for in the profile the back end names. */
-  savingWord: 'ahorro',
-  investmentWord: 'inversión',
-  savingProfile: 'Perfil de cliente Ahorro',
-  investmentProfile: 'Perfil de cliente Inversión',
-  profilePrefix: 'Tu Perfil: ',
-  profileLabel: 'Perfil: ',
-  qualityLabel: 'Calidad de cliente: ',
-  accountLabel: 'Cuenta No. ',
-});
-
-const T = HEADER_PV_TEXTS;
+import { Utils } from '../data/utils/Utils';
+import { HEADER_PV_TEXTS as T } from './homeTexts';
 
 export interface HeaderAccountSource {
   perfilUsuario?: unknown;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { DeviceService } from '../../../core/services/DeviceService';
-import { Logger } from '../../../core/services/Logger';
+import { DeviceService } from '../../core/services/DeviceService';
+import { Logger } from '../../core/services/Logger';
 import { doughnutRotation } from './doughnutRotation';
 import './DoughnutBalanceChart.css';
 
