@@ -10,8 +10,6 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { Utils } from '../data/utils/Utils';
-import { FIRST_OPEN_MARKER } from '../core/contexts/FirstOpenContext';
-import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import {
   SaldoRendimientoCESMockRepository,
@@ -74,11 +72,13 @@ async function renderHome(contexts: ContextSeeds = {}) {
       contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' }, ...contexts },
     },
   );
-  await screen.findByText('Tus productos');
+  // The tour's first card carries the same title as the products heading.
+  await screen.findAllByText('Tus productos');
   return result;
 }
 
-const cards = () => screen.getAllByRole('button');
+// The product cards only (the shortcut tiles above them are buttons too).
+const cards = () => screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('product-card-'));
 const tapCard = async (user: Awaited<ReturnType<typeof renderHome>>['user'], testId: string) => {
   await user.click(screen.getByTestId(testId));
 };
@@ -141,6 +141,18 @@ describe('Home', () => {
     await renderHome({ firstOpen: { firstOpen: 'true' } });
     expect(screen.getByText('¡Hola')).toBeInTheDocument();
     expect(screen.queryByText('Hola de nuevo,')).toBeNull();
+  });
+
+  it.each([
+    ['on the first open', 'true', true],
+    // The welcome's start button may run before this screen has loaded.
+    ['started from the welcome before the screen loaded', 'false', true],
+    ['on a later open', 'false', false],
+  ])('mounts the tour %s', async (name, firstOpen, shown) => {
+    const started = name !== 'on a later open';
+    await renderHome({ firstOpen: { firstOpen }, walkthrough: { showWalkthrough: started, showAgendamiento: true } });
+    if (shown) expect((await screen.findByTestId('walkthrough-step')).textContent).toContain('Paso 1 de 7');
+    else expect(screen.queryByTestId('walkthrough-step')).toBeNull();
   });
 
   it('shows the name kept on the phone', async () => {
@@ -225,35 +237,6 @@ describe('Home', () => {
   });
 });
 
-describe('guided tour', () => {
-  it('a tour asked for while no tour steps exist ends at once, so nothing stays over the screen', async () => {
-    let showing: boolean | undefined;
-    function TourProbe() {
-      showing = WalkthroughContext.use()[0].showWalkthrough;
-      return null;
-    }
-    const { saldos, itemsBalance } = signedIn();
-    renderWithProviders(
-      <>
-        <Home />
-        <TourProbe />
-      </>,
-      {
-        route: PATHS.HOME,
-        frame: false,
-        contexts: {
-          saldos,
-          itemsBalance: { itemsBalance },
-          profile: profile('Ana Gómez'),
-          firstOpen: { firstOpen: FIRST_OPEN_MARKER },
-          walkthrough: { showWalkthrough: true, showAgendamiento: true },
-        },
-      },
-    );
-    await screen.findByText('Tus productos');
-    await waitFor(() => expect(showing).toBe(false));
-  });
-});
 
 describe('test people without severance', () => {
   it.each([1001, 1002, 1004, 1015, 1016, 1018])('person %i sees the severance message, not an empty balance', async (cedula) => {

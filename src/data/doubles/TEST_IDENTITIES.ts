@@ -25,6 +25,11 @@ export const TEST_IDENTITIES = {
     SOLO_PV_Y_CES: 1017,
     SOLO_PV_Y_PO: 1018,
     SOLO_CES_Y_PO: 1019,
+    /** Their voluntary-pension accounts steer the PSE transaction double to its refusals. */
+    PSE_TRANSACCION_PENDIENTE: 1020,
+    PSE_FACTURA_EN_PROCESO: 1021,
+    PSE_MONTO_EXCEDIDO: 1022,
+    PSE_FALLO_DESCONOCIDO: 1023,
   },
   /**
    * People of the identity checks made before a log-in: the identity validation (user creation or
@@ -80,6 +85,10 @@ export const TEST_IDENTITIES = {
   CODIGOS_OTP: {
     ENCRYPTED: { APPROVE: 'T1RQLUFQUk9CQVItMTIzNDU2', PENDING: 'T1RQLVBFTkRJRU5URS02NTQzMjE=' },
     UNENCRYPTED: { APPROVE: '123456', PENDING: '654321' },
+  },
+  /** Monthly amounts of a new automatic debit that the registration double refuses. */
+  MONTOS_DEBITO: {
+    REGISTRO_RECHAZADO: 99999,
   },
   TRAZABILITY_PSE: {
     TRANSACCION_PENDIENTE: '20220200',

@@ -54,6 +54,7 @@ export const POPUP_TEXTS = {
   contact: { button: 'Contáctanos' },
   contactRoute: { button: 'Ir a contacto' },
   agendamiento: { button: 'Continuar' },
+  documentsWeb: { button: 'Ir a la página web' },
   statementGenerated: { email: 'Enviar a mi correo electrónico' },
   statementKinds: { ces: 'de Cesantías', po: 'de Pensiones Obligatorias', pv: 'de Pensiones Voluntarias' },
   statementNotSent: {
@@ -153,6 +154,27 @@ export const OWN_RECORDS = Object.freeze({
   EXTRACTO_NO_DESCARGADO: notice(
     'Descarga no disponible',
     '<p>Tu extracto no se descargó: la descarga aún no está disponible en la app. Puedes consultarlo en nuestra página web.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  // The statement and certificate screens call no service: their popups say where the document is had.
+  EXTRACTO_DONDE_OBTENER: notice(
+    'Consulta tu extracto en nuestra página web',
+    '<p>La app aún no genera extractos. Descárgalo en www.telmaris.com.co, en la sección Mi cuenta, o solicítalo en nuestras líneas de servicio.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  EXTRACTO_DONDE_OBTENER_SIN_CORREO: notice(
+    'Consulta tu extracto en nuestra página web',
+    '<p>La app aún no genera extractos y no tienes un correo electrónico registrado. Descárgalo en www.telmaris.com.co o solicítalo en nuestras líneas de servicio.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  EXTRACTOS_DONDE_OBTENER: notice(
+    'Extractos',
+    '<p>Consulta y descarga los extractos de tus productos en www.telmaris.com.co, en la sección Mi cuenta.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  CERTIFICADO_DONDE_OBTENER: notice(
+    'Descarga tu certificado en nuestra página web',
+    '<p>La app aún no genera certificados. Descárgalo en www.telmaris.com.co, en la sección Mi cuenta, o solicítalo en nuestras oficinas y líneas de servicio.</p>',
     POPUP_PICTURES.pictureDocuments,
   ),
   LINK_EXTERNO: notice(

@@ -33,8 +33,8 @@ export const ICON_ACTIVE_RESET_MARKER = 'reset';
 
 const TABS: Array<{ tab: TabName; label: string; icon: string; anchor?: string }> = [
   { tab: 'home', label: 'Inicio', icon: homeOutline },
-  { tab: 'contacto', label: 'Contacto', icon: callOutline, anchor: 'tour-contacto' },
-  { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tour-perfil' },
+  { tab: 'contacto', label: 'Contacto', icon: callOutline, anchor: 'tabContacto' },
+  { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tabPerfil' },
 ];
 
 const pageFallback = (
@@ -138,7 +138,7 @@ export function Tabs() {
                 key={tab}
                 type="button"
                 data-tab={tab}
-                data-tour={anchor}
+                data-tut={anchor}
                 aria-current={iconActive === tab ? 'page' : undefined}
                 className={`app-tab ${iconActive === tab ? 'tab-active' : 'tab-inactive'}`}
                 onClick={() => onTabClick(tab)}

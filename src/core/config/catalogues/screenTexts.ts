@@ -63,7 +63,8 @@ export const voluntarias = deepFreeze({
         subtitle: 'Te acompañamos',
         description: 'Un consultor te ayuda a escoger el plan que mejor se ajusta a ti.',
         linkTitle: 'Contáctanos',
-        link: '/tabs/contacto',
+        // The service-lines screen, as the contact menu's entry.
+        link: '/tabs/contacto/lineas',
         tag: 'boton_home_afiliacionpi_contactanos',
       },
     ],

@@ -23,7 +23,7 @@ export function WelcomeTourButtons({ actions }: PopupExtraProps) {
   const [{ itemsBalance }] = ItemsBalanceContext.use();
   const start = () => {
     setFirstOpen({ firstOpen: FIRST_OPEN_TOUR });
-    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.hasProductItems(itemsBalance) });
+    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.showsSchedulingShortcut(itemsBalance) });
     actions.closePopup();
   };
   return (
