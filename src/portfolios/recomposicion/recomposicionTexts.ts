@@ -32,7 +32,6 @@ export const RECOMPOSICION_UI = Object.freeze({
   de: ' de ',
   documentosCierre: ' documentos por aceptar',
   volver: 'Volver a la pantalla anterior',
-  sinVisor: 'El documento se mostrará aquí.',
   total: RT.txtTotal,
 });
 
