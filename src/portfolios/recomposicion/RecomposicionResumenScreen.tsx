@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -38,6 +38,9 @@ export function RecomposicionResumenScreen() {
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
   const [composicion, setComposicion] = useState<string>(COMPOSICION_NUEVA);
+  // The save is sent once per tap: the button stays off from the tap until the answer.
+  const saving = useRef(false);
+  const [sendingShown, setSendingShown] = useState(false);
   const list = useMemo(() => (portafoliosRecomponerModificados ?? []) as Portafolio[], [portafoliosRecomponerModificados]);
   const original = useMemo(() => (portafoliosRecomponer ?? []) as Portafolio[], [portafoliosRecomponer]);
   // Worked out once, when the summary opens.
@@ -48,6 +51,9 @@ export function RecomposicionResumenScreen() {
   );
 
   const saveRecomposicion = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setSendingShown(true);
     const detalle = registroDetalle(list, original, new Date());
     Logger.log('Detalle de la recomposición', detalle);
     setLoading({ showLoad: true, login: false });
@@ -66,6 +72,9 @@ export function RecomposicionResumenScreen() {
       Logger.error('Registro de la recomposición', error);
       setLoading({ showLoad: false, login: false });
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    } finally {
+      saving.current = false;
+      setSendingShown(false);
     }
   };
 
@@ -96,7 +105,7 @@ export function RecomposicionResumenScreen() {
         {RT.txtLeerInfoRelevante}
       </button>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" onClick={() => void saveRecomposicion()}>
+        <button type="button" className="recomposicion-button" disabled={sendingShown} onClick={() => void saveRecomposicion()}>
           {RT.btnConfirmar}
         </button>
         <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}>
