@@ -5,6 +5,7 @@ import { cannedRecomposicionActual } from '../src/data/recomposicion/Recomposici
 import { launch, phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
+import { popupId } from './support/popup';
 import { routeToStub } from './support/stubRouting';
 
 const MENUS = '/tabs/home/pruebas/menu';
@@ -52,6 +53,7 @@ function answerWith(extra: Record<string, unknown>[]) {
   };
 }
 const SMALL = { codigoAlternativa: '23', nombreAlternativa: 'Portafolio Liquidez', perfilAlternativa: 'MODERADO', saldoAlternativa: '0.99', saldoDisponibleRecomponer: '0.99', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
+const BLOCKED = { codigoAlternativa: '25', nombreAlternativa: 'Portafolio Embargado', perfilAlternativa: 'AGRESIVO', saldoAlternativa: '100.00', saldoDisponibleRecomponer: '100.00', porcentajeParticipacionAlternativa: 0, bloqueos: ['Embargo', 'Traslado'] };
 const NEW = { codigoAlternativa: '31', nombreAlternativa: 'Portafolio Tecnología', perfilAlternativa: 'AGRESIVO', requiereContrato: 'SIEMPRE', saldoAlternativa: '0.00', saldoDisponibleRecomponer: '0.00', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
 
 /** Moves the percentage card's slider as a drag would. */
@@ -79,8 +81,25 @@ describe('recomposition of balances against the substitute back end', () => {
   });
   beforeEach(() => stub.reset());
 
+  it.each([
+    ['a business plan', { indPlanEmpresarial: 'S' }, 'recopSaldosEmpresarial', 'empresa patrocinadora'],
+    ['one in course', { indPlanEmpresarial: 'N', indRecomposicionEnCurso: 'S', tipoSolicitante: 'A', fechaInicioRecomposicion: '2024-05-20' }, 'recopSaldosEnCurso', 'desde el 20/05/2024'],
+  ])('the state check stops the entry on %s with its popup', async (_case, noDisponibles, popup, text) => {
+    const body = answerWith([]);
+    stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
+    const phone = await phonePage(browser);
+    await routeToStub(phone.context, stub.url);
+    const { page, context } = await logIn(phone, served.url, 1000);
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
+    await expect.poll(() => popupId(page)).toBe(popup);
+    expect(plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
+    expect(new URL(page.url()).pathname).toBe(MENUS);
+    await context.close();
+  }, 60000);
+
   it('overview, a typed and a slider move, a new portfolio with its documents, the summary, the save and home', async () => {
-    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL]) });
+    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED]) });
     const phone = await phonePage(browser);
     await routeToStub(phone.context, stub.url);
     const failed: string[] = [];
@@ -103,6 +122,11 @@ describe('recomposition of balances against the substitute back end', () => {
     // The balance under one peso is left out of step one.
     await shown(page).getByTestId('portafolio-11').waitFor();
     expect(await shown(page).getByTestId('portafolio-23').count()).toBe(0);
+    // A blocked portfolio offers no move and names its blocks.
+    const blocked = shown(page).getByTestId('portafolio-25');
+    expect(await blocked.getByRole('button', { name: 'Modificar' }).count()).toBe(0);
+    expect(plain(await blocked.textContent())).toContain('Portafolio bloqueado');
+    expect(plain(await blocked.locator('.recomposicion-card__footer').textContent())).toContain('Embargo, Traslado.');
     const continuar = shown(page).getByRole('button', { name: 'Continuar al siguiente paso' });
     expect(await continuar.isDisabled()).toBe(true);
     await screenshot(page, 'recomposicion-paso-uno');
@@ -133,7 +157,7 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).isDisabled()).toBe(true);
     await screenshot(page, 'recomposicion-paso-dos');
 
-    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, NEW]), times: 1 });
+    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED, NEW]), times: 1 });
     await shown(page).getByTestId('agregar-portafolios').click();
     await at(page, ROUTES.nuevos);
     await settled(page, 'recomponer-nuevos');
