@@ -5,7 +5,6 @@ import { cannedBalances } from '../src/data/saldos/BalanceCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
 import { launch, phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
-import { popupId } from './support/popup';
 import { productPageSettled, shownProductPage } from './support/productPages';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
@@ -131,7 +130,7 @@ describe('product screens against the substitute back end', () => {
     await choose(page, 'select-tipo', 'Saldo propio');
     if (popup) {
       await page.locator('.box-popup').waitFor();
-      expect(await popupId(page)).toBe(popup);
+      expect(await page.locator('[data-popup-id]').first().getAttribute('data-popup-id')).toBe(popup);
       await page.locator('.close-popup').click();
       await page.locator('.box-popup').waitFor({ state: 'detached' });
       // The employer plan's name shows as text, markup and all.
