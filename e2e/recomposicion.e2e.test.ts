@@ -93,7 +93,7 @@ describe('recomposition of balances against the substitute back end', () => {
     await goInApp(page, MENUS);
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
     await expect.poll(() => popupId(page)).toBe(popup);
-    expect(plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
+    await expect.poll(async () => plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
     expect(new URL(page.url()).pathname).toBe(MENUS);
     await context.close();
   }, 60000);
@@ -184,7 +184,8 @@ describe('recomposition of balances against the substitute back end', () => {
 
     await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).click();
     await page.locator('.box-popup').waitFor();
-    expect(plain(await page.locator('.box-popup').textContent())).toContain('conservador, moderado, agresivo');
+    // The body shows once the sanitiser has loaded.
+    await expect.poll(async () => plain(await page.locator('.box-popup').textContent())).toContain('conservador, moderado, agresivo');
     await page.locator('.box-popup').getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname === ROUTES.prospectos || url.pathname === ROUTES.resumen, { timeout: 10000 });
     await noOverlay(page);
