@@ -19,6 +19,7 @@ import { checkLimits, groupDestinos, type ObjetivoDestino } from './transferRule
 import { MONTO_MAXIMO_MESSAGE, TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 const PERFILES = [
@@ -88,7 +89,7 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
         .filter((p) => p.checked)
         .map((p) => ({ codObjetivo: String(p.codigoObjetivo), codAlternativa: String(p.codigoAlternativa), codTipoSaldo: '1' }));
       const answer = await RequestGetTransferenciasDestino(destinoParams(pvAccountNumber(saldos), origenes), { encryptKey: key });
-      if (answer?.status !== 200) {
+      if (!serviceSucceeded(answer)) {
         failed();
         return;
       }
