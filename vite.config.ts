@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { defineFor } from './build.config.ts';
+import { checkBackEndUrl, defineFor } from './build.config.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
+  if (command === 'build') checkBackEndUrl(mode);
   // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';

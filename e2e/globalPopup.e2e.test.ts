@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { phonePage, screenshot } from './support/browser';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
 
 const WELCOME_TITLE = '¡Te damos la bienvenida a';
@@ -10,9 +12,12 @@ describe('global popup on the test doubles', () => {
 
   it('the tabs shell opens the welcome by id with its record and buttons, and it closes', async () => {
     const { page, context } = await phonePage(app.browser);
-    // A signed-in session on its first opening: the shell shows the welcome without close control.
-    await context.addInitScript(() => localStorage.setItem('tkn', 'token-de-prueba'));
-    await page.goto(app.served.url + '/tabs/home');
+    // A session's first opening on this phone: the shell shows the welcome without close control.
+    await page.goto(app.served.url + '/login');
+    await page.locator('#login-documento input').fill(String(TEST_IDENTITIES.CEDULAS.DEFAULT));
+    await page.locator('#login-clave input').fill(TEST_PASSWORD);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
     const box = page.locator('.box-popup');
     await box.waitFor({ timeout: 15000 });
     expect(await box.locator('img.icon-popup').getAttribute('alt')).toBe('onboarding');

@@ -24,6 +24,7 @@ import { cambioClavePath, CambioClaveRepository, useCambioClave } from './usuari
 import { GENERATE_OTP_PATH, GenerateOTPApiRepository, useGenerateOTP, type OTPGenerada } from './usuarios/GenerateOTP';
 import { identidad, otp } from './usuarios/signUpFixtures';
 import { VALIDATE_IDENTITY_PATH, ValidateIdentityApiRepository, useValidateIdentity, type IdentidadValidada } from './usuarios/ValidateIdentity';
+import { HttpStatusError } from './base';
 
 const back = useStubBackEnd();
 
@@ -326,10 +327,9 @@ describe('answers that callers judge themselves', () => {
   it.each([
     ['the debit query', 'RequestGetConsultaDebitoAutomatico', () => RequestGetConsultaDebitoAutomatico(consulta, key)],
     ['the own-account registration', 'RequestGetInscribirCuenta', () => RequestGetInscribirCuenta(inscripcion, key)],
-  ])('hands an HTTP 500 of %s over as its error envelope', async (_case, op, run) => {
-    back.stub.setOutcome(op, { status: 500 });
-    const record = (await run()) as { status: { statusCode: number } };
-    expect(record.status.statusCode).toBe(500);
+  ])('fails an HTTP 500 of %s, also one carrying a success envelope', async (_case, op, run) => {
+    back.stub.setOutcome(op, { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' } } });
+    await expect(run()).rejects.toBeInstanceOf(HttpStatusError);
   });
 
   it.each([
@@ -341,8 +341,8 @@ describe('answers that callers judge themselves', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_suspension_debito', 'err_debAutomatico_suspension_debito']);
   });
 
-  it('answers the token as text with its scheme word and refuses nothing itself', async () => {
+  it('fails a refused token request (401) instead of handing its text over as the token', async () => {
     back.stub.setOutcome('RequestGetTokenPSE', { status: 401, body: 'no autorizado' });
-    expect(await RequestGetTokenPSE({})).toMatchObject({ status: 401, data: 'no autorizado' });
+    await expect(RequestGetTokenPSE({})).rejects.toMatchObject({ status: 401 });
   });
 });

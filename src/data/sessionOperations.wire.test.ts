@@ -22,6 +22,7 @@ import { OTP_SENT_CONFIRMATION, SendOTPApiRepository, useSendOTP } from './segur
 import { ValidateOTPApiRepository, useValidateOTP } from './seguridad/ValidateOTP';
 import { DetailPVApiRepository, useDetailPV } from './voluntarias/DetailPV';
 import { MovesPVApiRepository, useMovesPV } from './voluntarias/MovesPV';
+import { HttpStatusError } from './base';
 
 const back = useStubBackEnd();
 
@@ -241,11 +242,11 @@ describe('session operations against the substitute back end', () => {
 });
 
 describe('failures on the wire', () => {
-  it('hands an HTTP 500 over as a record carrying that status', async () => {
-    back.stub.setOutcome('RequestGetBalance', { status: 500 });
-    const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
-    expect(record.status).toBe(500);
-    expect(analyticsRecorder.eventNames()).toEqual(['req_saldos_consultarSaldos']);
+  it('fails an HTTP 500 with both events, also one carrying the success body', async () => {
+    const { cannedBalances } = await import('./saldos/BalanceCanned');
+    back.stub.setOutcome('RequestGetBalance', { status: 500, body: (({ status: _status, ...blocks }) => blocks)(cannedBalances().fallback) });
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toBeInstanceOf(HttpStatusError);
+    expect(analyticsRecorder.eventNames()).toEqual(['req_saldos_consultarSaldos', 'err_saldos_consultarSaldos']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { Utils } from '../core/utils/Utils';
 import { useAnalytics } from '../data/analytics/useAnalytics';
@@ -85,21 +86,31 @@ export function App() {
   );
 }
 
-/** A `/tabs` route opened without a session token leads to the log-in screen of the template. */
+/**
+ * A `/tabs` route opened without a session leads to the log-in screen of the template. A token
+ * alone is no session: after a reload or a restored tab the person's data is gone from memory, so
+ * the token is dropped too rather than showing a home with no name and no products.
+ */
 function RequireSession({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
+  const [profile] = ProfileContext.use();
+  const hasSessionData = profile.content !== null;
   const [state, setState] = useState<'checking' | 'yes' | 'no'>('checking');
   // Checked again on every move inside the shell: a session ended meanwhile leads out at the next one.
   useEffect(() => {
     let active = true;
-    void new StorageService().checkName('tkn').then(
-      (t) => active && setState(t ? 'yes' : 'no'),
+    const storage = new StorageService();
+    void storage.checkName('tkn').then(
+      (t) => {
+        if (t && !hasSessionData) void storage.removeName('tkn').catch(() => {});
+        if (active) setState(t && hasSessionData ? 'yes' : 'no');
+      },
       () => active && setState('no'),
     );
     return () => {
       active = false;
     };
-  }, [pathname]);
+  }, [pathname, hasSessionData]);
   if (state === 'checking') return null;
   if (state === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
   return <>{children}</>;

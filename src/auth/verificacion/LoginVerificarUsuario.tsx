@@ -18,6 +18,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../core/utils/Utils';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { isUsablePublicKey } from '../../data/base';
 import { RequestGetKeyRsa } from '../../data/seguridad/KeyRsa';
 import { RequestGetVerificarUsuario } from '../../data/seguridad/VerificarUsuario';
 import { RequestConsultProduct, type ConsultProductData } from '../../data/usuarios/ConsultProduct';
@@ -205,7 +206,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     let key: string;
     try {
       const answer = await RequestGetKeyRsa();
-      if (answer?.status !== 200 || utils.isEmptyNullOrUndefined(answer.data)) {
+      if (answer?.status !== 200 || !isUsablePublicKey(answer.data)) {
         setDisabled(false);
         errorPopup(VERIFICAR_EVENTS.llave);
         return;

@@ -24,6 +24,7 @@ import { afterProductCheck } from './productRouting';
 
 const storage = new StorageService();
 const utils = new Utils();
+const ONLY_DIGITS = /^\d+$/;
 
 export const VALIDACION_TEXTS = {
   descripcion: 'Ingresa tu documento de identidad para continuar con la',
@@ -63,7 +64,8 @@ export function ValidacionIdentidad() {
   };
 
   const onClickValidarExistencia = async () => {
-    if (documentNumber.length < DOC_MIN_LENGTH || documentNumber.length > DOC_MAX_LENGTH) {
+    // A leading zero still goes on, as the rules of this form say; anything but digits never does.
+    if (documentNumber.length < DOC_MIN_LENGTH || documentNumber.length > DOC_MAX_LENGTH || !ONLY_DIGITS.test(documentNumber)) {
       setSubmitted(true);
       return;
     }

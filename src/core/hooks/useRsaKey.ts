@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '../../data/analytics/useAnalytics';
-import { encryptFields } from '../../data/base/encryptFields';
+import { encryptFields, isUsablePublicKey } from '../../data/base/encryptFields';
 import { useKeyRsa } from '../../data/seguridad/KeyRsa';
 import { useRsaKeyContext } from '../contexts/RsaKeyContext';
 
@@ -13,7 +13,8 @@ let inFlight: Promise<string> | null = null;
 
 async function fetchKey(): Promise<string> {
   const answer = await RequestGetKeyRsa();
-  if (answer?.status !== 200 || typeof answer.data !== 'string' || answer.data === '') {
+  // Only a text that reads as a public key is kept: a page or any other text under 200 is no key.
+  if (answer?.status !== 200 || !isUsablePublicKey(answer.data)) {
     useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
     throw new Error('No se obtuvo la llave pública del servicio');
   }

@@ -601,7 +601,7 @@ export class Utils {
   serviceMovesPV = async (numCuenta: number | string, encryptKey: string): Promise<MovesPVRecord> => {
     const answer = await RequestGetMovesPV({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD }, { encryptKey });
     if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
-    if (movesFailed(answer?.status)) throw SERVICE_REJECTIONS.movesPV;
+    if (movesFailed(answer?.status) || !Array.isArray(answer.movimientos)) throw SERVICE_REJECTIONS.movesPV;
     return answer;
   };
 
@@ -609,7 +609,8 @@ export class Utils {
     if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw ERROR_SERVICE;
     const answer = await RequestGetMovesPO({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD });
     if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
-    if (movesFailed(answer?.status)) throw ERROR_SERVICE;
+    // An answer that neither lists movements nor says there are none is no empty list.
+    if (movesFailed(answer?.status) || !Array.isArray(answer.movimientos)) throw ERROR_SERVICE;
     return answer;
   };
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, mockAnswer, tagEvents } from '../base';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, isSuccessStatus, mockAnswer, tagEvents } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
@@ -50,7 +51,14 @@ export abstract class CuentasAsociadasRepository {
   abstract getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord>;
 }
 
-export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {}
+/** The body; under a failed HTTP status the record carries that status, so no body claims success. */
+export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {
+  override mapFrom(answer: HttpResponseRecord): CuentasAsociadasRecord {
+    const record = super.mapFrom(answer);
+    if (isSuccessStatus(answer.status)) return record;
+    return record !== null && typeof record === 'object' ? { ...record, status: answer.status } : { status: answer.status };
+  }
+}
 
 export class CuentasAsociadasMockMapper extends CannedDataMapper<CuentasAsociadasRecord> {}
 
@@ -64,7 +72,8 @@ export class CuentasAsociadasApiRepository extends ApiRepository<CuentasAsociada
     super(CUENTAS_ASOCIADAS_HEADER);
   }
   getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord> {
-    return this.post(CUENTAS_ASOCIADAS_PATH, { ...params });
+    // A failed answer may say that no account matched: an empty list, not an error.
+    return this.post(CUENTAS_ASOCIADAS_PATH, { ...params }, { failedAnswers: 'all' });
   }
 }
 

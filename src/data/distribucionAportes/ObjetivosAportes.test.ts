@@ -1,3 +1,4 @@
+import { HttpStatusError } from '../base';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
@@ -67,10 +68,11 @@ describe('ObjetivosAportesRepository', () => {
     expect(events()).toEqual([['req_disAporte_crearObjetivos', { action }]]);
   });
 
-  it('returns the transport answer unchanged, error statuses included', async () => {
-    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 500);
-    const record = await RequestGetCreateObjetivosAportes(crear, key);
-    expect(record).toMatchObject({ status: 500, data: { status: { statusCode: 500 } } });
+  it('returns a 2xx transport answer unchanged and fails an HTTP error status, whatever its body says', async () => {
+    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 202);
+    expect(await RequestGetCreateObjetivosAportes(crear, key)).toMatchObject({ status: 202, data: { status: { statusCode: 500 } } });
+    http.answer = async () => jsonText({ status: { statusCode: 200 } }, 500);
+    await expect(RequestGetCreateObjetivosAportes(crear, key)).rejects.toBeInstanceOf(HttpStatusError);
   });
 
   it('a failed post logs exactly one error event, with the action of the request event, and rethrows', async () => {

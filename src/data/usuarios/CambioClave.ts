@@ -53,7 +53,8 @@ export class CambioClaveRepository extends ApiRepository<HttpResponseRecord> imp
     super(CAMBIO_CLAVE_HEADER);
   }
   getCambioClave(params: CambioClaveParams): Promise<HttpResponseRecord> {
-    return this.post(cambioClavePath(), { ...params }, { parse: false });
+    // The screen judges the transport status itself (217, the 409's \`logRef\`, any other failure).
+    return this.post(cambioClavePath(), { ...params }, { parse: false, failedAnswers: 'all' });
   }
 }
 

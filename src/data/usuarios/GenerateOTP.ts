@@ -57,7 +57,8 @@ export class GenerateOTPApiRepository extends ApiRepository<GenerateOTPRecord> i
     super(GENERATE_OTP_HEADER);
   }
   generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord> {
-    return this.post(GENERATE_OTP_PATH, { ...request }, { session: 'noToken', parse: false });
+    // The screens answer 500 and 503 with popups of their own.
+    return this.post(GENERATE_OTP_PATH, { ...request }, { session: 'noToken', parse: false, failedAnswers: [500, 503] });
   }
 }
 

@@ -51,6 +51,7 @@ import type { MenuAction } from './menuActions';
 import {
   buildOrigenList,
   classifyCuentasAsociadas,
+  hasTransferOrigin,
   DEBITOS_FECHA_INICIO,
   fechaInicialDetalle,
   isGoodDebitAnswer,
@@ -337,7 +338,8 @@ export function useMenuFlows() {
         const key = await loadKey();
         overlay(true);
         const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        if (!answer?.status || answer.status !== 200) {
+        // Without its balance or its portfolios the answer says nothing about what can move.
+        if (answer?.status !== 200 || !hasTransferOrigin(answer)) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
           return;
@@ -435,7 +437,7 @@ export function useMenuFlows() {
           ),
           RequestGetConsultarBancos({}),
         ]);
-        if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200) {
+        if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200 && Array.isArray(bancos.listaBancos)) {
           setConsultaDebito({ dataConsultaDevAutomatico: debitos.capDatosPersonaCPensional ?? [], status: debitos.status });
           setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
           navigate(route);
