@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -94,7 +94,9 @@ export function App() {
 function RequireSession({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const [profile] = ProfileContext.use();
-  const hasSessionData = profile.content !== null;
+  // Read at each check, not a trigger of its own: a session ended on screen keeps its notice up.
+  const hasSessionData = useRef(false);
+  hasSessionData.current = profile.content !== null;
   const [state, setState] = useState<'checking' | 'yes' | 'no'>('checking');
   // Checked again on every move inside the shell: a session ended meanwhile leads out at the next one.
   useEffect(() => {
@@ -102,15 +104,16 @@ function RequireSession({ children }: { children: ReactNode }) {
     const storage = new StorageService();
     void storage.checkName('tkn').then(
       (t) => {
-        if (t && !hasSessionData) void storage.removeName('tkn').catch(() => {});
-        if (active) setState(t && hasSessionData ? 'yes' : 'no');
+        const session = !!t && hasSessionData.current;
+        if (t && !session) void storage.removeName('tkn').catch(() => {});
+        if (active) setState(session ? 'yes' : 'no');
       },
       () => active && setState('no'),
     );
     return () => {
       active = false;
     };
-  }, [pathname, hasSessionData]);
+  }, [pathname]);
   if (state === 'checking') return null;
   if (state === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
   return <>{children}</>;

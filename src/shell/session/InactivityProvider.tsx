@@ -55,14 +55,17 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     [endSession],
   );
 
-  // The back end refused the token (HTTP 401): the same end and notice as a timed-out session.
+  // The back end refused the token (HTTP 401): the same end and notice as a timed-out session. It
+  // runs once the failed call's own error handling is over, so its error popup does not stay on top.
   useEffect(
     () =>
       onSessionExpired(() => {
-        if (!watching()) return;
-        loggedInRef.current = false;
-        tokenRef.current = null;
-        endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
+        setSafeTimeout(() => {
+          if (!watching()) return;
+          loggedInRef.current = false;
+          tokenRef.current = null;
+          endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
+        }, 0);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [endSession],
