@@ -324,12 +324,15 @@ describe('answers that callers judge themselves', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 
-  it.each([
-    ['the debit query', 'RequestGetConsultaDebitoAutomatico', () => RequestGetConsultaDebitoAutomatico(consulta, key)],
-    ['the own-account registration', 'RequestGetInscribirCuenta', () => RequestGetInscribirCuenta(inscripcion, key)],
-  ])('fails an HTTP 500 of %s, also one carrying a success envelope', async (_case, op, run) => {
-    back.stub.setOutcome(op, { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' } } });
-    await expect(run()).rejects.toBeInstanceOf(HttpStatusError);
+  it('fails an HTTP 500 of the own-account registration, also one carrying a success envelope', async () => {
+    back.stub.setOutcome('RequestGetInscribirCuenta', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' } } });
+    await expect(RequestGetInscribirCuenta(inscripcion, key)).rejects.toBeInstanceOf(HttpStatusError);
+  });
+
+  it('hands the debit query a failed status over in its envelope: no success code of the body survives it', async () => {
+    back.stub.setOutcome('RequestGetConsultaDebitoAutomatico', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, capDatosPersonaCPensional: [] } });
+    const record = await RequestGetConsultaDebitoAutomatico(consulta, key);
+    expect(record.status).toEqual({ statusCode: 500, statusDesc: 'OK' });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { onSessionExpired } from '../../core/session/sessionExpiry';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { ApiRepository, type PostOptions, type SessionFields } from './ApiRepository';
 import { DataBodyMapper } from './bodyMappers';
-import { HttpStatusError } from './HttpStatusError';
+import { HttpStatusError, withFailedStatus } from './HttpStatusError';
 import { headerTemplate } from './RequestHeader';
 
 const http = useFakeHttp();
@@ -57,4 +57,13 @@ describe('what counts as an answer', () => {
     await expect(new Probe().run('noToken')).rejects.toBeInstanceOf(HttpStatusError);
     expect(seen.count).toBe(0);
   });
+});
+
+describe('a failed answer that an operation reads', () => {
+  it.each([
+    ['a status block keeps its shape and takes the code', { status: { statusCode: 200, statusDesc: 'OK' }, content: [] }, 404, { status: { statusCode: 404, statusDesc: 'OK' }, content: [] }],
+    ['a numeric status is replaced', { status: 200, descripcion: 'No existen coincidencias' }, 404, { status: 404, descripcion: 'No existen coincidencias' }],
+    ['a body that is no record gives the status alone', 'Servicio no disponible', 503, { status: 503 }],
+    ['a 2xx answer stays as it came', { status: { statusCode: 500 } }, 200, { status: { statusCode: 500 } }],
+  ])('%s', (_case, record, status, expected) => expect(withFailedStatus(record, status)).toEqual(expected));
 });

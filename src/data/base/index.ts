@@ -3,7 +3,7 @@ export { BaseMapper } from './BaseMapper';
 export { cannedFor, copyOf } from './cannedFor';
 export { createOperation, type EncryptOptions, type Operation, type RequestFunction } from './createOperation';
 export { EncryptionError, encryptFields, encryptValue, isUsablePublicKey, PKCS1_PADDING_BYTES, utf8Length } from './encryptFields';
-export { HttpStatusError, isSuccessStatus } from './HttpStatusError';
+export { HttpStatusError, isSuccessStatus, withFailedStatus } from './HttpStatusError';
 export { tagEvents, type EventName, type OperationEvents } from './eventNames';
 export { mockAnswer } from './mockAnswer';
 export { CANAL_APP, HEADER_FIELDS, HEADER_PLACEHOLDERS, headerTemplate, type HeaderField, type RequestHeader } from './RequestHeader';

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, isSuccessStatus, mockAnswer, tagEvents } from '../base';
+import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, mockAnswer, withFailedStatus, tagEvents } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
@@ -54,9 +54,7 @@ export abstract class CuentasAsociadasRepository {
 /** The body; under a failed HTTP status the record carries that status, so no body claims success. */
 export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {
   override mapFrom(answer: HttpResponseRecord): CuentasAsociadasRecord {
-    const record = super.mapFrom(answer);
-    if (isSuccessStatus(answer.status)) return record;
-    return record !== null && typeof record === 'object' ? { ...record, status: answer.status } : { status: answer.status };
+    return withFailedStatus(super.mapFrom(answer), answer.status);
   }
 }
 

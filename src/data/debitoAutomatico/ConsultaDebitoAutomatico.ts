@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, isSuccessStatus, mockAnswer, tagEvents, withFailedStatus } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 
@@ -55,7 +56,17 @@ export abstract class ConsultaDebitoAutomaticoRepository {
   abstract getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord>;
 }
 
-export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {}
+/** The body; under a failed HTTP status the record carries that status, whatever the body claims. */
+export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {
+  override mapFrom(answer: HttpResponseRecord): ConsultaDebitoAutomaticoRecord {
+    return isSuccessStatus(answer.status) ? super.mapFrom(answer) : withFailedStatus(decodedRecord(answer.data), answer.status);
+  }
+}
+
+/** A failed answer's body when it is a record; nothing otherwise. */
+function decodedRecord(data: unknown): ConsultaDebitoAutomaticoRecord {
+  return (data !== null && typeof data === 'object' ? data : {}) as ConsultaDebitoAutomaticoRecord;
+}
 export class ConsultaDebitoAutomaticoMockMapper extends CannedBodyMapper<ConsultaDebitoAutomaticoRecord> {}
 
 export const CONSULTA_DEBITO_AUTOMATICO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/consultarDebitos';
@@ -71,7 +82,8 @@ export class ConsultaDebitoAutomaticoApiRepository
     super(CONSULTA_DEBITO_AUTOMATICO_HEADER);
   }
   getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
-    return this.post(CONSULTA_DEBITO_AUTOMATICO_PATH, { ...params });
+    // The no-debits answer is read from its code and detail, whichever status carries it.
+    return this.post(CONSULTA_DEBITO_AUTOMATICO_PATH, { ...params }, { failedAnswers: 'all' });
   }
 }
 
