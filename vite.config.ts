@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkBackEndUrl, defineFor } from './build.config.ts';
+import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') checkBackEndUrl(mode);
@@ -8,7 +9,7 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), pdfWorkerPlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },
@@ -18,7 +19,7 @@ export default defineConfig(({ mode, command }) => {
       globals: true,
       environment: 'jsdom',
       setupFiles: './src/test/setup.ts',
-      include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       server: { deps: { inline: ['@stencil/react-output-target'] } },
       pool: 'threads',
       // Screen tests render the whole Ionic tree; on a loaded machine one can take several seconds.

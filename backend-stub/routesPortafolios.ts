@@ -5,6 +5,7 @@ import { cannedObjetivosAportes } from '../src/data/distribucionAportes/Objetivo
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
 import { cannedPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
+import { cannedPreliquidacion, precioCanned } from '../src/data/retiros/PreliquidacionCanned';
 import { cannedCiudadesRetiro } from '../src/data/retirosSoporte/CiudadesRetiroCanned';
 import { cannedOficinasRetiro } from '../src/data/retirosSoporte/OficinasRetiroCanned';
 import { cannedRetiroConsultaDeclaracion } from '../src/data/retirosSoporte/RetiroConsultaDeclaracionCanned';
@@ -58,6 +59,16 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     answer: ({ params }) => {
       const { prospecto, contrato } = cannedDocumentosProspectos();
       return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
+    },
+  },
+  {
+    operation: 'RequestGetPreliquidacion',
+    path: new RegExp(`^${RETIROS}preliquidar$`),
+    parse: true,
+    encrypted: ['codCuenta', 'idBeneficiario'],
+    answer: ({ params }) => {
+      const { data } = cannedPreliquidacion();
+      return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };
     },
   },
   {

@@ -83,7 +83,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop' }],
     // The withdrawal summary's double answers an encrypted account with its no-balance summary.
     ['transaccionesPV', 'Retiros', { popup: 'saldoBajoRetiro' }],
-    ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv' }],
+    ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp' }],
     ['transaccionesPV', 'Recomposición', { path: '/tabs/home/detallepv/transacciones/recomposicionSaldos' }],
     ['transaccionesPV', 'Perfil de cliente', { path: '/tabs/home/detallepv/transacciones/perfilriesgo' }],
     ['distribucionPV', 'Distribución por objetivo', { path: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo' }],

@@ -4,9 +4,11 @@ import { esMenorAlMinimoRetiro, useMontoMinimoRetiro } from './useMontoMinimoRet
 describe('useMontoMinimoRetiro', () => {
   it.each([
     [10000, false],
-    [9999.5, false],
+    // One rule with the cart and its continue: nothing below 10000 pesos passes, not even 9999.6.
+    [9999.6, true],
+    [9999.99, true],
     [9999.49, true],
-    [0.1 + 0.2 + 9999.2, false],
+    [0.1 + 0.2 + 9999.7, false],
     [0, true],
     [null, true],
     [Number.NaN, true],

@@ -3,16 +3,18 @@ import { RETIROS } from '../config/catalogues/withdrawalLimits';
 import { toCentavos } from './toCentavos';
 
 export interface MontoMinimoRetiro {
-  /** The selection's total, rounded to the nearest whole peso, is below the minimum withdrawal. */
+  /** The selection's total is below the minimum withdrawal. */
   readonly hasErrorMinValue: boolean;
 }
 
-/** True when a withdrawal total, rounded to the nearest whole peso, is below the minimum. No total counts as 0. */
+/**
+ * True when a withdrawal total is below the minimum, compared in centavos like every other
+ * minimum of the flow: 9999.99 is below it (no rounding up to the peso). No total counts as 0.
+ */
 export function esMenorAlMinimoRetiro(totalRetiro: number | null | undefined): boolean {
   const centavos = toCentavos(totalRetiro ?? 0);
   if (Number.isNaN(centavos)) return true;
-  const pesos = Math.sign(centavos) * Math.round(Math.abs(centavos) / 100);
-  return pesos < RETIROS.MINIMO_RETIRO;
+  return centavos < toCentavos(RETIROS.MINIMO_RETIRO);
 }
 
 /** Whether the selected withdrawal total is below the minimum, for the amount steps. */

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroConsultaDeclaracion } from './RetiroConsultaDeclaracionCanned';
@@ -30,7 +31,13 @@ export interface RetiroConsultaDeclaracionRecord {
 }
 
 /** Record and answer both ways: the body is the record; a record without a status code maps to 500. */
-export class RetiroConsultaDeclaracionMapper extends BodyMapper<RetiroConsultaDeclaracionRecord> {}
+export class RetiroConsultaDeclaracionMapper extends BodyMapper<RetiroConsultaDeclaracionRecord> {
+  /** A record whose status code is missing or 0 maps back to 500. */
+  mapTo(record: RetiroConsultaDeclaracionRecord): HttpResponseRecord {
+    const answer = super.mapTo(record);
+    return answer.status ? answer : { ...answer, status: 500 };
+  }
+}
 
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroConsultaDeclaracionMockMapper extends RetiroConsultaDeclaracionMapper {}

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
@@ -10,7 +11,8 @@ export interface DeclaracionAporte {
   declarado: 'SI' | 'NO' | string;
   montoCapital: number;
   numAporte: number;
-  numSolicitud: string;
+  /** The pre-liquidation's request number. */
+  numSolicitud: number | string;
   tipoSeleccion: string;
 }
 
@@ -26,7 +28,13 @@ export interface RetiroGuardaDeclaracionRecord {
   content: string;
 }
 
-export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclaracionRecord> {}
+export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclaracionRecord> {
+  /** A record whose status code is missing or 0 maps back to 500. */
+  mapTo(record: RetiroGuardaDeclaracionRecord): HttpResponseRecord {
+    const answer = super.mapTo(record);
+    return answer.status ? answer : { ...answer, status: 500 };
+  }
+}
 
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroGuardaDeclaracionMockMapper extends RetiroGuardaDeclaracionMapper {}

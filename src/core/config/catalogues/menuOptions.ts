@@ -146,7 +146,8 @@ const ROW_RETIROS: MenuOption = {
   tag: 'boton_pi_transacciones_retiros',
   disabledIfBajoSaldo: true,
 };
-const TRASLADO_ROUTE = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
+/** The transfer row opens the one-time-code gate in front of the transfer. */
+const TRASLADO_ROUTE = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp';
 const ROW_TRASLADO: MenuOption = {
   id: 8,
   name: 'Traslado entre portafolios',

@@ -1,0 +1,186 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
+import { cannedPreliquidacion, precioCanned } from './PreliquidacionCanned';
+
+/** One line of a pre-liquidation request: what to take from one objective and portfolio (or one payment date). */
+export interface PreliquidacionObjetivo {
+  codObjetivo: string;
+  codInversion: string;
+  numAporte: number;
+  tipoSaldo: string;
+  /** The payment date YYYYMMDD as a number. */
+  fechaPago: number;
+  /** Pesos, at most two decimals. */
+  valorEnt: number;
+}
+
+/** The request of a simulation, a pre-liquidation or a liquidation; they differ in `tipoSolicitud`. */
+export interface PreliquidacionSubRequest {
+  numPreliquidacion?: string;
+  codCuenta: string;
+  formaPago: string;
+  numCuentaBanc: string;
+  tipoCuentaBanc: string;
+  codBanco: string;
+  tipoIdBeneficiario: string;
+  idBeneficiario: string;
+  nombreBeneficiario: string;
+  codAgencia: string;
+  tipoSolicitud: number;
+  valorRetiro: number;
+  tipoRetiro: number;
+  objetivos: PreliquidacionObjetivo[];
+}
+
+/** The request as it goes out: the caller's fields and the fixed ones. */
+export interface PreliquidacionWireRequest extends PreliquidacionSubRequest {
+  numPreliquidacion: string;
+  codCuentaTraslado: string;
+  codPlantilla: string;
+  tipoSaldo: number;
+  motivoRet: number;
+  horaRetiro: string;
+  codObjetivo: string;
+  codInversion: string;
+  codAuditoria: string;
+  ordenAportes: number;
+}
+
+/** The priced withdrawal; amounts are decimal texts, flags "S"/"N". */
+export interface ResultadoPreliquidacion {
+  /** Sent back as `numPreliquidacion`, and as `numSolicitud` by the declaration queries. */
+  referenciaPreliquidacion?: string;
+  /** Above 0 when the withdrawal takes contributions the tax declaration covers. */
+  valorDeclaracion?: number;
+  numPreliquidacion?: string;
+  codConfirmacion?: string;
+  valorRetiro?: string;
+  comisiones?: string;
+  comisionCheque?: string;
+  retCont?: string;
+  retRend?: string;
+  retCap?: string;
+  valorEntregar?: string;
+  castigoPatronal?: string;
+  fechaPago?: string;
+  horaPago?: string;
+  fechaPagoT0?: string;
+  esPagoT0?: string;
+  evaluaRiesgo?: string;
+  cumplePerfil?: string;
+  valorSimulacion?: string;
+  fechaAplicacion?: number;
+  saldoDeclarado?: string;
+  capitalRetiro?: string;
+  pnResponse?: number;
+  [field: string]: unknown;
+}
+
+/** The service envelope; callers accept 200 and 409. */
+export interface PreliquidacionRecord {
+  status: ServiceStatus;
+  content?: ResultadoPreliquidacion;
+}
+
+export type CannedPreliquidacion = CannedData<PreliquidacionRecord> & { status: number };
+
+export const PRELIQUIDACION_PATH = 'retiros/bff/v1/retiros/preliquidar';
+
+export abstract class AlternativasAportesParaRetiroRepository {
+  abstract doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord>;
+}
+
+export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {}
+
+export class PreliquidacionMockMapper extends CannedDataMapper<PreliquidacionRecord> {}
+
+export const PRELIQUIDACION_HEADER = headerTemplate({
+  serviceId: '',
+  serviceTransaction: '',
+  canal: CANAL_APP,
+  authorization: 'Bearer ',
+});
+
+/** The real repository: posts the request and returns the envelope unchanged. */
+export class PreliquidacionRepository extends ApiRepository<PreliquidacionRecord> implements AlternativasAportesParaRetiroRepository {
+  readonly mapper = new PreliquidacionMapper();
+  constructor() {
+    super(PRELIQUIDACION_HEADER);
+  }
+  doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
+    return this.post(PRELIQUIDACION_PATH, params);
+  }
+}
+
+export class PreliquidacionMockRepository implements AlternativasAportesParaRetiroRepository {
+  readonly mapper = new PreliquidacionMockMapper();
+  async doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
+    const record = await mockAnswer(this.mapper, cannedPreliquidacion());
+    return { ...record, content: precioCanned(record.content ?? {}, params.valorRetiro) };
+  }
+}
+
+export class PreliquidacionUseCase {
+  constructor(readonly AlternativasAportesParaRetiroRepository: AlternativasAportesParaRetiroRepository) {}
+  execute(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
+    return this.AlternativasAportesParaRetiroRepository.doPreliquidacion(params);
+  }
+}
+
+const operation = createOperation<AlternativasAportesParaRetiroRepository, PreliquidacionWireRequest, PreliquidacionRecord>({
+  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PreliquidacionMockRepository() : new PreliquidacionRepository(),
+  useCase: (repository) => new PreliquidacionUseCase(repository),
+  events: {
+    ...tagEvents('RETIROS', 'PRELIQUIDACION', { request: 'req_retirospi_preliquidacion', error: 'err_retirospi_preliquidacion' }),
+    params: (params) => ({ tipoSolicitud: params?.tipoSolicitud ?? '' }),
+  },
+  // The account and the beneficiary's document identify the member; the amounts travel in clear.
+  encrypt: { option: 'encryptKey', fields: ['codCuenta', 'idBeneficiario'] },
+});
+
+/** Sends a request as it is given (fixed fields included); returns the envelope. */
+export const RequestGetPreliquidacion = operation.request;
+
+/** The template code of the app's withdrawals. */
+export const COD_PLANTILLA_RETIRO = '1';
+
+/** The device's time of day, HH:mm:ss. */
+export function horaRetiro(now: Date = new Date()): string {
+  return [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
+}
+
+/** The request with the fixed fields every withdrawal request carries; only `numPreliquidacion` is the caller's to give. */
+export function withFixedFields(request: PreliquidacionSubRequest, now: Date = new Date()): PreliquidacionWireRequest {
+  return {
+    ...request,
+    numPreliquidacion: request.numPreliquidacion ?? '',
+    codCuentaTraslado: '',
+    codPlantilla: COD_PLANTILLA_RETIRO,
+    tipoSaldo: 1,
+    motivoRet: 10,
+    horaRetiro: horaRetiro(now),
+    codObjetivo: '',
+    codInversion: '',
+    codAuditoria: '02',
+    ordenAportes: 1,
+  };
+}
+
+/** Adds the fixed fields and sends the request. */
+export function Preliquidar(request: PreliquidacionSubRequest, options?: EncryptOptions): Promise<PreliquidacionRecord> {
+  return RequestGetPreliquidacion(withFixedFields(request), options);
+}
+
+const requestHook = operation.hook('RequestGetPreliquidacion');
+
+/**
+ * Both request functions; a repository given here serves every later call of either. The
+ * withdrawal feature's `usePreliquidacion` adds the context filing on top of these.
+ */
+export function usePreliquidacionRequests(override?: AlternativasAportesParaRetiroRepository) {
+  requestHook(override);
+  return { RequestGetPreliquidacion, Preliquidar };
+}
+

@@ -1,0 +1,23 @@
+import { IonIcon } from '@ionic/react';
+import { cartOutline } from 'ionicons/icons';
+import { CARRITO_TEXTS } from '../withdrawalTexts';
+import './Carrito.css';
+
+export interface CarritoRetiroButtonProps {
+  onClick: () => void;
+  numElementos: number;
+}
+
+/** The cart icon of the wizard, with a badge counting the valid entries. */
+export function CarritoRetiroButton({ onClick, numElementos }: CarritoRetiroButtonProps) {
+  return (
+    <button type="button" className="carrito-retiro-button" onClick={onClick} aria-label={CARRITO_TEXTS.cartIcon}>
+      <IonIcon icon={cartOutline} aria-hidden="true" />
+      {numElementos > 0 && (
+        <span className="carrito-retiro-button__badge" data-testid="carrito-badge">
+          {numElementos}
+        </span>
+      )}
+    </button>
+  );
+}

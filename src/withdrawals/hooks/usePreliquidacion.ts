@@ -1,0 +1,68 @@
+import { useCallback, useMemo } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import {
+  usePreliquidacionRequests,
+  type AlternativasAportesParaRetiroRepository,
+  type PreliquidacionRecord,
+  type PreliquidacionSubRequest,
+  type ResultadoPreliquidacion,
+} from '../../data/retiros/Preliquidacion';
+import { usePreliquidacionState, type PreliquidacionState } from '../state/PreliquidacionContext';
+
+/** Where each kind of request files its answer. */
+const CAMPO_POR_TIPO: Readonly<Record<number, keyof PreliquidacionState>> = {
+  [TipoSolicitudPreliquidacion.simular]: 'resultadoSimulacion',
+  [TipoSolicitudPreliquidacion.preliquidar]: 'resultadoPreliquidacion',
+  [TipoSolicitudPreliquidacion.liquidar]: 'resultadoLiquidacion',
+};
+
+const errorEvent = () => AppConfig.FIREBASE_LOGS?.TAGS?.RETIROS?.ERRORES?.PRELIQUIDACION ?? 'err_retirospi_preliquidacion';
+
+export interface PreliquidarOptions {
+  /** Keep the request as `currentSubRequest`; true when omitted. */
+  saveRequest?: boolean;
+}
+
+/**
+ * Sends withdrawal requests and files their answers in the pre-liquidation state. A repository
+ * given here serves every later request of the operation.
+ */
+export function usePreliquidacion(override?: AlternativasAportesParaRetiroRepository) {
+  const { RequestGetPreliquidacion, Preliquidar } = usePreliquidacionRequests(override);
+  const [, setState] = usePreliquidacionState();
+  const { loadKey } = useRsaKey();
+
+  const preliquidarAndUpdateState = useCallback(
+    async (request: PreliquidacionSubRequest, { saveRequest = true }: PreliquidarOptions = {}): Promise<ResultadoPreliquidacion> => {
+      const key = await loadKey();
+      const answer: PreliquidacionRecord = await Preliquidar(request, { encryptKey: key });
+      const code = Number(answer?.status?.statusCode);
+      if (code !== 200 && code !== 409) {
+        useAnalytics().setLogEvent(errorEvent(), {}).catch(() => {});
+        throw answer;
+      }
+      // A 409 carries a priced withdrawal the flow goes on with, but it is not a plain success.
+      if (code === 409) Logger.warn('Preliquidación con estado 409', { tipoSolicitud: request.tipoSolicitud, statusDesc: answer.status?.statusDesc });
+      const content = (answer.content ?? {}) as ResultadoPreliquidacion;
+      const campo = CAMPO_POR_TIPO[request.tipoSolicitud];
+      if (campo) {
+        const { numPreliquidacion: _sent, ...saved } = request;
+        setState((prev) => ({ ...prev, [campo]: content, ...(saveRequest ? { currentSubRequest: saved } : {}) }));
+      }
+      return content;
+    },
+    [loadKey, Preliquidar, setState],
+  );
+
+  /** Leaves the state empty: the three results and the saved request become absent. */
+  const clearPreliquidacionData = useCallback(() => setState({} as PreliquidacionState), [setState]);
+
+  return useMemo(
+    () => ({ RequestGetPreliquidacion, Preliquidar, preliquidarAndUpdateState, clearPreliquidacionData }),
+    [RequestGetPreliquidacion, Preliquidar, preliquidarAndUpdateState, clearPreliquidacionData],
+  );
+}

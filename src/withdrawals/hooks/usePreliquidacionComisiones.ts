@@ -1,0 +1,220 @@
+import { useCallback, useMemo } from 'react';
+import { RETIROS } from '../../core/config/catalogues/withdrawalLimits';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
+import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
+import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
+import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
+import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
+import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
+import { useUserName } from '../../core/hooks/useUserName';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { Utils } from '../../data/utils/Utils';
+import type { PreliquidacionObjetivo, PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
+import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
+import { centavosDe, leerMonto, proporcion, sumarMontos } from '../logic/montos';
+import { lineasDeSaldo, parDeLinea, saldosPorFechaDe } from '../logic/retiroRecords';
+import { useComisionesRetiro, type ComisionRetiro } from '../state/ComisionesRetiroContext';
+import { clavePar, sinError, useSelectedPortafoliosObjectivesPV, type ParRetiro, type PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
+import { usePreliquidacion } from './usePreliquidacion';
+
+const utils = new Utils();
+
+/** From this requested amount on, a group's commission is the back end's exact simulation. */
+export const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIONES;
+/**
+ * The amount simulated and scaled when only the available balance is large enough; at most the
+ * scaling threshold, so no line is asked for more than it holds.
+ */
+export const MONTO_SIMULACION_ESCALADA = RETIROS.MINIMO_RETIRO;
+
+const lineaDeItem = (item: PortafolioObjetivoItem, fecha: string | undefined, valorEnt: number): PreliquidacionObjetivo => ({
+  codObjetivo: item.idObjective,
+  codInversion: item.idPortafolio,
+  numAporte: 0,
+  tipoSaldo: '0',
+  fechaPago: fecha ? Number(fecha) : 0,
+  valorEnt,
+});
+
+/** The commission record of a group from a simulation's answer, every figure scaled by `requested / simulated`. */
+export function comisionDeSimulacion(id: string, answer: ResultadoPreliquidacion, requested = 1, simulated = 1): ComisionRetiro {
+  const scaled = (v: unknown) => (requested === simulated ? leerMonto(v) : proporcion(v, requested, simulated));
+  return {
+    id,
+    comision: scaled(answer.comisiones),
+    retencionCapital: scaled(answer.retCap),
+    retencionContingente: scaled(answer.retCont),
+    retencionRendimientos: scaled(answer.retRend),
+  };
+}
+
+/** Builds the simulation requests of the withdrawal and prices each amount page. */
+export function usePreliquidacionComisiones() {
+  const [{ typeRetiro }] = useTipoRetiro();
+  const [{ saldosDiscriminados }] = useSaldosDiscriminadosRetiro();
+  const [{ saldosPorFecha }] = useSaldosPorFecha();
+  const [saldos] = SaldosContext.use();
+  const [profile] = ProfileContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const { getFullName } = useUserName();
+  const [, { getPorObjetivo, getPorPortafolio, getPortafolioObjectiveAmount }] = useSelectedPortafoliosObjectivesPV();
+  const [{ setComision }] = useComisionesRetiro();
+  const { preliquidarAndUpdateState } = usePreliquidacion();
+  const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
+
+  const calculateLastFechaSimulacionObjetivoPortafolio = useCallback((): string | undefined => {
+    const fechas = saldosPorFechaDe(saldosPorFecha).map((s) => s.fechaPago);
+    if (fechas.length === 0) return undefined;
+    return utils.sortFechasStrings(fechas)[0];
+  }, [saldosPorFecha]);
+
+  const mapDetallesSaldoToPreliquidacionObjetivo = useCallback(
+    (line: SaldoDiscriminadoDetalle, fecha: string | undefined, valor: number): PreliquidacionObjetivo => ({
+      codObjetivo: line.codObjetivo,
+      codInversion: line.codAlternativa,
+      numAporte: 0,
+      tipoSaldo: '0',
+      fechaPago: fecha ? Number(fecha) : 0,
+      valorEnt: leerMonto(valor),
+    }),
+    [],
+  );
+
+  const buildSubPreliquidacionRequestSimulacion = useCallback(
+    (objetivos: PreliquidacionObjetivo[]): PreliquidacionSubRequest => {
+      const content = profile.content;
+      return {
+        numPreliquidacion: '',
+        codCuenta: pvAccountNumber(saldos),
+        formaPago: TipoConceptoRetiro.cheque,
+        numCuentaBanc: '',
+        tipoCuentaBanc: '',
+        codBanco: '',
+        tipoIdBeneficiario: codigoTipoDocumento(content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion),
+        idBeneficiario: String(content?.numeroIdentificacion ?? ''),
+        nombreBeneficiario: getFullName(),
+        codAgencia: '',
+        tipoSolicitud: TipoSolicitudPreliquidacion.simular,
+        valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
+        tipoRetiro: numeroTipoRetiro(typeRetiro),
+        objetivos,
+      };
+    },
+    [profile.content, saldos, getFullName, typeRetiro],
+  );
+
+  const getSaldosDiscriminadosFiltrados = useCallback(
+    (excluidos: readonly ParRetiro[] = []): PreliquidacionObjetivo[] => {
+      const fuera = new Set(excluidos.map(clavePar));
+      const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
+      return (lineasDeSaldo(saldosDiscriminados) ?? []).flatMap((line) => {
+        const par = parDeLinea(line);
+        const item = getPortafolioObjectiveAmount(par);
+        if (!item || !sinError(item) || fuera.has(clavePar(par))) return [];
+        return [mapDetallesSaldoToPreliquidacionObjetivo(line, fecha, item.amount ?? 0)];
+      });
+    },
+    [saldosDiscriminados, getPortafolioObjectiveAmount, calculateLastFechaSimulacionObjetivoPortafolio, mapDetallesSaldoToPreliquidacionObjetivo],
+  );
+
+  const getAllSaldosDiscriminadosParaPreliquidacion = useCallback((): PreliquidacionObjetivo[] => {
+    const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
+    return (lineasDeSaldo(saldosDiscriminados) ?? [])
+      .filter((line) => centavosDe(line.saldoDisponible) > 0)
+      .map((line) => mapDetallesSaldoToPreliquidacionObjetivo(line, fecha, leerMonto(line.saldoDisponible)));
+  }, [saldosDiscriminados, calculateLastFechaSimulacionObjetivoPortafolio, mapDetallesSaldoToPreliquidacionObjetivo]);
+
+  const itemsDelGrupo = useCallback(
+    (codigo: string): PortafolioObjetivoItem[] => {
+      if (typeRetiro === TipoRetiro.objetivo) return getPorObjetivo(codigo);
+      if (typeRetiro === TipoRetiro.portafolio) return getPorPortafolio(codigo);
+      return [];
+    },
+    [typeRetiro, getPorObjetivo, getPorPortafolio],
+  );
+
+  const calcularComisionesPaso2 = useCallback(
+    (codigo: string): void => {
+      const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
+      overlay(true);
+      const items = itemsDelGrupo(codigo);
+      const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
+      const seleccionados = items.map((i) => lineaDeItem(i, fecha, i.amount));
+      const requested = sumarMontos(seleccionados.map((l) => l.valorEnt));
+      const simular = (lineas: PreliquidacionObjetivo[], store: (answer: ResultadoPreliquidacion) => void) => {
+        preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false })
+          .then(store)
+          .catch((error: unknown) => handlePreliquidacionErrorStates(error as PreliquidacionError))
+          .finally(() => overlay(false));
+      };
+
+      if (centavosDe(requested) >= centavosDe(MINIMO_CALCULO_EXACTO)) {
+        simular(seleccionados, (answer) => setComision(comisionDeSimulacion(codigo, answer), typeRetiro));
+        return;
+      }
+      const disponible = sumarMontos(items.map((i) => i.amountDisponible));
+      if (centavosDe(disponible) >= centavosDe(RETIROS.MINIMO_SALDO_DISPONIBLE_PARA_ESCALAR)) {
+        // The fixed amount spread over the lines in proportion to what each holds, then scaled back.
+        const escaladas = items.map((i) => lineaDeItem(i, fecha, proporcion(MONTO_SIMULACION_ESCALADA, i.amountDisponible, disponible)));
+        const simulated = sumarMontos(escaladas.map((l) => l.valorEnt));
+        simular(escaladas, (answer) => setComision(comisionDeSimulacion(codigo, answer, requested, simulated), typeRetiro));
+        return;
+      }
+      calcularComisionesAlternas(codigo, items, setComision, typeRetiro);
+      setSafeTimeout(() => overlay(false), 500);
+    },
+    [
+      setLoading,
+      itemsDelGrupo,
+      calculateLastFechaSimulacionObjetivoPortafolio,
+      preliquidarAndUpdateState,
+      buildSubPreliquidacionRequestSimulacion,
+      handlePreliquidacionErrorStates,
+      setComision,
+      typeRetiro,
+    ],
+  );
+
+  return useMemo(
+    () => ({
+      calculateLastFechaSimulacionObjetivoPortafolio,
+      mapDetallesSaldoToPreliquidacionObjetivo,
+      buildSubPreliquidacionRequestSimulacion,
+      getSaldosDiscriminadosFiltrados,
+      getAllSaldosDiscriminadosParaPreliquidacion,
+      calcularComisionesPaso2,
+    }),
+    [
+      calculateLastFechaSimulacionObjetivoPortafolio,
+      mapDetallesSaldoToPreliquidacionObjetivo,
+      buildSubPreliquidacionRequestSimulacion,
+      getSaldosDiscriminadosFiltrados,
+      getAllSaldosDiscriminadosParaPreliquidacion,
+      calcularComisionesPaso2,
+    ],
+  );
+}
+
+/** Too little to simulate: the group's figures are the balance lines' own, pro-rated to the amounts. */
+export function calcularComisionesAlternas(
+  codigo: string,
+  items: readonly PortafolioObjetivoItem[],
+  setComision: (record: ComisionRetiro, tipo: string | null | undefined) => void,
+  tipo: string | null | undefined,
+): void {
+  setComision(
+    {
+      id: codigo,
+      comision: sumarMontos(items.map((i) => i.altComision)),
+      retencionCapital: 0,
+      retencionContingente: sumarMontos(items.map((i) => i.altRetencionContingente)),
+      retencionRendimientos: 0,
+    },
+    tipo,
+  );
+}

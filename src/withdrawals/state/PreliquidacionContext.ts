@@ -1,0 +1,22 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
+
+/**
+ * The latest simulation, pre-liquidation and liquidation, and the last request saved (without its
+ * `numPreliquidacion`). A cleared state holds none of the four (absent, not null).
+ */
+export interface PreliquidacionState {
+  resultadoSimulacion?: ResultadoPreliquidacion | null;
+  resultadoPreliquidacion?: ResultadoPreliquidacion | null;
+  resultadoLiquidacion?: ResultadoPreliquidacion | null;
+  currentSubRequest?: Omit<PreliquidacionSubRequest, 'numPreliquidacion'> | null;
+}
+
+export const PreliquidacionContext = createFeatureContext<PreliquidacionState>('PreliquidacionContext', () => ({
+  resultadoSimulacion: null,
+  resultadoPreliquidacion: null,
+  resultadoLiquidacion: null,
+  currentSubRequest: null,
+}));
+export const PreliquidacionProvider = PreliquidacionContext.Provider;
+export const usePreliquidacionState = PreliquidacionContext.use;
