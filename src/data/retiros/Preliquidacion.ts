@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents, withFailedStatus } from '../base';
 import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
 import { cannedPreliquidacion, precioCanned } from './PreliquidacionCanned';
 
@@ -92,7 +93,12 @@ export abstract class AlternativasAportesParaRetiroRepository {
   abstract doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord>;
 }
 
-export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {}
+/** The body; under an HTTP 409 its envelope carries that code, whatever the body claims. */
+export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {
+  override mapFrom(answer: HttpResponseRecord): PreliquidacionRecord {
+    return withFailedStatus(super.mapFrom(answer), answer.status);
+  }
+}
 
 export class PreliquidacionMockMapper extends CannedDataMapper<PreliquidacionRecord> {}
 
@@ -110,7 +116,8 @@ export class PreliquidacionRepository extends ApiRepository<PreliquidacionRecord
     super(PRELIQUIDACION_HEADER);
   }
   doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
-    return this.post(PRELIQUIDACION_PATH, params);
+    // A 409 is a priced withdrawal the flow goes on with, whichever status carries it.
+    return this.post(PRELIQUIDACION_PATH, params, { failedAnswers: [409] });
   }
 }
 

@@ -10,6 +10,7 @@ import {
   buildOrigenList,
   normalizeText,
   PERFIL_DISTRIBUCION_BLOQUEADA,
+  hasTransferOrigin,
   PERFIL_RIESGO_BLOQUEADO,
   wholeNumber,
 } from '../../shell/menu/menuFlowRules';
@@ -56,7 +57,8 @@ export function usePortfoliosMenuFlows(): MenuFlows {
         const key = await loadKey();
         overlay(true);
         const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        if (!answer?.status || answer.status !== 200) {
+        // Without its balance or its portfolios the answer says nothing about what can move.
+        if (answer?.status !== 200 || !hasTransferOrigin(answer)) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
           return;
