@@ -27,6 +27,8 @@ import { isComplete, keepsSavingsProfile, listaRespuestas, REPEATED_FAILURES, ty
 import { RISK_PROFILE_SCREENS, RISK_PROFILE_TEXTS as T } from './riskProfileTexts';
 import { RiskErrorLine } from './RiskErrorLine';
 import { RiskProfileTitle } from './RiskProfileTitle';
+// The option rows share the look of the distribution's checkbox rows.
+import '../distribution/distribution.css';
 import './riskProfile.css';
 
 type Answered = Record<1 | 2 | 3 | 4 | 5, boolean>;
