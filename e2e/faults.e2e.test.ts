@@ -13,8 +13,9 @@ const SOLO_DIGITOS = 'Ingresa solo números, sin puntos, espacios ni ceros al in
 const MAXIMO = 'Este campo debe tener máximo 15 caracteres';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
-const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
+/** Both web stores: the session token lives in session storage, the rest in local storage. */
+const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
 const ingresar = (page: Page) => page.getByRole('button', { name: 'Ingresar', exact: true });
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 
@@ -134,7 +135,7 @@ describe('faults and bad input against the substitute back end', () => {
     await goInApp(page, MENUS);
     await row(page, 'detallepo', 'Movimientos').click();
     await page.locator('.box-popup').waitFor({ timeout: 10000 });
-    await page.locator('.box-popup img[alt="cierreSesion"]').waitFor();
+    await page.locator('.box-popup[data-popup-id="cierreSesion"]').waitFor();
     // The failed call's own error popup does not stay over the notice.
     expect(await page.locator('.box-popup').count()).toBe(1);
     await expect.poll(async () => (await storageOf(page)).tkn).toBeUndefined();

@@ -34,7 +34,7 @@ describe('global popup on the test doubles', () => {
     await page.locator('section[data-menu-type="detallepo"] .card-option', { hasText: 'Simulador de pensión' }).first().click();
     const box = page.locator('.box-popup');
     await box.waitFor({ timeout: 15000 });
-    expect(await box.locator('img.icon-popup').getAttribute('alt')).toBe('detailpo');
+    expect(await box.getAttribute('data-popup-id')).toBe('detailpo');
     await expect.poll(() => box.getByText('Simula tu pensión').count()).toBe(1);
     expect(await box.locator('.close-popup').count()).toBe(1);
     // The card sits inside the phone's screen, over a dimmed layer.

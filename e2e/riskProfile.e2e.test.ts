@@ -17,7 +17,7 @@ const FALTAN = 'Faltan preguntas por responder';
 const OBLIGATORIO = 'Este campo es obligatorio.';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 const goInApp = (page: Page, to: string) =>
@@ -192,7 +192,7 @@ describe('investment risk profile against the substitute back end', () => {
     await expect.poll(() => page.getByText(OBLIGATORIO).count()).toBe(0);
     await screenshot(page, 'risk-profile-result');
     await button(page, 'Continuar').click();
-    await page.locator('.box-popup img[alt="perfilCambiado"]').waitFor({ timeout: 10000 });
+    await page.locator('.box-popup[data-popup-id="perfilCambiado"]').waitFor({ timeout: 10000 });
     await screenshot(page, 'risk-profile-changed');
 
     const sent = stub.requests.slice(before).filter((r) => r.operation === 'RequestSaveTC' || r.operation === 'RequestGetCambio');
@@ -221,7 +221,7 @@ describe('investment risk profile against the substitute back end', () => {
     await saver.page.locator('img[alt="Imagen de perfil ahorro"]').waitFor({ timeout: 10000 });
     await saver.page.locator('.perfil-riesgo-resultado-page input[type="checkbox"]').check();
     await button(saver.page, 'Continuar').click();
-    await saver.page.locator('.box-popup img[alt="perfilCambiado"]').waitFor({ timeout: 10000 });
+    await saver.page.locator('.box-popup[data-popup-id="perfilCambiado"]').waitFor({ timeout: 10000 });
     expect((stub.requestsOf('RequestSaveTC').at(-1)!.body as { aceptaciones: Array<{ idDocumento: number }> }).aceptaciones[0].idDocumento).toBe(523);
     await saver.context.close();
 

@@ -32,7 +32,7 @@ async function open(served: Served, path: string, opts: { token?: string; templa
   if (opts.clock) await page.clock.install();
   await page.addInitScript(
     ({ token, template }) => {
-      if (token) localStorage.setItem('tkn', token);
+      if (token) sessionStorage.setItem('tkn', token);
       if (template) {
         (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
           documentStore: {
@@ -67,7 +67,7 @@ async function openSession(served: Served, path: string, opts: { clock?: boolean
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('tkn'));
+const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem('tkn'));
 
 /** A navigation inside the running app (a reload would lose the session's state). */
 const goInApp = (page: Page, to: string) =>
@@ -138,7 +138,7 @@ describe('session watchdog', () => {
     await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
     await screenshot(page, 'inactivity-warning');
     await page.clock.runFor(15500);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
     await expect.poll(() => secondaryPopup(page).textContent()).toMatch(/sesi[oó]n/i);
     await screenshot(page, 'session-closed');
     await context.close();
@@ -179,7 +179,7 @@ describe('session watchdog', () => {
     await page.evaluate(() => window.__fakes.appState.setActive(true));
     await page.clock.resume();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe(token);
+    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe(token);
     await context.close();
   });
 

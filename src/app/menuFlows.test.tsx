@@ -195,10 +195,10 @@ describe('withdrawals', () => {
     expect(probe().resumen).toBe(false);
   });
 
-  it('good answers store the summary and open the withdrawal screen', async () => {
+  it('good answers store the summary and open the withdrawal code step', async () => {
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Retiros');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIROS_OBJETIVO_PV));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PREPROCESO_OTP));
     expect(probe()).toMatchObject({ resumen: true, popup: null, loading: false });
   });
 });
@@ -314,6 +314,23 @@ describe('movements and the key', () => {
     await tap('Movimientos');
     await settled(ERROR_SERVICE);
     expect(currentPath()).toBe(HERE);
+    expect(probe().moves).toEqual([]);
+  });
+
+  it('a failed query also drops the movements an earlier query left', async () => {
+    useMovesPO({ getMovesPO: async () => ({ status: 500 }) as never });
+    restores.push(() => useMovesPO(new MovesPOMockRepository()));
+    const result = renderWithProviders(
+      <MovesRequestedContext.Provider initial={{ movesRequestedCES: { status: 200, movimientos: [{}] } }}>
+        <OptionsMenu opt={{ type: MenuType.detallepo }} />
+        <Probe />
+      </MovesRequestedContext.Provider>,
+      { route: HERE, frame: false, contexts: { saldos: saldos() } },
+    );
+    await screen.findByRole('list');
+    expect(probe().moves).toEqual(['movesRequestedCES']);
+    await result.user.click(screen.getByText('Movimientos', { exact: true }).closest('.card-option') as HTMLElement);
+    await settled(ERROR_SERVICE);
     expect(probe().moves).toEqual([]);
   });
 

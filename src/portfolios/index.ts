@@ -17,6 +17,7 @@ export { useObjetivosThenGo } from './distribucion/useObjetivosThenGo';
 export { usePortfolioPopupActions } from './popups/usePortfolioPopupActions';
 export { ObjetivosDistribucionContext } from '../core/contexts/ObjetivosDistribucionContext';
 export { ObjetivosRetencionContext } from '../core/contexts/ObjetivosRetencionContext';
+export { useDistribucionObjetivos } from './distribucion/useDistribucionObjetivos';
 
 /* The public face of portfolio management: what other features may use. */
 export { PdfViewer, type PdfViewerProps } from './pdf-viewer/PdfViewer';
