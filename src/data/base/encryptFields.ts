@@ -1,5 +1,6 @@
-import { JSEncrypt } from 'jsencrypt';
+import type { JSEncrypt } from 'jsencrypt';
 import { signalRsaKeyRejected } from '../../core/security/keyRejection';
+import { rsaEncryptor } from '../../core/utils/cryptoLibraries';
 
 /** Raised when a field cannot be encrypted; the message never holds the value. */
 export class EncryptionError extends Error {
@@ -12,15 +13,21 @@ export class EncryptionError extends Error {
 /** PKCS#1 v1.5 padding takes 11 bytes of the key's size: the most a key can encrypt at once. */
 export const PKCS1_PADDING_BYTES = 11;
 
+/** An encryptor holding `key`; fails, without blaming the key, while the library is not loaded. */
 function encryptorFor(key: string): JSEncrypt {
-  const encryptor = new JSEncrypt();
+  let encryptor: JSEncrypt;
+  try {
+    encryptor = rsaEncryptor();
+  } catch {
+    throw new EncryptionError('El cifrado no está listo');
+  }
   encryptor.setPublicKey(key);
   return encryptor;
 }
 
 /**
  * True when `key` reads as an RSA public key that encrypts: an HTML page or any other text
- * answered in its place does not.
+ * answered in its place does not. Needs the encryption library loaded.
  */
 export function isUsablePublicKey(key: unknown): key is string {
   if (typeof key !== 'string' || key.trim() === '') return false;
@@ -40,9 +47,10 @@ export const utf8Length = (text: string): number => new TextEncoder().encode(tex
  * never going out plain or as "false", and the key is dropped so the next attempt fetches it anew.
  */
 export function encryptValue(key: string, value: string, what = 'el valor'): string {
+  const encryptor = encryptorFor(key);
   let result: string | false;
   try {
-    result = encryptorFor(key).encrypt(value);
+    result = encryptor.encrypt(value);
   } catch {
     result = false;
   }

@@ -3,6 +3,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields, isUsablePublicKey } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 export const ERR_LLAVE_PUBLICA = 'err_seguridad_llavePublica';
 
@@ -12,7 +13,8 @@ const { RequestGetKeyRsa } = useKeyRsa();
 let inFlight: Promise<string> | null = null;
 
 async function fetchKey(): Promise<string> {
-  const answer = await RequestGetKeyRsa();
+  // The library is needed to tell a key from a page answered in its place.
+  const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
   // Only a text that reads as a public key is kept: a page or any other text under 200 is no key.
   if (answer?.status !== 200 || !isUsablePublicKey(answer.data)) {
     useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
@@ -26,7 +28,10 @@ export function useRsaKey() {
   const [{ keyRef }, setKey] = useRsaKeyContext();
 
   const loadKey = useCallback(async (): Promise<string> => {
-    if (keyRef.current) return keyRef.current;
+    if (keyRef.current) {
+      await loadCryptoLibraries();
+      return keyRef.current;
+    }
     inFlight ??= fetchKey()
       .then((key) => {
         keyRef.current = key;
