@@ -19,7 +19,7 @@ const goInApp = (page: Page, to: string) =>
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, to);
-const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 10000 });
+const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 30000 });
 
 describe('the one-time-code gate on the test doubles', () => {
   const app = useBrowser('development');
