@@ -45,7 +45,8 @@ describe('the one-time-code gate on the test doubles', () => {
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
     await goInApp(page, WITHDRAWALS);
-    await waitPath(page, CODE_STEP);
+    // The guard replaces the route within a tick of its opening; read the address rather than wait for a navigation event.
+    await expect.poll(() => path(page), { timeout: 10000 }).toBe(CODE_STEP);
     await context.close();
   });
 

@@ -15,7 +15,6 @@ import { RecomposicionActualApiRepository, useRecomposicionActual } from './reco
 import { ResumenObjetivosRetiroApiRepository, useResumenObjetivosRetiro } from './retiros/ResumenObjetivosRetiro';
 import { SaldosDiscriminadosRetiroApiRepository, TipoVista, useSaldosDiscriminadosRetiro } from './retiros/SaldosDiscriminadosRetiro';
 import { SaldosRetiroPorFechaApiRepository, useSaldosRetiroPorFecha } from './retiros/SaldosRetiroPorFecha';
-import { HttpStatusError } from './base';
 
 const back = useStubBackEnd();
 
@@ -160,7 +159,7 @@ describe('voluntary-pension reads, registered accounts, severance returns and no
   it('an HTTP error status fails the call with both events, also under a success body', async () => {
     seedSession();
     back.stub.setOutcome('RequestGetSaldosDiscriminadosRetiro', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, content: [] } });
-    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key)).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados', 'err_retirospi_saldosDiscriminados']);
   });
 

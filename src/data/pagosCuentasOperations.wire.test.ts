@@ -24,7 +24,6 @@ import { cambioClavePath, CambioClaveRepository, useCambioClave } from './usuari
 import { GENERATE_OTP_PATH, GenerateOTPApiRepository, useGenerateOTP, type OTPGenerada } from './usuarios/GenerateOTP';
 import { identidad, otp } from './usuarios/signUpFixtures';
 import { VALIDATE_IDENTITY_PATH, ValidateIdentityApiRepository, useValidateIdentity, type IdentidadValidada } from './usuarios/ValidateIdentity';
-import { HttpStatusError } from './base';
 
 const back = useStubBackEnd();
 
@@ -320,13 +319,13 @@ describe('answers that callers judge themselves', () => {
     expect(await RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).toEqual(result);
     analyticsRecorder.clear();
     back.stub.setOutcome('RequestGetPSETransactionResult', { malformed: true });
-    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toThrow(TypeError);
+    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 
   it('fails an HTTP 500 of the own-account registration, also one carrying a success envelope', async () => {
     back.stub.setOutcome('RequestGetInscribirCuenta', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' } } });
-    await expect(RequestGetInscribirCuenta(inscripcion, key)).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(RequestGetInscribirCuenta(inscripcion, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
   });
 
   it('hands the debit query a failed status over in its envelope: no success code of the body survives it', async () => {

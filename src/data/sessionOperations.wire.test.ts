@@ -22,7 +22,6 @@ import { OTP_SENT_CONFIRMATION, SendOTPApiRepository, useSendOTP } from './segur
 import { ValidateOTPApiRepository, useValidateOTP } from './seguridad/ValidateOTP';
 import { DetailPVApiRepository, useDetailPV } from './voluntarias/DetailPV';
 import { MovesPVApiRepository, useMovesPV } from './voluntarias/MovesPV';
-import { HttpStatusError } from './base';
 
 const back = useStubBackEnd();
 
@@ -245,7 +244,7 @@ describe('failures on the wire', () => {
   it('fails an HTTP 500 with both events, also one carrying the success body', async () => {
     const { cannedBalances } = await import('./saldos/BalanceCanned');
     back.stub.setOutcome('RequestGetBalance', { status: 500, body: (({ status: _status, ...blocks }) => blocks)(cannedBalances().fallback) });
-    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_saldos_consultarSaldos', 'err_saldos_consultarSaldos']);
   });
 

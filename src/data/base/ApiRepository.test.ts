@@ -3,7 +3,7 @@ import { onSessionExpired } from '../../core/session/sessionExpiry';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { ApiRepository, type PostOptions, type SessionFields } from './ApiRepository';
 import { DataBodyMapper } from './bodyMappers';
-import { HttpStatusError, withFailedStatus } from './HttpStatusError';
+import { withFailedStatus } from './failedStatus';
 import { headerTemplate } from './RequestHeader';
 
 const http = useFakeHttp();
@@ -41,20 +41,20 @@ describe('what counts as an answer', () => {
     http.answer = async () => jsonText(SUCCESS_BODY, status);
     const call = new Probe().run('token', failedAnswers);
     if (expected === 'body') await expect(call).resolves.toEqual(SUCCESS_BODY);
-    else await expect(call).rejects.toEqual(new HttpStatusError(status));
+    else await expect(call).rejects.toMatchObject({ name: 'ServiceError', kind: 'status', status });
   });
 
   it('a 401 under a session token fails and says the session expired, even where failed answers are read', async () => {
     const seen = watchExpiry();
     http.answer = async () => jsonText(SUCCESS_BODY, 401);
-    await expect(new Probe().run('token', 'all')).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(new Probe().run('token', 'all')).rejects.toMatchObject({ name: 'ServiceError', kind: 'session', status: 401 });
     expect(seen.count).toBe(1);
   });
 
   it('a 401 of a call made without a token fails without ending a session', async () => {
     const seen = watchExpiry();
     http.answer = async () => jsonText(SUCCESS_BODY, 401);
-    await expect(new Probe().run('noToken')).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(new Probe().run('noToken')).rejects.toMatchObject({ name: 'ServiceError', kind: 'status', status: 401 });
     expect(seen.count).toBe(0);
   });
 });

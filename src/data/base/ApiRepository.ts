@@ -1,8 +1,9 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
+import { ServiceError } from '../../core/services/ServiceError';
 import { StorageService } from '../../core/services/StorageService';
 import { signalSessionExpired } from '../../core/session/sessionExpiry';
-import { HTTP_UNAUTHORIZED, HttpStatusError, isSuccessStatus } from './HttpStatusError';
+import { HTTP_UNAUTHORIZED, isSuccessStatus } from './failedStatus';
 import type { BaseMapper } from './BaseMapper';
 import type { RequestHeader } from './RequestHeader';
 
@@ -23,10 +24,12 @@ export interface PostOptions<R> {
    * The failed HTTP statuses (outside 2xx) whose answer still reaches the mapper, because a caller
    * reads a code or a marker from it; `'all'` for every one. Any other failed status fails the call.
    */
-  failedAnswers?: readonly number[] | 'all';
+  failedAnswers?: FailedAnswers;
 }
 
-function readsFailedAnswer(status: number, failedAnswers: PostOptions<unknown>['failedAnswers']): boolean {
+export type FailedAnswers = readonly number[] | 'all';
+
+function readsFailedAnswer(status: number, failedAnswers: FailedAnswers | undefined): boolean {
   return failedAnswers === 'all' || (failedAnswers?.includes(status) ?? false);
 }
 
@@ -52,22 +55,36 @@ export abstract class ApiRepository<R> {
     this.header.ipaddr = await this.storage.checkName('ipAddress');
   }
 
-  /** `path` holds the service path and any query, joined as text by the operation. */
+  /**
+   * `path` holds the service path and any query (its values already encoded). Every answer is
+   * received here: a failure of the HTTP layer or of the mapper rejects with a `ServiceError`.
+   */
   protected async post<T = R>(path: string, body?: unknown, options: PostOptions<T> = {}): Promise<T> {
     const { session = 'token', parse = true } = options;
     const mapper = (options.mapper ?? this.mapper) as unknown as BaseMapper<HttpResponseRecord, T>;
     const http = new HttpClient();
     const url = AppConfig.REQUEST_URL + path;
     await this.fillSession(session);
-    const result = await http.doPost(url, this.header, body, parse);
+    let result: HttpResponseRecord;
+    try {
+      result = await http.doPost(url, this.header, body, parse);
+    } catch (error) {
+      throw ServiceError.fromTransport(error);
+    }
     if (!isSuccessStatus(result.status)) {
       // A token the back end no longer takes ends the session, whichever screen asked.
       if (result.status === HTTP_UNAUTHORIZED && session === 'token') {
         signalSessionExpired();
-        throw new HttpStatusError(result.status);
+        throw new ServiceError('session', 'El servicio no aceptó la sesión', { status: result.status });
       }
-      if (!readsFailedAnswer(result.status, options.failedAnswers)) throw new HttpStatusError(result.status);
+      if (!readsFailedAnswer(result.status, options.failedAnswers)) {
+        throw new ServiceError('status', `El servicio respondió con el estado HTTP ${String(result.status)}`, { status: result.status });
+      }
     }
-    return mapper.mapFrom(result);
+    try {
+      return mapper.mapFrom(result);
+    } catch (error) {
+      throw ServiceError.unreadable(error, result.status);
+    }
   }
 }

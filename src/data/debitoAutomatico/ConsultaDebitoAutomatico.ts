@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, isSuccessStatus, mockAnswer, tagEvents, withFailedStatus } from '../base';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, isSuccessStatus, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 
@@ -52,10 +51,6 @@ export interface ConsultaDebitoAutomaticoRecord {
   descripcionAdicional?: { detalle: string }[];
 }
 
-export abstract class ConsultaDebitoAutomaticoRepository {
-  abstract getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord>;
-}
-
 /** The body; under a failed HTTP status the record carries that status, whatever the body claims. */
 export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {
   override mapFrom(answer: HttpResponseRecord): ConsultaDebitoAutomaticoRecord {
@@ -67,50 +62,34 @@ export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAut
 function decodedRecord(data: unknown): ConsultaDebitoAutomaticoRecord {
   return (data !== null && typeof data === 'object' ? data : {}) as ConsultaDebitoAutomaticoRecord;
 }
+
 export class ConsultaDebitoAutomaticoMockMapper extends CannedBodyMapper<ConsultaDebitoAutomaticoRecord> {}
 
 export const CONSULTA_DEBITO_AUTOMATICO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/consultarDebitos';
 
 export const CONSULTA_DEBITO_AUTOMATICO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class ConsultaDebitoAutomaticoApiRepository
-  extends ApiRepository<ConsultaDebitoAutomaticoRecord>
-  implements ConsultaDebitoAutomaticoRepository
-{
-  readonly mapper = new ConsultaDebitoAutomaticoMapper();
-  constructor() {
-    super(CONSULTA_DEBITO_AUTOMATICO_HEADER);
-  }
-  getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
-    // The no-debits answer is read from its code and detail, whichever status carries it.
-    return this.post(CONSULTA_DEBITO_AUTOMATICO_PATH, { ...params }, { failedAnswers: 'all' });
-  }
-}
-
-/** The same nine debits for any request. */
-export class ConsultaDebitoAutomaticoMockRepository implements ConsultaDebitoAutomaticoRepository {
-  readonly mapper = new ConsultaDebitoAutomaticoMockMapper();
-  getConsultaDebitoAutomatico(): Promise<ConsultaDebitoAutomaticoRecord> {
-    return mockAnswer(this.mapper, cannedConsultaDebitoAutomatico());
-  }
-}
-
-export class ConsultaDebitoAutomaticoUseCase {
-  constructor(readonly consultaDebitoAutomaticoRepository: ConsultaDebitoAutomaticoRepository) {}
-  execute(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
-    return this.consultaDebitoAutomaticoRepository.getConsultaDebitoAutomatico(params);
-  }
-}
-
-const operation = createOperation<ConsultaDebitoAutomaticoRepository, ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ConsultaDebitoAutomaticoMockRepository() : new ConsultaDebitoAutomaticoApiRepository(),
-  useCase: (repository) => new ConsultaDebitoAutomaticoUseCase(repository),
+export const consultaDebitoAutomaticoOperation = defineOperation<ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord>()({
+  key: 'RequestGetConsultaDebitoAutomatico',
+  method: 'getConsultaDebitoAutomatico',
+  path: CONSULTA_DEBITO_AUTOMATICO_PATH,
+  header: CONSULTA_DEBITO_AUTOMATICO_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  mapper: new ConsultaDebitoAutomaticoMapper(),
+  // The no-debits answer is read from its code and detail, whichever status carries it.
+  failedAnswers: 'all',
+  double: BUILD_MOCKS && { mapper: new ConsultaDebitoAutomaticoMockMapper(), answer: () => cannedConsultaDebitoAutomatico() },
   events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_DEBITO_AUTOMATICO', {
     request: 'req_debAutomatico_consulta_debito_automatico',
     error: 'err_debAutomatico_consulta_debito_automatico',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
 });
 
-export const RequestGetConsultaDebitoAutomatico = operation.request;
-export const useConsultaDebitoAutomatico = operation.hook('RequestGetConsultaDebitoAutomatico');
+export type ConsultaDebitoAutomaticoRepository = OperationRepository<'getConsultaDebitoAutomatico', ConsultaDebitoAutomaticoRecord>;
+export const {
+  ApiRepository: ConsultaDebitoAutomaticoApiRepository,
+  MockRepository: ConsultaDebitoAutomaticoMockRepository,
+  UseCase: ConsultaDebitoAutomaticoUseCase,
+  request: RequestGetConsultaDebitoAutomatico,
+  useOperation: useConsultaDebitoAutomatico,
+} = consultaDebitoAutomaticoOperation;

@@ -1,4 +1,3 @@
-import { HttpStatusError } from '../base';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
@@ -72,7 +71,7 @@ describe('ObjetivosAportesRepository', () => {
     http.answer = async () => jsonText({ status: { statusCode: 500 } }, 202);
     expect(await RequestGetCreateObjetivosAportes(crear, key)).toMatchObject({ status: 202, data: { status: { statusCode: 500 } } });
     http.answer = async () => jsonText({ status: { statusCode: 200 } }, 500);
-    await expect(RequestGetCreateObjetivosAportes(crear, key)).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(RequestGetCreateObjetivosAportes(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
   });
 
   it('a failed post logs exactly one error event, with the action of the request event, and rethrows', async () => {
@@ -80,7 +79,7 @@ describe('ObjetivosAportesRepository', () => {
     http.answer = async () => {
       throw failure;
     };
-    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toBe(failure);
+    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
     expect(events()).toEqual([
       ['req_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],
       ['err_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],

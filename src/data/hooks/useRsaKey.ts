@@ -3,6 +3,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields, isUsablePublicKey } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 export const ERR_LLAVE_PUBLICA = 'err_seguridad_llavePublica';
@@ -16,9 +17,9 @@ async function fetchKey(): Promise<string> {
   // The library is needed to tell a key from a page answered in its place.
   const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
   // Only a text that reads as a public key is kept: a page or any other text under 200 is no key.
-  if (answer?.status !== 200 || !isUsablePublicKey(answer.data)) {
+  if (!serviceSucceeded(answer) || !isUsablePublicKey(answer.data)) {
     useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
-    throw new Error('No se obtuvo la llave pública del servicio');
+    throw new ServiceError('status', 'No se obtuvo la llave pública del servicio', { status: answer?.status });
   }
   return answer.data;
 }

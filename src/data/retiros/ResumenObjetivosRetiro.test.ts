@@ -1,4 +1,3 @@
-import { HttpStatusError } from '../base';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
@@ -53,6 +52,6 @@ describe('ResumenObjetivosRetiroApiRepository', () => {
     const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY });
     expect(record.status.statusCode).toBe(500);
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' } }, 500);
-    await expect(RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY })).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
   });
 });
