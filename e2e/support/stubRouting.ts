@@ -7,6 +7,11 @@ export const STUB_ORIGIN = 'http://127.0.0.1:4010';
 export async function routeToStub(context: BrowserContext, stubUrl: string): Promise<void> {
   await context.route(`${STUB_ORIGIN}/**`, async (route) => {
     const url = route.request().url().replace(STUB_ORIGIN + '/', stubUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // The page closed while the call was in flight (a test ending): nothing is left to answer.
+      await route.abort().catch(() => {});
+    }
   });
 }

@@ -16,6 +16,7 @@ export const serviceMovesPO = async (numCuenta: number | string | null | undefin
   if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw ERROR_SERVICE;
   const answer = await RequestGetMovesPO({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD });
   if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
-  if (movesFailed(answer?.status)) throw ERROR_SERVICE;
+  // An answer that neither lists movements nor says there are none is no empty list.
+  if (movesFailed(answer?.status) || !Array.isArray(answer.movimientos)) throw ERROR_SERVICE;
   return answer;
 };
