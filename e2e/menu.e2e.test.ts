@@ -81,7 +81,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['transaccionesPV', 'Aportes PSE', { path: '/tabs/home/detallePV/transacciones/pagosPSE' }],
     ['transaccionesPV', 'Débito automático', { path: '/tabs/home/detallepv/transacciones/debitoAutomatico' }],
     ['transaccionesPV', 'Distribución de aportes', { path: '/tabs/home/detallepv/transacciones/distribuccionaportes' }],
-    ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop' }],
+    // Behind its one-time code: the flow opens the code step.
+    ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp' }],
     // The withdrawal doubles read the encrypted account: person 1000's account has balance, so the row opens the code step.
     ['transaccionesPV', 'Retiros', { path: '/tabs/home/preprocesoOtp' }],
     ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp' }],

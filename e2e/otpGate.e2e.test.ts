@@ -44,6 +44,8 @@ describe('the one-time-code gate on the test doubles', () => {
     // Leaving the flow closes it again.
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
+    // Let the shell see the move out of the flow before the typed route comes.
+    await page.waitForTimeout(1500);
     await goInApp(page, WITHDRAWALS);
     // The guard replaces the route within a tick of its opening; read the address rather than wait for a navigation event.
     await expect.poll(() => path(page), { timeout: 10000 }).toBe(CODE_STEP);

@@ -131,11 +131,11 @@ describe('own bank accounts', () => {
     ['a failing status with the no-accounts marker', { status: 404, descripcion: 'No existen coincidencias' }, 0],
     ['the no-accounts detail', { status: { statusCode: 200, statusDesc: '', traza: null }, descripcionAdicional: ['No se encontraron cuentas asociadas'] }, 0],
     ['a list', { status: { statusCode: 200, statusDesc: '', traza: null }, content: [{}, {}] as never }, 2],
-  ] as const)('%s opens the accounts screen with that list', async (_case, record, count) => {
+  ] as const)('%s keeps that list and opens the accounts code step', async (_case, record, count) => {
     answerCuentas(record);
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Inscripción de cuentas propias');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.INSCRIPCION_CUENTAS_OTP));
     expect(probe()).toMatchObject({ cuentas: count, popup: null, loading: false });
   });
 

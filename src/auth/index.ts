@@ -12,4 +12,5 @@ export const authFeature: FeatureModule = {
   popups: AUTH_POPUPS,
 };
 
+/** The one-time-code step that every flow behind a code embeds. */
 export { GeneracionOTP } from './otp/GeneracionOTP';

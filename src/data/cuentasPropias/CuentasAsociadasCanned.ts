@@ -39,9 +39,9 @@ export function cannedCuentasAsociadas(): { byCuenta: ReadonlyMap<string, Canned
     ['Banco de Bogotá', '001', '0012345678', 'A', 'ACTIVA', 'S', '', ''],
     ['Bancolombia', '007', '40512345671', 'C', 'ACTIVA', 'S', '20261231', ''],
     ['Banco Davivienda', '051', '0550123456', 'A', 'INSCRITA', 'N', '', ''],
-    ['BBVA Colombia', '013', '00130456789', 'A', 'RECHAZADA', 'N', '', 'R3'],
+    ['BBVA Colombia', '013', '00130456789', 'A', 'RECHAZADA POR EL BANCO', 'N', '', 'R3'],
     ['Banco de Occidente', '023', '2301234567', 'C', 'ACTIVA', 'S', '', ''],
-    ['Banco Popular', '002', '0020987654', 'A', 'RECHAZADA', 'N', '', 'Cuenta cerrada'],
+    ['Banco Popular', '002', '0020987654', 'A', 'Rechazada por el banco', 'N', '', 'IDENTIFICACION ERRADA'],
     ['Banco AV Villas', '052', '0520456123', 'A', 'EN VALIDACION', 'N', '', ''],
     ['Scotiabank Colpatria', '019', '1903214567', 'C', 'ACTIVA', 'S', '20251130', ''],
   ];

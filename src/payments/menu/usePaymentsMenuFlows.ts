@@ -20,6 +20,7 @@ import {
   statusCodeOf,
 } from '../../shell/menu/menuFlowRules';
 import { useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
+import { PATHS } from '../../shell/routes/paths';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { ContenidoDocumentoContext } from '../state/ContenidoDocumentoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
@@ -61,7 +62,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
   const [, setContenidoDocumento] = ContenidoDocumentoContext.use();
 
   const loadCuentasAsociadasFlow = useCallback(
-    async (route: string) => {
+    async () => {
       try {
         const key = await loadKey();
         overlay(true);
@@ -82,7 +83,8 @@ export function usePaymentsMenuFlows(): MenuFlows {
             setListaCuentas({ listaCuentas: outcome.list });
             break;
         }
-        navigate(route, { replace: true });
+        // The accounts sit behind a one-time code: its step replaces the menu and then opens them.
+        navigate(PATHS.INSCRIPCION_CUENTAS_OTP, { replace: true });
       } catch (error) {
         Logger.error('Cuentas asociadas', error);
         errorService('', ERROR_SERVICE);
@@ -175,7 +177,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
   return useMemo<MenuFlows>(
     () => ({
       pseContributions: (row) => loadObjetivosThenGo(row.route, PSE_FAILURE_POPUP),
-      ownBankAccounts: (row) => loadCuentasAsociadasFlow(row.route),
+      ownBankAccounts: () => loadCuentasAsociadasFlow(),
       automaticDebits: (row) => loadDebitoAutomaticoFlow(row.route),
       addDebit: (row) => addDebit(row.route),
     }),

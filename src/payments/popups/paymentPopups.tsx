@@ -4,6 +4,8 @@ import { OWN_RECORDS, POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupT
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import * as pse from '../../payments/popups/pseExtras';
 import * as account from '../../payments/popups/accountExtras';
+import { POPUP_PICTURES } from '../../core/config/catalogues/media';
+import { CUENTAS_SERVICE_FAILURE_POPUP } from '../cuentas/cuentasPopupIds';
 import { PSE_RECORDS } from './pseRecords';
 
 /** The popups of PSE contributions, own bank accounts and automatic debits. */
@@ -24,6 +26,16 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.AVISO_ELIMINACION_CUENTA]: { record: OWN_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.SEGURO_CUENTAS_REGISTRADAS]: { record: OWN_RECORDS.SEGURO_CUENTAS_REGISTRADAS, extra: buttons(account.RegisteredAccountsQuestionButtons), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas) },
   [PopupId.REGISTRAR_CUENTA_CONFIRMACION]: { record: 'REGISTRAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.continue), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.resumenInscripcionCuenta, { replace: true }) },
+  [CUENTAS_SERVICE_FAILURE_POPUP]: {
+    record: Object.freeze({
+      title: 'El servicio no está disponible',
+      subtitle: '',
+      txt: '<p>En este momento no podemos atender tu solicitud. Por favor inténtalo más tarde.</p>',
+      icon: POPUP_PICTURES.errorGeneral,
+      showCloseBtn: true,
+    }),
+    extra: acknowledge(),
+  },
   [PopupId.CANCELAR_REGISTRAR_CUENTA]: { record: 'CANCELAR_CREAR_CUENTA' },
   [PopupId.SUSPENDER_DEBITO]: { record: 'SUSPENDER_DEBITO', extra: buttons(account.SuspendDebitButtons) },
   [PopupId.SUSPENDER_DEBITO_CONFIRMACION]: { record: 'SUSPENDER_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept, 'btn-green-popup') },

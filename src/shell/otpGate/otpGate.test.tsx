@@ -52,8 +52,8 @@ function renderGate(start: string) {
             <Shell />
             <IonRouterOutlet>
               <Route path={PATHS.PREPROCESO_OTP} element={<CodeStep />} />
-              <Route path={PATHS.RETIROS_OBJETIVO_PV} element={<OtpGateGuard flow="retiros"><p>inicio de retiros</p></OtpGateGuard>} />
-              <Route path={PATHS.RESUMEN_CARRITO_RETIRO} element={<OtpGateGuard flow="retiros"><p>carrito</p></OtpGateGuard>} />
+              <Route path={PATHS.RETIROS_OBJETIVO_PV} element={<OtpGateGuard flow="retiros" path={PATHS.RETIROS_OBJETIVO_PV}><p>inicio de retiros</p></OtpGateGuard>} />
+              <Route path={PATHS.RESUMEN_CARRITO_RETIRO} element={<OtpGateGuard flow="retiros" path={PATHS.RESUMEN_CARRITO_RETIRO}><p>carrito</p></OtpGateGuard>} />
               <Route path={OUTSIDE} element={<p>menú</p>} />
             </IonRouterOutlet>
           </>,

@@ -125,7 +125,7 @@ export function Tabs() {
           <IonRouterOutlet>
             {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
               const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
-              return <Route key={path} path={path} element={otpGate ? <OtpGateGuard flow={otpGate}>{page}</OtpGateGuard> : page} />;
+              return <Route key={path} path={path} element={otpGate ? <OtpGateGuard flow={otpGate} path={path}>{page}</OtpGateGuard> : page} />;
             })}
             <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
             <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { phonePage, screenshot } from './support/browser';
+import { logIn } from './support/logIn';
+import { popupId } from './support/popup';
+import { useBrowser } from './support/useBrowser';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const CODE_STEP = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp';
+const ACCOUNTS = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop';
+const FORM = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/agregarCuentaBancaria';
+const SUMMARY = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/resumen';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 10000 });
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const card = (page: Page, bank: string) => page.locator('[data-testid="cuenta-inscrita"]', { hasText: bank });
+const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+
+describe('own bank accounts on the test doubles', () => {
+  const app = useBrowser('development');
+
+  async function throughTheCode(page: Page) {
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar', exact: true }).click();
+    expect(await popupId(page)).toBe('otpEnviado');
+    await waitPath(page, ACCOUNTS);
+  }
+
+  it('the accounts route opened by URL without the code lands on the code step', async () => {
+    const { page, context } = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    for (const gated of [ACCOUNTS, FORM, SUMMARY]) {
+      await goInApp(page, gated);
+      await waitPath(page, CODE_STEP);
+      await page.waitForTimeout(250);
+      await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
+      await waitPath(page, '/tabs/contacto');
+    }
+    await context.close();
+  });
+
+  it('the gate, the list with masks and notices, deletion, the form rules, the success popup, the summary and the reloaded list', async () => {
+    const { page, context, consoleErrors } = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Inscripción de cuentas propias' }).click();
+    await waitPath(page, CODE_STEP);
+    await screenshot(page, 'cuentas-otp');
+    await throughTheCode(page);
+
+    // The list: masked numbers, rejection notices once expanded.
+    await card(page, 'Banco de Bogotá').waitFor();
+    expect(await page.locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+    expect(await card(page, 'Banco de Bogotá').getByTestId('cuenta-numero').textContent()).toBe('001234****');
+    await card(page, 'BBVA Colombia').getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
+    await expect.poll(() => card(page, 'BBVA Colombia').getByRole('note').textContent()).toContain('CUENTA NO ABIERTA');
+    await card(page, 'Banco Popular').getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
+    await expect.poll(() => card(page, 'Banco Popular').getByRole('note').textContent()).toContain('IDENTIFICACIÓN ERRADA');
+    expect(await card(page, 'BBVA Colombia').getByRole('button', { name: /Eliminar/ }).count()).toBe(0);
+    await screenshot(page, 'cuentas-lista');
+
+    // Deletion: question, success, reloaded list.
+    await card(page, 'Banco de Bogotá').getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
+    await card(page, 'Banco de Bogotá').getByRole('button', { name: /Eliminar cuenta/ }).click();
+    expect(await popupId(page)).toBe('eliminarCuenta');
+    await screenshot(page, 'cuentas-eliminar');
+    await page.locator('.box-popup').getByRole('button', { name: 'Sí' }).click();
+    await expect.poll(() => popupId(page)).toBe('cuentaEliminada');
+    await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+
+    // Registration: the rules on their boundaries.
+    await visible(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
+    await waitPath(page, FORM);
+    const form = visible(page);
+    await form.getByTestId('cuenta-paso-1').waitFor();
+    await form.getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => form.getByText('Este campo es obligatorio.').count()).toBe(3);
+    await screenshot(page, 'cuentas-form-vacio');
+    await form.locator('ion-radio', { hasText: 'Ahorros' }).click();
+    await form.locator('#cuenta-banco').click();
+    await page.locator('ion-alert button', { hasText: 'BANCOLOMBIA' }).click();
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    const number = form.locator('#cuenta-numero input');
+    await number.fill('12345678');
+    await form.getByText('El número de cuenta debe tener mínimo 9 dígitos.').waitFor();
+    await number.fill('1234567a9');
+    await form.getByText('Ingresa solo números.').waitFor();
+    await number.fill('12345678901234567');
+    expect(await number.inputValue()).toBe('1234567890123');
+    await number.fill('123456789');
+    await expect.poll(() => form.locator('.cuenta-form__error').count()).toBe(0);
+    await screenshot(page, 'cuentas-form');
+    await form.getByRole('button', { name: 'Continuar' }).click();
+    const review = form.getByTestId('cuenta-revision');
+    await review.waitFor();
+    expect(await review.textContent()).toContain('BANCOLOMBIA');
+    await screenshot(page, 'cuentas-revision');
+    await form.getByRole('button', { name: 'Inscribir cuenta' }).click();
+    expect(await popupId(page)).toBe('registrarCuentaConfirmacion');
+    await screenshot(page, 'cuentas-exito');
+    await page.locator('.box-popup').getByRole('button', { name: 'Continuar' }).click();
+
+    // The summary, then the reloaded list.
+    await waitPath(page, SUMMARY);
+    const summary = visible(page).getByTestId('cuenta-resumen');
+    await summary.waitFor();
+    expect(await summary.textContent()).toContain('BANCOLOMBIA');
+    await screenshot(page, 'cuentas-resumen');
+    await visible(page).getByRole('button', { name: 'Finalizar' }).click();
+    await waitPath(page, ACCOUNTS);
+    await expect.poll(() => visible(page).locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+    // The code step was replaced: going back leaves the accounts area.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(path(page)).not.toBe(CODE_STEP);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

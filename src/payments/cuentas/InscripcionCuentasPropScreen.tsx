@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonToolbar } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { dayjs } from '../../core/dates/dayjs';
+import { HeaderAccountPV } from '../../home';
+import { PATHS } from '../../shell/routes/paths';
+import { useInactivity } from '../../shell/session/InactivityContext';
+import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { checkForm, displayName, documentTypeText, type FormValues } from './cuentaRules';
+import { CUENTAS_TEXTS, FORM_TEXTS } from './cuentasTexts';
+import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
+import { useInscripcionCuenta } from './useInscripcionCuenta';
+import './Cuentas.css';
+
+const NUMBER_MAX_CHARS = 13;
+/** The picker's last option carries no bank: choosing it leaves the bank unchosen. */
+const OTRO_BANCO = 'otro-banco';
+
+/** The two-step registration of one of the member's own bank accounts. */
+export function InscripcionCuentasPropScreen() {
+  const navigate = useNavigate();
+  const { setInactivityPaused } = useInactivity();
+  const { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta } = useInscripcionCuenta();
+  const [slide, setSlide] = useState<1 | 2>(1);
+  const [tipoCuenta, setTipoCuenta] = useState('');
+  const [codigoBanco, setCodigoBanco] = useState('');
+  const [numeroCuenta, setNumeroCuenta] = useState('');
+  const [conVencimiento, setConVencimiento] = useState(false);
+  const [fechaVencimiento, setFechaVencimiento] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const T = AppConfig.voluntarias.inscripcionCuentas;
+  const conFecha = AppConfig.BETA.ENABLE_INSCRIPCION_CUENTAS_VENCIMIENTO;
+
+  const values: FormValues = { tipoCuenta, codigoBanco, numeroCuenta, conVencimiento, fechaVencimiento, longitudes };
+  const check = checkForm(values, submitted);
+
+  // The watchdog paused while the bank picker is open resumes once a bank is chosen (and at mount).
+  useEffect(() => {
+    setInactivityPaused(false);
+    if (codigoBanco !== '') void loadLongitudCuenta(codigoBanco);
+    // The bank alone starts the length query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [codigoBanco]);
+
+  const toAccounts = () => navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+  const scrollTop = () => void content.current?.scrollToTop(0);
+  const onContinuar = () => {
+    setSubmitted(true);
+    if (checkForm(values, true).valid) {
+      scrollTop();
+      setSlide(2);
+    }
+  };
+
+  const holderLines = (
+    <div className="cuenta-form__card">
+      <p>
+        <strong>{T.nombre}</strong> {displayName(holder.name)}
+      </p>
+      <p>
+        <strong>{T.tipoDoc}</strong> {documentTypeText(holder.documentType)}
+      </p>
+      <p>
+        <strong>{T.numeroDoc}</strong> {holder.documentNumber}
+      </p>
+    </div>
+  );
+  const today = dayjs();
+
+  return (
+    <IonPage className="cuentas-page cuenta-form-page">
+      <IonHeader className="ion-no-border cuentas-header">
+        <IonToolbar className="cuentas-toolbar">
+          <div slot="start">
+            <BackButton action={BackAction.custom} customCallback={toAccounts} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cuentas-content" ref={content}>
+        <PageBackground back={BackgroundColor.gray} />
+        <HeaderAccountPV />
+        <div className="cuentas-body">
+          {slide === 1 ? (
+            <section aria-label={FORM_TEXTS.pasoUno} data-testid="cuenta-paso-1">
+              <InscripcionCuentaStepsHeader stepIC={1} />
+              <h1 className="cuentas-title">{T.agregarCuenta}</h1>
+              <p className="cuentas-text">{T.descripcionAgregarCuenta}</p>
+              <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+              {holderLines}
+              <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+
+              <p className="cuenta-form__label" id="tipo-cuenta-label">
+                {T.tipoCuenta}
+              </p>
+              <IonRadioGroup
+                className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
+                value={tipoCuenta}
+                aria-labelledby="tipo-cuenta-label"
+                onIonChange={(e) => setTipoCuenta(String(e.detail.value ?? ''))}
+              >
+                {[CUENTAS_TEXTS.ahorros, CUENTAS_TEXTS.corriente].map((tipo) => (
+                  <IonRadio key={tipo} value={tipo} labelPlacement="end" justify="start" className={tipoCuenta === tipo ? 'cuenta-form__radio--on' : ''}>
+                    {tipo}
+                  </IonRadio>
+                ))}
+              </IonRadioGroup>
+              {check.typeError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+
+              <IonSelect
+                id="cuenta-banco"
+                className={`cuenta-form__select${check.bankError ? ' cuenta-form__invalid' : ''}`}
+                label={FORM_TEXTS.bancoLabel}
+                labelPlacement="stacked"
+                placeholder={FORM_TEXTS.bancoPlaceholder}
+                okText={FORM_TEXTS.bancoAceptar}
+                cancelText={FORM_TEXTS.bancoCancelar}
+                value={codigoBanco === '' ? undefined : codigoBanco}
+                onClick={() => setInactivityPaused(true)}
+                onIonChange={(e) => {
+                  const value = String(e.detail.value ?? '');
+                  setCodigoBanco(value === OTRO_BANCO ? '' : value);
+                }}
+              >
+                {bancos.map((banco) => (
+                  <IonSelectOption key={banco.codigoBanco} value={banco.codigoBanco}>
+                    {banco.nombre.toUpperCase()}
+                  </IonSelectOption>
+                ))}
+                <IonSelectOption value={OTRO_BANCO}>{FORM_TEXTS.bancoOtro}</IonSelectOption>
+              </IonSelect>
+              {check.bankError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+
+              <IonInput
+                id="cuenta-numero"
+                className={`cuenta-form__input${check.numberError || check.notDigits ? ' cuenta-form__invalid' : ''}`}
+                label={T.numeroCuenta}
+                labelPlacement="stacked"
+                placeholder={T.plNumeroCuenta}
+                inputmode="numeric"
+                maxlength={NUMBER_MAX_CHARS}
+                value={numeroCuenta}
+                onIonInput={(e) => setNumeroCuenta(String(e.detail.value ?? '').slice(0, NUMBER_MAX_CHARS))}
+              />
+              {check.numberError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+              {check.notDigits && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.soloDigitos}</p>}
+              {check.tooShort && longitudes && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.minimo(longitudes.min)}</p>}
+              {check.tooLong && longitudes && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.maximo(longitudes.max)}</p>}
+
+              {conFecha && (
+                <IonCheckbox checked={conVencimiento} labelPlacement="end" justify="start" onIonChange={(e) => setConVencimiento(e.detail.checked)}>
+                  {FORM_TEXTS.fechaCheck}
+                </IonCheckbox>
+              )}
+              {conFecha && conVencimiento && (
+                <label className="cuenta-form__date">
+                  <span>{T.fechaVencimiento}</span>
+                  <input
+                    type="date"
+                    min={today.add(5, 'day').format('YYYY-MM-DD')}
+                    max={today.add(30, 'day').format('YYYY-MM-DD')}
+                    value={fechaVencimiento}
+                    placeholder={T.plFechaExp}
+                    onChange={(e) => setFechaVencimiento(e.target.value)}
+                  />
+                </label>
+              )}
+              {check.dateError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+
+              <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
+                {FORM_TEXTS.continuar}
+              </IonButton>
+              <button type="button" className="cuenta-form__link" onClick={toAccounts}>
+                {FORM_TEXTS.cancelar}
+              </button>
+            </section>
+          ) : (
+            <section aria-label={FORM_TEXTS.pasoDos} data-testid="cuenta-paso-2">
+              <InscripcionCuentaStepsHeader stepIC={2} />
+              <h1 className="cuentas-title">{T.tittleRevision}</h1>
+              <p className="cuentas-text">{T.descripcionRevision}</p>
+              <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+              {holderLines}
+              <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+              <div className="cuenta-form__card" data-testid="cuenta-revision">
+                <p>
+                  <strong>{T.tipoCuenta}</strong> {tipoCuenta}
+                </p>
+                <p>
+                  <strong>{FORM_TEXTS.bancoLabel}</strong> {getBancoSeleccionado(codigoBanco).nombre}
+                </p>
+                <p>
+                  <strong>{T.numeroCuenta}</strong> {numeroCuenta}
+                </p>
+                {conVencimiento && fechaVencimiento && (
+                  <p>
+                    <strong>{T.fechaVencimiento}</strong> {dayjs(fechaVencimiento).format('DD/MM/YYYY')}
+                  </p>
+                )}
+              </div>
+              <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void submitInscripcionCuenta(values)}>
+                {FORM_TEXTS.confirmar}
+              </IonButton>
+              <button
+                type="button"
+                className="cuenta-form__link"
+                onClick={() => {
+                  scrollTop();
+                  setSlide(1);
+                }}
+              >
+                {FORM_TEXTS.volver}
+              </button>
+            </section>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

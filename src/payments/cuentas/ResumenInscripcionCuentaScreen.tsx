@@ -1,0 +1,120 @@
+import { useCallback, useRef } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { HeaderAccountPV } from '../../home';
+import { classifyCuentasAsociadas } from '../../shell/menu/menuFlowRules';
+import { PATHS } from '../../shell/routes/paths';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
+import { ListaCuentasContext } from '../state/ListaCuentasContext';
+import { displayName, documentTypeText } from './cuentaRules';
+import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
+import { FORM_TEXTS } from './cuentasTexts';
+import './Cuentas.css';
+
+const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
+
+/** The account just registered, and the way back to the reloaded list. */
+export function ResumenInscripcionCuentaScreen() {
+  const navigate = useNavigate();
+  const [registro] = InscripcionCuentaContext.use();
+  const [, setListaCuentas] = ListaCuentasContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const [saldos] = SaldosContext.use();
+  const { loadKey } = useRsaKey();
+  const busy = useRef(false);
+  const T = AppConfig.voluntarias.inscripcionCuentas;
+
+  const continuarResumenCuenta = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
+    const toTransactions = () => {
+      popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+    };
+    try {
+      const key = await loadKey();
+      setLoading({ showLoad: true, login: false });
+      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: pvAccountNumber(saldos) }, { encryptKey: key }));
+      if (outcome.kind === 'failed') {
+        void useAnalytics().setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {}).catch(() => {});
+        toTransactions();
+      } else {
+        if (outcome.kind === 'empty') setListaCuentas({ listaCuentas: [] });
+        else if (outcome.kind === 'list') setListaCuentas({ listaCuentas: outcome.list });
+        else popup(CUENTAS_SERVICE_FAILURE_POPUP);
+        navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+      }
+    } catch (error) {
+      Logger.error('Recarga de cuentas tras la inscripción', error);
+      toTransactions();
+    } finally {
+      setLoading({ showLoad: false, login: false });
+      busy.current = false;
+    }
+  }, [loadKey, setLoading, saldos, setListaCuentas, setPopup, navigate]);
+
+  return (
+    <IonPage className="cuentas-page cuenta-resumen-page">
+      <IonContent className="cuentas-content">
+        <PageBackground back={BackgroundColor.gray} />
+        <HeaderAccountPV />
+        <div className="cuentas-body" data-testid="cuenta-resumen">
+          <div className="cuenta-resumen__head">
+            <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+            <h1 className="cuentas-title">{AppConfig.voluntarias.debitoAuto.transaccionExitosa}</h1>
+          </div>
+          <p className="cuentas-text">{T.descripcionResumen}</p>
+          <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+          <div className="cuenta-form__card">
+            <p>
+              <strong>{T.nombre}</strong> {displayName(registro.username ?? '')}
+            </p>
+            <p>
+              <strong>{T.tipoDoc}</strong> {documentTypeText(registro.userDocumentType ?? '')}
+            </p>
+            <p>
+              <strong>{T.numeroDoc}</strong> {registro.userDocumentNum}
+            </p>
+          </div>
+          <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+          <div className="cuenta-form__card">
+            <p>
+              <strong>{T.tipoCuenta}</strong> {registro.accountType}
+            </p>
+            <p>
+              <strong>{T.numeroCuenta}</strong> {registro.accountNumber}
+            </p>
+            <p>
+              <strong>{FORM_TEXTS.bancoLabel}</strong> {registro.bankName}
+            </p>
+            {registro.accountDueDate ? (
+              <p>
+                <strong>{T.fechaVencimiento}</strong> {registro.accountDueDate}
+              </p>
+            ) : null}
+          </div>
+          <p className="cuenta-resumen__info">
+            {T.informacionImportante}
+            <br />
+            {T.informacionImportante2}
+          </p>
+          <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void continuarResumenCuenta()}>
+            {FORM_TEXTS.resumenContinuar}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

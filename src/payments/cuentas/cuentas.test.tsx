@@ -1,0 +1,260 @@
+import { useEffect } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PopupId } from '../../core/config/PopupId';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { installFakes } from '../../core/fakes/installFakes';
+import { resetFakeState } from '../../core/fakes/fakeState';
+import { ConsultarBancosInscripcionMockRepository, useConsultarBancosInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
+import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentaAsociada, type CuentasAsociadasRecord } from '../../data/cuentasPropias/CuentasAsociadas';
+import { InscribirCuentaMockRepository, useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
+import { useValidarLongitudCuentas, ValidarLongitudCuentasMockRepository, type ValidarLongitudCuentasRecord } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
+import { PATHS } from '../../shell/routes/paths';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
+import { InscripcionCuentaContext, type InscripcionCuentaState } from '../state/InscripcionCuentaContext';
+import { ListaCuentasContext } from '../state/ListaCuentasContext';
+import { CuentasRegistradasScreen } from './CuentasRegistradasScreen';
+import { FORM_TEXTS } from './cuentasTexts';
+import { InscripcionCuentasPropScreen } from './InscripcionCuentasPropScreen';
+import { ResumenInscripcionCuentaScreen } from './ResumenInscripcionCuentaScreen';
+
+const cuenta = (over: Partial<CuentaAsociada>): CuentaAsociada => ({
+  tipoId: 'CC',
+  numId: '1000',
+  numCuentaBancaria: '123456789',
+  tipoCuentaBancaria: 'A',
+  nombreBanco: 'Banco Uno',
+  codBanco: '001',
+  nombreUsuario: 'Ana',
+  consecutivo: '00000100',
+  estadoCuenta: 'ACTIVA',
+  certificada: 'S',
+  fechaVencimiento: '',
+  causalRetiro: '',
+  ...over,
+});
+
+let state: { popup: string; consecutivo: string; cuentas: number; registro: Partial<InscripcionCuentaState> } = { popup: '', consecutivo: '', cuentas: 0, registro: {} };
+
+/** Seeds the account list once and reports what the screens leave in the contexts. */
+function Probe({ lista, registro }: { lista?: CuentaAsociada[]; registro?: InscripcionCuentaState }) {
+  const [popup] = PopupContext.use();
+  const [{ consecutivo = '' }] = ConsecutivoCuentaContext.use();
+  const [{ listaCuentas = [] }, setLista] = ListaCuentasContext.use();
+  const [inscripcion, setInscripcion] = InscripcionCuentaContext.use();
+  useEffect(() => {
+    if (lista) setLista({ listaCuentas: lista });
+    if (registro) setInscripcion(registro);
+    // Once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  state = { popup: popup.show ? popup.render : '', consecutivo, cuentas: listaCuentas.length, registro: inscripcion };
+  return null;
+}
+
+const restores: Array<() => void> = [];
+beforeEach(() => {
+  localStorage.clear();
+  installFakes();
+  resetFakeState();
+});
+afterEach(() => {
+  while (restores.length) restores.pop()?.();
+});
+
+describe('registered accounts', () => {
+  const lista = [
+    cuenta({ nombreBanco: 'Banco Uno', numCuentaBancaria: '123456789', consecutivo: '00000100', fechaVencimiento: '20261231' }),
+    cuenta({ nombreBanco: 'Banco Dos', numCuentaBancaria: '4321', estadoCuenta: 'Rechazada POR el banco', causalRetiro: 'R3', tipoCuentaBancaria: 'C' }),
+  ];
+
+  async function renderList(l = lista) {
+    const result = renderWithProviders(
+      <>
+        <CuentasRegistradasScreen />
+        <Probe lista={l} />
+      </>,
+      { route: PATHS.CUENTAS_REGISTRADAS },
+    );
+    await screen.findByText('Registrar cuenta bancaria');
+    return result;
+  }
+
+  it('shows each account masked and collapsed; each expands on its own, with its details', async () => {
+    const { user } = await renderList();
+    const cards = await screen.findAllByTestId('cuenta-inscrita');
+    expect(cards.map((c) => within(c).getByTestId('cuenta-numero').textContent)).toEqual(['12345****', '****']);
+    expect(screen.queryByText(/Estado:/)).toBeNull();
+    await user.click(within(cards[1]).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    expect(within(cards[1]).getByText(/Corriente/)).toBeInTheDocument();
+    expect(within(cards[1]).getByRole('note')).toHaveTextContent('rechazada por CUENTA NO ABIERTA');
+    // A rejected account cannot be deleted, and the first row stays collapsed.
+    expect(within(cards[1]).queryByRole('button', { name: /Eliminar/ })).toBeNull();
+    expect(within(cards[0]).queryByText(/Estado:/)).toBeNull();
+    await user.click(within(cards[0]).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    expect(within(cards[0]).getByText('Fecha de vencimiento: 31/12/2026')).toBeInTheDocument();
+    expect(within(cards[0]).queryByRole('note')).toBeNull();
+  });
+
+  it('an empty list says so with its picture and keeps the register entry', async () => {
+    await renderList([]);
+    expect(screen.getByText(/No tienes cuentas registradas en este momento/)).toBeInTheDocument();
+    expect(document.querySelector('.cuentas-empty__picture')).toHaveAttribute('alt', '');
+  });
+
+  it('deleting asks first; a confirmed deletion reloads the list without the account', async () => {
+    const { user } = await renderList();
+    const [first] = await screen.findAllByTestId('cuenta-inscrita');
+    await user.click(within(first).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    await user.click(within(first).getByRole('button', { name: /Eliminar cuenta/ }));
+    await waitFor(() => expect(state.popup).toBe(PopupId.ELIMINAR_CUENTA));
+    expect(state.consecutivo).toBe('00000100');
+    useCuentasAsociadas({
+      getCuentasAsociadasPV: async () => ({ status: { statusCode: 200, statusDesc: '', traza: null }, content: [lista[1]] }) as unknown as CuentasAsociadasRecord,
+    });
+    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    await user.click(screen.getByRole('button', { name: 'Sí' }));
+    await waitFor(() => expect(state.popup).toBe(PopupId.CUENTA_ELIMINADA));
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(screen.getAllByTestId('cuenta-inscrita')).toHaveLength(1));
+    expect(screen.queryByText('Banco Uno')).toBeNull();
+  });
+});
+
+describe('registration form', () => {
+  const ion = (id: string, type: string, value: unknown) => fireEvent(document.getElementById(id)!, new CustomEvent(type, { detail: { value } }));
+
+  async function renderForm() {
+    const result = renderWithProviders(
+      <>
+        <InscripcionCuentasPropScreen />
+        <Probe />
+      </>,
+      { route: PATHS.INSCRIPCION_CUENTAS_PROP, initialEntries: [PATHS.CUENTAS_REGISTRADAS, PATHS.INSCRIPCION_CUENTAS_PROP] },
+    );
+    await screen.findByTestId('cuenta-paso-1');
+    // The banks arrive sorted and in capitals.
+    await waitFor(() => expect(document.querySelectorAll('ion-select-option').length).toBeGreaterThan(2));
+    return result;
+  }
+
+  it('Continue with nothing filled shows the three required messages and stays', async () => {
+    await renderForm();
+    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    await waitFor(() => expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(3));
+    expect(screen.getByTestId('cuenta-paso-1')).toBeInTheDocument();
+  });
+
+  it('checks the number against the bank bounds (9 to 15) and its digits while typing', async () => {
+    await renderForm();
+    const options = [...document.querySelectorAll('ion-select-option')].map((o) => o.textContent);
+    expect(options.at(-1)).toBe(FORM_TEXTS.bancoOtro);
+    expect(options.slice(0, -1).every((o) => o === o?.toUpperCase())).toBe(true);
+    ion('cuenta-banco', 'ionChange', '07');
+    ion('cuenta-numero', 'ionInput', '12345678');
+    expect(await screen.findByText('El número de cuenta debe tener mínimo 9 dígitos.')).toBeInTheDocument();
+    ion('cuenta-numero', 'ionInput', '123456789');
+    await waitFor(() => expect(screen.queryByText(/mínimo 9/)).toBeNull());
+    ion('cuenta-numero', 'ionInput', '12345678a');
+    expect(await screen.findByText(FORM_TEXTS.soloDigitos)).toBeInTheDocument();
+    // The field holds at most 13 characters.
+    ion('cuenta-numero', 'ionInput', '12345678901234567');
+    await waitFor(() => expect((document.getElementById('cuenta-numero') as HTMLIonInputElement).value).toBe('1234567890123'));
+  });
+
+  it('a complete form goes to the review; confirming registers the account and opens the success popup', async () => {
+    const sent: InscribirCuentaParams[] = [];
+    const double = new InscribirCuentaMockRepository();
+    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta()) });
+    restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
+    await renderForm();
+    fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
+    ion('cuenta-banco', 'ionChange', '1');
+    ion('cuenta-numero', 'ionInput', '230045678912');
+    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    const review = await screen.findByTestId('cuenta-revision');
+    expect(review).toHaveTextContent('Corriente');
+    expect(review).toHaveTextContent('230045678912');
+    fireEvent.click(screen.getByText(FORM_TEXTS.confirmar, { selector: 'ion-button' }));
+    await waitFor(() => expect(state.popup).toBe(PopupId.REGISTRAR_CUENTA_CONFIRMACION));
+    expect(sent).toHaveLength(1);
+    // Both account numbers travel encrypted; bank "1" goes as "01".
+    expect(sent[0].numCuentaBanco).not.toBe('230045678912');
+    expect(sent[0].codigoBanco).toBe('01');
+    expect(sent[0].tipoCuenta).toBe('C');
+    expect(state.registro).toMatchObject({ accountType: 'Corriente', accountNumber: '230045678912', bankCode: '12', userDocumentType: 'CE' });
+  });
+
+  it('a bank list refused by the service goes back to the accounts with the service-failure popup', async () => {
+    useConsultarBancosInscripcion({ getConsultarBancosInscripcion: async () => ({ status: { statusCode: 500, statusDesc: '' }, listaBancos: [] }) });
+    restores.push(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
+    const { currentPath } = renderWithProviders(
+      <>
+        <InscripcionCuentasPropScreen />
+        <Probe />
+      </>,
+      { route: PATHS.INSCRIPCION_CUENTAS_PROP },
+    );
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(state.popup).toBe('errorServicioCuentas'));
+  });
+});
+
+describe('the form\'s two error popups', () => {
+  it.each([
+    ['refused', async () => ({ status: { statusCode: 500, statusDesc: '' } }) as unknown as ValidarLongitudCuentasRecord, 'errorServicioCuentas'],
+    ['failed', async () => Promise.reject(new Error('sin red')), 'errorService'],
+  ] as const)('a length query %s goes back to the accounts with %s, as the bank list does', async (_case, answer, popup) => {
+    useValidarLongitudCuentas({ getValidarLongitudCuentas: answer });
+    restores.push(() => useValidarLongitudCuentas(new ValidarLongitudCuentasMockRepository()));
+    const { currentPath } = renderWithProviders(
+      <>
+        <InscripcionCuentasPropScreen />
+        <Probe />
+      </>,
+      { route: PATHS.INSCRIPCION_CUENTAS_PROP },
+    );
+    await waitFor(() => expect(document.querySelectorAll('ion-select-option').length).toBeGreaterThan(2));
+    fireEvent(document.getElementById('cuenta-banco')!, new CustomEvent('ionChange', { detail: { value: '07' } }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(state.popup).toBe(popup));
+  });
+});
+
+describe('registration summary', () => {
+  const registro: InscripcionCuentaState = {
+    username: 'ana maría',
+    userDocumentType: 'CE',
+    userDocumentNum: '1000',
+    accountType: 'Corriente',
+    accountNumber: '230045678912',
+    bankName: 'BANCO DE BOGOTA',
+    bankCode: '01',
+    accountDueDate: '',
+  };
+
+  it.each([
+    ['the reloaded list', { status: { statusCode: 200, statusDesc: '', traza: null }, content: [cuenta({}), cuenta({}), cuenta({})] }, PATHS.CUENTAS_REGISTRADAS, 3, ''],
+    ['no accounts', { status: { statusCode: 200, statusDesc: '', traza: null }, descripcionAdicional: [{ detalle: 'NO SE ENCONTRARON CUENTAS ASOCIADAS' }] }, PATHS.CUENTAS_REGISTRADAS, 0, ''],
+    ['a failure', { status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }, PATHS.TRANSACCIONES_PV, 0, 'errorService'],
+  ] as const)('shows the account and continues with %s', async (_case, answer, path, count, popup) => {
+    useCuentasAsociadas({ getCuentasAsociadasPV: async () => answer as unknown as CuentasAsociadasRecord });
+    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    const { user, currentPath } = renderWithProviders(
+      <>
+        <ResumenInscripcionCuentaScreen />
+        <Probe registro={registro} />
+      </>,
+      { route: PATHS.RESUMEN_INSCRIPCION_CUENTA },
+    );
+    const resumen = await screen.findByTestId('cuenta-resumen');
+    await waitFor(() => expect(resumen).toHaveTextContent('Ana María'));
+    expect(resumen).toHaveTextContent('Cédula de extranjería');
+    expect(resumen).not.toHaveTextContent('Fecha de vencimiento');
+    await user.click(screen.getByText(FORM_TEXTS.resumenContinuar, { selector: 'ion-button' }));
+    await waitFor(() => expect(currentPath()).toBe(path));
+    expect(state.cuentas).toBe(count);
+    expect(state.popup).toBe(popup);
+  });
+});

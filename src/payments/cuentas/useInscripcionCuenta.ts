@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { useConsultarBancosInscripcion, type BancoInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
+import { useInscribirCuenta } from '../../data/inscripcionCuentas/InscribirCuenta';
+import { useValidarLongitudCuentas } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
+import { Utils } from '../../data/utils/Utils';
+import { PATHS } from '../../shell/routes/paths';
+import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
+import { buildInscripcionBody, registeredAccount, sortBancos, type FormValues } from './cuentaRules';
+import { TEST_HOLDER } from './cuentasTexts';
+import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
+
+const { RequestGetConsultarBancosInscripcion } = useConsultarBancosInscripcion();
+const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
+const { RequestGetInscribirCuenta } = useInscribirCuenta();
+const utils = new Utils();
+
+export interface Holder {
+  name: string;
+  documentType: string;
+  documentNumber: string;
+}
+
+/** The holder is the signed-in person; the test-double build uses its own canned person. */
+export function useHolder(): Holder {
+  const [{ content }] = ProfileContext.use();
+  if (BUILD_MOCKS && AppConfig.MOCKS) return { ...TEST_HOLDER };
+  const record = (content ?? {}) as Record<string, unknown>;
+  const name = typeof record.nombre === 'string' ? record.nombre : [content?.primerNombre, content?.segundoNombre, content?.primerApellido, content?.segundoApellido].filter(Boolean).join(' ');
+  return { name: name.toLowerCase(), documentType: content?.tipoIdentificacionDescripcion ?? '', documentNumber: content?.numeroIdentificacion ?? '' };
+}
+
+/** The services of the registration form: banks, the chosen bank's number lengths, the registration. */
+export function useInscripcionCuenta() {
+  const navigate = useNavigate();
+  const [, setPopup] = PopupContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [saldos] = SaldosContext.use();
+  const [profile] = ProfileContext.use();
+  const [, setInscripcion] = InscripcionCuentaContext.use();
+  const { loadKey } = useRsaKey();
+  const holder = useHolder();
+  const [bancos, setBancos] = useState<BancoInscripcion[]>([]);
+  const [longitudes, setLongitudes] = useState<{ min: number; max: number } | null>(null);
+  const lastBank = useRef('');
+  const busy = useRef(false);
+
+  const loading = useCallback((showLoad: boolean) => setLoading({ showLoad, login: false }), [setLoading]);
+  const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
+  const leave = useCallback(
+    (id: string) => {
+      navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+      popup(id);
+    },
+    [navigate, popup],
+  );
+
+  // A refused answer is the service failing; a failed call the general error: the same for both queries.
+  const loadBancosInscripcion = useCallback(async () => {
+    loading(true);
+    try {
+      const answer = await RequestGetConsultarBancosInscripcion({});
+      if (answer?.status?.statusCode === 200) setBancos(sortBancos(answer.listaBancos ?? []));
+      else leave(CUENTAS_SERVICE_FAILURE_POPUP);
+    } catch (error) {
+      Logger.error('Bancos de inscripción', error);
+      leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+    } finally {
+      loading(false);
+    }
+  }, [loading, leave]);
+
+  const loadLongitudCuenta = useCallback(
+    async (codigoBanco: string) => {
+      lastBank.current = codigoBanco;
+      loading(true);
+      try {
+        const answer = await RequestGetValidarLongitudCuentas({ numeroRegistro: codigoBanco, primeraVez: '1' });
+        // An answer for a bank no longer chosen changes nothing.
+        if (lastBank.current !== codigoBanco) return;
+        const bounds = answer?.cnsLongitudesCuentasBancosDebito;
+        if (answer?.status?.statusCode === 200 && bounds) setLongitudes({ min: Number(bounds.longMin), max: Number(bounds.longMax) });
+        else {
+          setLongitudes(null);
+          leave(CUENTAS_SERVICE_FAILURE_POPUP);
+        }
+      } catch (error) {
+        Logger.error('Longitud de cuenta', error);
+        leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      } finally {
+        loading(false);
+      }
+    },
+    [loading, leave],
+  );
+
+  const getBancoSeleccionado = useCallback(
+    (codigo: string): BancoInscripcion => bancos.find((b) => b.codigoBanco === codigo) ?? { codigoBanco: '', nombre: '', totalRegistros: 0 },
+    [bancos],
+  );
+
+  /** Sends the registration once per tap until it answers. */
+  const submitInscripcionCuenta = useCallback(
+    async (values: FormValues) => {
+      if (busy.current) return;
+      busy.current = true;
+      loading(true);
+      let ok = false;
+      try {
+        const key = await loadKey();
+        const body = buildInscripcionBody(values, pvAccountNumber(saldos) ?? '', profile.content ?? {}, {
+          documentTypeCode: utils.convertDocTypeToNumber(holder.documentType),
+          documentNumber: holder.documentNumber,
+        });
+        const record = registeredAccount(await RequestGetInscribirCuenta(body, { encryptKey: key }), holder, getBancoSeleccionado(values.codigoBanco).nombre);
+        if (record) {
+          setInscripcion(record);
+          ok = true;
+        }
+      } catch (error) {
+        Logger.error('Inscripción de cuenta', error);
+      } finally {
+        loading(false);
+        busy.current = false;
+      }
+      popup(ok ? PopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+    },
+    [loading, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup],
+  );
+
+  useEffect(() => {
+    void loadBancosInscripcion();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta };
+}
