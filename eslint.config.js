@@ -1,11 +1,13 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import rulesOfHooksForComponents from './eslint-rules/rulesOfHooksForComponents.js';
+import { layerZones } from './eslint-rules/layerZones.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/screenshots', 'e2e/.artifacts'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/screenshots', 'e2e/.artifacts', 'eslint-rules/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -14,23 +16,45 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Hook rules apply to React component files (.tsx). The back-end hook factories (useBalance,
+  // Hook rules apply to components and to hook modules (use*.ts) alike. The back-end hook factories (useBalance,
   // useAnalytics, ...) are plain functions called from async code; the app's rule lets them pass.
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
     plugins: { 'react-hooks': reactHooks, app: { rules: { 'rules-of-hooks': rulesOfHooksForComponents } } },
     rules: {
       'app/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  // Layers point one way: core → data → shell → features → the composition root. Features meet
+  // only through each other's public index; device plug-ins are reached through core's wrappers.
   {
-    files: ['src/core/**', 'src/data/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shell/**', '**/auth/**', '**/home/**', '**/withdrawals/**', '**/portfolios/**', '**/payments/**'], message: 'Shared layers do not import features.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],
+              message: 'Device plug-ins are reached through their wrapper in src/core.',
+            },
+          ],
+        },
       ],
     },
+  },
+  // Core holds the wrappers; tests elsewhere may stand a plug-in in with vi.mock.
+  {
+    files: ['src/core/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

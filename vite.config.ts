@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       environment: 'jsdom',
       setupFiles: './src/test/setup.ts',
-      include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'backend-stub/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       server: { deps: { inline: ['@stencil/react-output-target'] } },
       pool: 'threads',
       // Screen tests render the whole Ionic tree; on a loaded machine one can take several seconds.

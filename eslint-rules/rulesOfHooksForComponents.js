@@ -6,11 +6,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const base = reactHooks.rules['rules-of-hooks'];
 const FACTORY_SOURCES = [/\/data\//, /^\.\.?\/.*data\//, /\/analytics\/useAnalytics$/];
 
-function factoryNames(sourceCode) {
+function factoryNames(sourceCode, filename) {
   const names = new Set();
+  // Inside the data layer every sibling operation's hook is such a factory.
+  const inData = /[\\/]src[\\/]data[\\/]/.test(filename);
   for (const node of sourceCode.ast.body) {
     if (node.type !== 'ImportDeclaration') continue;
-    if (!FACTORY_SOURCES.some((re) => re.test(node.source.value))) continue;
+    const source = node.source.value;
+    if (!FACTORY_SOURCES.some((re) => re.test(source)) && !(inData && source.startsWith('.'))) continue;
     for (const spec of node.specifiers) if (/^use[A-Z]/.test(spec.local.name)) names.add(spec.local.name);
   }
   return names;
@@ -28,7 +31,7 @@ export default {
   meta: { ...base.meta, docs: { ...base.meta.docs, description: 'Rules of hooks, except the back-end hook factories' } },
   create(context) {
     const sourceCode = context.sourceCode ?? context.getSourceCode();
-    const factories = factoryNames(sourceCode);
+    const factories = factoryNames(sourceCode, context.filename ?? context.getFilename());
     // The rule context is frozen, so hand the rule a copy whose report skips the factories.
     const filtered = Object.create(context, {
       report: {

@@ -6,8 +6,8 @@ async function boot(): Promise<void> {
     const { installFakes } = await import('./core/fakes/installFakes');
     installFakes();
   }
-  const { startApp } = await import('./shell/startApp');
-  await startApp();
+  const [{ startApp }, { AppRoot }] = await Promise.all([import('./shell/startApp'), import('./app/AppRoot')]);
+  await startApp(<AppRoot />);
 }
 
 void boot();

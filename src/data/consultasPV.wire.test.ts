@@ -4,7 +4,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest } from '../test/wireRequest';
 import { TEST_PUBLIC_KEY } from '../test/testKeys';
-import { analyticsRecorder } from './analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { EnvioCCMApiRepository, useEnvioCCM } from './ccm/EnvioCCM';
 import { SaldoRendimientoCESApiRepository, useSaldoRendimientoCES } from './cesantias/SaldoRendimientoCES';
 import { BorrarCuentaApiRepository, useBorrarCuenta } from './cuentasPropias/BorrarCuenta';

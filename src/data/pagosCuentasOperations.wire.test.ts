@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest, SESSION_ONLY } from '../test/wireRequest';
-import { analyticsRecorder } from './analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { CONSULTA_DEBITO_AUTOMATICO_PATH, ConsultaDebitoAutomaticoApiRepository, useConsultaDebitoAutomatico } from './debitoAutomatico/ConsultaDebitoAutomatico';
 import { CONSULTAR_BANCOS_PATH, ConsultarBancosApiRepository, useConsultarBancos } from './debitoAutomatico/ConsultarBancos';
 import { MODIFICACION_DEBITO_PATH, ModificacionDebitoApiRepository, useModificacionDebito } from './debitoAutomatico/ModificacionDebito';

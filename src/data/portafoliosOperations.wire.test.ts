@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest, SESSION_ONLY, type WireAuth } from '../test/wireRequest';
-import { analyticsRecorder } from './analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { ConsultarBancosInscripcionApiRepository, useConsultarBancosInscripcion } from './bancosInscripcion/ConsultarBancosInscripcion';
 import { AlternativasPerfilPVApiRepository, useAlternativasPerfilPV } from './distribucionAportes/AlternativasPerfilPV';
 import { ObjetivosAportesRepository, useObjetivosAportes } from './distribucionAportes/ObjetivosAportes';

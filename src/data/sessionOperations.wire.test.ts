@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest, SESSION_ONLY, type WireAuth } from '../test/wireRequest';
-import { analyticsRecorder } from './analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { encryptFields } from './base';
 import { ContactoApiRepository, useContacto } from './afiliado/Contacto';
 import { ProfileApiRepository, useProfile } from './afiliado/Profile';

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CesAccountsContext } from '../auth/state/CesAccountsContext';
+import { CesAccountsContext } from '../shell/contexts/CesAccountsContext';
 import { PopupId } from '../core/config/PopupId';
-import { CuentaCesContext } from '../core/contexts/CuentaCesContext';
-import { DetallePoContext } from '../core/contexts/DetallePoContext';
+import { CuentaCesContext } from './state/CuentaCesContext';
+import { DetallePoContext } from './state/DetallePoContext';
 import type { ProductEntry } from '../core/contexts/ItemsBalanceContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
-import { Utils } from '../core/utils/Utils';
+import { Utils } from '../data/utils/Utils';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import {
   SaldoRendimientoCESMockRepository,

@@ -1,4 +1,4 @@
-import { Utils } from '../core/utils/Utils';
+import { Utils } from '../data/utils/Utils';
 import { HEADER_PV_TEXTS as T } from './homeTexts';
 
 export interface HeaderAccountSource {

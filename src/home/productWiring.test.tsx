@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
-import { DetallePvContext } from '../core/contexts/DetallePvContext';
-import { SelectedMoveContext } from '../core/contexts/SelectedMoveContext';
+import { DetallePvContext } from './state/DetallePvContext';
+import { SelectedMoveContext } from './state/SelectedMoveContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PRODUCT_SCREEN_TEXTS } from './productScreenTexts';
 

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { CesAccountsContext, type CesAccountsState } from '../auth/state/CesAccountsContext';
+import { CesAccountsContext, type CesAccountsState } from '../shell/contexts/CesAccountsContext';
 import { PopupId } from '../core/config/PopupId';
-import { CuentaCesContext, type CuentaCesInfo } from '../core/contexts/CuentaCesContext';
+import { CuentaCesContext, type CuentaCesInfo } from './state/CuentaCesContext';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
-import { DetallePoContext, type DetallePoState } from '../core/contexts/DetallePoContext';
+import { DetallePoContext, type DetallePoState } from './state/DetallePoContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { SaldosContext } from '../core/contexts/SaldosContext';
-import { Utils } from '../core/utils/Utils';
-import { useDetailCuentaCES } from '../data/cesantias/useDetailCuentaCES';
+import { Utils } from '../data/utils/Utils';
+import { useDetailCuentaCES } from './cesantias/useDetailCuentaCES';
 import { PATHS } from '../shell/routes/paths';
 
 const utils = new Utils();

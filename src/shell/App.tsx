@@ -3,12 +3,13 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { StorageService } from '../core/services/StorageService';
-import { Utils } from '../core/utils/Utils';
-import { useAnalytics } from '../data/analytics/useAnalytics';
-import { APP_ROUTES } from './appRoutes';
+import { Utils } from '../data/utils/Utils';
+import { useAnalytics } from '../core/analytics/useAnalytics';
+import { SHELL_APP_ROUTES } from './appRoutes';
+import { AppCompositionProvider, type AppComposition } from './feature/AppComposition';
 import { PushNotificationService } from './push/PushNotificationService';
 import { ComposedProviders } from './contexts/composeProviders';
-import { ROOT_PROVIDERS } from './rootProviders';
+import type { ProviderComponent } from './contexts/composeProviders';
 import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
 import { PlaceholderScreen } from './tabs/PlaceholderScreen';
@@ -36,8 +37,15 @@ const fallback = (
   </div>
 );
 
+export interface AppProps {
+  /** The features' routes, popups and menu flows, joined by the composition root. */
+  composition: AppComposition;
+  /** Every provider, outermost first, in the order the composition root gives. */
+  providers: readonly ProviderComponent[];
+}
+
 /** The root: template choice, providers in their fixed order, and the top-level routes. */
-export function App() {
+export function App({ composition, providers }: AppProps) {
   const [template, setTemplate] = useState<number | null>(null);
 
   useEffect(() => {
@@ -58,11 +66,12 @@ export function App() {
   if (template === null) return null;
   return (
     <IonApp className="telmaris-app">
-      <ComposedProviders providers={ROOT_PROVIDERS}>
+      <ComposedProviders providers={providers}>
+        <AppCompositionProvider composition={composition}>
         <IonReactRouter>
           <InactivityProvider>
             <IonRouterOutlet>
-              {APP_ROUTES.filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template).map(
+              {[...composition.topRoutes, ...SHELL_APP_ROUTES].filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template).map(
                 ({ path, title, screen: Screen, withTemplate }) => (
                   <Route
                     key={path}
@@ -80,6 +89,7 @@ export function App() {
             </IonRouterOutlet>
           </InactivityProvider>
         </IonReactRouter>
+        </AppCompositionProvider>
       </ComposedProviders>
     </IonApp>
   );

@@ -17,7 +17,7 @@ import { Logger } from '../core/services/Logger';
 import { PushService } from '../core/services/PushService';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
-import { App } from './App';
+import type { ReactElement } from 'react';
 
 /** Whether the push plug-in exists on this platform; read by the root before it registers. */
 export let pushAvailable = false;
@@ -34,14 +34,14 @@ export async function unregisterServiceWorkers(nav: Navigator = navigator): Prom
 }
 
 /** The program's only entry point, once per launch. */
-export async function startApp(): Promise<void> {
+export async function startApp(root: ReactElement): Promise<void> {
   registerSpanishLocale();
   pushAvailable = new PushService().isAvailable();
   // dayjs is extended (custom formats, UTC, time zones) when its module loads, above.
   setupIonicReact({ swipeBackEnabled: false });
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
-  createRoot(container).render(<App />);
+  createRoot(container).render(root);
   void unregisterServiceWorkers();
   void new IntegrityService().check().then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons));
   if (Environment.production === true) void TelemetryAgent.start(telemetryStartRecord(platformName()));

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach } from 'vitest';
 import { platformPorts, type HttpRequestOptions, type HttpResponseRecord } from '../core/services/platformPorts';
-import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 
 /**
  * Replaces the HTTP port with a recorder for one test file: every request is kept in `sent` and

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { renderHook, type RenderHookResult } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { composeProviders } from '../shell/contexts/composeProviders';
-import { ROOT_PROVIDERS } from '../shell/rootProviders';
+import { ALL_TEST_PROVIDERS } from './renderWithProviders';
 
 /**
  * Renders a hook inside every provider of the app and a memory router; the result also carries
@@ -10,7 +10,7 @@ import { ROOT_PROVIDERS } from '../shell/rootProviders';
  */
 export function renderHookWithProviders<T>(hook: () => T, initialPath = '/'): RenderHookResult<T & { path: string }, unknown> {
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <MemoryRouter initialEntries={[initialPath]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>{composeProviders(ROOT_PROVIDERS, children)}</MemoryRouter>
+    <MemoryRouter initialEntries={[initialPath]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>{composeProviders(ALL_TEST_PROVIDERS, children)}</MemoryRouter>
   );
   return renderHook(() => {
     const path = useLocation().pathname;

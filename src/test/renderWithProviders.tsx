@@ -12,19 +12,21 @@ import { OtpContext, type OtpState } from '../core/contexts/OtpContext';
 import { PopupContext, type PopupState } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../core/contexts/SaldosContext';
-import { SaldosDisponiblesRecomponerContext, type SaldosDisponiblesRecomponerState } from '../core/contexts/SaldosDisponiblesRecomponerContext';
+import { SaldosDisponiblesRecomponerContext, type SaldosDisponiblesRecomponerState } from '../portfolios/state/SaldosDisponiblesRecomponerContext';
 import {
   SaldosNoDisponiblesRecomponerContext,
   type SaldosNoDisponiblesRecomponerState,
-} from '../core/contexts/SaldosNoDisponiblesRecomponerContext';
+} from '../portfolios/state/SaldosNoDisponiblesRecomponerContext';
 import { WalkthroughContext, type WalkthroughState } from '../core/contexts/WalkthroughContext';
 import type { StateContext } from '../core/contexts/createStateContext';
 import { composeProviders, type ProviderComponent } from '../shell/contexts/composeProviders';
 import { CreacionUsuarioContext, type CreacionUsuarioState } from '../shell/contexts/CreacionUsuarioContext';
-import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../shell/contexts/DistribucionObjetivoContext';
-import { ExtractoTypeContext, type ExtractoTypeState } from '../shell/contexts/ExtractoTypeContext';
-import { ResumenObjetivosContext, type ResumenObjetivosState } from '../shell/contexts/ResumenObjetivosContext';
-import { ROOT_PROVIDERS } from '../shell/rootProviders';
+import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../portfolios/state/DistribucionObjetivoContext';
+import { ExtractoTypeContext, type ExtractoTypeState } from '../home/state/ExtractoTypeContext';
+import { ResumenObjetivosContext, type ResumenObjetivosState } from '../withdrawals/state/ResumenObjetivosContext';
+import { APP_COMPOSITION } from '../app/composition';
+import { ROOT_PROVIDERS } from '../app/rootProviders';
+import { AppCompositionProvider } from '../shell/feature/AppComposition';
 import { GlobalPopup } from '../shell/popup/GlobalPopup';
 import { PopupType } from '../shell/popup/PopupState';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
@@ -69,8 +71,13 @@ const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<
   creacionUsuario: CreacionUsuarioContext,
 };
 
-/** Every provider of the app, outermost first: the very list the root mounts. */
-export const ALL_TEST_PROVIDERS: readonly ProviderComponent[] = ROOT_PROVIDERS;
+/** The features' routes, popups and menu flows, as the root hands them to the shell. */
+export function TestComposition({ children }: { children?: ReactNode }) {
+  return <AppCompositionProvider composition={APP_COMPOSITION}>{children}</AppCompositionProvider>;
+}
+
+/** Every provider of the app, outermost first: the very list the root mounts, and the composition. */
+export const ALL_TEST_PROVIDERS: readonly ProviderComponent[] = Object.freeze([TestComposition, ...ROOT_PROVIDERS]);
 
 function seededProviders(seeds: ContextSeeds): ProviderComponent[] {
   const replacements = new Map<ProviderComponent, ProviderComponent>();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStub, type StubServer } from '../../backend-stub/startStub';
 import { AppConfig } from '../core/config/AppConfig';
 import { fetchHttpPort, platformPorts, type KeyValuePort } from '../core/services/platformPorts';
-import { analyticsRecorder } from '../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 
 /**
  * Points the real repositories at a substitute back end started for the test file (free port),

@@ -7,7 +7,7 @@ import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useUserName } from '../../core/hooks/useUserName';
 import { Logger } from '../../core/services/Logger';
 import { dayjs } from '../../core/dates/dayjs';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { checkRespuestaCCM, getCachedIPWithFallback, SubRequestEnvioCCMEnrolamiento } from '../../data/ccm/EnvioCCM';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';

@@ -4,7 +4,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, useIonV
 import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';

@@ -5,7 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RestablecerClaveMockRepository, useRestablecerClave, type RestablecerClaveRepositoryBase } from '../../data/seguridad/RestablecerClave';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { DataAuthOTPContext } from '../../core/contexts/DataAuthOTPContext';
-import type { ValidateIdentityResponse } from '../../core/contexts/ValidateIdentityContext';
-import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { DataAuthOTPContext } from '../state/DataAuthOTPContext';
+import type { ValidateIdentityResponse } from '../state/ValidateIdentityContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { RequestGenerateOTP, type GenerateOTPParams, type OTPGenerada } from '../../data/usuarios/GenerateOTP';
 import type { CreacionUsuarioState } from '../../shell/contexts/CreacionUsuarioContext';
 import { OTP_TRANSACTION } from './signUpPopups';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { OTP_SIGN_UP_EVENTS } from './otpSignUpTexts';
 import { SIGN_UP_POPUPS } from './signUpPopups';
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { useLogin, LoginMockRepository, type LoginRepository, type LoginResponse } from '../../data/seguridad/Login';
 import { useLoginV1, LoginV1MockRepository, type LoginV1Repository, type LoginV1Response } from '../../data/seguridad/LoginV1';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';

@@ -32,7 +32,7 @@ import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Logo } from '../../shell/widgets/Logo';
 import { DocumentBox } from '../common/DocumentBox';
 import { FieldAlert } from '../common/FieldAlert';
-import { BiometricCheckContext } from '../state/BiometricCheckContext';
+import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import eyeClosed from './assets/eyeClosed.svg';
 import eyeOpen from './assets/eyeOpen.svg';
 import { isVersionLower } from './isVersionLower';

@@ -1,5 +1,5 @@
 import { StorageService } from '../../core/services/StorageService';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 
 /**
  * The verified user of the verify-user log-in, kept in the web view's local storage for the

@@ -5,7 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { SendOTPMockRepository, useSendOTP } from '../../data/seguridad/SendOTP';
 import { useValidateOTP, ValidateOTPMockRepository, type ValidateOTPRepository } from '../../data/seguridad/ValidateOTP';

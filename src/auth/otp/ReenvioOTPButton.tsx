@@ -5,7 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { OtpContext } from '../../core/contexts/OtpContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { RequestSendOTP, OTP_SENT_CONFIRMATION } from '../../data/seguridad/SendOTP';

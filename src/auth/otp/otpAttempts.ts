@@ -1,6 +1,4 @@
-/** Storage keys of the daily one-time-code count and of the time of the last attempt (ms, as text). */
-export const OTP_ATTEMPTS_KEY = 'otpAttempts';
-export const OTP_ATTEMPTS_DATE_KEY = 'otpAttemptsDate';
+export { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from '../../core/config/otpStorageKeys';
 
 /** Codes that may be requested in a day; the request after the last meets the limit popup. */
 export const OTP_ATTEMPT_LIMIT = 4;

@@ -5,12 +5,12 @@ import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { CambioClaveMockRepository, useCambioClave, type BaseCambioClaveRepository } from '../../data/usuarios/CambioClave';
 import { cambioClavePath, PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OTP_TEXTS } from '../otp/otpTexts';
-import { PasswordChangeKindContext } from '../state/PasswordChangeKindContext';
+import { PasswordChangeKindContext } from '../../shell/contexts/PasswordChangeKindContext';
 import { CambioClave, LOG_REF, logRefOf } from './CambioClave';
 import { PASSWORD_TEXTS } from './passwordTexts';
 

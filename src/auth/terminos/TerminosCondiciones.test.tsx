@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PATHS, termsPath } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TerminosCondiciones, TYC_ACCEPTED_EVENT, TYC_TEXTS as T } from './TerminosCondiciones';

@@ -53,10 +53,11 @@ describe('profile choice', () => {
     expect(buildBaseConfig(env({ development }), urls).REQUEST_URL).toBe(expected);
   });
 
-  it('holds the 180 top-level keys in both profiles', () => {
+  it('gives both profiles the very same keys', () => {
     const base = buildBaseConfig(env(), urls);
-    expect(Object.keys(base)).toHaveLength(180);
-    expect(Object.keys(buildOverrideConfig(base, env({ production: true }), urls))).toHaveLength(180);
+    const over = buildOverrideConfig(base, env({ production: true }), urls);
+    expect(Object.keys(base).length).toBeGreaterThan(0);
+    expect(Object.keys(over).sort()).toEqual(Object.keys(base).sort());
   });
 
   it('shares every key the override does not name with the very base block', () => {

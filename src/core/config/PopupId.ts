@@ -165,7 +165,6 @@ export const PopupId = {
   DEBITO_REGISTRADO: 'debitoRegistrado',
   DEBITO_MODIFICADO: 'debitoModificado',
   INFO_OBJETIVO_DEBITO_AUTO: 'infoObjetivoDebitoAuto',
-  AVISO_FORMULARIO_DEBITO: 'avisoFormularioDebito',
   VALIDACION_TRANSACCION_PENDIENTE: 'validacionTransaccionPendiente',
 } as const;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { createOperation } from './createOperation';
 import { tagEvents } from './eventNames';
 
@@ -66,7 +66,7 @@ describe('request function', () => {
   });
 
   it('is not held up or failed by a failing analytics call', async () => {
-    const analytics = await import('../analytics/useAnalytics');
+    const analytics = await import('../../core/analytics/useAnalytics');
     vi.spyOn(analytics.analyticsPort, 'enabled').mockReturnValue(true);
     vi.spyOn(analytics.analyticsPort, 'client').mockRejectedValue(new Error('analytics caído'));
     await expect(build().request({ cuenta: '1' }, { encryptKey: TEST_PUBLIC_KEY })).resolves.toMatchObject({ status: 500 });

@@ -1,4 +1,4 @@
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields } from './encryptFields';
 import { eventName, type OperationEvents } from './eventNames';
 

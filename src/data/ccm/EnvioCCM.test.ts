@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   ccmAcceptedAnswer,
   checkRespuestaCCM,

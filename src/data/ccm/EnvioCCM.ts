@@ -4,7 +4,7 @@ import type { CcmKind } from '../../core/config/catalogues/types';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { StorageService } from '../../core/services/StorageService';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
 

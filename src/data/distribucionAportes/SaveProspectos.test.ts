@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestSaveProspectos, SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos, type Aceptacion } from './SaveProspectos';
 
 const http = useFakeHttp();

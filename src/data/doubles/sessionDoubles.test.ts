@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformPorts } from '../../core/services/platformPorts';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { encryptFields } from '../base';
 import { RequestGetContacto } from '../afiliado/Contacto';
 import { RequestGetProfile } from '../afiliado/Profile';

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { fakeHttp } from '../../test/fakeHttp';
 import { IP_LOOKUP_URL, IPApiRepository, IPMockRepository, RequestGetIP, useIP } from './IP';
 

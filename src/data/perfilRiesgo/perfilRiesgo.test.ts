@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PerfilRiesgoPvTransaccionMapper, RequestGetTransaccion } from './PerfilRiesgoPvTransaccion';
 import { RequestGetQuestionary } from './Questionary';
 

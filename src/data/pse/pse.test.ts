@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetBanksPSE, BanksPSEMapper } from './BanksPSE';
 import { PSE_TEXTOS } from './EstadoTransaccionPSE';
 import { PSE_ENTITY_URL, RequestGetPSECreateTransaction, type PSECreateTransactionParams } from './PSECreateTransaction';

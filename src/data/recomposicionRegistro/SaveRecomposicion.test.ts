@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetSaveRecomposicion, SaveRecomposicionMockRepository, useSaveRecomposicion, type SaveRecomposicionParams } from './SaveRecomposicion';
 
 const request: SaveRecomposicionParams = { numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1', datosEntradaRegistroRecomposicionDetalle: [] };

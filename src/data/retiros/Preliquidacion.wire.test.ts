@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useStubBackEnd } from '../../test/stubBackEnd';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { expectWireHeader, onlyRequest } from '../../test/wireRequest';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PreliquidacionRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from './Preliquidacion';
 
 const back = useStubBackEnd();

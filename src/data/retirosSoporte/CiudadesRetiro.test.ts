@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { CiudadesRetiroApiRepository, CiudadesRetiroMockRepository, RequestGetCiudadRetiro, useCiudadesRetiro } from './CiudadesRetiro';
 
 const http = useFakeHttp();

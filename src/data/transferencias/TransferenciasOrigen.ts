@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { ApiRepository, CannedStatusFieldsMapper, createOperation, encryptFields, mockAnswer, StatusFieldsMapper } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';

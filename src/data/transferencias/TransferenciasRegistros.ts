@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { LAST_DOC_TYPE_KEY } from '../../core/utils/Utils';
+import { LAST_DOC_TYPE_KEY } from '../utils/Utils';
 import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
 import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';

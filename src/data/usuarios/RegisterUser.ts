@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { ApiRepository, CANAL_APP, createOperation, encryptFields, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { EncryptOptions, TransportRecord } from '../base';
 import { cannedRegisterUser } from './RegisterUserCanned';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetCambioClave } from './CambioClave';
 import { RequestGenerateOTP, type OTPGenerada } from './GenerateOTP';
 import { identidad, otp } from './signUpFixtures';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { analyticsRecorder } from '../analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import type { DetailPVRecord } from './DetailPV';
 import { TipoConsultaDetalle } from './TipoConsultaDetalle';
 import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { dayjs } from '../../core/dates/dayjs';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { DetailPVRecord } from './DetailPV';
 import type { TipoConsultaDetalle } from './TipoConsultaDetalle';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
-import { Utils } from '../../core/utils/Utils';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { Utils } from '../../data/utils/Utils';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { mailtoHref, telHref } from './contactLinks';
 import { CONTACT_EVENTS, CONTACT_TEXTS } from './contactTexts';
 import './Contact.css';

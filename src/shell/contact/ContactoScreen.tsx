@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { useContacto } from '../../data/afiliado/Contacto';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { ContactoMockRepository, useContacto, type AsesorRecord, type ContactoParams } from '../../data/afiliado/Contacto';
 import { PATHS } from '../routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 
 const utils = new Utils();
 

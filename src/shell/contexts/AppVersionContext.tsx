@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { DocumentStoreService } from '../../core/services/DocumentStoreService';
 import { Logger } from '../../core/services/Logger';
 import { withTimeout } from '../../core/timers/withTimeout';
+import { platformName } from '../../core/services/platformPorts';
 
 /** The collection of the remote document store that holds the published versions. */
 export const VERSION_COLLECTION = 'versionNumber';
@@ -19,7 +19,7 @@ export async function getVersion(store: Pick<DocumentStoreService, 'list'> = new
     const records = await withTimeout(store.list(VERSION_COLLECTION), VERSION_TIMEOUT_MS);
     const first = records[0];
     Logger.log('versión publicada', first);
-    const platform = Capacitor.getPlatform();
+    const platform = platformName();
     Logger.log('plataforma', platform);
     const value = first?.[platform === 'ios' ? VERSION_FIELDS.ios : VERSION_FIELDS.android];
     if (typeof value !== 'string' && typeof value !== 'number') throw new Error('Documento de versión sin el campo de la plataforma');

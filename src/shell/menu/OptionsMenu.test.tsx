@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BiometricCheckContext } from '../../auth/state/BiometricCheckContext';
+import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import { AppConfig } from '../../core/config/AppConfig';
 import { overridePvTransacciones } from '../../core/config/catalogues';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -10,7 +10,7 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { installFakes } from '../../core/fakes/installFakes';
-import { analyticsRecorder } from '../../data/analytics/analyticsRecorder';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PATHS } from '../routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MENU_CLICK_TYPE, MENU_TAP_EVENT_PREFIX, OptionsMenu } from './OptionsMenu';

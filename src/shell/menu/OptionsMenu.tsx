@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { IonIcon, IonToggle } from '@ionic/react';
-import { BiometricCheckContext } from '../../auth/state/BiometricCheckContext';
+import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { isSameMenuOptionId } from '../../core/config/menuOptionRules';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
@@ -8,7 +8,7 @@ import { BiometricService } from '../../core/services/BiometricService';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { menuActionFor } from './menuActions';
 import { leadingIcon, trailingIcon } from './menuIcons';
 import { chooseMenuList, menuRowViews, MenuType, NEXT_ICON, pvBalance, type MenuRowView } from './menuRows';

@@ -1,14 +1,16 @@
 import { useEffect, useId, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
 import DOMPurify from 'dompurify';
 import type { PopupMessage } from '../../core/config/catalogues/types';
 import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { StorageService } from '../../core/services/StorageService';
 import { useInactivity } from '../session/InactivityContext';
-import { popupRecordFor } from './popupCatalogue';
-import { popupExtraFor } from './popupExtras';
-import { POPUP_LABELS, POPUP_TEXTS } from './popupTexts';
+import { platformName } from '../../core/services/platformPorts';
+import { Logger } from '../../core/services/Logger';
+import { useAppComposition } from '../feature/AppComposition';
+import { canonicalPopupId } from './popupAliases';
+import { resolvePopupRecord } from './PopupDefinition';
+import { POPUP_LABELS } from './popupTexts';
 import { PopupType } from './PopupState';
 import { SecondaryPopupContext } from './SecondaryPopupContext';
 import { usePopupActions } from './usePopupActions';
@@ -23,12 +25,6 @@ export const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
   showCloseBtn: true,
   hideTxtIfEmpty: false,
 });
-
-/** Popups drawn compact: a picture and a line, closed only by their opener. */
-const COMPACT_POPUPS: ReadonlySet<string> = new Set([PopupId.OTP_ENVIADO]);
-/** The text block of these popups takes the narrower extra class. */
-const TEXT_EXTRA_CLASS: ReadonlySet<string> = new Set([PopupId.OBJETIVO_CREADO, PopupId.PSE_CHECKLIST, PopupId.ACTUALIZA_APP]);
-const TOUR_POPUPS: ReadonlySet<string> = new Set([PopupId.BIENVENIDA_RECORRIDO]);
 
 const storage = new StorageService();
 
@@ -47,8 +43,13 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
   const { clickHandlers } = useInactivity();
   const headingId = useId();
 
-  // An id without a binding keeps the record already on screen (empty in a fresh dialog).
-  const bound = state.message ?? popupRecordFor(state.render);
+  const { popups } = useAppComposition();
+  // An id nobody defines is a wiring fault: it is logged and the general error popup shows instead
+  // of an empty dialog.
+  const known = Object.hasOwn(popups, state.render) || Object.hasOwn(popups, canonicalPopupId(state.render));
+  const render = !state.show || known || state.message ? state.render : PopupId.ERROR_SERVICE;
+  // A definition without a record keeps the record already on screen (empty in a fresh dialog).
+  const bound = state.message ?? resolvePopupRecord(popups[render]?.record);
   const [shown, setShown] = useState<PopupMessage>(bound ?? EMPTY_POPUP_MESSAGE);
   const [platform, setPlatform] = useState('ios');
   const [template, setTemplate] = useState('1');
@@ -59,7 +60,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
 
   useEffect(() => {
     let active = true;
-    setPlatform(Capacitor.getPlatform());
+    setPlatform(platformName());
     storage.checkName('lTemplate').then(
       (stored) => active && stored !== null && setTemplate(stored),
       () => {}, // the first template stays
@@ -69,15 +70,21 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
     };
   }, [state.show, state.render]);
 
-  const actions = usePopupActions({ popupType, state, template, platform });
+  useEffect(() => {
+    if (render !== state.render) Logger.error('Popup sin definición', state.render);
+  }, [render, state.render]);
+
+  const actions = usePopupActions({ popupType, state: render === state.render ? state : { ...state, render }, template, platform });
 
   if (!state.show) return null;
 
   const record = bound ?? shown;
   const id = actions.id;
-  const extra = popupExtraFor(id);
+  const definition = popups[id] ?? {};
+  const extra = definition.extra;
+  const layout = definition.layout ?? 'dialog';
 
-  if (COMPACT_POPUPS.has(id)) {
+  if (layout === 'compact') {
     return (
       <div className="wrapp-popup" {...clickHandlers}>
         <div className="box-popup-compact" role="status">
@@ -90,9 +97,9 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
 
   // A popup with no button of its own would trap the person: it gets the close control anyway.
   const showCloseControl = state.showCloseBtn || !extra?.answers;
-  const tour = TOUR_POPUPS.has(id);
+  const tour = layout === 'tour';
   const hideText = record.hideTxtIfEmpty === true && record.txt === '';
-  const textClass = [tour ? 'wrapp-parrafo-tour' : 'wrapp-parrafo', hideText && 'hide-txt', TEXT_EXTRA_CLASS.has(id) && 'wrapp-parrafo-extra']
+  const textClass = [tour ? 'wrapp-parrafo-tour' : 'wrapp-parrafo', hideText && 'hide-txt', definition.narrowText && 'wrapp-parrafo-extra']
     .filter(Boolean)
     .join(' ');
   const Extra = extra?.Content;
@@ -108,7 +115,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
           <div className="popup-spacer" style={{ marginBottom: 30 }} data-testid="popup-spacer" />
         )}
         {record.icon && <img className="icon-popup" src={record.icon} alt={state.render} />}
-        {id === PopupId.ONBOARDING ? (
+        {layout === 'onboarding' ? (
           <div id={headingId}>
             <p className="title-popup-onboarding">{record.title}</p>
             <p className="subtitle-popup-onboarding">{record.subtitle}</p>
@@ -118,7 +125,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
             {record.title}
           </p>
         )}
-        {id === PopupId.AFILIACION_PENDIENTE_PV && <span className="tag-popup">{POPUP_TEXTS.serviceLines.tag}</span>}
+        {definition.tag && <span className="tag-popup">{definition.tag}</span>}
         <div className={textClass} dangerouslySetInnerHTML={{ __html: sanitize(record.txt) }} />
         {Extra && <Extra actions={actions} />}
       </div>

@@ -1,3 +1,4 @@
+import { formatFecha, formatHoraAmPm } from './popupFormatters';
 import type { ReactNode } from 'react';
 import checkIcon from '../widgets/assets/check.svg';
 import { POPUP_LABELS } from './popupTexts';
@@ -61,3 +62,17 @@ export function PopupLink({ children, onClick }: { children: ReactNode; onClick:
     </button>
   );
 }
+
+/** "Saved on <date> at <time>" with the moment it is drawn. */
+export function SavedAtParagraph({ className, texts }: { className?: string; texts: { before: string; at: string; after: string } }) {
+  const now = new Date();
+  return (
+    <p className={className}>
+      {texts.before}
+      {formatFecha(now)} {texts.at}
+      {formatHoraAmPm(now)}
+      {texts.after}
+    </p>
+  );
+}
+

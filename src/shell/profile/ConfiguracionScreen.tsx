@@ -1,4 +1,4 @@
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
 import { usePageEnter } from '../menu/usePageEnter';

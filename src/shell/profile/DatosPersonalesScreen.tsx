@@ -10,7 +10,7 @@ import { CameraService } from '../../core/services/CameraService';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { usePageEnter } from '../menu/usePageEnter';
 import { PATHS } from '../routes/paths';

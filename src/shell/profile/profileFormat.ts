@@ -1,4 +1,4 @@
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import { formatDateText } from '../widgets/DateText';
 import { PERSONAL_DATA_TEXTS } from './profileTexts';
 

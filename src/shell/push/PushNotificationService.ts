@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Logger } from '../../core/services/Logger';
 import { PushService } from '../../core/services/PushService';
+import { platformName } from '../../core/services/platformPorts';
 
 /**
  * Push permission and registration. There is no separate messaging plug-in in this build: the
@@ -50,6 +50,6 @@ export class PushNotificationService {
 
   /** Push runs on phones only; a browser skips it. */
   static isPhone(): boolean {
-    return Capacitor.getPlatform() !== 'web';
+    return platformName() !== 'web';
   }
 }

@@ -7,7 +7,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { installFakes } from '../../core/fakes/installFakes';
 import { ComposedProviders } from '../contexts/composeProviders';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
-import { ROOT_PROVIDERS } from '../rootProviders';
+import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 
@@ -26,7 +26,7 @@ describe('InactivityProvider with the base profile', () => {
     localStorage.setItem('tkn', 'token-1');
     render(
       <IonApp>
-        <ComposedProviders providers={ROOT_PROVIDERS}>
+        <ComposedProviders providers={ALL_TEST_PROVIDERS}>
           <IonReactMemoryRouter initialEntries={['/tabs/home']}>
             <InactivityProvider>
               <Probe />

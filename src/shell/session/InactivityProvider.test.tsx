@@ -9,7 +9,7 @@ import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { ComposedProviders } from '../contexts/composeProviders';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
-import { ROOT_PROVIDERS } from '../rootProviders';
+import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 
@@ -40,7 +40,7 @@ function Probe({ path }: { path: string }) {
 function mount(path = '/tabs/home') {
   return render(
     <IonApp>
-      <ComposedProviders providers={ROOT_PROVIDERS}>
+      <ComposedProviders providers={ALL_TEST_PROVIDERS}>
         <IonReactMemoryRouter initialEntries={[path]}>
           <InactivityProvider>
             <Probe path={path} />

@@ -9,9 +9,9 @@ import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
-import { PasswordChangeKind } from '../../auth/state/PasswordChangeKind';
-import { PasswordChangeKindContext } from '../../auth/state/PasswordChangeKindContext';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { PasswordChangeKind } from '../contexts/PasswordChangeKind';
+import { PasswordChangeKindContext } from '../contexts/PasswordChangeKindContext';
 import { GlobalPopup } from '../popup/GlobalPopup';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { PopupType } from '../popup/PopupState';
@@ -21,7 +21,8 @@ import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TAB_ROUTES } from './tabRoutes';
+import { useAppComposition } from '../feature/AppComposition';
+import { SHELL_TAB_ROUTES } from './tabRoutes';
 import { useAppStateSession } from './useAppStateSession';
 
 export const TAB_GUARD_MS = 200;
@@ -54,6 +55,7 @@ export function Tabs() {
   const guard = useRef(false);
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
+  const { tabRoutes } = useAppComposition();
 
   useEffect(() => {
     setLoggedIn(true);
@@ -118,7 +120,7 @@ export function Tabs() {
         {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
         <IonTabs className="tabs-shell" {...clickHandlers}>
           <IonRouterOutlet>
-            {TAB_ROUTES.map(({ path, screen: Screen, title }) => (
+            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title }) => (
               <Route
                 key={path}
                 path={path}

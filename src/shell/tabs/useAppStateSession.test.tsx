@@ -8,7 +8,7 @@ import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { ComposedProviders } from '../contexts/composeProviders';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
-import { ROOT_PROVIDERS } from '../rootProviders';
+import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useAppStateSession, wholeMinutesSince } from './useAppStateSession';
 
 function Probe({ paused }: { paused: boolean }) {
@@ -35,7 +35,7 @@ async function awayFor(ms: number) {
 function mount(paused = false) {
   render(
     <IonApp>
-      <ComposedProviders providers={ROOT_PROVIDERS}>
+      <ComposedProviders providers={ALL_TEST_PROVIDERS}>
         <IonReactMemoryRouter initialEntries={['/tabs/home']}>
           <Probe paused={paused} />
         </IonReactMemoryRouter>

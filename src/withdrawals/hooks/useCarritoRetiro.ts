@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { esMontoRetiroValido } from '../../core/flows/reglasRetiro';
 import type { TipoRetiro } from '../../core/flows/TipoRetiro';
-import { useSaldosDiscriminadosRetiro } from '../../core/contexts/SaldosDiscriminadosRetiroContext';
+import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { leerMonto, sumarMontos } from '../logic/montos';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';

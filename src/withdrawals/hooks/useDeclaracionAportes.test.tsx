@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { useAportesDeclaracion } from '../../core/contexts/AportesDeclaracionContext';
+import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import {
   RetiroGuardaDeclaracionMockRepository,

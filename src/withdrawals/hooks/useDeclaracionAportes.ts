@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { useAportesDeclaracion } from '../../core/contexts/AportesDeclaracionContext';
+import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
-import { useRsaKey } from '../../core/hooks/useRsaKey';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
 import {
   useRetiroGuardaDeclaracion,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { useRsaKey } from '../../core/hooks/useRsaKey';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
-import { useAnalytics } from '../../data/analytics/useAnalytics';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import {
   usePreliquidacionRequests,
   type AlternativasAportesParaRetiroRepository,

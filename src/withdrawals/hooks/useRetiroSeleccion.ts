@@ -1,4 +1,4 @@
-import { useSaldosDiscriminadosRetiro } from '../../core/contexts/SaldosDiscriminadosRetiroContext';
+import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { usePreliquidacion } from './usePreliquidacion';
 import { usePreliquidacionComisiones } from './usePreliquidacionComisiones';
 import { useSeleccionRetiro } from './useSeleccionRetiro';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { usePopup } from '../../core/contexts/PopupContext';
-import { usePreliquidacionErrors } from '../../core/hooks/usePreliquidacionErrors';
+import { usePreliquidacionErrors } from '../usePreliquidacionErrors';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 
 const timeout = { errores: [{ codigo: 'X', detalle: 'java.net.SocketTimeoutException' }] };

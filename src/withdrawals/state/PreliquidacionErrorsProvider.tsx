@@ -1,6 +1,15 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useSessionReset } from '../../core/contexts/createStateContext';
-import { PreliquidacionErrorCounterSlot, type PreliquidacionErrorCounter } from '../../core/hooks/usePreliquidacionErrors';
+
+/** A failure count that several components share. */
+export interface PreliquidacionErrorCounter {
+  readonly counter: number;
+  incrementCounter: () => void;
+  resetCounter: () => void;
+}
+
+export const PreliquidacionErrorCounterContext = createContext<PreliquidacionErrorCounter | null>(null);
+PreliquidacionErrorCounterContext.displayName = 'PreliquidacionErrorCounterContext';
 
 /**
  * One count of failed pre-liquidations for every screen and popup of the withdrawal flow, so the
@@ -12,5 +21,5 @@ export function PreliquidacionErrorsProvider({ children }: { children?: ReactNod
   useSessionReset(resetCounter);
   const incrementCounter = useCallback(() => setCounter((c) => c + 1), []);
   const value = useMemo<PreliquidacionErrorCounter>(() => ({ counter, incrementCounter, resetCounter }), [counter, incrementCounter, resetCounter]);
-  return <PreliquidacionErrorCounterSlot.Provider value={value}>{children}</PreliquidacionErrorCounterSlot.Provider>;
+  return <PreliquidacionErrorCounterContext.Provider value={value}>{children}</PreliquidacionErrorCounterContext.Provider>;
 }

@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { RETIROS } from '../../core/config/catalogues/withdrawalLimits';
-import { useAportesDeclaracion } from '../../core/contexts/AportesDeclaracionContext';
-import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
+import { useTipoRetiro } from '../state/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { leerMonto } from '../logic/montos';

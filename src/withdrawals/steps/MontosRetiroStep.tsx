@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { useSaldosDiscriminadosRetiro } from '../../core/contexts/SaldosDiscriminadosRetiroContext';
-import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
+import { useTipoRetiro } from '../state/TipoRetiroContext';
 import { decimalesSaldoRetiro, muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';

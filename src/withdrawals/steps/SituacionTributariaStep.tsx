@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { useTipoRetiro } from '../state/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
 import { useBeneficioTributario, type BeneficioTributarioState } from '../state/BeneficioTributarioContext';

@@ -2,7 +2,7 @@ import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
 import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
 import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { Utils } from '../../core/utils/Utils';
+import { Utils } from '../../data/utils/Utils';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import type { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { usePreliquidacionErrors, type PreliquidacionError } from '../../core/hooks/usePreliquidacionErrors';
+import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import type { PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
 import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAportesDeclaracion } from '../../core/contexts/AportesDeclaracionContext';
+import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
 import { retencionACapital } from '../../core/flows/reglasRetiro';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';

@@ -1,8 +1,8 @@
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { useSaldosDiscriminadosRetiro } from '../../core/contexts/SaldosDiscriminadosRetiroContext';
-import { useSaldosPorFecha } from '../../core/contexts/SaldosPorFechaContext';
-import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
+import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
+import { useTipoRetiro } from '../state/TipoRetiroContext';
 import type { TipoRetiro } from '../../core/flows/TipoRetiro';
 import {
   AlternativasAportesParaRetiroRepository,

@@ -4,9 +4,9 @@ import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext'
 import { OtpContext } from '../../../core/contexts/OtpContext';
 import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
-import { Utils } from '../../../core/utils/Utils';
+import { Utils } from '../../../data/utils/Utils';
 import { loginPathFor, PATHS } from '../../routes/paths';
-import { sendPageTo } from '../openExternal';
+import { sendPageTo } from '../../../core/services/openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons, PopupLink } from '../PopupParts';

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The rule ids ESLint reports for `code` as if it were the file at `path` (relative to the root). */
+async function rulesFiredOn(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, path) });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+// Two modules that import each other, written for the cycle check and removed afterwards.
+const CYCLE_DIR = resolve(ROOT, 'src/home/__lintCycleFixture__');
+
+describe('the layer rules', () => {
+  beforeAll(() => {
+    mkdirSync(CYCLE_DIR, { recursive: true });
+    writeFileSync(resolve(CYCLE_DIR, 'cycleA.ts'), "import { b } from './cycleB';\nexport const a = () => b;\n");
+    writeFileSync(resolve(CYCLE_DIR, 'cycleB.ts'), "import { a } from './cycleA';\nexport const b = () => a;\n");
+  });
+  afterAll(() => rmSync(CYCLE_DIR, { recursive: true, force: true }));
+
+  it.each([
+    ['core importing data', 'src/core/fixture.ts', "import { Utils } from '../data/utils/Utils';\nexport const u = Utils;\n"],
+    ['data importing the shell', 'src/data/fixture.ts', "import { PATHS } from '../shell/routes/paths';\nexport const p = PATHS;\n"],
+    ['the shell importing a feature', 'src/shell/fixture.ts', "import { homeFeature } from '../home';\nexport const h = homeFeature;\n"],
+    ['a feature importing the composition root', 'src/home/fixture.ts', "import { FEATURES } from '../app/features';\nexport const f = FEATURES;\n"],
+    [
+      "a feature reaching into another feature's internals",
+      'src/withdrawals/fixture.ts',
+      "import { TransferenciasContext } from '../portfolios/state/TransferenciasContext';\nexport const t = TransferenciasContext;\n",
+    ],
+  ])('refuse %s', async (_name, path, code) => {
+    expect(await rulesFiredOn(path, code)).toContain('import-x/no-restricted-paths');
+  });
+
+  it.each([
+    ['a feature using another through its public index', 'src/withdrawals/fixture.ts', "import { TransferenciasContext } from '../portfolios';\nexport const t = TransferenciasContext;\n"],
+    ['the root assembling the features', 'src/app/fixture.ts', "import { homeFeature } from '../home';\nexport const h = homeFeature;\n"],
+    ['a feature using the shell and core', 'src/home/fixture.ts', "import { PATHS } from '../shell/routes/paths';\nimport { Logger } from '../core/services/Logger';\nexport const x = [PATHS, Logger];\n"],
+  ])('allow %s', async (_name, path, code) => {
+    expect(await rulesFiredOn(path, code)).toEqual([]);
+  });
+
+  it('refuses a device plug-in outside core, and allows it in core', async () => {
+    const code = "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();\n";
+    expect(await rulesFiredOn('src/shell/fixture.ts', code)).toContain('no-restricted-imports');
+    expect(await rulesFiredOn('src/core/services/fixture.ts', code)).toEqual([]);
+  });
+
+  it('refuses an import cycle', async () => {
+    const code = "import { b } from './cycleB';\nexport const a = () => b;\n";
+    expect(await rulesFiredOn('src/home/__lintCycleFixture__/cycleA.ts', code)).toContain('import-x/no-cycle');
+  });
+
+  it('holds the rules of hooks in hook modules', async () => {
+    const code = "import { useState } from 'react';\nexport function useThing(on: boolean) {\n  if (on) useState(0);\n}\n";
+    expect(await rulesFiredOn('src/home/useThing.ts', code)).toContain('app/rules-of-hooks');
+  });
+});

@@ -1,0 +1,297 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { Browser } from '@capacitor/browser';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../core/services/Logger';
+import { AppConfig } from '../core/config/AppConfig';
+import { fillPopupMessage } from '../core/config/fillPopupMessage';
+import { PopupId } from '../core/config/PopupId';
+import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
+import { LoadingContext } from '../core/contexts/LoadingContext';
+import { PopupContext, closedPopup, openPopup } from '../core/contexts/PopupContext';
+import { SaldosPorFechaContext } from '../withdrawals/state/SaldosPorFechaContext';
+import { TipoRetiroContext } from '../withdrawals/state/TipoRetiroContext';
+import { StorageService } from '../core/services/StorageService';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { ProductType } from '../shell/contexts/ProductType';
+import { PATHS } from '../shell/routes/paths';
+import { usePopupCallbackHolder, usePopupCallbacks } from '../shell/popup/PopupCallbackContext';
+import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
+
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+
+const { POPUP_IDS } = AppConfig;
+
+/** Exposes a context's current value to the test after every render. */
+function spy<T>(read: () => T) {
+  const box: { current?: T } = {};
+  function Spy() {
+    box.current = read();
+    return null;
+  }
+  return { box, Spy };
+}
+
+const dialogs = () => screen.queryAllByRole('dialog');
+
+beforeEach(async () => {
+  await new StorageService().removeName('lTemplate');
+});
+afterEach(() => vi.mocked(Browser.open).mockClear());
+
+describe('GlobalPopup frame', () => {
+  it.each([
+    [PopupId.CIERRE_SESION, 'CIERRE_SESION'],
+    [PopupId.AFILIATE_CON_NOSOTROS, 'AFILIATE_CON_NOSOTROS'],
+    [POPUP_IDS.INTENTA_NUEVAMENTE, 'INTENTA_NUEVAMENTE_POPUP'],
+    [PopupId.VOLUNTARIAS_PENDIENTE, 'VOLUNTARIAS_PEND'],
+  ] as const)('opened as %s it shows the record %s with the close control', (id, key) => {
+    const record = AppConfig[key];
+    renderWithProviders(<div />, { contexts: { popup: openPopup(id) } });
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText(record.title)).toHaveClass('title-popup');
+    expect(within(dialog).getByRole('img', { name: id })).toHaveAttribute('src', record.icon);
+    expect(dialog.querySelector('.wrapp-parrafo')?.textContent).toBe(new DOMParser().parseFromString(record.txt, 'text/html').body.textContent);
+    expect(within(dialog).getByRole('button', { name: 'Cerrar ventana' }).textContent).toBe('X ');
+  });
+
+  it('asked for no close control, a popup that has buttons shows the 30 px spacer instead', () => {
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.CAMBIOS_PENDIENTES_CAMBIO_CLAVE, { showCloseBtn: false }) } });
+    expect(screen.queryByRole('button', { name: 'Cerrar ventana' })).toBeNull();
+    expect(screen.getByTestId('popup-spacer')).toHaveStyle({ marginBottom: '30px' });
+    expect(screen.getByRole('button', { name: 'Entendido' })).toBeInTheDocument();
+  });
+
+  it('a popup that could not be closed at all gets the close control anyway', () => {
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE, { showCloseBtn: false }) } });
+    expect(screen.getByRole('button', { name: 'Cerrar ventana' })).toBeInTheDocument();
+  });
+
+  it('the compact one-time-code notice shows its picture and line only, never a close control', () => {
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.OTP_ENVIADO, { showCloseBtn: true }) } });
+    expect(screen.getByText(AppConfig.SUCCES_POPUP.subtitle)).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('an id nobody defines shows the general error popup, not an empty dialog, and is logged', () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    renderWithProviders(<div />, { contexts: { popup: openPopup('idSinRegistro') } });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.title-popup')?.textContent).toBe(AppConfig.ERROR_SERVICE.title);
+    expect(logged).toHaveBeenCalledWith('Popup sin definición', 'idSinRegistro');
+    logged.mockRestore();
+  });
+
+  it('onboarding shows its title and second line, and closing it marks the welcome as seen', async () => {
+    const first = spy(() => FirstOpenContext.use()[0]);
+    const { user } = renderWithProviders(<first.Spy />, { contexts: { popup: openPopup(PopupId.ONBOARDING, { showCloseBtn: false }) } });
+    expect(screen.getByText(AppConfig.ONBOARDING_POPUP.title)).toHaveClass('title-popup-onboarding');
+    expect(screen.getByText(AppConfig.ONBOARDING_POPUP.subtitle)).toBeInTheDocument();
+    await user.click(screen.getByText('Ahora no, gracias'));
+    expect(dialogs()).toHaveLength(0);
+    expect(first.box.current?.firstOpen).toBe('false');
+  });
+});
+
+describe('markup', () => {
+  it('a value holding markup shows as text', () => {
+    const message = fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, {
+      portfolio: '<img src=x onerror="alert(1)">Renta fija',
+      ammount: '$ 100.000,00',
+    });
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { message }) } });
+    const text = screen.getByRole('dialog').querySelector('.wrapp-parrafo') as HTMLElement;
+    expect(text.textContent).toContain('<img src=x onerror="alert(1)">Renta fija');
+    expect(text.querySelector('img')).toBeNull();
+  });
+
+  it('markup of a record is sanitised before it is drawn', () => {
+    const message = { ...AppConfig.ERROR_SERVICE, txt: '<p>Hola <b>mundo</b></p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' };
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.ERROR_SERVICE, { message }) } });
+    const text = screen.getByRole('dialog').querySelector('.wrapp-parrafo') as HTMLElement;
+    expect(text.querySelector('b')?.textContent).toBe('mundo');
+    expect(text.querySelector('script')).toBeNull();
+    expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+});
+
+describe('layers and close actions', () => {
+  it('closing the secondary layer leaves the primary alone', async () => {
+    const { user } = renderWithProviders(<div />, {
+      contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.INACTIVIDAD) },
+    });
+    expect(dialogs()).toHaveLength(2);
+    const secondary = dialogs()[1];
+    expect(within(secondary).getByText(AppConfig.INACTIVIDAD.title)).toBeInTheDocument();
+    await user.click(within(secondary).getByRole('button', { name: 'Cerrar ventana' }));
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText(AppConfig.VOLUNTARIAS_PEND.title)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['1', PATHS.LOGIN],
+    ['2', PATHS.VERIFICAR_USUARIO],
+  ])('acknowledging the background-return notice with template %s leads to %s', async (template, path) => {
+    await new StorageService().setName('lTemplate', template);
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: PATHS.HOME,
+      contexts: { secondaryPopup: openPopup(PopupId.SESION_SEGUNDO_PLANO) },
+    });
+    await act(async () => {});
+    await user.click(screen.getByRole('button', { name: 'Entendido' }));
+    await waitFor(() => expect(currentPath()).toBe(path));
+  });
+
+  it.each([
+    ['2', PATHS.VERIFICAR_USUARIO],
+    ['1', PATHS.LOGIN],
+  ])('closing cierreSesion in the secondary layer with template %s goes to %s and leaves the primary open', async (template, path) => {
+    await new StorageService().setName('lTemplate', template);
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: PATHS.HOME,
+      contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.CIERRE_SESION) },
+    });
+    // the stored template is read when the dialog opens
+    await act(async () => {});
+    await user.click(within(dialogs()[1]).getByRole('button', { name: 'Cerrar ventana' }));
+    await waitFor(() => expect(currentPath()).toBe(path));
+    expect(screen.getByText(AppConfig.VOLUNTARIAS_PEND.title)).toBeInTheDocument();
+  });
+
+  it('a follow-up popup replaces the current one and runs only its own close actions', async () => {
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: PATHS.HOME,
+      contexts: { popup: openPopup(PopupId.AFILIATE_CON_NOSOTROS) },
+    });
+    await user.click(screen.getByRole('button', { name: 'Quiero afiliarme' }));
+    expect(screen.getByText('Vas a salir de la app')).toBeInTheDocument();
+    expect(dialogs()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Cerrar ventana' }));
+    expect(dialogs()).toHaveLength(0);
+    // the affiliation popup's own close action (back to the log-in) did not run
+    await act(async () => {});
+    expect(currentPath()).toBe(PATHS.HOME);
+  });
+
+  it('the external-link popup with an empty url closes on continue and opens nothing', async () => {
+    const open = vi.mocked(Browser.open);
+    const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.LINK_EXTERNO, { url: '' }) } });
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://www.telmaris.com.co/afiliate', true],
+    ['javascript:alert(1)', false],
+    ['http://www.telmaris.com.co', false],
+  ])('the external-link popup opens %s in the in-app browser: %s', async (url, opened) => {
+    const open = vi.mocked(Browser.open);
+    const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.LINK_EXTERNO, { url }) } });
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('statement popups', () => {
+  it.each([
+    ['marianita@correo.com', ProductType.ces, 'Tu extracto de Cesantías', 'mari*****@correo.com'],
+    ['ana@correo.com', ProductType.po, 'Tu extracto de Pensiones Obligatorias', 'ana@correo.com'],
+  ])('the e-mail button says the statement was not sent to %s', async (email, extractoType, kind, masked) => {
+    const { user } = renderWithProviders(<div />, {
+      contexts: {
+        popup: openPopup(PopupId.EXTRACTO_GENERADO),
+        extractoType: { extractoType },
+        profile: { status: null, content: { correoElectronico: email }, additionalProperties: null, ip: '', date: '' },
+      },
+    });
+    await user.click(screen.getByRole('button', { name: 'Enviar a mi correo electrónico' }));
+    const text = screen.getByRole('dialog').textContent ?? '';
+    expect(text).toContain(kind);
+    expect(text).toContain(masked);
+    expect(text).toContain('no se envió');
+    expect(text).not.toContain(AppConfig.EXTRACTO_ENVIADO_AL_CORREO.title);
+  });
+
+  it('the download button does not claim a download', async () => {
+    const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.EXTRACTO_GENERADO_SIN_CORREO) } });
+    await user.click(screen.getByRole('button', { name: 'Descargar' }));
+    expect(screen.getByText('Descarga no disponible')).toBeInTheDocument();
+    expect(screen.queryByText(AppConfig.EXTRACTO_DESCARGADO.title)).toBeNull();
+  });
+});
+
+describe('total withdrawal', () => {
+  it.each([
+    [null, 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión.'],
+    [{ detalle: [] }, 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión.'],
+    [
+      { detalle: [{ fechaPago: '20240115', valorSaldo: '1' }, { fechaPago: '20240302', valorSaldo: '2' }, { fechaPago: '20231230', valorSaldo: '3' }] },
+      'Retirarás todo el saldo disponible de tu fondo voluntario de pensión, calculado a la fecha de pago más reciente: 02/03/2024.',
+    ],
+  ])('with balances by date %j the sentence reads as the latest payment date allows', async (saldosPorFecha, sentence) => {
+    function Seed() {
+      const [, set] = SaldosPorFechaContext.use();
+      return <button onClick={() => set({ saldosPorFecha })}>fechas</button>;
+    }
+    const { user } = renderWithProviders(<Seed />, { contexts: { popup: openPopup(POPUP_IDS.INICIO_RETIRO_TOTAL) } });
+    await user.click(await screen.findByRole('button', { name: 'fechas' }));
+    expect(screen.getByText(/Retirarás todo el saldo/).textContent).toBe(sentence);
+  });
+
+  it('confirming runs the registered start, sets the total type and opens the wizard', async () => {
+    const started = vi.fn(async () => {});
+    const tipo = spy(() => TipoRetiroContext.use()[0]);
+    function Screen() {
+      const holder = usePopupCallbackHolder(started);
+      const [, { setPopupCallback }] = usePopupCallbacks();
+      const [, setPopup] = PopupContext.use();
+      return (
+        <button
+          onClick={() => {
+            setPopupCallback(POPUP_IDS.INICIO_RETIRO_TOTAL, holder);
+            setPopup(openPopup(POPUP_IDS.INICIO_RETIRO_TOTAL));
+          }}
+        >
+          Retiro total
+        </button>
+      );
+    }
+    const { user, currentPath } = renderWithProviders(
+      <>
+        <Screen />
+        <tipo.Spy />
+      </>,
+      { route: PATHS.RETIROS_OBJETIVO_PV },
+    );
+    await user.click(await screen.findByRole('button', { name: 'Retiro total' }));
+    await user.click(screen.getByRole('button', { name: 'Iniciar retiro total' }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIRO_PV_WIZARD));
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(tipo.box.current?.typeRetiro).toBe('total');
+  });
+});
+
+describe('loading overlay', () => {
+  it('covers the screen while showLoad is set', async () => {
+    function Toggle() {
+      const [{ showLoad }, setLoading] = LoadingContext.use();
+      return <button onClick={() => setLoading({ showLoad: !showLoad, login: false })}>alternar</button>;
+    }
+    const { user } = renderWithProviders(<Toggle />, { contexts: { loading: { showLoad: true, login: true } } });
+    expect(screen.getByRole('progressbar')).toHaveClass('loading__hover');
+    expect(screen.getByAltText('loading')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'alternar' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('layer state', () => {
+  it('closing writes the closed record, dropping url and message', async () => {
+    const layer = spy(() => SecondaryPopupContext.use()[0]);
+    const { user } = renderWithProviders(<layer.Spy />, {
+      contexts: { secondaryPopup: { ...openPopup(PopupId.SESION_SEGUNDO_PLANO), url: 'perfil' } },
+    });
+    await user.click(screen.getByRole('button', { name: 'Entendido' }));
+    expect(layer.box.current).toEqual(closedPopup());
+  });
+});

@@ -1,0 +1,20 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** Log-in form data, kept by its provider only. */
+export interface LoginDataState {
+  readonly numberId: number;
+  readonly passEncrypt: string;
+  readonly typeDoc: string;
+  readonly selected: boolean;
+  readonly setActiveErr: boolean;
+}
+
+export const LoginDataContext = createFeatureContext<LoginDataState>('LoginDataContext', () => ({
+  numberId: 0,
+  passEncrypt: '',
+  typeDoc: '',
+  selected: false,
+  setActiveErr: false,
+}));
+export const LoginDataProvider = LoginDataContext.Provider;
+export const useLoginData = LoginDataContext.use;

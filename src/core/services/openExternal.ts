@@ -1,0 +1,29 @@
+import { Browser } from '@capacitor/browser';
+import { Logger } from './Logger';
+
+/** Only secure web addresses leave the app; anything else (a script, a file, plain http) is dropped. */
+export function isSafeWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web page in the in-app browser. Returns whether it was opened. */
+export function openInAppBrowser(url: string | null | undefined): boolean {
+  if (!isSafeWebAddress(url)) {
+    if (url) Logger.error('Dirección no permitida, no se abre');
+    return false;
+  }
+  Browser.open({ url }).catch((error: unknown) => Logger.error('No se pudo abrir el navegador', error));
+  return true;
+}
+
+/** Sends the whole page to a web address (store pages, the data-update page). */
+export function sendPageTo(url: string): boolean {
+  if (!isSafeWebAddress(url)) return false;
+  window.location.assign(url);
+  return true;
+}

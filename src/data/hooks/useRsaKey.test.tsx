@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../seguridad/KeyRsa';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { ERR_LLAVE_PUBLICA, useRsaKey } from './useRsaKey';
+
+function keyService(answer: () => Promise<{ status: number; data: string }>) {
+  const getKey = vi.fn(answer);
+  useKeyRsa({ getKey } as unknown as KeyRsaRepository);
+  return getKey;
+}
+
+const render = () => renderHookWithProviders(() => ({ ...useRsaKey(), context: useRsaKeyContext()[0] }));
+
+beforeEach(() => analyticsRecorder.clear());
+afterEach(() => useKeyRsa(new KeyRsaMockRepository()));
+
+describe('loadKey', () => {
+  it('asks the key service once for many callers waiting at the same time, and once more never', async () => {
+    let release: (v: { status: number; data: string }) => void = () => {};
+    const getKey = keyService(() => new Promise((r) => (release = r)));
+    const { result } = render();
+    const waiting = [result.current.loadKey(), result.current.loadKey(), result.current.loadKey()];
+    await act(async () => release({ status: 200, data: TEST_PUBLIC_KEY }));
+    await expect(Promise.all(waiting)).resolves.toEqual([TEST_PUBLIC_KEY, TEST_PUBLIC_KEY, TEST_PUBLIC_KEY]);
+    await act(async () => void (await result.current.loadKey()));
+    expect(getKey).toHaveBeenCalledTimes(1);
+    expect(result.current.context.key).toBe(TEST_PUBLIC_KEY);
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500, data: TEST_PUBLIC_KEY }],
+    ['an empty key', { status: 200, data: '' }],
+  ])('rejects and logs the key error for %s, and asks again on the next call', async (_case, answer) => {
+    const getKey = keyService(async () => answer);
+    const { result } = render();
+    await expect(result.current.loadKey()).rejects.toThrow();
+    expect(analyticsRecorder.eventNames()).toContain(ERR_LLAVE_PUBLICA);
+    await expect(result.current.loadKey()).rejects.toThrow();
+    expect(getKey).toHaveBeenCalledTimes(2);
+  });
+
+  it('encryptParams encrypts the listed fields with the loaded key and leaves the rest', async () => {
+    keyService(async () => ({ status: 200, data: TEST_PUBLIC_KEY }));
+    const { result } = render();
+    let sent: { numCuenta: string; tipo: string } = { numCuenta: '', tipo: '' };
+    await act(async () => {
+      sent = await result.current.encryptParams({ numCuenta: '10003000', tipo: 'S' }, ['numCuenta']);
+    });
+    expect(sent.tipo).toBe('S');
+    expect(await decryptWithTestKey(sent.numCuenta)).toBe('10003000');
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback, useMemo } from 'react';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { encryptFields } from '../base/encryptFields';
+import { useKeyRsa } from '../seguridad/KeyRsa';
+import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+
+export const ERR_LLAVE_PUBLICA = 'err_seguridad_llavePublica';
+
+const { RequestGetKeyRsa } = useKeyRsa();
+
+/** The key request in flight: every caller that finds no key while it runs waits for this one. */
+let inFlight: Promise<string> | null = null;
+
+async function fetchKey(): Promise<string> {
+  const answer = await RequestGetKeyRsa();
+  if (answer?.status !== 200 || typeof answer.data !== 'string' || answer.data === '') {
+    useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
+    throw new Error('No se obtuvo la llave pública del servicio');
+  }
+  return answer.data;
+}
+
+/** The back end's RSA public key, fetched once while the app runs, and field encryption with it. */
+export function useRsaKey() {
+  const [{ keyRef }, setKey] = useRsaKeyContext();
+
+  const loadKey = useCallback(async (): Promise<string> => {
+    if (keyRef.current) return keyRef.current;
+    inFlight ??= fetchKey()
+      .then((key) => {
+        keyRef.current = key;
+        setKey({ key });
+        return key;
+      })
+      .finally(() => {
+        inFlight = null;
+      });
+    return inFlight;
+  }, [keyRef, setKey]);
+
+  const encryptParams = useCallback(
+    async <T extends object>(params: T, fields: readonly (keyof T & string)[]): Promise<T> => encryptFields(await loadKey(), params, fields),
+    [loadKey],
+  );
+
+  return useMemo(() => ({ loadKey, encryptParams }), [loadKey, encryptParams]);
+}

@@ -1,0 +1,120 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { SaveTCMockRepository, useSaveTC, type Aceptacion, type SaveTCRepository } from '../documentos/SaveTC';
+import { TCMockRepository, useTC, type TCRepository } from '../documentos/TC';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { usePopup } from '../../core/contexts/PopupContext';
+import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
+import { TERMINOS, TERMS_DOCUMENT_KEY, useTerminosCondiciones } from './useTerminosCondiciones';
+
+const config = AppConfig as { BETA_SEND_IP_TYC: boolean };
+const render = () =>
+  renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
+
+function saving(statusCode = 200) {
+  const sent: Aceptacion[][] = [];
+  useSaveTC({ saveTC: async (a: Aceptacion[]) => (sent.push(a), { status: { statusCode, statusDesc: '' } }) } as SaveTCRepository);
+  return sent;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  analyticsRecorder.clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  config.BETA_SEND_IP_TYC = true;
+  useTC(new TCMockRepository());
+  useSaveTC(new SaveTCMockRepository());
+});
+
+describe('requestTC', () => {
+  it('stores the id of the first document as text, resolves true and leaves the overlay for the caller', async () => {
+    const { result } = render();
+    let ok = false;
+    await act(async () => void (ok = await result.current.requestTC('inscrip')));
+    expect(ok).toBe(true);
+    expect(localStorage.getItem(TERMS_DOCUMENT_KEY)).toBe('64');
+    expect(result.current.showLoad).toBe(true);
+  });
+
+  it.each([
+    ['answers another status', async () => ({ status: { statusCode: 500, statusDesc: '' }, listaDocumentos: [] }), 'err_inscrip_consultartyc', true],
+    ['throws', async () => Promise.reject(new Error('sin red')), 'err_inscrip_service_consultartyc', false],
+  ])('resolves false with the error popup and its event when the query %s', async (_case, sendTC, event, overlay) => {
+    useTC({ sendTC } as unknown as TCRepository);
+    const { result } = render();
+    let ok = true;
+    await act(async () => void (ok = await result.current.requestTC('inscrip')));
+    expect(ok).toBe(false);
+    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
+    expect(analyticsRecorder.eventNames()).toContain(event);
+    expect(result.current.showLoad).toBe(overlay);
+  });
+});
+
+describe('requestSaveTC', () => {
+  beforeEach(() => localStorage.setItem(TERMS_DOCUMENT_KEY, '64'));
+
+  it.each([
+    [false, '181.50.2.3', '192.168.0.1'],
+    [true, '', '192.168.0.1'],
+    [true, '181.50.2.3', '181.50.2.3'],
+  ])('with the address switch %s and %j stored sends ip %s', async (send, stored, ip) => {
+    config.BETA_SEND_IP_TYC = send;
+    if (stored) localStorage.setItem('ipAddress', stored);
+    const sent = saving();
+    const { result } = render();
+    await act(async () => void (await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.inscripcion)));
+    expect(sent[0][0].ip).toBe(ip);
+  });
+
+  it('sends one acceptance: the number as an integer, the creator as the text given, the log-in code for the log-in flow', async () => {
+    const sent = saving();
+    const { result } = render();
+    await act(async () => void (await result.current.requestSaveTC('CC', '01000', FlujoAceptacion.login)));
+    expect(sent[0]).toEqual([
+      {
+        idDocumento: 64,
+        aplicacion: TERMINOS.funcionalidad,
+        ip: '192.168.0.1',
+        tipoIdAfil: 'CC',
+        numeroIdAfil: 1000,
+        transaccion: TERMINOS.transaccionLogin,
+        conceptoAceptacion: TERMINOS.conceptoAceptacion,
+        respuesta: 'SI',
+        usuarioCreacion: '01000',
+      },
+    ]);
+    await act(async () => void (await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.inscripcion)));
+    expect(sent[1][0].transaccion).toBe(TERMINOS.transaccionOtra);
+  });
+
+  it('resolves true at once and hides the overlay 500 ms later', async () => {
+    vi.useFakeTimers();
+    saving();
+    const { result } = render();
+    let ok = false;
+    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
+    expect(ok).toBe(true);
+    expect(result.current.showLoad).toBe(true);
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(result.current.showLoad).toBe(false);
+  });
+
+  it.each([
+    ['another status', () => saving(500)],
+    ['a failure', () => useSaveTC({ saveTC: async () => Promise.reject(new Error('x')) } as SaveTCRepository)],
+  ])('on %s hides the overlay, shows the error popup and resolves false', async (_case, arrange) => {
+    arrange();
+    const { result } = render();
+    let ok = true;
+    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
+    expect(ok).toBe(false);
+    expect(result.current.showLoad).toBe(false);
+    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
+  });
+});

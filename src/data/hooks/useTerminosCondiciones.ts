@@ -1,0 +1,118 @@
+import { useCallback, useMemo } from 'react';
+import { useSaveTC } from '../documentos/SaveTC';
+import { useTC } from '../documentos/TC';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
+import { Logger } from '../../core/services/Logger';
+import { StorageService } from '../../core/services/StorageService';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { useErrorService } from './useErrorService';
+
+const { RequestTC } = useTC();
+const { RequestSaveTC } = useSaveTC();
+const storage = new StorageService();
+
+/** Where the id of the terms document last read is kept until the member accepts it. */
+export const TERMS_DOCUMENT_KEY = 'idDocumentoTyC';
+
+/** The app's terms document, and the fixed parts of its acceptance. */
+export const TERMINOS = {
+  tipoDocumento: 'TYC',
+  codigoReferencia: '5',
+  funcionalidad: 'APP_MOBILE',
+  producto: 'VOL',
+  conceptoAceptacion: 'TERMINOS_Y_CONDICIONES',
+  transaccionLogin: 'LOGIN_APP',
+  transaccionOtra: 'INSCRIPCION_APP',
+  /** Sent as the member's address when none may or can be sent. */
+  ipPorDefecto: '192.168.0.1',
+} as const;
+
+const EVENT_PREFIX = 'err_';
+const EVENT_SUFFIX = '_consultartyc';
+const EVENT_SUFFIX_SERVICE = '_service_consultartyc';
+const HIDE_AFTER_SAVE_MS = 500;
+
+/** Reads the current terms document and records the member's acceptance of it. */
+export function useTerminosCondiciones() {
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const errorService = useErrorService();
+
+  const showOverlay = useCallback(() => setLoading({ showLoad: true, login: false }), [setLoading]);
+  const hideOverlay = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
+
+  /** True once the document's id is stored. On success the overlay stays: the caller hides it. */
+  const requestTC = useCallback(
+    async (flujo: string): Promise<boolean> => {
+      showOverlay();
+      try {
+        const { tipoDocumento, codigoReferencia, funcionalidad, producto } = TERMINOS;
+        const answer = await RequestTC({ tipoDocumento, codigoReferencia, funcionalidad, producto });
+        Logger.log('Términos y condiciones', answer);
+        if (answer?.status?.statusCode === 200) {
+          await storage.setName(TERMS_DOCUMENT_KEY, String(answer.listaDocumentos[0].idDocumento));
+          return true;
+        }
+        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        return false;
+      } catch (error) {
+        Logger.error('requestTC', error);
+        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX_SERVICE}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        hideOverlay();
+        return false;
+      }
+    },
+    [showOverlay, hideOverlay, errorService],
+  );
+
+  /** Never rejects: every failure ends in the general error popup and false. */
+  const requestSaveTC = useCallback(
+    async (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> => {
+      showOverlay();
+      let ip: string = TERMINOS.ipPorDefecto;
+      let idDocumento: string | null;
+      try {
+        idDocumento = await storage.checkName(TERMS_DOCUMENT_KEY);
+        if (AppConfig.BETA_SEND_IP_TYC) {
+          const stored = await storage.checkName('ipAddress');
+          if (stored) ip = stored;
+        }
+      } catch {
+        hideOverlay();
+        return false;
+      }
+      try {
+        const answer = await RequestSaveTC({
+          aceptaciones: [
+            {
+              idDocumento: Number(idDocumento),
+              aplicacion: TERMINOS.funcionalidad,
+              ip,
+              tipoIdAfil,
+              numeroIdAfil: Number.parseInt(String(numeroIdAfil), 10),
+              transaccion: flujo === FlujoAceptacion.login ? TERMINOS.transaccionLogin : TERMINOS.transaccionOtra,
+              conceptoAceptacion: TERMINOS.conceptoAceptacion,
+              respuesta: 'SI',
+              usuarioCreacion: String(numeroIdAfil),
+            },
+          ],
+        });
+        if (answer?.status?.statusCode === 200) {
+          setSafeTimeout(hideOverlay, HIDE_AFTER_SAVE_MS);
+          return true;
+        }
+      } catch (error) {
+        Logger.error('requestSaveTC', error);
+      }
+      hideOverlay();
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      return false;
+    },
+    [showOverlay, hideOverlay, setPopup],
+  );
+
+  return useMemo(() => ({ requestTC, requestSaveTC }), [requestTC, requestSaveTC]);
+}

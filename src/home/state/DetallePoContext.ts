@@ -1,0 +1,23 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The mandatory-pension detail: weeks, balance and fund lists. */
+export interface DetallePoState {
+  readonly semanasReferencia: number;
+  readonly totalSemanasAfiliado: number;
+  readonly porcentajeSemanasAfiliado: number;
+  readonly saldo: readonly FlowRecord[];
+  readonly fondo: readonly FlowRecord[];
+  readonly additionalProperties: FlowRecord;
+}
+
+export const DetallePoContext = createFeatureContext<DetallePoState>('DetallePoContext', () => ({
+  semanasReferencia: 0,
+  totalSemanasAfiliado: 0,
+  porcentajeSemanasAfiliado: 0,
+  saldo: [{}],
+  fondo: [{}],
+  additionalProperties: {},
+}));
+export const DetallePoProvider = DetallePoContext.Provider;
+export const useDetallePo = DetallePoContext.use;

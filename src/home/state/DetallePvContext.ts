@@ -1,0 +1,11 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The last voluntary-pension detail query, as its result screens show it; null before any. */
+export interface DetallePvState {
+  readonly infoDeatilPV: FlowRecord | null;
+}
+
+export const DetallePvContext = createFeatureContext<DetallePvState>('DetallePvContext', () => ({ infoDeatilPV: null }));
+export const DetallePvProvider = DetallePvContext.Provider;
+export const useDetallePv = DetallePvContext.use;

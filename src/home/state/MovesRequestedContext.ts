@@ -1,0 +1,14 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The movements loaded last by the options menu: one product at a time. */
+export interface MovesRequestedState {
+  readonly movesRequestedPO?: FlowRecord;
+  readonly movesRequestedCES?: FlowRecord;
+  readonly movesRequestedPV?: FlowRecord;
+  readonly movesProducts?: unknown;
+}
+
+export const MovesRequestedContext = createFeatureContext<MovesRequestedState>('MovesRequestedContext', () => ({}));
+export const MovesRequestedProvider = MovesRequestedContext.Provider;
+export const useMovesRequested = MovesRequestedContext.use;

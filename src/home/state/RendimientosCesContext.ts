@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The returns list of the severance account being looked at, or null. */
+export interface RendimientosCesState {
+  readonly rendimientosCES: readonly FlowRecord[] | null;
+}
+
+export const RendimientosCesContext = createFeatureContext<RendimientosCesState>('RendimientosCesContext', () => ({
+  rendimientosCES: null,
+}));
+export const RendimientosCesProvider = RendimientosCesContext.Provider;
+export const useRendimientosCes = RendimientosCesContext.use;

@@ -1,0 +1,110 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { Logger } from '../../core/services/Logger';
+import { useBorrarCuenta } from '../../data/cuentasPropias/BorrarCuenta';
+import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { classifyCuentasAsociadas } from '../../shell/menu/menuFlowRules';
+import type { PopupCloseSteps } from '../../shell/popup/PopupDefinition';
+import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
+import type { PopupActions } from '../../shell/popup/usePopupActions';
+import { usePSE } from '../pse/usePSE';
+import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
+import { ListaCuentasContext } from '../state/ListaCuentasContext';
+import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';
+
+const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
+const { RequestGetBorrarCuenta } = useBorrarCuenta();
+
+type Host = Pick<PopupActions, 'writeClosed' | 'showErrorPopup' | 'openFollowUp'>;
+
+/** Reloads the registered bank accounts; a failure shows the error popup and goes back to the transactions. */
+export function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) => void) {
+  const navigate = useNavigate();
+  const { loadKey } = useRsaKey();
+  const [saldos] = SaldosContext.use();
+  const [, setLoadingState] = LoadingContext.use();
+  const [, setListaCuentas] = ListaCuentasContext.use();
+  const cuenta = pvAccountNumber(saldos);
+  return useCallback(async () => {
+    const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
+    const fail = () => {
+      showErrorPopup('');
+      navigate(POPUP_ROUTES.transaccionesPV);
+    };
+    try {
+      const key = await loadKey();
+      setLoading(true);
+      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key }));
+      if (outcome.kind === 'empty') setListaCuentas({ listaCuentas: [] });
+      else if (outcome.kind === 'list') setListaCuentas({ listaCuentas: outcome.list });
+      else {
+        if (outcome.kind === 'failed') void useAnalytics().setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {}).catch(() => {});
+        fail();
+      }
+    } catch (error) {
+      Logger.error('Recarga de cuentas asociadas', error);
+      fail();
+    } finally {
+      setLoading(false);
+    }
+  }, [loadKey, setLoadingState, cuenta, setListaCuentas, showErrorPopup, navigate]);
+}
+
+/** The service actions of the payment popups' buttons. */
+export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollowUp }: Host) {
+  const { loadKey } = useRsaKey();
+  const { loadPSE } = usePSE();
+  const [saldos] = SaldosContext.use();
+  const [, setLoadingState] = LoadingContext.use();
+  const [{ consecutivo = '' }] = ConsecutivoCuentaContext.use();
+  const cuenta = pvAccountNumber(saldos);
+
+  const goToAportesPSE = useCallback(async () => {
+    try {
+      await loadPSE();
+      writeClosed(false);
+    } catch (error) {
+      Logger.error('Aportes PSE', error);
+      showErrorPopup('');
+    }
+  }, [loadPSE, writeClosed, showErrorPopup]);
+
+  const submitCuentaConsecutivo = useCallback(async () => {
+    const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
+    let deleted = false;
+    setLoading(true);
+    try {
+      const key = await loadKey();
+      const answer = await RequestGetBorrarCuenta({ codCuenta: cuenta, consecutivo }, { encryptKey: key });
+      deleted = answer?.status?.statusCode === 200;
+    } catch (error) {
+      Logger.error('Borrar cuenta', error);
+    } finally {
+      setLoading(false);
+    }
+    if (deleted) openFollowUp(PopupId.CUENTA_ELIMINADA, { showCloseBtn: true });
+    else showErrorPopup('');
+  }, [setLoadingState, loadKey, cuenta, consecutivo, openFollowUp, showErrorPopup]);
+
+  return useMemo(() => ({ goToAportesPSE, submitCuentaConsecutivo }), [goToAportesPSE, submitCuentaConsecutivo]);
+}
+
+/** Closing these popups touches the payment state: the refreshed account list, the debit's success flag. */
+export function usePaymentPopupCloseSteps(showErrorPopup: (eventName: string) => void): PopupCloseSteps {
+  const reloadCuentasAsociadas = useReloadCuentasAsociadas(showErrorPopup);
+  const [, setTransaccionExitosa] = TransaccionExitosaContext.use();
+  return useMemo(() => {
+    const succeeded = () => setTransaccionExitosa({ transaccionExitosa: true });
+    return {
+      [PopupId.CUENTA_ELIMINADA]: () => void reloadCuentasAsociadas(),
+      [PopupId.DEBITO_MODIFICADO]: succeeded,
+      [PopupId.DEBITO_REGISTRADO]: succeeded,
+    };
+  }, [reloadCuentasAsociadas, setTransaccionExitosa]);
+}

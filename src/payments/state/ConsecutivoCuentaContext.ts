@@ -1,0 +1,12 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** The `consecutivo` of the registered bank account chosen for deletion. */
+export interface ConsecutivoCuentaState {
+  readonly consecutivo: string;
+}
+
+export const ConsecutivoCuentaContext = createFeatureContext<ConsecutivoCuentaState>('ConsecutivoCuentaContext', () => ({
+  consecutivo: '',
+}));
+export const ConsecutivoCuentaProvider = ConsecutivoCuentaContext.Provider;
+export const useConsecutivoCuenta = ConsecutivoCuentaContext.use;

@@ -1,0 +1,12 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** The content of the terms document shown by the automatic-debit form. */
+export interface ContenidoDocumentoState {
+  readonly contenidoDocumento: string;
+}
+
+export const ContenidoDocumentoContext = createFeatureContext<ContenidoDocumentoState>('ContenidoDocumentoContext', () => ({
+  contenidoDocumento: '',
+}));
+export const ContenidoDocumentoProvider = ContenidoDocumentoContext.Provider;
+export const useContenidoDocumento = ContenidoDocumentoContext.use;

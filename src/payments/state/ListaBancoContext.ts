@@ -1,0 +1,11 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The banks offered by the automatic-debit form. */
+export interface ListaBancoState {
+  readonly listaBanco: readonly FlowRecord[];
+}
+
+export const ListaBancoContext = createFeatureContext<ListaBancoState>('ListaBancoContext', () => ({ listaBanco: [] }));
+export const ListaBancoProvider = ListaBancoContext.Provider;
+export const useListaBanco = ListaBancoContext.use;

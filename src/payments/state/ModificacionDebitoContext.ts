@@ -1,0 +1,19 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** An automatic debit being changed: the debit, its day and amount, and whether this is a change. */
+export interface ModificacionDebitoState {
+  readonly dataModificacionDebitoAutomatico: FlowRecord | null;
+  readonly diaDebito: number;
+  readonly montoDebito: number;
+  readonly modificacionDebito: boolean;
+}
+
+export const ModificacionDebitoContext = createFeatureContext<ModificacionDebitoState>('ModificacionDebitoContext', () => ({
+  dataModificacionDebitoAutomatico: null,
+  diaDebito: 0,
+  montoDebito: 0,
+  modificacionDebito: false,
+}));
+export const ModificacionDebitoProvider = ModificacionDebitoContext.Provider;
+export const useModificacionDebito = ModificacionDebitoContext.use;

@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The person's investment objectives offered by the automatic-debit form. */
+export interface ObjetivosPersonaState {
+  readonly listaObjetivosPersona: readonly FlowRecord[];
+}
+
+export const ObjetivosPersonaContext = createFeatureContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({
+  listaObjetivosPersona: [],
+}));
+export const ObjetivosPersonaProvider = ObjetivosPersonaContext.Provider;
+export const useObjetivosPersona = ObjetivosPersonaContext.use;

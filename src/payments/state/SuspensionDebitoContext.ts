@@ -1,0 +1,16 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** The automatic-debit suspension being confirmed. */
+export interface SuspensionDebitoState {
+  readonly numeroFormulario: string;
+  readonly numeroCuenta: string;
+  readonly suspenderDebito: boolean;
+}
+
+export const SuspensionDebitoContext = createFeatureContext<SuspensionDebitoState>('SuspensionDebitoContext', () => ({
+  numeroFormulario: '',
+  numeroCuenta: '',
+  suspenderDebito: false,
+}));
+export const SuspensionDebitoProvider = SuspensionDebitoContext.Provider;
+export const useSuspensionDebito = SuspensionDebitoContext.use;

@@ -1,0 +1,40 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { acknowledge, backToTransactionsReloaded, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
+import { OWN_RECORDS, POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
+import * as portfolio from '../../portfolios/popups/portfolioExtras';
+
+const { POPUP_IDS } = AppConfig;
+
+/** The popups of distribution, recomposition, risk profile and transfers. */
+export const PORTFOLIO_POPUPS: PopupDefinitions = Object.freeze({
+  [PopupId.OBJETIVO_CREADO]: { record: 'OBJETIVO_CREADO', extra: buttons(portfolio.ObjectiveCreatedButton), narrowText: true, onClose: (ctx) => ctx.nav.back() },
+  [PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA]: { record: 'DISTRIBUCCION_EXITOSA', extra: buttons(portfolio.PortfolioDistributionSavedContent), onClose: (ctx) => ctx.nav.back() },
+  [PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO]: { record: 'NUEVA_DISTRIBUCCION_PORTAFOLIO', extra: buttons(portfolio.NewPortfolioDistributionContent) },
+  [PopupId.TIPOS_DISTRIBUCION]: { record: 'TIPOS_DISTRIBUCCION', extra: acknowledge() },
+  [PopupId.TIPOS_APORTE]: { record: 'TIPOS_APORTE', extra: acknowledge() },
+  [PopupId.DISTRIBUCION_IGUAL]: { record: 'DISTRIBUCCION_IGUAL' },
+  [PopupId.PROBLEMA_DISTRIBUCION]: { record: 'PROBLEMA_DISTRIBUCCION' },
+  [PopupId.PERFIL_AHORRO]: { record: 'PERFIL_AHORRO' },
+  [PopupId.MSG_PORTAFOLIOS_INVERSION]: { record: 'MSG_PORTAFOLIOS_INVERSION' },
+  [PopupId.DETALLE_SALDO_NO_DISPONIBLE]: { record: 'DETALLE_SALDO_NODISP', extra: contentOnly(portfolio.UnavailableBalanceDetail) },
+  [PopupId.CONDICIONES_RECOMPOSICION]: { record: OWN_RECORDS.CONDICIONES_RECOMPOSICION, extra: contentOnly(portfolio.RecompositionConditions) },
+  [PopupId.INFO_ELIMINAR_PORTAFOLIO]: { record: 'INFO_ELIMINAR_PORTAFOLIO', extra: acknowledge() },
+  [PopupId.RECOMPOSICION_GUARDADA]: { record: 'GUARDAR_RECOMPOCISION_SUCCESS', extra: buttons(portfolio.RecompositionSavedButton) },
+  [PopupId.INICIAR_NUEVA_RECOMPOSICION]: { record: 'INICIAR_NUEVA_COMPOSICION_RECOMPONER', extra: buttons(portfolio.RecompositionQuestionButtons) },
+  [PopupId.RECOP_SALDOS_EMPRESARIAL]: { record: 'RECOP_CURSO_EMPRESA' },
+  [PopupId.RECOP_SALDOS_EN_CURSO]: { record: 'RECOP_CURSO_AFILIADO' },
+  [PopupId.RECOP_SALDOS_EN_CURSO_EMPLEADOR]: { record: 'RECOP_CURSO_EMPLEADOR' },
+  [PopupId.RECOP_SALDOS_INFO_RELEVANTE]: { record: 'INFO_REVELEVANTE_RECOMPONER' },
+  [PopupId.RECOP_SIN_SALDO_PENDIENTE_INVERTIR]: { record: 'SIN_SALDO_PENDIENTE_POR_RECOMPONER' },
+  [PopupId.PERFIL_CAMBIADO]: { record: 'MSG_CAMBIO_PERFIL', extra: acknowledge(POPUP_LABELS.close), onClose: backToTransactionsReloaded },
+  [PopupId.TRANSACCION_PORTAFOLIO_INFO_SUCCESS]: { record: 'PV_TRANSACCIONES_PORTAFOLIO', extra: acknowledge(POPUP_LABELS.close) },
+  [PopupId.MONTO_MINIMO_PORTAFOLIO]: { record: 'PV_TRANSACCIONES_AMMOUNT' },
+  [PopupId.CAMBIO_DE_PERFIL_AHORRO]: { record: 'MSG_CAMBIO_PERFIL_AHORRO' },
+  [PopupId.PERFIL_AHORRO_CUESTIONARIO]: { record: 'MSG_CAMBIO_PERFIL_AHORRO', onClose: backToTransactionsReloaded },
+  [PopupId.PERFIL_INVERSION_MENU]: { record: 'MSG_CAMBIO_PERFIL_INVERSION', onClose: backToTransactionsReloaded },
+  [PopupId.ERROR_SERVICE_PERFIL_RIESGO]: { record: 'MSG_CAMBIO_PERFIL_ERROR', onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.transaccionesPV) },
+  [PopupId.ERROR_CAMBIO_PERFIL_RIESGO]: { record: 'MSG_CAMBIO_PERFIL_ERROR' },
+  [POPUP_IDS.CANCELAR_CAMBIO_PERFIL_RIESGO]: { record: 'CANCELAR_CAMBIO_PERFIL_RIESGO', extra: buttons(portfolio.RiskProfileExitButtons) },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { Logger } from '../../core/services/Logger';
+import type { ProspectoRecord } from '../../data/distribucion/Prospecto';
+import type { PortafolioRecomposicion } from '../../data/recomposicion/RecomposicionActual';
+import { Utils } from '../../data/utils/Utils';
+import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
+import type { PopupActions } from '../../shell/popup/usePopupActions';
+import { useRecomposicion } from '../recomposicion/useRecomposicion';
+import { DistribucionObjetivoContext, type PortafolioDistribucion } from '../state/DistribucionObjetivoContext';
+import { ProspectosContext, type Prospecto } from '../state/ProspectosContext';
+import { RecomposicionContext, type PortafolioRecomponer } from '../state/RecomposicionContext';
+
+/** Events of the two prospectus-query failures. */
+export const PROSPECTOS_EVENTS = {
+  distribucion: AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CONSULTAR_PROSPECTOS,
+  recomposicion: 'err_recomp_consultarProspectos',
+  contratosRecomposicion: 'err_recomp_consultarUltimoDocProspec',
+} as const;
+
+const utils = new Utils();
+
+/** A portfolio and the answer asked for it; the pending ones become items of the prospectus context. */
+interface Asked {
+  answer: ProspectoRecord;
+  nombrePortafolio: string;
+  idPortafolio: string | number;
+}
+
+/** Pending: the current document has an identifier and a version other than the accepted one. */
+function pendingProspectos(asked: readonly Asked[], portfolioIdOf: (a: Asked) => string | number): Prospecto[] {
+  return asked
+    .filter(({ answer }) => {
+      const documento = answer?.documento;
+      if (documento?.idDocumento === undefined || documento.idDocumento === null) return false;
+      const aceptada = (answer.aceptacionDoc as { version?: unknown } | null | undefined)?.version;
+      return documento.version !== aceptada;
+    })
+    .map((a) => ({
+      idDocumento: a.answer.documento!.idDocumento,
+      idPortafolio: portfolioIdOf(a),
+      nombrePortafolio: a.nombrePortafolio,
+      pdfBase64: a.answer.documento!.contenidoDocumento,
+    }));
+}
+
+const portfolioId = (p: PortafolioDistribucion): string => String(p.id ?? p.codigoAlternativa ?? p.idPortafolio ?? '');
+const portfolioName = (p: PortafolioDistribucion): string => String(p.nombrePortafolio ?? p.name ?? p.nombreAlternativa ?? '');
+
+type Host = Pick<PopupActions, 'writeClosed' | 'showErrorPopup'>;
+
+/** The service actions of the portfolio popups' buttons: the prospectus queries and the start of a recomposition. */
+export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) {
+  const navigate = useNavigate();
+  const { validaEstadoRecomposicion, getRecomposicionActual } = useRecomposicion();
+  const [, setLoadingState] = LoadingContext.use();
+  const [profile] = ProfileContext.use();
+  const [{ selectedObjetivoDistribucion }] = DistribucionObjetivoContext.use();
+  const [{ portafoliosRecomponerModificados }] = RecomposicionContext.use();
+  const [, setProspectos] = ProspectosContext.use();
+  const setLoading = useCallback((showLoad: boolean) => setLoadingState({ showLoad, login: false }), [setLoadingState]);
+  const numeroIdAfil = profile.content?.numeroIdentificacion ?? '';
+
+  const loadProspectosDistribucion = useCallback(
+    async (prospectusRoute: string, confirmationRoute: string) => {
+      setLoading(true);
+      writeClosed();
+      try {
+        const portafolios = (selectedObjetivoDistribucion?.portafolios ?? []).filter((p) => Number(p.percentage) !== 0);
+        const answers = await utils.serviceGetProspectos(
+          portafolios.map((p) => ({ id: portfolioId(p) })),
+          numeroIdAfil,
+          profile.content?.tipoIdentificacion ?? '',
+        );
+        const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: portfolioName(portafolios[i]), idPortafolio: portfolioId(portafolios[i]) }));
+        const prospectos = pendingProspectos(asked, (a) => a.idPortafolio);
+        setProspectos({ prospectos });
+        setLoading(false);
+        navigate(prospectos.length > 0 ? prospectusRoute : confirmationRoute);
+      } catch (error) {
+        Logger.error('Prospectos de la distribución', error);
+        setLoading(false);
+        showErrorPopup(PROSPECTOS_EVENTS.distribucion);
+      }
+    },
+    [setLoading, writeClosed, selectedObjetivoDistribucion, numeroIdAfil, profile.content, setProspectos, navigate, showErrorPopup],
+  );
+
+  const loadProspectosRecomposicion = useCallback(
+    async (prospectusRoute: string, summaryRoute: string) => {
+      setLoading(true);
+      writeClosed();
+      const prospectos: Prospecto[] = [];
+      const portafolios = portafoliosRecomponerModificados.filter((p) => p.modificado || p.nuevo) as Array<PortafolioRecomponer & PortafolioRecomposicion>;
+      const name = (p: PortafolioRecomponer) => String(p.nombreAlternativa ?? '');
+      try {
+        const answers = await utils.serviceGetProspectosRecomp(portafolios, numeroIdAfil, profile.content?.tipoIdentificacion ?? '');
+        const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: name(portafolios[i]), idPortafolio: portafolios[i].codigoAlternativa }));
+        prospectos.push(...pendingProspectos(asked, (a) => a.idPortafolio));
+      } catch (error) {
+        Logger.error('Prospectos de la recomposición', error);
+        setLoading(false);
+        showErrorPopup(PROSPECTOS_EVENTS.recomposicion);
+      }
+      try {
+        // The contracts are asked only for the portfolios that may need one, as the helper does.
+        const conContrato = portafolios.filter((p) => p.requiereContrato !== 'NO');
+        const answers = await utils.serviceGetProspectosAlterno(conContrato, numeroIdAfil, profile.content?.tipoIdentificacionDescripcion ?? '');
+        const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: name(conContrato[i]), idPortafolio: '' }));
+        prospectos.push(...pendingProspectos(asked, (a) => a.answer.documento?.codigoReferencia ?? ''));
+      } catch (error) {
+        Logger.error('Contratos de la recomposición', error);
+        setLoading(false);
+        showErrorPopup(PROSPECTOS_EVENTS.contratosRecomposicion);
+      }
+      setProspectos({ prospectos });
+      setLoading(false);
+      if (prospectos.length > 0) navigate(prospectusRoute);
+      else navigate(summaryRoute, { replace: true });
+    },
+    [setLoading, writeClosed, portafoliosRecomponerModificados, numeroIdAfil, profile.content, showErrorPopup, setProspectos, navigate],
+  );
+
+  const startRecomposicion = useCallback(async () => {
+    if (!(await validaEstadoRecomposicion())) return;
+    if (!(await getRecomposicionActual())) return;
+    writeClosed();
+    navigate(POPUP_ROUTES.recomposicion);
+  }, [validaEstadoRecomposicion, getRecomposicionActual, writeClosed, navigate]);
+
+  return useMemo(
+    () => ({ loadProspectosDistribucion, loadProspectosRecomposicion, startRecomposicion }),
+    [loadProspectosDistribucion, loadProspectosRecomposicion, startRecomposicion],
+  );
+}

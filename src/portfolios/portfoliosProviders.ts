@@ -1,0 +1,59 @@
+import type { ProviderComponent } from '../shell/contexts/composeProviders';
+import { AlternativaPerfilProvider } from './state/AlternativaPerfilContext';
+import { AlternativasProvider } from './state/AlternativasContext';
+import { AlternativasRecomposicionProvider } from './state/AlternativasRecomposicionContext';
+import { DataObjetivosProvider } from './state/DataObjetivosContext';
+import { DistribucionObjetivoContext } from './state/DistribucionObjetivoContext';
+import { ObjetivosDistribucionContext } from './state/ObjetivosDistribucionContext';
+import { ObjetivosInversionProvider } from './state/ObjetivosInversionContext';
+import { ObjetivosProvider } from './state/ObjetivosContext';
+import { ObjetivosRetencionContext } from './state/ObjetivosRetencionContext';
+import { PerfilRiesgoCalculaProvider } from './state/PerfilRiesgoCalculaContext';
+import { PerfilRiesgoCambioProvider } from './state/PerfilRiesgoCambioContext';
+import { PerfilRiesgoProvider } from './state/PerfilRiesgoContext';
+import { PortafolioComposicionModificarProvider } from './state/PortafolioComposicionModificarContext';
+import { PortafoliosInversionProvider } from './state/PortafoliosInversionContext';
+import { PortafoliosRecomponerProvider } from './state/PortafoliosRecomponerContext';
+import { ProspectosContext } from './state/ProspectosContext';
+import { RecomposicionContext } from './state/RecomposicionContext';
+import { SaldoPendienteRecomponerProvider } from './state/SaldoPendienteRecomponerContext';
+import { SaldosDisponiblesRecomponerContext } from './state/SaldosDisponiblesRecomponerContext';
+import { SaldosNoDisponiblesRecomponerContext } from './state/SaldosNoDisponiblesRecomponerContext';
+import { SelectedConRetencionProvider } from './state/SelectedConRetencionContext';
+import { SelectedObjetivosProvider } from './state/SelectedObjetivosContext';
+import { SelectedPerfilesProvider } from './state/SelectedPerfilesContext';
+import { SelectedPerfilesQtProvider } from './state/SelectedPerfilesQtContext';
+import { SelectedPortafoliosProvider } from './state/SelectedPortafoliosContext';
+import { TransferenciasProvider } from './state/TransferenciasContext';
+import { UnidadesAlternativasProvider } from './state/UnidadesAlternativasContext';
+
+/** The providers of this feature's state, in the order the root mounts them. */
+export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
+  PortafolioComposicionModificarProvider,
+  SaldoPendienteRecomponerProvider,
+  PortafoliosRecomponerProvider,
+  AlternativasRecomposicionProvider,
+  PerfilRiesgoCambioProvider,
+  PerfilRiesgoCalculaProvider,
+  PerfilRiesgoProvider,
+  SelectedPerfilesQtProvider,
+  SelectedPerfilesProvider,
+  SelectedObjetivosProvider,
+  DataObjetivosProvider,
+  SelectedPortafoliosProvider,
+  AlternativaPerfilProvider,
+  SelectedConRetencionProvider,
+  ObjetivosInversionProvider,
+  PortafoliosInversionProvider,
+  ObjetivosProvider,
+  AlternativasProvider,
+  UnidadesAlternativasProvider,
+  TransferenciasProvider,
+  SaldosNoDisponiblesRecomponerContext.Provider,
+  SaldosDisponiblesRecomponerContext.Provider,
+  RecomposicionContext.Provider,
+  ObjetivosRetencionContext.Provider,
+  ObjetivosDistribucionContext.Provider,
+  DistribucionObjetivoContext.Provider,
+  ProspectosContext.Provider,
+]);

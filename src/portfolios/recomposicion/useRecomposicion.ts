@@ -1,0 +1,136 @@
+import { useCallback, useMemo } from 'react';
+import {
+  SOLICITANTE_AFILIADO,
+  useRecomposicionActual,
+  type RecomposicionParams,
+  type RecomposicionRecord,
+  type SaldosNoDisponiblesRecomposicion,
+} from '../../data/recomposicion/RecomposicionActual';
+import { AppConfig } from '../../core/config/AppConfig';
+import { fillPopupMessage } from '../../core/config/fillPopupMessage';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { RecomposicionContext } from '../state/RecomposicionContext';
+import { SaldosContext, pvAccountNumber } from '../../core/contexts/SaldosContext';
+import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
+import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponiblesRecomponerContext';
+import { dayjs } from '../../core/dates/dayjs';
+import { Logger } from '../../core/services/Logger';
+import { Utils } from '../../data/utils/Utils';
+import { useErrorService } from '../../data/hooks/useErrorService';
+
+const { RequestGetRecomposicionActual } = useRecomposicionActual();
+const utils = new Utils();
+
+export const RECOMPOSICION_EVENTS = {
+  estado: 'err_service_recomp_saldosNoDisp',
+  estadoExcepcion: 'err_service_recomp_estado',
+  actual: 'err_service_recompActual',
+  actualExcepcion: 'err_service_recompActual_excepcion',
+} as const;
+
+/** How the start of a recomposition in progress is written into its notice. */
+export const FECHA_INICIO_FORMATO = 'DD/MM/YYYY';
+
+function query(numeroCuenta: string, idTransaccion: string): RecomposicionParams {
+  return {
+    codigoAlternativa: '',
+    tipoIdentificacionAfiliado: '',
+    numeroIdentifiacionAfiliado: '',
+    codProducto: '',
+    canal: '',
+    ipUsuarioSession: '',
+    usuario: '',
+    ipServer: '',
+    numeroCuenta,
+    idTransaccion,
+  };
+}
+
+/** The in-progress notice of whoever started the recomposition, with its start date filled in. */
+function enCursoPopup(record: SaldosNoDisponiblesRecomposicion) {
+  const fecha = dayjs(record.fechaInicioRecomposicion);
+  const values = { FECHA_INICIO: fecha.isValid() ? fecha.format(FECHA_INICIO_FORMATO) : '' };
+  return record.tipoSolicitante === SOLICITANTE_AFILIADO
+    ? openPopup(PopupId.RECOP_SALDOS_EN_CURSO, { message: fillPopupMessage(AppConfig.RECOP_CURSO_AFILIADO, values) })
+    : openPopup(PopupId.RECOP_SALDOS_EN_CURSO_EMPLEADOR, { message: fillPopupMessage(AppConfig.RECOP_CURSO_EMPLEADOR, values) });
+}
+
+/** Centavos, so that the total of many balances carries no binary residue. */
+const centavos = (value: unknown) => Math.round((Number(value) || 0) * 100);
+
+/** Whether the voluntary-pension account may start a recomposition, and the current one into the contexts. */
+export function useRecomposicion() {
+  const [saldos] = SaldosContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const [, setNoDisponibles] = SaldosNoDisponiblesRecomponerContext.use();
+  const [, setDisponibles] = SaldosDisponiblesRecomponerContext.use();
+  const [, setPortafolios] = PortafoliosRecomponerContext.use();
+  const [, setRecomposicion] = RecomposicionContext.use();
+  const errorService = useErrorService();
+  const cuenta = pvAccountNumber(saldos);
+
+  /** The query, with the overlay shown while it runs; null (popup shown) when it throws. */
+  const consultar = useCallback(
+    async (idTransaccion: string, excepcion: string): Promise<RecomposicionRecord | null> => {
+      setLoading({ showLoad: true, login: false });
+      try {
+        return await RequestGetRecomposicionActual(query(cuenta, idTransaccion));
+      } catch (error) {
+        Logger.error('Consulta de recomposición', error);
+        errorService(excepcion, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        return null;
+      } finally {
+        setLoading({ showLoad: false, login: false });
+      }
+    },
+    [cuenta, setLoading, errorService],
+  );
+
+  const getRecomposicionActual = useCallback(async (): Promise<boolean> => {
+    const answer = await consultar('1', RECOMPOSICION_EVENTS.actualExcepcion);
+    if (!answer) return false;
+    const disponibles = answer.content?.saldosDisponibles;
+    if (answer.status?.statusCode !== 200 || disponibles == null) {
+      errorService(RECOMPOSICION_EVENTS.actual);
+      return false;
+    }
+    setDisponibles({ saldosDisponiblesRecomponer: disponibles });
+    const lista = disponibles.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? [];
+    const saldoTotal = lista.reduce((sum, p) => sum + centavos(p.saldoAlternativa), 0) / 100;
+    const porcentajeTotal = lista.reduce((sum, p) => utils.round(sum + (Number(p.porcentajeParticipacionAlternativa) || 0)), 0);
+    setPortafolios({ portafoliosRecomponer: lista });
+    setRecomposicion({ portafoliosRecomponerModificados: structuredClone(lista), saldoTotal, porcentajeTotal });
+    Logger.log('Portafolios de la recomposición', lista);
+    return true;
+  }, [consultar, errorService, setDisponibles, setPortafolios, setRecomposicion]);
+
+  /**
+   * True when the account may go on to the recomposition screens and its current recomposition
+   * was loaded; false when a popup was shown instead (including a failed load).
+   */
+  const validaEstadoRecomposicion = useCallback(async (): Promise<boolean> => {
+    const answer = await consultar('2', RECOMPOSICION_EVENTS.estadoExcepcion);
+    if (!answer) return false;
+    if (answer.status?.statusCode !== 200) {
+      errorService(RECOMPOSICION_EVENTS.estado);
+      return false;
+    }
+    const noDisponibles = answer.content?.saldosNoDisponibles ?? null;
+    setNoDisponibles({ saldosNoDisponiblesRecomponer: noDisponibles });
+    if (noDisponibles?.indPlanEmpresarial === 'S') {
+      setPopup(openPopup(PopupId.RECOP_SALDOS_EMPRESARIAL, { showCloseBtn: true }));
+      return false;
+    }
+    if (noDisponibles?.indRecomposicionEnCurso === 'S') {
+      setPopup(enCursoPopup(noDisponibles));
+      return false;
+    }
+    return getRecomposicionActual();
+  }, [consultar, errorService, setNoDisponibles, setPopup, getRecomposicionActual]);
+
+  return useMemo(() => ({ validaEstadoRecomposicion, getRecomposicionActual }), [validaEstadoRecomposicion, getRecomposicionActual]);
+}

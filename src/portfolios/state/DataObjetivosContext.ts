@@ -1,0 +1,15 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** A list of objectives and a list of added objectives, kept by its provider only. */
+export interface DataObjetivosState {
+  readonly DataObjetivos: readonly FlowRecord[];
+  readonly DataObjetivosAgregados: readonly FlowRecord[];
+}
+
+export const DataObjetivosContext = createFeatureContext<DataObjetivosState>('DataObjetivosContext', () => ({
+  DataObjetivos: [],
+  DataObjetivosAgregados: [],
+}));
+export const DataObjetivosProvider = DataObjetivosContext.Provider;
+export const useDataObjetivos = DataObjetivosContext.use;

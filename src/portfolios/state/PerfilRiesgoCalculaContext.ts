@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
+
+/** The computed risk profile (the `data` of the calculation service). */
+export interface PerfilRiesgoCalculaState {
+  readonly dataPerfilRiesgoPvCalcula: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
+}
+
+export const PerfilRiesgoCalculaContext = createFeatureContext<PerfilRiesgoCalculaState>('PerfilRiesgoCalculaContext', () => ({
+  dataPerfilRiesgoPvCalcula: { status: emptyServiceStatus(), content: [] },
+}));
+export const PerfilRiesgoCalculaProvider = PerfilRiesgoCalculaContext.Provider;
+export const usePerfilRiesgoCalcula = PerfilRiesgoCalculaContext.use;

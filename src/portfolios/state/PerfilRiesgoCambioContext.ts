@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { emptyServiceStatus, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
+
+/** The answer of the risk-profile change. */
+export interface PerfilRiesgoCambioState {
+  readonly dataPerfilRiesgoPvCambio: { readonly status: ServiceStatusTraza; readonly content: unknown };
+}
+
+export const PerfilRiesgoCambioContext = createFeatureContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({
+  dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' },
+}));
+export const PerfilRiesgoCambioProvider = PerfilRiesgoCambioContext.Provider;
+export const usePerfilRiesgoCambio = PerfilRiesgoCambioContext.use;

@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
+
+/** The risk-profile questionnaire answer. */
+export interface PerfilRiesgoState {
+  readonly dataPerfilRiesgoPvQuestions: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
+}
+
+export const PerfilRiesgoContext = createFeatureContext<PerfilRiesgoState>('PerfilRiesgoContext', () => ({
+  dataPerfilRiesgoPvQuestions: { status: emptyServiceStatus(), content: [] },
+}));
+export const PerfilRiesgoProvider = PerfilRiesgoContext.Provider;
+export const usePerfilRiesgo = PerfilRiesgoContext.use;

@@ -1,0 +1,12 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** The amount and percentage still to reinvest in the recomposition. */
+export interface SaldoPendienteRecomponerState {
+  readonly saldoPendienteRecomponer: { readonly saldo: number; readonly porcentaje: number };
+}
+
+export const SaldoPendienteRecomponerContext = createFeatureContext<SaldoPendienteRecomponerState>('SaldoPendienteRecomponerContext', () => ({
+  saldoPendienteRecomponer: { saldo: 0, porcentaje: 0 },
+}));
+export const SaldoPendienteRecomponerProvider = SaldoPendienteRecomponerContext.Provider;
+export const useSaldoPendienteRecomponer = SaldoPendienteRecomponerContext.use;

@@ -1,0 +1,12 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+/** Whether the distribution screens show the objectives with contingent withholding. */
+export interface SelectedConRetencionState {
+  readonly selectedConRetencion: boolean;
+}
+
+export const SelectedConRetencionContext = createFeatureContext<SelectedConRetencionState>('SelectedConRetencionContext', () => ({
+  selectedConRetencion: false,
+}));
+export const SelectedConRetencionProvider = SelectedConRetencionContext.Provider;
+export const useSelectedConRetencion = SelectedConRetencionContext.use;

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { ItemsBalanceContext } from '../../core/contexts/ItemsBalanceContext';
+import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useBalance } from '../../data/saldos/Balance';
+import { Utils } from '../../data/utils/Utils';
+
+const utils = new Utils();
+const { RequestGetBalance } = useBalance();
+
+/** Reloads the member's balances into the session; a failure shows the error popup through `onFailure`. */
+export function useReloadBalances(onFailure: () => void) {
+  const [datosAcceso] = DatosAccesoContext.use();
+  const [, setSaldos] = SaldosContext.use();
+  const [, setItemsBalance] = ItemsBalanceContext.use();
+  return useCallback(async () => {
+    try {
+      const answer = await RequestGetBalance({
+        tipoIdentificacion: datosAcceso.typeDoc ?? '',
+        numeroIdentificacion: Number.parseInt(datosAcceso.doc ?? '', 10),
+      });
+      if (answer?.status !== 200) {
+        onFailure();
+        return;
+      }
+      const [record, items] = utils.serviceGetBalance(answer);
+      if (record && items !== null) {
+        setSaldos(record as unknown as SaldosState);
+        setItemsBalance({ itemsBalance: items });
+      }
+    } catch (error) {
+      Logger.error('Recarga de saldos', error);
+      onFailure();
+    }
+  }, [datosAcceso, onFailure, setSaldos, setItemsBalance]);
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { Logger } from '../../core/services/Logger';
+import { useResumenObjetivosRetiro } from '../../data/retiros/ResumenObjetivosRetiro';
+import { useSaldosRetiroPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
+import { TransferenciasContext } from '../../portfolios';
+import type { MenuFlows } from '../../shell/feature/FeatureModule';
+import { statusCodeOf } from '../../shell/menu/menuFlowRules';
+import { MENU_FLOW_EVENTS, REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
+import { ResumenObjetivosContext, type ResumenObjetivos } from '../state/ResumenObjetivosContext';
+import { SaldosPorFechaContext } from '../state/SaldosPorFechaContext';
+
+const { RequestGetResumenObjetivosRetiro } = useResumenObjetivosRetiro();
+const { RequestGetSaldosRetiroPorFecha } = useSaldosRetiroPorFecha();
+
+/** The popup of a voluntary balance below the minimum to start a withdrawal. */
+export const WITHDRAWAL_MINIMUM_POPUP = PopupId.SALDO_BAJO_RETIRO;
+
+/** The withdrawals row: balance checks, the summary and the balances by date, then the withdrawal home. */
+export function useWithdrawalsMenuFlows(): MenuFlows {
+  const { navigate, errorService, loadKey, overlay, cuenta, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
+  const [transferencias] = TransferenciasContext.use();
+  const [, setResumenObjetivos] = ResumenObjetivosContext.use();
+  const [, setSaldosPorFecha] = SaldosPorFechaContext.use();
+
+  const retirosFallos = useRef(0);
+  // A new transfer origin (another available balance) starts the withdrawal count afresh.
+  useEffect(() => {
+    retirosFallos.current = 0;
+  }, [transferencias.saldoDisponible]);
+
+  const loadRetirosFlow = useCallback(
+    async (route: string) => {
+      const minimo = AppConfig.RETIROS.MINIMO_SALDO_DISPONIBLE_INGRESO_A_RETIROS;
+      if (saldoPV < minimo) {
+        errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
+        return;
+      }
+      const fallosAntes = retirosFallos.current;
+      overlay(true);
+      try {
+        const key = await loadKey();
+        const [resumen, porFecha] = await Promise.all([
+          RequestGetResumenObjetivosRetiro({ codCuenta: cuenta }, { encryptSalt: key }),
+          RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: cuenta }, { encryptKey: key }),
+        ]);
+        overlay(false);
+        if (statusCodeOf(resumen?.status) !== 200 || !resumen.content) {
+          errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+        } else if (AppConfig.SHOW_MIN_SALDO_RETIRO_POPUP && Number(resumen.content.saldoDisponible) < minimo) {
+          errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
+        } else if (![200, 204].includes(statusCodeOf(porFecha?.status)) || !porFecha.content) {
+          retirosFallos.current = fallosAntes + 1;
+          errorService(MENU_FLOW_EVENTS.retiroServicio, fallosAntes >= REPEATED_FAILURES ? AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE : ERROR_SERVICE);
+        } else {
+          setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
+          setSaldosPorFecha({ saldosPorFecha: porFecha.content });
+          navigate(route);
+        }
+      } catch (error) {
+        Logger.error('Retiros', error);
+        overlay(false);
+        errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+      }
+    },
+    [saldoPV, errorService, overlay, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE],
+  );
+
+  return useMemo<MenuFlows>(() => ({ withdrawals: (row) => loadRetirosFlow(row.route) }), [loadRetirosFlow]);
+}

@@ -1,0 +1,15 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The contributions of the tax declaration: the detail list and the total entry, or null. */
+export interface AportesDeclaracionState {
+  readonly totalAportes: FlowRecord | null;
+  readonly listaAportes: readonly FlowRecord[] | null;
+}
+
+export const AportesDeclaracionContext = createFeatureContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
+  totalAportes: null,
+  listaAportes: null,
+}));
+export const AportesDeclaracionProvider = AportesDeclaracionContext.Provider;
+export const useAportesDeclaracion = AportesDeclaracionContext.use;

@@ -1,0 +1,18 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+
+export interface OficinaRetiro {
+  readonly codigoOficina: string | number;
+  readonly nombreOficina: string;
+  readonly direccionOficina?: string;
+}
+
+/** The office chosen for a cheque withdrawal, or null. */
+export interface OficinaRetiroState {
+  readonly selectedOficina: OficinaRetiro | null;
+}
+
+export const OficinaRetiroContext = createFeatureContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
+  selectedOficina: null,
+}));
+export const OficinaRetiroProvider = OficinaRetiroContext.Provider;
+export const useOficinaRetiro = OficinaRetiroContext.use;

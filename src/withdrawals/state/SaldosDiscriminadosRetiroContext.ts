@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import type { FlowRecord } from '../../core/contexts/flowRecords';
+
+/** The `content` of the discriminated-balances answer of the withdrawal flow, or null. */
+export interface SaldosDiscriminadosRetiroState {
+  readonly saldosDiscriminados: FlowRecord | null;
+}
+
+export const SaldosDiscriminadosRetiroContext = createFeatureContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
+  saldosDiscriminados: null,
+}));
+export const SaldosDiscriminadosRetiroProvider = SaldosDiscriminadosRetiroContext.Provider;
+export const useSaldosDiscriminadosRetiro = SaldosDiscriminadosRetiroContext.use;
