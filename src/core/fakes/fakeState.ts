@@ -47,6 +47,12 @@ export interface FakeState {
     delayMs: number;
     fails: boolean;
   };
+  files: {
+    /** Every file handed to the device, in order. */
+    saved: { fileName: string; mimeType: string; base64: string }[];
+    /** The next saves fail. */
+    fails: boolean;
+  };
   recaptcha: {
     /** What a tap on the fake check does. */
     outcome: 'pass' | 'fail';
@@ -107,6 +113,7 @@ export function defaultFakeState(): FakeState {
       },
     },
     camera: { result: FAKE_PHOTO, error: null },
+    files: { saved: [], fails: false },
     recaptcha: {
       outcome: 'pass',
       solve: () => fakeListeners.recaptcha.forEach((l) => l('solved')),

@@ -74,6 +74,12 @@ export function installFakes(): void {
       return { remove: () => void fakeListeners.network.delete(listener) };
     },
   };
+  platformPorts.files = {
+    async saveAndOpen(fileName, base64, mimeType) {
+      if (fakeState.files.fails) throw new Error('No se pudo guardar el archivo');
+      fakeState.files.saved.push({ fileName, mimeType, base64 });
+    },
+  };
   platformPorts.camera = {
     async takePhoto() {
       return fakeState.camera.result;

@@ -1,4 +1,5 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { setSafeTimeout } from '../timers/safeTimeout';
 
 /**
  * The device plug-ins as the wrappers see them. Each port has a real implementation (the Capacitor
@@ -269,6 +270,41 @@ const capacitorCameraPort: CameraPort = {
   },
 };
 
+/** Hands a finished file to the device: on a phone it is written and opened, in a browser downloaded. */
+export interface FilePort {
+  saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void>;
+}
+
+/** Phone: written to the app's documents, then shown by the native file opener (when the build has one). */
+const capacitorFilePort: FilePort = {
+  async saveAndOpen(fileName, base64, mimeType) {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Documents });
+    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents });
+    if (!Capacitor.isPluginAvailable('FileOpener')) throw new Error('No hay visor de archivos en este equipo');
+    const opener = registerPlugin<{ open(o: { filePath: string; contentType: string }): Promise<void> }>('FileOpener');
+    await opener.open({ filePath: uri, contentType: mimeType });
+  },
+};
+
+/** Browser: the file is downloaded. */
+const browserFilePort: FilePort = {
+  async saveAndOpen(fileName, base64, mimeType) {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+    try {
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = fileName;
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    } finally {
+      setSafeTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+  },
+};
+
 /** Filled in by the document-store module once it is configured (firebase is loaded lazily). */
 const unconfiguredDocumentStore: DocumentStorePort = {
   async read() {
@@ -288,6 +324,7 @@ export const platformPorts: {
   network: NetworkPort;
   camera: CameraPort;
   documentStore: DocumentStorePort;
+  files: FilePort;
 } = {
   storage: isNative() ? secureStoragePort : browserStoragePort,
   http: isNative() ? nativeHttpPort : fetchHttpPort,
@@ -297,4 +334,5 @@ export const platformPorts: {
   network: capacitorNetworkPort,
   camera: capacitorCameraPort,
   documentStore: unconfiguredDocumentStore,
+  files: isNative() ? capacitorFilePort : browserFilePort,
 };
