@@ -151,7 +151,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
           {abono ? (
             <>
               <Linea label={CONFIRMACION_TEXTS.titular} value={utils.capitalizeFullName(d.nombreTitularCuenta)} />
-              <Linea label={CONFIRMACION_TEXTS.tipoDocumento} value={nombreTipoDocumento(abreviaturaTipoDocumento(d.tipoDocCuenta))} />
+              <Linea label={CONFIRMACION_TEXTS.tipoDocumento} value={nombreTipoDocumento(abreviaturaTipoDocumento(d.tipoDocCuenta) || d.tipoDocCuenta)} />
               <Linea label={CONFIRMACION_TEXTS.numeroDocumento} value={d.numeroIdTitularCuenta} />
               <Linea label={CONFIRMACION_TEXTS.entidad} value={d.entidadBancaria} />
               <Linea label={CONFIRMACION_TEXTS.numeroCuenta} value={d.numeroCuenta} />

@@ -44,6 +44,17 @@ export interface WizardPageProps {
 /** The page of a withdrawal wizard: background, custom back button, account header, title and the slides, which only buttons move. */
 export function WizardPage({ testId, title, aside, onBack, sliderRef, ionContentRef, onIndexChange, slides }: WizardPageProps) {
   const splash = useSplash();
+  const claves = slides.map((s) => (s ? s.key : '')).join(' ');
+  // The slider's height follows the shown slide as its rows, figures and messages come and go.
+  useEffect(() => {
+    const swiper = sliderRef.current;
+    if (splash || !swiper?.el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!swiper.destroyed) swiper.updateAutoHeight(0);
+    });
+    swiper.el.querySelectorAll('.swiper-slide > *').forEach((el) => observer.observe(el));
+    return () => observer.disconnect();
+  }, [splash, claves, sliderRef]);
   if (splash) return <IonPage className="retiros-page" data-testid={`${testId}-splash`} />;
   return (
     <IonPage className="retiros-page" data-testid={testId}>
