@@ -137,7 +137,7 @@ describe('withdrawals against the substitute back end', () => {
     await screenshot(page, 'retiros-confirmacion');
     const confirm = button(slide(page), 'Confirmar retiro');
     await confirm.click();
-    await confirm.click({ force: true }).catch(() => {});
+    await confirm.click({ force: true, timeout: 1500 }).catch(() => {});
     await page.locator('.box-popup').waitFor();
     expect(await popupId(page)).toBe('showQuality');
     expect(requestsOf(2)).toHaveLength(1);
@@ -157,6 +157,130 @@ describe('withdrawals against the substitute back end', () => {
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('40512345671');
     expect(stub.requestsOf('RequestDoEnvioCCM').length).toBeGreaterThanOrEqual(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the express wizard: payment dates with their rules, simulated, then the payment method', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retiro express').click();
+    await page.getByTestId('wizard-express').waitFor();
+    await overlayGone(page);
+    const fechas = slide(page).getByTestId('fecha-item');
+    await expect.poll(() => fechas.count()).toBe(2);
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    expect(await slide(page).getByTestId('fecha-ultima').textContent()).toBe('-');
+
+    // The first tick of a date tells about several dates, once; each date starts with all it holds.
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('variasFechasPago');
+    await closePopup(page);
+    await fechas.nth(0).locator('.retiro-check-item').click();
+    await settle(page);
+    expect(await page.locator('.box-popup').count()).toBe(0);
+    expect(await slide(page).getByTestId('fecha-ultima').textContent()).toBe('29/12/2021');
+    await settle(page);
+    await screenshot(page, 'retiros-express-fechas');
+
+    // An empty amount and one above the date's balance disable the button until corrected.
+    const monto = fechas.nth(0).locator('.retiro-monto input');
+    await monto.fill('0');
+    await fechas.nth(0).getByText('Ingresa el valor que deseas retirar.').waitFor();
+    await monto.fill('99999999');
+    await fechas.nth(0).getByText('El valor de tu retiro debe ser igual o inferior a tu saldo disponible.').waitFor();
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    // Below the minimum in total: the notice, and no simulation.
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    await monto.fill('9999');
+    await slide(page).getByTestId('aviso-minimo').waitFor();
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    await settle(page);
+    await screenshot(page, 'retiros-express-minimo');
+    await monto.fill('10000');
+    await expect.poll(() => slide(page).getByTestId('aviso-minimo').count()).toBe(0);
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, tipoRetiro: 1, valorRetiro: 10000, objetivos: [{ codObjetivo: '0', codInversion: '0', fechaPago: 20211228, valorEnt: 10000 }] });
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-express-forma');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the total wizard starts from its popup with every line simulated, and offers a cheque at an office', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retirar todo').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('inicioRetiroTotal');
+    await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
+    await page.getByTestId('wizard-total').waitFor();
+    await overlayGone(page);
+    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    expect((simulacion.body as { objetivos: unknown[] }).objetivos).toHaveLength(4);
+    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, valorRetiro: 12350000 });
+
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await choose(page, 'forma-retiro', 'Cheque');
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('infoRetiroCheque');
+    await closePopup(page);
+    await slide(page).locator('.retiro-choice button', { hasText: 'Si' }).click();
+    await choose(page, 'cheque-ciudad', 'Medellin-Antioquia');
+    await overlayGone(page);
+    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[1].nombreOficina);
+    const direccion = slide(page).locator('#cheque-direccion input');
+    await expect.poll(() => direccion.inputValue()).not.toBe('');
+    // Another city: the office and its address of the previous one no longer show.
+    await choose(page, 'cheque-ciudad', 'Bello-Antioquia');
+    await overlayGone(page);
+    await expect.poll(() => direccion.inputValue()).toBe('');
+    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[2].nombreOficina);
+    await settle(page);
+    await screenshot(page, 'retiros-total-cheque');
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    const preliquidacion = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
+    expect(preliquidacion.body).toMatchObject({ formaPago: 'K', tipoSolicitud: 1, tipoIdBeneficiario: '1', codAgencia: expect.any(String) });
+    expect(preliquidacion.decrypted.idBeneficiario).toBe('1000');
+    await settle(page);
+    await screenshot(page, 'retiros-total-confirmacion');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the cart gathers two objectives, removes one after confirming, and continues to the payment method', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Educación' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Moderado' }).click();
+    await expect.poll(() => page.getByTestId('carrito-badge').textContent()).toBe('2');
+    await page.getByRole('button', { name: 'Carrito de retiros' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/resumencarrito'));
+    await overlayGone(page);
+    await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(2);
+    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 10500000 });
+    await settle(page);
+    await screenshot(page, 'retiros-carrito');
+    await page.getByTestId('carrito-fila').nth(1).getByLabel('Eliminar portafolio').click();
+    await page.locator('.box-popup').waitFor();
+    await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Sí, eliminar' }).first().click();
+    await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(1);
+    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 8100000, objetivos: [{ codInversion: '11' }] });
+    await page.locator('.resumen-carrito-page ion-button', { hasText: 'Continuar' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
+    await slide(page).getByTestId('forma-retiro').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -265,7 +265,7 @@ describe('total withdrawal', () => {
     );
     await user.click(await screen.findByRole('button', { name: 'Retiro total' }));
     await user.click(screen.getByRole('button', { name: 'Iniciar retiro total' }));
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIRO_PV_WIZARD));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIRO_PI_WIZARD));
     expect(started).toHaveBeenCalledTimes(1);
     expect(tipo.box.current?.typeRetiro).toBe('total');
   });

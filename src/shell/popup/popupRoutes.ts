@@ -14,7 +14,7 @@ export const POPUP_ROUTES = {
   transaccionesPV: PATHS.TRANSACCIONES_PV,
   cuentasRegistradas: PATHS.CUENTAS_REGISTRADAS,
   resumenInscripcionCuenta: PATHS.RESUMEN_INSCRIPCION_CUENTA,
-  retiroTotalWizard: PATHS.RETIRO_PV_WIZARD,
+  retiroTotalWizard: PATHS.RETIRO_PI_WIZARD,
   prospectosDistribucion: PATHS.PROSPECTOS_PORTAFOLIOS,
   confirmacionDistribucion: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
   prospectosRecomposicion: PATHS.RECOMPOSICION_PROSPECTOS,
