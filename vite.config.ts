@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { defineFor } from './build.config.ts';
+import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 
 export default defineConfig(({ mode }) => {
   // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), pdfWorkerPlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },

@@ -47,6 +47,8 @@ export interface StubRoute {
   encrypted?: readonly string[];
   /** The answer body, from the canned answers of the operation's double. */
   answer(ctx: RouteContext): unknown;
+  /** The HTTP status, where the double's answer carries one of its own (default 200). */
+  status?(ctx: RouteContext): number;
 }
 
 const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';

@@ -3,6 +3,7 @@ import { cannedConsultProduct } from '../src/data/usuarios/ConsultProductCanned'
 import { cannedRegisterUser } from '../src/data/usuarios/RegisterUserCanned';
 import { cannedValidateExistenceUser } from '../src/data/usuarios/ValidateExistenceUserCanned';
 import { cannedValidateOTPUser } from '../src/data/usuarios/ValidateOTPUserCanned';
+import { cedulaOf } from '../src/data/doubles/plainTestField';
 import type { StubRoute } from './routes';
 
 const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
@@ -18,28 +19,30 @@ export const SIGN_IN_ROUTES: readonly StubRoute[] = [
     path: /^autenticacion\/bff\/v1\/usuario\/verificar$/,
     parse: false,
     encrypted: ['tipoIdentificacionApp', 'identificacionApp'],
-    answer: () => cannedVerificarUsuario().data,
+    status: ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).status,
+    answer: ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).data,
   },
   {
     operation: 'RequestConsultProduct',
     path: /^usuarios\/bff\/v1\/usuarios\/consultarProductos$/,
     parse: false,
     encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    answer: () => cannedConsultProduct().data,
+    answer: ({ plain }) => cannedConsultProduct(cedulaOf(plain('numeroIdentificacion'))).data,
   },
   {
     operation: 'RequestValidateExistenceUser',
     path: /^usuarios\/bff\/v1\/usuarios\/validarExistencia$/,
     parse: false,
     encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    answer: () => cannedValidateExistenceUser().data,
+    status: ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).status,
+    answer: ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).data,
   },
   {
     operation: 'RequestValidateOTPUser',
     path: /^usuarios\/bff\/v1\/usuarios\/validarOTP$/,
     parse: false,
     encrypted: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'],
-    answer: () => cannedValidateOTPUser().data,
+    answer: ({ plain }) => cannedValidateOTPUser(String(plain('otp') ?? '')).data,
   },
   {
     operation: 'RequestRegisterUser',

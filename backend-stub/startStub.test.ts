@@ -24,6 +24,13 @@ describe('substitute back end', () => {
     expect([key.headers.get('content-type'), await key.text()]).toEqual(['text/plain; charset=utf-8', TEST_PUBLIC_KEY]);
   });
 
+  it('answers the public-address lookup of test builds with plain text, so no test build leaves the machine', async () => {
+    const res = await fetch(stub.url + '__stub/ip');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await res.text()).toMatch(/^\d{1,3}(\.\d{1,3}){3}$/);
+  });
+
   it('answers a browser preflight with CORS headers that allow the request headers asked for', async () => {
     const res = await fetch(stub.url + 'saldos/bff/v1/saldos', {
       method: 'OPTIONS',

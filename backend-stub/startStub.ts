@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delay } from '../src/core/timers/safeTimeout';
+import { cannedIP } from '../src/data/ip/IPCanned';
 import { decryptField } from './decryptField';
 import { ROUTES, type StubRoute } from './routes';
 import type { StubOutcome, StubRequest } from './StubOutcome';
@@ -91,6 +92,8 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method === 'GET' && path === '__stub/requests') return sendJson(res, req, 200, requests);
+    // The public-address lookup of test builds: plain text, as the outside service answers.
+    if (req.method === 'GET' && path === '__stub/ip') return send(res, req, 200, String(cannedIP().data), false);
     if (req.method === 'POST' && path === '__stub/reset') {
       stub.reset();
       return sendJson(res, req, 200, { ok: true });
@@ -125,14 +128,13 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
     const outcome = takeOutcome(route.operation);
     if (outcome?.delayMs) await delay(outcome.delayMs);
     if (outcome?.malformed) return send(res, req, outcome.status ?? 200, MALFORMED, route.parse);
-    const status = outcome?.status ?? 200;
+    const plain = (field: string) => (field in decrypted && decrypted[field] !== null ? decrypted[field] : params[field]);
+    const ctx = { body: record, params, query: Object.fromEntries(url.searchParams), plain, outcome };
+    const status = outcome?.status ?? route.status?.(ctx) ?? 200;
     let answer: unknown;
     if (outcome && 'body' in outcome) answer = outcome.body;
     else if (status >= 400) answer = errorEnvelope(status);
-    else {
-      const plain = (field: string) => (field in decrypted && decrypted[field] !== null ? decrypted[field] : params[field]);
-      answer = route.answer({ body: record, params, query: Object.fromEntries(url.searchParams), plain, outcome });
-    }
+    else answer = route.answer(ctx);
     if (outcome?.missingBlock && typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
       const { [outcome.missingBlock]: _dropped, ...rest } = answer as Record<string, unknown>;
       answer = rest;

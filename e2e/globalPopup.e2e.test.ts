@@ -11,11 +11,12 @@ describe('global popup on the test doubles', () => {
   it('the tabs shell opens the welcome by id with its record and buttons, and it closes', async () => {
     const { page, context } = await phonePage(app.browser);
     // A signed-in session on its first opening: the shell shows the welcome without close control.
-    await context.addInitScript(() => localStorage.setItem('tkn', 'token-de-prueba'));
+    await context.addInitScript(() => sessionStorage.setItem('tkn', 'token-de-prueba'));
     await page.goto(app.served.url + '/tabs/home');
     const box = page.locator('.box-popup');
     await box.waitFor({ timeout: 15000 });
-    expect(await box.locator('img.icon-popup').getAttribute('alt')).toBe('onboarding');
+    expect(await box.getAttribute('data-popup-id')).toBe('onboarding');
+    expect(await box.locator('img.icon-popup').getAttribute('alt')).toBe('');
     await expect.poll(() => box.locator('.title-popup-onboarding').textContent()).toBe(WELCOME_TITLE);
     expect(await box.locator('.close-popup').count()).toBe(0);
     expect(await box.locator('.popup-spacer').evaluate((el) => getComputedStyle(el).marginBottom)).toBe('30px');

@@ -43,13 +43,14 @@ describe('home on the test doubles', () => {
 
   it.each([
     ['obligatorias', '/tabs/home/detallepo', 'Pensión obligatoria'],
-    ['voluntarias', '/tabs/home/detallepv/homeopc', 'Pensión voluntaria'],
+    ['voluntarias', '/tabs/home/detallepv/homeopc', 'Tu fondo voluntario de pensión'],
     ['cesantias', '/tabs/home/detallecesantias', 'Cesantías'],
   ] as const)('a tap on the %s card reaches %s', async (product, route, title) => {
     const { page, context } = await logIn(CEDULAS.DEFAULT);
     await card(page, product).click();
     await page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
-    await page.getByRole('heading', { name: title, level: 2 }).waitFor();
+    // A screen's own title, or the title of the placeholder that stands in for it.
+    await page.getByRole('heading', { name: title }).first().waitFor();
     // The next screen is not left under the loading overlay.
     await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
     await context.close();

@@ -5,6 +5,7 @@ import { launch, phonePage, screenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser } from './support/useBrowser';
+import { popupId } from './support/popup';
 
 const TEXT = {
   documento: 'Documento de identidad',
@@ -29,8 +30,8 @@ async function typeCredentials(page: Page, number: string, password: string) {
 }
 
 const ingresar = (page: Page) => page.getByRole('button', { name: TEXT.ingresar, exact: true });
-const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }));
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+/** What the app keeps in the browser: local storage and, for the session token, session storage. */
+const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
 
 async function expectWhere(page: Page, where: Where) {
   if ('path' in where) {

@@ -4,13 +4,13 @@ import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { HOME_PATH, logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
+import { popupId } from './support/popup';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 const eventNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
@@ -68,7 +68,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['contacto', 'Chatea con nosotros', { page: 'https://www.telmaris.com.co/web/canales-de-servicio/chat' }],
     ['perfil', 'Información personal', { path: '/tabs/perfil/datosPersonales' }],
     ['perfil', 'Configuración y seguridad', { path: '/tabs/perfil/configuracion' }],
-    ['config', 'Cambio de clave', { path: '/tabs/perfil/cambioClave/cambio' }],
+    // The voluntary change, not the expired-password one.
+    ['config', 'Cambio de clave', { path: '/tabs/perfil/cambioClave/perfil' }],
     ['config', 'Términos y condiciones', { page: 'https://www.telmaris.com.co/web/terminos-y-condiciones-app' }],
     ['detallepo', 'Movimientos', { path: '/tabs/home/detallepo/movimientos' }],
     ['detallepo', 'Simulador de pensión', { popup: 'detailpo' }],
@@ -83,7 +84,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop' }],
     // The withdrawal summary's double answers an encrypted account with its no-balance summary.
     ['transaccionesPV', 'Retiros', { popup: 'saldoBajoRetiro' }],
-    ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv' }],
+    ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp' }],
     ['transaccionesPV', 'Recomposición', { path: '/tabs/home/detallepv/transacciones/recomposicionSaldos' }],
     ['transaccionesPV', 'Perfil de cliente', { path: '/tabs/home/detallepv/transacciones/perfilriesgo' }],
     ['distribucionPV', 'Distribución por objetivo', { path: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo' }],
@@ -218,7 +219,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await tab(page, 'Perfil');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('otpAttempts'))).toBe('0');
     // The tabs are closed to a page without session.
     await goInApp(page, HOME_PATH);

@@ -4,6 +4,7 @@ import { startStub, type StubServer } from '../backend-stub/startStub';
 import { launch, phonePage, screenshot as takeScreenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
+import { popupId } from './support/popup';
 
 const P = {
   verificar: '/VerificarUsuario',
@@ -38,7 +39,8 @@ async function openOn(served: Served, path: string, { template = 1, clock = fals
   if (clock) await p.page.clock.install();
   await p.page.addInitScript(
     ({ template, seed }) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      // The session token lives in session storage.
+      for (const [k, v] of Object.entries(seed)) (k === 'tkn' ? sessionStorage : localStorage).setItem(k, v);
       (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
         documentStore: { collections: { loginTemplate: { current: { template, templateProduction: template } } }, delayMs: 0, fails: false },
       };
@@ -58,10 +60,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitPath = (page: Page, path: string) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const input = (page: Page, id: string) => page.locator(`#${id} input`);
-const popupId = async (page: Page) => {
-  await page.locator('.box-popup').waitFor();
-  return page.locator('.box-popup img.icon-popup').getAttribute('alt');
-};
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** Paste of a text into a field: whether the page refused it, and the value afterwards. */
 const paste = (page: Page, selector: string) =>
@@ -129,6 +127,8 @@ describe('onboarding on the test doubles', () => {
     await expect.poll(() => input(page, 'codigo-inscripcion').inputValue()).toBe('1234');
     await input(page, 'codigo-inscripcion').fill('123456789');
     expect(await input(page, 'codigo-inscripcion').inputValue()).toBe('12345678');
+    // Only the test code is right on the test-double build.
+    await input(page, 'codigo-inscripcion').fill('123456');
     await screenshot(page, 'validacion-otp');
     await button(page, 'Verificar').click();
     await waitPath(page, P.asignar);

@@ -31,7 +31,7 @@ async function open(served: Served, path: string, opts: { token?: string; templa
   if (opts.clock) await page.clock.install();
   await page.addInitScript(
     ({ token, template }) => {
-      if (token) localStorage.setItem('tkn', token);
+      if (token) sessionStorage.setItem('tkn', token);
       if (template) {
         (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
           documentStore: {
@@ -118,7 +118,7 @@ describe('session watchdog', () => {
     await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
     await screenshot(page, 'inactivity-warning');
     await page.clock.runFor(15500);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
     await expect.poll(() => secondaryPopup(page).textContent()).toMatch(/sesi[oó]n/i);
     await screenshot(page, 'session-closed');
     await context.close();
@@ -130,7 +130,7 @@ describe('session watchdog', () => {
     await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
     await page.mouse.click(200, 120);
     await page.clock.runFor(20000);
-    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe('tkn-e2e');
+    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe('tkn-e2e');
     await context.close();
   });
 
@@ -138,7 +138,7 @@ describe('session watchdog', () => {
     const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
     await page.clock.runFor(20 * 60 * 1000);
     expect(await page.locator('.wrapp-popup').count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe('tkn-e2e');
+    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe('tkn-e2e');
     await context.close();
   });
 
@@ -154,7 +154,7 @@ describe('session watchdog', () => {
     await page.evaluate(() => window.__fakes.appState.setActive(true));
     await page.clock.resume();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('tkn'))).toBe(token);
+    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe(token);
     await context.close();
   });
 

@@ -9,7 +9,7 @@ import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, closedPopup, openPopup } from '../core/contexts/PopupContext';
 import { SaldosPorFechaContext } from '../withdrawals/state/SaldosPorFechaContext';
-import { TipoRetiroContext } from '../withdrawals/state/TipoRetiroContext';
+import { TipoRetiroContext } from '../core/contexts/TipoRetiroContext';
 import { StorageService } from '../core/services/StorageService';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ProductType } from '../shell/contexts/ProductType';
@@ -49,7 +49,11 @@ describe('GlobalPopup frame', () => {
     renderWithProviders(<div />, { contexts: { popup: openPopup(id) } });
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText(record.title)).toHaveClass('title-popup');
-    expect(within(dialog).getByRole('img', { name: id })).toHaveAttribute('src', record.icon);
+    expect(dialog).toHaveAttribute('data-popup-id', id);
+    // The picture decorates: empty alternative text, so a screen reader skips it.
+    const picture = dialog.querySelector('img.icon-popup');
+    expect(picture).toHaveAttribute('src', record.icon);
+    expect(picture).toHaveAttribute('alt', '');
     expect(dialog.querySelector('.wrapp-parrafo')?.textContent).toBe(new DOMParser().parseFromString(record.txt, 'text/html').body.textContent);
     expect(within(dialog).getByRole('button', { name: 'Cerrar ventana' }).textContent).toBe('X ');
   });
@@ -68,7 +72,9 @@ describe('GlobalPopup frame', () => {
 
   it('the compact one-time-code notice shows its picture and line only, never a close control', () => {
     renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.OTP_ENVIADO, { showCloseBtn: true }) } });
-    expect(screen.getByText(AppConfig.SUCCES_POPUP.subtitle)).toBeInTheDocument();
+    // It follows a right code: it must not say that a code was sent.
+    expect(screen.getByRole('status')).toHaveTextContent('¡Código validado con éxito!');
+    expect(screen.queryByText(AppConfig.SUCCES_POPUP.subtitle)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -89,6 +95,35 @@ describe('GlobalPopup frame', () => {
     await user.click(screen.getByText('Ahora no, gracias'));
     expect(dialogs()).toHaveLength(0);
     expect(first.box.current?.firstOpen).toBe('false');
+  });
+});
+
+describe('sign-up and reset endings', () => {
+  it.each([
+    // The enrolment's last popup: it says the user exists and leads on to the log-in.
+    [PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL, '¡Tu usuario ha sido creado!', 'Continuar', PATHS.LOGIN],
+    [PopupId.CLAVE_RESTABLECIDA, '¡Tu clave ha sido restablecida!', 'Continuar', PATHS.LOGIN],
+    // Answer 225 of the verify-user step: products but no user yet, "Sí" opens the enrolment.
+    [PopupId.AFILIATE_CON_NOSOTROS_NEW_USER, null, 'Sí', PATHS.INSCRIPCION],
+  ] as const)('%s shows its own text and its button leads on', async (id, title, button, to) => {
+    const { user, currentPath } = renderWithProviders(<div />, { route: '/aqui', contexts: { popup: openPopup(id, { showCloseBtn: false }) } });
+    const dialog = screen.getByRole('dialog');
+    if (title) expect(within(dialog).getByText(title)).toBeInTheDocument();
+    expect(dialog.textContent).not.toContain('¡Tus datos han sido guardados!');
+    expect(dialog.textContent).not.toContain('Información importante');
+    expect(dialog.textContent).not.toMatch(/no tienes productos/i);
+    await user.click(within(dialog).getByRole('button', { name: button }));
+    await waitFor(() => expect(currentPath()).toBe(to));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closing the enrolment ending by its close control also leads to the log-in', async () => {
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: '/aqui',
+      contexts: { popup: openPopup(PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL, { showCloseBtn: true }) },
+    });
+    await user.click(screen.getByRole('button', { name: 'Cerrar ventana' }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.LOGIN));
   });
 });
 
@@ -155,6 +190,18 @@ describe('layers and close actions', () => {
     await user.click(within(dialogs()[1]).getByRole('button', { name: 'Cerrar ventana' }));
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(screen.getByText(AppConfig.VOLUNTARIAS_PEND.title)).toBeInTheDocument();
+  });
+
+  it('closing the persistent offline notice ends the session before it leads to the log-in', async () => {
+    const storage = new StorageService();
+    await storage.setName('tkn', 'token-de-prueba');
+    const { user, currentPath } = renderWithProviders(<div />, {
+      route: '/tabs/home',
+      contexts: { popup: openPopup(PopupId.SIN_CONEXION_PERSISTENTE, { showCloseBtn: true }), profile: { content: { localName: 'Ana' } } as never },
+    });
+    await user.click(screen.getByRole('button', { name: 'Cerrar ventana' }));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.LOGIN));
+    await waitFor(async () => expect(await storage.checkName('tkn')).toBeNull());
   });
 
   it('a follow-up popup replaces the current one and runs only its own close actions', async () => {
@@ -279,7 +326,7 @@ describe('loading overlay', () => {
     }
     const { user } = renderWithProviders(<Toggle />, { contexts: { loading: { showLoad: true, login: true } } });
     expect(screen.getByRole('progressbar')).toHaveClass('loading__hover');
-    expect(screen.getByAltText('loading')).toBeInTheDocument();
+    expect(screen.getByAltText('Cargando')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'alternar' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

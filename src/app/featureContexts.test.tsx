@@ -6,7 +6,7 @@ import { ROOT_PROVIDERS } from './rootProviders';
 import { ObjetivosInversionProvider, useObjetivosInversion } from '../portfolios/state/ObjetivosInversionContext';
 import { SelectedObjetivosProvider, useSelectedObjetivos } from '../portfolios/state/SelectedObjetivosContext';
 import { TransferenciasContext, TransferenciasProvider, useTransferencias } from '../portfolios/state/TransferenciasContext';
-import { TipoRetiroProvider, useTipoRetiro } from '../withdrawals/state/TipoRetiroContext';
+import { TipoRetiroProvider, useTipoRetiro } from '../core/contexts/TipoRetiroContext';
 import { useListaCuentas } from '../payments/state/ListaCuentasContext';
 import { TipoRetiro } from '../core/flows/TipoRetiro';
 

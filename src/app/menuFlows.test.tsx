@@ -195,10 +195,10 @@ describe('withdrawals', () => {
     expect(probe().resumen).toBe(false);
   });
 
-  it('good answers store the summary and open the withdrawal screen', async () => {
+  it('good answers store the summary and open the withdrawal code step', async () => {
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Retiros');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RETIROS_OBJETIVO_PV));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PREPROCESO_OTP));
     expect(probe()).toMatchObject({ resumen: true, popup: null, loading: false });
   });
 });
@@ -233,11 +233,11 @@ describe('transfers between portfolios', () => {
     expect(origen[0]).not.toBe(origen[1]);
   });
 
-  it('a positive balance opens the transfer screen', async () => {
+  it('a positive balance opens the transfer gate', async () => {
     answerOrigen({ status: 200, saldoDisponible: '1234.56', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Traslado entre portafolios');
-    await waitFor(() => expect(currentPath()).toBe(PATHS.TRASLADO_PORTAFOLIOS_INTRO));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.TRASLADO_OTP));
     expect(probe().saldoDisponible).toBe(1234);
   });
 });
@@ -314,6 +314,23 @@ describe('movements and the key', () => {
     await tap('Movimientos');
     await settled(ERROR_SERVICE);
     expect(currentPath()).toBe(HERE);
+    expect(probe().moves).toEqual([]);
+  });
+
+  it('a failed query also drops the movements an earlier query left', async () => {
+    useMovesPO({ getMovesPO: async () => ({ status: 500 }) as never });
+    restores.push(() => useMovesPO(new MovesPOMockRepository()));
+    const result = renderWithProviders(
+      <MovesRequestedContext.Provider initial={{ movesRequestedCES: { status: 200, movimientos: [{}] } }}>
+        <OptionsMenu opt={{ type: MenuType.detallepo }} />
+        <Probe />
+      </MovesRequestedContext.Provider>,
+      { route: HERE, frame: false, contexts: { saldos: saldos() } },
+    );
+    await screen.findByRole('list');
+    expect(probe().moves).toEqual(['movesRequestedCES']);
+    await result.user.click(screen.getByText('Movimientos', { exact: true }).closest('.card-option') as HTMLElement);
+    await settled(ERROR_SERVICE);
     expect(probe().moves).toEqual([]);
   });
 

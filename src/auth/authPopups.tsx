@@ -11,11 +11,11 @@ export const AUTH_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.DESACTUALIZADO]: { record: 'DATOS_DESACTUALIZADOS', extra: buttons(({ actions }) => <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatos} />), onClose: toTemplateLogin },
   [PopupId.CAMBIOS_PENDIENTES_CAMBIO_CLAVE]: { record: 'CAMBIOS_PENDIENTES_CLAVE', extra: buttons(session.PendingPasswordChangeButtons) },
   [PopupId.CAMBIO_CLAVE_EXITOSO]: { record: 'CAMBIO_CLAVE_EXITOSO', extra: buttons(session.PasswordChangedContent), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.home, { replace: true }) },
-  [PopupId.CLAVE_RESTABLECIDA]: { record: 'TYC_GUARDADOS_CREAR_USUARIO', extra: buttons(session.PasswordResetDoneButton), onClose: toTemplateLogin },
+  [PopupId.CLAVE_RESTABLECIDA]: { record: OWN_RECORDS.CLAVE_RESTABLECIDA, extra: buttons(session.PasswordResetDoneButton), onClose: toTemplateLogin },
   [PopupId.ERROR_SERVICE_CLAVE_UTILIZADA]: { record: 'ERROR_SERVICE_CLAVE_USADA', extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.OTP_CODIGO_INCORRECTO]: { record: 'MSG_OTP_CODIGO_INCORRECTO', extra: buttons(session.WrongCodeButton) },
   [PopupId.OTP_CODIGO_INCORRECTO_2]: { record: 'MSG_OTP_CODIGO_INCORRECTO_2', extra: buttons(session.WrongCodeButton) },
-  [PopupId.OTP_ENVIADO]: { record: 'SUCCES_POPUP', layout: 'compact' },
+  [PopupId.OTP_ENVIADO]: { record: OWN_RECORDS.CODIGO_VALIDADO, layout: 'compact' },
   [PopupId.OTP_CODIGO_ENVIADO]: { record: OWN_RECORDS.OTP_CODIGO_ENVIADO, extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_TEXTS.codeSent.button} />) },
   [PopupId.AVISO_CONTINUAR]: { record: OWN_RECORDS.AVISO_CONTINUAR, extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_LABELS.continue} />) },
   [PopupId.MSG_OTP_VALIDACION_EXITOSA]: { record: 'MSG_OTP_VALIDACION_EXITOSA', extra: buttons(({ actions }) => (
@@ -31,7 +31,8 @@ export const AUTH_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ERROR_INSCRIPCION]: { record: 'ERROR_INSCRIPCION', onClose: toLogin },
   [PopupId.ERROR_CREAR_USUARIO]: { record: 'MSG_ERROR_CREAR_USUARIO' },
   [PopupId.TIEMPO_CLAVE_EXPIRADO]: { record: 'ERROR_ASIGNACION_CLAVE', onClose: toTemplateLogin },
-  [PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL]: { record: 'MSG_OTP_INFO_IMPORTANTE' },
+  // The enrolment's last popup: the user exists now, so it leads on to the log-in.
+  [PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL]: { record: OWN_RECORDS.USUARIO_CREADO, extra: buttons(session.UserCreatedButton), onClose: toTemplateLogin },
   [PopupId.PO_DEFINIDA]: { record: OWN_RECORDS.PO_DEFINIDA, onClose: toTemplateLogin },
   [PopupId.DESBLOQUEAR_USUARIO_OPTION_1]: { record: 'DESBLOQUEAR_USUARIO_OPTION_1' },
   [PopupId.DESBLOQUEAR_USUARIO_OPTION_2]: { record: 'DESBLOQUEAR_USUARIO_OPTION_2' },

@@ -11,3 +11,5 @@ export const authFeature: FeatureModule = {
   providers: AUTH_PROVIDERS,
   popups: AUTH_POPUPS,
 };
+
+export { GeneracionOTP } from './otp/GeneracionOTP';

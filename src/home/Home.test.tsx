@@ -72,11 +72,13 @@ async function renderHome(contexts: ContextSeeds = {}) {
       contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' }, ...contexts },
     },
   );
-  await screen.findByText('Tus productos');
+  // The tour's first card carries the same title as the products heading.
+  await screen.findAllByText('Tus productos');
   return result;
 }
 
-const cards = () => screen.getAllByRole('button');
+// The product cards only (the shortcut tiles above them are buttons too).
+const cards = () => screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('product-card-'));
 const tapCard = async (user: Awaited<ReturnType<typeof renderHome>>['user'], testId: string) => {
   await user.click(screen.getByTestId(testId));
 };
@@ -129,7 +131,6 @@ describe('Home', () => {
     expect(screen.getByText('Hola de nuevo,')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana Gómez');
     expect(screen.getByText('¿Qué quieres hacer hoy?')).toBeInTheDocument();
-    expect(screen.getByAltText('home-icon')).toBeInTheDocument();
     expect(cards().map((c) => c.dataset.testid)).toEqual(['product-card-obligatorias', 'product-card-voluntarias', 'product-card-cesantias']);
     // 4520000.5 in the severance block rounds half upward.
     expect(cards().map((c) => within(c).getByText(/^\$/).textContent?.replace(/\s/g, ' '))).toEqual(['$ 35.800.000', '$ 12.750.000', '$ 4.520.001']);
@@ -140,6 +141,18 @@ describe('Home', () => {
     await renderHome({ firstOpen: { firstOpen: 'true' } });
     expect(screen.getByText('¡Hola')).toBeInTheDocument();
     expect(screen.queryByText('Hola de nuevo,')).toBeNull();
+  });
+
+  it.each([
+    ['on the first open', 'true', true],
+    // The welcome's start button may run before this screen has loaded.
+    ['started from the welcome before the screen loaded', 'false', true],
+    ['on a later open', 'false', false],
+  ])('mounts the tour %s', async (name, firstOpen, shown) => {
+    const started = name !== 'on a later open';
+    await renderHome({ firstOpen: { firstOpen }, walkthrough: { showWalkthrough: started, showAgendamiento: true } });
+    if (shown) expect((await screen.findByTestId('walkthrough-step')).textContent).toContain('Paso 1 de 7');
+    else expect(screen.queryByTestId('walkthrough-step')).toBeNull();
   });
 
   it('shows the name kept on the phone', async () => {
@@ -221,5 +234,22 @@ describe('Home', () => {
     await new Promise((r) => setTimeout(r, CARD_TAP_MS));
     expect(currentPath()).toBe(PATHS.HOME);
     expect(probe().loading).toBe(false);
+  });
+});
+
+
+describe('test people without severance', () => {
+  it.each([1001, 1002, 1004, 1015, 1016, 1018])('person %i sees the severance message, not an empty balance', async (cedula) => {
+    const { saldos, itemsBalance } = signedIn(cedula);
+    renderWithProviders(<Home />, {
+      route: PATHS.HOME,
+      frame: false,
+      contexts: { saldos, itemsBalance: { itemsBalance }, profile: profile('Ana Gómez'), firstOpen: { firstOpen: 'false' } },
+    });
+    await screen.findByText('Tus productos');
+    const card = screen.getByTestId('product-card-cesantias');
+    expect(within(card).getByText('Consulta tus cesantías en nuestra página web')).toBeInTheDocument();
+    expect(card.textContent).not.toContain('--');
+    expect(card.textContent).not.toContain('Saldo Actual al');
   });
 });

@@ -38,8 +38,9 @@ export function Home() {
   const [, setLoading] = LoadingContext.use();
   const { setScreenName } = useAnalytics();
   const { callbackPO, callbackCES } = useProductCallbacks();
-  // Decided once: a first open seen at mount keeps the welcome and the tour for this visit.
-  const [tourEnabled] = useState(() => firstOpen === FirstOpenContext.initial().firstOpen);
+  // Decided once: a first open seen at mount keeps the welcome and the tour for this visit. The
+  // tour may already have been started from the welcome while this screen was still loading.
+  const [tourEnabled] = useState(() => firstOpen === FirstOpenContext.initial().firstOpen || walkthrough.showWalkthrough);
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
@@ -95,9 +96,9 @@ export function Home() {
         <p className="home-greeting__question">{HOME.WhatYouDo}</p>
       </section>
       <section className="home-products-head">
-        <img src={HOME_ICON} alt="home-icon" className="home-products-head__icon" />
+        <img src={HOME_ICON} alt="" aria-hidden="true" className="home-products-head__icon" />
         <div className="home-products-head__shortcuts">
-          <QuickAccessBar showItem={utils.hasProductItems(itemsBalance)} />
+          <QuickAccessBar showItem={utils.showsSchedulingShortcut(itemsBalance)} />
         </div>
         <h2 className="home-products-head__title">{HOME.YourProducts}</h2>
       </section>

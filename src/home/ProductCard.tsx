@@ -5,7 +5,7 @@ import { alertCircleOutline, briefcaseOutline, chevronForward, closeCircleOutlin
 import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
-import { usePSE } from '../payments';
+import { usePSE } from '../shell/flows/usePSE';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../core/timers/safeTimeout';
 import { Utils } from '../data/utils/Utils';
 import { useAnalytics } from '../core/analytics/useAnalytics';

@@ -99,6 +99,8 @@ describe('messages in place of the balance', () => {
     [PV, S.$cuentaCancelada, pv2, false],
     [PV, null, pv1, false],
     [CES, S.$mensajeCES, ces1, false],
+    // Not held: no balance block, so no "$ --" dated nowhere.
+    [CES, null, ces1, false],
   ])('%s in state %s', (product, status, entry, large) => {
     expect(describeProductCard(card({ product, status })).body).toEqual({
       kind: 'message',
@@ -107,7 +109,7 @@ describe('messages in place of the balance', () => {
   });
 
   it.each([
-    [CES, null],
+    [CES, 'S'],
     [PV, S.$mensajePO],
     [PO, S.$mensajeCES],
   ])('%s in state %s shows the balance', (product, status) => {

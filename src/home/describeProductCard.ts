@@ -99,7 +99,9 @@ function messageRow(kind: ProductKind, status: string | null): { n: number; larg
     if (status === S.$cuentaCancelada) return { n: 2, large: false };
     if (status === null) return { n: 1, large: false };
   }
-  if (kind === 'ces' && status === S.$mensajeCES) return { n: 1, large: false };
+  // A severance account the person does not hold (no block in the balances) has no balance to
+  // show: it gets the severance message, whose link leads to the web as its tap does.
+  if (kind === 'ces' && (status === S.$mensajeCES || status === null)) return { n: 1, large: false };
   return null;
 }
 

@@ -11,4 +11,5 @@ export const homeFeature: FeatureModule = {
   popups: HOME_POPUPS,
   useMenuFlows: useHomeMenuFlows,
 };
+
 export { HeaderAccountPV } from './HeaderAccountPV';

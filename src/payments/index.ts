@@ -14,5 +14,4 @@ export const paymentsFeature: FeatureModule = {
   usePopupCloseSteps: ({ showErrorPopup }) => usePaymentPopupCloseSteps(showErrorPopup),
 };
 
-export { usePSE } from './pse/usePSE';
 export { ListaCuentasContext, useListaCuentas } from './state/ListaCuentasContext';

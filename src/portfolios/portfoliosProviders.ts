@@ -4,10 +4,8 @@ import { AlternativasProvider } from './state/AlternativasContext';
 import { AlternativasRecomposicionProvider } from './state/AlternativasRecomposicionContext';
 import { DataObjetivosProvider } from './state/DataObjetivosContext';
 import { DistribucionObjetivoContext } from './state/DistribucionObjetivoContext';
-import { ObjetivosDistribucionContext } from './state/ObjetivosDistribucionContext';
 import { ObjetivosInversionProvider } from './state/ObjetivosInversionContext';
 import { ObjetivosProvider } from './state/ObjetivosContext';
-import { ObjetivosRetencionContext } from './state/ObjetivosRetencionContext';
 import { PerfilRiesgoCalculaProvider } from './state/PerfilRiesgoCalculaContext';
 import { PerfilRiesgoCambioProvider } from './state/PerfilRiesgoCambioContext';
 import { PerfilRiesgoProvider } from './state/PerfilRiesgoContext';
@@ -52,8 +50,6 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   SaldosNoDisponiblesRecomponerContext.Provider,
   SaldosDisponiblesRecomponerContext.Provider,
   RecomposicionContext.Provider,
-  ObjetivosRetencionContext.Provider,
-  ObjetivosDistribucionContext.Provider,
   DistribucionObjetivoContext.Provider,
   ProspectosContext.Provider,
 ]);

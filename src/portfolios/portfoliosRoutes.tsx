@@ -1,8 +1,9 @@
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
+import { DISTRIBUTION_TAB_ROUTES } from './portfolioRoutes';
 
 /** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. */
-export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [
+const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
   { path: PATHS.RECOMPOSICION_SALDOS, title: 'Recomposición de saldos' },
   { path: PATHS.RECOMPONER_PASO_UNO, title: 'Recomposición de saldos' },
   { path: PATHS.RECOMPONER_PORTAFOLIO, title: 'Recomposición de saldos' },
@@ -26,3 +27,6 @@ export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [
   { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
   { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
 ];
+
+const built = new Set<string>(DISTRIBUTION_TAB_ROUTES.map((r) => r.path));
+export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [...DISTRIBUTION_TAB_ROUTES, ...PLACEHOLDER_ROUTES.filter((r) => !built.has(r.path))];

@@ -3,6 +3,8 @@ import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { IconActiveContext } from '../core/contexts/IconActiveContext';
 import { ItemsBalanceContext } from '../core/contexts/ItemsBalanceContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
+import { ObjetivosDistribucionContext } from '../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext } from '../core/contexts/ObjetivosRetencionContext';
 import { OtpContext } from '../core/contexts/OtpContext';
 import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
 import { BiometricCheckContext } from './contexts/BiometricCheckContext';
@@ -23,6 +25,8 @@ export const STARTUP_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   BiometricCheckContext.Provider,
   CesAccountsContext.Provider,
   DatosAccesoProvider,
+  ObjetivosRetencionContext.Provider,
+  ObjetivosDistribucionContext.Provider,
 ]);
 
 export { SHELL_CONTEXT_PROVIDERS };

@@ -8,6 +8,8 @@ import { FirstOpenContext, type FirstOpenState } from '../core/contexts/FirstOpe
 import { IconActiveContext, type IconActiveState } from '../core/contexts/IconActiveContext';
 import { ItemsBalanceContext, type ItemsBalanceState } from '../core/contexts/ItemsBalanceContext';
 import { LoadingContext, type LoadingState } from '../core/contexts/LoadingContext';
+import { ObjetivosDistribucionContext, type ObjetivosDistribucionState } from '../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext, type ObjetivosRetencionState } from '../core/contexts/ObjetivosRetencionContext';
 import { OtpContext, type OtpState } from '../core/contexts/OtpContext';
 import { PopupContext, type PopupState } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
@@ -27,6 +29,7 @@ import { ResumenObjetivosContext, type ResumenObjetivosState } from '../withdraw
 import { APP_COMPOSITION } from '../app/composition';
 import { ROOT_PROVIDERS } from '../app/rootProviders';
 import { AppCompositionProvider } from '../shell/feature/AppComposition';
+import { ProspectosContext, type ProspectosState } from '../portfolios/state/ProspectosContext';
 import { GlobalPopup } from '../shell/popup/GlobalPopup';
 import { PopupType } from '../shell/popup/PopupState';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
@@ -50,6 +53,9 @@ export interface ContextSeeds {
   extractoType?: ExtractoTypeState;
   resumenObjetivos?: ResumenObjetivosState;
   creacionUsuario?: CreacionUsuarioState;
+  objetivosRetencion?: ObjetivosRetencionState;
+  objetivosDistribucion?: ObjetivosDistribucionState;
+  prospectos?: ProspectosState;
 }
 
 const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<ContextSeeds[K]>> } = {
@@ -69,6 +75,9 @@ const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<
   extractoType: ExtractoTypeContext,
   resumenObjetivos: ResumenObjetivosContext,
   creacionUsuario: CreacionUsuarioContext,
+  objetivosRetencion: ObjetivosRetencionContext,
+  objetivosDistribucion: ObjetivosDistribucionContext,
+  prospectos: ProspectosContext,
 };
 
 /** The features' routes, popups and menu flows, as the root hands them to the shell. */

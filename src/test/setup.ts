@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { beforeEach } from 'vitest';
 
 // Screen tests run many files at once: give findBy/waitFor room on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
+  // The session token lives in session storage: each test starts without one.
+  beforeEach(() => window.sessionStorage.clear());
   setupIonicReact({ mode: 'md', animated: false });
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>

@@ -1,11 +1,10 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useCounter } from '../data/recomposicion/useCounter';
 import { AppConfig } from '../core/config/AppConfig';
 import { PopupId } from '../core/config/PopupId';
 import { openPopup, usePopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
-import { PreliquidacionErrorCounterContext } from './state/PreliquidacionErrorsProvider';
 
 /** One error of a pre-liquidation answer. */
 export interface PreliquidacionErrorEntry {
@@ -26,17 +25,29 @@ const FALLOS_ANTES_DE_CORE = 2;
 const includes = (text: unknown, part: string) => typeof text === 'string' && text.includes(part);
 const mentionsTimeout = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(TIMEOUT);
 
+/** A failure count that several components share. */
+export interface PreliquidacionErrorCounter {
+  readonly counter: number;
+  incrementCounter: () => void;
+  resetCounter: () => void;
+}
+
+/**
+ * Where a flow can hand every user of the hook one shared count (the withdrawal flow does, so a
+ * popup opened again keeps counting); without it each component counts on its own.
+ */
+export const PreliquidacionErrorCounterSlot = createContext<PreliquidacionErrorCounter | null>(null);
+PreliquidacionErrorCounterSlot.displayName = 'PreliquidacionErrorCounterSlot';
+
 /**
  * Turns the error of a withdrawal pre-liquidation into its popup. Time-outs and unrecognised
- * errors are counted across the withdrawal flow (its provider holds one count, so a popup opened
- * afresh keeps counting; without it each component counts): from the third on, the core time-out
- * popup is shown.
+ * errors are counted per screen: from the third on, the core time-out popup is shown.
  */
 export function usePreliquidacionErrors() {
   const [, setPopup] = usePopup();
   const errorService = useErrorService();
   const own = useCounter();
-  const shared = useContext(PreliquidacionErrorCounterContext);
+  const shared = useContext(PreliquidacionErrorCounterSlot);
   const { counter, incrementCounter, resetCounter } = shared ?? own;
   // Ionic keeps a page mounted after it is left: coming back to it starts the count afresh.
   useIonViewWillEnter(resetCounter);

@@ -1,16 +1,4 @@
 import type { ProviderComponent } from '../shell/contexts/composeProviders';
-import { BeneficioTributarioProvider } from './state/BeneficioTributarioContext';
-import { ComisionesRetiroProvider } from './state/ComisionesRetiroContext';
-import { DatosPagoRetiroProvider } from './state/DatosPagoRetiroContext';
-import { FormaRetiroProvider } from './state/FormaRetiroContext';
-import { PreliquidacionProvider } from './state/PreliquidacionContext';
-import { PreliquidacionErrorsProvider } from './state/PreliquidacionErrorsProvider';
-import { RetiroCarritoCallbackProvider } from './state/RetiroCarritoCallbackContext';
-import { RetiroSelectedObjectivesProvider } from './state/RetiroSelectedObjectivesContext';
-import { RetiroSelectedPortafoliosProvider } from './state/RetiroSelectedPortafoliosContext';
-import { SelectedAportesProvider } from './state/SelectedAportesContext';
-import { SelectedFechasRetiroProvider } from './state/SelectedFechasRetiroContext';
-import { SelectedPortafoliosObjectivesPVProvider } from './state/SelectedPortafoliosObjectivesPVContext';
 import { AportesDeclaracionProvider } from './state/AportesDeclaracionContext';
 import { CertificadoRetiroProvider } from './state/CertificadoRetiroContext';
 import { CiudadesRetiroProvider } from './state/CiudadesRetiroContext';
@@ -18,9 +6,11 @@ import { OficinaRetiroProvider } from './state/OficinaRetiroContext';
 import { ResumenObjetivosContext } from './state/ResumenObjetivosContext';
 import { SaldosDiscriminadosRetiroProvider } from './state/SaldosDiscriminadosRetiroContext';
 import { SaldosPorFechaProvider } from './state/SaldosPorFechaContext';
-import { TipoRetiroProvider } from './state/TipoRetiroContext';
+import { TipoRetiroProvider } from '../core/contexts/TipoRetiroContext';
 
 /** The providers of this feature's state, in the order the root mounts them. */
+import { WITHDRAWAL_PROVIDERS as WITHDRAWAL_FLOW_PROVIDERS } from './state/withdrawalProviders';
+
 export const WITHDRAWAL_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   TipoRetiroProvider,
   CiudadesRetiroProvider,
@@ -30,16 +20,5 @@ export const WITHDRAWAL_PROVIDERS: readonly ProviderComponent[] = Object.freeze(
   SaldosPorFechaProvider,
   AportesDeclaracionProvider,
   ResumenObjetivosContext.Provider,
-  BeneficioTributarioProvider,
-  RetiroSelectedObjectivesProvider,
-  SelectedPortafoliosObjectivesPVProvider,
-  RetiroSelectedPortafoliosProvider,
-  ComisionesRetiroProvider,
-  PreliquidacionProvider,
-  FormaRetiroProvider,
-  RetiroCarritoCallbackProvider,
-  SelectedFechasRetiroProvider,
-  DatosPagoRetiroProvider,
-  SelectedAportesProvider,
-  PreliquidacionErrorsProvider,
+  ...WITHDRAWAL_FLOW_PROVIDERS,
 ]);

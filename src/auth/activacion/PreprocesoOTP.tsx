@@ -5,6 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { useOtpGate } from '../../shell/otpGate/OtpGateContext';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
@@ -20,6 +21,7 @@ export function PreprocesoOTP() {
   const [, setPopup] = PopupContext.use();
   const { clickHandlers, setInactivityPaused } = useInactivity();
   const { setScreenName, setLogEvent } = useAnalytics();
+  const { pass } = useOtpGate();
 
   useEffect(() => {
     void setScreenName(PREPROCESO_SCREEN_NAME);
@@ -37,6 +39,7 @@ export function PreprocesoOTP() {
     setPopup(openPopup(PopupId.OTP_ENVIADO, { showCloseBtn: true }));
     setSafeTimeout(() => {
       setPopup({ ...closedPopup(), showCloseBtn: false });
+      pass('retiros');
       navigate(PATHS.RETIROS_OBJETIVO_PV, { replace: true });
     }, OTP_SUCCESS_POPUP_MS);
     void setLogEvent(PREPROCESO_SUCCESS_EVENT, { type: 'success' });

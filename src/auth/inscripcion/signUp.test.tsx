@@ -169,7 +169,7 @@ describe('ValidacionOTP', () => {
     tapButton(OTP_TEXTS.verificar);
     expect(await screen.findByText(OTP_SIGN_UP_TEXTS.obligatorio)).toBeInTheDocument();
     expect(analyticsRecorder.eventNames()).not.toContain('req_enrolamiento_validarOTPUsuario');
-    ion('codigo-inscripcion', '12345678');
+    ion('codigo-inscripcion', '123456');
     tapButton(OTP_TEXTS.verificar);
     await waitFor(() => expect(currentPath()).toBe(PATHS.ASIGNAR_CLAVE));
     expect(localStorage.getItem(RESET_TOKEN_KEY)).toBeNull();
@@ -178,10 +178,20 @@ describe('ValidacionOTP', () => {
   it('in reset mode ("false" counts) stores the token and leads to the reset path', async () => {
     const { currentPath } = mount(<ValidacionOTP />, `${PATHS.VALIDACION_OTP}?reset=false`);
     await screen.findByText(OTP_TEXTS.verificar);
-    ion('codigo-inscripcion', '12345678');
+    ion('codigo-inscripcion', '123456');
     tapButton(OTP_TEXTS.verificar);
     await waitFor(() => expect(currentPath()).toBe(SIGN_UP_ROUTES.asignarClaveReset));
     expect(localStorage.getItem(RESET_TOKEN_KEY)).toMatch(/^[A-Za-z0-9+/=]{140}$/);
+  });
+
+  it.each(['000000', '111111', '654321', '12345678'])('the code %s is wrong: marked, the error popup, no password step', async (code) => {
+    const { currentPath } = mount(<ValidacionOTP />, PATHS.GENERACION_OTP);
+    await screen.findByText(OTP_TEXTS.verificar);
+    ion('codigo-inscripcion', code);
+    tapButton(OTP_TEXTS.verificar);
+    expect(await screen.findByText(OTP_SIGN_UP_TEXTS.codigoIncorrecto)).toBeInTheDocument();
+    expect(currentPath()).toBe(PATHS.GENERACION_OTP);
+    expect(localStorage.getItem(RESET_TOKEN_KEY)).toBeNull();
   });
 
   it('counts down from 4:59 and, with real codes off, the resend link restarts it without a request', async () => {

@@ -60,7 +60,7 @@ async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], num
 }
 
 const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
-const stored = (key: string) => localStorage.getItem(key);
+const stored = (key: string) => (key === 'tkn' ? sessionStorage : localStorage).getItem(key);
 
 beforeEach(() => {
   localStorage.clear();
@@ -112,6 +112,19 @@ describe('Login field messages', () => {
     await user.click(await screen.findByText(T.ingresarHuella, { selector: 'ion-button' }));
     expect(await screen.findAllByText('Este campo es obligatorio para activar tu huella.')).toHaveLength(2);
     expect(fakeState.biometric.prompts).toBe(0);
+  });
+
+  it('with the blank type chosen and both fields filled, "Ingresar" is disabled and sends nothing', async () => {
+    const { user } = renderLogin();
+    await typeCredentials(user, '1000123', 'Clave#2024');
+    expect(ingresar()).not.toHaveAttribute('disabled');
+    const select = document.querySelector('ion-select')!;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
+    await waitFor(() => expect(ingresar()).toHaveAttribute('disabled'));
+    expect(ingresar()).toHaveClass('login__inactive');
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CE' } }));
+    await waitFor(() => expect(ingresar()).not.toHaveAttribute('disabled'));
+    expect(ingresar()).toHaveClass('login__active');
   });
 
   it('choosing PPT opens the contact options and keeps PPT', async () => {
@@ -199,7 +212,7 @@ describe('Login routing after the answer', () => {
   });
 
   it('a failed log-in removes a token left by an earlier session', async () => {
-    localStorage.setItem('tkn', 'token-anterior');
+    sessionStorage.setItem('tkn', 'token-anterior');
     useLoginV1(new V1Answer(v1('UNKNOWN', 'x')));
     await logIn();
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('errorService'));

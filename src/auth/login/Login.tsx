@@ -36,7 +36,7 @@ import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContex
 import eyeClosed from './assets/eyeClosed.svg';
 import eyeOpen from './assets/eyeOpen.svg';
 import { isVersionLower } from './isVersionLower';
-import { initialLoginForm, loginFormReducer, looksReady } from './loginFormReducer';
+import { initialLoginForm, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
 import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
 import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
@@ -265,7 +265,7 @@ export function Login({ ltemplateProps }: LoginProps) {
               aria-label={form.showPassword ? T.ocultarClave : T.mostrarClave}
               onClick={() => dispatch({ type: 'toggleShowPassword' })}
             >
-              {form.showPassword ? <img src={eyeOpen} alt="aye-green-icon" /> : <img src={eyeClosed} alt="" />}
+              <img src={form.showPassword ? eyeOpen : eyeClosed} alt="" aria-hidden="true" />
             </button>
           </div>
           {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
@@ -289,7 +289,12 @@ export function Login({ ltemplateProps }: LoginProps) {
                 {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
               </IonButton>
             )}
-            <IonButton expand="block" className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`} onClick={onIngresar}>
+            <IonButton
+              expand="block"
+              className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`}
+              disabled={typeMissing(form)}
+              onClick={onIngresar}
+            >
               {T.ingresar}
             </IonButton>
           </div>

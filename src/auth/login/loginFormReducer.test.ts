@@ -49,12 +49,15 @@ describe('loginFormReducer', () => {
   });
 
   it.each([
-    ['', '', false, false],
-    ['123456', '', false, true],
-    ['12345', '', false, false],
-    ['1', 'x', true, true],
-  ])('number "%s", password "%s": ready %s, drawn ready %s', (number, password, ready, drawn) => {
-    const s = { ...initialLoginForm(), documentNumber: number, password };
+    ['', '', 'CC', false, false],
+    ['123456', '', 'CC', false, true],
+    ['12345', '', 'CC', false, false],
+    ['1', 'x', 'CC', true, true],
+    // The blank type: nothing can be sent, so nothing looks ready.
+    ['1', 'x', '', false, false],
+    ['123456', '', '', false, false],
+  ])('number "%s", password "%s", type "%s": ready %s, drawn ready %s', (number, password, documentType, ready, drawn) => {
+    const s = { ...initialLoginForm(), documentNumber: number, password, documentType };
     expect(isSubmitReady(s)).toBe(ready);
     expect(looksReady(s)).toBe(drawn);
   });

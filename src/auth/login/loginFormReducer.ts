@@ -106,8 +106,14 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
   }
 }
 
-/** Both fields typed. */
-export const isSubmitReady = (s: LoginFormState): boolean => s.documentNumber !== '' && s.password !== '';
+/** A document type chosen and both fields typed. */
+export const isSubmitReady = (s: LoginFormState): boolean => s.documentType !== '' && s.documentNumber !== '' && s.password !== '';
 
-/** "Ingresar" looks ready once both are typed or the number is longer than five characters. */
-export const looksReady = (s: LoginFormState): boolean => isSubmitReady(s) || s.documentNumber.length > 5;
+/**
+ * "Ingresar" looks ready once both are typed or the number is longer than five characters, and
+ * never while the type is the blank entry: with it nothing can be sent.
+ */
+export const looksReady = (s: LoginFormState): boolean => s.documentType !== '' && (isSubmitReady(s) || s.documentNumber.length > 5);
+
+/** The blank type leaves "Ingresar" disabled. */
+export const typeMissing = (s: LoginFormState): boolean => s.documentType === '';

@@ -118,3 +118,27 @@ describe('logRefOf', () => {
     [null, null],
   ])('%j gives %s', (data, ref) => expect(logRefOf(data)).toBe(ref));
 });
+
+describe('the change opened from the settings', () => {
+  const settingsRow = AppConfig.CONFIG_OPTIONS.find((o) => o.name === 'Cambio de clave');
+
+  it('is the voluntary change: its exit asks to stay or leave, and leaving opens the home tab without ending the session', async () => {
+    const { user, currentPath } = renderWithProviders(
+      <>
+        <CambioClave />
+        <Probe />
+      </>,
+      { initialEntries: [PATHS.CONFIGURACION, settingsRow!.route], route: PATHS.CAMBIO_CLAVE },
+    );
+    await waitFor(() => expect(screen.getByTestId('kind').textContent).toBe('perfil'));
+    await user.click(screen.getByRole('button', { name: /Salir/ }));
+    await waitFor(() => expect(popup()).toBe(PopupId.SALIR_CAMBIO_CLAVE_PERFIL));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).not.toContain('caducado');
+    expect(screen.getByRole('button', { name: 'Seguir aquí' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Salir sin cambiar' }));
+    await waitFor(() => expect(popup()).toBe(''));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.HOME));
+    expect(screen.getByTestId('kind').textContent).toBe('null');
+  });
+});

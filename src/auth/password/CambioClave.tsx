@@ -49,7 +49,8 @@ export function logRefOf(data: unknown): string | null {
 
 /** Change of password from the profile: a one-time code first, then the current and the new password. */
 export function CambioClave() {
-  const { tipoCambio = PasswordChangeKind.perfil } = useParams();
+  // Only the expired-password change is the forced one; any other kind is the person's own choice.
+  const tipoCambio = useParams().tipoCambio === PasswordChangeKind.expiracion ? PasswordChangeKind.expiracion : PasswordChangeKind.perfil;
   const [slide, setSlide] = useState(1);
   const [hidden, setHidden] = useState(true);
   const [errCurrPass, setErrCurrPass] = useState(false);

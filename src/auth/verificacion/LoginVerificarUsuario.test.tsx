@@ -6,6 +6,7 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { TEST_IDENTITIES } from '../../data/doubles/TEST_IDENTITIES';
 import {
   useVerificarUsuario,
   VerificarUsuarioMockRepository,
@@ -98,5 +99,20 @@ describe('LoginVerificarUsuario', () => {
     await waitFor(() => expect(popup()).toBe(PopupId.ERROR_SERVICE));
     await waitFor(() => expect(field().disabled).toBe(false));
     expect(screen.getByTestId('loading').textContent).toBe('false');
+  });
+});
+
+describe('the test people on the doubles', () => {
+  const V = TEST_IDENTITIES.VERIFICACION;
+  it.each([
+    [V.USUARIO_NUEVO, { popup: PopupId.AFILIATE_CON_NOSOTROS_NEW_USER }],
+    [V.USUARIO_EXISTENTE, { path: `${PATHS.LOGIN}?nuevoDispositivo=false` }],
+    [V.DISPOSITIVO_NUEVO, { path: `${PATHS.LOGIN}?nuevoDispositivo=true` }],
+    [V.SIN_PRODUCTOS, { popup: PopupId.AFILIATE_CON_NOSOTROS }],
+    [V.VERIFICACION_FALLA, { popup: PopupId.ERROR_SERVICE }],
+  ])('%i reaches its outcome', async (cedula, expected: { popup?: string; path?: string }) => {
+    const { currentPath } = await openAndContinue(String(cedula));
+    if (expected.popup) await waitFor(() => expect(popup()).toBe(expected.popup));
+    if (expected.path) await waitFor(() => expect(currentPath()).toBe(expected.path));
   });
 });

@@ -60,6 +60,14 @@ export const analyticsPort: { enabled: () => boolean; client: () => Promise<Anal
   client: firebaseClient,
 };
 
+/**
+ * The environment's analytics switch as screens read it: some shortcuts open an outside page while
+ * it is on. Test builds steer it through `window.__fakes.analytics`, without sending anything.
+ */
+export const analyticsSwitch: { isOn: () => boolean } = {
+  isOn: () => analyticsPort.enabled(),
+};
+
 async function setScreenName(name: string): Promise<void> {
   const screen = { screenName: name, nameOverride: `${name}${SCREEN_NAME_SUFFIX}` };
   if (TEST_BUILD) analyticsRecorder.record({ kind: 'screen', ...screen });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildBaseConfig, buildOverrideConfig, chooseConfig } from './AppConfig';
+import { AppConfig, BaseConfig, buildBaseConfig, buildOverrideConfig, chooseConfig, OverrideConfig } from './AppConfig';
 import type { EnvironmentRecord } from './Environment';
 
 const urls = { pt: 'https://pt.example/', other: 'https://other.example/', override: 'https://override.example/' };
@@ -12,6 +12,15 @@ const env = (over: Partial<EnvironmentRecord> = {}): EnvironmentRecord => ({
   logger: false,
   firebase: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '', measurementId: '' },
   ...over,
+});
+
+describe('the exported profiles', () => {
+  it('AppConfig is one of the two named records: the base one in test builds', () => {
+    expect(AppConfig).toBe(BaseConfig);
+    expect(OverrideConfig).not.toBe(BaseConfig);
+    expect(OverrideConfig).toMatchObject({ USAR_OTP_REAL: true, TIME_INACTIVIDAD: 60000, TIME_LOGOUT: 15000 });
+    expect(Object.keys(OverrideConfig).sort()).toEqual(Object.keys(BaseConfig).sort());
+  });
 });
 
 describe('profile choice', () => {

@@ -149,4 +149,8 @@ export function chooseConfig(env: EnvironmentRecord, urls: ProfileUrls = REQUEST
   return (env.production as unknown) === true ? buildOverrideConfig(base, env, urls) : base;
 }
 
-export const AppConfig: Readonly<AppConfigRecord> = chooseConfig(Environment);
+/** The two profiles of this build's environment; `AppConfig` is one of them, never a third record. */
+export const BaseConfig: Readonly<AppConfigRecord> = buildBaseConfig(Environment);
+export const OverrideConfig: Readonly<AppConfigRecord> = buildOverrideConfig(BaseConfig, Environment);
+
+export const AppConfig: Readonly<AppConfigRecord> = (Environment.production as unknown) === true ? OverrideConfig : BaseConfig;

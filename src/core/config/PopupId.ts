@@ -104,6 +104,9 @@ export const PopupId = {
   PSE_CHECKLIST: 'pseChecklist',
   PSE_PENDIENTE: 'psePendiente',
   PSE_EXCEDE: 'pseExcede',
+  PSE_ERROR_CARGA: 'pseErrorCarga',
+  PSE_FACTURA_EN_PROCESO: 'pseFacturaEnProceso',
+  PSE_COMPROBANTE_ERROR: 'pseComprobanteError',
   NUEVA_DISTRIBUCION_GUARDADA: 'nuevaDistribucionGuardada',
 
   // Portfolio management

@@ -47,11 +47,9 @@ export interface FakeState {
     delayMs: number;
     fails: boolean;
   };
-  files: {
-    /** Every file handed to the device, in order. */
-    saved: { fileName: string; mimeType: string; base64: string }[];
-    /** The next saves fail. */
-    fails: boolean;
+  analytics: {
+    /** The analytics switch that screens read (events are still only recorded). */
+    switchOn: boolean;
   };
   recaptcha: {
     /** What a tap on the fake check does. */
@@ -60,6 +58,22 @@ export interface FakeState {
     solve: () => void;
     fail: () => void;
     expire: () => void;
+  };
+  browser: {
+    /** Every address opened, in order. */
+    opened: string[];
+    isOpen: boolean;
+    /** Whether closing from the app also reports the browser as finished (as phones do). */
+    finishOnClose: boolean;
+    /** Test hooks: the member closes the browser / the system opens the app through its URL scheme. */
+    userClose: () => void;
+    openAppUrl: (url: string) => void;
+  };
+  files: {
+    /** Every file handed over, in order. */
+    saved: Array<{ fileName: string; mimeType: string; base64: string }>;
+    /** The next saves fail. */
+    fails: boolean;
   };
   [service: string]: Record<string, unknown>;
 }
@@ -70,7 +84,16 @@ export const fakeListeners = {
   backButton: new Set<Listener<{ canGoBack: boolean }>>(),
   network: new Set<Listener<{ connected: boolean; connectionType: string }>>(),
   recaptcha: new Set<Listener<'solved' | 'error' | 'expired'>>(),
+  browserFinished: new Set<Listener<void>>(),
+  appUrlOpen: new Set<Listener<{ url: string }>>(),
 };
+
+/** The fake browser closes and tells its listeners, as the plug-in does. */
+export function finishFakeBrowser(): void {
+  if (!fakeState.browser.isOpen) return;
+  fakeState.browser.isOpen = false;
+  for (const l of [...fakeListeners.browserFinished]) l();
+}
 
 /** A 1x1 PNG, the camera fake's default photo. */
 export const FAKE_PHOTO =
@@ -113,13 +136,23 @@ export function defaultFakeState(): FakeState {
       },
     },
     camera: { result: FAKE_PHOTO, error: null },
-    files: { saved: [], fails: false },
+    analytics: { switchOn: false },
     recaptcha: {
       outcome: 'pass',
       solve: () => fakeListeners.recaptcha.forEach((l) => l('solved')),
       fail: () => fakeListeners.recaptcha.forEach((l) => l('error')),
       expire: () => fakeListeners.recaptcha.forEach((l) => l('expired')),
     },
+    browser: {
+      opened: [],
+      isOpen: false,
+      finishOnClose: true,
+      userClose: () => finishFakeBrowser(),
+      openAppUrl: (url: string) => {
+        for (const l of [...fakeListeners.appUrlOpen]) l({ url });
+      },
+    },
+    files: { saved: [], fails: false },
     documentStore: {
       collections: {
         versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },

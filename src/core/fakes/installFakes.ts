@@ -1,5 +1,5 @@
 import { platformPorts } from '../services/platformPorts';
-import { applyFakeSetup, fakeListeners, fakeState } from './fakeState';
+import { applyFakeSetup, fakeListeners, fakeState, finishFakeBrowser } from './fakeState';
 
 function cancelled(): Error {
   const e = new Error('El usuario canceló la verificación');
@@ -62,6 +62,31 @@ export function installFakes(): void {
     async getInfo() {
       return { version: fakeState.appState.version, build: '1' };
     },
+    async onUrlOpen(listener) {
+      fakeListeners.appUrlOpen.add(listener);
+      return { remove: () => void fakeListeners.appUrlOpen.delete(listener) };
+    },
+  };
+  platformPorts.browser = {
+    async open(url) {
+      fakeState.browser.opened.push(url);
+      fakeState.browser.isOpen = true;
+    },
+    async close() {
+      if (fakeState.browser.finishOnClose) finishFakeBrowser();
+      else fakeState.browser.isOpen = false;
+    },
+    async onFinished(listener) {
+      fakeListeners.browserFinished.add(listener);
+      return { remove: () => void fakeListeners.browserFinished.delete(listener) };
+    },
+  };
+  platformPorts.files = {
+    async saveAndOpen({ fileName, base64, mimeType }) {
+      if (fakeState.files.fails) throw new Error('No se pudo guardar el archivo');
+      fakeState.files.saved.push({ fileName, mimeType, base64 });
+      return { uri: `file:///fake/Documents/${fileName}` };
+    },
   };
   platformPorts.network = {
     async getStatus() {
@@ -72,12 +97,6 @@ export function installFakes(): void {
     async onStatusChange(listener) {
       fakeListeners.network.add(listener);
       return { remove: () => void fakeListeners.network.delete(listener) };
-    },
-  };
-  platformPorts.files = {
-    async saveAndOpen(fileName, base64, mimeType) {
-      if (fakeState.files.fails) throw new Error('No se pudo guardar el archivo');
-      fakeState.files.saved.push({ fileName, mimeType, base64 });
     },
   };
   platformPorts.camera = {

@@ -1,17 +1,17 @@
-export interface PdfOptions {
-  title?: string;
-  /** Elements with this class are left out of the document. */
-  hiddenInPdfClass?: string;
-}
+import type { PdfDocumentOptions } from './PdfBlock';
+import type { PdfReadOptions } from './readPdfBlocks';
 
-/** Makes PDFs from what the page shows; the maker loads the first time a document is made. */
+export type PdfOptions = PdfDocumentOptions & PdfReadOptions;
+
+/**
+ * Makes PDF documents from what a screen has rendered. The maker is a module of its own, loaded the
+ * first time a document is made, so no screen carries it in its first load.
+ */
 export class PdfService {
-  /** The rendered element's text as a PDF, in base64. Rejects when there is nothing to print. */
+  /** The element's text as a PDF (base64); rejects when the element has no text to print. */
   async fromElement(element: Element | null | undefined, options: PdfOptions = {}): Promise<string> {
-    if (!element) throw new Error('No hay contenido para el PDF');
-    const { lineasDeElemento, pdfDeLineas } = await import('./textPdf');
-    const lineas = lineasDeElemento(element, options.hiddenInPdfClass ?? 'hidden-in-pdf');
-    if (lineas.length === 0) throw new Error('No hay contenido para el PDF');
-    return pdfDeLineas(lineas, options.title ?? '');
+    if (!element) throw new Error('No hay contenido para el documento');
+    const { makePdf } = await import('./makePdf');
+    return makePdf(element, options);
   }
 }

@@ -8,6 +8,10 @@ export class AppStateService {
   onBackButton(listener: (event: { canGoBack: boolean }) => void): Promise<ListenerHandle> {
     return platformPorts.appState.onBackButton(listener);
   }
+  /** The address with which the system opened the app through its own URL scheme. */
+  onUrlOpen(listener: (event: { url: string }) => void): Promise<ListenerHandle> {
+    return platformPorts.appState.onUrlOpen(listener);
+  }
   getInfo(): Promise<{ version: string; build: string }> {
     return platformPorts.appState.getInfo();
   }

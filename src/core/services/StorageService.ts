@@ -18,8 +18,9 @@ export type StorageKey =
   | (string & {});
 
 /**
- * String values under keys: the platform's secure store on a phone (it holds the session token),
- * local storage in a browser. Store errors reject unchanged.
+ * String values under keys: the platform's secure store on a phone (it holds the session token);
+ * in a browser the session token in session storage (it ends with the tab), the rest in local
+ * storage. Store errors reject unchanged.
  */
 export class StorageService {
   async setName(key: StorageKey, value: string | null | undefined): Promise<void> {

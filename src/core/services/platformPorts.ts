@@ -67,6 +67,31 @@ export interface AppStatePort {
   onStateChange(listener: (state: { isActive: boolean }) => void): Promise<ListenerHandle>;
   onBackButton(listener: (event: { canGoBack: boolean }) => void): Promise<ListenerHandle>;
   getInfo(): Promise<{ version: string; build: string }>;
+  /** Fires when the system opens the app through its own URL scheme. */
+  onUrlOpen(listener: (event: { url: string }) => void): Promise<ListenerHandle>;
+}
+
+/** The in-app browser. */
+export interface BrowserPort {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
+  /** Fires when the browser has been closed (by the member, or by `close`). */
+  onFinished(listener: () => void): Promise<ListenerHandle>;
+}
+
+/** A file the app made, as base64 text. */
+export interface OutgoingFile {
+  fileName: string;
+  base64: string;
+  mimeType: string;
+}
+
+export interface FilePort {
+  /**
+   * On a phone: writes the file into the app's documents (replacing one of the same name) and
+   * opens it with another app. In a browser: downloads it. Resolves with where it went.
+   */
+  saveAndOpen(file: OutgoingFile): Promise<{ uri: string }>;
 }
 
 export interface NetworkPort {
@@ -146,15 +171,27 @@ const nativeHttpPort: HttpPort = {
   },
 };
 
+/**
+ * Keys that must not outlive the tab in a browser: they live in session storage. A copy that an
+ * earlier build left in local storage is dropped, never read.
+ */
+const SESSION_ONLY_KEYS: ReadonlySet<string> = new Set(['tkn']);
+
+const browserStoreFor = (key: string): Storage => {
+  if (!SESSION_ONLY_KEYS.has(key)) return globalThis.localStorage;
+  globalThis.localStorage.removeItem(key);
+  return globalThis.sessionStorage;
+};
+
 const browserStoragePort: KeyValuePort = {
   async get(key) {
-    return globalThis.localStorage.getItem(key);
+    return browserStoreFor(key).getItem(key);
   },
   async set(key, value) {
-    globalThis.localStorage.setItem(key, value);
+    browserStoreFor(key).setItem(key, value);
   },
   async remove(key) {
-    globalThis.localStorage.removeItem(key);
+    browserStoreFor(key).removeItem(key);
   },
 };
 
@@ -225,6 +262,66 @@ const capacitorAppStatePort: AppStatePort = {
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   },
+  async onUrlOpen(listener) {
+    const { App } = await import('@capacitor/app');
+    return App.addListener('appUrlOpen', (event) => listener({ url: event.url }));
+  },
+};
+
+const capacitorBrowserPort: BrowserPort = {
+  async open(url) {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+  },
+  async close() {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.close();
+  },
+  async onFinished(listener) {
+    const { Browser } = await import('@capacitor/browser');
+    return Browser.addListener('browserFinished', listener);
+  },
+};
+
+interface FileOpenerPlugin {
+  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
+}
+let fileOpener: FileOpenerPlugin | null = null;
+
+/** Hands a written file to another app through the native file-opener plug-in, when the build has one. */
+async function openWithAnotherApp(uri: string, mimeType: string): Promise<void> {
+  if (!Capacitor.isPluginAvailable('FileOpener')) throw new Error('No hay una app para abrir el archivo');
+  fileOpener ??= registerPlugin<FileOpenerPlugin>('FileOpener');
+  await fileOpener.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
+}
+
+const nativeFilePort: FilePort = {
+  async saveAndOpen({ fileName, base64, mimeType }) {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Documents, recursive: true });
+    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents });
+    await openWithAnotherApp(uri, mimeType);
+    return { uri };
+  },
+};
+
+const browserFilePort: FilePort = {
+  async saveAndOpen({ fileName, base64, mimeType }) {
+    const binary = atob(base64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has started well before this; the address is then no longer needed.
+    setSafeTimeout(() => URL.revokeObjectURL(url), 10000);
+    return { uri: fileName };
+  },
 };
 
 const capacitorNetworkPort: NetworkPort = {
@@ -270,41 +367,6 @@ const capacitorCameraPort: CameraPort = {
   },
 };
 
-/** Hands a finished file to the device: on a phone it is written and opened, in a browser downloaded. */
-export interface FilePort {
-  saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void>;
-}
-
-/** Phone: written to the app's documents, then shown by the native file opener (when the build has one). */
-const capacitorFilePort: FilePort = {
-  async saveAndOpen(fileName, base64, mimeType) {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Documents });
-    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents });
-    if (!Capacitor.isPluginAvailable('FileOpener')) throw new Error('No hay visor de archivos en este equipo');
-    const opener = registerPlugin<{ open(o: { filePath: string; contentType: string }): Promise<void> }>('FileOpener');
-    await opener.open({ filePath: uri, contentType: mimeType });
-  },
-};
-
-/** Browser: the file is downloaded. */
-const browserFilePort: FilePort = {
-  async saveAndOpen(fileName, base64, mimeType) {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
-    try {
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = fileName;
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-    } finally {
-      setSafeTimeout(() => URL.revokeObjectURL(url), 0);
-    }
-  },
-};
-
 /** Filled in by the document-store module once it is configured (firebase is loaded lazily). */
 const unconfiguredDocumentStore: DocumentStorePort = {
   async read() {
@@ -324,6 +386,7 @@ export const platformPorts: {
   network: NetworkPort;
   camera: CameraPort;
   documentStore: DocumentStorePort;
+  browser: BrowserPort;
   files: FilePort;
 } = {
   storage: isNative() ? secureStoragePort : browserStoragePort,
@@ -334,5 +397,6 @@ export const platformPorts: {
   network: capacitorNetworkPort,
   camera: capacitorCameraPort,
   documentStore: unconfiguredDocumentStore,
-  files: isNative() ? capacitorFilePort : browserFilePort,
+  browser: capacitorBrowserPort,
+  files: isNative() ? nativeFilePort : browserFilePort,
 };

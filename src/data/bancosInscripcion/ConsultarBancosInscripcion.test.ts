@@ -25,7 +25,7 @@ describe('RequestGetConsultarBancosInscripcion', () => {
   });
 
   it('posts a copy of the record to the bank-list path with no service codes, and returns the body', async () => {
-    localStorage.setItem('tkn', 'T5');
+    sessionStorage.setItem('tkn', 'T5');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, listaBancos: [{ codigoBanco: '07', nombre: 'BANCOLOMBIA', totalRegistros: 1 }] };
     http.answer = async () => jsonText(body);
     useConsultarBancosInscripcion(new ConsultarBancosInscripcionApiRepository());

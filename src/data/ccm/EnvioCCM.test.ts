@@ -77,7 +77,7 @@ describe('the senders', () => {
 
   it('sends the message copy and the stored token; the delivery header has empty service id and user', async () => {
     switches.DISTRIBUCION = true;
-    localStorage.setItem('tkn', 'tok-8');
+    sessionStorage.setItem('tkn', 'tok-8');
     useEnvioCCM(new EnvioCCMApiRepository());
     http.answer = async () => jsonText(ccmAcceptedAnswer().data);
     await senders.SubRequestEnvioCCMDistribucion(message);

@@ -34,7 +34,7 @@ describe('SaldoRendimientoCESApiRepository', () => {
   beforeEach(() => useSaldoRendimientoCES(new SaldoRendimientoCESApiRepository()));
 
   it('posts the date and the encrypted account under its header', async () => {
-    localStorage.setItem('tkn', 'tok-7');
+    sessionStorage.setItem('tkn', 'tok-7');
     http.answer = async () => jsonText({ status: { statusCode: 204, statusDesc: 'Sin datos' }, content: { saldo: [] } });
     const record = await RequestGetSaldoRendimientoCES({ fecha: '20240601', numeroCuenta: '10001000' }, key);
     const [req] = http.sent;

@@ -36,7 +36,7 @@ describe('the associated-accounts double', () => {
 describe('real repositories', () => {
   it('the account list posts the account encrypted under its fixed header, events keyed CUENTAS_ASOCIADAS', async () => {
     useCuentasAsociadas(new CuentasAsociadasApiRepository());
-    localStorage.setItem('tkn', 'tok-6');
+    sessionStorage.setItem('tkn', 'tok-6');
     http.answer = async () => jsonText({ status: 404, descripcion: 'Error', descripcionAdicional: ['No existen coincidencias'] });
     const record = await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, key);
     const [req] = http.sent;

@@ -78,8 +78,8 @@ export class RegistroModificacionDebitoApiRepository
 
 export class RegistroModificacionDebitoMockRepository implements RegistroModificacionDebitoRepository {
   readonly mapper = new RegistroModificacionDebitoMockMapper();
-  getRegistroModificacionDebito(): Promise<RegistroModificacionDebitoRecord> {
-    return mockAnswer(this.mapper, cannedRegistroModificacionDebito());
+  getRegistroModificacionDebito(params?: RegistroModificacionDebitoParams): Promise<RegistroModificacionDebitoRecord> {
+    return mockAnswer(this.mapper, cannedRegistroModificacionDebito(params?.valor));
   }
 }
 

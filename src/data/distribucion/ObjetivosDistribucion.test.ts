@@ -78,7 +78,7 @@ describe('ObjetivosDistribucionApiRepository', () => {
   beforeEach(() => useObjetivosDistribucion(new ObjetivosDistribucionApiRepository()));
 
   it('posts both fields at the top level, the account encrypted, with its service codes and no rquid', async () => {
-    localStorage.setItem('tkn', 'tok-3');
+    sessionStorage.setItem('tkn', 'tok-3');
     http.answer = async () => jsonText({ objetivos: [] });
     await RequestGetObjetivosDistribucion({ numCuenta: '10003000', conRetencion: 'S' }, { encryptKey: TEST_PUBLIC_KEY });
     const [req] = http.sent;

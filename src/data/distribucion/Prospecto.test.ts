@@ -35,7 +35,7 @@ describe('ProspectoApiRepository', () => {
   beforeEach(() => useProspecto(new ProspectoApiRepository()));
 
   it('posts the params unchanged with only the six session and channel headers', async () => {
-    localStorage.setItem('tkn', 'tok-4');
+    sessionStorage.setItem('tkn', 'tok-4');
     localStorage.setItem('idusuario', 'U4');
     http.answer = async () => jsonText({ data: 'envoltorio', status: 200 });
     await RequestProspecto(params(1000));

@@ -19,7 +19,7 @@ describe('RequestGetAlternativasPerfilPV', () => {
   });
 
   it('posts the encrypted account and keeps the transport status beside the body', async () => {
-    localStorage.setItem('tkn', 'T3');
+    sessionStorage.setItem('tkn', 'T3');
     const body = [{ codigoPerfil: 'AHORRO', alternativas: [{ codigoAlternativa: '113', descripcionAlernativa: 'Renta Fija' }] }];
     http.answer = async () => jsonText(body, 206);
     useAlternativasPerfilPV(new AlternativasPerfilPVApiRepository());

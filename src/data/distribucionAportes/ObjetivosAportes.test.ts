@@ -35,7 +35,7 @@ describe('RequestGetCreateObjetivosAportes on the double', () => {
 
 describe('ObjetivosAportesRepository', () => {
   beforeEach(() => {
-    localStorage.setItem('tkn', 'T4');
+    sessionStorage.setItem('tkn', 'T4');
     localStorage.setItem('idusuario', 'U4');
     http.answer = async () => jsonText({ status: 200, content: {} });
     useObjetivosAportes(new ObjetivosAportesRepository());

@@ -25,7 +25,7 @@ describe('RequestSaveProspectos', () => {
   });
 
   it('sends the list under aceptaciones and nothing else, without the session token', async () => {
-    localStorage.setItem('tkn', 'secreto');
+    sessionStorage.setItem('tkn', 'secreto');
     localStorage.setItem('idusuario', 'U9');
     http.answer = async () => jsonText({ status: { statusCode: 200 } }, 201);
     useSaveProspectos(new SaveProspectosApiRepository());

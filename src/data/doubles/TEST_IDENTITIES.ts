@@ -25,6 +25,31 @@ export const TEST_IDENTITIES = {
     SOLO_PV_Y_CES: 1017,
     SOLO_PV_Y_PO: 1018,
     SOLO_CES_Y_PO: 1019,
+    /** Their voluntary-pension accounts steer the PSE transaction double to its refusals. */
+    PSE_TRANSACCION_PENDIENTE: 1020,
+    PSE_FACTURA_EN_PROCESO: 1021,
+    PSE_MONTO_EXCEDIDO: 1022,
+    PSE_FALLO_DESCONOCIDO: 1023,
+  },
+  /**
+   * People of the identity checks made before a log-in: the identity validation (user creation or
+   * password change) and the verify-user log-in. Seven digits, since both refuse short numbers.
+   */
+  VERIFICACION: {
+    /** Products but no app user: the identity validation opens the enrolment; the verify-user log-in answers 225. */
+    USUARIO_NUEVO: 2000001,
+    /** Products and an app user: the identity validation leads to the password reset; the verify-user log-in answers 200. */
+    USUARIO_EXISTENTE: 2000002,
+    /** As above, on a phone the user never used: the verify-user log-in answers 206. */
+    DISPOSITIVO_NUEVO: 2000003,
+    /** No product at all: consult product answers 204. */
+    SIN_PRODUCTOS: 2000004,
+    /** Only a mandatory pension in the defined-benefit state. */
+    SOLO_PO_DEFINIDA: 2000005,
+    /** The user-existence check fails (HTTP 500). */
+    EXISTENCIA_FALLA: 2000006,
+    /** The verify-user check fails (HTTP 500). */
+    VERIFICACION_FALLA: 2000007,
   },
   CUENTAS_CES: {
     DEFAULT: 10001000,
@@ -60,6 +85,10 @@ export const TEST_IDENTITIES = {
   CODIGOS_OTP: {
     ENCRYPTED: { APPROVE: 'T1RQLUFQUk9CQVItMTIzNDU2', PENDING: 'T1RQLVBFTkRJRU5URS02NTQzMjE=' },
     UNENCRYPTED: { APPROVE: '123456', PENDING: '654321' },
+  },
+  /** Monthly amounts of a new automatic debit that the registration double refuses. */
+  MONTOS_DEBITO: {
+    REGISTRO_RECHAZADO: 99999,
   },
   TRAZABILITY_PSE: {
     TRANSACCION_PENDIENTE: '20220200',

@@ -118,3 +118,21 @@ describe('requestSaveTC', () => {
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
   });
 });
+
+describe('requestSaveTC without a document read first', () => {
+  it.each([
+    ['nothing stored', null],
+    ['an empty id', ''],
+    ['an id that is no number', 'abc'],
+  ])('with %s it sends nothing, shows the error popup and resolves false', async (_case, stored) => {
+    if (stored !== null) localStorage.setItem(TERMS_DOCUMENT_KEY, stored);
+    const sent = saving();
+    const { result } = render();
+    let ok = true;
+    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
+    expect(ok).toBe(false);
+    expect(sent).toEqual([]);
+    expect(result.current.showLoad).toBe(false);
+    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
+  });
+});

@@ -72,23 +72,30 @@ export function useTerminosCondiciones() {
   const requestSaveTC = useCallback(
     async (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> => {
       showOverlay();
+      const fail = () => {
+        hideOverlay();
+        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+        return false;
+      };
       let ip: string = TERMINOS.ipPorDefecto;
-      let idDocumento: string | null;
+      let idDocumento: number;
       try {
-        idDocumento = await storage.checkName(TERMS_DOCUMENT_KEY);
+        // Without the id of a document read first there is nothing to accept: no request at all.
+        const stored = await storage.checkName(TERMS_DOCUMENT_KEY);
+        idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
+        if (!Number.isSafeInteger(idDocumento)) return fail();
         if (AppConfig.BETA_SEND_IP_TYC) {
-          const stored = await storage.checkName('ipAddress');
-          if (stored) ip = stored;
+          const storedIp = await storage.checkName('ipAddress');
+          if (storedIp) ip = storedIp;
         }
       } catch {
-        hideOverlay();
-        return false;
+        return fail();
       }
       try {
         const answer = await RequestSaveTC({
           aceptaciones: [
             {
-              idDocumento: Number(idDocumento),
+              idDocumento,
               aplicacion: TERMINOS.funcionalidad,
               ip,
               tipoIdAfil,
@@ -107,9 +114,7 @@ export function useTerminosCondiciones() {
       } catch (error) {
         Logger.error('requestSaveTC', error);
       }
-      hideOverlay();
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-      return false;
+      return fail();
     },
     [showOverlay, hideOverlay, setPopup],
   );

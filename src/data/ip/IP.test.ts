@@ -32,3 +32,10 @@ describe('RequestGetIP', () => {
     expect(analyticsRecorder.events).toEqual([]);
   });
 });
+
+describe('the address lookup of test builds', () => {
+  it('asks the substitute back end, never the outside service', () => {
+    expect(IP_LOOKUP_URL).toMatch(/__stub\/ip$/);
+    expect(IP_LOOKUP_URL).not.toContain('ipify');
+  });
+});

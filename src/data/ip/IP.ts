@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { BUILD_MOCKS } from '../../core/config/buildSettings';
+import { BUILD_MOCKS, TEST_BUILD } from '../../core/config/buildSettings';
 import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, createOperation, mockAnswer } from '../base';
 import { cannedIP } from './IPCanned';
@@ -7,8 +7,11 @@ import { cannedIP } from './IPCanned';
 /** The address service's answer copied field by field; `data` is the public address as text. */
 export type IPRecord = HttpResponseRecord;
 
-/** An outside service that answers a GET with the caller's public address as plain text. */
-export const IP_LOOKUP_URL = 'https://api.ipify.org/';
+/**
+ * An outside service that answers a GET with the caller's public address as plain text. Test
+ * builds never leave the machine: without the doubles they ask the substitute back end.
+ */
+export const IP_LOOKUP_URL = TEST_BUILD ? `${AppConfig.REQUEST_URL.replace(/\/?$/, '/')}__stub/ip` : 'https://api.ipify.org/';
 
 export abstract class IPRepository {
   abstract getIP(): Promise<IPRecord>;

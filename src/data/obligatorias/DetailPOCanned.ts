@@ -13,12 +13,12 @@ function detail(semanas: number, saldos: [number, number], fondos: [number, numb
     porcentajeSemanasAfiliado: pct(semanas, 1300),
     additionalProperties: { origen: MOCK_DATA_MARKER },
     saldo: [
-      { tipo: 'Aportes', saldo: saldos[0], porcentaje: pct(saldos[0], total), additionalProperties: {} },
-      { tipo: 'Rendimientos', saldo: saldos[1], porcentaje: pct(saldos[1], total), additionalProperties: {} },
+      { tipo: 'OBL', saldo: saldos[0], porcentaje: pct(saldos[0], total), additionalProperties: {} },
+      { tipo: 'REN', saldo: saldos[1], porcentaje: pct(saldos[1], total), additionalProperties: {} },
     ],
     fondo: [
-      { idFondo: 1, descripcion: 'Fondo conservador', saldo: fondos[0], porcentaje: pct(fondos[0], totalFondos), additionalProperties: {} },
-      { idFondo: 2, descripcion: 'Fondo moderado', saldo: fondos[1], porcentaje: pct(fondos[1], totalFondos), additionalProperties: {} },
+      { idFondo: 2, descripcion: 'Fondo conservador', saldo: fondos[0], porcentaje: pct(fondos[0], totalFondos), additionalProperties: {} },
+      { idFondo: 1, descripcion: 'Fondo moderado', saldo: fondos[1], porcentaje: pct(fondos[1], totalFondos), additionalProperties: {} },
       { idFondo: 3, descripcion: 'Fondo de mayor riesgo', saldo: fondos[2], porcentaje: pct(fondos[2], totalFondos), additionalProperties: {} },
     ],
   };

@@ -9,7 +9,7 @@ function move(i: number, valor: number, detalle?: number): MovePO {
   const mes = String(((i % 12) + 1)).padStart(2, '0');
   const base: MovePO = {
     fechaMovimiento: `2024-${mes}-10`,
-    tipoMovimiento: i % 4 === 3 ? 'R' : 'A',
+    tipoMovimiento: i % 4 === 3 ? 'D' : 'C',
     portafolio: 1,
     periodo: Number(`2024${mes}`),
     conceptoId: i % 4 === 3 ? '31' : '10',

@@ -35,7 +35,7 @@ describe('risk profile on the doubles', () => {
 });
 
 describe('risk profile on the wire', () => {
-  beforeEach(() => localStorage.setItem('tkn', 'T6'));
+  beforeEach(() => sessionStorage.setItem('tkn', 'T6'));
 
   it('the calculation posts the answers with its header and keeps the transport status beside the body', async () => {
     const body = { status: { statusCode: 200, statusDesc: 'OK', traza: null }, content: [] };

@@ -43,7 +43,7 @@ describe('RecomposicionActualApiRepository', () => {
   beforeEach(() => useRecomposicionActual(new RecomposicionActualApiRepository()));
 
   it('posts the query unchanged with its service code and the stored token, and logs nothing', async () => {
-    localStorage.setItem('tkn', 'tok-5');
+    sessionStorage.setItem('tkn', 'tok-5');
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldosDisponibles: null, saldosNoDisponibles: null } });
     const record = await RequestGetRecomposicionActual(query('2'));
     const [req] = http.sent;

@@ -82,7 +82,7 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
   beforeEach(() => useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository()));
 
   it('posts the params to its path with only its header fields, the account encrypted, and filters the answer', async () => {
-    localStorage.setItem('tkn', 'tok-1');
+    sessionStorage.setItem('tkn', 'tok-1');
     localStorage.setItem('idusuario', 'U1');
     http.answer = async () => jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
     const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });

@@ -20,7 +20,7 @@ describe('RequestGetCiudadRetiro', () => {
   });
 
   it('posts an empty body whatever record it is given, and returns the answer body', async () => {
-    localStorage.setItem('tkn', 'T0');
+    sessionStorage.setItem('tkn', 'T0');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, content: { totalRegistros: 1, ciudades: [{ codigo: 5001, nombre: 'MEDELLIN-ANTIOQUIA' }] } };
     http.answer = async () => jsonText(body);
     useCiudadesRetiro(new CiudadesRetiroApiRepository());

@@ -16,7 +16,7 @@ describe('RequestGetOficinasRetiroPorCiudad', () => {
   });
 
   it('posts the city code to the offices path and returns the answer body', async () => {
-    localStorage.setItem('tkn', 'T1');
+    sessionStorage.setItem('tkn', 'T1');
     localStorage.setItem('idusuario', 'U1');
     const body = { status: { statusCode: 404, statusDesc: 'Sin oficinas' }, content: { totalRegistros: 0, oficinas: [] } };
     http.answer = async () => jsonText(body);

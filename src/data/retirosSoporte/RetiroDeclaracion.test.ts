@@ -41,7 +41,7 @@ describe('contributions with contingent withholding', () => {
 });
 
 describe('real repositories', () => {
-  beforeEach(() => localStorage.setItem('tkn', 'T2'));
+  beforeEach(() => sessionStorage.setItem('tkn', 'T2'));
 
   it.each([
     {

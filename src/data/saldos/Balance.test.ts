@@ -30,7 +30,7 @@ describe('RequestGetBalance on the double', () => {
 
 describe('BalanceApiRepository', () => {
   it('posts the wrapped params to the balance path with the session header, and keeps a null product', async () => {
-    localStorage.setItem('tkn', 'eyJ.tok-en_~+/=');
+    sessionStorage.setItem('tkn', 'eyJ.tok-en_~+/=');
     localStorage.setItem('idusuario', 'U-77');
     http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null }, 200);
     useBalance(new BalanceApiRepository());

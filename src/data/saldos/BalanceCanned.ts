@@ -49,7 +49,8 @@ function balance(
  * (all three products, the PV block with a customer class). A fresh copy on every call.
  */
 export function cannedBalances(): { byCedula: ReadonlyMap<number, CannedBalance>; fallback: CannedBalance } {
-  const { CEDULAS, CUENTAS_CES, CUENTAS_PO } = TEST_IDENTITIES;
+  const { CEDULAS, CUENTAS_CES, CUENTAS_PO, CUENTAS_PI } = TEST_IDENTITIES;
+  const pvCuenta = (cuenta: number) => pv('2500000.00', { numeroCuenta: String(cuenta) });
   const byCedula = new Map<number, CannedBalance>([
     [CEDULAS.DEFAULT, balance(ces(4520000.5), po('35800000.00'), pv('12750000.25'))],
     [CEDULAS.CON_SALDO_PV, balance(null, null, pv('8300000.00'))],
@@ -71,6 +72,10 @@ export function cannedBalances(): { byCedula: ReadonlyMap<number, CannedBalance>
     [CEDULAS.SOLO_PV_Y_CES, balance(ces(2700000), null, pv('3600000.00'))],
     [CEDULAS.SOLO_PV_Y_PO, balance(null, po(22000000), pv('3600000.00'))],
     [CEDULAS.SOLO_CES_Y_PO, balance(ces(2700000), po(22000000), null)],
+    [CEDULAS.PSE_TRANSACCION_PENDIENTE, balance(null, null, pvCuenta(CUENTAS_PI.PSE_FALLO_TRANSACCION_PENDIENTE))],
+    [CEDULAS.PSE_FACTURA_EN_PROCESO, balance(null, null, pvCuenta(CUENTAS_PI.PSE_FALLO_FACTURA))],
+    [CEDULAS.PSE_MONTO_EXCEDIDO, balance(null, null, pvCuenta(CUENTAS_PI.PSE_FALLO_TRANSACCION_EXCEDE_MONTO))],
+    [CEDULAS.PSE_FALLO_DESCONOCIDO, balance(null, null, pvCuenta(CUENTAS_PI.PSE_FALLO_DESCONOCIDO))],
   ]);
   const fallback = balance(
     ces(3250000.4),

@@ -3,6 +3,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, headerTemplate, mockAnswer, StatusDataMapper } from '../base';
 import type { RequestHeader } from '../base';
 import { CANAL_TEMPLATE_2 } from './Enrolamiento';
+import { cedulaOf, plainTestField } from '../doubles/plainTestField';
 import { cannedVerificarUsuario } from './VerificarUsuarioCanned';
 
 /** The document comes RSA-encrypted by the caller; the device fields go in clear. */
@@ -65,8 +66,8 @@ export class VerificarUsuarioRepository extends ApiRepository<VerificarUsuarioRe
 
 export class VerificarUsuarioMockRepository implements VerificarUsuarioRepositoryBase {
   readonly mapper = new VerificarUsuarioMockMapper();
-  getVerificarUsuario(): Promise<VerificarUsuarioRecord> {
-    return mockAnswer(this.mapper, cannedVerificarUsuario());
+  async getVerificarUsuario(_tipo?: string, identificacionApp?: string): Promise<VerificarUsuarioRecord> {
+    return mockAnswer(this.mapper, cannedVerificarUsuario(cedulaOf(await plainTestField(identificacionApp))));
   }
 }
 

@@ -33,7 +33,7 @@ describe('DocumentosProspectosRepository', () => {
   beforeEach(() => useTransferenciasProspectos(new DocumentosProspectosRepository()));
 
   it('posts the type and portfolio with the transfer function, parses the answer and reads the list from data', async () => {
-    localStorage.setItem('tkn', 'T');
+    sessionStorage.setItem('tkn', 'T');
     localStorage.setItem('idusuario', 'U');
     http.answer = async () => jsonText({ listaDocumentos: [{ idDocumento: 7 }] });
     const record = await RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '41', funcionalidad: 'otra', producto: 'otro' });

@@ -64,7 +64,7 @@ describe('RequestGetTransferenciasDestino on the double', () => {
 
 describe('TransferenciasDestinoRepository', () => {
   beforeEach(() => {
-    localStorage.setItem('tkn', 'tok/en+=');
+    sessionStorage.setItem('tkn', 'tok/en+=');
     localStorage.setItem('idusuario', 'U-1');
     useTransferenciasDestino(new TransferenciasDestinoRepository());
   });

@@ -61,7 +61,7 @@ describe('TransferenciasOrigenApiRepository', () => {
   beforeEach(() => useTransferenciasOrigen(new TransferenciasOrigenApiRepository()));
 
   it('sends the nine scalar fields empty whatever the caller gave, and only the account encrypted', async () => {
-    localStorage.setItem('tkn', 'tok');
+    sessionStorage.setItem('tkn', 'tok');
     http.answer = async () => decoded({ saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
     const record = await RequestGetTransferenciasOrigen(params('10003000', 'X'), key);
 

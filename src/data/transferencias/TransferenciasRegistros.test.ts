@@ -56,7 +56,7 @@ describe('RequestGetTransferenciasRegistros', () => {
   });
 
   it('registers with the identity stored on the device, the encrypted account and the caller\'s transfer', async () => {
-    localStorage.setItem('tkn', 'tkn-1');
+    sessionStorage.setItem('tkn', 'tkn-1');
     localStorage.setItem('idusuario', '80123456');
     localStorage.setItem('ipAddress', '190.24.1.9');
     localStorage.setItem('lastTypeDoc', 'CE');

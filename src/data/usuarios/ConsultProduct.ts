@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
+import { cedulaOf, plainTestField } from '../doubles/plainTestField';
 import { cannedConsultProduct } from './ConsultProductCanned';
 
 export interface ConsultProductParams {
@@ -54,8 +55,8 @@ export class ConsultProductRepository extends ApiRepository<ConsultProductRecord
 
 export class ConsultProductMockRepository implements ConsultProductRepositoryBase {
   readonly mapper = new ConsultProductMockMapper();
-  ConsultProduct(): Promise<ConsultProductRecord> {
-    return mockAnswer(this.mapper, cannedConsultProduct());
+  async ConsultProduct(request?: ConsultProductParams): Promise<ConsultProductRecord> {
+    return mockAnswer(this.mapper, cannedConsultProduct(cedulaOf(await plainTestField(request?.numeroIdentificacion))));
   }
 }
 

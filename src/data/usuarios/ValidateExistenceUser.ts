@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper, type TransportRecord } from '../base';
+import { cedulaOf, plainTestField } from '../doubles/plainTestField';
 import { cannedValidateExistenceUser } from './ValidateExistenceUserCanned';
 
 export interface ValidateExistenceUserParams {
@@ -44,8 +45,8 @@ export class ValidateExistenceUserApiRepository extends ApiRepository<ValidateEx
 /** Always: no user yet, data migrated. */
 export class ValidateExistenceUserMockRepository implements ValidateExistenceUserRepository {
   readonly mapper = new ValidateExistenceUserMockMapper();
-  validateExistence(): Promise<ValidateExistenceUserRecord> {
-    return mockAnswer(this.mapper, cannedValidateExistenceUser());
+  async validateExistence(request?: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord> {
+    return mockAnswer(this.mapper, cannedValidateExistenceUser(cedulaOf(await plainTestField(request?.numeroIdentificacion))));
   }
 }
 

@@ -3,6 +3,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
 import { CANAL_TEMPLATE_2 } from '../seguridad/Enrolamiento';
+import { plainTestField } from '../doubles/plainTestField';
 import { cannedValidateOTPUser } from './ValidateOTPUserCanned';
 
 /** All six fields go encrypted. */
@@ -53,8 +54,8 @@ export class ValidateOTPUserApiRepository extends ApiRepository<ValidateOTPUserR
 
 export class ValidateOTPUserMockRepository implements ValidateOTPUserRepository {
   readonly mapper = new ValidateOTPUserMockMapper();
-  validateOTPUser(): Promise<ValidateOTPUserRecord> {
-    return mockAnswer(this.mapper, cannedValidateOTPUser());
+  async validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord> {
+    return mockAnswer(this.mapper, cannedValidateOTPUser(await plainTestField(request.otp)));
   }
 }
 

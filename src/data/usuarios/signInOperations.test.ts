@@ -34,10 +34,14 @@ describe('sign-in operations on their doubles', () => {
     expect(r).toMatchObject({ status: 200, data: { migrado: true, existe: false } });
   });
 
-  it('validate one-time code answers a 140-character token', async () => {
-    const r = await RequestValidateOTPUser({ authId: 'a', authName: 'b', numeroIdentificacion: '1000', otp: '12345678', tipoIdentificacion: 'CC', transactionId: 't' }, key);
-    const token = (r.data as { data: { accessToken: string } }).data.accessToken;
-    expect(token).toMatch(/^[A-Za-z0-9+/=]{140}$/);
+  it.each([
+    ['the test code', '123456', /^[A-Za-z0-9+/=]{140}$/],
+    ['another code', '000000', /^$/],
+    ['the held-back code of the other steps', '654321', /^$/],
+  ])('validate one-time code answers %s with the token only for the test code', async (_case, otp, token) => {
+    const r = await RequestValidateOTPUser({ authId: 'a', authName: 'b', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 't' }, key);
+    expect(r.status).toBe(200);
+    expect((r.data as { data: { accessToken: string } }).data.accessToken).toMatch(token);
   });
 
   it('reset always answers a password used before (the body alone)', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { useStubBackEnd } from '../../test/stubBackEnd';
 import { encryptFields } from '../base';
+import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import { RestablecerClaveRepository, useRestablecerClave } from '../seguridad/RestablecerClave';
 import { useVerificarUsuario, VerificarUsuarioRepository } from '../seguridad/VerificarUsuario';
 import { ConsultProductRepository, useConsultProduct } from './ConsultProduct';
@@ -51,6 +52,30 @@ describe('sign-in operations on the wire', () => {
     const r = await RequestValidateOTPUser(request, key);
     expect(r.status).toBe(200);
     expect(last().decrypted).toEqual(request);
+  });
+
+  it.each([
+    ['123456', true],
+    ['000000', false],
+    ['654321', false],
+  ])('the substitute back end accepts only the test code: %s gives a token %s', async (otp, token) => {
+    const r = await RequestValidateOTPUser({ authId: 'a1', authName: 'OTP_SMS', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 'T1' }, key);
+    expect(r.status).toBe(200);
+    const accessToken = (r.data as { data: { accessToken: string } }).data.accessToken;
+    expect(accessToken !== '').toBe(token);
+  });
+
+  it('answers each test person of the identity checks as the doubles do', async () => {
+    const V = TEST_IDENTITIES.VERIFICACION;
+    const verify = (n: number) => RequestGetVerificarUsuario({ tipoIdentificacionApp: enc('CC'), identificacionApp: enc(String(n)), nombreDispositivo: 'P', serialDispositivo: 's' });
+    expect((await verify(V.USUARIO_NUEVO)).status).toBe(225);
+    expect((await verify(V.DISPOSITIVO_NUEVO)).status).toBe(206);
+    expect((await verify(V.USUARIO_EXISTENTE)).status).toBe(200);
+    const products = await RequestConsultProduct({ numeroIdentificacion: String(V.SIN_PRODUCTOS), tipoIdentificacion: 'CC' }, key);
+    expect(products.data).toMatchObject({ status: { statusCode: 204 } });
+    const exists = (n: number) => RequestValidateExistenceUser({ numeroIdentificacion: String(n), tipoIdentificacion: '2', canal: 'ZMA' }, key);
+    expect(await exists(V.USUARIO_EXISTENTE)).toMatchObject({ status: 200, data: { migrado: false } });
+    expect((await exists(V.EXISTENCIA_FALLA)).status).toBe(500);
   });
 
   it('register user posts the device record with the encrypted credentials under data', async () => {

@@ -73,6 +73,21 @@ describe('hasProductItems', () => {
   });
 });
 
+describe('showsSchedulingShortcut', () => {
+  const po = (item: unknown) => ({ name: 'obligatorias', item, color: 'green' });
+  const pv = { name: 'voluntarias', item: {}, color: 'gray' };
+  const ces = { name: 'cesantias', item: {}, color: 'orange' };
+  it.each([
+    ['no list', null, false],
+    ['an empty list', [], false],
+    ['PV and CES only', [po(null), pv, ces], false],
+    ['an absent PO', [po(undefined), pv], false],
+    ['PO held', [pv, po({}), ces], true],
+  ])('%s gives %s', (_name, entries, expected) => {
+    expect(u.showsSchedulingShortcut(entries as never)).toBe(expected);
+  });
+});
+
 describe('withdrawal commissions', () => {
   const portfolio = { saldoDisponible: 1000000, comisionRetiro: '3000', retencionFuente: 5000, retencionContingente: '20000.00', gravamenMovimiento: '400' };
 

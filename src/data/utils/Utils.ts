@@ -376,6 +376,13 @@ export class Utils {
   hasProductItems = (entries: readonly ProductEntry[] | null | undefined): boolean =>
     Array.isArray(entries) && entries.some((e) => !NON_PRODUCT_ENTRIES.includes(e.name) && e.item != null);
 
+  /**
+   * Whether the home screen offers the scheduling shortcut (and the tour its step): some entry other
+   * than the voluntary pension and the severance fund holds a balance, which means the mandatory pension.
+   */
+  showsSchedulingShortcut = (entries: readonly ProductEntry[] | null | undefined): boolean =>
+    Array.isArray(entries) && entries.some((e) => e.name !== PRODUCT_NAME_PV && e.name !== PRODUCT_NAME_CES && e.item != null);
+
   // ---- Withdrawal commissions ----
 
   /**

@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { forgetPseudonymSecret, PSEUDONYM_SECRET_KEY } from '../../core/analytics/analyticsPseudonym';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import type { DetailPVRecord } from './DetailPV';
@@ -20,18 +21,35 @@ it.each([
   ['an opening balance of 0 and a closing one above it', detail({ saldoInicial: '0', saldoFinal: '15.20' }), null],
   ['a content without the amounts', detail({ aportes: '0' }), null],
   ['no content', detail(null), null],
-])('with %s logs %s', (_case, response, event) => {
+])('with %s logs %s', async (_case, response, event) => {
   const { result } = renderHookWithProviders(() => useLogDetalleInversiones());
   act(() => result.current.logDetalleInversionesErrors(response, TipoConsultaDetalle.saldoConsolidado));
+  if (event) await waitFor(() => expect(events()).toHaveLength(1));
+  else await new Promise((resolve) => setTimeout(resolve, 20));
   expect(events().map((e) => e.name)).toEqual(event ? [event] : []);
   if (event) expect(events()[0].params).toMatchObject({ usuario: '0', tipoConsulta: 'saldoConsolidado' });
 });
 
-it("names the person by the profile's document and stamps the zero-balance event in local ISO time with its offset", () => {
+it('names the person by a pseudonym of the document, never the document, and stamps the zero-balance event in local ISO time', async () => {
   const { result } = renderHookWithProviders(() => ({ log: useLogDetalleInversiones(), setProfile: ProfileContext.use()[1] }));
-  act(() => result.current.setProfile({ status: null, content: { numeroIdentificacion: '1000' }, additionalProperties: null, ip: '', date: '' }));
-  act(() => result.current.log.logDetalleInversionesErrors(detail({ saldoInicial: 0, saldoFinal: '0' }), TipoConsultaDetalle.saldoTotal));
-  const [event] = events();
-  expect(event.params).toMatchObject({ usuario: '1000', tipoConsulta: 'saldoTotal' });
+  const usuarioFor = async (numero: string) => {
+    analyticsRecorder.clear();
+    act(() => result.current.setProfile({ status: null, content: { numeroIdentificacion: numero }, additionalProperties: null, ip: '', date: '' }));
+    act(() => result.current.log.logDetalleInversionesErrors(detail({ saldoInicial: 0, saldoFinal: '0' }), TipoConsultaDetalle.saldoTotal));
+    await waitFor(() => expect(events()).toHaveLength(1));
+    return events()[0];
+  };
+  const event = await usuarioFor('1000');
+  expect(event.params).toMatchObject({ tipoConsulta: 'saldoTotal' });
   expect(String(event.params.hora)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+  const pseudonym = String(event.params.usuario);
+  expect(pseudonym).toMatch(/^[0-9a-f]{32}$/);
+  expect(JSON.stringify(event.params)).not.toContain('1000');
+  // One person keeps one pseudonym; another person gets another.
+  expect((await usuarioFor('1000')).params.usuario).toBe(pseudonym);
+  expect((await usuarioFor('1001')).params.usuario).not.toBe(pseudonym);
+  // Another installation (another secret) gives the same person another pseudonym.
+  localStorage.removeItem(PSEUDONYM_SECRET_KEY);
+  forgetPseudonymSecret();
+  expect((await usuarioFor('1000')).params.usuario).not.toBe(pseudonym);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { dayjs } from '../../core/dates/dayjs';
+import { analyticsPseudonym } from '../../core/analytics/analyticsPseudonym';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { DetailPVRecord } from './DetailPV';
 import type { TipoConsultaDetalle } from './TipoConsultaDetalle';
@@ -18,13 +19,16 @@ function isZero(value: unknown): boolean {
 /** Reports an investment-detail answer without its detail block, or with both its balances at zero. */
 export function useLogDetalleInversiones() {
   const [profile] = ProfileContext.use();
-  const usuario = profile.content?.numeroIdentificacion || '0';
+  const numero = profile.content?.numeroIdentificacion;
 
+  // The document number never reaches analytics: the event carries its pseudonym.
   const log = useCallback(
     (event: string, hora: string, tipoConsulta: TipoConsultaDetalle) => {
-      useAnalytics().setLogEvent(event, { usuario, hora, tipoConsulta }).catch(() => {});
+      void analyticsPseudonym(numero)
+        .then((usuario) => useAnalytics().setLogEvent(event, { usuario, hora, tipoConsulta }))
+        .catch(() => {});
     },
-    [usuario],
+    [numero],
   );
 
   const logDetalleInversionesNull = useCallback(

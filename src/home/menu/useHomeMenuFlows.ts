@@ -53,6 +53,8 @@ export function useHomeMenuFlows(): MenuFlows {
         navigate(route);
       } catch (error) {
         Logger.error(`Movimientos ${kind}`, error);
+        // The list must never show an earlier query's movements after this one failed.
+        setMoves({});
         overlay(false);
         errorService('', kind === 'CES' ? PopupId.ERROR_SERVICE : ERROR_SERVICE);
       }

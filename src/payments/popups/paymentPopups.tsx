@@ -4,6 +4,7 @@ import { OWN_RECORDS, POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupT
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import * as pse from '../../payments/popups/pseExtras';
 import * as account from '../../payments/popups/accountExtras';
+import { PSE_RECORDS } from './pseRecords';
 
 /** The popups of PSE contributions, own bank accounts and automatic debits. */
 export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
@@ -12,6 +13,9 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.PSE_CHECKLIST]: { record: OWN_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
   [PopupId.PSE_PENDIENTE]: { record: 'PSE_PENDIENTE' },
   [PopupId.PSE_EXCEDE]: { record: 'PSE_EXCEDE' },
+  [PopupId.PSE_ERROR_CARGA]: { record: PSE_RECORDS.ERROR_CARGA },
+  [PopupId.PSE_FACTURA_EN_PROCESO]: { record: PSE_RECORDS.FACTURA_EN_PROCESO },
+  [PopupId.PSE_COMPROBANTE_ERROR]: { record: PSE_RECORDS.COMPROBANTE_ERROR },
   [PopupId.NUEVA_DISTRIBUCION_GUARDADA]: { record: 'DISTRIBUCCION_EXITOSA', extra: buttons(pse.NewDistributionSavedContent), onClose: (ctx) => ctx.nav.back() },
   [PopupId.CUENTA_BANK_SIN_REGISTRAR]: { record: 'CUENTA_BANK_SIN_REGISTRAR', extra: contentOnly(account.BankAccountSteps) },
   [PopupId.ELIMINAR_CUENTA]: { record: 'ELIMINAR_CUENTA', extra: buttons(account.DeleteAccountButtons) },

@@ -13,7 +13,7 @@ import { classifyCuentasAsociadas } from '../../shell/menu/menuFlowRules';
 import type { PopupCloseSteps } from '../../shell/popup/PopupDefinition';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
-import { usePSE } from '../pse/usePSE';
+import { usePSE } from '../../shell/flows/usePSE';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';

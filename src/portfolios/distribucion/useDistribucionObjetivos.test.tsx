@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ObjetivosDistribucionContext } from '../state/ObjetivosDistribucionContext';
-import { ObjetivosRetencionContext } from '../state/ObjetivosRetencionContext';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { RsaKeyProvider } from '../../core/contexts/RsaKeyContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
 import { SelectedConRetencionContext } from '../state/SelectedConRetencionContext';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { ObjetivosDistribucionContext } from '../state/ObjetivosDistribucionContext';
-import { ObjetivosRetencionContext } from '../state/ObjetivosRetencionContext';
+import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { SelectedConRetencionContext } from '../state/SelectedConRetencionContext';
 import { SelectedObjetivosContext } from '../state/SelectedObjetivosContext';

@@ -59,7 +59,7 @@ export function ContactoScreen() {
             <span className="contact-heading__second">{CONTACT_TEXTS.headingSecond}</span>
           </h1>
         </div>
-        <img src={contactPicture} alt="background-gray" className="contact-gray__picture" />
+        <img src={contactPicture} alt="" aria-hidden="true" className="contact-gray__picture" />
       </div>
       {asesor.nombreAsesor !== '' && (
         <div className="contact-asesor">

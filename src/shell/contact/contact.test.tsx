@@ -74,7 +74,6 @@ describe('ContactoScreen', () => {
     expect(screen.getByRole('link', { name: 'laura@example.com' })).toHaveAttribute('href', 'mailto:laura@example.com');
     expect(screen.getByRole('link', { name: '3105550123' })).toHaveAttribute('href', 'tel:3105550123');
     expect(screen.getByText(CONTACT_TEXTS.advisorNote)).toBeInTheDocument();
-    expect(screen.getByAltText('background-gray')).toBeInTheDocument();
     expect(screen.getByText('Líneas de servicio')).toBeInTheDocument();
     expect(loading).toBe(false);
   });

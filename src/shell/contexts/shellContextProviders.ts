@@ -2,6 +2,7 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { RsaKeyProvider } from '../../core/contexts/RsaKeyContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { OtpGateContext } from '../otpGate/OtpGateContext';
 import { PopupCallbackProvider } from '../popup/PopupCallbackContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { AsesorProvider } from '../contact/AsesorContext';
@@ -27,4 +28,5 @@ export const SHELL_CONTEXT_PROVIDERS: readonly ProviderComponent[] = Object.free
   PopupCallbackProvider,
   CreacionUsuarioContext.Provider,
   AsesorProvider,
+  OtpGateContext.Provider,
 ]);

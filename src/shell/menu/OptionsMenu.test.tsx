@@ -129,6 +129,16 @@ describe('OptionsMenu taps', () => {
     expect(tagEvent).toMatchObject({ params: { type: MENU_CLICK_TYPE } });
   });
 
+  it('a double tap runs the row once: one flow, one navigation', async () => {
+    const { user, currentPath } = await renderMenu(MenuType.perfil);
+    await user.dblClick(row('Configuración y seguridad'));
+    await user.click(row('Configuración y seguridad'));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CONFIGURACION));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(analyticsRecorder.eventNames().filter((name) => name === 'boton_perfil_config')).toHaveLength(1);
+    expect(analyticsRecorder.eventNames().filter((name) => name === `${MENU_TAP_EVENT_PREFIX}config`)).toHaveLength(1);
+  });
+
   it('the offices row opens the external-link popup with the page of the offices', async () => {
     const { user } = await renderMenu(MenuType.contacto);
     await user.click(row('Oficinas Telmaris'));

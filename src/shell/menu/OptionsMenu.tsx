@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { IonIcon, IonToggle } from '@ionic/react';
 import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -53,6 +53,8 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
   // Remounts the switch when a change is refused, so it shows the state that really holds.
   const [switchKey, setSwitchKey] = useState(0);
   const isConfig = opt.type === MenuType.config;
+  // A row's flow runs once per tap: taps that come while one is under way are ignored.
+  const busy = useRef(false);
 
   const readSwitch = useCallback(() => {
     if (!isConfig) return;
@@ -68,13 +70,20 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
       Logger.log('Opción disponible próximamente', row.name);
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     logEvent(`${MENU_TAP_EVENT_PREFIX}${row.icon}`, {});
     setTappedId(row.id);
     const forget = () => setTappedId((current) => (isSameMenuOptionId(current, row.id) ? 0 : current));
     setSafeTimeout(() => {
       logEvent(row.tag, { type: MENU_CLICK_TYPE });
       const action = menuActionFor(row);
-      const started = flows.run(action, row).catch((error: unknown) => Logger.error('Acción del menú', error));
+      const started = flows
+        .run(action, row)
+        .catch((error: unknown) => Logger.error('Acción del menú', error))
+        .finally(() => {
+          busy.current = false;
+        });
       // Only the transfers row keeps its highlight until its query has ended.
       if (action === 'transfers') void started.finally(forget);
       else forget();

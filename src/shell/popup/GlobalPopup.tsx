@@ -87,8 +87,8 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
   if (layout === 'compact') {
     return (
       <div className="wrapp-popup" {...clickHandlers}>
-        <div className="box-popup-compact" role="status">
-          {record.icon && <img src={record.icon} alt={state.render} />}
+        <div className="box-popup-compact" role="status" data-popup-id={render}>
+          {record.icon && <img src={record.icon} alt="" />}
           <p>{record.subtitle}</p>
         </div>
       </div>
@@ -106,7 +106,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
 
   return (
     <div className={tour ? 'wrapp-popup wrapp-popup-tour' : 'wrapp-popup'} {...clickHandlers}>
-      <div className="box-popup" role="dialog" aria-modal="true" aria-labelledby={headingId}>
+      <div className="box-popup" role="dialog" aria-modal="true" aria-labelledby={headingId} data-popup-id={render}>
         {showCloseControl ? (
           <button type="button" className="close-popup" aria-label={POPUP_LABELS.closeControlName} onClick={actions.closePopup}>
             {POPUP_LABELS.closeControl}
@@ -114,7 +114,8 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
         ) : (
           <div className="popup-spacer" style={{ marginBottom: 30 }} data-testid="popup-spacer" />
         )}
-        {record.icon && <img className="icon-popup" src={record.icon} alt={state.render} />}
+        {/* The picture only decorates: the heading says what the popup is about. */}
+        {record.icon && <img className="icon-popup" src={record.icon} alt="" />}
         {layout === 'onboarding' ? (
           <div id={headingId}>
             <p className="title-popup-onboarding">{record.title}</p>

@@ -21,6 +21,8 @@ export interface PopupCloseContext {
   setFirstOpen: (value: string) => void;
   /** Reloads the balances in the background. */
   reloadBalances: () => Promise<void>;
+  /** The one way a session ends (token, user data, popups, tour). */
+  endSession: () => void;
 }
 
 /** Everything one popup id is: its text, how it is drawn, what it adds below the text, what closing it does. */

@@ -44,7 +44,7 @@ export function ConfirmOrDismissButtons({ confirm, onConfirm, onDismiss }: { con
 export function CheckItem({ children }: { children: ReactNode }) {
   return (
     <li className="popup-check-item">
-      <img src={checkIcon} alt="check-icon" />
+      <img src={checkIcon} alt="" aria-hidden="true" />
       <span>{children}</span>
     </li>
   );

@@ -21,7 +21,7 @@ export const POPUP_ROUTES = {
   resumenRecomposicion: PATHS.RECOMPOSICION_RESUMEN,
   recomposicion: PATHS.RECOMPOSICION_SALDOS,
   distribucionAportes: PATHS.DISTRIBUCION_APORTES,
-  listaObjetivos: PATHS.CREAR_OBJETIVO,
+  listaObjetivos: PATHS.OBJETIVOS_RETENCION,
   pagosPSE: PATHS.PAGOS_PSE,
   contacto: PATHS.CONTACTO,
   inscripcion: PATHS.INSCRIPCION,

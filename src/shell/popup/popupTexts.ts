@@ -54,6 +54,7 @@ export const POPUP_TEXTS = {
   contact: { button: 'Contáctanos' },
   contactRoute: { button: 'Ir a contacto' },
   agendamiento: { button: 'Continuar' },
+  documentsWeb: { button: 'Ir a la página web' },
   statementGenerated: { email: 'Enviar a mi correo electrónico' },
   statementKinds: { ces: 'de Cesantías', po: 'de Pensiones Obligatorias', pv: 'de Pensiones Voluntarias' },
   statementNotSent: {
@@ -155,6 +156,27 @@ export const OWN_RECORDS = Object.freeze({
     '<p>Tu extracto no se descargó: la descarga aún no está disponible en la app. Puedes consultarlo en nuestra página web.</p>',
     POPUP_PICTURES.pictureDocuments,
   ),
+  // The statement and certificate screens call no service: their popups say where the document is had.
+  EXTRACTO_DONDE_OBTENER: notice(
+    'Consulta tu extracto en nuestra página web',
+    '<p>La app aún no genera extractos. Descárgalo en www.telmaris.com.co, en la sección Mi cuenta, o solicítalo en nuestras líneas de servicio.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  EXTRACTO_DONDE_OBTENER_SIN_CORREO: notice(
+    'Consulta tu extracto en nuestra página web',
+    '<p>La app aún no genera extractos y no tienes un correo electrónico registrado. Descárgalo en www.telmaris.com.co o solicítalo en nuestras líneas de servicio.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  EXTRACTOS_DONDE_OBTENER: notice(
+    'Extractos',
+    '<p>Consulta y descarga los extractos de tus productos en www.telmaris.com.co, en la sección Mi cuenta.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
+  CERTIFICADO_DONDE_OBTENER: notice(
+    'Descarga tu certificado en nuestra página web',
+    '<p>La app aún no genera certificados. Descárgalo en www.telmaris.com.co, en la sección Mi cuenta, o solicítalo en nuestras oficinas y líneas de servicio.</p>',
+    POPUP_PICTURES.pictureDocuments,
+  ),
   LINK_EXTERNO: notice(
     'Vas a salir de la app',
     '<p>Te llevaremos a una página de Telmaris en el navegador. ¿Deseas continuar?</p>',
@@ -198,6 +220,24 @@ export const OWN_RECORDS = Object.freeze({
   ),
   AVISO_CONTINUAR: notice('Todo listo', '<p>Puedes continuar con el proceso.</p>', POPUP_PICTURES.pictureSuccess),
   VOLVER_LOGIN: notice('Tu sesión terminó', '<p>Ingresa de nuevo con tu usuario y clave para continuar.</p>', POPUP_PICTURES.lock),
+  USUARIO_CREADO: notice(
+    '¡Tu usuario ha sido creado!',
+    '<p>Ya puedes ingresar a tu App Telmaris con tu documento y la clave que acabas de crear.</p>',
+    POPUP_PICTURES.pictureSuccess,
+  ),
+  CLAVE_RESTABLECIDA: notice(
+    '¡Tu clave ha sido restablecida!',
+    '<p>Ingresa de nuevo con tu documento y tu nueva clave.</p>',
+    POPUP_PICTURES.cambioClaveExitoso,
+  ),
+  /** Drawn compact: only the picture and the subtitle show. */
+  CODIGO_VALIDADO: Object.freeze({
+    title: '',
+    subtitle: '¡Código validado con éxito!',
+    txt: '',
+    icon: POPUP_PICTURES.pictureSuccessSmall,
+    showCloseBtn: false,
+  }),
   NO_ES_POSIBLE_CONTINUAR: notice(
     'No es posible continuar',
     '<p>En este momento no es posible realizar esta transacción. Por favor inténtalo más tarde.</p>',

@@ -16,7 +16,14 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.CIERRE_SESION]: { record: 'CIERRE_SESION', onClose: toLogin },
   [PopupId.SIN_CONEXION]: { record: 'ERROR_NETWORK' },
   [PopupId.SIN_CONEXION_PERSISTENTE]: { record: 'ERROR_NETWORK_END' },
-  [PopupId.ERROR_NETWORK_END]: { record: 'ERROR_NETWORK_END', onClose: toTemplateLogin },
+  // The persistent offline notice leads out of the session, not only to the log-in screen.
+  [PopupId.ERROR_NETWORK_END]: {
+    record: 'ERROR_NETWORK_END',
+    onClose: (ctx) => {
+      ctx.endSession();
+      toTemplateLogin(ctx);
+    },
+  },
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },
@@ -24,7 +31,7 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
     <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatosPerfil} />
   )) },
   [PopupId.SALIR_CAMBIO_CLAVE]: { record: 'BLOQUEO_TABS_CAMBIO_CLAVE', extra: buttons(session.PasswordExitButtons) },
-  [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: { record: 'CAMBIOS_PENDIENTES_CLAVE_TABS' },
+  [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: { record: 'CAMBIOS_PENDIENTES_CLAVE_TABS', extra: buttons(session.PasswordExitPerfilButtons) },
   [PopupId.VOLVER_LOGIN]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toLogin },
   [PopupId.VOLVER_LOGIN_SESION]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toTemplateLogin },
   [MENSAJES_ERROR.ERROR_SERVICE]: { record: 'ERROR_SERVICE' },

@@ -8,6 +8,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { loginPathFor } from '../routes/paths';
 import { useAppComposition } from '../feature/AppComposition';
+import { useEndSession } from '../session/useEndSession';
 import { createNavigationBatch, type PopupNavigator } from './navigationBatch';
 import { canonicalPopupId } from './popupAliases';
 import { POPUP_ROUTE_MARKERS } from './popupTexts';
@@ -60,6 +61,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
   const setLayer = popupType === PopupType.Secondary ? setSecondary : setPrimary;
   const url = primary.url;
   const analytics = useAnalytics();
+  const endSession = useEndSession();
 
   const base = useMemo(() => {
     const nav = createNavigationBatch(navigate);
@@ -81,7 +83,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
     const id = canonicalPopupId(state.render);
 
     const closePopup = () => {
-      const ctx = { template, nav, setFirstOpen: (firstOpen: string) => setFirstOpen({ firstOpen }), reloadBalances };
+      const ctx = { template, nav, setFirstOpen: (firstOpen: string) => setFirstOpen({ firstOpen }), reloadBalances, endSession: () => endSession() };
       popups[id]?.onClose?.(ctx);
       closeSteps[id]?.(ctx);
       writeClosed(true);
@@ -119,5 +121,5 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
       reloadBalances,
       setLoading,
     };
-  }, [base, reloadBalances, closeSteps, popups, state.render, template, platform, url, setFirstOpen, setIconActive]);
+  }, [base, reloadBalances, closeSteps, popups, state.render, template, platform, url, setFirstOpen, setIconActive, endSession]);
 }

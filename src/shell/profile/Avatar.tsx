@@ -25,7 +25,7 @@ export function Avatar({ photoDataUrl, hasCameraButton = true, handleClick, size
     <div className={`avatar avatar--${size}`}>
       <div className="avatar__picture">
         {isImageDataUrl(photoDataUrl) ? (
-          <img src={photoDataUrl} alt="profile" />
+          <img src={photoDataUrl} alt="Foto de perfil" />
         ) : (
           <IonIcon icon={person} className="avatar__placeholder" aria-label="profile" />
         )}

@@ -16,6 +16,7 @@ import { loginPathFor } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
 import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
+import { loginTimeText } from './profileFormat';
 import { LOGOUT_EVENT, PROFILE_TEXTS } from './profileTexts';
 import './Profile.css';
 
@@ -59,7 +60,7 @@ export function PerfilScreen() {
         <dl className="profile-user__facts">
           <div>
             <dt>{PROFILE_TEXTS.loginTime}</dt>
-            <dd>{profile.date}</dd>
+            <dd>{loginTimeText(profile.date)}</dd>
           </div>
           <div>
             <dd>

@@ -57,7 +57,7 @@ afterEach(() => localStorage.clear());
 describe('PerfilScreen', () => {
   async function renderPerfil(template?: string) {
     if (template) localStorage.setItem('lTemplate', template);
-    localStorage.setItem('tkn', 'token-de-prueba');
+    sessionStorage.setItem('tkn', 'token-de-prueba');
     localStorage.setItem('otpAttempts', '3');
     const result = renderWithProviders(
       <>
@@ -72,7 +72,7 @@ describe('PerfilScreen', () => {
 
   it('shows the name, this log-in, the address, the version and the profile options', async () => {
     await renderPerfil();
-    expect(screen.getByText('5/31/2024, 9:15:02 AM')).toBeInTheDocument();
+    expect(screen.getByText('31/05/2024, 9:15 a. m.')).toBeInTheDocument();
     expect(screen.getByText(`${PROFILE_TEXTS.ip}190.24.10.8`)).toBeInTheDocument();
     expect(screen.getByTestId('app-version')).toHaveTextContent(Environment.version);
     expect(screen.getByText('Información personal')).toBeInTheDocument();
@@ -90,7 +90,7 @@ describe('PerfilScreen', () => {
     await user.click(screen.getByRole('button', { name: PROFILE_TEXTS.logout }));
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(localStorage.getItem('otpAttempts')).toBe('0');
-    await waitFor(() => expect(localStorage.getItem('tkn')).toBeNull());
+    await waitFor(() => expect(sessionStorage.getItem('tkn')).toBeNull());
     expect(seen.profile?.content).toBeNull();
   });
 });
@@ -205,7 +205,7 @@ describe('PhotoPreviewScreen', () => {
       </>,
       { route: PATHS.PHOTO_PREVIEW, initialEntries: [PATHS.DATOS_PERSONALES, PATHS.PHOTO_PREVIEW] },
     );
-    await screen.findByAltText('profile');
+    await screen.findByAltText('Foto de perfil');
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES), { timeout: 2000 });
     expect(seen.photo).toBe(FAKE_PHOTO);

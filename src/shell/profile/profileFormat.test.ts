@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { birthDateText, emailView, maskDocument, phoneView } from './profileFormat';
+import { birthDateText, emailView, loginTimeText, maskDocument, phoneView } from './profileFormat';
 import { PERSONAL_DATA_TEXTS } from './profileTexts';
 
 const { documentMask, noData, noEmail } = PERSONAL_DATA_TEXTS;
@@ -31,4 +31,22 @@ describe('profile data as shown', () => {
     ['', { text: noEmail, alert: false }],
     [undefined, { text: noEmail, alert: true }],
   ])('e-mail %j', (address, view) => expect(emailView(address)).toEqual(view));
+});
+
+describe('log-in time as shown', () => {
+  it.each([
+    ['12/30/2026, 3:20:41 AM', '30/12/2026, 3:20 a. m.'],
+    ['1/5/2026, 12:05:00 PM', '05/01/2026, 12:05 p. m.'],
+    // Newer ICU writes a narrow no-break space before the half of the day.
+    ['7/4/2026, 11:59:59\u202fPM', '04/07/2026, 11:59 p. m.'],
+    ['', ''],
+    ['otro texto', 'otro texto'],
+  ])('%j is shown %j', (stored, shown) => {
+    expect(loginTimeText(stored)).toBe(shown);
+  });
+
+  it('reads what the log-in stores, in any browser language', () => {
+    const stored = new Date(Date.UTC(2026, 11, 30, 8, 20, 41)).toLocaleString('en-US', { timeZone: 'America/Bogota' });
+    expect(loginTimeText(stored)).toBe('30/12/2026, 3:20 a. m.');
+  });
 });

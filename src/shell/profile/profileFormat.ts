@@ -36,3 +36,20 @@ export const isDayMonthYear = (fecha: string | null | undefined): fecha is strin
 export function birthDateText(fecha: string | null | undefined): string {
   return isDayMonthYear(fecha) ? fecha : formatDateText(fecha).trim();
 }
+
+/** "M/D/YYYY, h:mm:ss AM" as the log-in keeps the time of the log-in (US style, Bogotá time). */
+const US_DATE_TIME = /^(\d{1,2})\/(\d{1,2})\/(\d{4}),?[\s\u202f]+(\d{1,2}):(\d{2})(?::\d{2})?[\s\u202f]*([AP])\.?\s?M\.?$/i;
+
+const two = (n: string) => n.padStart(2, '0');
+
+/**
+ * The log-in time as a person in Colombia writes it, whatever the browser's language:
+ * day/month/year and the hour, "30/12/2026, 3:20 a. m.". A text of another form is shown as it is.
+ */
+export function loginTimeText(date: string | null | undefined): string {
+  const text = (date ?? '').trim();
+  const m = US_DATE_TIME.exec(text);
+  if (!m) return text;
+  const [, month, day, year, hour, minute, half] = m;
+  return `${two(day)}/${two(month)}/${year}, ${Number(hour)}:${minute} ${half.toUpperCase() === 'A' ? 'a. m.' : 'p. m.'}`;
+}

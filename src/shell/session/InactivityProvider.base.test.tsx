@@ -23,7 +23,7 @@ describe('InactivityProvider with the base profile', () => {
     expect(AppConfig.TIME_INACTIVIDAD).toBe(600000000000000);
     vi.useFakeTimers();
     installFakes();
-    localStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem('tkn', 'token-1');
     render(
       <IonApp>
         <ComposedProviders providers={ALL_TEST_PROVIDERS}>
@@ -37,7 +37,7 @@ describe('InactivityProvider with the base profile', () => {
     );
     await act(async () => void vi.advanceTimersByTime(20 * 60 * 1000));
     expect(screen.getByTestId('secondary').textContent).toBe('');
-    expect(localStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem('tkn')).toBe('token-1');
     vi.useRealTimers();
   });
 });

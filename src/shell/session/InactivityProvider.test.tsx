@@ -64,7 +64,7 @@ describe('InactivityProvider with the override delays', () => {
     resetFakeState();
     installFakes();
     localStorage.clear();
-    localStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem('tkn', 'token-1');
   });
   afterEach(() => vi.useRealTimers());
 
@@ -76,11 +76,11 @@ describe('InactivityProvider with the override delays', () => {
     await advance(1);
     expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.INACTIVITY_WARNING);
     await advance(14999);
-    expect(localStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem('tkn')).toBe('token-1');
     await advance(1);
     await flush();
     expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.CIERRE_SESION);
-    expect(localStorage.getItem('tkn')).toBeNull();
+    expect(sessionStorage.getItem('tkn')).toBeNull();
   });
 
   it('keeps the session when the user acts between the warning and the log-out', async () => {
@@ -91,8 +91,22 @@ describe('InactivityProvider with the override delays', () => {
     await advance(10000);
     await tap();
     await advance(10000);
-    expect(localStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem('tkn')).toBe('token-1');
     expect(screen.getByTestId('secondary').textContent).not.toBe(SESSION_POPUP_IDS.CIERRE_SESION);
+  });
+
+  it('keeps one pending timer however many actions there are', async () => {
+    mount();
+    await flush();
+    await tap();
+    const pending = vi.getTimerCount();
+    for (let i = 0; i < 20; i++) await tap();
+    expect(vi.getTimerCount()).toBe(pending);
+    // The last action restarted the full delay.
+    await advance(59999);
+    expect(screen.getByTestId('secondary').textContent).toBe('');
+    await advance(1);
+    expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.INACTIVITY_WARNING);
   });
 
   it('never warns on the log-in path', async () => {

@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { NetworkService } from '../../core/services/NetworkService';
 import { randomUnit } from '../../core/services/random';
 import { StorageService } from '../../core/services/StorageService';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
@@ -32,6 +32,8 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   const pausedRef = useRef(false);
   const loggedInRef = useRef(false);
   const tokenRef = useRef<number | null>(null);
+  // One pending timer at a time (inactivity, then log-out): every restart clears the one before.
+  const timerRef = useRef<SafeTimer>(null);
   const offlineTapsRef = useRef(0);
   const networkRef = useRef(true);
   const templateRef = useRef('1');
@@ -57,7 +59,8 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     (token: number) => {
       if (tokenRef.current !== token || pausedRef.current) return;
       setSecondary({ show: true, render: SESSION_POPUP_IDS.INACTIVITY_WARNING, showCloseBtn: true });
-      setSafeTimeout(() => logoutStep(token), TIME_LOGOUT);
+      clearSafeTimeout(timerRef.current);
+      timerRef.current = setSafeTimeout(() => logoutStep(token), TIME_LOGOUT);
     },
     [logoutStep, setSecondary],
   );
@@ -65,16 +68,23 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   const startTimer = useCallback(() => {
     const token = randomUnit();
     tokenRef.current = token;
-    setSafeTimeout(() => warningStep(token), TIME_INACTIVIDAD);
+    clearSafeTimeout(timerRef.current);
+    timerRef.current = setSafeTimeout(() => warningStep(token), TIME_INACTIVIDAD);
   }, [warningStep]);
+
+  const stopTimer = useCallback(() => {
+    tokenRef.current = null;
+    clearSafeTimeout(timerRef.current);
+    timerRef.current = null;
+  }, []);
 
   const setLoggedIn = useCallback(
     (value: boolean) => {
       loggedInRef.current = value;
       if (value) startTimer();
-      else tokenRef.current = null;
+      else stopTimer();
     },
-    [startTimer],
+    [startTimer, stopTimer],
   );
 
   const offlineTap = useCallback(() => {
@@ -102,8 +112,8 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
         return;
       }
       if (connectedAtEvent || popupShown || !AppConfig.VALIDATE_NETWORK) {
-        tokenRef.current = null;
         if (watching()) startTimer();
+        else stopTimer();
         return;
       }
       offlineTap();
@@ -111,8 +121,10 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
       event?.stopPropagation();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offlineTap, startTimer],
+    [offlineTap, startTimer, stopTimer],
   );
+
+  useEffect(() => () => clearSafeTimeout(timerRef.current), []);
 
   const setInactivityPaused = useCallback((paused: boolean) => {
     pausedRef.current = paused;

@@ -17,6 +17,8 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { PopupType } from '../popup/PopupState';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
+import { OtpGateGuard } from '../otpGate/OtpGateGuard';
+import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -31,8 +33,8 @@ export const ICON_ACTIVE_RESET_MARKER = 'reset';
 
 const TABS: Array<{ tab: TabName; label: string; icon: string; anchor?: string }> = [
   { tab: 'home', label: 'Inicio', icon: homeOutline },
-  { tab: 'contacto', label: 'Contacto', icon: callOutline, anchor: 'tour-contacto' },
-  { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tour-perfil' },
+  { tab: 'contacto', label: 'Contacto', icon: callOutline, anchor: 'tabContacto' },
+  { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tabPerfil' },
 ];
 
 const pageFallback = (
@@ -56,6 +58,7 @@ export function Tabs() {
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
   const { tabRoutes } = useAppComposition();
+  useOtpGateExit();
 
   useEffect(() => {
     setLoggedIn(true);
@@ -120,13 +123,10 @@ export function Tabs() {
         {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
         <IonTabs className="tabs-shell" {...clickHandlers}>
           <IonRouterOutlet>
-            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title }) => (
-              <Route
-                key={path}
-                path={path}
-                element={<Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>}
-              />
-            ))}
+            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
+              const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
+              return <Route key={path} path={path} element={otpGate ? <OtpGateGuard flow={otpGate}>{page}</OtpGateGuard> : page} />;
+            })}
             <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
             <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
           </IonRouterOutlet>
@@ -138,7 +138,7 @@ export function Tabs() {
                 key={tab}
                 type="button"
                 data-tab={tab}
-                data-tour={anchor}
+                data-tut={anchor}
                 aria-current={iconActive === tab ? 'page' : undefined}
                 className={`app-tab ${iconActive === tab ? 'tab-active' : 'tab-inactive'}`}
                 onClick={() => onTabClick(tab)}

@@ -1,5 +1,6 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazyScreen as screen } from '../routes/lazyScreen';
+import type { OtpGateFlow } from '../otpGate/otpGates';
 import { PATHS } from '../routes/paths';
 
 export interface TabRoute {
@@ -9,6 +10,8 @@ export interface TabRoute {
   title: string;
   /** Prefix match (the change-of-password route takes `:tipoCambio`). */
   prefix?: boolean;
+  /** Behind this flow's one-time code: opened without it, the route leads to the code step. */
+  otpGate?: OtpGateFlow;
 }
 
 /** The shell's own routes under the tabs; the features add theirs. */

@@ -49,7 +49,7 @@ describe('return from the background', () => {
     resetFakeState();
     installFakes();
     localStorage.clear();
-    localStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem('tkn', 'token-1');
     window.history.replaceState(null, '', '/tabs/home');
   });
   afterEach(() => vi.restoreAllMocks());
@@ -61,7 +61,7 @@ describe('return from the background', () => {
     mount();
     await act(async () => {});
     await awayFor(ms);
-    expect(localStorage.getItem('tkn') !== null).toBe(kept);
+    expect(sessionStorage.getItem('tkn') !== null).toBe(kept);
     expect(screen.getByTestId('secondary').textContent).toBe(kept ? '' : SESSION_POPUP_IDS.BACKGROUND_RETURN);
     expect(localStorage.getItem('stateChange')).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('return from the background', () => {
     mount(true);
     await act(async () => {});
     await awayFor(5 * 60000);
-    expect(localStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem('tkn')).toBe('token-1');
     expect(localStorage.getItem('stateChange')).toBeNull();
   });
 

@@ -37,6 +37,8 @@ export interface FormFieldProps {
 
 /** The label of the extra choice every choice list ends with; it reports the empty text. */
 export const NOT_APPLICABLE_OPTION = 'N/A';
+/** What the eye control says to a screen reader, by what a tap would do. */
+export const EYE_LABELS = { show: 'Mostrar clave', hide: 'Ocultar clave' } as const;
 
 const isFilled = (value: string | null | undefined) => value !== '' && value !== null && value !== undefined;
 
@@ -113,14 +115,14 @@ export function FormField({
           />
         )}
         {hasEye && (
-          <img
-            src={eyeIcon}
-            alt="eye-icon"
-            role="button"
+          <button
+            type="button"
             className="form-field__eye"
             onClick={toggleEye}
-            aria-pressed={shownType !== FormFieldType.password}
-          />
+            aria-label={shownType === FormFieldType.password ? EYE_LABELS.show : EYE_LABELS.hide}
+          >
+            <img src={eyeIcon} alt="" aria-hidden="true" />
+          </button>
         )}
       </div>
       {alertValue && errorMessage && (

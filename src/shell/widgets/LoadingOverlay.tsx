@@ -9,7 +9,7 @@ export function LoadingOverlay() {
   return (
     <div className="loading__hover" role="progressbar" aria-busy="true" aria-label="Cargando">
       {login ? (
-        <img src={loadingInit} alt="loading" className="loading__init" />
+        <img src={loadingInit} alt="Cargando" className="loading__init" />
       ) : (
         <img src={loadingImage} alt="Cargando" width={100} className="loading__general" />
       )}

@@ -19,7 +19,7 @@ export function Logo({ isCentered, isTyC, isLogin }: LogoProps) {
   if (isTyC) {
     return (
       <div className="logo-wrapper-tyc">
-        <img src={logo} alt="telmaris" className="centeredTyC" />
+        <img src={logo} alt="Telmaris" className="centeredTyC" />
       </div>
     );
   }
@@ -30,5 +30,5 @@ export function Logo({ isCentered, isTyC, isLogin }: LogoProps) {
       </div>
     );
   }
-  return <img src={logo} alt="telmaris" className="logo-default" />;
+  return <img src={logo} alt="Telmaris" className="logo-default" />;
 }

@@ -151,9 +151,9 @@ describe('FormField', () => {
     render(<FormField inputID="clave" inputType={FormFieldType.password} hasEye value="secreta" title="Clave" />);
     const input = (await screen.findByLabelText('Clave', { selector: 'input' })) as HTMLInputElement;
     expect(input.type).toBe('password');
-    fireEvent.click(screen.getByAltText('eye-icon'));
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar clave' }));
     await vi.waitFor(() => expect(input.type).toBe('text'));
-    fireEvent.click(screen.getByAltText('eye-icon'));
+    fireEvent.click(screen.getByRole('button', { name: 'Ocultar clave' }));
     await vi.waitFor(() => expect(input.type).toBe('password'));
   });
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';

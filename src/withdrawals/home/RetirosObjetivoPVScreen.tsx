@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { ofreceRetiroExpress } from '../../core/flows/reglasRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { Utils } from '../../data/utils/Utils';

@@ -5,7 +5,7 @@ import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
 import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
 import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { RETIROS, MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
 import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';

@@ -7,6 +7,7 @@ import { useSaldosRetiroPorFecha } from '../../data/retiros/SaldosRetiroPorFecha
 import { TransferenciasContext } from '../../portfolios';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
 import { statusCodeOf } from '../../shell/menu/menuFlowRules';
+import { PATHS } from '../../shell/routes/paths';
 import { MENU_FLOW_EVENTS, REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { ResumenObjetivosContext, type ResumenObjetivos } from '../state/ResumenObjetivosContext';
 import { SaldosPorFechaContext } from '../state/SaldosPorFechaContext';
@@ -17,7 +18,10 @@ const { RequestGetSaldosRetiroPorFecha } = useSaldosRetiroPorFecha();
 /** The popup of a voluntary balance below the minimum to start a withdrawal. */
 export const WITHDRAWAL_MINIMUM_POPUP = PopupId.SALDO_BAJO_RETIRO;
 
-/** The withdrawals row: balance checks, the summary and the balances by date, then the withdrawal home. */
+/**
+ * The withdrawals row: balance checks, the summary and the balances by date, then the one-time
+ * code in front of the withdrawal home (the code step opens the home once the code is right).
+ */
 export function useWithdrawalsMenuFlows(): MenuFlows {
   const { navigate, errorService, loadKey, overlay, cuenta, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
   const [transferencias] = TransferenciasContext.use();
@@ -31,7 +35,7 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
   }, [transferencias.saldoDisponible]);
 
   const loadRetirosFlow = useCallback(
-    async (route: string) => {
+    async () => {
       const minimo = AppConfig.RETIROS.MINIMO_SALDO_DISPONIBLE_INGRESO_A_RETIROS;
       if (saldoPV < minimo) {
         errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
@@ -56,7 +60,7 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
         } else {
           setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
           setSaldosPorFecha({ saldosPorFecha: porFecha.content });
-          navigate(route);
+          navigate(PATHS.PREPROCESO_OTP);
         }
       } catch (error) {
         Logger.error('Retiros', error);
@@ -67,5 +71,5 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
     [saldoPV, errorService, overlay, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE],
   );
 
-  return useMemo<MenuFlows>(() => ({ withdrawals: (row) => loadRetirosFlow(row.route) }), [loadRetirosFlow]);
+  return useMemo<MenuFlows>(() => ({ withdrawals: () => loadRetirosFlow() }), [loadRetirosFlow]);
 }

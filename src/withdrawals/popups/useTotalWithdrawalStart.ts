@@ -5,7 +5,7 @@ import { usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
 import { esRetiroTotalCancelado } from '../hooks/useRetiroTotalCallback';
-import { TipoRetiroContext } from '../state/TipoRetiroContext';
+import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 
 /**

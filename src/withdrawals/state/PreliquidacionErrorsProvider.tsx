@@ -1,15 +1,6 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useSessionReset } from '../../core/contexts/createStateContext';
-
-/** A failure count that several components share. */
-export interface PreliquidacionErrorCounter {
-  readonly counter: number;
-  incrementCounter: () => void;
-  resetCounter: () => void;
-}
-
-export const PreliquidacionErrorCounterContext = createContext<PreliquidacionErrorCounter | null>(null);
-PreliquidacionErrorCounterContext.displayName = 'PreliquidacionErrorCounterContext';
+import { PreliquidacionErrorCounterSlot, type PreliquidacionErrorCounter } from '../usePreliquidacionErrors';
 
 /**
  * One count of failed pre-liquidations for every screen and popup of the withdrawal flow, so the
@@ -21,5 +12,5 @@ export function PreliquidacionErrorsProvider({ children }: { children?: ReactNod
   useSessionReset(resetCounter);
   const incrementCounter = useCallback(() => setCounter((c) => c + 1), []);
   const value = useMemo<PreliquidacionErrorCounter>(() => ({ counter, incrementCounter, resetCounter }), [counter, incrementCounter, resetCounter]);
-  return <PreliquidacionErrorCounterContext.Provider value={value}>{children}</PreliquidacionErrorCounterContext.Provider>;
+  return <PreliquidacionErrorCounterSlot.Provider value={value}>{children}</PreliquidacionErrorCounterSlot.Provider>;
 }

@@ -25,7 +25,7 @@ import { useDatosPagoRetiro, type DatosPagoRetiroState } from '../state/DatosPag
 import { useFormaRetiro } from '../state/FormaRetiroContext';
 import { useOficinaRetiro } from '../state/OficinaRetiroContext';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { CONFIRMACION_TEXTS, FORMA_TEXTS } from '../withdrawalTexts';
 import { diaMesAnio, formatFechaSolicitudRetiro } from './fechasRetiro';

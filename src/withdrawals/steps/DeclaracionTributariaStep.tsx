@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { Utils } from '../../data/utils/Utils';

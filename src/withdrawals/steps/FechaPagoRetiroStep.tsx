@@ -29,7 +29,7 @@ import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
 import { useSelectedFechasRetiro, type FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { FECHA_PAGO_TEXTS, MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts';
 import { diaMesAnio } from './fechasRetiro';

@@ -12,7 +12,7 @@ import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';

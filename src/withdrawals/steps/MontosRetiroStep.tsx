@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { decimalesSaldoRetiro, muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';

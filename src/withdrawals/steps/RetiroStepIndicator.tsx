@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { PasosRetiroPorTipo } from '../../core/flows/PasosRetiroPorTipo';
 
 /** The numbered line of steps at the top of a wizard slide; a step past the last marks every one done. */

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';

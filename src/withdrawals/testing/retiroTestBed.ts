@@ -2,7 +2,7 @@ import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import type { TipoRetiro } from '../../core/flows/TipoRetiro';
 import {
   AlternativasAportesParaRetiroRepository,

@@ -13,7 +13,7 @@ import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useCertificadoRetiro } from '../state/CertificadoRetiroContext';
 import { useFormaRetiro } from '../state/FormaRetiroContext';
 import { usePreliquidacionState, type PreliquidacionState } from '../state/PreliquidacionContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { WIZARD_TEXTS } from '../withdrawalTexts';
 import { useWizardBack } from './useWizardBack';
 import { WizardPage } from './WizardPage';

@@ -24,7 +24,7 @@ import { useRetiroCarritoCallback, type CarritoCallbackHolder } from '../state/R
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
 import { useRetiroSelectedPortafolios } from '../state/RetiroSelectedPortafoliosContext';
 import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafoliosObjectivesPVContext';
-import { useTipoRetiro } from '../state/TipoRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { WIZARD_TEXTS } from '../withdrawalTexts';
 import { useFinalSlides } from './RetiroPIWizard';

@@ -48,7 +48,7 @@ export const PERFIL_OPTIONS: readonly MenuOption[] = deepFreeze([
  * writable objects (the list itself is frozen).
  */
 export const CONFIG_OPTIONS: readonly ConfigMenuOption[] = Object.freeze<ConfigMenuOption[]>([
-  { id: 1, name: 'Cambio de clave', icon: 'pass', route: '/tabs/perfil/cambioClave/cambio', nextIcon: 'next', tag: 'boton_perfil_config_cambioclave' },
+  { id: 1, name: 'Cambio de clave', icon: 'pass', route: '/tabs/perfil/cambioClave/perfil', nextIcon: 'next', tag: 'boton_perfil_config_cambioclave' },
   { id: 2, name: 'Términos y condiciones', icon: 'tc', route: `${WEB}/web/terminos-y-condiciones-app`, nextIcon: 'next', tag: 'boton_perfil_config_vertyc' },
   {
     id: 3,
@@ -146,7 +146,8 @@ const ROW_RETIROS: MenuOption = {
   tag: 'boton_pi_transacciones_retiros',
   disabledIfBajoSaldo: true,
 };
-const TRASLADO_ROUTE = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
+/** The transfer row opens the one-time-code gate in front of the transfer. */
+const TRASLADO_ROUTE = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp';
 const ROW_TRASLADO: MenuOption = {
   id: 8,
   name: 'Traslado entre portafolios',

@@ -63,7 +63,8 @@ export const voluntarias = deepFreeze({
         subtitle: 'Te acompañamos',
         description: 'Un consultor te ayuda a escoger el plan que mejor se ajusta a ti.',
         linkTitle: 'Contáctanos',
-        link: '/tabs/contacto',
+        // The service-lines screen, as the contact menu's entry.
+        link: '/tabs/contacto/lineas',
         tag: 'boton_home_afiliacionpi_contactanos',
       },
     ],
@@ -98,9 +99,11 @@ export const obligatorias = deepFreeze({
     rendimientos: 'Rendimientos',
     titleSemanasCotizadas: 'Semanas cotizadas',
     txtSemanasrecorridas: 'Semanas recorridas',
-    txtInfoSemanasRecorridas: 'Llevas este avance de las semanas que se requieren para pensionarte.',
+    txtInfoSemanasRecorridas: 'de las {semanasReferencia} semanas que se requieren para pensionarte.',
     txtInfoSemanasRecorridasFooter: 'El cálculo se hace con la información de tu historia laboral.',
     titleBtnDescargarHL: 'Descargar historia laboral',
+    /** The contributions-history page the history button offers. */
+    urlHistoriaLaboral: 'https://www.telmaris.com.co/web/historia-laboral',
   },
   moves: {
     title: 'Movimientos',

@@ -1,11 +1,13 @@
+import { PasswordChangeKindContext } from '../../contexts/PasswordChangeKindContext';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { IconActiveContext } from '../../../core/contexts/IconActiveContext';
 import { FirstOpenContext } from '../../../core/contexts/FirstOpenContext';
 import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext';
 import { OtpContext } from '../../../core/contexts/OtpContext';
 import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
 import { Utils } from '../../../data/utils/Utils';
-import { loginPathFor, PATHS } from '../../routes/paths';
+import { loginPathFor, PATHS, tabPath, type TabName } from '../../routes/paths';
 import { sendPageTo } from '../../../core/services/openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
@@ -21,7 +23,7 @@ export function WelcomeTourButtons({ actions }: PopupExtraProps) {
   const [{ itemsBalance }] = ItemsBalanceContext.use();
   const start = () => {
     setFirstOpen({ firstOpen: FIRST_OPEN_TOUR });
-    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.hasProductItems(itemsBalance) });
+    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.showsSchedulingShortcut(itemsBalance) });
     actions.closePopup();
   };
   return (
@@ -89,8 +91,10 @@ export function AfiliateButton({ actions }: PopupExtraProps) {
 }
 
 export function NewUserButtons({ actions }: PopupExtraProps) {
+  // The person has products but no app user: "Sí" starts the enrolment, which reads the
+  // document the verify-user step left in `userValidated`.
   const yes = () => {
-    actions.nav.go(PATHS.LOGIN_LINEAS);
+    actions.nav.go(PATHS.INSCRIPCION);
     actions.closePopup();
   };
   return (
@@ -130,6 +134,34 @@ export function PasswordExitButtons({ actions }: PopupExtraProps) {
   );
 }
 
+const TAB_NAMES: readonly string[] = ['home', 'contacto', 'perfil'] satisfies TabName[];
+
+/**
+ * The question before leaving a change of password started from the profile: stay, or leave it
+ * unfinished for the tab that was tapped (or the screen before, from the change's own exit).
+ */
+export function PasswordExitPerfilButtons({ actions }: PopupExtraProps) {
+  const [, setKind] = PasswordChangeKindContext.use();
+  const [, setIconActive] = IconActiveContext.use();
+  const leave = () => {
+    actions.writeClosed();
+    setKind({ tipoCambioClave: null });
+    const tab = actions.url && TAB_NAMES.includes(actions.url) ? (actions.url as TabName) : null;
+    if (tab) {
+      setIconActive({ iconActive: tab });
+      actions.nav.go(tabPath(tab), { replace: true });
+    } else actions.nav.back();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{POPUP_TEXTS.passwordExitPerfil.stay}</PopupButton>
+      <PopupButton variant="secondary" onClick={leave}>
+        {POPUP_TEXTS.passwordExitPerfil.leave}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
 export function PasswordChangedContent({ actions }: PopupExtraProps) {
   const texts = AppConfig.pefil.cambioClave;
   return (
@@ -154,6 +186,15 @@ export function PasswordResetDoneButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
       <PopupButton onClick={go}>{POPUP_LABELS.continue}</PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** The enrolment is over: the new user goes on to the log-in with the new password. */
+export function UserCreatedButton({ actions }: PopupExtraProps) {
+  return (
+    <PopupButtons>
+      <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.continue}</PopupButton>
     </PopupButtons>
   );
 }

@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { phonePage, screenshot as takeScreenshot, type PhonePage } from './support/browser';
+import { HOME_PATH, logIn as logInAs } from './support/logIn';
+import { useBrowser, type BrowserAndBuild } from './support/useBrowser';
+
+const { CEDULAS } = TEST_IDENTITIES;
+
+/** Page transitions run about half a second: the picture is taken once they are over. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await takeScreenshot(page, name);
+}
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 10000 });
+const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const tiles = (page: Page) => page.locator('.quick-access__tile');
+const tile = (page: Page, name: string) => page.locator(`.quick-access__tile[data-tut="${name}"]`);
+/** The page Ionic shows now (kept pages stay in the document, hidden). */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const back = async (page: Page) => {
+  await shown(page).getByRole('button', { name: 'Atrás' }).click();
+  await waitPath(page, HOME_PATH);
+};
+
+async function closePopup(page: Page) {
+  await page.locator('.close-popup').click();
+  await page.locator('.box-popup').waitFor({ state: 'detached' });
+}
+
+function phone(app: BrowserAndBuild, setup: Record<string, unknown> = {}) {
+  return async (): Promise<PhonePage> => {
+    const p = await phonePage(app.browser);
+    // The fund's pages answer locally: this network is closed.
+    await p.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }));
+    await p.page.addInitScript((s) => ((window as unknown as { __fakeSetup: unknown }).__fakeSetup = s), setup);
+    return p;
+  };
+}
+
+describe('home shortcuts on the test doubles (development build)', () => {
+  const app = useBrowser('development');
+  const logIn = async (cedula: number, setup?: Record<string, unknown>) => logInAs(await phone(app, setup)(), app.served.url, cedula);
+
+  it.each([
+    ['PO only', CEDULAS.CON_SALDO_PO, 4, '/tabs/home/certificados/po', '/tabs/home/extractos/obligatorias'],
+    ['PV only', CEDULAS.CON_SALDO_PV, 3, '/tabs/home/certificados/pv', '/tabs/home/extractos/voluntarias'],
+    // The severance-only person of the doubles cannot log in (outdated contact data): the unit tests cover that mix.
+    ['all three', CEDULAS.DEFAULT, 4, '/tabs/home/certificados', '/tabs/home/extractos'],
+    ['PV and CES', CEDULAS.SOLO_PV_Y_CES, 3, '/tabs/home/certificados', '/tabs/home/extractos'],
+  ])('%s: %i tiles, and certificates and statements open by the products held', async (name, cedula, count, certificates, statements) => {
+    const { page, context, consoleErrors } = await logIn(cedula);
+    await expect.poll(() => tiles(page).count()).toBe(count);
+    await tile(page, 'Certificados').click();
+    await waitPath(page, certificates);
+    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+    await back(page);
+    await tile(page, 'Extractos').click();
+    await waitPath(page, statements);
+    await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+    if (name === 'all three') await screenshot(page, 'statements-menu');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['Beneficios', false, 'linkExterno'],
+    ['Agendamiento', false, 'popupAgendamiento'],
+    ['Certificados', true, 'linkExterno'],
+  ])('%s with the analytics switch %s opens the popup %s', async (name, switchOn, popup) => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT, { analytics: { switchOn } });
+    await tile(page, name).click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe(popup);
+    expect(path(page)).toBe(HOME_PATH);
+    await context.close();
+  });
+
+  it('the statements, the statement screens and their honest popup', async () => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await tile(page, 'Extractos').click();
+    await waitPath(page, '/tabs/home/extractos');
+    await expect
+      .poll(() => shown(page).locator('.card-option__name').allTextContents())
+      .toEqual(['Pensión obligatoria', 'Fondo voluntario de pensión', 'Cesantías']);
+    // The severance entry loads the person's accounts into its screen.
+    await shown(page).locator('.card-option', { hasText: 'Cesantías' }).click();
+    await waitPath(page, '/tabs/home/extractos/cesantias');
+    await expect.poll(() => shown(page).locator('#extracto-cesantias-cuenta ion-select-option').count()).toBe(3);
+    await shown(page).getByRole('button', { name: 'Atrás' }).click();
+    await waitPath(page, '/tabs/home/extractos');
+    await shown(page).locator('.card-option', { hasText: 'Pensión obligatoria' }).click();
+    await waitPath(page, '/tabs/home/extractos/obligatorias');
+    const generar = shown(page).getByRole('button', { name: 'Generar' });
+    expect(await generar.isDisabled()).toBe(true);
+    for (const [id, option] of [
+      ['extracto-obligatorias-year', '2020'],
+      ['extracto-obligatorias-periodo', 'Segundo trimestre: Abril a Junio'],
+    ]) {
+      await shown(page).locator(`#${id}`).click();
+      await page.locator('ion-action-sheet button', { hasText: option }).click();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    }
+    expect(await generar.isDisabled()).toBe(false);
+    await screenshot(page, 'statement-po');
+    await generar.click();
+    await page.locator('.box-popup').waitFor({ timeout: 5000 });
+    const text = (await page.locator('.box-popup').textContent()) ?? '';
+    expect(text).toContain('www.telmaris.com.co');
+    expect(text).not.toMatch(/generado|enviado|descargado/i);
+    await screenshot(page, 'statement-popup');
+    await closePopup(page);
+    await context.close();
+  });
+
+  it('the certificate screens enable their button only with a choice and end in the honest popup', async () => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await tile(page, 'Certificados').click();
+    await waitPath(page, '/tabs/home/certificados');
+    await screenshot(page, 'certificates-menu');
+    await shown(page).getByTestId('certificados-ces').click();
+    await waitPath(page, '/tabs/home/certificados/ces');
+    const solicitar = shown(page).getByRole('button', { name: 'Solicitar' });
+    expect(await solicitar.isDisabled()).toBe(true);
+    await shown(page).locator('#certificado-ces-cuenta').click();
+    const accounts = page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)');
+    await accounts.first().waitFor();
+    // The person's own accounts: number and employer, and no one-character leftover.
+    const labels = (await accounts.allTextContents()).map((t) => t.trim());
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of labels) expect(label).toMatch(/^\d+ \S/);
+    await accounts.first().click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    expect(await solicitar.isDisabled()).toBe(false);
+    await screenshot(page, 'certificate-ces');
+    await solicitar.click();
+    await page.locator('.box-popup').waitFor();
+    expect((await page.locator('.box-popup').textContent()) ?? '').not.toMatch(/generado/i);
+    await closePopup(page);
+    await context.close();
+  });
+
+  it('the voluntary-pension menus reach their screens', async () => {
+    const { page, context, consoleErrors } = await logIn(CEDULAS.DEFAULT);
+    await page.getByTestId('product-card-voluntarias').click();
+    await waitPath(page, '/tabs/home/detallepv/homeopc');
+    await shown(page).getByRole('heading', { name: 'Tu fondo voluntario de pensión' }).waitFor();
+    expect(await shown(page).locator('.card-option__name').allTextContents()).toEqual(['Información de tu cuenta', 'Movimientos', 'Transacciones']);
+    await screenshot(page, 'pv-home-options');
+    await shown(page).locator('.card-option', { hasText: 'Transacciones' }).click();
+    await waitPath(page, '/tabs/home/detallepv/transacciones');
+    await shown(page).getByTestId('header-account-pv').waitFor();
+    expect(await shown(page).locator('.card-option').count()).toBe(8);
+    await screenshot(page, 'pv-transactions');
+    await shown(page).locator('.card-option', { hasText: 'Débito automático' }).click();
+    await waitPath(page, '/tabs/home/detallepv/transacciones/debitoAutomatico');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the offers screen: the first card offers its page, the second opens the service lines', async () => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await page.evaluate((p) => {
+      history.pushState({}, '', p);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, '/tabs/home/ecommerceVoluntarias');
+    await shown(page).getByText('Ahorra y cumple tus sueños con el').waitFor();
+    await screenshot(page, 'pv-offers');
+    await shown(page).locator('.offer-card').first().getByRole('button').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('linkExterno');
+    await closePopup(page);
+    await shown(page).getByRole('button', { name: 'Contáctanos' }).click();
+    await waitPath(page, '/tabs/contacto/lineas');
+    await context.close();
+  });
+});
+
+describe('the guided tour on first open (development build)', () => {
+  const app = useBrowser('development');
+
+  it('starts from the welcome popup, shows its steps in order with the right total, once, and not at the next log-in', async () => {
+    const p = await phone(app)();
+    const { page, context, consoleErrors } = p;
+    // A session on the phone's first opening (as the enrolment leaves it): the shell greets with the welcome.
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('tkn', 'token-de-prueba');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto(app.served.url + HOME_PATH);
+    await page.getByRole('button', { name: 'Comenzar recorrido' }).click();
+    const card = page.getByTestId('walkthrough-step');
+    // No product is loaded for this session, so no scheduling tile and no seventh step.
+    const total = 6;
+    const seen: string[] = [];
+    for (let i = 1; i <= total; i++) {
+      await expect.poll(() => card.locator('.walkthrough-step__counter').textContent()).toBe(`Paso ${i} de ${total}`);
+      seen.push((await card.getByRole('heading').textContent()) ?? '');
+      if ([1, 2, 4].includes(i)) await screenshot(page, `tour-step-${i}`);
+      const last = i === total;
+      expect(await card.getByRole('button', { name: 'Ahora no, gracias' }).count()).toBe(last ? 0 : 1);
+      await card.getByRole('button', { name: last ? 'Finalizar' : 'Siguiente' }).click();
+    }
+    expect(seen).toEqual(['Tus productos', 'Contacto', 'Perfil', 'Certificados', 'Extractos', 'Beneficios']);
+    await expect.poll(() => card.count()).toBe(0);
+    // Nothing is left over the home screen, and its tiles answer again.
+    await expect.poll(() => page.locator('.walkthrough').count()).toBe(0);
+    await tile(page, 'Beneficios').click();
+    await page.locator('.box-popup').waitFor();
+    await closePopup(page);
+
+    // The next log-in on this phone: no welcome, no tour.
+    await page.goto(app.served.url + '/login');
+    await logInAs(p, app.served.url, CEDULAS.DEFAULT);
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('button', { name: 'Comenzar recorrido' }).count()).toBe(0);
+    expect(await card.count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('home shortcuts with the production flag (override build)', () => {
+  const app = useBrowser('e2e-override');
+
+  it('the statements tile opens a popup instead of a screen; certificates still open their screen', async () => {
+    const p = await phone(app)();
+    const { page, context } = await logInAs(p, app.served.url, CEDULAS.DEFAULT);
+    await tile(page, 'Extractos').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('extractos');
+    expect(path(page)).toBe(HOME_PATH);
+    await closePopup(page);
+    await tile(page, 'Certificados').click();
+    await waitPath(page, '/tabs/home/certificados');
+    await context.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { phonePage, screenshot } from './support/browser';
+import { logIn } from './support/logIn';
+import { popupId } from './support/popup';
+import { useBrowser } from './support/useBrowser';
+
+const CODE_STEP = '/tabs/home/preprocesoOtp';
+const WITHDRAWALS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv';
+const CART = '/tabs/home/detallePV/transacciones/retirospv/resumencarrito';
+const ACCOUNTS_CODE_STEP = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp';
+const ACCOUNTS = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+/** A navigation inside the running app, as a link or a typed route would do (a reload would end the session's state). */
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 10000 });
+
+describe('the one-time-code gate on the test doubles', () => {
+  const app = useBrowser('development');
+
+  it('a withdrawal route opened without the code lands on the code step; the right code opens it for the flow only', async () => {
+    const phone = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    const { page, context } = phone;
+    await goInApp(page, CART);
+    await waitPath(page, CODE_STEP);
+    await page.getByText('Antes de continuar con el proceso').waitFor();
+    await screenshot(page, 'otp-gate-retiros');
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar', exact: true }).click();
+    expect(await popupId(page)).toBe('otpEnviado');
+    await waitPath(page, WITHDRAWALS);
+    await screenshot(page, 'otp-gate-retiros-abierto');
+    // Inside the flow the other routes stay open.
+    await goInApp(page, CART);
+    await waitPath(page, CART);
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe(CART);
+    // Leaving the flow closes it again.
+    await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
+    await waitPath(page, '/tabs/contacto');
+    await goInApp(page, WITHDRAWALS);
+    await waitPath(page, CODE_STEP);
+    await context.close();
+  });
+
+  it('the own-accounts routes lead to their own code step', async () => {
+    const phone = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    const { page, context } = phone;
+    await goInApp(page, ACCOUNTS);
+    await waitPath(page, ACCOUNTS_CODE_STEP);
+    await context.close();
+  });
+});

@@ -1,0 +1,245 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { phonePage, screenshot, SCREENSHOTS } from './support/browser';
+import { logIn as logInAs } from './support/logIn';
+import { useBrowser } from './support/useBrowser';
+
+const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
+const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
+const RESULTADO = `${PAGOS}/resultados`;
+const MENUS = '/tabs/home/pruebas/menu';
+const RETURN_URL = 'zavuvoravavudo://resultadopse';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
+/** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
+const fake = <T = unknown,>(page: Page, expression: string) => page.evaluate(`window.__fakes.${expression}`) as Promise<T>;
+const continueButton = (page: Page) => page.locator('.pagos-pse__continue');
+const isDisabled = (page: Page) => continueButton(page).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+/** The result page has finished sliding in over the payment page. */
+const resultShown = async (page: Page) => {
+  await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
+  await expect.poll(() => page.locator('.pagos-pse-page.ion-page-hidden').count(), { timeout: 5000 }).toBe(1);
+};
+const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+
+/** A navigation inside the running app (a reload would lose the session's state). */
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+
+async function typeAmount(page: Page, text: string) {
+  await page.locator('#valor-aporte-input input').fill(text);
+}
+
+async function chooseBank(page: Page, name: string) {
+  await page.locator('#banco-pse-select').click();
+  await page.locator('.action-sheet-button', { hasText: name }).first().click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+}
+
+/** Amount, bank and terms filled in; the continue button tapped. */
+async function pay(page: Page, amount = '50000') {
+  await typeAmount(page, amount);
+  await chooseBank(page, 'Banco Andino De Prueba 1');
+  await page.locator('.pagos-pse__terms ion-checkbox').click();
+  await expect.poll(() => isDisabled(page)).toBe(false);
+  await continueButton(page).click();
+}
+
+describe('contributions through PSE on the test doubles', () => {
+  const app = useBrowser('development');
+
+  async function logIn(cedula: number) {
+    return logInAs(await phonePage(app.browser), app.served.url, cedula);
+  }
+
+  /** From the voluntary-pension transactions menu to the payment screen, its banks loaded. */
+  async function openFromMenu(page: Page) {
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Aportes PSE' }).first().click();
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+  }
+
+  it('from the inactive voluntary-pension card: banks, the amount limit, a URL return that also closes the browser gives one result, its date and its receipt', async () => {
+    const phone = await phonePage(app.browser);
+    // Monday 30 December 2024, 10:00 in Bogotá: the contribution applies on 1 January.
+    await phone.page.clock.setFixedTime(new Date('2024-12-30T10:00:00-05:00'));
+    const { page, context, consoleErrors } = await logInAs(phone, app.served.url, CEDULAS.PV_INACTIVA);
+    await page.getByTestId('product-card-voluntarias').click();
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+
+    // The bank list without its prompt entry, names capitalised.
+    await page.locator('#banco-pse-select').click();
+    const banks = await page.locator('.action-sheet-button:not(.action-sheet-cancel)').allTextContents();
+    expect(banks.length).toBe(56); // 55 banks and the closing N/A choice
+    expect(banks.some((b) => /seleccione su banco/i.test(b))).toBe(false);
+    const capitalised = (name: string) => name.split(' ').every((w) => w === w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+    expect(banks.filter((b) => b !== 'N/A' && !capitalised(b))).toEqual([]);
+    await page.locator('.action-sheet-cancel').click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+
+    // The amount: grouped, at the limit without the alert, one peso more with it.
+    await chooseBank(page, 'Banco Andino De Prueba 1');
+    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    const alert = page.getByText('El monto excede el valor establecido por tu banco, comunícate con tu entidad.');
+    await typeAmount(page, '589000000');
+    expect(await page.locator('#valor-aporte-input input').inputValue()).toBe('589.000.000');
+    expect(await alert.isVisible()).toBe(false);
+    expect(await isDisabled(page)).toBe(false);
+    await typeAmount(page, '589000001');
+    await alert.waitFor();
+    expect(await isDisabled(page)).toBe(true);
+    await typeAmount(page, '50.000');
+    expect(await page.locator('#valor-aporte-input input').inputValue()).toBe('50.000');
+    await screenshot(page, 'pse-payment');
+    await continueButton(page).click();
+
+    await expect.poll(() => fake(page, 'browser.opened')).toEqual([
+      'https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm',
+    ]);
+    // An address without the return marker is not a return.
+    await fake(page, "browser.openAppUrl('zavuvoravavudo://otra')");
+    await page.waitForTimeout(300);
+    expect(await fake(page, 'browser.isOpen')).toBe(true);
+    // The return through the app's URL closes the browser, which reports its closing too.
+    await fake(page, `browser.openAppUrl(${JSON.stringify(RETURN_URL)})`);
+    await resultShown(page);
+    await noOverlay(page);
+    const events = await eventNames(page);
+    expect(events.filter((e) => e === 'req_pse_obtenerInformacionTransaccion')).toHaveLength(1);
+    expect(events.filter((e) => e === 'resp_pse_tokenRenovado')).toHaveLength(1);
+
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor();
+    expect(await page.getByTestId('fecha-aplicacion').textContent()).toContain('a partir del 1 de Enero de 2025');
+    expect(await page.getByText('$ 30.000').count()).toBe(1);
+
+    // The receipt: a PDF named after the day, with the receipt's text and without the page-only parts.
+    await page.getByRole('button', { name: 'Descargar comprobante' }).click();
+    await expect.poll(() => fake<unknown[]>(page, 'files.saved'), { timeout: 5000 }).toHaveLength(1);
+    const saved = await fake<{ fileName: string; mimeType: string; base64: string }>(page, 'files.saved[0]');
+    expect(saved.fileName).toBe('ComprobantePSE_20241230.pdf');
+    expect(saved.mimeType).toBe('application/pdf');
+    const bytes = Buffer.from(saved.base64, 'base64');
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const receipt = resolve(SCREENSHOTS, 'pse-receipt.pdf');
+    writeFileSync(receipt, bytes);
+    if (existsSync('/usr/bin/pdftotext')) {
+      const text = execFileSync('pdftotext', [receipt, '-'], { encoding: 'utf8' });
+      expect(text).toContain('A continuación encontrarás la información detallada de la transacción de tu aporte voluntario');
+      expect(text).toContain('Datos del aporte');
+      expect(text).toContain('Cédula de ciudadanía');
+      expect(text).not.toContain('Descargar comprobante');
+      expect(text).not.toContain('a partir del');
+    }
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('with a fixed clock the application date follows the weekday and the 17:30 cut-off', async () => {
+    const CASES: Array<[string, string]> = [
+      ['2024-12-02T17:29:00-05:00', '4 de Diciembre de 2024'], // Monday before the cut-off
+      ['2024-12-02T17:30:00-05:00', '5 de Diciembre de 2024'], // Monday from the cut-off on
+      ['2024-12-05T17:29:00-05:00', '7 de Diciembre de 2024'], // Thursday: the Saturday
+      ['2024-12-05T17:30:00-05:00', '10 de Diciembre de 2024'], // Thursday late: the Tuesday
+      ['2024-12-07T09:00:00-05:00', '11 de Diciembre de 2024'], // Saturday
+      ['2024-12-08T18:00:00-05:00', '12 de Diciembre de 2024'], // Sunday evening: the Thursday
+    ];
+    const phone = await phonePage(app.browser);
+    await phone.page.clock.setFixedTime(new Date(CASES[0][0]));
+    const { page, context } = await logInAs(phone, app.served.url, CEDULAS.DEFAULT);
+    await openFromMenu(page);
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
+    await fake(page, 'browser.userClose()');
+    await resultShown(page);
+    const shown: Array<[string, string]> = [];
+    for (const [now] of CASES) {
+      await page.clock.setFixedTime(new Date(now));
+      // The date is worked out whenever the block is drawn: the information popup redraws it.
+      await page.getByTestId('fecha-aplicacion').getByRole('button').click();
+      await page.locator('.box-popup').waitFor();
+      await page.locator('.close-popup').click();
+      await page.locator('.box-popup').waitFor({ state: 'detached' });
+      const text = (await page.getByTestId('fecha-aplicacion').textContent()) ?? '';
+      shown.push([now, text.replace(/^.*a partir del /, '')]);
+    }
+    expect(shown).toEqual(CASES);
+    await context.close();
+  });
+
+  it.each([
+    [TRAZABILITY_PSE.TRANSACCION_PENDIENTE, 'Tu aporte está pendiente', 'en las próximas horas recibira un SMS', 'Pendiente', 'pending'],
+    [TRAZABILITY_PSE.TRANSACCION_FALLIDA, 'Tu aporte fue rechazado', 'No se pudo realizar la', 'Rechazada', 'rejected'],
+  ])('trace code %s: closing the browser shows "%s" with its note and no application date', async (code, title, note, word, shot) => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await openFromMenu(page);
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
+    // The bank's page is open: the trace code stands for the payment the bank reports on.
+    await page.evaluate((c) => localStorage.setItem('trazabilityCodePSE', c), code);
+    await fake(page, 'browser.userClose()');
+    await resultShown(page);
+    await page.getByText(title).waitFor();
+    expect(await page.getByText(note).count()).toBe(1);
+    expect(await page.locator('.resultado-pse-item', { hasText: 'Estado de transacción' }).textContent()).toContain(word);
+    expect(await page.getByTestId('fecha-aplicacion').count()).toBe(0);
+    expect(await page.getByText('¡Tu aporte fue exitoso!').count()).toBe(0);
+    await screenshot(page, `pse-result-${shot}`);
+    expect((await eventNames(page)).filter((e) => e === 'resp_pse_navegadorCerrado')).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each([
+    [CEDULAS.PSE_TRANSACCION_PENDIENTE, { popup: 'psePendiente' }],
+    [CEDULAS.PSE_FACTURA_EN_PROCESO, { popup: 'pseFacturaEnProceso' }],
+    [CEDULAS.PSE_FALLO_DESCONOCIDO, { popup: 'errorService' }],
+    [CEDULAS.PSE_MONTO_EXCEDIDO, { alert: true }],
+  ])('the transaction refused for person %i ends in %j and opens no bank page', async (cedula, outcome) => {
+    const { page, context } = await logIn(cedula);
+    await openFromMenu(page);
+    await pay(page);
+    if ('popup' in outcome) {
+      await page.locator('.box-popup').waitFor();
+      expect(await popupId(page)).toBe(outcome.popup);
+      await noOverlay(page);
+      await page.locator('.close-popup').click();
+      // The member can try again.
+      expect(await isDisabled(page)).toBe(false);
+    } else {
+      await page.getByText('El monto excede el valor establecido por tu banco, comunícate con tu entidad.').waitFor();
+      await noOverlay(page);
+      expect(await isDisabled(page)).toBe(true);
+      await typeAmount(page, '40000');
+      expect(await isDisabled(page)).toBe(false);
+    }
+    expect(await fake(page, 'browser.opened')).toEqual([]);
+    expect(path(page)).toBe(PAGOS);
+    await context.close();
+  });
+
+  it('a receipt that cannot be saved says so', async () => {
+    const { page, context } = await logIn(CEDULAS.DEFAULT);
+    await openFromMenu(page);
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
+    await fake(page, 'browser.userClose()');
+    await resultShown(page);
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor();
+    await screenshot(page, 'pse-result-accepted');
+    await fake(page, 'files.fails = true');
+    await page.getByRole('button', { name: 'Descargar comprobante' }).click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('pseComprobanteError');
+    await context.close();
+  });
+});

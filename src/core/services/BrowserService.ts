@@ -1,0 +1,25 @@
+import { isSafeWebAddress } from './openExternal';
+import { platformPorts, type ListenerHandle } from './platformPorts';
+
+/** The in-app browser: pages outside the app (a bank's payment page, a terms document). */
+export class BrowserService {
+  /** Opens only `https:` addresses: anything else rejects without opening. */
+  async open(url: string): Promise<void> {
+    if (!isSafeWebAddress(url)) throw new Error('Dirección no permitida');
+    await platformPorts.browser.open(url);
+  }
+
+  /** Closing a browser that is not open is not an error. */
+  async close(): Promise<void> {
+    try {
+      await platformPorts.browser.close();
+    } catch {
+      // nothing was open
+    }
+  }
+
+  /** Called once per closing of the browser; remove the handle when done. */
+  onFinished(listener: () => void): Promise<ListenerHandle> {
+    return platformPorts.browser.onFinished(listener);
+  }
+}

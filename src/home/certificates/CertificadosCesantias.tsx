@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { IonIcon, IonSelect, IonSelectOption, useIonViewDidLeave } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
+import { AppConfig } from '../../core/config/AppConfig';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
+import { HomeSubPage } from '../HomeSubPage';
+import { STATEMENT_TEXTS } from '../statements/statementTexts';
+import { cesCertificateAccounts } from './cesCertificateAccounts';
+import { CheckRow } from './CheckRow';
+import { useCertificateRequest } from './useCertificateRequest';
+import './Certificados.css';
+
+const texts = AppConfig.certificados.cesantias;
+
+export const CES_CERTIFICATE_TEXTS = Object.freeze({
+  accountLabel: 'Cuenta',
+  placeholder: 'Selecciona una cuenta',
+  accept: 'Aceptar',
+  cancel: 'Cancelar',
+  /** The check row reads as the general certificate until an account is chosen. */
+  withoutAccount: texts.txtFechaYSaldo,
+  withAccount: texts.txtFechaSaldo,
+});
+
+/** The severance certificates: one of the person's accounts and the certificate kind. */
+export function CertificadosCesantias() {
+  const [{ data }] = CesAccountsContext.use();
+  const [account, setAccount] = useState('');
+  const [checked, setChecked] = useState(false);
+  const request = useCertificateRequest();
+  useIonViewDidLeave(() => {
+    setAccount('');
+    setChecked(false);
+  });
+
+  const accounts = cesCertificateAccounts(data);
+  const enabled = account !== '' || checked;
+
+  return (
+    <HomeSubPage back={BackgroundColor.orange}>
+      <h1 className="home-sub-page__title">{texts.title}</h1>
+      <p className="home-sub-page__lead">{texts.desc}</p>
+      <label htmlFor="certificado-ces-cuenta" className="certificates-ces__label">
+        {CES_CERTIFICATE_TEXTS.accountLabel}
+      </label>
+      <IonSelect
+        id="certificado-ces-cuenta"
+        className="certificates-ces__select"
+        interface="action-sheet"
+        aria-label={CES_CERTIFICATE_TEXTS.accountLabel}
+        placeholder={CES_CERTIFICATE_TEXTS.placeholder}
+        okText={CES_CERTIFICATE_TEXTS.accept}
+        cancelText={CES_CERTIFICATE_TEXTS.cancel}
+        value={account}
+        onIonChange={(e) => setAccount(typeof e.detail.value === 'string' ? e.detail.value : '')}
+      >
+        {accounts.map((cuenta) => (
+          <IonSelectOption key={cuenta} value={cuenta}>
+            {cuenta}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <div className="check-rows">
+        <CheckRow
+          id="certificado-ces-1"
+          label={account === '' ? CES_CERTIFICATE_TEXTS.withoutAccount : CES_CERTIFICATE_TEXTS.withAccount}
+          checked={checked}
+          onToggle={() => setChecked((c) => !c)}
+        />
+      </div>
+      <p className="certificates-ces__info">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <span>{texts.txtInfo}</span>
+      </p>
+      <button type="button" className={enabled ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'} disabled={!enabled} onClick={request}>
+        {STATEMENT_TEXTS.sharedButton}
+      </button>
+    </HomeSubPage>
+  );
+}

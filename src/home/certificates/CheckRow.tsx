@@ -1,0 +1,16 @@
+export interface CheckRowProps {
+  id: string;
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}
+
+/** A certificate kind with its box; the whole row reads as ticked while the box is. */
+export function CheckRow({ id, label, checked, onToggle }: CheckRowProps) {
+  return (
+    <label htmlFor={id} className={checked ? 'check-row is-checked' : 'check-row'}>
+      <input id={id} type="checkbox" className="check-row__box" checked={checked} onChange={onToggle} />
+      <span className="check-row__label">{label}</span>
+    </label>
+  );
+}

@@ -1,0 +1,23 @@
+import { ArcElement, Chart as ChartJS, DoughnutController } from 'chart.js';
+import { Doughnut } from 'react-chartjs-2';
+
+ChartJS.register(ArcElement, DoughnutController);
+
+export interface DoughnutCanvasProps {
+  data: readonly number[];
+  colors: readonly string[];
+  rotation: number;
+}
+
+/** The drawn doughnut; loaded with the first chart shown, so chart.js stays out of the first load. */
+export function DoughnutCanvas({ data, colors, rotation }: DoughnutCanvasProps) {
+  // Drawn at once: the labels beside the chart do not wait for an animation to end.
+  ChartJS.defaults.animation = false;
+  return (
+    <Doughnut
+      className="chart-po"
+      data={{ datasets: [{ data: [...data], backgroundColor: [...colors], borderWidth: 0, hoverBorderWidth: 0 }] }}
+      options={{ rotation, circumference: 360, cutout: '68%', maintainAspectRatio: true }}
+    />
+  );
+}

@@ -1,0 +1,247 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { POPUP_PICTURES } from '../../core/config/catalogues/media';
+import type { PopupMessage } from '../../core/config/catalogues/types';
+import { fillPopupMessage } from '../../core/config/fillPopupMessage';
+import { PopupId } from '../../core/config/PopupId';
+import { DetallePvContext } from '../state/DetallePvContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { SaldosPvContext } from '../state/SaldosPvContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { useDetailPV } from '../../data/voluntarias/DetailPV';
+import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleInversiones';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { PATHS } from '../../shell/routes/paths';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { logProductEvent, reportScreen } from '../productAnalytics';
+import { ProductPage } from '../ProductPage';
+import {
+  algunSaldoBajo,
+  buildInfoDetailPV,
+  buildPeriodos,
+  buildTiposSaldo,
+  CONSULTA_TEXTS as T,
+  detailAnswerOk,
+  detailRequest,
+  NO_PERIODOS,
+  partialAllowed,
+  tipoConsulta,
+  type Periodo,
+  type Periodos,
+  type PvContentForQuery,
+  type TipoSaldo,
+  type TiposSaldo,
+} from './consultaSaldoRules';
+import './ConsultaSaldoPV.css';
+
+export const CONSULTA_SALDO_SCREEN = 'pantalla_pi_infocuenta';
+export const CONSULTA_EVENTS = Object.freeze({
+  tipoVacio: 'err_pi_infocuenta_tiposaldovacio',
+  periodoVacio: 'err_pi_infocuenta_periodovacio',
+  continuar: 'boton_pi_infocuenta_continuar',
+  detalleError: 'err_voluntarias_detalle',
+});
+export const ERROR_TYPE = 'error';
+/** The information popup about the two balance types. */
+export const INFO_TIPO_SALDO_POPUP = 'infoTipoSaldoPV';
+const INFO_TIPO_SALDO_MESSAGE: PopupMessage = Object.freeze({
+  title: 'Tipos de saldo',
+  subtitle: '',
+  txt: `<p><b>${AppConfig.TXT_SALDOS_PV.consolidado.title}:</b>${AppConfig.TXT_SALDOS_PV.consolidado.desc}</p><p><b>${AppConfig.TXT_SALDOS_PV.noConsolidado.title}:</b>${AppConfig.TXT_SALDOS_PV.noConsolidado.desc}</p>`,
+  icon: POPUP_PICTURES['popup-info'],
+  showCloseBtn: true,
+});
+const OPEN_DETAIL_DELAY_MS = 100;
+const NO_TIPOS: TiposSaldo = { both: false, tipo: '', fixedText: { title: '', desc: '' }, primerAporte: undefined };
+
+const { RequestGetDetailPV } = useDetailPV();
+
+/** The voluntary-pension balance query: which balance, over which period. */
+export function ConsultaSaldoPV() {
+  const navigate = useNavigate();
+  const [saldos] = SaldosContext.use();
+  const [{ saldosPV }] = SaldosPvContext.use();
+  const [, setDetallePv] = DetallePvContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const { loadKey } = useRsaKey();
+  const { logDetalleInversionesErrors } = useLogDetalleInversiones();
+  const content = saldos.saldoVoluntarias?.content as PvContentForQuery | null | undefined;
+
+  const [tipos, setTipos] = useState<TiposSaldo>(NO_TIPOS);
+  const [tipo, setTipo] = useState<TipoSaldo>('');
+  const [periodo, setPeriodo] = useState<Periodo>('');
+  const [periodos, setPeriodos] = useState<Periodos>(NO_PERIODOS);
+  const [tipoError, setTipoError] = useState(false);
+  const [periodoError, setPeriodoError] = useState(false);
+
+  // Every visit starts afresh from the balances.
+  usePageEnter(() => {
+    reportScreen(CONSULTA_SALDO_SCREEN);
+    const built = buildTiposSaldo(content);
+    setTipos(built);
+    setTipo(built.tipo);
+    setPeriodo('');
+    setTipoError(false);
+    setPeriodoError(false);
+    setPeriodos(built.primerAporte === undefined ? NO_PERIODOS : buildPeriodos(built.primerAporte, content?.fechaOperacion));
+  });
+
+  const bajoSaldo = algunSaldoBajo(saldosPV, tipos.both);
+
+  const onTipoSaldoChange = (value: string) => {
+    if (value === 'consolidado' || value === 'noConsolidado') {
+      if (!partialAllowed(value, saldosPV)) {
+        const message =
+          value === 'noConsolidado'
+            ? fillPopupMessage(AppConfig.SIN_SALDO_NO_CONSOLIDADO, { NOMBRE_PLAN_EMPRESARIAL: content?.nombrePlanEmpresarial ?? '' })
+            : undefined;
+        setPopup(openPopup(value === 'noConsolidado' ? PopupId.SIN_SALDO_NO_CONSOLIDADO : PopupId.SIN_SALDO_CONSOLIDADO, { showCloseBtn: true, message }));
+        setTipo('');
+        return;
+      }
+    } else if (value !== 'total') return;
+    setTipo(value);
+    setTipoError(false);
+  };
+
+  const onPeriodoChange = (value: string) => {
+    setPeriodo((['30', '180', '360', 'primer'].includes(value) ? value : '') as Periodo);
+    setPeriodoError(false);
+  };
+
+  const fail = () => {
+    setLoading({ showLoad: false, login: false });
+    // A failed query leaves no earlier result behind for the detail screen.
+    setDetallePv({ infoDeatilPV: null });
+    setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
+    logProductEvent(CONSULTA_EVENTS.detalleError, {});
+  };
+
+  const onClick = async () => {
+    if (!tipo) {
+      logProductEvent(CONSULTA_EVENTS.tipoVacio, { type: ERROR_TYPE });
+      setTipoError(true);
+    }
+    if (!periodo) {
+      logProductEvent(CONSULTA_EVENTS.periodoVacio, { type: ERROR_TYPE });
+      setPeriodoError(true);
+    }
+    if (!tipo || !periodo) return;
+    logProductEvent(CONSULTA_EVENTS.continuar, { type: 'click' });
+    setLoading({ showLoad: true, login: false });
+    try {
+      const key = await loadKey();
+      const answer = await RequestGetDetailPV(detailRequest(tipo, periodos.fechas[periodo], content?.numeroCuenta), { encryptSalt: key });
+      logDetalleInversionesErrors(answer, tipoConsulta(tipo));
+      if (!detailAnswerOk(answer)) {
+        fail();
+        return;
+      }
+      setDetallePv({ infoDeatilPV: buildInfoDetailPV(answer, { tipo, periodo, periodos, both: tipos.both, saldosPV }, content) });
+      setSafeTimeout(() => {
+        navigate(PATHS.DETAIL_PV);
+        setLoading({ showLoad: false, login: false });
+      }, OPEN_DETAIL_DELAY_MS);
+    } catch (error) {
+      Logger.error('Detalle de pensión voluntaria', error);
+      fail();
+    }
+  };
+
+  const errorLine = (
+    <div className="consulta-error" role="alert">
+      <img src={alertIcon} alt="" aria-hidden="true" />
+      <span>{T.errorText}</span>
+    </div>
+  );
+
+  return (
+    <ProductPage back={BackgroundColor.gray} className="consulta-saldo-pv">
+      <h2 className="consulta-title">{T.title}</h2>
+      <section className="product-card-block consulta-block">
+        <p className="consulta-question">{tipos.both ? T.questionBoth : T.questionSingle}</p>
+        <p className="consulta-label">
+          {T.tipoLabel}
+          {tipos.both && (
+            <button
+              type="button"
+              className="consulta-info"
+              aria-label="Información de los tipos de saldo"
+              onClick={() => setPopup(openPopup(INFO_TIPO_SALDO_POPUP, { showCloseBtn: true, message: INFO_TIPO_SALDO_MESSAGE }))}
+            >
+              i
+            </button>
+          )}
+        </p>
+        {tipos.both ? (
+          <div className={`consulta-select${tipoError ? ' consulta-select--error' : ''}`}>
+            <IonSelect
+              data-testid="select-tipo"
+              aria-label={T.tipoLabel}
+              interface="action-sheet"
+              okText={T.accept}
+              cancelText={T.cancel}
+              placeholder={T.tipoPlaceholder}
+              value={tipo === '' ? null : tipo}
+              onIonChange={(e) => onTipoSaldoChange(String(e.detail.value ?? ''))}
+            >
+              <IonSelectOption value="consolidado">{T.options.consolidado}</IonSelectOption>
+              <IonSelectOption value="noConsolidado">{T.options.noConsolidado}</IonSelectOption>
+              {bajoSaldo ? (
+                <IonSelectOption value="na">{T.options.na}</IonSelectOption>
+              ) : (
+                <IonSelectOption value="total">{T.options.total}</IonSelectOption>
+              )}
+            </IonSelect>
+          </div>
+        ) : (
+          <p className="consulta-fixed-type" data-testid="fixed-type">
+            <b>{tipos.fixedText.title}</b>
+            {tipos.fixedText.desc}
+          </p>
+        )}
+        {tipoError && errorLine}
+      </section>
+
+      <section className="product-card-block consulta-block">
+        <p className="consulta-label">{T.periodoLabel}</p>
+        <div className={`consulta-select${periodoError ? ' consulta-select--error' : ''}`}>
+          <IonSelect
+            data-testid="select-periodo"
+            aria-label={T.periodoLabel}
+            interface="action-sheet"
+            okText={T.accept}
+            cancelText={T.cancel}
+            placeholder={T.periodoPlaceholder}
+            value={periodo === '' ? null : periodo}
+            onIonChange={(e) => onPeriodoChange(String(e.detail.value ?? ''))}
+          >
+            {periodos.show30 && <IonSelectOption value="30">{T.periods['30']}</IonSelectOption>}
+            {periodos.show180 && <IonSelectOption value="180">{T.periods['180']}</IonSelectOption>}
+            {periodos.show360 && <IonSelectOption value="360">{T.periods['360']}</IonSelectOption>}
+            <IonSelectOption value="primer">{T.periods.primer}</IonSelectOption>
+            <IonSelectOption value="">{T.options.na}</IonSelectOption>
+          </IonSelect>
+        </div>
+        {periodoError && errorLine}
+        {periodo && (
+          <p className="consulta-dates" data-testid="consulta-dates">
+            {`Desde: ${periodos.fechas[periodo]} → Hasta: ${periodos.hoy}`}
+          </p>
+        )}
+      </section>
+
+      <button type="button" className={`consulta-continuar${tipo && periodo ? ' consulta-continuar--active' : ''}`} onClick={() => void onClick()}>
+        {T.continuar}
+      </button>
+    </ProductPage>
+  );
+}

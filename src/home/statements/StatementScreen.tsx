@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useIonViewDidLeave } from '@ionic/react';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { Utils } from '../../data/utils/Utils';
+import { ExtractoTypeContext } from '../state/ExtractoTypeContext';
+import type { ProductType } from '../../shell/contexts/ProductType';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { FormField, FormFieldType, type FormFieldOption } from '../../shell/widgets/FormField';
+import type { BackgroundColor } from '../../shell/widgets/PageBackground';
+import { HomeSubPage } from '../HomeSubPage';
+import { STATEMENT_TEXTS } from './statementTexts';
+
+/** How long the overlay shows before the statement popup. */
+export const STATEMENT_WAIT_MS = 2000;
+
+export interface StatementSelect {
+  id: string;
+  title: string;
+  placeholder: string;
+  options: readonly FormFieldOption[];
+}
+
+export interface StatementScreenProps {
+  product: ProductType;
+  back: BackgroundColor;
+  title: string;
+  selects: readonly StatementSelect[];
+  buttonLabel: string;
+}
+
+const utils = new Utils();
+
+/**
+ * A statement request: one select per part of the period, and a button that enables once all are
+ * chosen. No service is called; the popup tells where the statement can be had.
+ */
+export function StatementScreen({ product, back, title, selects, buttonLabel }: StatementScreenProps) {
+  const [, setExtracto] = ExtractoTypeContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const [profile] = ProfileContext.use();
+  const [values, setValues] = useState<Record<string, string>>({});
+
+  usePageEnter(() => setExtracto({ extractoType: product }));
+  // The choices belong to this visit of the screen.
+  useIonViewDidLeave(() => setValues({}));
+
+  const complete = selects.every((s) => !utils.isEmptyNullOrUndefined(values[s.id]));
+
+  const request = () => {
+    setLoading({ showLoad: true, login: false });
+    setSafeTimeout(() => {
+      setLoading({ showLoad: false, login: false });
+      const noEmail = utils.isEmptyNullOrUndefined(profile.content?.correoElectronico);
+      setPopup(openPopup(noEmail ? PopupId.EXTRACTO_GENERADO_SIN_CORREO : PopupId.EXTRACTO_GENERADO));
+    }, STATEMENT_WAIT_MS);
+  };
+
+  return (
+    <HomeSubPage back={back}>
+      <h1 className="home-sub-page__title">{title}</h1>
+      <p className="home-sub-page__lead">{STATEMENT_TEXTS.info}</p>
+      {selects.map((s) => (
+        <FormField
+          key={s.id}
+          inputID={s.id}
+          inputType={FormFieldType.select}
+          title={s.title}
+          placeholder={s.placeholder}
+          select={s.options}
+          value={values[s.id] ?? ''}
+          onChangeValue={(value) => setValues((current) => ({ ...current, [s.id]: value }))}
+        />
+      ))}
+      <button
+        type="button"
+        className={complete ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'}
+        disabled={!complete}
+        onClick={request}
+      >
+        {buttonLabel}
+      </button>
+    </HomeSubPage>
+  );
+}

@@ -1,0 +1,280 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { ContenidoDocumentoContext } from '../state/ContenidoDocumentoContext';
+import { ListaBancoContext } from '../state/ListaBancoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
+import { ObjetivosPersonaContext } from '../state/ObjetivosPersonaContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { Utils } from '../../data/utils/Utils';
+import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { useModificacionDebito } from '../../data/debitoAutomatico/ModificacionDebito';
+import { useRegistroModificacionDebito } from '../../data/debitoAutomatico/RegistroModificacionDebito';
+import { useValidarLongitudCuentas } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
+import { useSaveTC } from '../../data/documentos/SaveTC';
+import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
+import { DebitoFormStep, type DebitFormFlags } from './DebitoFormStep';
+import { DebitoSummaryStep, type SummaryLines } from './DebitoSummaryStep';
+import { DebitPage } from './DebitPage';
+import { modificationBody, modificationStart, registrationBody, debitTermsAcceptance, type NewDebit } from './debitRequests';
+import { accountCheck, amountRange, bankName, formatAmount, objectiveOptions, yearOptions, type BankEntry, type ObjectiveTemplate } from './debitRules';
+import { DEBIT_TEXTS } from './debitTexts';
+import { openTermsDocument } from './openTermsDocument';
+import { useReloadDebitos } from './useReloadDebitos';
+
+const utils = new Utils();
+const EMPTY_FORM: NewDebit = { bank: '', accountType: '', account: '', amount: '', day: '', month: '', year: '', objectiveValue: '' };
+/** Account-number bounds until the chosen bank's arrive. */
+const DEFAULT_BOUNDS = { min: 1, max: 3 };
+const GROUPING = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
+const ddmmyyyy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+/** A new automatic debit (entry, then summary, terms and registration), or the summary of a change. */
+export function AgregaDebitoAutomaticoScreen() {
+  const navigate = useNavigate();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [modificacion] = ModificacionDebitoContext.use();
+  const [{ listaBanco }] = ListaBancoContext.use();
+  const [{ listaObjetivosPersona }] = ObjetivosPersonaContext.use();
+  const [{ contenidoDocumento }] = ContenidoDocumentoContext.use();
+  const [exito, setTransaccionExitosa] = TransaccionExitosaContext.use();
+  const transaccionExitosa = exito.transaccionExitosa === true;
+  const [profile] = ProfileContext.use();
+  const [usuario] = CreacionUsuarioContext.use();
+  const [saldos] = SaldosContext.use();
+  const [, setPopup] = PopupContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const { loadKey } = useRsaKey();
+  const reload = useReloadDebitos();
+
+  const isModification = modificacion.modificacionDebito === true;
+  const banks = useMemo(() => (listaBanco ?? []) as readonly BankEntry[], [listaBanco]);
+  const templates = useMemo(() => (listaObjetivosPersona ?? []) as readonly ObjectiveTemplate[], [listaObjetivosPersona]);
+
+  const [form, setForm] = useState<NewDebit>(EMPTY_FORM);
+  const [objectiveText, setObjectiveText] = useState('');
+  const [bounds, setBounds] = useState(DEFAULT_BOUNDS);
+  const [range, setRange] = useState({ below: false, above: false });
+  const [pressed, setPressed] = useState(false);
+  const [slide, setSlide] = useState(0);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const scrollTop = () => void content.current?.scrollToTop?.(0);
+  const popup = (id: string) => setPopup(openPopup(id));
+
+  useEffect(scrollTop, [transaccionExitosa]);
+
+  // The chosen bank's length bounds; the account number typed for another bank goes.
+  useEffect(() => {
+    setForm((f) => ({ ...f, account: '' }));
+    if (form.bank === '') return;
+    let current = true;
+    setLoading({ showLoad: true, login: false });
+    const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
+    RequestGetValidarLongitudCuentas({ numeroRegistro: form.bank, primeraVez: '1' })
+      .then((answer) => {
+        if (!current) return;
+        const longitudes = answer?.cnsLongitudesCuentasBancosDebito;
+        if (answer?.status?.statusCode === 200 && longitudes) setBounds({ min: Number(longitudes.longMin), max: Number(longitudes.longMax) });
+        else popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      })
+      .catch((error: unknown) => {
+        Logger.error('Longitud de cuentas', error);
+        if (current) popup(PopupId.ERROR_SERVICE);
+      })
+      .finally(() => setLoading({ showLoad: false, login: false }));
+    return () => {
+      current = false;
+    };
+    // Only a change of bank asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form.bank]);
+
+  const account = accountCheck(form.account, bounds.min, bounds.max);
+  const years = yearOptions(new Date(), form.day, form.month);
+  const thisYear = String(new Date().getFullYear());
+  // A start already past this year takes this year off the choices.
+  useEffect(() => {
+    if (!years.thisYearOffered && form.year === thisYear) setForm((f) => ({ ...f, year: '' }));
+  }, [years.thisYearOffered, form.year, thisYear]);
+
+  const filled = Object.values(form).every((v) => v !== '');
+  // A leading zero is refused as well: no bank numbers its accounts so.
+  const complete = filled && !range.below && !range.above && !account.badLength && !account.leadingZero;
+  const flags: DebitFormFlags = {
+    bank: pressed && form.bank === '',
+    type: pressed && form.accountType === '',
+    account: pressed && form.account === '',
+    amount: pressed && form.amount === '',
+    date: pressed && (form.day === '' || form.month === '' || form.year === ''),
+    objective: pressed && form.objectiveValue === '',
+    below: range.below,
+    above: range.above,
+    badLength: account.badLength,
+    leadingZero: account.leadingZero,
+  };
+
+  const objectives = useMemo(() => objectiveOptions(templates), [templates]);
+  const bankOptions = useMemo(() => banks.map((b) => ({ text: String(b.nombre ?? ''), value: String(b.codigoBanco ?? '') })), [banks]);
+
+  const onAmount = (value: string) => {
+    if (value === '') {
+      setForm((f) => ({ ...f, amount: '' }));
+      setRange((r) => ({ ...r, below: false }));
+      return;
+    }
+    setRange(amountRange(value));
+    setForm((f) => ({ ...f, amount: formatAmount(value) }));
+  };
+
+  const onObjective = (value: string) => {
+    const option = objectives.find((o) => o.value === value);
+    setObjectiveText(option ? option.text.slice(option.text.indexOf('-') + 1) : '');
+    setForm((f) => ({ ...f, objectiveValue: value }));
+  };
+
+  const onContinue = () => {
+    setPressed(true);
+    if (!complete) return;
+    scrollTop();
+    setSlide(1);
+  };
+
+  const pvAccount = pvAccountNumber(saldos);
+  const member = { tipoIdentificacion: usuario.tipoIdentificacion, numeroIdentificacion: usuario.numeroIdentificacion };
+
+  // A refused request leaves everything entered on the summary, to be sent again.
+  const refused = (error?: unknown) => {
+    if (error) Logger.error('Débito automático', error);
+    popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+  };
+
+  const register = async () => {
+    const key = await loadKey();
+    const { RequestGetRegistroModificacionDebito } = useRegistroModificacionDebito();
+    const answer = await RequestGetRegistroModificacionDebito(registrationBody(form, member, profile.content ?? {}, pvAccount, templates), { encryptKey: key });
+    if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
+    else refused();
+  };
+
+  const modify = async () => {
+    const key = await loadKey();
+    const { RequestGetModificacionDebito } = useModificacionDebito();
+    const debit = (modificacion.dataModificacionDebitoAutomatico ?? {}) as Partial<DebitoAutomatico>;
+    const answer = await RequestGetModificacionDebito(modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0), { encryptKey: key });
+    if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_MODIFICADO, { showCloseBtn: false }));
+    else refused();
+  };
+
+  const onSubmit = async () => {
+    if (sending) return;
+    setSubmitted(true);
+    if (!isModification && !termsAccepted) return;
+    setSending(true);
+    setLoading({ showLoad: true, login: false });
+    try {
+      if (isModification) {
+        await modify();
+      } else {
+        const { RequestSaveTC } = useSaveTC();
+        const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
+        if (saved?.status?.statusCode === 200) await register();
+        else refused();
+      }
+    } catch (error) {
+      refused(error);
+    } finally {
+      setLoading({ showLoad: false, login: false });
+      setSending(false);
+    }
+  };
+
+  const onSecond = () => {
+    scrollTop();
+    setSlide(0);
+    setTransaccionExitosa({ transaccionExitosa: false });
+    if (isModification) navigate(-1);
+  };
+
+  const onBack = () => {
+    if (isModification) setPopup(openPopup(PopupId.MODIFICAR_DEBITO_SALIR, { showCloseBtn: false }));
+    else navigate(-1);
+  };
+
+  const lines: SummaryLines = isModification ? modificationLines(modificacion, banks) : {
+    bank: bankName(form.bank, banks),
+    accountType: utils.capitalizeFirstLetter(form.accountType),
+    account: form.account,
+    amount: form.amount,
+    start: `${form.day}/${form.month}/${form.year}`,
+    objective: objectiveText,
+  };
+
+  const showSummary = isModification || slide === 1;
+  return (
+    <DebitPage contentRef={content} onBack={onBack}>
+      {transaccionExitosa && (
+        <div className="debit-success" role="status">
+          <img src={`${import.meta.env.BASE_URL}assets/media/popupExito.svg`} alt="" aria-hidden="true" />
+          <p className="debit-success__title">{DEBIT_TEXTS.transaccionExitosa}</p>
+          <p>{DEBIT_TEXTS.descripcionTransExitosa}</p>
+        </div>
+      )}
+      <h1 className="debit-title">{isModification ? DEBIT_TEXTS.modificarDebitoTitle : DEBIT_TEXTS.agregarDebito}</h1>
+      {showSummary ? (
+        <DebitoSummaryStep
+          modification={isModification}
+          lines={lines}
+          success={transaccionExitosa}
+          termsAccepted={termsAccepted}
+          termsError={submitted && !isModification && !termsAccepted}
+          sending={sending}
+          onTerms={() => setTermsAccepted((t) => !t)}
+          onOpenTerms={() => openTermsDocument(contenidoDocumento ?? '')}
+          onSubmit={() => void onSubmit()}
+          onSecond={onSecond}
+          onFinish={() => void reload()}
+        />
+      ) : (
+        <DebitoFormStep
+          form={form}
+          flags={flags}
+          complete={complete}
+          banks={bankOptions}
+          years={years.options}
+          objectives={objectives}
+          onBank={(bank) => setForm((f) => ({ ...f, bank }))}
+          onType={(accountType) => setForm((f) => ({ ...f, accountType }))}
+          onAccount={(value) => setForm((f) => ({ ...f, account: value.replace(/\D/g, '') }))}
+          onAmount={onAmount}
+          onDate={(part, value) => setForm((f) => ({ ...f, [part]: value }))}
+          onObjective={onObjective}
+          onObjectiveInfo={() => popup(PopupId.INFO_OBJETIVO_DEBITO_AUTO)}
+          onContinue={onContinue}
+          onBack={() => navigate(-1)}
+        />
+      )}
+    </DebitPage>
+  );
+}
+
+function modificationLines(modificacion: { dataModificacionDebitoAutomatico?: object | null; montoDebito?: number; diaDebito?: number }, banks: readonly BankEntry[]): SummaryLines {
+  const debit = (modificacion.dataModificacionDebitoAutomatico ?? {}) as Partial<DebitoAutomatico>;
+  return {
+    bank: bankName(debit.banco, banks),
+    accountType: utils.capitalizeFirstLetter(utils.convertAccount(debit.tipoCuenta ?? '')),
+    account: debit.numeroCuenta ?? '',
+    amount: `$${GROUPING.format(modificacion.montoDebito ?? 0)}`,
+    start: ddmmyyyy(modificationStart(modificacion.diaDebito ?? 0, new Date())),
+    objective: debit.nomObjetivo ?? '',
+  };
+}

@@ -1,0 +1,33 @@
+import type { ReactNode, RefObject } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { HeaderAccountPV } from '../../home';
+import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import './Debitos.css';
+
+export interface DebitPageProps {
+  /** Replaces going back in the history. */
+  onBack?: () => void;
+  contentRef?: RefObject<HTMLIonContentElement | null>;
+  children: ReactNode;
+}
+
+/** The frame of the automatic-debit screens: back button, the account header and a gray background. */
+export function DebitPage({ onBack, contentRef, children }: DebitPageProps) {
+  return (
+    <IonPage className="debit-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="debit-page__toolbar">
+          {onBack ? <BackButton action={BackAction.custom} customCallback={onBack} /> : <BackButton />}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={contentRef} className="debit-page__content">
+        <div className="debit-page__wrapper">
+          <PageBackground back={BackgroundColor.gray} />
+          <HeaderAccountPV />
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

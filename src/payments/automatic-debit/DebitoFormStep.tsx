@@ -1,0 +1,175 @@
+import type { ClipboardEvent, DragEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { DebitHolder } from './DebitHolder';
+import type { SelectOption } from './debitRules';
+import type { NewDebit } from './debitRequests';
+import { DebitoStepsHeader } from './DebitoStepsHeader';
+import { DEBIT_TEXTS } from './debitTexts';
+
+export interface DebitFormFlags {
+  bank: boolean;
+  type: boolean;
+  account: boolean;
+  amount: boolean;
+  date: boolean;
+  objective: boolean;
+  below: boolean;
+  above: boolean;
+  badLength: boolean;
+  leadingZero: boolean;
+}
+
+export interface DebitoFormStepProps {
+  form: NewDebit;
+  flags: DebitFormFlags;
+  complete: boolean;
+  banks: readonly SelectOption[];
+  years: readonly SelectOption[];
+  objectives: readonly SelectOption[];
+  onBank: (code: string) => void;
+  onType: (type: NewDebit['accountType']) => void;
+  onAccount: (value: string) => void;
+  onAmount: (value: string) => void;
+  onDate: (part: 'day' | 'month' | 'year', value: string) => void;
+  onObjective: (value: string) => void;
+  onObjectiveInfo: () => void;
+  onContinue: () => void;
+  onBack: () => void;
+}
+
+/** Typed only, never pasted or dropped: account numbers and amounts are read as they are keyed. */
+const blockTransfer = {
+  onPaste: (e: ClipboardEvent) => e.preventDefault(),
+  onCopy: (e: ClipboardEvent) => e.preventDefault(),
+  onCut: (e: ClipboardEvent) => e.preventDefault(),
+  onDrop: (e: DragEvent) => e.preventDefault(),
+  onDragStart: (e: DragEvent) => e.preventDefault(),
+};
+
+function Errors({ lines }: { lines: Array<[boolean, string]> }) {
+  const shown = lines.filter(([on]) => on);
+  if (shown.length === 0) return null;
+  return (
+    <div className="debit-errors" role="alert">
+      {shown.map(([, text]) => (
+        <p key={text}>{text}</p>
+      ))}
+    </div>
+  );
+}
+
+/** The first step of a new debit: the bank account, the amount, the start and the objective. */
+export function DebitoFormStep(props: DebitoFormStepProps) {
+  const { form, flags, complete } = props;
+  return (
+    <section className="debit-step" aria-label={DEBIT_TEXTS.stepOne}>
+      <DebitoStepsHeader step={1} />
+      <h2 className="debit-subtitle">{DEBIT_TEXTS.descripcionAgregarDebito}</h2>
+      <p className="debit-lead">{DEBIT_TEXTS.datosTitular}</p>
+      <DebitHolder />
+
+      <FormField
+        inputID="debito-banco"
+        inputType={FormFieldType.select}
+        title={DEBIT_TEXTS.bankLabel}
+        placeholder={DEBIT_TEXTS.plSeleccionarBanco}
+        select={props.banks}
+        value={form.bank}
+        onChangeValue={props.onBank}
+        alertValue={flags.bank}
+        errorMessage={DEBIT_TEXTS.bancoVacio}
+      />
+
+      <p className="debit-field-title">{DEBIT_TEXTS.tipoCuenta}</p>
+      <div className={flags.type ? 'debit-types is-invalid' : 'debit-types'} role="group" aria-label={DEBIT_TEXTS.tipoCuenta}>
+        {(
+          [
+            ['ahorros', DEBIT_TEXTS.savings],
+            ['corriente', DEBIT_TEXTS.current],
+          ] as const
+        ).map(([type, label]) => (
+          <button key={type} type="button" aria-pressed={form.accountType === type} className={form.accountType === type ? 'debit-type is-chosen' : 'debit-type'} onClick={() => props.onType(type)}>
+            {label}
+          </button>
+        ))}
+      </div>
+      <Errors lines={[[flags.type, DEBIT_TEXTS.tipoCuentaVacio]]} />
+
+      <label className="debit-field-title" htmlFor="debito-cuenta">
+        {DEBIT_TEXTS.numeroCuenta}
+      </label>
+      <input
+        id="debito-cuenta"
+        className={flags.account || flags.badLength || flags.leadingZero ? 'debit-input is-invalid' : 'debit-input'}
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={DEBIT_TEXTS.plNumeroCuenta}
+        value={form.account}
+        onChange={(e) => props.onAccount(e.target.value)}
+        {...blockTransfer}
+      />
+      <Errors
+        lines={[
+          [flags.leadingZero, DEBIT_TEXTS.numeroInicialCuenta],
+          [flags.badLength, DEBIT_TEXTS.numeroCuentaValida],
+          [flags.account, DEBIT_TEXTS.numeroCuentaVacio],
+        ]}
+      />
+
+      <label className="debit-field-title" htmlFor="debito-valor">
+        {DEBIT_TEXTS.valorDebitar}
+      </label>
+      <input
+        id="debito-valor"
+        className={flags.amount || flags.below || flags.above ? 'debit-input is-invalid' : 'debit-input'}
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={DEBIT_TEXTS.plValorDebitar}
+        value={form.amount}
+        onChange={(e) => props.onAmount(e.target.value)}
+        {...blockTransfer}
+      />
+      <Errors
+        lines={[
+          [flags.below, DEBIT_TEXTS.montoMinimo],
+          [flags.above, DEBIT_TEXTS.montoMaximo],
+          [flags.amount, DEBIT_TEXTS.valorMensualVacio],
+        ]}
+      />
+
+      <p className="debit-field-title">{DEBIT_TEXTS.fechaDesde}</p>
+      <div className="debit-date">
+        <FormField inputID="debito-dia" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS.plDia} select={DEBIT_TEXTS.days} value={form.day} onChangeValue={(v) => props.onDate('day', v)} alertValue={flags.date} />
+        <FormField inputID="debito-mes" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS.plMes} select={DEBIT_TEXTS.months} value={form.month} onChangeValue={(v) => props.onDate('month', v)} alertValue={flags.date} />
+        <FormField inputID="debito-anio" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS['plAño']} select={props.years} value={form.year} onChangeValue={(v) => props.onDate('year', v)} alertValue={flags.date} />
+      </div>
+      <Errors lines={[[flags.date, DEBIT_TEXTS.fechaVacio]]} />
+
+      <p className="debit-field-title">
+        {DEBIT_TEXTS.objectiveLabel}
+        <button type="button" className="debit-info" onClick={props.onObjectiveInfo} aria-label={DEBIT_TEXTS.objectiveInfo}>
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        </button>
+      </p>
+      <FormField
+        inputID="debito-objetivo"
+        inputType={FormFieldType.select}
+        placeholder={DEBIT_TEXTS.plSeleccionarObjetivo}
+        select={props.objectives}
+        value={form.objectiveValue}
+        onChangeValue={props.onObjective}
+        alertValue={flags.objective}
+        errorMessage={DEBIT_TEXTS.objetivosVacio}
+      />
+
+      <button type="button" className={complete ? 'debit-button debit-button--wide' : 'debit-button debit-button--wide is-disabled'} onClick={props.onContinue}>
+        {DEBIT_TEXTS.continue}
+      </button>
+      <button type="button" className="debit-link debit-link--center" onClick={props.onBack}>
+        {DEBIT_TEXTS.backLink}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,148 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { Utils } from '../../data/utils/Utils';
+
+const utils = new Utils();
+const texts = AppConfig.voluntarias.debitoAuto;
+
+/** The amounts a monthly debit may take, in pesos. */
+export const DEBIT_LIMITS = Object.freeze({ min: 10000, max: 10000000 });
+
+/** The back end's debit states and the label each one shows. */
+const STATE_LABELS: Readonly<Record<string, string>> = {
+  GRA: texts.grabado,
+  APR: texts.aprobado,
+  REC: texts.rechazado,
+  VAL: texts.validado,
+  PRE: texts.prenotificado,
+  NOT: texts.notificado,
+  SUS: texts.suspendido,
+  FIN: texts.finalizado,
+};
+
+/** The label of a debit state; a code the table does not know is shown as it comes. */
+export function stateLabel(code: string | null | undefined): string {
+  const key = String(code ?? '');
+  return Object.hasOwn(STATE_LABELS, key) ? STATE_LABELS[key] : key;
+}
+
+/** The label under which a debit is still waiting for its bank. */
+export const PENDING_LABEL = 'En proceso';
+
+/** What the detail panel offers under a state label. */
+export function detailOffer(label: string): 'pending' | 'rejected' | 'actions' | 'none' {
+  if (label === PENDING_LABEL) return 'pending';
+  if (label === texts.rechazado) return 'rejected';
+  if (label === texts.grabado || label === texts.aprobado) return 'actions';
+  return 'none';
+}
+
+export interface BankEntry {
+  codigoBanco?: unknown;
+  nombre?: unknown;
+}
+
+/** The name of a bank by its code; leading zeros do not count ("007" is bank "7"). The last match wins. */
+export function bankName(code: unknown, banks: readonly BankEntry[] | null | undefined): string {
+  const text = String(code ?? '');
+  const wanted = text.startsWith('0') ? text.replace(/^0+/, '') : text;
+  let name = '';
+  for (const bank of banks ?? []) if (String(bank.codigoBanco ?? '') === wanted) name = String(bank.nombre ?? '');
+  return name;
+}
+
+/** The whole pesos of an amount text such as "$150.000" (NaN when there are none). */
+export function amountOf(text: string): number {
+  return Number.parseInt(text.replace(/[.,$]/g, ''), 10);
+}
+
+/** Whether an amount text lies below or above the limits; an unreadable one is neither. */
+export function amountRange(text: string): { below: boolean; above: boolean } {
+  const n = amountOf(text);
+  if (Number.isNaN(n)) return { below: false, above: false };
+  return { below: n < DEBIT_LIMITS.min, above: n > DEBIT_LIMITS.max };
+}
+
+const GROUPING = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
+
+/** "$" and the digits grouped in thousands; '' when there are no digits or they read as zero. */
+export function formatAmount(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '' || Number(digits) === 0) return '';
+  return `$${GROUPING.format(Number(digits))}`;
+}
+
+/** The numeric code the back end takes for a document type: letters through its table, a code as it is. */
+export function documentCode(value: unknown): number {
+  const text = String(value ?? '').trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  return Number(utils.convertDocTypeToNumber(text.toUpperCase()));
+}
+
+export interface AccountCheck {
+  leadingZero: boolean;
+  badLength: boolean;
+}
+
+/** The checks of a typed account number against the bank's length bounds. Both always apply. */
+export function accountCheck(value: string, minLength: number, maxLength: number): AccountCheck {
+  if (value === '') return { leadingZero: false, badLength: false };
+  return { leadingZero: value.startsWith('0'), badLength: value.length < minLength || value.length > maxLength };
+}
+
+export interface SelectOption {
+  text: string;
+  value: string;
+}
+
+/**
+ * The years a debit may start in: five from this year, or four from the next one when the chosen
+ * day and month of this year are already past.
+ */
+export function yearOptions(today: Date, day: string, month: string): { options: SelectOption[]; thisYearOffered: boolean } {
+  const year = today.getFullYear();
+  const currentMonth = today.getMonth() + 1;
+  const m = Number(month);
+  const past = month !== '' && (m < currentMonth || (m === currentMonth && day !== '' && today.getDate() > Number(day)));
+  const first = past ? year + 1 : year;
+  const count = past ? 4 : 5;
+  const options = Array.from({ length: count }, (_, i) => ({ text: String(first + i), value: String(first + i) }));
+  return { options, thisYearOffered: !past };
+}
+
+interface ObjectiveDetail {
+  id?: unknown;
+  codigoObjetivo?: unknown;
+  descripcionObjetivo?: unknown;
+}
+export interface ObjectiveTemplate {
+  codigoPlantilla?: unknown;
+  descripcionPlantilla?: unknown;
+  objetivosPersona?: { objetivosPersonaDetalle?: ObjectiveDetail[] }[];
+}
+
+/** One choice per objective of each template: "template-description" shown, "template-id" as value. */
+export function objectiveOptions(templates: readonly ObjectiveTemplate[] | null | undefined): SelectOption[] {
+  const options: SelectOption[] = [];
+  for (const template of templates ?? []) {
+    for (const group of template.objetivosPersona ?? []) {
+      for (const objective of group.objetivosPersonaDetalle ?? []) {
+        options.push({
+          text: `${String(template.codigoPlantilla)}-${String(objective.descripcionObjetivo)}`,
+          value: `${String(template.codigoPlantilla)}-${String(objective.id)}`,
+        });
+      }
+    }
+  }
+  return options;
+}
+
+/** The template code of a chosen objective value; '' when none is chosen or no template has it. */
+export function templateCode(value: string, templates: readonly ObjectiveTemplate[] | null | undefined): string {
+  if (value === '') return '';
+  const k = Number.parseInt(value.split('-')[0], 10);
+  const match = (templates ?? []).find((t) => String(t.codigoPlantilla) === String(k));
+  return match ? String(match.codigoPlantilla) : '';
+}
+
+/** Each word with its first letter upper-cased. */
+export const capitalised = (text: unknown): string => utils.capitalizeFullName(String(text ?? ''));

@@ -1,0 +1,44 @@
+import { AppConfig } from '../../core/config/AppConfig';
+
+const texts = AppConfig.voluntarias.debitoAuto;
+
+/** The debit screens' own wording besides the configured block. */
+export const DEBIT_TEXTS = Object.freeze({
+  ...texts,
+  subtitle: texts.debitosRegistrados,
+  cardDay: 'Día de débito:',
+  detailLink: texts.detalleDebito,
+  closeLink: texts.cerrar,
+  savings: 'De ahorros',
+  current: 'Corriente',
+  savingsWord: 'ahorros',
+  currentWord: 'corriente',
+  savingsType: 'Ahorro',
+  currentType: 'Corriente',
+  dayRequired: texts.campoObligatorio,
+  stepTitle: texts.agregarDebito,
+  stepOne: texts.datosDebito,
+  stepTwo: 'Resumen',
+  continue: 'Continuar',
+  backLink: 'Volver',
+  summaryTitle: 'Resumen del débito',
+  summarySubtitle: 'Revisa la información antes de confirmar.',
+  modifySummaryTitle: texts.modificarDebito,
+  termsLink: 'Ver términos y condiciones',
+  termsError: 'Debes aceptar los términos y condiciones para continuar.',
+  finish: 'Finalizar',
+  edit: 'Editar',
+  objectiveLabel: texts.haciaObjetivo,
+  objectiveInfo: 'Información débito automático',
+  bankLabel: texts.nombreBanco,
+  amountLabel: texts.valorDebitar,
+  historyDescription: texts.descripcionHistorial,
+  historySubtitle: 'Aquí verás los débitos realizados a tu fondo voluntario de pensión.',
+  days: [
+    { text: '15', value: '15' },
+    { text: '30', value: '30' },
+  ],
+  months: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'].map(
+    (text, i) => ({ text, value: String(i + 1).padStart(2, '0') }),
+  ),
+});

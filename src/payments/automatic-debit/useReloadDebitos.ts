@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { dayjs } from '../../core/dates/dayjs';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { useConsultaDebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
+import { PATHS } from '../../shell/routes/paths';
+import { documentCode } from './debitRules';
+
+/** The first day the debit query covers. */
+export const DEBITOS_DESDE = '20010101';
+
+/**
+ * Queries the person's debits again and shows the refreshed list in place of the current screen;
+ * when the query fails, the transactions menu takes its place and the error popup explains.
+ */
+export function useReloadDebitos(): () => Promise<void> {
+  const navigate = useNavigate();
+  const { loadKey } = useRsaKey();
+  const [usuario] = CreacionUsuarioContext.use();
+  const [saldos] = SaldosContext.use();
+  const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
+  const [, setPopup] = PopupContext.use();
+  const [, setLoading] = LoadingContext.use();
+
+  return useCallback(async () => {
+    setLoading({ showLoad: true, login: false });
+    try {
+      const key = await loadKey();
+      const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico();
+      const answer = await RequestGetConsultaDebitoAutomatico(
+        {
+          tipoDocumento: String(documentCode(usuario.tipoIdentificacion)),
+          documento: usuario.numeroIdentificacion,
+          numeroCuenta: String(pvAccountNumber(saldos) ?? ''),
+          fechaInicio: DEBITOS_DESDE,
+          fechaFin: dayjs().format('YYYYMMDD'),
+        },
+        { encryptKey: key },
+      );
+      if (answer?.status?.statusCode === 200) {
+        setConsulta({ dataConsultaDevAutomatico: answer.capDatosPersonaCPensional ?? [], status: answer.status });
+        navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
+      } else {
+        navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+        setPopup(openPopup(PopupId.ERROR_SERVICE));
+      }
+    } catch (error) {
+      Logger.error('Consulta de débitos', error);
+      navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+    } finally {
+      setLoading({ showLoad: false, login: false });
+    }
+  }, [loadKey, usuario, saldos, setConsulta, navigate, setPopup, setLoading]);
+}

@@ -1,0 +1,243 @@
+import { useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
+import { useDistribucionObjetivos } from '../../portfolios';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useErrorService } from '../../data/hooks/useErrorService';
+import { BrowserService } from '../../core/services/BrowserService';
+import { Utils } from '../../data/utils/Utils';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { RequestTC } from '../../data/documentos/TC';
+import type { BancoPSE } from '../../data/pse/BanksPSE';
+import { RequestGetBanksPSE } from '../../data/pse/BanksPSE';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { PATHS } from '../../shell/routes/paths';
+import { useInactivity } from '../../shell/session/InactivityContext';
+import { BackButton } from '../../shell/widgets/BackButton';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { leerMontoPSE, type MontoPSE } from './montoPSE';
+import { PAGOS_PSE_TEXTS as T, PSE_EVENTS, PSE_VALORES } from './pseTexts';
+import { tablaObjetivosPSE } from './tablaObjetivosPSE';
+import { cuentaPV, usePagoPSE } from './usePagoPSE';
+import './PagosPSE.css';
+
+const utils = new Utils();
+const browser = new BrowserService();
+const SIN_MONTO: MontoPSE = { amount: 0, amountText: '', overLimit: false };
+
+/** A one-off voluntary contribution paid through PSE: amount, bank, terms, then the bank's own page. */
+export function PagosPSEScreen() {
+  const [saldos] = SaldosContext.use();
+  const [objetivos] = ObjetivosRetencionContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const { setInactivityPaused } = useInactivity();
+  const errorService = useErrorService();
+  const navigate = useNavigate();
+  const { loadDistribucionObjetivos } = useDistribucionObjetivos();
+
+  const [banks, setBanks] = useState<BancoPSE[]>([]);
+  const [bankCode, setBankCode] = useState('');
+  const [monto, setMonto] = useState<MontoPSE>(SIN_MONTO);
+  const [terms, setTerms] = useState(false);
+  const [documentId, setDocumentId] = useState<number | null>(PSE_VALORES.idDocumentoPorDefecto);
+  const opening = useRef(0);
+
+  const maskedAccount = useMemo(() => utils.encryptAccount(pvAccountNumber(saldos)), [saldos]);
+  const rows = useMemo(() => tablaObjetivosPSE(objetivos.dataSinRetencion, T.remainderLabel), [objetivos.dataSinRetencion]);
+  const pago = usePagoPSE({ onOverLimit: () => setMonto((m) => ({ ...m, overLimit: true })) });
+  const hideLoader = () => setLoading({ showLoad: false, login: false });
+
+  const cargarBancosPSE = async (token: string) => {
+    const answer = await RequestGetBanksPSE({ tokenPSE: token, numeroCuentaPI: cuentaPV(saldos) });
+    // The first entry is the list's own "choose your bank" prompt.
+    const list = (answer?.bankList ?? []).slice(1);
+    if (!list.length) {
+      void useAnalytics().setLogEvent(PSE_EVENTS.bancosError, {}).catch(() => {});
+      throw new Error('Sin bancos PSE');
+    }
+    return list.map((bank) => ({ ...bank, financialInstitutionName: utils.capitalizeFullName(bank.financialInstitutionName) }));
+  };
+
+  const cargarTerminosPSE = async (): Promise<number | null> => {
+    const { tipoDocumento, funcionalidad, producto, codigoReferencia } = PSE_VALORES.terminos;
+    const answer = await RequestTC({ tipoDocumento, funcionalidad, producto, codigoReferencia });
+    if (answer?.status?.statusCode !== 200) {
+      void useAnalytics().setLogEvent(PSE_EVENTS.terminosError, { tipoDocumento }).catch(() => {});
+      return PSE_VALORES.idDocumentoPorDefecto;
+    }
+    const first = answer.listaDocumentos?.[0];
+    if (!first) throw new Error('Sin documento de términos');
+    return first.idDocumento ?? null;
+  };
+
+  const abrir = async () => {
+    const run = ++opening.current;
+    try {
+      const token = await pago.obtenerTokenPSE();
+      if (!token) throw new Error('Token PSE vacío');
+      const list = await cargarBancosPSE(token);
+      const id = await cargarTerminosPSE();
+      if (run !== opening.current) return;
+      setBanks(list);
+      setDocumentId(id);
+      hideLoader();
+    } catch {
+      if (run !== opening.current) return;
+      hideLoader();
+      errorService('', PopupId.PSE_ERROR_CARGA);
+    }
+  };
+
+  usePageEnter(() => {
+    void useAnalytics().setScreenName(T.screenName).catch(() => {});
+    setMonto(SIN_MONTO);
+    setBankCode('');
+    // The member ticks the terms box: it never starts ticked.
+    setTerms(false);
+    void abrir();
+  });
+
+  useIonViewWillLeave(() => {
+    opening.current += 1;
+    const toResult = pago.haciaResultado();
+    pago.abandonar();
+    // The result screen keeps the watchdog paused and gives it back itself.
+    if (!toResult) setInactivityPaused(false);
+  });
+
+  const onChangeValue = (text: string) => {
+    const next = leerMontoPSE(text);
+    if (next) setMonto(next);
+  };
+
+  const onTerms = (checked: boolean) => {
+    void useAnalytics().setLogEvent(PSE_EVENTS.casillaTerminos, { type: PSE_EVENTS.type }).catch(() => {});
+    setTerms(checked);
+  };
+
+  const cambiarObjetivos = async () => {
+    setLoading({ showLoad: true, login: false });
+    try {
+      await loadDistribucionObjetivos();
+      navigate(PATHS.DISTRIBUCION_OBJETIVOS, { replace: true });
+    } catch {
+      errorService('');
+    } finally {
+      hideLoader();
+    }
+  };
+
+  const canContinue = monto.amount !== 0 && !monto.overLimit && bankCode !== '' && bankCode !== '0' && terms && !pago.busy;
+
+  return (
+    <IonPage className="pagos-pse-page">
+      <IonContent className="pagos-pse-content">
+        <PageBackground back={BackgroundColor.gray} />
+        <div className="pagos-pse">
+          <div className="pagos-pse__top">
+            <BackButton />
+            <p className="pagos-pse__account">
+              {T.accountLabel}
+              {maskedAccount}
+            </p>
+          </div>
+          <h1 className="pagos-pse__title">
+            {T.title}
+            <button type="button" className="pagos-pse__info" aria-label={T.infoAlt} onClick={() => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }))}>
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            </button>
+          </h1>
+
+          {AppConfig.BETA.ENABLE_DISTRIBUCION && (
+            <section className="pagos-pse__objetivos">
+              <p>
+                {T.objetivosLine1}
+                <br />
+                {T.objetivosLine2}
+              </p>
+              <table className="wrap-pagos-pse-table-objetivos">
+                <thead>
+                  <tr>
+                    <th colSpan={2}>
+                      <b>{T.tableBold}</b>
+                      {T.tableText}
+                    </th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {rows.map((row) => (
+                    <tr key={row.name}>
+                      <td>{row.name}</td>
+                      <td>{row.value}%</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              <IonButton fill="clear" className="pagos-pse__cambiar" onClick={() => void cambiarObjetivos()}>
+                {T.changeObjetivos}
+              </IonButton>
+            </section>
+          )}
+
+          <section className="wrap-pagos-pse-main">
+            <FormField
+              inputID="valor-aporte-input"
+              inputType={FormFieldType.number}
+              title={T.amountTitle}
+              placeholder={T.amountPlaceholder}
+              value={monto.amountText}
+              alertValue={monto.overLimit}
+              errorMessage={T.amountAlert}
+              onChangeValue={onChangeValue}
+            />
+            <FormField
+              inputID="banco-pse-select"
+              inputType={FormFieldType.select}
+              title={T.bankTitle}
+              placeholder={T.bankTitle}
+              value={bankCode}
+              select={banks.map((bank) => ({ text: bank.financialInstitutionName, value: bank.financialInstitutionCode }))}
+              onChangeValue={setBankCode}
+            />
+            <div className="pagos-pse__terms">
+              <IonCheckbox
+                aria-labelledby="checkbox-terms-label"
+                checked={terms}
+                onIonChange={(e) => onTerms(e.detail.checked)}
+              />
+              <span id="checkbox-terms-label" className="checkbox-terms-label">
+                {T.termsBefore}
+                <a
+                  href={PSE_VALORES.terminosUrl}
+                  onClick={(e) => {
+                    e.preventDefault();
+                    void browser.open(PSE_VALORES.terminosUrl).catch(() => {});
+                  }}
+                >
+                  {T.termsLink}
+                </a>
+                {T.termsAfter}
+              </span>
+            </div>
+            <IonButton
+              expand="block"
+              className="pagos-pse__continue"
+              disabled={!canContinue}
+              onClick={() => void pago.pagar({ amount: monto.amount, bankCode, documentId })}
+            >
+              {T.continue}
+            </IonButton>
+          </section>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

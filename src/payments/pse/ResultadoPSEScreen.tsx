@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
+import { PopupId } from '../../core/config/PopupId';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { dayjs, APP_TIME_ZONE } from '../../core/dates/dayjs';
+import { PdfService } from '../../core/pdf/PdfService';
+import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
+import { Logger } from '../../core/services/Logger';
+import { Utils } from '../../data/utils/Utils';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { useInactivity } from '../../shell/session/InactivityContext';
+import { BackButton } from '../../shell/widgets/BackButton';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import logoUrl from '../../shell/widgets/assets/logo.svg';
+import { calcularFechaAplicacion } from './calcularFechaAplicacion';
+import { mapEstadoTransaccionPSE } from './mapEstadoTransaccionPSE';
+import { nombreComprobantePSE } from './nombreComprobantePSE';
+import { NOMBRES_TIPO_DOCUMENTO, PAGOS_PSE_TEXTS, PSE_EVENTS, RESULTADO_PSE_TEXTS as T } from './pseTexts';
+import './PagosPSE.css';
+
+const utils = new Utils();
+const pdf = new PdfService();
+const files = new FileService();
+
+const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
+  [EstadoTransaccionPSE.accepted]: checkmarkCircle,
+  [EstadoTransaccionPSE.pending]: timeOutline,
+  [EstadoTransaccionPSE.rejected]: closeCircle,
+  [EstadoTransaccionPSE.unknown]: null,
+};
+
+const CLASE_ESTADO: Readonly<Record<EstadoTransaccionPSE, string>> = {
+  [EstadoTransaccionPSE.accepted]: 'transaction-accepted',
+  [EstadoTransaccionPSE.pending]: 'transaction-pending',
+  [EstadoTransaccionPSE.rejected]: 'transaction-rejected',
+  [EstadoTransaccionPSE.unknown]: '',
+};
+
+/** A state's text; the unknown state has none. */
+function textoPorEstado(estado: EstadoTransaccionPSE, textos: { accepted: string; pending: string; rejected: string }): string {
+  if (estado === EstadoTransaccionPSE.accepted) return textos.accepted;
+  if (estado === EstadoTransaccionPSE.pending) return textos.pending;
+  if (estado === EstadoTransaccionPSE.rejected) return textos.rejected;
+  return '';
+}
+
+/** The logo as a data URL, so the receipt carries it; empty when it cannot be read. */
+export async function getLogoDataUrl(address: string): Promise<string> {
+  const response = await fetch(address);
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** "2024-06-05T09:53:01-0500" in the app's display format (Bogotá time); empty when it does not read as a date. */
+function fechaAporte(soliciteDate: string): string {
+  if (!soliciteDate) return '';
+  const parsed = dayjs(soliciteDate.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+  return parsed.isValid() ? parsed.tz(APP_TIME_ZONE).format(T.dateFormat) : '';
+}
+
+/** The outcome of a PSE contribution, with its receipt as a PDF. */
+export function ResultadoPSEScreen() {
+  const [record] = ResultadoPSEContext.use();
+  const [saldos] = SaldosContext.use();
+  const [, setPopup] = PopupContext.use();
+  const { setInactivityPaused } = useInactivity();
+  // Pending until the answer says otherwise: an unread result is never shown as accepted.
+  const [estado, setEstado] = useState<EstadoTransaccionPSE>(EstadoTransaccionPSE.pending);
+  const [logo, setLogo] = useState('');
+  const [making, setMaking] = useState(false);
+  const receipt = useRef<HTMLDivElement>(null);
+
+  useEffect(() => setEstado(mapEstadoTransaccionPSE(record.transactionStatus)), [record.transactionStatus]);
+
+  usePageEnter(() => {
+    void useAnalytics().setScreenName(T.screenName).catch(() => {});
+    setInactivityPaused(true);
+    getLogoDataUrl(logoUrl)
+      .then(setLogo)
+      .catch(() => setLogo(''));
+  });
+  useIonViewWillLeave(() => setInactivityPaused(false));
+
+  const info = () => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }));
+
+  const descargarComprobantePSE = async () => {
+    if (making) return;
+    setMaking(true);
+    void useAnalytics().setLogEvent(PSE_EVENTS.comprobante, { type: PSE_EVENTS.type }).catch(() => {});
+    try {
+      const base64 = await pdf.fromElement(receipt.current, { title: T.pdfTitle });
+      await files.saveAndOpen(nombreComprobantePSE(), base64, PDF_MIME_TYPE);
+    } catch (error) {
+      Logger.error('Comprobante PSE', error);
+      setPopup(openPopup(PopupId.PSE_COMPROBANTE_ERROR, { showCloseBtn: true }));
+    } finally {
+      setMaking(false);
+    }
+  };
+
+  const tipoDocumento = NOMBRES_TIPO_DOCUMENTO[record.tipoID] ?? NOMBRES_TIPO_DOCUMENTO.CC;
+
+  return (
+    <IonPage className="resultado-pse-page">
+      <IonContent className="pagos-pse-content">
+        <PageBackground back={BackgroundColor.gray} />
+        <div className="pagos-pse">
+          <div className="pagos-pse__top">
+            <BackButton />
+            <p className="pagos-pse__account resultado-pagos-pse-over">
+              {PAGOS_PSE_TEXTS.accountLabel}
+              {utils.encryptAccount(pvAccountNumber(saldos))}
+            </p>
+          </div>
+          <div className="wrap-resultado-pagos-pse" ref={receipt} data-testid="comprobante-pse">
+            <img src={logo || undefined} alt="Telmaris" className="hidden-in-page logo-telmaris-pdf" />
+            {T.pdfLines.map((line) => (
+              <p key={line} className="hidden-in-page txt-pdf-header">
+                {line}
+              </p>
+            ))}
+            <p className="hidden-in-page txt-pdf">{T.intro}</p>
+            <div className="wrap-resultado-pagos-pse-content">
+              <h2 className="pagos-pse__title">
+                {PAGOS_PSE_TEXTS.title}
+                <button type="button" className="pagos-pse__info hidden-in-pdf" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+                  <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+                </button>
+              </h2>
+              <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
+                {ICONO_ESTADO[estado] && <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />}
+                {textoPorEstado(estado, T.estado)}
+              </p>
+              {estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
+                <p className="txt_result">
+                  {T.pendingLead}
+                  <b>{T.pendingBold}</b>
+                  {T.pendingTail}
+                </p>
+              )}
+              {estado === PSE_TEXTOS.ESTADO_FALLIDO && (
+                <p className="txt_result">
+                  {T.failedLead}
+                  <b>{T.failedBold}</b>
+                  {T.failedTail}
+                </p>
+              )}
+              <div className="card-pse-datos-aportante card-resultado-pse">
+                <h3>{T.aportanteTitle}</h3>
+                <hr />
+                <Item label={T.aportanteLabels.tipo} value={tipoDocumento} />
+                <Item label={T.aportanteLabels.numero} value={record.numeroID} />
+                <Item label={T.aportanteLabels.nombre} value={record.nombreTipoID} />
+                <Item label={T.aportanteLabels.ip} value={record.consumerIP} />
+              </div>
+              <div className="card-resultado-pse">
+                <h3>{T.aporteTitle}</h3>
+                <hr />
+                <Item label={T.aporteLabels.valor} value={utils.convertToMoneyFormat(record.valorAporte || 0)} />
+                <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate)} />
+                <Item label={T.aporteLabels.ticket} value={record.ticketId} />
+                <Item label={T.aporteLabels.estado} value={textoPorEstado(estado, T.palabra)} />
+                <Item label={T.aporteLabels.descripcion} value={record.paymentDescription} />
+              </div>
+              {estado === EstadoTransaccionPSE.accepted && (
+                <div className="fecha-notificacion hidden-in-pdf" data-testid="fecha-aplicacion">
+                  <button type="button" className="pagos-pse__info" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+                    <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+                  </button>
+                  <p>
+                    {T.fechaLead}
+                    {calcularFechaAplicacion()}
+                  </p>
+                </div>
+              )}
+              <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
+                {T.receipt}
+              </IonButton>
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Item({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="resultado-pse-item">
+      <span className="resultado-pse-item__label">{label}</span>
+      <span className="hidden-in-page">: </span>
+      <span className="resultado-pse-item__value">{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SaldosState } from '../../core/contexts/SaldosContext';
+import type { ObjetivoEntry } from '../../data/utils/Utils';
+import {
+  ObjetivosAportesMockRepository,
+  useObjetivosAportes,
+  type ObjetivosAportesParams,
+} from '../../data/distribucionAportes/ObjetivosAportes';
+import { PATHS } from '../../shell/routes/paths';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { CrearObjetivoScreen } from './CrearObjetivoScreen';
+
+const obj = (id: string, name: string, value: number): ObjetivoEntry => ({ id, name, value, isNew: false, hidden: false, show: true });
+const saldos: SaldosState = {
+  status: 200,
+  saldoObligatorias: null,
+  saldoCesantias: null,
+  saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta: '10003000' } },
+};
+const SIN = [obj('101', 'EDUCACION', 70), obj('104', 'Vivienda', 30)];
+
+let sent: ObjetivosAportesParams[] = [];
+afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
+
+async function showCreate(status = 200) {
+  sent = [];
+  useObjetivosAportes({
+    getCreateObjetivosAportes: async (request) => {
+      sent.push(request);
+      return { status };
+    },
+  });
+  const view = renderWithProviders(<CrearObjetivoScreen />, {
+    route: PATHS.CREAR_OBJETIVO,
+    contexts: { saldos, objetivosRetencion: { dataSinRetencion: SIN, originalDataSinRetencion: SIN, dataConRetencion: [], originalDataConRetencion: [] } },
+  });
+  const input = await screen.findByLabelText('Nombre del objetivo', { selector: 'input' });
+  return { ...view, input, button: screen.getByRole('button', { name: 'Crear objetivo' }) };
+}
+
+describe('new objective', () => {
+  it('refuses a repeat of an existing name, accents and case aside, and sends nothing', async () => {
+    const { user, input, button } = await showCreate();
+    await user.type(input, 'Educación');
+    await user.click(button);
+    expect(await screen.findByText('Ya tienes un objetivo con este nombre.')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it('disables creation for special characters', async () => {
+    const { user, input, button } = await showCreate();
+    await user.type(input, 'casa@playa');
+    expect(await screen.findByText('No se pueden digitar caracteres especiales.')).toBeInTheDocument();
+    expect(button).toBeDisabled();
+  });
+
+  it('creates the objective on the active tab and reports it', async () => {
+    const { user, input, button } = await showCreate();
+    await user.type(input, 'viaje a ñuñoa');
+    await user.click(button);
+    expect(await screen.findByText('¡Tú nuevo objetivo ha sido creado con éxito!')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      tipoAccion: 1,
+      tipoDistribucion: 1,
+      conRetencion: 'N',
+      objetivos: [{ tipoObjetivo: 5, descripcion: 'Viaje A Nunoa', alternativas: [{ id: 113, distribucion: 100 }] }],
+    });
+    expect(sent[0].codCuenta).not.toBe(10003000);
+  });
+
+  it('an error status shows the service error popup', async () => {
+    const { user, input, button } = await showCreate(500);
+    await user.type(input, 'Salud');
+    await user.click(button);
+    await waitFor(() => expect(screen.getByText('Lo sentimos')).toBeInTheDocument());
+  });
+});

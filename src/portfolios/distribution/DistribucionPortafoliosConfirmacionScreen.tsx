@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import { useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { Utils } from '../../data/utils/Utils';
+import { useObjetivosAportes } from '../../data/distribucionAportes/ObjetivosAportes';
+import { PATHS } from '../../shell/routes/paths';
+import { BackAction } from '../../shell/widgets/BackButton';
+import { PvPage } from '../PvPage';
+import { logClick, useScreenName } from '../useScreenName';
+import { DistributionDoughnut } from './DistributionDoughnut';
+import { agruparPorPerfil, chartSegments } from './distributionRules';
+import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS, PORT_TEXTS } from './distributionTexts';
+import { useDistributionEmail } from './useDistributionEmail';
+import { useObjetivoDistribucion } from './useObjetivoDistribucion';
+
+const TEXTS = PORT_TEXTS.Confirmacion_Transaccion;
+const utils = new Utils();
+
+/** The new split of one objective, savings against investment; confirming sends it. */
+export function DistribucionPortafoliosConfirmacionScreen() {
+  useScreenName(DIST_EVENTS.pantallaConfirmacion);
+  const navigate = useNavigate();
+  const { loadKey } = useRsaKey();
+  const [saldos] = SaldosContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const sendEmail = useDistributionEmail();
+  const { SubRequestDistribucionPortafolios } = useObjetivosAportes();
+  const { edited } = useObjetivoDistribucion();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const portafolios = useMemo(() => edited?.portafolios ?? [], [edited]);
+  const graph = useMemo(() => {
+    const segments = chartSegments(portafolios);
+    return { data: segments.map((s) => s.suma), colors: segments.map((s) => s.color) };
+  }, [portafolios]);
+  const groups = Object.entries(agruparPorPerfil(portafolios.filter((p) => Number(p.percentage) !== 0)));
+
+  const toModification = () => navigate(PATHS.MODIFICAR_DISTRIBUCION, { replace: true });
+
+  const enviarDistribucionPortafolios = async () => {
+    if (sendingRef.current || !edited) return;
+    sendingRef.current = true;
+    setSending(true);
+    setLoading({ showLoad: true, login: false });
+    try {
+      const key = await loadKey();
+      const answer = await SubRequestDistribucionPortafolios(
+        {
+          tipoAccion: 2,
+          tipoDistribucion: 1,
+          codCuenta: Number(pvAccountNumber(saldos)) || 0,
+          conRetencion: 'N',
+          objetivos: [
+            {
+              descripcion: utils.formatDescripcion(edited.name),
+              tipoObjetivo: 5,
+              codigoObjetivo: Number(edited.id),
+              alternativas: portafolios.map((p) => ({ id: Number(p.id), distribucion: p.percentage })),
+            },
+          ],
+        },
+        { encryptKey: key },
+      );
+      if (Number(answer?.status) !== 200) {
+        logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, { action: AppConfig.FIREBASE_LOGS.crearObjetivosActions.distribucionPortafolios });
+        throw new Error(`Estado ${String(answer?.status)}`);
+      }
+      logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
+      setPopup(openPopup(PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
+      setLoading({ showLoad: false, login: false });
+      sendEmail();
+    } catch (error) {
+      Logger.error('Distribución por portafolio', error);
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setLoading({ showLoad: false, login: false });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <PvPage className="distribucion-confirmacion-page" back={{ action: BackAction.replace, route: PATHS.MODIFICAR_DISTRIBUCION }}>
+      <h1 className="pv-title">{TEXTS.title}</h1>
+      <p className="pv-subtitle">{TEXTS.subtitle}</p>
+      <p className="pv-subtitle">
+        <b>{edited?.name}</b>
+      </p>
+      <DistributionDoughnut graph={graph} />
+      {groups.map(([perfil, items]) => (
+        <section key={perfil} className="dist-profile-block" data-testid={`confirmacion-${perfil}`}>
+          <p className="pv-text">
+            <span className={`circle ${perfil.toLowerCase()}`} />
+            <b>
+              {DIST_FIXED.perfilLabel}
+              {perfil}
+            </b>
+          </p>
+          {items.map((p) => (
+            <div key={p.id} className="dist-summary__row">
+              <span>{p.name}</span>
+              <span>{p.percentage}%</span>
+            </div>
+          ))}
+        </section>
+      ))}
+      <div className="dist-summary__footer">
+        <span>{PORT_TEXTS.Modificar_Distribuccion.total_objetivo}</span>
+        <span>{DIST_FIXED.cienPorCiento}</span>
+      </div>
+      <button type="button" className="pv-button" disabled={sending} onClick={() => void enviarDistribucionPortafolios()}>
+        {OBJ_TEXTS.Nueva_Distribuccion.txt_btn_confirmar}
+      </button>
+      <button
+        type="button"
+        className="pv-button pv-button--secondary"
+        onClick={() => {
+          logClick(DIST_EVENTS.volverConfirmacion, { fecha: dayjs().format() });
+          toModification();
+        }}
+      >
+        {DIST_FIXED.volver}
+      </button>
+    </PvPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDownOutline } from 'ionicons/icons';
+import { Utils } from '../../data/utils/Utils';
+import type { ObjetivoSplit } from './distributionRules';
+import { ObjetivoDistribucionItem } from './ObjetivoDistribucionItem';
+
+const utils = new Utils();
+
+export interface ObjetivoCheckboxItemProps {
+  text: string;
+  value: string;
+  checked: boolean;
+  setChecked: (value: string, checked: boolean) => void;
+  objetivo: ObjetivoSplit;
+}
+
+/** A tickable objective row; ticked, it unfolds the objective's portfolios. */
+export function ObjetivoCheckboxItem({ text, value, checked, setChecked, objetivo }: ObjetivoCheckboxItemProps) {
+  return (
+    <div className="objetivo-check-item">
+      <label className="objetivo-check">
+        <input type="checkbox" checked={checked} onChange={(event) => setChecked(value, event.target.checked)} />
+        <span>{utils.capitalizeFullName(text)}</span>
+        <IonIcon icon={chevronDownOutline} className={`objetivo-check__arrow${checked ? ' open' : ''}`} aria-hidden="true" />
+      </label>
+      {checked && <ObjetivoDistribucionItem objetivo={objetivo} />}
+    </div>
+  );
+}

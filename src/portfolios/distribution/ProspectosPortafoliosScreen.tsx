@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
+import { ProspectosContext } from '../state/ProspectosContext';
+import { PATHS } from '../../shell/routes/paths';
+import { BackAction } from '../../shell/widgets/BackButton';
+import { acceptanceAddress, ACEPTACION_APLICACION } from '../prospectus/acceptanceAddress';
+import { ProspectusAcceptance, type AcceptanceDocument } from '../prospectus/ProspectusAcceptance';
+import { PvPage } from '../PvPage';
+import { logClick, useScreenName } from '../useScreenName';
+import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
+
+const TEXTS = PORT_TEXTS.Prospectos_Portafolios;
+
+/** The prospectus of every portfolio that gets a share, each shown and accepted before the split is sent. */
+export function ProspectosPortafoliosScreen() {
+  useScreenName(DIST_EVENTS.pantallaProspectos);
+  const navigate = useNavigate();
+  const [{ prospectos }] = ProspectosContext.use();
+  const [datosAcceso] = DatosAccesoContext.use();
+  const [saldos] = SaldosContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const { RequestSaveProspectos } = useSaveProspectos();
+  const toModification = () => navigate(PATHS.MODIFICAR_DISTRIBUCION, { replace: true });
+
+  const documents: AcceptanceDocument[] = (prospectos ?? []).map((p) => ({ id: p.idDocumento, title: p.nombrePortafolio, pdfBase64: p.pdfBase64 ?? '' }));
+
+  const aceptar = async (accepted: readonly AcceptanceDocument[]) => {
+    const ip = await acceptanceAddress();
+    const doc = datosAcceso.doc ?? '';
+    // The acceptance steps through every document before it answers, so each one here was shown.
+    const aceptaciones: Aceptacion[] = accepted.map((_shown, i) => ({
+      aplicacion: ACEPTACION_APLICACION,
+      conceptoAceptacion: 'PROSPECTOS',
+      idDocumento: Number(prospectos[i].idDocumento),
+      ip,
+      nombrePortafolio: prospectos[i].nombrePortafolio,
+      numeroCuentaPI: pvAccountNumber(saldos),
+      numeroIdAfil: Number.parseInt(doc, 10) || 0,
+      respuesta: 'SI',
+      tipoIdAfil: datosAcceso.typeDoc ?? '',
+      transaccion: 'Distribucion_recomposicion',
+      usuarioCreacion: doc,
+    }));
+    setLoading({ showLoad: true, login: false });
+    try {
+      const answer = await RequestSaveProspectos({ aceptaciones });
+      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: dayjs().format(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
+      setLoading({ showLoad: false, login: false });
+      navigate(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, { replace: true });
+    } catch (error) {
+      Logger.error('Aceptación de prospectos', error);
+      setLoading({ showLoad: false, login: false });
+      logClick(DIST_EVENTS.errorProspectos, {});
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    }
+  };
+
+  return (
+    <PvPage className="prospectos-portafolios-page" back={{ action: BackAction.replace, route: PATHS.MODIFICAR_DISTRIBUCION }}>
+      <h1 className="pv-title">{TEXTS.title}</h1>
+      <p className="pv-subtitle">{TEXTS.subtitle}</p>
+      <ProspectusAcceptance documents={documents} checkboxText={TEXTS.info_aceptacion_prospectos} finalLabel={DIST_FIXED.aceptar} onAccepted={aceptar} />
+      <button type="button" className="pv-button pv-button--secondary" onClick={toModification}>
+        {DIST_FIXED.volver}
+      </button>
+    </PvPage>
+  );
+}

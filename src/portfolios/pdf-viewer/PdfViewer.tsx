@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Logger } from '../../core/services/Logger';
+import { clearSafeTimeout, delay, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
+import { base64ToBytes, loadPdfRenderer, type PdfDocumentHandle } from './pdfRenderer';
+import './PdfViewer.css';
+
+export interface PdfViewerProps {
+  /** The whole PDF file as base64; read once, when the viewer is first shown. */
+  base64: string;
+  /** Styled size of the drawing surface, such as "100%". */
+  width: string;
+  height: string;
+}
+
+export const PDF_VIEWER_TEXTS = {
+  counter: 'Página ',
+  previous: 'Anterior',
+  next: 'Siguiente',
+  pageFailed: 'No fue posible mostrar esta página del documento.',
+} as const;
+
+/** Buttons stay locked this long after a jump, so renders into the one canvas do not pile up. */
+export const PAGE_JUMP_LOCK_MS = 2000;
+/** Pause between the document opening and its first page being drawn. */
+const OPEN_SETTLE_MS = 20;
+
+function Arrow({ direction, enabled }: { direction: 'prev' | 'next'; enabled: boolean }) {
+  const path = direction === 'prev' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7';
+  return (
+    <svg className={`pdf-viewer__arrow${enabled ? '' : ' pdf-viewer__arrow--off'}`} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={path} fill="none" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** One page of a PDF at a time on a canvas, with a page counter and previous and next buttons. */
+export function PdfViewer({ base64, width, height }: PdfViewerProps) {
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState(1);
+  const [pdfDocument, setPdfDocument] = useState<PdfDocumentHandle | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const initialBase64 = useRef(base64);
+  const alive = useRef(true);
+  const busyTimer = useRef<SafeTimer>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        const renderer = await loadPdfRenderer();
+        const opened = await renderer.open(base64ToBytes(initialBase64.current));
+        await delay(OPEN_SETTLE_MS);
+        if (!alive.current) return;
+        Logger.log('PdfViewer: documento abierto', opened.numPages);
+        setPdfDocument(opened);
+        setPages(opened.numPages);
+      } catch (error) {
+        Logger.error('PdfViewer: el documento no se pudo abrir', error);
+      }
+    })();
+    return () => {
+      alive.current = false;
+      clearSafeTimeout(busyTimer.current);
+    };
+  }, []);
+
+  /** Shows n in the counter at once, then fetches the page and starts (does not await) its render. */
+  const drawPage = useCallback(
+    async (n: number) => {
+      if (!pdfDocument) return;
+      setPage(n);
+      setPageFailed(false);
+      const pdfPage = await pdfDocument.getPage(n);
+      const canvas = canvasRef.current;
+      const context = canvas?.getContext('2d');
+      if (!alive.current || !canvas || !context) throw new Error('Sin superficie de dibujo');
+      const viewport = pdfPage.getViewport({ scale: 1 });
+      canvas.height = viewport.height;
+      canvas.width = viewport.width;
+      pdfPage.render({ canvas, canvasContext: context, viewport }).promise.catch((error: unknown) => {
+        Logger.error('PdfViewer: la página no se pudo dibujar', error);
+        if (alive.current) setPageFailed(true);
+      });
+    },
+    [pdfDocument],
+  );
+
+  useEffect(() => {
+    if (!pdfDocument) return;
+    drawPage(1).catch((error: unknown) => {
+      Logger.error('PdfViewer: la primera página no se pudo leer', error);
+      if (alive.current) setPageFailed(true);
+    });
+    // Only a newly stored document draws by itself; jumps draw their own pages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pdfDocument]);
+
+  const jumpTo = async (n: number) => {
+    if (busy || n < 1 || n > pages) return;
+    setBusy(true);
+    try {
+      await drawPage(n);
+    } catch (error) {
+      // A page that cannot be read must not leave the buttons locked for good.
+      Logger.error('PdfViewer: la página no se pudo leer', error);
+      if (alive.current) {
+        setPageFailed(true);
+        setBusy(false);
+      }
+      return;
+    }
+    busyTimer.current = setSafeTimeout(() => {
+      if (alive.current) setBusy(false);
+    }, PAGE_JUMP_LOCK_MS);
+  };
+
+  const canGoBack = page > 1 && !busy;
+  const canGoOn = page < pages && !busy;
+
+  return (
+    <div className="pdf-viewer" data-testid="pdf-viewer">
+      <p className="pdf-viewer__counter" data-testid="pdf-viewer-counter">
+        {PDF_VIEWER_TEXTS.counter}
+        {page}
+        {' / '}
+        {pages}{' '}
+      </p>
+      <canvas ref={canvasRef} className="pdf-viewer__canvas" style={{ width, height }} data-testid="pdf-viewer-canvas" />
+      {pageFailed && (
+        <p className="pdf-viewer__error" role="alert">
+          {PDF_VIEWER_TEXTS.pageFailed}
+        </p>
+      )}
+      <div className="pdf-viewer__buttons">
+        <button type="button" className="pdf-viewer__button" disabled={!canGoBack} onClick={() => void jumpTo(page - 1)}>
+          <Arrow direction="prev" enabled={canGoBack} />
+          <span className={canGoBack ? undefined : 'pdf-viewer__label--off'}>{PDF_VIEWER_TEXTS.previous}</span>
+        </button>
+        <button type="button" className="pdf-viewer__button" disabled={!canGoOn} onClick={() => void jumpTo(page + 1)}>
+          <span className={canGoOn ? undefined : 'pdf-viewer__label--off'}>{PDF_VIEWER_TEXTS.next}</span>
+          <Arrow direction="next" enabled={canGoOn} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { PopupId } from '../../core/config/PopupId';
+import { fillPopupMessage } from '../../core/config/fillPopupMessage';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { Utils } from '../../data/utils/Utils';
+import { useTransferenciasDestino, type AlternativaDestino, type TransferenciasDestinoParams } from '../../data/transferencias/TransferenciasDestino';
+import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { CheckboxSeleccion } from '../distribution/CheckboxSeleccion';
+import { reportScreen } from '../useScreenName';
+import type { StepProps } from './stepProps';
+import { checkLimits, groupDestinos, type ObjetivoDestino } from './transferRules';
+import { MONTO_MAXIMO_MESSAGE, TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
+import { TrasladoStepHeader } from './TrasladoStepHeader';
+import { useTransferencias } from './useTransferencias';
+
+const utils = new Utils();
+const PERFILES = [
+  { perfil: 'AHORRO', title: TRANSFER_TEXTS.listaAhorro },
+  { perfil: 'INVERSIÓN', title: TRANSFER_TEXTS.listaInversion },
+] as const;
+
+/** The destination query with every field at its constant but the account and the origins. */
+function destinoParams(numeroCuenta: string, origenes: TransferenciasDestinoParams['consultaObjDestinoDetallePeticionRestDto']): TransferenciasDestinoParams {
+  return {
+    canal: '',
+    idTransaccion: '',
+    ipUsuarioSession: '',
+    numeroIdentificacionAfiliado: '',
+    tipoIdentificacionAfiliado: '',
+    codProducto: '',
+    usuario: '',
+    ipServer: '',
+    tipoConsulta: 0,
+    tipoVista: 0,
+    condicionAporte: 0,
+    codTipoSaldo: '',
+    fechaConsultaInicio: 0,
+    fechaConsultaFin: 0,
+    comisionAporte: '',
+    ordenAporte: 0,
+    tipoMovimiento: 0,
+    numeroCuenta,
+    consultaObjDestinoDetallePeticionRestDto: origenes,
+  };
+}
+
+function RequiredLine() {
+  return (
+    <p className="pv-error-line" role="alert">
+      <img src={alertIcon} alt="" aria-hidden="true" />
+      {TRANSFER_TEXTS.requerido}
+    </p>
+  );
+}
+
+/** Slide 1: the objective and the portfolio that receive the money, within the portfolio's limits. */
+export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
+  const [{ showLoad }, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const [saldos] = SaldosContext.use();
+  const { loadKey } = useRsaKey();
+  const { RequestGetTransferenciasDestino } = useTransferenciasDestino();
+  const { transfer, write } = useTransferencias();
+  const [objetivoElegido, setObjetivoElegido] = useState(0);
+  const [portafolio, setPortafolio] = useState<AlternativaDestino | null>(null);
+  const [objetivos, setObjetivos] = useState<ObjetivoDestino[]>([]);
+  const [requerido, setRequerido] = useState(false);
+  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
+
+  const failed = () => {
+    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    overlay(false);
+    setSafeTimeout(() => overlay(false), 500);
+  };
+
+  const loadDestinos = async () => {
+    try {
+      const key = await loadKey();
+      overlay(true);
+      const origenes = transfer.transferenciasOrigen
+        .filter((p) => p.checked)
+        .map((p) => ({ codObjetivo: String(p.codigoObjetivo), codAlternativa: String(p.codigoAlternativa), codTipoSaldo: '1' }));
+      const answer = await RequestGetTransferenciasDestino(destinoParams(pvAccountNumber(saldos), origenes), { encryptKey: key });
+      if (answer?.status !== 200) {
+        failed();
+        return;
+      }
+      overlay(false);
+      setObjetivos(groupDestinos(answer.datosSalidaConsultaObjDestinoDetalle ?? []));
+    } catch (error) {
+      Logger.error('Destinos de la transferencia', error);
+      failed();
+    }
+  };
+
+  useEffect(() => {
+    if (slide !== 1) return;
+    reportScreen(TRANSFER_EVENTS.pantallaDestino);
+    void loadDestinos();
+    // Entry work only: the destinations reload each time the step comes into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slide]);
+
+  const elegirObjetivo = (value: string) => {
+    setPortafolio(null);
+    setObjetivoElegido(value === '' ? 0 : Number(value));
+  };
+
+  const elegirPortafolio = (q: AlternativaDestino) => {
+    const check = checkLimits(q, transfer.totalOrigen);
+    if (check === 'ok') {
+      setPortafolio(portafolio?.codigoAlternativa === q.codigoAlternativa ? null : q);
+      return;
+    }
+    // Names from the back end go into the popup escaped, in a filled copy of its record.
+    const message =
+      check === 'minimo'
+        ? fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMinimoInicioAlternativa, 2, 2) })
+        : fillPopupMessage(MONTO_MAXIMO_MESSAGE, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMaximoTransferencia, 2, 2) });
+    setPopup(openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
+  };
+
+  const continuar = async () => {
+    if (!objetivoElegido || !portafolio) {
+      setRequerido(true);
+      return;
+    }
+    write({
+      ...transfer,
+      transferenciasDestino: {
+        codigoObjetivoDestino: objetivoElegido,
+        nombreObjetivoDestino: portafolio.nombreObjetivo,
+        codigoAlternativaDestino: portafolio.codigoAlternativa ?? '',
+        nombreAlternativaDestino: portafolio.nombreAlternativa ?? '',
+        requiereContrato: portafolio.requiereContrato || 'NO',
+      },
+      transferenciasProspectos: [],
+      transferenciasContratos: [],
+      resultadoTransferencia: null,
+    });
+    await next();
+  };
+
+  if (showLoad) return null;
+  const elegido = objetivos.find((o) => o.codigoObjetivo === objetivoElegido);
+  return (
+    <div className="traslado-destino">
+      <TrasladoStepHeader step={2} />
+      {transfer.transferenciasOrigen
+        .filter((p) => p.checked)
+        .map((p) => (
+          <div key={p.ukey} className="traslado-block">
+            <p className="pv-text">
+              <b>{TRANSFER_TEXTS.origenTitulo}</b>
+            </p>
+            <p>{p.nombreObjetivo}</p>
+            <p>{utils.convertToMoneyFormat(p.valueInput)}</p>
+          </div>
+        ))}
+      <p className="pv-subtitle">
+        <b>{TRANSFER_TEXTS.seleccionaObjetivo}</b>
+      </p>
+      <FormField
+        inputID="objetivo-destino"
+        inputType={FormFieldType.select}
+        placeholder={TRANSFER_TEXTS.placeholderObjetivo}
+        value={String(objetivoElegido)}
+        select={[{ text: TRANSFER_TEXTS.promptObjetivo, value: '0' }, ...objetivos.map((o) => ({ text: o.nombreObjetivo, value: String(o.codigoObjetivo) }))]}
+        onChangeValue={elegirObjetivo}
+      />
+      {requerido && !objetivoElegido && <RequiredLine />}
+      {elegido && (
+        <>
+          <p className="pv-subtitle">
+            <b>{TRANSFER_TEXTS.portafoliosDestino}</b>
+          </p>
+          {PERFILES.map(({ perfil, title }) => (
+            <section key={perfil} data-testid={`destinos-${perfil}`}>
+              <p className="pv-text">
+                <b>{title}</b>
+              </p>
+              {elegido.objetivos
+                .filter((q) => q.codigoPerfilAlternativa === perfil)
+                .map((q) => (
+                  <CheckboxSeleccion
+                    key={q.codigoAlternativa}
+                    text={q.nombreAlternativa}
+                    value={q}
+                    checked={q.codigoAlternativa === portafolio?.codigoAlternativa}
+                    setChecked={elegirPortafolio}
+                  />
+                ))}
+              {requerido && !portafolio && <RequiredLine />}
+            </section>
+          ))}
+        </>
+      )}
+      <button type="button" className={`pv-button${objetivoElegido && portafolio ? ' enabled' : ' disabled'}`} onClick={() => void continuar()}>
+        {TRANSFER_TEXTS.continuar}
+      </button>
+    </div>
+  );
+}

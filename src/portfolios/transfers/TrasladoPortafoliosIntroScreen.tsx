@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { lockClosedOutline, walletOutline } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
+import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
+import { Utils } from '../../data/utils/Utils';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { PATHS } from '../../shell/routes/paths';
+import { PvPage } from '../PvPage';
+import { useScreenName } from '../useScreenName';
+import { fechaHoy } from './transferRules';
+import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
+import { useTransferencias } from './useTransferencias';
+import './transfers.css';
+
+const utils = new Utils();
+
+/** The account's balances and the start of the transfer wizard. */
+export function TrasladoPortafoliosIntroScreen() {
+  useScreenName(TRANSFER_EVENTS.pantallaIntro);
+  const navigate = useNavigate();
+  const [, setTipoRetiro] = TipoRetiroContext.use();
+  const { transfer } = useTransferencias();
+  usePageEnter(() => setTipoRetiro({ typeRetiro: null }));
+
+  return (
+    <PvPage className="traslado-intro-page">
+      <section className="traslado-intro__total">
+        <h1 className="pv-title">{TRANSFER_TEXTS.title}</h1>
+        <p className="pv-subtitle">{TRANSFER_TEXTS.introSubtitle}</p>
+        <p className="traslado-intro__amount" data-testid="saldo-total">
+          {utils.convertToMoneyFormat(transfer.saldoTotal)}
+        </p>
+        <p className="pv-text">
+          {TRANSFER_TEXTS.saldoActual}
+          {fechaHoy()}
+        </p>
+      </section>
+      <section className="pv-card traslado-intro__card">
+        <p className="pv-text">
+          <b>{TRANSFER_TEXTS.saldoNoDisponible}</b>
+        </p>
+        <p className="traslado-intro__line">
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" /> <span data-testid="saldo-no-disponible">{utils.convertToMoneyFormat(transfer.saldoNoDisponible ?? 0)}</span>
+        </p>
+      </section>
+      <section className={`pv-card traslado-intro__card${transfer.saldoDisponible !== 0 ? ' with-shadow' : ''}`}>
+        <p className="pv-text">
+          <b>{TRANSFER_TEXTS.saldoDisponible}</b>
+        </p>
+        <p className="traslado-intro__line">
+          <IonIcon icon={walletOutline} aria-hidden="true" /> <span data-testid="saldo-disponible">{utils.convertToMoneyFormat(transfer.saldoDisponible ?? 0)}</span>
+        </p>
+      </section>
+      <p className="pv-text">{TRANSFER_TEXTS.introText}</p>
+      <button type="button" className="pv-button" onClick={() => navigate(PATHS.SLIDE_TRASLADO_PORTAFOLIOS)}>
+        {TRANSFER_TEXTS.iniciar}
+      </button>
+    </PvPage>
+  );
+}

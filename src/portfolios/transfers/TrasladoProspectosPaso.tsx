@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { Logger } from '../../core/services/Logger';
+import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
+import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
+import { useTransferenciasRegistros } from '../../data/transferencias/TransferenciasRegistros';
+import { acceptanceAddress, ACEPTACION_APLICACION } from '../prospectus/acceptanceAddress';
+import { ProspectusAcceptance, type AcceptanceDocument } from '../prospectus/ProspectusAcceptance';
+import { ACCEPTANCE_LOCK_MS } from '../prospectus/useUnlockAfter';
+import { logClick, reportScreen } from '../useScreenName';
+import type { StepProps } from './stepProps';
+import { cabeceraRegistro, detalleRegistro } from './transferRules';
+import { TIPO_PALABRA, TRANSACCION_ACEPTACION, TRANSFER_EVENTS, TRANSFER_TEXTS, USUARIO_CREACION_ACEPTACION } from './transferTexts';
+import { TrasladoStepHeader } from './TrasladoStepHeader';
+import { useTransferencias } from './useTransferencias';
+
+type ShownDocument = AcceptanceDocument & { type: string };
+
+/** Slide 3: each document accepted in turn, the acceptances saved, then the transfer registered. */
+export function TrasladoProspectosPaso({ slide, next }: StepProps) {
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const [datosAcceso] = DatosAccesoContext.use();
+  const [saldos] = SaldosContext.use();
+  const { loadKey } = useRsaKey();
+  const { RequestSaveProspectos } = useSaveProspectos();
+  const { RequestGetTransferenciasRegistros } = useTransferenciasRegistros();
+  const { transfer, write } = useTransferencias();
+  const [entry, setEntry] = useState(0);
+  const [enabled, setEnabled] = useState(false);
+  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
+
+  // The box unlocks a few seconds after the wizard opens or moves, and stays unlocked.
+  useEffect(() => {
+    if (enabled) return;
+    const timer = setSafeTimeout(() => setEnabled(true), ACCEPTANCE_LOCK_MS);
+    return () => clearSafeTimeout(timer);
+  }, [slide, enabled]);
+
+  useEffect(() => {
+    if (slide !== 3) return;
+    reportScreen(TRANSFER_EVENTS.pantallaAceptacion);
+    setEntry((n) => n + 1);
+  }, [slide]);
+
+  const prospecto = transfer.transferenciasProspectos[0];
+  const contrato = transfer.transferenciasContratos[0];
+  const documents: ShownDocument[] = prospecto
+    ? [
+        { id: prospecto.idDocumento, title: prospecto.nombreDocumento ?? '', pdfBase64: prospecto.contenidoDocumento ?? '', type: TIPO_PALABRA.prospecto },
+        ...(contrato ? [{ id: contrato.idDocumento, title: contrato.nombreDocumento ?? '', pdfBase64: contrato.contenidoDocumento ?? '', type: TIPO_PALABRA.contrato }] : []),
+      ]
+    : [];
+
+  const serviceError = () => {
+    overlay(false);
+    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    setSafeTimeout(() => overlay(false), 500);
+  };
+
+  const registrar = async () => {
+    try {
+      const key = await loadKey();
+      overlay(true);
+      const answer = await RequestGetTransferenciasRegistros(
+        {
+          canal: 'f',
+          idTransaccion: '123451',
+          ipUsuarioSession: '',
+          numeroCuenta: pvAccountNumber(saldos),
+          numeroIdentificacionAfiliado: 'APP',
+          tipoIdentificacionAfiliado: '2',
+          codProducto: 'as',
+          usuario: 'APP_MOBILE',
+          ipServer: '',
+          registrarTransferenciaDetallePeticionRestDto: detalleRegistro(transfer.transferenciasOrigen),
+          registrarTransferenciasPeticionRestDto: cabeceraRegistro(transfer.transferenciasDestino),
+        },
+        { encryptKey: key },
+      );
+      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      overlay(false);
+      write({ ...transfer, resultadoTransferencia: answer });
+      await next();
+    } catch (error) {
+      Logger.error('Registro de la transferencia', error);
+      serviceError();
+    }
+  };
+
+  const aceptar = async (accepted: readonly AcceptanceDocument[]) => {
+    const ip = await acceptanceAddress(true);
+    const aceptaciones: Aceptacion[] = accepted.map((_doc, i) => ({
+      idDocumento: Number(documents[i].id),
+      aplicacion: ACEPTACION_APLICACION,
+      ip,
+      tipoIdAfil: datosAcceso.typeDoc ?? '',
+      numeroIdAfil: Number.parseInt(datosAcceso.doc ?? '', 10) || 0,
+      transaccion: `${TRANSACCION_ACEPTACION}${documents[i].type}`,
+      conceptoAceptacion: 'ACEPTA_TERMINOS',
+      respuesta: 'SI',
+      usuarioCreacion: USUARIO_CREACION_ACEPTACION,
+    }));
+    overlay(true);
+    try {
+      const answer = await RequestSaveProspectos({ aceptaciones });
+      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      logClick(TRANSFER_EVENTS.prospectosAceptados, { params: {} });
+      overlay(false);
+    } catch (error) {
+      Logger.error('Aceptación de documentos de la transferencia', error);
+      serviceError();
+      return;
+    }
+    await registrar();
+  };
+
+  return (
+    <div className="traslado-aceptacion">
+      <TrasladoStepHeader step={3} />
+      <p className="pv-subtitle">
+        <b>{TRANSFER_TEXTS.aceptacionTitulo}</b>
+      </p>
+      <p className="pv-text">{TRANSFER_TEXTS.aceptacionTexto}</p>
+      {slide === 3 && (
+        <ProspectusAcceptance
+          key={entry}
+          documents={documents}
+          checkboxText={TRANSFER_TEXTS.aceptacionCheck}
+          missingText={TRANSFER_TEXTS.aceptacionFalta}
+          finalLabel={TRANSFER_TEXTS.aceptacionFinal}
+          unlocked={enabled}
+          onAccepted={aceptar}
+        />
+      )}
+    </div>
+  );
+}
