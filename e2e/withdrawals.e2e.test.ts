@@ -12,7 +12,7 @@ const HOME_RETIROS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjeti
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const closePopup = async (page: Page) => {
   await page.locator('.box-popup ion-button, .box-popup button').last().click();
   await page.locator('.box-popup').waitFor({ state: 'detached' });
@@ -282,6 +282,22 @@ describe('withdrawals against the substitute back end', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
     await slide(page).getByTestId('forma-retiro').waitFor();
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a withdrawal route opened by its address without the code lands on the code step', async () => {
+    const fresh = await phonePage(browser);
+    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+    await routeToStub(fresh.context, stub.url);
+    const { page, context } = await logIn(fresh, served.url, CEDULAS.DEFAULT);
+    for (const route of ['/tabs/home/detallePV/transacciones/retirospv/retiropi', HOME_RETIROS]) {
+      await goInApp(page, route);
+      await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');
+      await page.locator('#otp-codigo').waitFor();
+    }
+    await settle(page);
+    await screenshot(page, 'retiros-codigo');
+    expect(stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
     await context.close();
   });
 });
