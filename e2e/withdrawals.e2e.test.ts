@@ -4,6 +4,7 @@ import { startStub, type StubServer } from '../backend-stub/startStub';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { launch, phonePage, screenshot } from './support/browser';
 import { serveBuild, type Served } from './support/staticServer';
+import { useBrowser } from './support/useBrowser';
 import { routeToStub } from './support/stubRouting';
 import { logIn } from './support/logIn';
 
@@ -298,6 +299,52 @@ describe('withdrawals against the substitute back end', () => {
     await settle(page);
     await screenshot(page, 'retiros-codigo');
     expect(stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
+    await context.close();
+  });
+});
+
+describe('withdrawals on the test doubles', () => {
+  const app = useBrowser('development');
+
+  it('the code step opens the withdrawal home, and a withdrawal by portfolio runs to its certificate', async () => {
+    const { page, context, consoleErrors } = await logIn(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    await goInApp(page, HOME_RETIROS);
+    await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar' }).click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS, { timeout: 10000 });
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+    await button(page, 'Por portafolio').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-portafolio').waitFor();
+    await slide(page).locator('.retiro-check-item').first().click();
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, 'retiros-dobles-montos-portafolio');
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await page.locator('#forma-retiro').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Abono en cuenta' }).first().click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await slide(page).locator('.retiro-cuenta').first().click();
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    await button(slide(page), 'Confirmar retiro').click();
+    await page.locator('.box-popup').waitFor();
+    await page.locator('.box-popup ion-button, .box-popup button').last().click();
+    await slide(page).getByTestId('certificado-retiro').waitFor();
+    await button(slide(page), 'Certificado de retiro').click();
+    const saved = () => page.evaluate(() => (window as unknown as { __fakes: { files: { saved: unknown[] } } }).__fakes.files.saved.length);
+    await expect.poll(saved).toBe(1);
+    await button(slide(page), 'Finalizar').click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
