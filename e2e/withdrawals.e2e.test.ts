@@ -243,10 +243,33 @@ describe('withdrawals against the substitute back end', () => {
     await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[2].nombreOficina);
     await settle(page);
     await screenshot(page, 'retiros-total-cheque');
+    const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
+    stub.setOutcome('RequestGetPreliquidacion', { body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorDeclaracion: 900000 } }, times: 1 });
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    const cheque = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
+
+    // "Si" and "No": the declaration step, filtered by year, saves one line per contribution.
+    await slide(page).getByTestId('situacion-tributaria').waitFor();
+    await slide(page).locator('.retiro-choice').first().locator('button', { hasText: 'Si' }).click();
+    await slide(page).getByTestId('retencion-total').waitFor();
+    await slide(page).locator('.retiro-choice').nth(1).locator('button', { hasText: 'No' }).click();
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('declaracion-tributaria').waitFor();
+    expect(await slide(page).locator('.retiro-check-item').count()).toBe(6);
+    await choose(page, 'declaracion-anio', '2019');
+    expect(await slide(page).locator('.retiro-check-item').count()).toBe(2);
+    await slide(page).locator('.retiro-check-item').first().click();
+    await expect.poll(() => slide(page).getByTestId('retencion-seleccion').textContent()).toContain('105.000');
+    await settle(page);
+    await screenshot(page, 'retiros-declaracion-tributaria');
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
     await slide(page).getByTestId('confirmacion-retiro').waitFor();
-    const preliquidacion = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
+    const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
+    const lineas = (guardado.body as { datosEntradaDetalle: { numAporte: number; declarado: string }[] }).datosEntradaDetalle;
+    expect(lineas.map((l) => [l.numAporte, l.declarado])).toEqual([[1001, 'SI'], [1002, 'NO'], [1003, 'NO'], [1004, 'NO'], [1005, 'NO'], [1006, 'NO']]);
+    const preliquidacion = cheque;
     expect(preliquidacion.body).toMatchObject({ formaPago: 'K', tipoSolicitud: 1, tipoIdBeneficiario: '1', codAgencia: expect.any(String) });
     expect(preliquidacion.decrypted.idBeneficiario).toBe('1000');
     await settle(page);
