@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { defineFor } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 
+/** Modules whose only effect is to define components or icons. */
+const IONIC_DEFINITIONS = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
+
 export default defineConfig(({ mode }) => {
   // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
@@ -13,7 +16,16 @@ export default defineConfig(({ mode }) => {
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { outDir: mode === 'production' ? 'dist' : `dist-${mode}`, sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // Ionic's component modules and the icon set only define things: what the app does not use
+        // is dropped. Overlays that Ionic creates by tag name are defined where they are used.
+        treeshake: { moduleSideEffects: (id: string) => !IONIC_DEFINITIONS.test(id) },
+      },
+    },
     test: {
       globals: true,
       environment: 'jsdom',

@@ -14,7 +14,7 @@ const OBJETIVOS = `${BASE}/distribucionobjetivo`;
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const goInApp = (page: Page, to: string) =>
   page.evaluate((p) => {
     history.pushState({}, '', p);

@@ -14,7 +14,7 @@ async function screenshot(page: Page, name: string) {
 }
 const path = (page: Page) => new URL(page.url()).pathname;
 const waitPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 10000 });
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('[data-popup-id]').first().getAttribute('data-popup-id');
 const tiles = (page: Page) => page.locator('.quick-access__tile');
 const tile = (page: Page, name: string) => page.locator(`.quick-access__tile[data-tut="${name}"]`);
 /** The page Ionic shows now (kept pages stay in the document, hidden). */
@@ -186,7 +186,7 @@ describe('the guided tour on first open (development build)', () => {
     // A session on the phone's first opening (as the enrolment leaves it): the shell greets with the welcome.
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('tkn', 'token-de-prueba');
+        sessionStorage.setItem('tkn', 'token-de-prueba');
         sessionStorage.setItem('seeded', '1');
       }
     });

@@ -130,7 +130,7 @@ describe('product screens against the substitute back end', () => {
     await choose(page, 'select-tipo', 'Saldo propio');
     if (popup) {
       await page.locator('.box-popup').waitFor();
-      expect(await page.locator('.box-popup img.icon-popup').getAttribute('alt')).toBe(popup);
+      expect(await page.locator('[data-popup-id]').first().getAttribute('data-popup-id')).toBe(popup);
       await page.locator('.close-popup').click();
       await page.locator('.box-popup').waitFor({ state: 'detached' });
       // The employer plan's name shows as text, markup and all.

@@ -15,7 +15,7 @@ const MENUS = '/tabs/home/pruebas/menu';
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const popupId = (page: Page) => page.locator('.box-popup img.icon-popup').getAttribute('alt');
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
 /** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
 const fake = <T = unknown,>(page: Page, expression: string) => page.evaluate(`window.__fakes.${expression}`) as Promise<T>;

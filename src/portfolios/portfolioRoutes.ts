@@ -1,8 +1,9 @@
 import { lazyScreen as screen } from '../shell/routes/lazyScreen';
 import { PATHS } from '../shell/routes/paths';
+import type { TabRoute } from '../shell/tabs/tabRoutes';
 
 /** The tab routes of portfolio management; every screen loads with its own chunk when first visited. */
-export const DISTRIBUTION_TAB_ROUTES = [
+export const DISTRIBUTION_TAB_ROUTES: readonly TabRoute[] = [
   {
     path: PATHS.DISTRIBUCION_APORTES,
     title: 'Distribución de aportes',
@@ -53,11 +54,13 @@ export const DISTRIBUTION_TAB_ROUTES = [
   {
     path: PATHS.TRASLADO_PORTAFOLIOS_INTRO,
     title: 'Traslado entre portafolios',
+    otpGate: 'traslados',
     screen: screen(() => import('./transfers/TrasladoPortafoliosIntroScreen'), 'TrasladoPortafoliosIntroScreen'),
   },
   {
     path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS,
     title: 'Traslado entre portafolios',
+    otpGate: 'traslados',
     screen: screen(() => import('./transfers/SlideTrasladoPortafoliosScreen'), 'SlideTrasladoPortafoliosScreen'),
   },
 ];

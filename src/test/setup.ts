@@ -2,6 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { beforeEach } from 'vitest';
+import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
+import { loadSanitizer } from '../core/utils/useSanitizer';
+
+// Screens load the encryption libraries with their first key; tests that encrypt directly find them ready.
+await loadCryptoLibraries();
+await loadSanitizer();
 
 // Screen tests run many files at once: give findBy/waitFor room on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import DOMPurify from 'dompurify';
+import { useSanitizer } from '../../core/utils/useSanitizer';
 import { IonButton, IonInput } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DataAuthOTPState } from '../state/DataAuthOTPContext';
@@ -53,6 +53,7 @@ const NO_ERRORS: InscripcionErrors = {
 
 /** The enrolment form: identity data, terms and the captcha; `continuar` gets the values once they pass. */
 export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, consultarTerminos, template }: InscripcionFormProps) {
+  const sanitize = useSanitizer();
   const I = AppConfig.INSCRIPCION;
   const obligatorio = AppConfig.pefil.cambioClave.errCampoOblig;
   const [tipo, setTipo] = useState('CC');
@@ -125,7 +126,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
 
   const intro = !change && <p className="inscripcion-intro">{X.introduccion}</p>;
   const description = change ? (
-    <div className="inscripcion-descripcion" dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(X.descripcionCambioHtml) }} />
+    <div className="inscripcion-descripcion" dangerouslySetInnerHTML={{ __html: sanitize ? sanitize(X.descripcionCambioHtml) : '' }} />
   ) : (
     <p className="auth-text">{I.description}</p>
   );

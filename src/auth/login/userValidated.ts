@@ -1,5 +1,6 @@
 import { StorageService } from '../../core/services/StorageService';
 import { Utils } from '../../data/utils/Utils';
+import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 /**
  * The verified user of the verify-user log-in, kept in the web view's local storage for the
@@ -57,6 +58,7 @@ export async function readUserValidated(): Promise<UserValidated | null> {
   const phrases = await passPhrases(false);
   if (!phrases) return null;
   try {
+    await loadCryptoLibraries();
     const documentType = utils.decryptString(documentSelectedEncrypt, phrases.type);
     const number = utils.decryptString(identificationEncrypt, phrases.number).replace(/\D/g, '');
     return documentType && number ? { documentType, number } : null;
@@ -69,6 +71,7 @@ export async function readUserValidated(): Promise<UserValidated | null> {
 export async function writeUserValidated(documentType: string, number: string): Promise<void> {
   const phrases = await passPhrases(true);
   if (!phrases) return;
+  await loadCryptoLibraries();
   const record: UserValidatedRecord = {
     documentSelectedEncrypt: utils.encryptString(documentType, phrases.type),
     identificationEncrypt: utils.encryptString(number, phrases.number),

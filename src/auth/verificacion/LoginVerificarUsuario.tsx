@@ -38,6 +38,7 @@ import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContex
 import { DocumentoField } from './DocumentoField';
 import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
 import './LoginVerificarUsuario.css';
+import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -204,7 +205,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     let encrypted: { number: string; type: string };
     let key: string;
     try {
-      const answer = await RequestGetKeyRsa();
+      const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
       if (answer?.status !== 200 || utils.isEmptyNullOrUndefined(answer.data)) {
         setDisabled(false);
         errorPopup(VERIFICAR_EVENTS.llave);

@@ -1,5 +1,3 @@
-import HmacSHA256 from 'crypto-js/hmac-sha256';
-import Hex from 'crypto-js/enc-hex';
 import { StorageService } from '../services/StorageService';
 
 /** Where this installation keeps the secret of its analytics pseudonyms. */
@@ -36,6 +34,7 @@ export async function analyticsPseudonym(identifier: string | number | null | un
     secret = null;
     throw error;
   });
+  const [{ default: HmacSHA256 }, { default: Hex }] = await Promise.all([import('crypto-js/hmac-sha256'), import('crypto-js/enc-hex')]);
   return HmacSHA256(text, await secret).toString(Hex).slice(0, 32);
 }
 

@@ -1,8 +1,7 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
+import { cryptoJsParts } from './cryptoLibraries';
 
 /* AES with the OpenSSL-compatible salted envelope; the passphrase always comes from the caller. */
-export const encryptString = (text: string, key: string): string => AES.encrypt(text, key).toString();
+export const encryptString = (text: string, key: string): string => cryptoJsParts().AES.encrypt(text, key).toString();
 
 /** A wrong passphrase gives the empty text or throws a UTF-8 decoding error. */
-export const decryptString = (text: string, key: string): string => AES.decrypt(text, key).toString(Utf8);
+export const decryptString = (text: string, key: string): string => cryptoJsParts().AES.decrypt(text, key).toString(cryptoJsParts().Utf8);

@@ -1,4 +1,4 @@
-import { JSEncrypt } from 'jsencrypt';
+import { rsaEncryptor } from '../../core/utils/cryptoLibraries';
 
 /** Raised when a field cannot be encrypted; the message never holds the value. */
 export class EncryptionError extends Error {
@@ -17,7 +17,12 @@ export class EncryptionError extends Error {
 export function encryptFields<T extends object>(key: string | null | undefined, record: T, fields: readonly (keyof T & string)[]): T {
   if (fields.length === 0) return record;
   if (typeof key !== 'string' || key === '') throw new EncryptionError('No hay llave pública para cifrar la solicitud');
-  const encryptor = new JSEncrypt();
+  let encryptor;
+  try {
+    encryptor = rsaEncryptor();
+  } catch {
+    throw new EncryptionError('El cifrado no está listo');
+  }
   encryptor.setPublicKey(key);
   let result: T = record;
   for (const name of fields) {

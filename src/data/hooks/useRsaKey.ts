@@ -3,6 +3,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 export const ERR_LLAVE_PUBLICA = 'err_seguridad_llavePublica';
 
@@ -25,8 +26,12 @@ export function useRsaKey() {
   const [{ keyRef }, setKey] = useRsaKeyContext();
 
   const loadKey = useCallback(async (): Promise<string> => {
-    if (keyRef.current) return keyRef.current;
-    inFlight ??= fetchKey()
+    if (keyRef.current) {
+      await loadCryptoLibraries();
+      return keyRef.current;
+    }
+    inFlight ??= Promise.all([fetchKey(), loadCryptoLibraries()])
+      .then(([key]) => key)
       .then((key) => {
         keyRef.current = key;
         setKey({ key });

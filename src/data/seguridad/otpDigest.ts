@@ -1,5 +1,4 @@
-import SHA256 from 'crypto-js/sha256';
-import Hex from 'crypto-js/enc-hex';
+import { cryptoJsParts } from '../../core/utils/cryptoLibraries';
 
 /** What both possible answers of the code verification are worked out from. */
 export interface OtpDigestInput {
@@ -16,7 +15,7 @@ const INPUT_PREFIX = { right: 'APROBADO|', wrong: 'RECHAZADO|' } as const;
 
 function answer(kind: keyof typeof INPUT_PREFIX, { code, requiredAttribute1, requiredAttribute2 }: OtpDigestInput): string {
   const input = `${INPUT_PREFIX[kind]}${code.slice(0, 8)}|${requiredAttribute1.slice(0, 3)}|${requiredAttribute2.slice(-2)}`;
-  return ANSWER_PREFIX[kind] + SHA256(input).toString(Hex);
+  return ANSWER_PREFIX[kind] + cryptoJsParts().SHA256(input).toString(cryptoJsParts().Hex);
 }
 
 /**

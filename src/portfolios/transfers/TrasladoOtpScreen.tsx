@@ -5,6 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { GeneracionOTP } from '../../auth';
+import { useOtpGate } from '../../shell/otpGate';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { PvPage } from '../PvPage';
@@ -20,6 +21,7 @@ export function TrasladoOtpScreen() {
   const navigate = useNavigate();
   const [, setPopup] = usePopup();
   const { setInactivityPaused } = useInactivity();
+  const { pass } = useOtpGate();
 
   // No inactivity log-out while the person waits for the code.
   useIonViewDidEnter(() => setInactivityPaused(true));
@@ -34,6 +36,8 @@ export function TrasladoOtpScreen() {
     setSafeTimeout(() => {
       setPopup({ ...closedPopup(), showCloseBtn: false });
       logClick(TRANSFER_EVENTS.otpAceptado, { type: 'success' });
+      // The code opens the transfer's routes until the person leaves them.
+      pass('traslados');
       navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
     }, CODE_ACCEPTED_NOTICE_MS);
   };

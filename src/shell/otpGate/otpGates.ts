@@ -27,6 +27,10 @@ export const OTP_GATES = {
     codeStep: PATHS.INSCRIPCION_CUENTAS_OTP,
     routes: [PATHS.CUENTAS_REGISTRADAS, PATHS.INSCRIPCION_CUENTAS_PROP, PATHS.RESUMEN_INSCRIPCION_CUENTA],
   },
+  traslados: {
+    codeStep: PATHS.TRASLADO_OTP,
+    routes: [PATHS.TRASLADO_PORTAFOLIOS_INTRO, PATHS.SLIDE_TRASLADO_PORTAFOLIOS],
+  },
 } as const satisfies Record<string, OtpGateDefinition>;
 
 export type OtpGateFlow = keyof typeof OTP_GATES;

@@ -1,5 +1,4 @@
 import { useEffect, useId, useState } from 'react';
-import DOMPurify from 'dompurify';
 import type { PopupMessage } from '../../core/config/catalogues/types';
 import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
@@ -7,6 +6,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { useInactivity } from '../session/InactivityContext';
 import { platformName } from '../../core/services/platformPorts';
 import { Logger } from '../../core/services/Logger';
+import { useSanitizer } from '../../core/utils/useSanitizer';
 import { useAppComposition } from '../feature/AppComposition';
 import { canonicalPopupId } from './popupAliases';
 import { resolvePopupRecord } from './PopupDefinition';
@@ -28,8 +28,6 @@ export const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
 
 const storage = new StorageService();
 
-/** Markup of the configuration is drawn only after sanitising. */
-const sanitize = (markup: string) => DOMPurify.sanitize(markup);
 
 export interface GlobalPopupProps {
   popupType?: PopupType;
@@ -44,6 +42,8 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
   const headingId = useId();
 
   const { popups } = useAppComposition();
+  // Markup of the configuration is drawn only after sanitising.
+  const sanitize = useSanitizer();
   // An id nobody defines is a wiring fault: it is logged and the general error popup shows instead
   // of an empty dialog.
   const known = Object.hasOwn(popups, state.render) || Object.hasOwn(popups, canonicalPopupId(state.render));
@@ -127,7 +127,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
           </p>
         )}
         {definition.tag && <span className="tag-popup">{definition.tag}</span>}
-        <div className={textClass} dangerouslySetInnerHTML={{ __html: sanitize(record.txt) }} />
+        <div className={textClass} dangerouslySetInnerHTML={{ __html: sanitize ? sanitize(record.txt) : '' }} />
         {Extra && <Extra actions={actions} />}
       </div>
     </div>

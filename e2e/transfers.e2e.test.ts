@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startStub, type StubServer } from '../backend-stub/startStub';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { launch, phonePage, screenshot } from './support/browser';
+import { logIn } from './support/logIn';
+import { serveBuild, type Served } from './support/staticServer';
+import { routeToStub } from './support/stubRouting';
+import { useBrowser } from './support/useBrowser';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const INTRO = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
+const GATE = `${INTRO}/otp`;
+const WIZARD = `${INTRO}/slidetrasladoportafolios`;
+const { CEDULAS } = TEST_IDENTITIES;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
+const slide = (page: Page, i: number) => active(page, 'slide-traslado-page').getByTestId(`slide-${i}`);
+const card = (page: Page, objetivo: number, alternativa: string) => slide(page, 0).getByTestId(`origen-${objetivo}-${alternativa}`);
+
+/** Menus page → the transfer row → the gate → the test code → the intro. */
+async function throughTheGate(page: Page) {
+  await goInApp(page, MENUS);
+  await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Traslado entre portafolios' }).first().click();
+  await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
+  await enterCode(page);
+}
+
+/** The test code on the gate, then the intro. */
+async function enterCode(page: Page) {
+  const gate = active(page, 'traslado-otp-page');
+  await gate.locator('#otp-codigo input').fill('123456');
+  await gate.getByRole('button', { name: 'Verificar' }).click();
+  await page.waitForURL((url) => url.pathname === INTRO, { timeout: 10000 });
+}
+
+/** Origin: Vivienda with 1.000.000; destination: objective Educación, portfolio `portafolio`. */
+async function toSummary(page: Page, portafolio: string) {
+  await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
+  await page.waitForURL((url) => url.pathname === WIZARD);
+  await card(page, 1, '113').getByRole('checkbox').check();
+  await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+  await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+  await slide(page, 1).locator('#objetivo-destino').click();
+  await page.locator('.action-sheet-button', { hasText: 'Educación' }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await slide(page, 1).getByRole('checkbox', { name: portafolio }).check();
+  await slide(page, 1).getByRole('button', { name: 'Continuar' }).click();
+  await slide(page, 2).getByTestId('resumen-total').waitFor({ state: 'visible' });
+}
+
+/** Ticks and confirms each document in turn until the last one. */
+async function acceptDocuments(page: Page) {
+  const acceptance = slide(page, 3);
+  for (;;) {
+    const box = acceptance.getByRole('checkbox');
+    await expect.poll(() => box.isEnabled(), { timeout: 6000 }).toBe(true);
+    await box.check();
+    const button = acceptance.locator('.prospectus-acceptance__button');
+    const label = await button.textContent();
+    await button.click();
+    if (label === 'Aceptar y trasladar') return;
+  }
+}
+
+describe('transfer between portfolios on the test doubles', () => {
+  const app = useBrowser('development');
+
+  it('gate, intro, origin blocking, destinations in order, limits, documents, result and no gate in the history', async () => {
+    const phone = await logIn(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    const { page, context } = phone;
+    await throughTheGate(page);
+    const intro = active(page, 'traslado-intro-page');
+    expect(await intro.getByTestId('saldo-total').textContent()).toBe('$\u00a019.700.000');
+    await screenshot(page, 'traslado-intro');
+
+    await intro.getByRole('button', { name: 'Iniciar traslado' }).click();
+    await page.waitForURL((url) => url.pathname === WIZARD);
+    // Unrestricted Vivienda blocks the restricted ones; restricted Educación leaves only its objective.
+    await card(page, 1, '113').getByRole('checkbox').check();
+    expect(await card(page, 2, '27').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 3, '41').getByRole('checkbox').isDisabled()).toBe(false);
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 8.000.000');
+    await card(page, 1, '113').getByRole('checkbox').uncheck();
+    await card(page, 2, '27').getByRole('checkbox').check();
+    expect(await card(page, 1, '113').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
+    await card(page, 2, '27').getByRole('checkbox').uncheck();
+    await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+    await slide(page, 0).getByText('Este campo es obligatorio.').first().waitFor();
+    await card(page, 1, '113').getByRole('checkbox').check();
+    await card(page, 1, '113').locator('input[name="input-name"]').fill('9000000');
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 8.000.000');
+    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+    await screenshot(page, 'traslado-origen');
+    await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+
+    // Destinations: objectives in ascending code order.
+    await slide(page, 1).locator('#objetivo-destino').click();
+    const options = await page.locator('.action-sheet-button').allTextContents();
+    expect(options.map((o) => o.trim()).slice(0, 6)).toEqual(['Selecciona un objetivo', 'Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado']);
+    await page.locator('.action-sheet-button', { hasText: 'Educación' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    // A maximum that the total exceeds names the maximum, never the minimum.
+    await slide(page, 1).getByRole('checkbox', { name: 'Acciones Colombia 2' }).click();
+    await expect.poll(() => popupId(page)).toBe('pv_err_ammount_transaction');
+    const popupText = await page.locator('.box-popup').textContent();
+    expect(popupText).toContain('monto máximo');
+    expect(popupText).not.toContain('mínimo');
+    await page.locator('.box-popup .close-popup').click();
+    expect(await slide(page, 1).getByRole('checkbox', { name: 'Acciones Colombia 2' }).isChecked()).toBe(false);
+    await slide(page, 1).getByRole('checkbox', { name: 'Renta Fija Pesos 2' }).check();
+    await screenshot(page, 'traslado-destino');
+    await slide(page, 1).getByRole('button', { name: 'Continuar' }).click();
+
+    expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.000.000,00');
+    await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
+    const acceptance = slide(page, 3);
+    await expect.poll(() => acceptance.getByTestId('acceptance-counter').textContent()).toBe('Documento 1 de 2 para revisar y aceptar.');
+    await expect.poll(() => acceptance.getByTestId('pdf-viewer-counter').textContent(), { timeout: 10000 }).toBe('Página 1 / 1 ');
+    await screenshot(page, 'traslado-prospecto');
+    await acceptDocuments(page);
+    const result = slide(page, 4);
+    await result.getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'traslado-resultado');
+
+    // The wizard's arrow on the result goes to the acceptance slide; from the first slide, to the intro, then out past the gate.
+    await active(page, 'slide-traslado-page').locator('.wrapp-back-button').click();
+    await acceptance.getByTestId('acceptance-counter').waitFor({ state: 'visible' });
+    for (const i of [3, 2, 1, 0]) {
+      await slide(page, i).waitFor({ state: 'visible' });
+      await active(page, 'slide-traslado-page').locator('.wrapp-back-button').click();
+    }
+    await page.waitForURL((url) => url.pathname === INTRO);
+    await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname !== INTRO);
+    expect(path(page)).toBe(MENUS);
+    await context.close();
+  });
+  it.each([INTRO, WIZARD])('%s opened without the code leads to the gate, also after the flow was left', async (route) => {
+    const { page, context } = await logIn(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    await goInApp(page, route);
+    await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
+    await enterCode(page);
+    await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname !== INTRO);
+    await goInApp(page, route);
+    await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
+    await context.close();
+  });
+});
+
+describe('transfer requests against the substitute back end', () => {
+  let browser: Browser;
+  let served: Served;
+  let stub: StubServer;
+
+  beforeAll(async () => {
+    stub = await startStub({ port: 0 });
+    served = await serveBuild('e2e-stub');
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await stub?.close();
+  });
+  beforeEach(() => stub.reset());
+
+  it('the registration goes after the acceptances with the account encrypted, the origins and the destination', async () => {
+    const phone = await phonePage(browser);
+    await routeToStub(phone.context, stub.url);
+    const { page, context } = await logIn(phone, served.url, CEDULAS.DEFAULT);
+    await throughTheGate(page);
+    await toSummary(page, 'Renta Fija Pesos 2');
+    await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
+    await acceptDocuments(page);
+    await slide(page, 4).getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
+
+    const [destino] = stub.requestsOf('RequestGetTransferenciasDestino');
+    expect(destino.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
+    expect((destino.body as Record<string, unknown>).consultaObjDestinoDetallePeticionRestDto).toEqual([{ codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' }]);
+
+    const [saved] = stub.requestsOf('RequestSaveProspectos');
+    const aceptaciones = (saved.body as { aceptaciones: Record<string, unknown>[] }).aceptaciones;
+    expect(aceptaciones.map((a) => [a.idDocumento, a.transaccion, a.conceptoAceptacion, a.tipoIdAfil, a.numeroIdAfil])).toEqual([
+      [175, 'Transferencia entre portafolios: prospecto', 'ACEPTA_TERMINOS', 'CC', 1000],
+      [174, 'Transferencia entre portafolios: contrato', 'ACEPTA_TERMINOS', 'CC', 1000],
+    ]);
+
+    const [registro] = stub.requestsOf('RequestGetTransferenciasRegistros');
+    expect(registro.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
+    const body = registro.body as Record<string, unknown>;
+    expect(body.registrarTransferenciaDetallePeticionRestDto).toEqual([
+      { codigoObjetivo: '1', codigoAlternativa: '113', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 1000000 },
+    ]);
+    expect(body.registrarTransferenciasPeticionRestDto).toEqual({
+      codigoAlternativaDestino: '101',
+      codigoObjetivoDestino: '2',
+      comisionAporte: 'N',
+      condicionAporte: 4,
+      ordenAporte: 3,
+      tipoSolicitud: 2,
+    });
+    const order = stub.requests.map((r) => r.operation).filter((op) => op === 'RequestSaveProspectos' || op === 'RequestGetTransferenciasRegistros');
+    expect(order).toEqual(['RequestSaveProspectos', 'RequestGetTransferenciasRegistros']);
+    await context.close();
+  });
+});
