@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       sourcemap: false,
+      // The byte-budget check reads which chunk each screen pulls in.
+      manifest: true,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         // Ionic's component modules and the icon set only define things: what the app does not use

@@ -20,39 +20,27 @@ import { CONSULTAS_PV_ROUTES } from './routesConsultasPV';
 import { PORTAFOLIOS_ROUTES } from './routesPortafolios';
 import { PAGOS_CUENTAS_ROUTES } from './routesPagosCuentas';
 import { SIGN_IN_ROUTES } from './routesSignIn';
-import type { StubOutcome } from './StubOutcome';
+import { routeOf, type StubRoute } from './StubRoute';
+import { balanceOperation } from '../src/data/saldos/Balance';
+import { cesantiasOperation } from '../src/data/cesantias/Cesantias';
+import { detailPVOperation } from '../src/data/voluntarias/DetailPV';
+import { movesCESOperation } from '../src/data/cesantias/MovesCES';
+import { movesPVOperation } from '../src/data/voluntarias/MovesPV';
+import { movesPOOperation } from '../src/data/obligatorias/MovesPO';
+import { detailPOOperation } from '../src/data/obligatorias/DetailPO';
+import { keyRsaOperation } from '../src/data/seguridad/KeyRsa';
+import { profileOperation } from '../src/data/afiliado/Profile';
+import { contactoOperation } from '../src/data/afiliado/Contacto';
+import { loginOperation } from '../src/data/seguridad/Login';
+import { loginV1Operation } from '../src/data/seguridad/LoginV1';
+import { sendOTPOperation } from '../src/data/seguridad/SendOTP';
+import { validateOTPOperation } from '../src/data/seguridad/ValidateOTP';
+import { enrolamientoOperation } from '../src/data/seguridad/Enrolamiento';
+import { tcOperation } from '../src/data/documentos/TC';
+import { saveTCOperation } from '../src/data/documentos/SaveTC';
 
-/** What a route sees of one request. */
-export interface RouteContext {
-  body: Record<string, unknown>;
-  /** `body.params` for the operations that wrap their fields, else the body itself. */
-  params: Record<string, unknown>;
-  query: Record<string, string>;
-  /** A field's decrypted value when it was encrypted, else its value as sent. */
-  plain(field: string): unknown;
-  outcome: StubOutcome | undefined;
-}
+export type { RouteContext, StubRoute } from './StubRoute';
 
-export interface StubRoute {
-  /** Hook key of the operation. */
-  operation: string;
-  /** The path after the base URL, without the query; both the production and the test variants. */
-  path: RegExp;
-  /**
-   * The operation parses the answer itself (`doPost` with parsing on): the body goes out as JSON
-   * *text*. Otherwise JSON bodies go out as `application/json` and texts as `text/plain`.
-   */
-  parse: boolean;
-  /** Fields of the params that arrive encrypted. */
-  encrypted?: readonly string[];
-  /** The answer body, from the canned answers of the operation's double. */
-  answer(ctx: RouteContext): unknown;
-  /** The HTTP status, where the double's answer carries one of its own (default 200). */
-  status?(ctx: RouteContext): number;
-}
-
-const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
-const CREDENTIALS = ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp'] as const;
 
 /** The person of a decrypted identification ("number+time stamp"); an unknown one gets the default profile. */
 function cedulaOf(identification: unknown): number {
@@ -60,147 +48,55 @@ function cedulaOf(identification: unknown): number {
 }
 
 export const ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetBalance',
-    path: /^saldos\/bff\/v1\/saldos$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedBalances();
-      const { status: _status, ...body } = cannedFor(byCedula, Number(params.numeroIdentificacion), fallback);
-      return body;
-    },
-  },
-  {
-    operation: 'RequestGetDetailPO',
-    path: /^obligatorias\/bff\/v1\/detalleObl\/detalleObligatorias$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedDetailsPO();
-      return cannedFor(byCuenta, params.numeroCuenta, fallback);
-    },
-  },
-  {
-    operation: 'RequestGetMovesPO',
-    path: /^movimientosObl\/bff\/v1\/movimientos$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedMovesPO();
-      return { movimientos: cannedFor(byCuenta, params.numCuenta, fallback).movimientos };
-    },
-  },
-  {
-    operation: 'RequestGetMovesPV',
-    path: /^movimientosVol(?:Pruebas)?\/bff\/v1\/movimientos\/consultar(?:Pruebas)?$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedMovesPV();
-      return cannedFor(byCuenta, Number(plain('numCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetMovesCES',
-    path: /^movimientosCes\/bff\/v1\/movimientos(?:Pruebas)?$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedMovesCES();
-      return cannedFor(byCuenta, Number(params.numcuenta), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetDetailPV',
-    path: /^detallePV\/bff\/v1\/detallePV\/detalleVoluntarias$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedDetailsPV();
-      return cannedFor<unknown, unknown>(byCuenta, plain('numCuenta'), fallback);
-    },
-  },
-  {
-    operation: 'RequestGetKeyRsa',
-    path: new RegExp(`^${SEGURIDAD}llave/publica(?:Pruebas)?$`),
-    parse: false,
-    answer: () => cannedKeyRsa().data,
-  },
-  {
-    operation: 'RequestGetProfile',
-    path: /^afiliado\/bff\/v1\/afiliado$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedProfiles();
-      return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetContacto',
-    path: /^afiliado\/bff\/v1\/asesor$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedAsesores();
-      return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetCesantias',
-    path: /^detalle\/bff\/v1\/cesantias$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { byCedula, fallback } = cannedCesantias();
-      return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetLogin',
-    path: /^autenticacion\/bff\/v1\/login$/,
-    parse: false,
-    encrypted: CREDENTIALS,
-    answer: ({ outcome }) => cannedLogin(outcome?.loginCode ?? 200).data,
-  },
-  {
-    operation: 'RequestGetLoginV1',
-    path: /^autenticacion(?:Pruebas)?\/bff\/v1\/login\/v1(?:Pruebas)?$/,
-    parse: false,
-    encrypted: CREDENTIALS,
-    answer: ({ plain, outcome }) => {
-      const { byIdentificacion, fallback } = cannedLoginsV1();
-      return cannedFor(byIdentificacion, outcome?.loginCode ?? Number(plain('identificacionApp')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestSendOTP',
-    path: new RegExp(`^${SEGURIDAD}otp/enviar(?:Pruebas)?$`),
-    parse: false,
-    encrypted: ['numeroIdentificacion'],
-    answer: () => cannedSendOTP().data,
-  },
-  {
-    operation: 'RequestValidateOTP',
-    path: new RegExp(`^${SEGURIDAD}seguridad2/verificarOTP(?:Pruebas)?$`),
-    parse: false,
-    encrypted: ['numeroIdentificacion', 'verification'],
-    // The code and the person decrypted; the digest uses the contact data the profile route served.
-    answer: ({ plain }) => cannedOtpAnswer(String(plain('verification') ?? ''), cedulaOf(plain('numeroIdentificacion'))).data,
-  },
-  {
-    operation: 'RequestTC',
-    path: /^documentos\/bff\/v1\/documentos\/consultar$/,
-    parse: true,
-    answer: () => cannedTC(),
-  },
-  {
-    operation: 'RequestSaveTC',
-    path: /^documentos\/bff\/v1\/aceptaciones\/guardar$/,
-    parse: true,
-    answer: () => cannedSaveTC(),
-  },
-  {
-    operation: 'RequestGetEnrolamiento',
-    path: new RegExp(`^(?:enrolamiento/bff/v1/dispositivo/registrar|${SEGURIDAD}enrolamiento/registrar(?:Pruebas)?)$`),
-    parse: false,
-    encrypted: CREDENTIALS,
-    answer: () => cannedEnrolamiento().data,
-  },
+  routeOf(balanceOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedBalances();
+    const { status: _status, ...body } = cannedFor(byCedula, Number(params.numeroIdentificacion), fallback);
+    return body;
+  }),
+  routeOf(detailPOOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedDetailsPO();
+    return cannedFor(byCuenta, params.numeroCuenta, fallback);
+  }),
+  routeOf(movesPOOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedMovesPO();
+    return { movimientos: cannedFor(byCuenta, params.numCuenta, fallback).movimientos };
+  }),
+  routeOf(movesPVOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedMovesPV();
+    return cannedFor(byCuenta, Number(plain('numCuenta')), fallback).data;
+  }),
+  routeOf(movesCESOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedMovesCES();
+    return cannedFor(byCuenta, Number(params.numcuenta), fallback).data;
+  }),
+  routeOf(detailPVOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedDetailsPV();
+    return cannedFor<unknown, unknown>(byCuenta, plain('numCuenta'), fallback);
+  }),
+  routeOf(keyRsaOperation, () => cannedKeyRsa().data),
+  routeOf(profileOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedProfiles();
+    return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
+  }),
+  routeOf(contactoOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedAsesores();
+    return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
+  }),
+  routeOf(cesantiasOperation, ({ params }) => {
+    const { byCedula, fallback } = cannedCesantias();
+    return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
+  }),
+  routeOf(loginOperation, ({ outcome }) => cannedLogin(outcome?.loginCode ?? 200).data),
+  routeOf(loginV1Operation, ({ plain, outcome }) => {
+    const { byIdentificacion, fallback } = cannedLoginsV1();
+    return cannedFor(byIdentificacion, outcome?.loginCode ?? Number(plain('identificacionApp')), fallback).data;
+  }),
+  routeOf(sendOTPOperation, () => cannedSendOTP().data),
+  // The code and the person decrypted; the digest uses the contact data the profile route served.
+  routeOf(validateOTPOperation, ({ plain }) => cannedOtpAnswer(String(plain('verification') ?? ''), cedulaOf(plain('numeroIdentificacion'))).data),
+  routeOf(tcOperation, () => cannedTC()),
+  routeOf(saveTCOperation, () => cannedSaveTC()),
+  routeOf(enrolamientoOperation, () => cannedEnrolamiento().data),
   ...PAGOS_CUENTAS_ROUTES,
   ...PORTAFOLIOS_ROUTES,
   ...CONSULTAS_PV_ROUTES,

@@ -9,102 +9,53 @@ import { cannedRecomposicionActual } from '../src/data/recomposicion/Recomposici
 import { cannedResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
 import { cannedSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminadosRetiroCanned';
 import { cannedSaldosRetiroPorFecha } from '../src/data/retiros/SaldosRetiroPorFechaCanned';
-import type { StubRoute } from './routes';
+import { routeOf, type StubRoute } from './StubRoute';
+import { saldoRendimientoCESOperation } from '../src/data/cesantias/SaldoRendimientoCES';
+import { saldosDiscriminadosRetiroOperation } from '../src/data/retiros/SaldosDiscriminadosRetiro';
+import { resumenObjetivosRetiroOperation } from '../src/data/retiros/ResumenObjetivosRetiro';
+import { saldosRetiroPorFechaOperation } from '../src/data/retiros/SaldosRetiroPorFecha';
+import { objetivosDistribucionOperation } from '../src/data/distribucion/ObjetivosDistribucion';
+import { prospectoOperation } from '../src/data/distribucion/Prospecto';
+import { recomposicionActualOperation } from '../src/data/recomposicion/RecomposicionActual';
+import { borrarCuentaOperation } from '../src/data/cuentasPropias/BorrarCuenta';
+import { cuentasAsociadasOperation } from '../src/data/cuentasPropias/CuentasAsociadas';
+import { envioCCMOperation } from '../src/data/ccm/EnvioCCM';
 
-const RETIROS = 'retiros/bff/v1/retiros/';
-const CUENTAS = 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/';
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
 export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetObjetivosDistribucion',
-    path: /^distribucionAportes\/bff\/v1\/distribucionAportes\/consultarObjetivos$/,
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain, params }) => {
-      const { a, b, byKey } = cannedObjetivosDistribucion();
-      const conRetencion = String(params.conRetencion);
-      return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
-    },
-  },
-  {
-    operation: 'RequestProspecto',
-    path: /^documentos(?:Pruebas)?\/bff\/v1\/documentos\/consultarUltimoDocAfiliado$/,
-    parse: true,
-    answer: ({ params }) => {
-      const { porDefecto, conError } = cannedProspectos();
-      return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
-    },
-  },
-  {
-    operation: 'RequestGetSaldosDiscriminadosRetiro',
-    path: new RegExp(`^${RETIROS}saldoDiscriminado$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: ({ plain, params }) => {
-      const { byKey, fallback } = cannedSaldosDiscriminados();
-      const cuenta = String(plain('numCuenta'));
-      const pair = `${cuenta} ${params.fechaPago}`;
-      return (byKey.get(pair) ?? cannedFor(byKey, cuenta, fallback)).data;
-    },
-  },
-  {
-    operation: 'RequestGetResumenObjetivosRetiro',
-    path: new RegExp(`^${RETIROS}resumenObjetivos$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
-      return cannedFor(byCuenta, String(plain('codCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetSaldosRetiroPorFecha',
-    path: new RegExp(`^${RETIROS}saldosDisponiblesPorFecha$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetRecomposicionActual',
-    path: /^recomposicion\/bff\/v1\/recomposicion\/consultarSaldosRecomposicion$/,
-    parse: true,
-    answer: () => cannedRecomposicionActual().data,
-  },
-  {
-    operation: 'RequestGetBorrarCuenta',
-    path: new RegExp(`^${CUENTAS}borrarCuenta$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedBorrarCuenta().data,
-  },
-  {
-    operation: 'RequestGetCuentasAsociadas',
-    path: new RegExp(`^${CUENTAS}consultarCuentasAsociadas$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedCuentasAsociadas();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestGetSaldoRendimientoCES',
-    path: /^cesantias\/bff\/v1\/cesantias\/consultarRendimientos$/,
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedRendimientosCES();
-      return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-    },
-  },
-  {
-    operation: 'RequestDoEnvioCCM',
-    path: /^ccm\/bff\/v1\/ccm\/delivery$/,
-    parse: true,
-    answer: () => ccmAcceptedAnswer().data,
-  },
+  routeOf(objetivosDistribucionOperation, ({ plain, params }) => {
+    const { a, b, byKey } = cannedObjetivosDistribucion();
+    const conRetencion = String(params.conRetencion);
+    return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
+  }),
+  routeOf(prospectoOperation, ({ params }) => {
+    const { porDefecto, conError } = cannedProspectos();
+    return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
+  }),
+  routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params }) => {
+    const { byKey, fallback } = cannedSaldosDiscriminados();
+    const cuenta = String(plain('numCuenta'));
+    const pair = `${cuenta} ${params.fechaPago}`;
+    return (byKey.get(pair) ?? cannedFor(byKey, cuenta, fallback)).data;
+  }),
+  routeOf(resumenObjetivosRetiroOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
+    return cannedFor(byCuenta, String(plain('codCuenta')), fallback).data;
+  }),
+  routeOf(saldosRetiroPorFechaOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
+  routeOf(recomposicionActualOperation, () => cannedRecomposicionActual().data),
+  routeOf(borrarCuentaOperation, () => cannedBorrarCuenta().data),
+  routeOf(cuentasAsociadasOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedCuentasAsociadas();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
+  routeOf(saldoRendimientoCESOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedRendimientosCES();
+    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  }),
+  routeOf(envioCCMOperation, () => ccmAcceptedAnswer().data),
 ];

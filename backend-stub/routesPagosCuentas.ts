@@ -18,139 +18,57 @@ import { cannedSaveRecomposicion } from '../src/data/recomposicionRegistro/SaveR
 import { cannedCambioClave } from '../src/data/usuarios/CambioClaveCanned';
 import { cannedGenerateOTP } from '../src/data/usuarios/GenerateOTPCanned';
 import { cannedValidateIdentity } from '../src/data/usuarios/ValidateIdentityCanned';
-import type { StubRoute } from './routes';
+import { routeOf, type StubRoute } from './StubRoute';
+import { saveRecomposicionOperation } from '../src/data/recomposicionRegistro/SaveRecomposicion';
+import { consultarObjetivosInversionOperation } from '../src/data/objetivosInversion/ConsultarObjetivosInversion';
+import { consultaDebitoAutomaticoOperation } from '../src/data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { consultarBancosOperation } from '../src/data/debitoAutomatico/ConsultarBancos';
+import { modificacionDebitoOperation } from '../src/data/debitoAutomatico/ModificacionDebito';
+import { registroModificacionDebitoOperation } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
+import { suspensionDebitoOperation } from '../src/data/debitoAutomatico/SuspensionDebito';
+import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/ValidarLongitudCuentas';
+import { generateOTPOperation } from '../src/data/usuarios/GenerateOTP';
+import { validateIdentityOperation } from '../src/data/usuarios/ValidateIdentity';
+import { cambioClaveOperation } from '../src/data/usuarios/CambioClave';
+import { tokenPSEOperation } from '../src/data/pse/TokenPSE';
+import { pSECreateTransactionOperation } from '../src/data/pse/PSECreateTransaction';
+import { banksPSEOperation } from '../src/data/pse/BanksPSE';
+import { pSETransactionResultOperation } from '../src/data/pse/PSETransactionResult';
+import { perfilRiesgoPvTransaccionOperation } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccion';
+import { questionaryOperation } from '../src/data/perfilRiesgo/Questionary';
+import { inscribirCuentaOperation } from '../src/data/inscripcionCuentas/InscribirCuenta';
 
-const DEBITOS = 'debitoAutomatico/bff/v1/debitoAutomatico/';
-const PSE = 'aportesPSE/bff/v1/aportesPSE/';
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetConsultaDebitoAutomatico',
-    path: new RegExp(`^${DEBITOS}consultarDebitos$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedConsultaDebitoAutomatico().data,
-  },
-  {
-    operation: 'RequestGetConsultarBancos',
-    path: new RegExp(`^${DEBITOS}consultarBancos$`),
-    parse: true,
-    answer: () => cannedConsultarBancos().data,
-  },
-  {
-    operation: 'RequestGetConsultarObjetivosInversion',
-    path: new RegExp(`^${DEBITOS}consultarObjetivosInversion$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedConsultarObjetivosInversion().data,
-  },
-  {
-    operation: 'RequestGetSuspensionDebito',
-    path: new RegExp(`^${DEBITOS}suspenderDebito$`),
-    parse: true,
-    encrypted: ['numeroCuenta'],
-    answer: () => cannedSuspensionDebito().data,
-  },
-  {
-    operation: 'RequestGetModificacionDebito',
-    path: new RegExp(`^${DEBITOS}modificarDebito$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: () => cannedModificacionDebito().data,
-  },
-  {
-    operation: 'RequestGetValidarLongitudCuentas',
-    path: new RegExp(`^${DEBITOS}longitudCuentas$`),
-    parse: true,
-    answer: () => cannedValidarLongitudCuentas().data,
-  },
-  {
-    operation: 'RequestGetRegistroModificacionDebito',
-    path: new RegExp(`^${DEBITOS}registrarDebito$`),
-    parse: true,
-    encrypted: ['numCuenta', 'cuentaPI'],
-    answer: () => cannedRegistroModificacionDebito().data,
-  },
-  {
-    operation: 'RequestGetTransaccion',
-    path: /^formularioCambioPerfil\/bff\/v1\/formularioCambioPerfil\/consultarTransaccionCuenta$/,
-    parse: false,
-    encrypted: ['codCuenta'],
-    answer: () => cannedPerfilRiesgoPvTransaccion().data,
-  },
-  {
-    operation: 'RequestGetQuestionary',
-    path: /^formularioCambioPerfil\/bff\/v1\/formularioCambioPerfil\/consultarCuestionario$/,
-    parse: true,
-    answer: () => cannedQuestionary().data,
-  },
-  {
-    operation: 'RequestGetSaveRecomposicion',
-    path: /^recomposicion\/bff\/v1\/recomposicion\/registrarRecomposicion$/,
-    parse: true,
-    answer: () => cannedSaveRecomposicion().data,
-  },
-  {
-    operation: 'RequestGetInscribirCuenta',
-    path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/inscribirCuenta$/,
-    parse: true,
-    encrypted: ['numeroCuenta', 'numCuentaBanco'],
-    answer: () => cannedInscribirCuenta().data,
-  },
-  {
-    operation: 'RequestGetCambioClave',
-    path: /^(?:seguridadPrueba|seguridadAuthorized)\/bff\/v1\/login\/cambioClave(?:Pruebas)?$/,
-    parse: false,
-    answer: () => cannedCambioClave().data,
-  },
-  {
-    operation: 'RequestValidateIdentity',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarIdentidad$/,
-    parse: false,
-    encrypted: ['celular', 'correo', 'exterior', 'fechaExpedicion', 'numeroIdentificacion', 'tipoIdentificacion', 'intentos'],
-    answer: () => cannedValidateIdentity().data,
-  },
-  {
-    operation: 'RequestGenerateOTP',
-    path: /^usuarios\/bff\/v1\/usuarios\/generarOTP$/,
-    parse: false,
-    encrypted: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
-    answer: () => cannedGenerateOTP().data,
-  },
-  {
-    operation: 'RequestGetTokenPSE',
-    path: new RegExp(`^${PSE}generarTokenPSE$`),
-    parse: false,
-    answer: () => cannedTokenPSE().data,
-  },
-  {
-    operation: 'RequestGetBanksPSE',
-    path: new RegExp(`^${PSE}obtenerBancosPSE$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedBanksPSE();
-      return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
-    },
-  },
-  {
-    operation: 'RequestGetPSECreateTransaction',
-    path: new RegExp(`^${PSE}crearTransaccionPSE$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { byCuenta, fallback } = cannedPSECreateTransaction();
-      return cannedFor(byCuenta, Number(params.numeroCuentaPI), fallback);
-    },
-  },
-  {
-    operation: 'RequestGetPSETransactionResult',
-    path: new RegExp(`^${PSE}obtenerInformacionTransaccionPSE$`),
-    parse: false,
-    answer: ({ params }) => {
-      const { byCodigo, fallback } = cannedPSETransactionResult();
-      const result = cannedFor(byCodigo, String(params.trazabilityCode), fallback);
-      // The service sends the contributor's document already split.
-      return { ...result, aportanteDatosID: splitDocumentoAportante(result.transaction.referenceUser) };
-    },
-  },
+  routeOf(consultaDebitoAutomaticoOperation, () => cannedConsultaDebitoAutomatico().data),
+  routeOf(consultarBancosOperation, () => cannedConsultarBancos().data),
+  routeOf(consultarObjetivosInversionOperation, () => cannedConsultarObjetivosInversion().data),
+  routeOf(suspensionDebitoOperation, () => cannedSuspensionDebito().data),
+  routeOf(modificacionDebitoOperation, () => cannedModificacionDebito().data),
+  routeOf(validarLongitudCuentasOperation, () => cannedValidarLongitudCuentas().data),
+  routeOf(registroModificacionDebitoOperation, () => cannedRegistroModificacionDebito().data),
+  routeOf(perfilRiesgoPvTransaccionOperation, () => cannedPerfilRiesgoPvTransaccion().data),
+  routeOf(questionaryOperation, () => cannedQuestionary().data),
+  routeOf(saveRecomposicionOperation, () => cannedSaveRecomposicion().data),
+  routeOf(inscribirCuentaOperation, () => cannedInscribirCuenta().data),
+  routeOf(cambioClaveOperation, () => cannedCambioClave().data),
+  routeOf(validateIdentityOperation, () => cannedValidateIdentity().data),
+  routeOf(generateOTPOperation, () => cannedGenerateOTP().data),
+  routeOf(tokenPSEOperation, () => cannedTokenPSE().data),
+  routeOf(banksPSEOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedBanksPSE();
+    return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
+  }),
+  routeOf(pSECreateTransactionOperation, ({ params }) => {
+    const { byCuenta, fallback } = cannedPSECreateTransaction();
+    return cannedFor(byCuenta, Number(params.numeroCuentaPI), fallback);
+  }),
+  // The service sends the contributor's document already split.
+  routeOf(pSETransactionResultOperation, ({ params }) => {
+    const { byCodigo, fallback } = cannedPSETransactionResult();
+    const result = cannedFor(byCodigo, String(params.trazabilityCode), fallback);
+    // The service sends the contributor's document already split.
+    return { ...result, aportanteDatosID: splitDocumentoAportante(result.transaction.referenceUser) };
+  }),
 ];

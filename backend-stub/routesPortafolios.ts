@@ -14,12 +14,23 @@ import { cannedDocumentosProspectos } from '../src/data/transferencias/Documento
 import { cannedTransferenciasDestino } from '../src/data/transferencias/TransferenciasDestinoCanned';
 import { cannedTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
 import { cannedTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
-import type { StubRoute } from './routes';
+import { routeOf, type StubRoute } from './StubRoute';
+import { ciudadesRetiroOperation } from '../src/data/retirosSoporte/CiudadesRetiro';
+import { oficinasRetiroOperation } from '../src/data/retirosSoporte/OficinasRetiro';
+import { retiroConsultaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroConsultaDeclaracion';
+import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroGuardaDeclaracion';
+import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/AlternativasPerfilPV';
+import { saveProspectosOperation } from '../src/data/distribucionAportes/SaveProspectos';
+import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
+import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
+import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
+import { perfilRiesgoPvCambioOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambio';
+import { transferenciasOrigenOperation } from '../src/data/transferencias/TransferenciasOrigen';
+import { transferenciasDestinoOperation } from '../src/data/transferencias/TransferenciasDestino';
+import { transferenciasRegistrosOperation } from '../src/data/transferencias/TransferenciasRegistros';
+import { documentosProspectosOperation } from '../src/data/transferencias/DocumentosProspectos';
+import { preliquidacionOperation } from '../src/data/retiros/Preliquidacion';
 
-const TRANSFERENCIAS = 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/';
-const RETIROS = 'retiros/bff/v1/retiros/';
-const DISTRIBUCION = 'distribucionAportes/bff/v1/distribucionAportes/';
-const PERFIL = 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/';
 
 /** A flat canned answer without its own status: the body the service sends. */
 function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
@@ -29,117 +40,34 @@ function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
 
 /** Transfers, withdrawal support, distribution, registration banks and risk profile. */
 export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetTransferenciasOrigen',
-    path: new RegExp(`^${TRANSFERENCIAS}consultaAltObjOrigen$`),
-    parse: false,
-    answer: () => bodyOf(cannedTransferenciasOrigen().alternativasOrigenMock),
-  },
-  {
-    operation: 'RequestGetTransferenciasDestino',
-    path: new RegExp(`^${TRANSFERENCIAS}consultaAltObjDestino$`),
-    parse: false,
-    encrypted: ['numeroCuenta'],
-    answer: ({ plain }) => {
-      const { byCuenta, fallback } = cannedTransferenciasDestino();
-      return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
-    },
-  },
-  {
-    operation: 'RequestGetTransferenciasRegistros',
-    path: new RegExp(`^${TRANSFERENCIAS}registrarTransferencias$`),
-    parse: false,
-    encrypted: ['numeroCuenta'],
-    answer: () => bodyOf(cannedTransferenciasRegistros()),
-  },
-  {
-    operation: 'RequestGetTransferenciasProspectos',
-    path: new RegExp(`^${TRANSFERENCIAS}consultarDocumentos$`),
-    parse: true,
-    answer: ({ params }) => {
-      const { prospecto, contrato } = cannedDocumentosProspectos();
-      return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
-    },
-  },
-  {
-    operation: 'RequestGetPreliquidacion',
-    path: new RegExp(`^${RETIROS}preliquidar$`),
-    parse: true,
-    encrypted: ['codCuenta', 'idBeneficiario'],
-    answer: ({ params }) => {
-      const { data } = cannedPreliquidacion();
-      return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };
-    },
-  },
-  {
-    operation: 'RequestGetCiudadRetiro',
-    path: new RegExp(`^${RETIROS}consultarCiudades$`),
-    parse: true,
-    answer: () => cannedCiudadesRetiro(),
-  },
-  {
-    operation: 'RequestGetOficinasRetiroPorCiudad',
-    path: new RegExp(`^${RETIROS}consultarOficinas$`),
-    parse: true,
-    answer: () => {
-      const { status, data } = cannedOficinasRetiro();
-      return { status, content: data };
-    },
-  },
-  {
-    operation: 'RequestGetRetiroConsultaDeclaracion',
-    path: new RegExp(`^${RETIROS}consultarRetencion$`),
-    parse: true,
-    encrypted: ['numSolicitud'],
-    answer: () => cannedRetiroConsultaDeclaracion().data,
-  },
-  {
-    operation: 'RequestGetRetiroGuardaDeclaracion',
-    path: new RegExp(`^${RETIROS}guardarDeclaracion$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedRetiroGuardaDeclaracion().data,
-  },
-  {
-    operation: 'RequestGetAlternativasPerfilPV',
-    path: new RegExp(`^${DISTRIBUCION}consultarAlternativasPerfil$`),
-    parse: true,
-    encrypted: ['numCuenta'],
-    answer: () => cannedAlternativasPerfilPV().data,
-  },
-  {
-    operation: 'RequestSaveProspectos',
-    path: /^documentos\/bff\/v1\/aceptaciones\/guardarProspectos$/,
-    parse: true,
-    answer: () => ({ status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } }),
-  },
-  {
-    operation: 'RequestGetCreateObjetivosAportes',
-    path: new RegExp(`^${DISTRIBUCION}crearObjetivosAportes$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => {
-      const { status, content } = cannedObjetivosAportes();
-      return { status, content };
-    },
-  },
-  {
-    operation: 'RequestGetConsultarBancosInscripcion',
-    path: /^inscripcionCuentaspv\/bff\/v1\/inscripcionCuentaspv\/consultarBancos$/,
-    parse: true,
-    answer: () => bancosInscripcionFijos().data,
-  },
-  {
-    operation: 'RequestGetCalcula',
-    path: new RegExp(`^${PERFIL}calcularPerfil$`),
-    parse: true,
-    answer: () => cannedPerfilRiesgoPvCalcula().data,
-  },
-  {
-    operation: 'RequestGetCambio',
-    path: new RegExp(`^${PERFIL}cambiarPerfil$`),
-    parse: true,
-    encrypted: ['codCuenta'],
-    answer: () => cannedPerfilRiesgoPvCambio().data,
-  },
+  routeOf(transferenciasOrigenOperation, () => bodyOf(cannedTransferenciasOrigen().alternativasOrigenMock)),
+  routeOf(transferenciasDestinoOperation, ({ plain }) => {
+    const { byCuenta, fallback } = cannedTransferenciasDestino();
+    return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
+  }),
+  routeOf(transferenciasRegistrosOperation, () => bodyOf(cannedTransferenciasRegistros())),
+  routeOf(documentosProspectosOperation, ({ params }) => {
+    const { prospecto, contrato } = cannedDocumentosProspectos();
+    return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);
+  }),
+  routeOf(ciudadesRetiroOperation, () => cannedCiudadesRetiro()),
+  routeOf(oficinasRetiroOperation, () => {
+    const { status, data } = cannedOficinasRetiro();
+    return { status, content: data };
+  }),
+  routeOf(retiroConsultaDeclaracionOperation, () => cannedRetiroConsultaDeclaracion().data),
+  routeOf(retiroGuardaDeclaracionOperation, () => cannedRetiroGuardaDeclaracion().data),
+  routeOf(alternativasPerfilPVOperation, () => cannedAlternativasPerfilPV().data),
+  routeOf(saveProspectosOperation, () => ({ status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } })),
+  routeOf(objetivosAportesOperation, () => {
+    const { status, content } = cannedObjetivosAportes();
+    return { status, content };
+  }),
+  routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
+  routeOf(perfilRiesgoPvCalculaOperation, () => cannedPerfilRiesgoPvCalcula().data),
+  routeOf(perfilRiesgoPvCambioOperation, () => cannedPerfilRiesgoPvCambio().data),
+  routeOf(preliquidacionOperation, ({ params }) => {
+    const { data } = cannedPreliquidacion();
+    return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };
+  }),
 ];

@@ -4,9 +4,13 @@ import { cannedRegisterUser } from '../src/data/usuarios/RegisterUserCanned';
 import { cannedValidateExistenceUser } from '../src/data/usuarios/ValidateExistenceUserCanned';
 import { cannedValidateOTPUser } from '../src/data/usuarios/ValidateOTPUserCanned';
 import { cedulaOf } from '../src/data/doubles/plainTestField';
-import type { StubRoute } from './routes';
-
-const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
+import { routeOf, type StubRoute } from './StubRoute';
+import { verificarUsuarioOperation } from '../src/data/seguridad/VerificarUsuario';
+import { restablecerClaveOperation } from '../src/data/seguridad/RestablecerClave';
+import { consultProductOperation } from '../src/data/usuarios/ConsultProduct';
+import { validateExistenceUserOperation } from '../src/data/usuarios/ValidateExistenceUser';
+import { validateOTPUserOperation } from '../src/data/usuarios/ValidateOTPUser';
+import { registerUserOperation } from '../src/data/usuarios/RegisterUser';
 
 /**
  * The sign-in and onboarding operations. A reset is answered as done (status 200): the double
@@ -14,46 +18,18 @@ const SEGURIDAD = '(?:seguridadPrueba|seguridadAuthorized)/bff/v1/';
  * and `{"status": 217}` gives that one.
  */
 export const SIGN_IN_ROUTES: readonly StubRoute[] = [
-  {
-    operation: 'RequestGetVerificarUsuario',
-    path: /^autenticacion\/bff\/v1\/usuario\/verificar$/,
-    parse: false,
-    encrypted: ['tipoIdentificacionApp', 'identificacionApp'],
-    status: ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).status,
-    answer: ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).data,
-  },
-  {
-    operation: 'RequestConsultProduct',
-    path: /^usuarios\/bff\/v1\/usuarios\/consultarProductos$/,
-    parse: false,
-    encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    answer: ({ plain }) => cannedConsultProduct(cedulaOf(plain('numeroIdentificacion'))).data,
-  },
-  {
-    operation: 'RequestValidateExistenceUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarExistencia$/,
-    parse: false,
-    encrypted: ['numeroIdentificacion', 'tipoIdentificacion'],
-    status: ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).status,
-    answer: ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).data,
-  },
-  {
-    operation: 'RequestValidateOTPUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/validarOTP$/,
-    parse: false,
-    encrypted: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'],
-    answer: ({ plain }) => cannedValidateOTPUser(String(plain('otp') ?? '')).data,
-  },
-  {
-    operation: 'RequestRegisterUser',
-    path: /^usuarios\/bff\/v1\/usuarios\/registrar$/,
-    parse: false,
-    answer: () => cannedRegisterUser().data,
-  },
-  {
-    operation: 'RequestGetRestablecerClave',
-    path: new RegExp(`^(?:seguridadsds/login/cambioClaveOlvido|${SEGURIDAD}login/restablecerClave)$`),
-    parse: false,
-    answer: () => ({ status: 200, statusDesc: 'Clave restablecida' }),
-  },
+  routeOf(
+    verificarUsuarioOperation,
+    ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).data,
+    ({ plain }) => cannedVerificarUsuario(cedulaOf(plain('identificacionApp'))).status,
+  ),
+  routeOf(consultProductOperation, ({ plain }) => cannedConsultProduct(cedulaOf(plain('numeroIdentificacion'))).data),
+  routeOf(
+    validateExistenceUserOperation,
+    ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).data,
+    ({ plain }) => cannedValidateExistenceUser(cedulaOf(plain('numeroIdentificacion'))).status,
+  ),
+  routeOf(validateOTPUserOperation, ({ plain }) => cannedValidateOTPUser(String(plain('otp') ?? '')).data),
+  routeOf(registerUserOperation, () => cannedRegisterUser().data),
+  routeOf(restablecerClaveOperation, () => ({ status: 200, statusDesc: 'Clave restablecida' })),
 ];

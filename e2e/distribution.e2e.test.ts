@@ -64,7 +64,8 @@ describe('distribution of future contributions on the test doubles', () => {
     expect(path(page)).toBe(OBJETIVOS);
     const screen = activePage(page, 'distribucion-objetivos-page');
     const field = percentField(page, 'distribucion-objetivos-page', 'Mi pensión');
-    await expect.poll(() => field.inputValue()).toBe('40');
+    // The doubles read the account the app encrypted: 10003000 has its own objectives, as on the substitute back end.
+    await expect.poll(() => field.inputValue()).toBe('50');
     await field.fill('150');
     expect(await field.inputValue()).toBe('100');
     await field.fill('1,5');
@@ -76,7 +77,7 @@ describe('distribution of future contributions on the test doubles', () => {
     await save.click();
     expect(path(page)).toBe(OBJETIVOS);
     // Back as loaded: valid, but unchanged.
-    await field.fill('40');
+    await field.fill('50');
     await save.click();
     await expect.poll(() => popupId(page)).toBe('distribucionIgual');
     await closePopup(page);
@@ -102,6 +103,9 @@ describe('distribution of future contributions on the test doubles', () => {
     await added.getByText('Nuevo').waitFor();
     expect(await percentField(page, 'modificar-distribucion-page', 'Acciones Colombia 1').inputValue()).toBe('0');
     await percentField(page, 'modificar-distribucion-page', 'Portafolio Conservador').fill('60');
+    for (const other of ['Portafolio Renta Fija', 'Portafolio Moderado', 'Portafolio Balanceado', 'Portafolio Acciones']) {
+      await percentField(page, 'modificar-distribucion-page', other).fill('0');
+    }
     await percentField(page, 'modificar-distribucion-page', 'Acciones Colombia 1').fill('40');
     await expect.poll(() => modify.getByTestId('dist-total').textContent()).toBe('Total del objetivo100%');
     await screenshot(page, 'distribucion-portafolio-modificar');

@@ -16,3 +16,24 @@ describe('first screen', () => {
     await context.close();
   });
 });
+
+describe('overlays Ionic creates by tag name', () => {
+  const app = useBrowser('development');
+
+  it('the action sheet of a select opens, offers its options and sets the chosen one', async () => {
+    const { page, consoleErrors, context } = await phonePage(app.browser);
+    await page.goto(app.served.url + '/login');
+    const select = page.locator('ion-select').first();
+    await select.waitFor();
+    await select.click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await screenshot(page, 'overlay-action-sheet');
+    const option = sheet.getByRole('radio', { name: 'CE', exact: true }).or(sheet.getByRole('button', { name: 'CE', exact: true }));
+    await option.first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => select.evaluate((el) => (el as HTMLIonSelectElement).value)).toBe('CE');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -82,8 +82,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     ['transaccionesPV', 'Débito automático', { path: '/tabs/home/detallepv/transacciones/debitoAutomatico' }],
     ['transaccionesPV', 'Distribución de aportes', { path: '/tabs/home/detallepv/transacciones/distribuccionaportes' }],
     ['transaccionesPV', 'Inscripción de cuentas propias', { path: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop' }],
-    // The withdrawal summary's double answers an encrypted account with its no-balance summary.
-    ['transaccionesPV', 'Retiros', { popup: 'saldoBajoRetiro' }],
+    // The withdrawal doubles read the encrypted account: person 1000's account has balance, so the row opens the code step.
+    ['transaccionesPV', 'Retiros', { path: '/tabs/home/preprocesoOtp' }],
     ['transaccionesPV', 'Traslado entre portafolios', { path: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp' }],
     ['transaccionesPV', 'Recomposición', { path: '/tabs/home/detallepv/transacciones/recomposicionSaldos' }],
     ['transaccionesPV', 'Perfil de cliente', { path: '/tabs/home/detallepv/transacciones/perfilriesgo' }],

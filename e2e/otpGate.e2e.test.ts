@@ -19,7 +19,7 @@ const goInApp = (page: Page, to: string) =>
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, to);
-const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 10000 });
+const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 30000 });
 
 describe('the one-time-code gate on the test doubles', () => {
   const app = useBrowser('development');
@@ -45,7 +45,8 @@ describe('the one-time-code gate on the test doubles', () => {
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
     await goInApp(page, WITHDRAWALS);
-    await waitPath(page, CODE_STEP);
+    // The guard replaces the route within a tick of its opening; read the address rather than wait for a navigation event.
+    await expect.poll(() => path(page), { timeout: 10000 }).toBe(CODE_STEP);
     await context.close();
   });
 

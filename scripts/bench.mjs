@@ -1,10 +1,13 @@
-// Production build figures: first-load JS and CSS (raw and gzip) and time to interactive (median of 5).
+// Production build figures: first-load JS and CSS (raw and gzip), the largest screen chunks, time to
+// interactive (median of 5), and log-in to home against the substitute back end at normal and 4x slower CPU.
 import { execSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { build, runnerImport } from 'vite';
+import { budgetReport } from './check-bundle-budget.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -61,7 +64,39 @@ const css = sum('.css');
 console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip (${[...firstLoad].filter((f) => f.endsWith('.js')).length} files)`);
 console.log(`first-load files: ${[...firstLoad].join(", ")}`);
 console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
-await browser.close();
 server.close();
 times.sort((a, b) => a - b);
 console.log(`time to interactive: ${times[2]} ms (median of 5: ${times.join(', ')})`);
+
+const { screens } = budgetReport(dist);
+console.log('largest screen chunks beyond the first load (gzip):');
+for (const s of screens.slice(0, 6)) console.log(`  ${(s.added / 1024).toFixed(1)} KB  ${s.src}`);
+
+// Log-in to home: the e2e-stub build (the same code without doubles) against the substitute back end.
+await build({ root, mode: 'e2e-stub', logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+const runner = { root, logLevel: 'warn' };
+const { module: stubModule } = await runnerImport(join(root, 'backend-stub/startStub.ts'), runner);
+const stub = await stubModule.startStub({ port: 4010 });
+const { module: web } = await runnerImport(join(root, 'backend-stub/serveBuild.ts'), runner);
+const site = await web.serveBuild(join(root, 'dist-e2e-stub'), 0);
+for (const rate of [1, 4]) {
+  const runs = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(new URL('/login', site.url).href);
+    await page.locator('#login-documento input').fill('1000');
+    await page.locator('#login-clave input').fill('Clave#2024');
+    const start = Date.now();
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.getByText('Tus productos').waitFor({ timeout: 30000 });
+    runs.push(Date.now() - start);
+    await context.close();
+  }
+  runs.sort((a, b) => a - b);
+  console.log(`log-in to home, CPU ${rate}x: ${runs[2]} ms (median of 5: ${runs.join(', ')})`);
+}
+await Promise.all([stub.close(), site.close()]);
+await browser.close();

@@ -11,8 +11,11 @@ const portArg = args.includes('--port') ? args[args.indexOf('--port') + 1] : und
 const stubPort = Number(portArg ?? process.env.STUB_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 5174);
 
-// The stub is TypeScript importing the canned answers of src/data; Vite's module runner loads it.
-const runner = { root, logLevel: 'warn' };
+// The stub is TypeScript importing the operations and canned answers of src/data; Vite's module
+// runner loads it with the e2e-stub build's constants, compiling jsencrypt (its ES build does not
+// load in plain Node).
+const { module: builds } = await runnerImport(resolve(root, 'build.config.ts'), { root, logLevel: 'warn' });
+const runner = { root, logLevel: 'warn', define: builds.defineFor('e2e-stub'), ssr: { noExternal: ['jsencrypt'] }, resolve: { noExternal: ['jsencrypt'] } };
 
 if (!args.includes('--no-build')) {
   console.log('Building the e2e-stub bundle...');

@@ -319,7 +319,7 @@ describe('answers that callers judge themselves', () => {
     expect(await RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).toEqual(result);
     analyticsRecorder.clear();
     back.stub.setOutcome('RequestGetPSETransactionResult', { malformed: true });
-    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toThrow(TypeError);
+    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 

@@ -3,6 +3,7 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { StorageService } from '../core/services/StorageService';
+import { whenIdle } from '../core/timers/whenIdle';
 import { Utils } from '../data/utils/Utils';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { SHELL_APP_ROUTES } from './appRoutes';
@@ -62,6 +63,15 @@ export function App({ composition, providers }: AppProps) {
       document.removeEventListener('ionBackButton', onBack);
     };
   }, []);
+
+  // Once the first screen is up, the home screen is fetched at idle so the log-in lands quickly.
+  useEffect(() => {
+    if (template === null) return;
+    return whenIdle(() => {
+      const home = composition.tabRoutes.find((route) => route.path === PATHS.HOME);
+      void home?.screen?.preload?.().catch(() => {});
+    });
+  }, [template, composition]);
 
   if (template === null) return null;
   return (

@@ -25,6 +25,7 @@ import { passwordReady } from '../password/PasswordValidator';
 import { SIGN_UP_POPUPS } from './signUpPopups';
 import { RESET_TOKEN_KEY, useQueryFlag } from './signUpMode';
 import './AsignarClave.css';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const device = new DeviceService();
@@ -85,7 +86,7 @@ export function AsignarClave() {
     if (answer?.status === CLAVE_USADA) {
       log(ASIGNAR_CLAVE_EVENTS.claveUsada);
       popup(PopupId.ERROR_SERVICE_CLAVE_UTILIZADA);
-    } else if (answer?.status !== 200) {
+    } else if (!serviceSucceeded(answer)) {
       log(ASIGNAR_CLAVE_EVENTS.restablecerError);
       popup(PopupId.ERROR_SERVICE);
     } else {
@@ -103,7 +104,7 @@ export function AsignarClave() {
       { identificacion: String(identidad?.numeroIdentificacion ?? ''), oldPassword: '', password: nueva, tipoIdentificacion: String(identidad?.tipoIdentificacion ?? '') },
       { encryptKey: key },
     );
-    if (answer?.status === 200) {
+    if (serviceSucceeded(answer)) {
       log(ASIGNAR_CLAVE_EVENTS.asignarExitoso);
       countdown.stop();
       popup(PopupId.VALIDACION_OTP_CORRECTA_TEMPORAL);

@@ -26,6 +26,7 @@ import { SIGN_UP_ROUTES, useQueryFlag } from './signUpMode';
 import { generationRequest, useGenerarOTP, type Metodo } from './useGenerarOTP';
 import { LUGAR_EXTERIOR } from './validarCamposInscripcion';
 import './Inscripcion.css';
+import { ServiceError } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const utils = new Utils();
@@ -139,7 +140,7 @@ export function Inscripcion() {
       identidad = (answer?.data ?? {}) as Partial<ValidateIdentityResponse>;
       setValidateIdentity({ validateIdentityResponse: identidad as ValidateIdentityResponse });
       const code = identidad.status?.statusCode;
-      if (code !== 200 && code !== 204) throw new Error(`Validación de identidad: código ${String(code)}`);
+      if (code !== 200 && code !== 204) throw new ServiceError('status', 'Validación de identidad rechazada', { status: code });
       loadingOff();
       if (code === 204) return;
     } catch (error) {

@@ -35,6 +35,7 @@ import { generationRequest, useGenerarOTP } from './useGenerarOTP';
 import { useSignUpErrors } from './useSignUpErrors';
 import '../otp/GeneracionOTP.css';
 import './OtpSignUp.css';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 
@@ -120,13 +121,13 @@ export function ValidacionOTP() {
         { encryptKey: key },
       );
       const token = (answer?.data as OTPUserValidada | undefined)?.data?.accessToken ?? '';
-      if (answer?.status === 200 && token) {
+      if (serviceSucceeded(answer) && token) {
         if (reset) {
           await storage.setName(RESET_TOKEN_KEY, token);
           void setLogEvent(E.token, {});
           navigate(SIGN_UP_ROUTES.asignarClaveReset);
         } else navigate(SIGN_UP_ROUTES.asignarClave);
-      } else if (answer?.status === 200) {
+      } else if (serviceSucceeded(answer)) {
         setWrong(true);
         setDataAuth((previous) => ({ ...previous, firstValidation: false }));
         showError(E.validacion);

@@ -43,6 +43,7 @@ import { useLoginFlow } from './useLoginFlow';
 import { useLoginMount } from './useLoginMount';
 import { readUserValidated } from './userValidated';
 import './Login.css';
+import { whenIdle } from '../../core/timers/whenIdle';
 
 // Swiper is large and below the fold: it loads after the form.
 const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
@@ -65,6 +66,8 @@ export function Login({ ltemplateProps }: LoginProps) {
   const formRef = useRef(form);
   formRef.current = form;
   const [biometricAvailable, setBiometricAvailable] = useState(false);
+  const [carouselReady, setCarouselReady] = useState(false);
+  useEffect(() => whenIdle(() => setCarouselReady(true)), []);
   const [{ showLoad }, setLoading] = LoadingContext.use();
   const [popup, setPopup] = PopupContext.use();
   const [{ firstOpen }, setFirstOpen] = FirstOpenContext.use();
@@ -307,9 +310,16 @@ export function Login({ ltemplateProps }: LoginProps) {
           <h2 id="login-services-title" className="login-services__title">
             {T.masServicios}
           </h2>
-          <Suspense fallback={<div className="login-shortcuts login-shortcuts--loading" />}>
-            <LoginCarousel items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
-          </Suspense>
+          {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
+          <div className="login-shortcuts-box">
+            {carouselReady ? (
+              <Suspense fallback={<div className="login-shortcuts login-shortcuts--loading" />}>
+                <LoginCarousel items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
+              </Suspense>
+            ) : (
+              <div className="login-shortcuts login-shortcuts--loading" />
+            )}
+          </div>
         </section>
       </IonContent>
     </IonPage>

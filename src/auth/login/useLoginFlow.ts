@@ -39,6 +39,7 @@ import { DEFAULT_DOCUMENT_TYPE } from './loginFormReducer';
 import { loginV1Outcome, template2Outcome, type LoginOutcome } from './loginOutcome';
 import { checkProducts } from './productCheck';
 import { readRememberedDocument } from './rememberedDocument';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -278,7 +279,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
 
   const consultarSaldos = async (number: string, type: string): Promise<BalanceRecord> => {
     const balances = await RequestGetBalance({ tipoIdentificacion: type, numeroIdentificacion: toInteger(number) });
-    if (balances?.status !== 200) {
+    if (!serviceSucceeded(balances)) {
       mostrarErrorLogin(SERVICE_ERROR_EVENTS.saldos);
       throw new ShownFailure('saldos');
     }

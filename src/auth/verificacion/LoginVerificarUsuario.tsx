@@ -38,6 +38,7 @@ import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContex
 import { DocumentoField } from './DocumentoField';
 import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
 import './LoginVerificarUsuario.css';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 const storage = new StorageService();
@@ -206,7 +207,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     let key: string;
     try {
       const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
-      if (answer?.status !== 200 || utils.isEmptyNullOrUndefined(answer.data)) {
+      if (!serviceSucceeded(answer) || utils.isEmptyNullOrUndefined(answer.data)) {
         setDisabled(false);
         errorPopup(VERIFICAR_EVENTS.llave);
         return;
@@ -218,7 +219,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
       encrypted = { number: encryptWith(key, number), type: encryptWith(key, type) };
       const products = await RequestConsultProduct({ numeroIdentificacion: number, tipoIdentificacion: type }, { encryptKey: await loadKey() });
       const code = (products?.data as ConsultProductData | undefined)?.status?.statusCode;
-      if (products?.status === 200 && (code === 204 || code === 406)) {
+      if (serviceSucceeded(products) && (code === 204 || code === 406)) {
         notice('', PopupId.AFILIATE_CON_NOSOTROS);
         setDisabled(false);
         loadingOff();
@@ -241,7 +242,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         await writeUserValidated(type, number);
         notice(VERIFICAR_EVENTS.nuevoUsuario, PopupId.AFILIATE_CON_NOSOTROS_NEW_USER);
         setDisabled(false);
-      } else if (answer?.status === 200 || answer?.status === 206) {
+      } else if (serviceSucceeded(answer) || answer?.status === 206) {
         await writeUserValidated(type, number);
         navigate(passwordStepPath(answer.status));
       } else {

@@ -21,6 +21,7 @@ import { writeUserValidated } from '../login/userValidated';
 import { DocumentoField } from './DocumentoField';
 import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentLooksReady, documentMessage, DOCUMENT_TEXTS } from './documentRules';
 import { afterProductCheck } from './productRouting';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const utils = new Utils();
@@ -56,7 +57,7 @@ export function ValidacionIdentidad() {
       { numeroIdentificacion: documentNumber, tipoIdentificacion: utils.convertDocTypeToNumber(documentType), canal: CANAL_TEMPLATE_2 },
       { encryptKey: key },
     );
-    if (answer?.status === 200) return (answer.data ?? {}) as ExistenciaUsuario;
+    if (serviceSucceeded(answer)) return (answer.data ?? {}) as ExistenciaUsuario;
     // 500, 504 and 404 and any other unexpected answer: the person is told, not left waiting.
     popup(SIGN_UP_POPUPS.general);
     return null;
@@ -73,7 +74,7 @@ export function ValidacionIdentidad() {
       await storage.setName('idusuario', documentNumber);
       const key = await loadKey();
       const answer = await RequestConsultProduct({ numeroIdentificacion: documentNumber, tipoIdentificacion: documentType }, { encryptKey: key });
-      if (answer?.status !== 200) {
+      if (!serviceSucceeded(answer)) {
         popup(SIGN_UP_POPUPS.general);
         return;
       }

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedProfiles } from './ProfileCanned';
 
@@ -67,17 +66,10 @@ function profileFrom(body: ProfileBody): ProfileRecord {
   return { status: body.status, content, additionalProperties: body.additionalProperties, ip: body.ip, date: body.date };
 }
 
-export abstract class ProfileRepository {
-  abstract getProfile(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<ProfileRecord>;
-}
-
 export class ProfileMapper extends BaseMapper<HttpResponseRecord, ProfileRecord> {
   getGeneroDescripcionOrFallback = getGeneroDescripcionOrFallback;
   mapFrom(answer: HttpResponseRecord): ProfileRecord {
     return profileFrom(answer.data as ProfileBody);
-  }
-  mapTo(record: ProfileRecord): HttpResponseRecord {
-    return { status: 200, data: record, headers: {}, url: '' };
   }
 }
 
@@ -86,45 +78,35 @@ export class ProfileMockMapper extends BaseMapper<{ data: ProfileBody }, Profile
   mapFrom(answer: { data: ProfileBody }): ProfileRecord {
     return profileFrom(answer.data);
   }
-  mapTo(record: ProfileRecord): { data: ProfileBody } {
-    return { data: record };
-  }
 }
 
 export const PROFILE_HEADER = headerTemplate({ serviceTransaction: 'consultarAfiliado', canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class ProfileApiRepository extends ApiRepository<ProfileRecord> implements ProfileRepository {
-  readonly mapper = new ProfileMapper();
-  constructor() {
-    super(PROFILE_HEADER);
-  }
-  getProfile(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<ProfileRecord> {
-    const path = `afiliado/bff/v1/afiliado?tipoIdentificacion=${tipoIdentificacion}&numeroIdentificacion=${numeroIdentificacion}`;
-    return this.post(path, { params: { tipoIdentificacion, numeroIdentificacion } });
-  }
-}
-
-/** By the numeric value of the number; anything else (also text that is no number) gets the default. */
-export class ProfileMockRepository implements ProfileRepository {
-  readonly mapper = new ProfileMockMapper();
-  getProfile(_tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<ProfileRecord> {
-    const { byCedula, fallback } = cannedProfiles();
-    return mockAnswer(this.mapper, cannedFor(byCedula, Number(numeroIdentificacion), fallback));
-  }
-}
-
-export class ProfileUseCase {
-  constructor(readonly profileRepository: ProfileRepository) {}
-  execute(params: ProfileParams): Promise<ProfileRecord> {
-    return this.profileRepository.getProfile(params.tipoIdentificacion, params.numeroIdentificacion);
-  }
-}
-
-const operation = createOperation<ProfileRepository, ProfileParams, ProfileRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ProfileMockRepository() : new ProfileApiRepository(),
-  useCase: (repository) => new ProfileUseCase(repository),
+export const profileOperation = defineOperation<ProfileParams, ProfileRecord>()({
+  key: 'RequestGetProfile',
+  method: 'getProfile',
+  args: ['tipoIdentificacion', 'numeroIdentificacion'],
+  path: 'afiliado/bff/v1/afiliado',
+  query: ['tipoIdentificacion', 'numeroIdentificacion'],
+  header: PROFILE_HEADER,
+  body: 'params',
+  mapper: new ProfileMapper(),
+  // By the numeric value of the number; anything else (also text that is no number) gets the default.
+  double: BUILD_MOCKS && {
+    mapper: new ProfileMockMapper(),
+    answer: ({ numeroIdentificacion }) => {
+      const { byCedula, fallback } = cannedProfiles();
+      return cannedFor(byCedula, Number(numeroIdentificacion), fallback);
+    },
+  },
   events: { request: 'req_afiliado_perfil', error: 'err_afiliado_perfil' },
 });
 
-export const RequestGetProfile = operation.request;
-export const useProfile = operation.hook('RequestGetProfile');
+export type ProfileRepository = OperationRepository<'getProfile', ProfileRecord>;
+export const {
+  ApiRepository: ProfileApiRepository,
+  MockRepository: ProfileMockRepository,
+  UseCase: ProfileUseCase,
+  request: RequestGetProfile,
+  useOperation: useProfile,
+} = profileOperation;

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedBody, ServiceStatus } from '../base';
 import { bancosInscripcionFijos } from './bancosInscripcionFijos';
 
@@ -21,51 +20,30 @@ export interface ConsultarBancosInscripcionRecord {
 /** The fixed list, in the transport shape: the record under `data`. */
 export type FixedBancosInscripcion = CannedBody<ConsultarBancosInscripcionRecord>;
 
-export abstract class ConsultarBancosInscripcionRepository {
-  abstract getConsultarBancosInscripcion(params: object): Promise<ConsultarBancosInscripcionRecord>;
-}
-
 export class ConsultarBancosInscripcionMapper extends BodyMapper<ConsultarBancosInscripcionRecord> {}
 
 export class ConsultarBancosInscripcionMockMapper extends CannedBodyMapper<ConsultarBancosInscripcionRecord> {}
 
 export const CONSULTAR_BANCOS_INSCRIPCION_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class ConsultarBancosInscripcionApiRepository extends ApiRepository<ConsultarBancosInscripcionRecord> implements ConsultarBancosInscripcionRepository {
-  readonly mapper = new ConsultarBancosInscripcionMapper();
-  constructor() {
-    super(CONSULTAR_BANCOS_INSCRIPCION_HEADER);
-  }
-  getConsultarBancosInscripcion(params: object): Promise<ConsultarBancosInscripcionRecord> {
-    return this.post('inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarBancos', { ...params });
-  }
-}
-
-/** The fixed list of 55 banks: the double, and the list in use while the service's list is switched off. */
-export class ConsultarBancosInscripcionMockRepository implements ConsultarBancosInscripcionRepository {
-  readonly mapper = new ConsultarBancosInscripcionMockMapper();
-  getConsultarBancosInscripcion(): Promise<ConsultarBancosInscripcionRecord> {
-    return mockAnswer(this.mapper, bancosInscripcionFijos());
-  }
-}
-
-export class ConsultarBancosInscripcionUseCase {
-  constructor(readonly consultarBancosInscripcionRepository: ConsultarBancosInscripcionRepository) {}
-  execute(params: object = {}): Promise<ConsultarBancosInscripcionRecord> {
-    return this.consultarBancosInscripcionRepository.getConsultarBancosInscripcion(params);
-  }
-}
-
-/** Read once, when the module loads: the service's list only with doubles off and its flag on. */
-function chooseBancosInscripcionRepository(mocks: boolean, serviceList: boolean): ConsultarBancosInscripcionRepository {
-  return mocks || !serviceList ? new ConsultarBancosInscripcionMockRepository() : new ConsultarBancosInscripcionApiRepository();
-}
-
-const operation = createOperation<ConsultarBancosInscripcionRepository, object, ConsultarBancosInscripcionRecord>({
-  repository: chooseBancosInscripcionRepository(BUILD_MOCKS && AppConfig.MOCKS, AppConfig.BETA.IS_API_INSCRIPCION_CUENTAS_BANK_LIST),
-  useCase: (repository) => new ConsultarBancosInscripcionUseCase(repository),
+export const consultarBancosInscripcionOperation = defineOperation<object, ConsultarBancosInscripcionRecord>()({
+  key: 'RequestGetConsultarBancosInscripcion',
+  method: 'getConsultarBancosInscripcion',
+  fields: (params) => params ?? {},
+  // The fixed list of 55 banks is the double, and the list in use while the service's list is switched off.
+  useDouble: (mocks) => mocks || !AppConfig.BETA.IS_API_INSCRIPCION_CUENTAS_BANK_LIST,
+  path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarBancos',
+  header: CONSULTAR_BANCOS_INSCRIPCION_HEADER,
+  mapper: new ConsultarBancosInscripcionMapper(),
+  double: { mapper: new ConsultarBancosInscripcionMockMapper(), answer: () => bancosInscripcionFijos() },
   events: tagEvents('CUENTAS_PROPIAS', 'CONSULTA_BANCOS', { request: 'req_inscripcionCuentas_consultaBancos', error: 'err_inscripcionCuentas_consultaBancos' }),
 });
 
-export const RequestGetConsultarBancosInscripcion = operation.request;
-export const useConsultarBancosInscripcion = operation.hook('RequestGetConsultarBancosInscripcion');
+export type ConsultarBancosInscripcionRepository = OperationRepository<'getConsultarBancosInscripcion', ConsultarBancosInscripcionRecord>;
+export const {
+  ApiRepository: ConsultarBancosInscripcionApiRepository,
+  MockRepository: ConsultarBancosInscripcionMockRepository,
+  UseCase: ConsultarBancosInscripcionUseCase,
+  request: RequestGetConsultarBancosInscripcion,
+  useOperation: useConsultarBancosInscripcion,
+} = consultarBancosInscripcionOperation;

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
+import { ServiceError } from '../../core/services/ServiceError';
 import { StorageService } from '../../core/services/StorageService';
 import type { BaseMapper } from './BaseMapper';
 import type { RequestHeader } from './RequestHeader';
@@ -39,14 +40,26 @@ export abstract class ApiRepository<R> {
     this.header.ipaddr = await this.storage.checkName('ipAddress');
   }
 
-  /** `path` holds the service path and any query, joined as text by the operation. */
+  /**
+   * `path` holds the service path and any query (its values already encoded). Every answer is
+   * received here: a failure of the HTTP layer or of the mapper rejects with a `ServiceError`.
+   */
   protected async post<T = R>(path: string, body?: unknown, options: PostOptions<T> = {}): Promise<T> {
     const { session = 'token', parse = true } = options;
     const mapper = (options.mapper ?? this.mapper) as unknown as BaseMapper<HttpResponseRecord, T>;
     const http = new HttpClient();
     const url = AppConfig.REQUEST_URL + path;
     await this.fillSession(session);
-    const result = await http.doPost(url, this.header, body, parse);
-    return mapper.mapFrom(result);
+    let result: HttpResponseRecord;
+    try {
+      result = await http.doPost(url, this.header, body, parse);
+    } catch (error) {
+      throw ServiceError.fromTransport(error);
+    }
+    try {
+      return mapper.mapFrom(result);
+    } catch (error) {
+      throw ServiceError.unreadable(error, result.status);
+    }
   }
 }

@@ -1,8 +1,8 @@
 /**
- * Base of every mapper. `mapFrom` turns an answer into the record callers keep; `mapTo` is its
- * inverse and documents the answer shape that `mapFrom` reads (nothing calls it in the app).
+ * Base of every mapper. `mapFrom` turns an answer into the record callers keep; the generic
+ * mappers also give `mapTo`, its inverse, which documents the answer shape `mapFrom` reads.
  */
 export abstract class BaseMapper<Answer, Record> {
   abstract mapFrom(answer: Answer): Record;
-  abstract mapTo(record: Record): Answer;
+  mapTo?(record: Record): Answer;
 }

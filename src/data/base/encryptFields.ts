@@ -1,9 +1,10 @@
 import { rsaEncryptor } from '../../core/utils/cryptoLibraries';
+import { ServiceError } from '../../core/services/ServiceError';
 
 /** Raised when a field cannot be encrypted; the message never holds the value. */
-export class EncryptionError extends Error {
+export class EncryptionError extends ServiceError {
   constructor(message: string) {
-    super(message);
+    super('encryption', message);
     this.name = 'EncryptionError';
   }
 }

@@ -68,7 +68,7 @@ describe('the senders', () => {
     useEnvioCCM(new EnvioCCMApiRepository());
     const failure = new Error('sin red');
     http.answer = async () => Promise.reject(failure);
-    await expect(senders.SubRequestEnvioCCMRetiroPISMS({ customers: [] })).rejects.toBe(failure);
+    await expect(senders.SubRequestEnvioCCMRetiroPISMS({ customers: [] })).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
     expect(analyticsRecorder.events.map((e) => (e.kind === 'event' ? [e.name, e.params.type] : []))).toEqual([
       ['req_ccm', 'retirosPISMS'],
       ['err_ccm', 'retirosPISMS'],

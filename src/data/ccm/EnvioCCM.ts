@@ -5,8 +5,9 @@ import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 /** One addressee: the values its template inserts, and the person's document. */
 export interface CCMCustomer {
@@ -53,10 +54,6 @@ export interface CCMSendResult {
   cardId: string;
 }
 
-export abstract class EnvioCCMRepository {
-  abstract doEnvioCCM(message: CCMMessage): Promise<CCMAnswer>;
-}
-
 export class EnvioCCMMapper extends PassThroughMapper<HttpResponseRecord, CCMAnswer> {}
 
 export class EnvioCCMMockMapper extends PassThroughMapper<CCMAnswer> {}
@@ -70,30 +67,6 @@ export const ENVIO_CCM_HEADER = headerTemplate({
   canal: CANAL_APP,
   authorization: 'Bearer ',
 });
-
-export class EnvioCCMApiRepository extends ApiRepository<CCMAnswer> implements EnvioCCMRepository {
-  readonly mapper = new EnvioCCMMapper();
-  constructor() {
-    super(ENVIO_CCM_HEADER);
-  }
-  doEnvioCCM(message: CCMMessage): Promise<CCMAnswer> {
-    return this.post(ENVIO_CCM_PATH, { ...message });
-  }
-}
-
-export class EnvioCCMMockRepository implements EnvioCCMRepository {
-  readonly mapper = new EnvioCCMMockMapper();
-  doEnvioCCM(): Promise<CCMAnswer> {
-    return mockAnswer(this.mapper, ccmAcceptedAnswer());
-  }
-}
-
-export class EnvioCCMUseCase {
-  constructor(readonly envioCCMRepository: EnvioCCMRepository) {}
-  execute(message: CCMMessage): Promise<CCMAnswer> {
-    return this.envioCCMRepository.doEnvioCCM(message);
-  }
-}
 
 /** Type names of the card ids, in the order they are compared. */
 const TIPOS_ENVIO: ReadonlyArray<readonly ['EMAIL' | 'SMS', CcmKind, string]> = [
@@ -115,13 +88,20 @@ export function getTipoEnvioCCM(cardId: string): string {
   return match ? match[2] : cardId;
 }
 
-const operation = createOperation<EnvioCCMRepository, CCMMessage, CCMAnswer>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new EnvioCCMMockRepository() : new EnvioCCMApiRepository(),
-  useCase: (repository) => new EnvioCCMUseCase(repository),
+export const envioCCMOperation = defineOperation<CCMMessage, CCMAnswer>()({
+  key: 'RequestDoEnvioCCM',
+  method: 'doEnvioCCM',
+  path: ENVIO_CCM_PATH,
+  header: ENVIO_CCM_HEADER,
+  mapper: new EnvioCCMMapper(),
+  double: BUILD_MOCKS && { mapper: new EnvioCCMMockMapper(), answer: () => ccmAcceptedAnswer() },
   events: { request: 'req_ccm', error: 'err_ccm', params: (message) => ({ type: getTipoEnvioCCM(message.cardId) }) },
 });
 
-export const RequestDoEnvioCCM = (message: CCMMessage): Promise<CCMAnswer> => operation.request(message);
+export type EnvioCCMRepository = OperationRepository<'doEnvioCCM', CCMAnswer>;
+export const { ApiRepository: EnvioCCMApiRepository, MockRepository: EnvioCCMMockRepository, UseCase: EnvioCCMUseCase } = envioCCMOperation;
+
+export const RequestDoEnvioCCM = (message: CCMMessage): Promise<CCMAnswer> => envioCCMOperation.request(message);
 
 /**
  * A sender fixes the card of its kind and channel, as configured at the call, and posts only
@@ -161,7 +141,7 @@ const ENVIO_CCM = {
 
 /** The delivery request and the nine senders; a repository given replaces the delivery's for every later call. */
 export function useEnvioCCM(override?: EnvioCCMRepository): typeof ENVIO_CCM {
-  operation.hook('RequestDoEnvioCCM')(override);
+  envioCCMOperation.useOperation(override);
   return ENVIO_CCM;
 }
 
@@ -171,7 +151,7 @@ export const CCM_RESPUESTA_ERROR_EVENT = 'err_ccm_respuesta';
 type CheckFailure = readonly [event: string, errorType: string];
 
 function firstFailure(answer: CCMAnswer): CheckFailure | null {
-  if (answer?.status !== 200) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
+  if (!serviceSucceeded(answer)) return [CCM_RESPUESTA_ERROR_EVENT, 'status'];
   const data = answer.data;
   if (String(data?.customersNotFound) !== CCM_FLAG_OK) return [CCM_RESPUESTA_ERROR_EVENT, 'customersNotFound'];
   if (String(data?.incompleteCustomerData) !== CCM_FLAG_OK) return ['err_ccm', 'incompleteCustomerData'];

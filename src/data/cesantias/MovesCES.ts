@@ -1,8 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { cannedMovesCES } from './MovesCESCanned';
 
 export interface MovesCESParams {
@@ -35,25 +33,15 @@ export interface CannedMovesCES {
   data: MoveCES[];
 }
 
-export abstract class MovesCESRepository {
-  abstract getMovesCES(numcuenta: number | string, cantidad: number): Promise<MovesCESRecord>;
-}
-
 export class MovesCESMapper extends BaseMapper<HttpResponseRecord, MovesCESRecord> {
   mapFrom(answer: HttpResponseRecord): MovesCESRecord {
     return { ...answer, movimientos: answer.data as MovesCESRecord['movimientos'], status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesCESRecord): HttpResponseRecord {
-    return { status, data: movimientos, headers: {}, url: '' };
   }
 }
 
 export class MovesCESMockMapper extends BaseMapper<CannedMovesCES, MovesCESRecord> {
   mapFrom(answer: CannedMovesCES): MovesCESRecord {
     return { movimientos: answer.data, status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesCESRecord): CannedMovesCES {
-    return { status, data: Array.isArray(movimientos) ? movimientos : [] };
   }
 }
 
@@ -67,44 +55,32 @@ export const MOVES_CES_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-/** Production and the test environments name the query differently. */
-export function movesCESPath(numcuenta: number | string, cantidad: number, production: boolean = Environment.production): string {
-  return production
-    ? `movimientosCes/bff/v1/movimientos?numcuenta=${numcuenta}&cantidad=${cantidad}`
-    : `movimientosCes/bff/v1/movimientosPruebas?cuenta=${numcuenta}&cantidad=${cantidad}`;
-}
-
-export class MovesCESApiRepository extends ApiRepository<MovesCESRecord> implements MovesCESRepository {
-  readonly mapper = new MovesCESMapper();
-  constructor() {
-    super(MOVES_CES_HEADER);
-  }
-  getMovesCES(numcuenta: number | string, cantidad: number): Promise<MovesCESRecord> {
-    return this.post(movesCESPath(numcuenta, cantidad), { params: { numcuenta, cantidad } });
-  }
-}
-
-/** The account taken as a number; 10001000 gets the four-movement list. */
-export class MovesCESMockRepository implements MovesCESRepository {
-  readonly mapper = new MovesCESMockMapper();
-  getMovesCES(numcuenta: number | string, _cantidad?: number): Promise<MovesCESRecord> {
-    const { byCuenta, fallback } = cannedMovesCES();
-    return mockAnswer(this.mapper, cannedFor(byCuenta, Number(numcuenta), fallback));
-  }
-}
-
-export class MovesCESUseCase {
-  constructor(readonly movesCESRepository: MovesCESRepository) {}
-  execute(params: MovesCESParams): Promise<MovesCESRecord> {
-    return this.movesCESRepository.getMovesCES(params.numcuenta, params.cantidad);
-  }
-}
-
-const operation = createOperation<MovesCESRepository, MovesCESParams, MovesCESRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new MovesCESMockRepository() : new MovesCESApiRepository(),
-  useCase: (repository) => new MovesCESUseCase(repository),
+export const movesCESOperation = defineOperation<MovesCESParams, MovesCESRecord>()({
+  key: 'RequestGetMovesCES',
+  method: 'getMovesCES',
+  args: ['numcuenta', 'cantidad'],
+  path: { production: 'movimientosCes/bff/v1/movimientos', test: 'movimientosCes/bff/v1/movimientosPruebas' },
+  // Production and the test environments name the account differently.
+  query: ({ numcuenta, cantidad }, production) => (production ? { numcuenta, cantidad } : { cuenta: numcuenta, cantidad }),
+  header: MOVES_CES_HEADER,
+  body: 'params',
+  mapper: new MovesCESMapper(),
+  // The account taken as a number; 10001000 gets the four-movement list.
+  double: BUILD_MOCKS && {
+    mapper: new MovesCESMockMapper(),
+    answer: ({ numcuenta }) => {
+      const { byCuenta, fallback } = cannedMovesCES();
+      return cannedFor(byCuenta, Number(numcuenta), fallback);
+    },
+  },
   events: { request: 'req_ces_movimientos', error: 'err_ces_movimientos' },
 });
 
-export const RequestGetMovesCES = operation.request;
-export const useMovesCES = operation.hook('RequestGetMovesCES');
+export type MovesCESRepository = OperationRepository<'getMovesCES', MovesCESRecord>;
+export const {
+  ApiRepository: MovesCESApiRepository,
+  MockRepository: MovesCESMockRepository,
+  UseCase: MovesCESUseCase,
+  request: RequestGetMovesCES,
+  useOperation: useMovesCES,
+} = movesCESOperation;

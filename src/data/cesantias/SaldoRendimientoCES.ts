@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { CANAL_APP, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
 import { cannedRendimientosCES } from './SaldoRendimientoCESCanned';
 
@@ -24,52 +24,38 @@ export interface SaldoRendimientoCESRecord {
 
 export type CannedRendimientoCES = CannedData<SaldoRendimientoCESRecord>;
 
-export abstract class SaldoRendimientoCESRepository {
-  abstract getSaldoRendimientoCES(params: SaldoRendimientoCESParams): Promise<SaldoRendimientoCESRecord>;
-}
-
 export class SaldoRendimientoCESMapper extends DataBodyMapper<SaldoRendimientoCESRecord> {}
 
 export class SaldoRendimientoCESMockMapper extends CannedDataMapper<SaldoRendimientoCESRecord> {}
 
-export const RENDIMIENTOS_CES_PATH = 'cesantias/bff/v1/cesantias/consultarRendimientos';
-
 export const RENDIMIENTOS_CES_HEADER = headerTemplate({ headerRq: 'none', userId: 'none', canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class SaldoRendimientoCESApiRepository extends ApiRepository<SaldoRendimientoCESRecord> implements SaldoRendimientoCESRepository {
-  readonly mapper = new SaldoRendimientoCESMapper();
-  constructor() {
-    super(RENDIMIENTOS_CES_HEADER);
-  }
-  getSaldoRendimientoCES(params: SaldoRendimientoCESParams): Promise<SaldoRendimientoCESRecord> {
-    return this.post(RENDIMIENTOS_CES_PATH, { ...params });
-  }
-}
-
-export class SaldoRendimientoCESMockRepository implements SaldoRendimientoCESRepository {
-  readonly mapper = new SaldoRendimientoCESMockMapper();
-  getSaldoRendimientoCES(params: SaldoRendimientoCESParams): Promise<SaldoRendimientoCESRecord> {
-    const { byCuenta, fallback } = cannedRendimientosCES();
-    return mockAnswer(this.mapper, cannedFor(byCuenta, String(params.numeroCuenta), fallback));
-  }
-}
-
-export class SaldoRendimientoCESUseCase {
-  constructor(readonly saldoRendimientoCESRepository: SaldoRendimientoCESRepository) {}
-  execute(params: SaldoRendimientoCESParams): Promise<SaldoRendimientoCESRecord> {
-    return this.saldoRendimientoCESRepository.getSaldoRendimientoCES(params);
-  }
-}
-
-const operation = createOperation<SaldoRendimientoCESRepository, SaldoRendimientoCESParams, SaldoRendimientoCESRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new SaldoRendimientoCESMockRepository() : new SaldoRendimientoCESApiRepository(),
-  useCase: (repository) => new SaldoRendimientoCESUseCase(repository),
+export const saldoRendimientoCESOperation = defineOperation<SaldoRendimientoCESParams, SaldoRendimientoCESRecord>()({
+  key: 'RequestGetSaldoRendimientoCES',
+  method: 'getSaldoRendimientoCES',
+  path: 'cesantias/bff/v1/cesantias/consultarRendimientos',
+  header: RENDIMIENTOS_CES_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  mapper: new SaldoRendimientoCESMapper(),
+  double: BUILD_MOCKS && {
+    mapper: new SaldoRendimientoCESMockMapper(),
+    answer: ({ numeroCuenta }) => {
+      const { byCuenta, fallback } = cannedRendimientosCES();
+      return cannedFor(byCuenta, String(numeroCuenta), fallback);
+    },
+  },
   events: tagEvents('CESANTIAS', 'RENDIMIENTOS', {
     request: 'req_cesantias_consultarRendimientos',
     error: 'err_cesantias_consultarRendimientos',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
 });
+
+export type SaldoRendimientoCESRepository = OperationRepository<'getSaldoRendimientoCES', SaldoRendimientoCESRecord>;
+export const {
+  ApiRepository: SaldoRendimientoCESApiRepository,
+  MockRepository: SaldoRendimientoCESMockRepository,
+  UseCase: SaldoRendimientoCESUseCase,
+} = saldoRendimientoCESOperation;
 
 /** What the returns request answers while the feature is off: success with no rows. */
 export function sinRendimientosCES(): SaldoRendimientoCESRecord {
@@ -79,10 +65,10 @@ export function sinRendimientosCES(): SaldoRendimientoCESRecord {
 /** With the returns switched off nothing is encrypted, logged or sent. */
 export function RequestGetSaldoRendimientoCES(params: SaldoRendimientoCESParams, options?: EncryptOptions): Promise<SaldoRendimientoCESRecord> {
   if (!AppConfig.BETA.ENABLE_RENDIMIENTOS_CES) return Promise.resolve(sinRendimientosCES());
-  return operation.request(params, options);
+  return saldoRendimientoCESOperation.request(params, options);
 }
 
 export function useSaldoRendimientoCES(override?: SaldoRendimientoCESRepository): { RequestGetSaldoRendimientoCES: typeof RequestGetSaldoRendimientoCES } {
-  operation.hook('RequestGetSaldoRendimientoCES')(override);
+  saldoRendimientoCESOperation.useOperation(override);
   return { RequestGetSaldoRendimientoCES };
 }

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, type CannedData, CannedDataMapper, cannedFor, createOperation, DataBodyMapper, mockAnswer, tagEvents } from '../base';
+import { type CannedData, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, tagEvents, type OperationRepository } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
@@ -46,53 +45,38 @@ export interface CuentasAsociadasRecord {
 
 export type CannedCuentasAsociadas = CannedData<CuentasAsociadasRecord>;
 
-export abstract class CuentasAsociadasRepository {
-  abstract getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord>;
-}
-
 export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {}
 
 export class CuentasAsociadasMockMapper extends CannedDataMapper<CuentasAsociadasRecord> {}
 
 export const CUENTAS_ASOCIADAS_PATH = `${INSCRIPCION_CUENTAS_PATH}consultarCuentasAsociadas`;
 
-export const CUENTAS_ASOCIADAS_HEADER = INSCRIPCION_CUENTAS_HEADER;
-
-export class CuentasAsociadasApiRepository extends ApiRepository<CuentasAsociadasRecord> implements CuentasAsociadasRepository {
-  readonly mapper = new CuentasAsociadasMapper();
-  constructor() {
-    super(CUENTAS_ASOCIADAS_HEADER);
-  }
-  getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord> {
-    return this.post(CUENTAS_ASOCIADAS_PATH, { ...params });
-  }
-}
-
-/** Two test accounts (as text) have shorter lists; any other value, the empty text too, the default eight. */
-export class CuentasAsociadasMockRepository implements CuentasAsociadasRepository {
-  readonly mapper = new CuentasAsociadasMockMapper();
-  getCuentasAsociadasPV(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord> {
-    const { byCuenta, fallback } = cannedCuentasAsociadas();
-    return mockAnswer(this.mapper, cannedFor(byCuenta, String(params.numeroCuenta), fallback));
-  }
-}
-
-export class CuentasAsociadasUseCase {
-  constructor(readonly cuentasAsociadasRepository: CuentasAsociadasRepository) {}
-  execute(params: CuentasAsociadasParams): Promise<CuentasAsociadasRecord> {
-    return this.cuentasAsociadasRepository.getCuentasAsociadasPV(params);
-  }
-}
-
-const operation = createOperation<CuentasAsociadasRepository, CuentasAsociadasParams, CuentasAsociadasRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new CuentasAsociadasMockRepository() : new CuentasAsociadasApiRepository(),
-  useCase: (repository) => new CuentasAsociadasUseCase(repository),
+export const cuentasAsociadasOperation = defineOperation<CuentasAsociadasParams, CuentasAsociadasRecord>()({
+  key: 'RequestGetCuentasAsociadas',
+  method: 'getCuentasAsociadasPV',
+  path: CUENTAS_ASOCIADAS_PATH,
+  header: INSCRIPCION_CUENTAS_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  mapper: new CuentasAsociadasMapper(),
+  // Two test accounts (as text) have shorter lists; any other value, the empty text too, the default eight.
+  double: BUILD_MOCKS && {
+    mapper: new CuentasAsociadasMockMapper(),
+    answer: ({ numeroCuenta }) => {
+      const { byCuenta, fallback } = cannedCuentasAsociadas();
+      return cannedFor(byCuenta, String(numeroCuenta), fallback);
+    },
+  },
   events: tagEvents('CUENTAS_PROPIAS', 'CUENTAS_ASOCIADAS', {
     request: 'req_inscripcionCuentas_cuentasAsociadas',
     error: 'err_inscripcionCuentas_cuentasAsociadas',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
 });
 
-export const RequestGetCuentasAsociadas = operation.request;
-export const useCuentasAsociadas = operation.hook('RequestGetCuentasAsociadas');
+export type CuentasAsociadasRepository = OperationRepository<'getCuentasAsociadasPV', CuentasAsociadasRecord>;
+export const {
+  ApiRepository: CuentasAsociadasApiRepository,
+  MockRepository: CuentasAsociadasMockRepository,
+  UseCase: CuentasAsociadasUseCase,
+  request: RequestGetCuentasAsociadas,
+  useOperation: useCuentasAsociadas,
+} = cuentasAsociadasOperation;

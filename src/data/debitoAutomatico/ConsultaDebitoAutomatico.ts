@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 
@@ -51,54 +50,33 @@ export interface ConsultaDebitoAutomaticoRecord {
   descripcionAdicional?: { detalle: string }[];
 }
 
-export abstract class ConsultaDebitoAutomaticoRepository {
-  abstract getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord>;
-}
-
 export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {}
+
 export class ConsultaDebitoAutomaticoMockMapper extends CannedBodyMapper<ConsultaDebitoAutomaticoRecord> {}
 
 export const CONSULTA_DEBITO_AUTOMATICO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/consultarDebitos';
 
 export const CONSULTA_DEBITO_AUTOMATICO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class ConsultaDebitoAutomaticoApiRepository
-  extends ApiRepository<ConsultaDebitoAutomaticoRecord>
-  implements ConsultaDebitoAutomaticoRepository
-{
-  readonly mapper = new ConsultaDebitoAutomaticoMapper();
-  constructor() {
-    super(CONSULTA_DEBITO_AUTOMATICO_HEADER);
-  }
-  getConsultaDebitoAutomatico(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
-    return this.post(CONSULTA_DEBITO_AUTOMATICO_PATH, { ...params });
-  }
-}
-
-/** The same nine debits for any request. */
-export class ConsultaDebitoAutomaticoMockRepository implements ConsultaDebitoAutomaticoRepository {
-  readonly mapper = new ConsultaDebitoAutomaticoMockMapper();
-  getConsultaDebitoAutomatico(): Promise<ConsultaDebitoAutomaticoRecord> {
-    return mockAnswer(this.mapper, cannedConsultaDebitoAutomatico());
-  }
-}
-
-export class ConsultaDebitoAutomaticoUseCase {
-  constructor(readonly consultaDebitoAutomaticoRepository: ConsultaDebitoAutomaticoRepository) {}
-  execute(params: ConsultaDebitoAutomaticoParams): Promise<ConsultaDebitoAutomaticoRecord> {
-    return this.consultaDebitoAutomaticoRepository.getConsultaDebitoAutomatico(params);
-  }
-}
-
-const operation = createOperation<ConsultaDebitoAutomaticoRepository, ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ConsultaDebitoAutomaticoMockRepository() : new ConsultaDebitoAutomaticoApiRepository(),
-  useCase: (repository) => new ConsultaDebitoAutomaticoUseCase(repository),
+export const consultaDebitoAutomaticoOperation = defineOperation<ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord>()({
+  key: 'RequestGetConsultaDebitoAutomatico',
+  method: 'getConsultaDebitoAutomatico',
+  path: CONSULTA_DEBITO_AUTOMATICO_PATH,
+  header: CONSULTA_DEBITO_AUTOMATICO_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  mapper: new ConsultaDebitoAutomaticoMapper(),
+  double: BUILD_MOCKS && { mapper: new ConsultaDebitoAutomaticoMockMapper(), answer: () => cannedConsultaDebitoAutomatico() },
   events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_DEBITO_AUTOMATICO', {
     request: 'req_debAutomatico_consulta_debito_automatico',
     error: 'err_debAutomatico_consulta_debito_automatico',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
 });
 
-export const RequestGetConsultaDebitoAutomatico = operation.request;
-export const useConsultaDebitoAutomatico = operation.hook('RequestGetConsultaDebitoAutomatico');
+export type ConsultaDebitoAutomaticoRepository = OperationRepository<'getConsultaDebitoAutomatico', ConsultaDebitoAutomaticoRecord>;
+export const {
+  ApiRepository: ConsultaDebitoAutomaticoApiRepository,
+  MockRepository: ConsultaDebitoAutomaticoMockRepository,
+  UseCase: ConsultaDebitoAutomaticoUseCase,
+  request: RequestGetConsultaDebitoAutomatico,
+  useOperation: useConsultaDebitoAutomatico,
+} = consultaDebitoAutomaticoOperation;

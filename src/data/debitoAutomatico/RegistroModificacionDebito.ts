@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRegistroModificacionDebito } from './RegistroModificacionDebitoCanned';
 
@@ -52,54 +51,34 @@ export interface RegistroModificacionDebitoRecord {
   numDebito?: string;
 }
 
-export abstract class RegistroModificacionDebitoRepository {
-  abstract getRegistroModificacionDebito(params: RegistroModificacionDebitoParams): Promise<RegistroModificacionDebitoRecord>;
-}
-
 export class RegistroModificacionDebitoMapper extends BodyMapper<RegistroModificacionDebitoRecord> {}
+
 export class RegistroModificacionDebitoMockMapper extends CannedBodyMapper<RegistroModificacionDebitoRecord> {}
 
 export const REGISTRO_MODIFICACION_DEBITO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/registrarDebito';
 
 export const REGISTRO_MODIFICACION_DEBITO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class RegistroModificacionDebitoApiRepository
-  extends ApiRepository<RegistroModificacionDebitoRecord>
-  implements RegistroModificacionDebitoRepository
-{
-  readonly mapper = new RegistroModificacionDebitoMapper();
-  constructor() {
-    super(REGISTRO_MODIFICACION_DEBITO_HEADER);
-  }
-  getRegistroModificacionDebito(params: RegistroModificacionDebitoParams): Promise<RegistroModificacionDebitoRecord> {
-    return this.post(REGISTRO_MODIFICACION_DEBITO_PATH, { ...params });
-  }
-}
-
-export class RegistroModificacionDebitoMockRepository implements RegistroModificacionDebitoRepository {
-  readonly mapper = new RegistroModificacionDebitoMockMapper();
-  getRegistroModificacionDebito(params?: RegistroModificacionDebitoParams): Promise<RegistroModificacionDebitoRecord> {
-    return mockAnswer(this.mapper, cannedRegistroModificacionDebito(params?.valor));
-  }
-}
-
-export class RegistroModificacionDebitoUseCase {
-  constructor(readonly registroModificacionDebitoRepository: RegistroModificacionDebitoRepository) {}
-  execute(params: RegistroModificacionDebitoParams): Promise<RegistroModificacionDebitoRecord> {
-    return this.registroModificacionDebitoRepository.getRegistroModificacionDebito(params);
-  }
-}
-
-const operation = createOperation<RegistroModificacionDebitoRepository, RegistroModificacionDebitoParams, RegistroModificacionDebitoRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RegistroModificacionDebitoMockRepository() : new RegistroModificacionDebitoApiRepository(),
-  useCase: (repository) => new RegistroModificacionDebitoUseCase(repository),
+export const registroModificacionDebitoOperation = defineOperation<RegistroModificacionDebitoParams, RegistroModificacionDebitoRecord>()({
+  key: 'RequestGetRegistroModificacionDebito',
+  method: 'getRegistroModificacionDebito',
+  // Both account numbers are encrypted: the bank account debited and the pension account paid into.
+  path: REGISTRO_MODIFICACION_DEBITO_PATH,
+  header: REGISTRO_MODIFICACION_DEBITO_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numCuenta', 'cuentaPI'] },
+  mapper: new RegistroModificacionDebitoMapper(),
+  double: BUILD_MOCKS && { mapper: new RegistroModificacionDebitoMockMapper(), answer: ({ valor }) => cannedRegistroModificacionDebito(valor) },
   events: tagEvents('DEBITO_AUTOMATICO', 'REGISTRO_MODIFICACION_DEBITO', {
     request: 'req_debAutomatico_registro_modificacion_debito',
     error: 'err_debAutomatico_registro_modificacion_debito',
   }),
-  // Both account numbers: the bank account debited and the pension account paid into.
-  encrypt: { option: 'encryptKey', fields: ['numCuenta', 'cuentaPI'] },
 });
 
-export const RequestGetRegistroModificacionDebito = operation.request;
-export const useRegistroModificacionDebito = operation.hook('RequestGetRegistroModificacionDebito');
+export type RegistroModificacionDebitoRepository = OperationRepository<'getRegistroModificacionDebito', RegistroModificacionDebitoRecord>;
+export const {
+  ApiRepository: RegistroModificacionDebitoApiRepository,
+  MockRepository: RegistroModificacionDebitoMockRepository,
+  UseCase: RegistroModificacionDebitoUseCase,
+  request: RequestGetRegistroModificacionDebito,
+  useOperation: useRegistroModificacionDebito,
+} = registroModificacionDebitoOperation;

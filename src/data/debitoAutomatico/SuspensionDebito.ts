@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedSuspensionDebito } from './SuspensionDebitoCanned';
 
@@ -19,11 +18,8 @@ export interface SuspensionDebitoRecord {
   status: ServiceStatus;
 }
 
-export abstract class SuspensionDebitoRepository {
-  abstract suspenderDebito(params: SuspensionDebitoParams): Promise<SuspensionDebitoRecord>;
-}
-
 export class SuspensionDebitoApiMapper extends BodyMapper<SuspensionDebitoRecord> {}
+
 /** The double's mapper. */
 export class SuspensionDebitoMapper extends CannedBodyMapper<SuspensionDebitoRecord> {}
 
@@ -31,39 +27,25 @@ export const SUSPENSION_DEBITO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/
 
 export const SUSPENSION_DEBITO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class SuspensionDebitoApiRepository extends ApiRepository<SuspensionDebitoRecord> implements SuspensionDebitoRepository {
-  readonly mapper = new SuspensionDebitoApiMapper();
-  constructor() {
-    super(SUSPENSION_DEBITO_HEADER);
-  }
-  suspenderDebito(params: SuspensionDebitoParams): Promise<SuspensionDebitoRecord> {
-    return this.post(SUSPENSION_DEBITO_PATH, { ...params });
-  }
-}
-
-export class SuspensionDebitoMockRepository implements SuspensionDebitoRepository {
-  readonly mapper = new SuspensionDebitoMapper();
-  suspenderDebito(): Promise<SuspensionDebitoRecord> {
-    return mockAnswer(this.mapper, cannedSuspensionDebito());
-  }
-}
-
-export class SuspensionDebitoUseCase {
-  constructor(readonly suspensionDebitoRepository: SuspensionDebitoRepository) {}
-  execute(params: SuspensionDebitoParams): Promise<SuspensionDebitoRecord> {
-    return this.suspensionDebitoRepository.suspenderDebito(params);
-  }
-}
-
-const operation = createOperation<SuspensionDebitoRepository, SuspensionDebitoParams, SuspensionDebitoRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new SuspensionDebitoMockRepository() : new SuspensionDebitoApiRepository(),
-  useCase: (repository) => new SuspensionDebitoUseCase(repository),
+export const suspensionDebitoOperation = defineOperation<SuspensionDebitoParams, SuspensionDebitoRecord>()({
+  key: 'RequestGetSuspensionDebito',
+  method: 'suspenderDebito',
+  path: SUSPENSION_DEBITO_PATH,
+  header: SUSPENSION_DEBITO_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  mapper: new SuspensionDebitoApiMapper(),
+  double: BUILD_MOCKS && { mapper: new SuspensionDebitoMapper(), answer: () => cannedSuspensionDebito() },
   events: tagEvents('DEBITO_AUTOMATICO', 'SUSPENSION_DEBITO', {
     request: 'req_debAutomatico_suspension_debito',
     error: 'err_debAutomatico_suspension_debito',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
 });
 
-export const RequestGetSuspensionDebito = operation.request;
-export const useSuspensionDebito = operation.hook('RequestGetSuspensionDebito');
+export type SuspensionDebitoRepository = OperationRepository<'suspenderDebito', SuspensionDebitoRecord>;
+export const {
+  ApiRepository: SuspensionDebitoApiRepository,
+  MockRepository: SuspensionDebitoMockRepository,
+  UseCase: SuspensionDebitoUseCase,
+  request: RequestGetSuspensionDebito,
+  useOperation: useSuspensionDebito,
+} = suspensionDebitoOperation;

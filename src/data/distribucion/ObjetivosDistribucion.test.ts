@@ -94,7 +94,7 @@ describe('ObjetivosDistribucionApiRepository', () => {
 
   it('logs the error event when the answer cannot be read', async () => {
     http.answer = async () => jsonText({ mensaje: 'sin objetivos' });
-    await expect(RequestGetObjetivosDistribucion({ numCuenta: '1', conRetencion: 'N' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toThrow(TypeError);
+    await expect(RequestGetObjetivosDistribucion({ numCuenta: '1', conRetencion: 'N' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_disAporte_consultarObjetivos', 'err_disAporte_consultarObjetivos']);
   });
 });

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import { cannedObjetivosDistribucion } from './ObjetivosDistribucionCanned';
 import { PerfilInversion } from './PerfilInversion';
 
@@ -89,10 +88,6 @@ const PERFILES_CONOCIDOS: Readonly<Record<string, PerfilInversion>> = {
   AGRESIVO: PerfilInversion.agresivo,
 };
 
-export abstract class ObjetivosDistribucionRepository {
-  abstract getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord>;
-}
-
 export class ObjetivosDistribucionMapper extends BaseMapper<HttpResponseRecord, ObjetivosDistribucionRecord> {
   mapFrom(answer: HttpResponseRecord): ObjetivosDistribucionRecord {
     return toRecord(answer.status, answer.data as ObjetivosDistribucionBody);
@@ -111,12 +106,7 @@ export class ObjetivosDistribucionMockMapper extends BaseMapper<CannedObjetivosD
   mapFrom(answer: CannedObjetivosDistribucion): ObjetivosDistribucionRecord {
     return toRecord(answer.status, answer.data);
   }
-  mapTo(record: ObjetivosDistribucionRecord): CannedObjetivosDistribucion {
-    return { status: record.status, data: toBody(record) };
-  }
 }
-
-export const OBJETIVOS_DISTRIBUCION_PATH = 'distribucionAportes/bff/v1/distribucionAportes/consultarObjetivos';
 
 export const OBJETIVOS_DISTRIBUCION_HEADER = headerTemplate({
   serviceId: 'SAS00559',
@@ -127,42 +117,33 @@ export const OBJETIVOS_DISTRIBUCION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class ObjetivosDistribucionApiRepository extends ApiRepository<ObjetivosDistribucionRecord> implements ObjetivosDistribucionRepository {
-  readonly mapper = new ObjetivosDistribucionMapper();
-  constructor() {
-    super(OBJETIVOS_DISTRIBUCION_HEADER);
-  }
-  getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord> {
-    return this.post(OBJETIVOS_DISTRIBUCION_PATH, { numCuenta, conRetencion });
-  }
-}
-
-/** "N" answers B, anything else A; then "conRetencion account" keys replace the answer. */
-export class ObjetivosDistribucionMockRepository implements ObjetivosDistribucionRepository {
-  readonly mapper = new ObjetivosDistribucionMockMapper();
-  getObjetivosDistribucion(numCuenta: string, conRetencion: string): Promise<ObjetivosDistribucionRecord> {
-    const { a, b, byKey } = cannedObjetivosDistribucion();
-    const first = conRetencion === 'N' ? b : a;
-    return mockAnswer(this.mapper, cannedFor(byKey, `${conRetencion} ${numCuenta}`, first));
-  }
-}
-
-export class ObjetivosDistribucionUseCase {
-  constructor(readonly ObjetivosDistribucionRepository: ObjetivosDistribucionRepository) {}
-  execute(params: ObjetivosDistribucionParams): Promise<ObjetivosDistribucionRecord> {
-    return this.ObjetivosDistribucionRepository.getObjetivosDistribucion(params.numCuenta, params.conRetencion);
-  }
-}
-
-const operation = createOperation<ObjetivosDistribucionRepository, ObjetivosDistribucionParams, ObjetivosDistribucionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ObjetivosDistribucionMockRepository() : new ObjetivosDistribucionApiRepository(),
-  useCase: (repository) => new ObjetivosDistribucionUseCase(repository),
+export const objetivosDistribucionOperation = defineOperation<ObjetivosDistribucionParams, ObjetivosDistribucionRecord>()({
+  key: 'RequestGetObjetivosDistribucion',
+  method: 'getObjetivosDistribucion',
+  args: ['numCuenta', 'conRetencion'],
+  path: 'distribucionAportes/bff/v1/distribucionAportes/consultarObjetivos',
+  header: OBJETIVOS_DISTRIBUCION_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
+  mapper: new ObjetivosDistribucionMapper(),
+  // "N" answers B, anything else A; then "conRetencion account" keys replace the answer.
+  double: BUILD_MOCKS && {
+    mapper: new ObjetivosDistribucionMockMapper(),
+    answer: ({ numCuenta, conRetencion }) => {
+      const { a, b, byKey } = cannedObjetivosDistribucion();
+      return cannedFor(byKey, `${conRetencion} ${numCuenta}`, conRetencion === 'N' ? b : a);
+    },
+  },
   events: tagEvents('DISTRIBUCION', 'CONSULTAR_OBJETIVOS', {
     request: 'req_disAporte_consultarObjetivos',
     error: 'err_disAporte_consultarObjetivos',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
 });
 
-export const RequestGetObjetivosDistribucion = operation.request;
-export const useObjetivosDistribucion = operation.hook('RequestGetObjetivosDistribucion');
+export type ObjetivosDistribucionRepository = OperationRepository<'getObjetivosDistribucion', ObjetivosDistribucionRecord>;
+export const {
+  ApiRepository: ObjetivosDistribucionApiRepository,
+  MockRepository: ObjetivosDistribucionMockRepository,
+  UseCase: ObjetivosDistribucionUseCase,
+  request: RequestGetObjetivosDistribucion,
+  useOperation: useObjetivosDistribucion,
+} = objetivosDistribucionOperation;

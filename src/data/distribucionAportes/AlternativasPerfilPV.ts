@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents, objectBody } from '../base';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, objectBody, tagEvents, type OperationRepository } from '../base';
 import { cannedAlternativasPerfilPV } from './AlternativasPerfilPVCanned';
 
 export interface AlternativasPerfilPVParams {
@@ -34,25 +33,15 @@ export interface CannedAlternativasPerfilPV {
   additionalProperties?: Record<string, unknown>;
 }
 
-export abstract class AlternativasPerfilPVRepository {
-  abstract getAlternativasPerfilPV(params: AlternativasPerfilPVParams): Promise<AlternativasPerfilPVRecord>;
-}
-
 export class AlternativasPerfilPVMapper extends BaseMapper<HttpResponseRecord, AlternativasPerfilPVRecord> {
   mapFrom(answer: HttpResponseRecord): AlternativasPerfilPVRecord {
     return { status: answer.status, response: objectBody<PerfilAlternativas[]>(answer) };
-  }
-  mapTo(record: AlternativasPerfilPVRecord): HttpResponseRecord {
-    return { status: record.status, data: record.response, headers: {}, url: '' };
   }
 }
 
 export class AlternativasPerfilPVMockMapper extends BaseMapper<CannedAlternativasPerfilPV, AlternativasPerfilPVRecord> {
   mapFrom(answer: CannedAlternativasPerfilPV): AlternativasPerfilPVRecord {
     return { status: answer.status, response: answer.data };
-  }
-  mapTo(record: AlternativasPerfilPVRecord): CannedAlternativasPerfilPV {
-    return { status: record.status, data: record.response };
   }
 }
 
@@ -63,36 +52,22 @@ export const ALTERNATIVAS_PERFIL_PV_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class AlternativasPerfilPVApiRepository extends ApiRepository<AlternativasPerfilPVRecord> implements AlternativasPerfilPVRepository {
-  readonly mapper = new AlternativasPerfilPVMapper();
-  constructor() {
-    super(ALTERNATIVAS_PERFIL_PV_HEADER);
-  }
-  getAlternativasPerfilPV(params: AlternativasPerfilPVParams): Promise<AlternativasPerfilPVRecord> {
-    return this.post('distribucionAportes/bff/v1/distribucionAportes/consultarAlternativasPerfil', { ...params });
-  }
-}
-
-export class AlternativasPerfilPVMockRepository implements AlternativasPerfilPVRepository {
-  readonly mapper = new AlternativasPerfilPVMockMapper();
-  getAlternativasPerfilPV(): Promise<AlternativasPerfilPVRecord> {
-    return mockAnswer(this.mapper, cannedAlternativasPerfilPV());
-  }
-}
-
-export class AlternativasPerfilPVUseCase {
-  constructor(readonly alternativasPerfilPVRepository: AlternativasPerfilPVRepository) {}
-  execute(params: AlternativasPerfilPVParams): Promise<AlternativasPerfilPVRecord> {
-    return this.alternativasPerfilPVRepository.getAlternativasPerfilPV(params);
-  }
-}
-
-const operation = createOperation<AlternativasPerfilPVRepository, AlternativasPerfilPVParams, AlternativasPerfilPVRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new AlternativasPerfilPVMockRepository() : new AlternativasPerfilPVApiRepository(),
-  useCase: (repository) => new AlternativasPerfilPVUseCase(repository),
-  events: tagEvents('DISTRIBUCION', 'ALTERNATIVAS', { request: 'req_disAporte_consultarAlternativas', error: 'err_disAporte_consultarAlternativas' }),
+export const alternativasPerfilPVOperation = defineOperation<AlternativasPerfilPVParams, AlternativasPerfilPVRecord>()({
+  key: 'RequestGetAlternativasPerfilPV',
+  method: 'getAlternativasPerfilPV',
+  path: 'distribucionAportes/bff/v1/distribucionAportes/consultarAlternativasPerfil',
+  header: ALTERNATIVAS_PERFIL_PV_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
+  mapper: new AlternativasPerfilPVMapper(),
+  double: BUILD_MOCKS && { mapper: new AlternativasPerfilPVMockMapper(), answer: () => cannedAlternativasPerfilPV() },
+  events: tagEvents('DISTRIBUCION', 'ALTERNATIVAS', { request: 'req_disAporte_consultarAlternativas', error: 'err_disAporte_consultarAlternativas' }),
 });
 
-export const RequestGetAlternativasPerfilPV = operation.request;
-export const useAlternativasPerfilPV = operation.hook('RequestGetAlternativasPerfilPV');
+export type AlternativasPerfilPVRepository = OperationRepository<'getAlternativasPerfilPV', AlternativasPerfilPVRecord>;
+export const {
+  ApiRepository: AlternativasPerfilPVApiRepository,
+  MockRepository: AlternativasPerfilPVMockRepository,
+  UseCase: AlternativasPerfilPVUseCase,
+  request: RequestGetAlternativasPerfilPV,
+  useOperation: useAlternativasPerfilPV,
+} = alternativasPerfilPVOperation;

@@ -78,7 +78,7 @@ describe('ObjetivosAportesRepository', () => {
     http.answer = async () => {
       throw failure;
     };
-    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toBe(failure);
+    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
     expect(events()).toEqual([
       ['req_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],
       ['err_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],

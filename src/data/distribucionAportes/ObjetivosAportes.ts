@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, tagEvents, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedObjetivosAportes } from './ObjetivosAportesCanned';
 
@@ -58,10 +58,6 @@ export interface ObjetivosAportesRecord {
   url?: string;
 }
 
-export abstract class AbstractObjetivosAportesRepository {
-  abstract getCreateObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord>;
-}
-
 /** Identity both ways. */
 export class ObjetivosAportesMapper extends PassThroughMapper<HttpResponseRecord, ObjetivosAportesRecord> {}
 
@@ -79,39 +75,6 @@ export const OBJETIVOS_APORTES_HEADER = Object.freeze({
   idusuario: 'none',
 });
 
-/** The real repository of the distribution writes. */
-export class ObjetivosAportesRepository extends ApiRepository<ObjetivosAportesRecord> implements AbstractObjetivosAportesRepository {
-  readonly mapper = new ObjetivosAportesMapper();
-  constructor() {
-    super(OBJETIVOS_APORTES_HEADER);
-  }
-  getCreateObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
-    return this.post('distribucionAportes/bff/v1/distribucionAportes/crearObjetivosAportes', { ...request });
-  }
-  /** The same write under its other name. */
-  createObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
-    return this.getCreateObjetivosAportes(request);
-  }
-}
-
-/** Status 200 and objective 28583, whatever is sent. */
-export class ObjetivosAportesMockRepository implements AbstractObjetivosAportesRepository {
-  readonly mapper = new ObjetivosAportesMockMapper();
-  getCreateObjetivosAportes(): Promise<ObjetivosAportesRecord> {
-    return mockAnswer(this.mapper, cannedObjetivosAportes());
-  }
-  createObjetivosAportes(): Promise<ObjetivosAportesRecord> {
-    return this.getCreateObjetivosAportes();
-  }
-}
-
-export class ObjetivosAportesUseCase {
-  constructor(readonly objetivosAportesRepository: AbstractObjetivosAportesRepository) {}
-  execute(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
-    return this.objetivosAportesRepository.getCreateObjetivosAportes(request);
-  }
-}
-
 /** The `action` of both events: which write a request is, by its two codes. */
 export function accionObjetivosAportes(request: Pick<ObjetivosAportesParams, 'tipoAccion' | 'tipoDistribucion'>): string {
   const actions = AppConfig.FIREBASE_LOGS.crearObjetivosActions;
@@ -122,17 +85,32 @@ export function accionObjetivosAportes(request: Pick<ObjetivosAportesParams, 'ti
   return actions.unknown;
 }
 
-const operation = createOperation<AbstractObjetivosAportesRepository, ObjetivosAportesParams, ObjetivosAportesRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ObjetivosAportesMockRepository() : new ObjetivosAportesRepository(),
-  useCase: (repository) => new ObjetivosAportesUseCase(repository),
+export const objetivosAportesOperation = defineOperation<ObjetivosAportesParams, ObjetivosAportesRecord>()({
+  key: 'RequestGetCreateObjetivosAportes',
+  method: 'getCreateObjetivosAportes',
+  path: 'distribucionAportes/bff/v1/distribucionAportes/crearObjetivosAportes',
+  header: OBJETIVOS_APORTES_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
+  mapper: new ObjetivosAportesMapper(),
+  // Status 200 and objective 28583, whatever is sent.
+  double: BUILD_MOCKS && { mapper: new ObjetivosAportesMockMapper(), answer: () => cannedObjetivosAportes() },
   events: {
     ...tagEvents('DISTRIBUCION', 'CREAR_OBJETIVOS', { request: 'req_disAporte_crearObjetivos', error: 'err_disAporte_crearObjetivos' }),
     params: (request) => ({ action: accionObjetivosAportes(request) }),
   },
-  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
 });
 
-export const RequestGetCreateObjetivosAportes = operation.request;
+export type AbstractObjetivosAportesRepository = OperationRepository<'getCreateObjetivosAportes', ObjetivosAportesRecord>;
+export const { MockRepository: ObjetivosAportesMockRepository, UseCase: ObjetivosAportesUseCase } = objetivosAportesOperation;
+
+/** The real repository of the distribution writes; it also answers under the write's other name. */
+export class ObjetivosAportesRepository extends objetivosAportesOperation.ApiRepository {
+  createObjetivosAportes(request: ObjetivosAportesParams): Promise<ObjetivosAportesRecord> {
+    return this.getCreateObjetivosAportes(request);
+  }
+}
+
+export const RequestGetCreateObjetivosAportes = objetivosAportesOperation.request;
 
 type SubRequest = (request: ObjetivosAportesParams, options?: EncryptOptions) => Promise<ObjetivosAportesRecord>;
 
@@ -145,9 +123,7 @@ export const SubRequestCreateObjetivo = subRequest(1, 1);
 export const SubRequestDistribucionObjetivos = subRequest(1, 2);
 export const SubRequestDistribucionPortafolios = subRequest(2, 1);
 
-const hook = operation.hook('RequestGetCreateObjetivosAportes');
-
 export function useObjetivosAportes(override?: AbstractObjetivosAportesRepository) {
-  hook(override);
+  objetivosAportesOperation.useOperation(override);
   return { RequestGetCreateObjetivosAportes, SubRequestCreateObjetivo, SubRequestDistribucionObjetivos, SubRequestDistribucionPortafolios };
 }

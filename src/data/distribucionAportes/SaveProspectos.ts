@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer } from '../base';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { Aceptacion } from '../documentos/SaveTC';
 import { cannedSaveProspectos } from './SaveProspectosCanned';
 
@@ -16,16 +15,9 @@ export interface SaveProspectosRecord {
   status: number;
 }
 
-export abstract class SaveProspectosRepository {
-  abstract saveProspectos(aceptaciones: Aceptacion[]): Promise<SaveProspectosRecord>;
-}
-
 export class SaveProspectosMapper extends BaseMapper<HttpResponseRecord, SaveProspectosRecord> {
   mapFrom(answer: HttpResponseRecord): SaveProspectosRecord {
     return { status: answer.status };
-  }
-  mapTo(record: SaveProspectosRecord): HttpResponseRecord {
-    return { status: record.status, data: {}, headers: {}, url: '' };
   }
 }
 
@@ -33,43 +25,29 @@ export class SaveProspectosMockMapper extends BaseMapper<SaveProspectosRecord & 
   mapFrom(answer: SaveProspectosRecord): SaveProspectosRecord {
     return { status: answer.status };
   }
-  mapTo(record: SaveProspectosRecord): SaveProspectosRecord {
-    return { status: record.status };
-  }
 }
 
 /** No service codes; the token is not sent, so the placeholder goes out as it stands. */
 export const SAVE_PROSPECTOS_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class SaveProspectosApiRepository extends ApiRepository<SaveProspectosRecord> implements SaveProspectosRepository {
-  readonly mapper = new SaveProspectosMapper();
-  constructor() {
-    super(SAVE_PROSPECTOS_HEADER);
-  }
-  saveProspectos(aceptaciones: Aceptacion[]): Promise<SaveProspectosRecord> {
-    return this.post('documentos/bff/v1/aceptaciones/guardarProspectos', { aceptaciones }, { session: 'noToken' });
-  }
-}
-
-export class SaveProspectosMockRepository implements SaveProspectosRepository {
-  readonly mapper = new SaveProspectosMockMapper();
-  saveProspectos(): Promise<SaveProspectosRecord> {
-    return mockAnswer(this.mapper, cannedSaveProspectos());
-  }
-}
-
-export class SaveProspectosUseCase {
-  constructor(readonly saveProspectosRepository: SaveProspectosRepository) {}
-  execute(params: SaveProspectosParams): Promise<SaveProspectosRecord> {
-    return this.saveProspectosRepository.saveProspectos(params.aceptaciones);
-  }
-}
-
-const operation = createOperation<SaveProspectosRepository, SaveProspectosParams, SaveProspectosRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new SaveProspectosMockRepository() : new SaveProspectosApiRepository(),
-  useCase: (repository) => new SaveProspectosUseCase(repository),
+export const saveProspectosOperation = defineOperation<SaveProspectosParams, SaveProspectosRecord>()({
+  key: 'RequestSaveProspectos',
+  method: 'saveProspectos',
+  args: ['aceptaciones'],
+  path: 'documentos/bff/v1/aceptaciones/guardarProspectos',
+  header: SAVE_PROSPECTOS_HEADER,
+  session: 'noToken',
+  mapper: new SaveProspectosMapper(),
+  double: BUILD_MOCKS && { mapper: new SaveProspectosMockMapper(), answer: () => cannedSaveProspectos() },
   events: { request: 'req_service_saveTyC', error: 'err_service_saveTyC' },
 });
 
-export const RequestSaveProspectos = operation.request;
-export const useSaveProspectos = operation.hook('RequestSaveProspectos');
+export type SaveProspectosRepository = OperationRepository<'saveProspectos', SaveProspectosRecord>;
+export const {
+  ApiRepository: SaveProspectosApiRepository,
+  MockRepository: SaveProspectosMockRepository,
+  UseCase: SaveProspectosUseCase,
+  request: RequestSaveProspectos,
+  useOperation: useSaveProspectos,
+} = saveProspectosOperation;
+export type SaveProspectosMockRepository = InstanceType<typeof SaveProspectosMockRepository>;

@@ -120,7 +120,10 @@ describe('the doubles pick their answers by the test identities', () => {
     const expected = expectedOtpAnswers({ code: UNENCRYPTED.APPROVE, requiredAttribute1: content.requiredAttribute1, requiredAttribute2: content.requiredAttribute2 });
     expect((await mock.validateOTP('CC', 'x', ENCRYPTED.APPROVE)).data).toBe(expected.right);
     expect((await mock.validateOTP('CC', 'x', ENCRYPTED.PENDING)).data).toBe(VALIDATE_OTP_TEXTS.PENDING);
-    expect((await mock.validateOTP('CC', 'x', encryptFields(TEST_PUBLIC_KEY, { v: UNENCRYPTED.APPROVE }, ['v']).v)).data).toBe(VALIDATE_OTP_TEXTS.OTHER);
+    // Like the substitute back end, the double reads what the app encrypted with the test key.
+    const sealed = (v: string) => encryptFields(TEST_PUBLIC_KEY, { v }, ['v']).v;
+    expect((await mock.validateOTP('CC', sealed(String(TEST_IDENTITIES.CEDULAS.DEFAULT)), sealed(UNENCRYPTED.APPROVE))).data).toBe(expected.right);
+    expect((await mock.validateOTP('CC', 'x', sealed('000000'))).data).toBe(VALIDATE_OTP_TEXTS.OTHER);
   });
 
   it.each([

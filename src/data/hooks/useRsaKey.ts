@@ -3,6 +3,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 export const ERR_LLAVE_PUBLICA = 'err_seguridad_llavePublica';
@@ -14,9 +15,9 @@ let inFlight: Promise<string> | null = null;
 
 async function fetchKey(): Promise<string> {
   const answer = await RequestGetKeyRsa();
-  if (answer?.status !== 200 || typeof answer.data !== 'string' || answer.data === '') {
+  if (!serviceSucceeded(answer) || typeof answer.data !== 'string' || answer.data === '') {
     useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
-    throw new Error('No se obtuvo la llave pública del servicio');
+    throw new ServiceError('status', 'No se obtuvo la llave pública del servicio', { status: answer?.status });
   }
   return answer.data;
 }

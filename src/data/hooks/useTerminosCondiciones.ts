@@ -9,6 +9,7 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useErrorService } from './useErrorService';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const { RequestTC } = useTC();
 const { RequestSaveTC } = useSaveTC();
@@ -52,7 +53,7 @@ export function useTerminosCondiciones() {
         const { tipoDocumento, codigoReferencia, funcionalidad, producto } = TERMINOS;
         const answer = await RequestTC({ tipoDocumento, codigoReferencia, funcionalidad, producto });
         Logger.log('Términos y condiciones', answer);
-        if (answer?.status?.statusCode === 200) {
+        if (serviceSucceeded(answer, 'block200')) {
           await storage.setName(TERMS_DOCUMENT_KEY, String(answer.listaDocumentos[0].idDocumento));
           return true;
         }
@@ -107,7 +108,7 @@ export function useTerminosCondiciones() {
             },
           ],
         });
-        if (answer?.status?.statusCode === 200) {
+        if (serviceSucceeded(answer, 'block200')) {
           setSafeTimeout(hideOverlay, HIDE_AFTER_SAVE_MS);
           return true;
         }

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, cannedFor, createOperation, DataFieldsMapper, FieldsMapper, headerTemplate, mockAnswer } from '../base';
+import { CANAL_APP, cannedFor, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
 import { cannedDetailsPO } from './DetailPOCanned';
 
 export interface DetailPOParams {
@@ -34,10 +33,6 @@ export interface DetailPORecord {
 
 const DETAIL_PO_FIELDS = ['semanasReferencia', 'totalSemanasAfiliado', 'porcentajeSemanasAfiliado', 'additionalProperties', 'saldo', 'fondo'] as const;
 
-export abstract class DetailPORepository {
-  abstract getDeatilPO(numeroCuenta: number | string): Promise<DetailPORecord>;
-}
-
 export class DetailPOMapper extends DataFieldsMapper<DetailPORecord> {
   readonly fields = DETAIL_PO_FIELDS;
 }
@@ -56,37 +51,31 @@ export const DETAIL_PO_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class DetailPOApiRepository extends ApiRepository<DetailPORecord> implements DetailPORepository {
-  readonly mapper = new DetailPOMapper();
-  constructor() {
-    super(DETAIL_PO_HEADER);
-  }
-  getDeatilPO(numeroCuenta: number | string): Promise<DetailPORecord> {
-    return this.post(`obligatorias/bff/v1/detalleObl/detalleObligatorias?numeroCuenta=${numeroCuenta}`, { params: { numeroCuenta } });
-  }
-}
-
-/** Compares the account as given: only the number 10002000 gets the second detail. */
-export class DetailPOMockRepository implements DetailPORepository {
-  readonly mapper = new DetailPOMockMapper();
-  getDeatilPO(numeroCuenta: number | string): Promise<DetailPORecord> {
-    const { byCuenta, fallback } = cannedDetailsPO();
-    return mockAnswer(this.mapper, cannedFor<unknown, DetailPORecord>(byCuenta, numeroCuenta, fallback));
-  }
-}
-
-export class DetailPOUseCase {
-  constructor(readonly detailPORepository: DetailPORepository) {}
-  execute(params: DetailPOParams): Promise<DetailPORecord> {
-    return this.detailPORepository.getDeatilPO(params.numeroCuenta);
-  }
-}
-
-const operation = createOperation<DetailPORepository, DetailPOParams, DetailPORecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new DetailPOMockRepository() : new DetailPOApiRepository(),
-  useCase: (repository) => new DetailPOUseCase(repository),
+export const detailPOOperation = defineOperation<DetailPOParams, DetailPORecord>()({
+  key: 'RequestGetDetailPO',
+  method: 'getDeatilPO',
+  args: ['numeroCuenta'],
+  path: 'obligatorias/bff/v1/detalleObl/detalleObligatorias',
+  query: ['numeroCuenta'],
+  header: DETAIL_PO_HEADER,
+  body: 'params',
+  mapper: new DetailPOMapper(),
+  // Compares the account as given: only the number 10002000 gets the second detail.
+  double: BUILD_MOCKS && {
+    mapper: new DetailPOMockMapper(),
+    answer: ({ numeroCuenta }) => {
+      const { byCuenta, fallback } = cannedDetailsPO();
+      return cannedFor<unknown, DetailPORecord>(byCuenta, numeroCuenta, fallback);
+    },
+  },
   events: { request: 'req_obligatorias_detalle', error: 'err_obligatorias_detalle' },
 });
 
-export const RequestGetDetailPO = operation.request;
-export const useDetailPO = operation.hook('RequestGetDetailPO');
+export type DetailPORepository = OperationRepository<'getDeatilPO', DetailPORecord>;
+export const {
+  ApiRepository: DetailPOApiRepository,
+  MockRepository: DetailPOMockRepository,
+  UseCase: DetailPOUseCase,
+  request: RequestGetDetailPO,
+  useOperation: useDetailPO,
+} = detailPOOperation;

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, MovimientosMapper, type MovimientosRecord } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, MovimientosMapper, type MovimientosRecord, type OperationRepository } from '../base';
 import { cannedMovesPO } from './MovesPOCanned';
 
 export interface MovesPOParams {
@@ -31,18 +30,11 @@ export interface CannedMovesPO {
   movimientos: MovePO[];
 }
 
-export abstract class MovesPORepository {
-  abstract getMovesPO(numCuenta: number | string, cantidad: number): Promise<MovesPORecord>;
-}
-
 export class MovesPOMapper extends MovimientosMapper<MovePO> {}
 
 export class MovesPOMockMapper extends BaseMapper<CannedMovesPO, MovesPORecord> {
   mapFrom(answer: CannedMovesPO): MovesPORecord {
     return { movimientos: answer.movimientos, status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesPORecord): CannedMovesPO {
-    return { status, movimientos: movimientos ?? [] };
   }
 }
 
@@ -56,38 +48,31 @@ export const MOVES_PO_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class MovesPOApiRepository extends ApiRepository<MovesPORecord> implements MovesPORepository {
-  readonly mapper = new MovesPOMapper();
-  constructor() {
-    super(MOVES_PO_HEADER);
-  }
-  getMovesPO(numCuenta: number | string, cantidad: number): Promise<MovesPORecord> {
-    const path = `movimientosObl/bff/v1/movimientos?numCuenta=${numCuenta}&cantidad=${cantidad}`;
-    return this.post(path, { params: { numCuenta, cantidad } });
-  }
-}
-
-/** Compares the account as given: only the number 1000 gets the second list. */
-export class MovesPOMockRepository implements MovesPORepository {
-  readonly mapper = new MovesPOMockMapper();
-  getMovesPO(numCuenta: number | string, _cantidad?: number): Promise<MovesPORecord> {
-    const { byCuenta, fallback } = cannedMovesPO();
-    return mockAnswer(this.mapper, cannedFor<unknown, CannedMovesPO>(byCuenta, numCuenta, fallback));
-  }
-}
-
-export class MovesPOUseCase {
-  constructor(readonly movesPORepository: MovesPORepository) {}
-  execute(params: MovesPOParams): Promise<MovesPORecord> {
-    return this.movesPORepository.getMovesPO(params.numCuenta, params.cantidad);
-  }
-}
-
-const operation = createOperation<MovesPORepository, MovesPOParams, MovesPORecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new MovesPOMockRepository() : new MovesPOApiRepository(),
-  useCase: (repository) => new MovesPOUseCase(repository),
+export const movesPOOperation = defineOperation<MovesPOParams, MovesPORecord>()({
+  key: 'RequestGetMovesPO',
+  method: 'getMovesPO',
+  args: ['numCuenta', 'cantidad'],
+  path: 'movimientosObl/bff/v1/movimientos',
+  query: ['numCuenta', 'cantidad'],
+  header: MOVES_PO_HEADER,
+  body: 'params',
+  mapper: new MovesPOMapper(),
+  // Compares the account as given: only the number 1000 gets the second list.
+  double: BUILD_MOCKS && {
+    mapper: new MovesPOMockMapper(),
+    answer: ({ numCuenta }) => {
+      const { byCuenta, fallback } = cannedMovesPO();
+      return cannedFor<unknown, CannedMovesPO>(byCuenta, numCuenta, fallback);
+    },
+  },
   events: { request: 'req_obligatorias_movimientos', error: 'err_obligatorias_movimientos' },
 });
 
-export const RequestGetMovesPO = operation.request;
-export const useMovesPO = operation.hook('RequestGetMovesPO');
+export type MovesPORepository = OperationRepository<'getMovesPO', MovesPORecord>;
+export const {
+  ApiRepository: MovesPOApiRepository,
+  MockRepository: MovesPOMockRepository,
+  UseCase: MovesPOUseCase,
+  request: RequestGetMovesPO,
+  useOperation: useMovesPO,
+} = movesPOOperation;

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, DecodedStatusDataMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { CANAL_APP, CannedStatusDataMapper, DecodedStatusDataMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import { cannedPerfilRiesgoPvTransaccion } from './PerfilRiesgoPvTransaccionCanned';
 
 export interface PerfilRiesgoPvTransaccionParams {
@@ -29,10 +28,6 @@ export interface PerfilRiesgoPvTransaccionRecord {
 
 export type CannedPerfilRiesgoPvTransaccion = PerfilRiesgoPvTransaccionRecord;
 
-export abstract class PerfilRiesgoPvTransaccionRepository {
-  abstract getPerfilRiesgoPvTransaccion(params: PerfilRiesgoPvTransaccionParams): Promise<PerfilRiesgoPvTransaccionRecord>;
-}
-
 export class PerfilRiesgoPvTransaccionMapper extends DecodedStatusDataMapper<PerfilRiesgoPvTransaccionBody> {}
 
 export class PerfilRiesgoPvTransaccionMockMapper extends CannedStatusDataMapper<PerfilRiesgoPvTransaccionBody> {}
@@ -41,43 +36,27 @@ export const PERFIL_RIESGO_PV_TRANSACCION_PATH = 'formularioCambioPerfil/bff/v1/
 
 export const PERFIL_RIESGO_PV_TRANSACCION_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class PerfilRiesgoPvTransaccionApiRepository
-  extends ApiRepository<PerfilRiesgoPvTransaccionRecord>
-  implements PerfilRiesgoPvTransaccionRepository
-{
-  readonly mapper = new PerfilRiesgoPvTransaccionMapper();
-  constructor() {
-    super(PERFIL_RIESGO_PV_TRANSACCION_HEADER);
-  }
-  getPerfilRiesgoPvTransaccion(params: PerfilRiesgoPvTransaccionParams): Promise<PerfilRiesgoPvTransaccionRecord> {
-    return this.post(PERFIL_RIESGO_PV_TRANSACCION_PATH, { ...params }, { parse: false });
-  }
-}
-
-/** Always nothing pending. */
-export class PerfilRiesgoPvTransaccionMockRepository implements PerfilRiesgoPvTransaccionRepository {
-  readonly mapper = new PerfilRiesgoPvTransaccionMockMapper();
-  getPerfilRiesgoPvTransaccion(): Promise<PerfilRiesgoPvTransaccionRecord> {
-    return mockAnswer(this.mapper, cannedPerfilRiesgoPvTransaccion());
-  }
-}
-
-export class PerfilRiesgoPvTransaccionUseCase {
-  constructor(readonly perfilRiesgoPvTransaccionRepository: PerfilRiesgoPvTransaccionRepository) {}
-  execute(params: PerfilRiesgoPvTransaccionParams): Promise<PerfilRiesgoPvTransaccionRecord> {
-    return this.perfilRiesgoPvTransaccionRepository.getPerfilRiesgoPvTransaccion(params);
-  }
-}
-
-const operation = createOperation<PerfilRiesgoPvTransaccionRepository, PerfilRiesgoPvTransaccionParams, PerfilRiesgoPvTransaccionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PerfilRiesgoPvTransaccionMockRepository() : new PerfilRiesgoPvTransaccionApiRepository(),
-  useCase: (repository) => new PerfilRiesgoPvTransaccionUseCase(repository),
+export const perfilRiesgoPvTransaccionOperation = defineOperation<PerfilRiesgoPvTransaccionParams, PerfilRiesgoPvTransaccionRecord>()({
+  key: 'RequestGetTransaccion',
+  method: 'getPerfilRiesgoPvTransaccion',
+  parse: false,
+  // The double: always nothing pending.
+  path: PERFIL_RIESGO_PV_TRANSACCION_PATH,
+  header: PERFIL_RIESGO_PV_TRANSACCION_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
+  mapper: new PerfilRiesgoPvTransaccionMapper(),
+  double: BUILD_MOCKS && { mapper: new PerfilRiesgoPvTransaccionMockMapper(), answer: () => cannedPerfilRiesgoPvTransaccion() },
   events: tagEvents('DISTRIBUCION', 'TRANSACCION_PERFIL', {
     request: 'req_disAporte_consultarTransaccionPerfil',
     error: 'err_disAporte_consultarTransaccionPerfil',
   }),
-  encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
 });
 
-export const RequestGetTransaccion = operation.request;
-export const usePerfilRiesgoPvTransaccion = operation.hook('RequestGetTransaccion');
+export type PerfilRiesgoPvTransaccionRepository = OperationRepository<'getPerfilRiesgoPvTransaccion', PerfilRiesgoPvTransaccionRecord>;
+export const {
+  ApiRepository: PerfilRiesgoPvTransaccionApiRepository,
+  MockRepository: PerfilRiesgoPvTransaccionMockRepository,
+  UseCase: PerfilRiesgoPvTransaccionUseCase,
+  request: RequestGetTransaccion,
+  useOperation: usePerfilRiesgoPvTransaccion,
+} = perfilRiesgoPvTransaccionOperation;

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedStatusDataMapper, createOperation, headerTemplate, mockAnswer, StatusDataMapper, tagEvents } from '../base';
+import { CANAL_APP, CannedStatusDataMapper, defineOperation, headerTemplate, StatusDataMapper, tagEvents, type OperationRepository } from '../base';
 import { cannedQuestionary } from './QuestionaryCanned';
 
 export interface OpcionRespuesta {
@@ -29,10 +28,6 @@ export interface QuestionaryRecord {
 
 export type CannedQuestionary = QuestionaryRecord;
 
-export abstract class QuestionaryRepository {
-  abstract getQuestionary(): Promise<QuestionaryRecord>;
-}
-
 export class QuestionaryMapper extends StatusDataMapper<QuestionaryBody> {}
 
 export class QuestionaryMockMapper extends CannedStatusDataMapper<QuestionaryBody> {}
@@ -49,39 +44,26 @@ export const QUESTIONARY_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class QuestionaryApiRepository extends ApiRepository<QuestionaryRecord> implements QuestionaryRepository {
-  readonly mapper = new QuestionaryMapper();
-  constructor() {
-    super(QUESTIONARY_HEADER);
-  }
-  getQuestionary(): Promise<QuestionaryRecord> {
-    return this.post(QUESTIONARY_PATH, {});
-  }
-}
-
-/** Always the same six questions. */
-export class QuestionaryMockRepository implements QuestionaryRepository {
-  readonly mapper = new QuestionaryMockMapper();
-  getQuestionary(): Promise<QuestionaryRecord> {
-    return mockAnswer(this.mapper, cannedQuestionary());
-  }
-}
-
-export class QuestionaryUseCase {
-  constructor(readonly questionaryRepository: QuestionaryRepository) {}
-  execute(): Promise<QuestionaryRecord> {
-    return this.questionaryRepository.getQuestionary();
-  }
-}
-
-const operation = createOperation<QuestionaryRepository, void, QuestionaryRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new QuestionaryMockRepository() : new QuestionaryApiRepository(),
-  useCase: (repository) => new QuestionaryUseCase(repository),
+export const questionaryOperation = defineOperation<void, QuestionaryRecord>()({
+  key: 'RequestGetQuestionary',
+  method: 'getQuestionary',
+  args: [],
+  // The double: always the same six questions.
+  path: QUESTIONARY_PATH,
+  header: QUESTIONARY_HEADER,
+  mapper: new QuestionaryMapper(),
+  double: BUILD_MOCKS && { mapper: new QuestionaryMockMapper(), answer: () => cannedQuestionary() },
   events: tagEvents('DISTRIBUCION', 'ALTERNATIVAS', {
     request: 'req_disAporte_consultarAlternativas',
     error: 'err_disAporte_consultarAlternativas',
   }),
 });
 
-export const RequestGetQuestionary = operation.request;
-export const useQuestionary = operation.hook('RequestGetQuestionary');
+export type QuestionaryRepository = OperationRepository<'getQuestionary', QuestionaryRecord>;
+export const {
+  ApiRepository: QuestionaryApiRepository,
+  MockRepository: QuestionaryMockRepository,
+  UseCase: QuestionaryUseCase,
+  request: RequestGetQuestionary,
+  useOperation: useQuestionary,
+} = questionaryOperation;

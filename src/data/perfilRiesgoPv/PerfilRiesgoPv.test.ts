@@ -68,7 +68,7 @@ describe('risk profile on the wire', () => {
     usePerfilRiesgoPvCalcula(new PerfilRiesgoPvCalculaApiRepository());
     usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioApiRepository());
     http.answer = async () => ({ status: 500, headers: {}, data: '<html>', url: '' });
-    await expect(call()).rejects.toThrow(SyntaxError);
+    await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames().at(-1)).toBe(errorEvent);
   });
 });

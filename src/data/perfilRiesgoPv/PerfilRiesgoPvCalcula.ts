@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedStatusDataMapper, CheckedStatusDataMapper, createOperation, headerTemplate, mockAnswer } from '../base';
+import { CANAL_APP, CannedStatusDataMapper, CheckedStatusDataMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { cannedPerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalculaCanned';
 
 /** One answered question: `idPregunta` 0 to 5 and the chosen option numbers. */
@@ -48,10 +47,6 @@ export interface PerfilRiesgoPvCalculaRecord {
 
 export type CannedPerfilRiesgoPvCalcula = PerfilRiesgoPvCalculaRecord;
 
-export abstract class PerfilRiesgoPvCalculaRepository {
-  abstract getPerfilRiesgoPvCalcula(params: PerfilRiesgoPvCalculaParams): Promise<PerfilRiesgoPvCalculaRecord>;
-}
-
 export class PerfilRiesgoPvCalculaMapper extends CheckedStatusDataMapper<PerfilRiesgoPvCalculaBody> {}
 
 export class PerfilRiesgoPvCalculaMockMapper extends CannedStatusDataMapper<PerfilRiesgoPvCalculaBody> {}
@@ -66,37 +61,22 @@ export const PERFIL_RIESGO_PV_CALCULA_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class PerfilRiesgoPvCalculaApiRepository extends ApiRepository<PerfilRiesgoPvCalculaRecord> implements PerfilRiesgoPvCalculaRepository {
-  readonly mapper = new PerfilRiesgoPvCalculaMapper();
-  constructor() {
-    super(PERFIL_RIESGO_PV_CALCULA_HEADER);
-  }
-  getPerfilRiesgoPvCalcula(params: PerfilRiesgoPvCalculaParams): Promise<PerfilRiesgoPvCalculaRecord> {
-    return this.post('formularioCambioPerfil/bff/v1/formularioCambioPerfil/calcularPerfil', { ...params });
-  }
-}
-
-/** The same calculated profile whatever the answers. */
-export class PerfilRiesgoPvCalculaMockRepository implements PerfilRiesgoPvCalculaRepository {
-  readonly mapper = new PerfilRiesgoPvCalculaMockMapper();
-  getPerfilRiesgoPvCalcula(): Promise<PerfilRiesgoPvCalculaRecord> {
-    return mockAnswer(this.mapper, cannedPerfilRiesgoPvCalcula());
-  }
-}
-
-export class PerfilRiesgoPvCalculaUseCase {
-  constructor(readonly perfilRiesgoPvCalculaRepository: PerfilRiesgoPvCalculaRepository) {}
-  execute(params: PerfilRiesgoPvCalculaParams): Promise<PerfilRiesgoPvCalculaRecord> {
-    return this.perfilRiesgoPvCalculaRepository.getPerfilRiesgoPvCalcula(params);
-  }
-}
-
-const operation = createOperation<PerfilRiesgoPvCalculaRepository, PerfilRiesgoPvCalculaParams, PerfilRiesgoPvCalculaRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PerfilRiesgoPvCalculaMockRepository() : new PerfilRiesgoPvCalculaApiRepository(),
-  useCase: (repository) => new PerfilRiesgoPvCalculaUseCase(repository),
-  // Events of the distribution group ("disAporte").
+export const perfilRiesgoPvCalculaOperation = defineOperation<PerfilRiesgoPvCalculaParams, PerfilRiesgoPvCalculaRecord>()({
+  key: 'RequestGetCalcula',
+  method: 'getPerfilRiesgoPvCalcula',
+  // The double gives the same calculated profile whatever the answers; events of the distribution group.
+  path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/calcularPerfil',
+  header: PERFIL_RIESGO_PV_CALCULA_HEADER,
+  mapper: new PerfilRiesgoPvCalculaMapper(),
+  double: BUILD_MOCKS && { mapper: new PerfilRiesgoPvCalculaMockMapper(), answer: () => cannedPerfilRiesgoPvCalcula() },
   events: { request: 'req_disAporte_calcularPerfilRiesgo', error: 'err_disAporte_calcularPerfilRiesgo' },
 });
 
-export const RequestGetCalcula = operation.request;
-export const usePerfilRiesgoPvCalcula = operation.hook('RequestGetCalcula');
+export type PerfilRiesgoPvCalculaRepository = OperationRepository<'getPerfilRiesgoPvCalcula', PerfilRiesgoPvCalculaRecord>;
+export const {
+  ApiRepository: PerfilRiesgoPvCalculaApiRepository,
+  MockRepository: PerfilRiesgoPvCalculaMockRepository,
+  UseCase: PerfilRiesgoPvCalculaUseCase,
+  request: RequestGetCalcula,
+  useOperation: usePerfilRiesgoPvCalcula,
+} = perfilRiesgoPvCalculaOperation;

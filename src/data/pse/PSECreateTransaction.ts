@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, objectBody, PassThroughMapper } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { cannedPSECreateTransaction } from './PSECreateTransactionCanned';
 
@@ -36,17 +35,10 @@ export interface PSECreateTransactionRecord {
 
 export type CannedPSECreateTransaction = PSECreateTransactionRecord & { additionalProperties?: Record<string, unknown> };
 
-export abstract class PSECreateTransactionRepository {
-  abstract getPSECreateTransaction(request: PSECreateTransactionParams): Promise<PSECreateTransactionRecord>;
-}
-
 export class PSECreateTransactionMapper extends BaseMapper<HttpResponseRecord, PSECreateTransactionRecord> {
   mapFrom(answer: HttpResponseRecord): PSECreateTransactionRecord {
     const { status, message, trazabilityCode, returnCode, bankurl, transactionCycle } = objectBody<PSECreateTransactionRecord>(answer);
     return { status, message, trazabilityCode, returnCode, bankurl, transactionCycle };
-  }
-  mapTo(record: PSECreateTransactionRecord): HttpResponseRecord {
-    return { status: 200, data: { ...record }, headers: {}, url: '' };
   }
 }
 
@@ -65,40 +57,28 @@ export const PSE_CREATE_TRANSACTION_PATH = 'aportesPSE/bff/v1/aportesPSE/crearTr
 
 export const PSE_CREATE_TRANSACTION_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class PSECreateTransactionApiRepository
-  extends ApiRepository<PSECreateTransactionRecord>
-  implements PSECreateTransactionRepository
-{
-  readonly mapper = new PSECreateTransactionMapper();
-  constructor() {
-    super({ ...PSE_CREATE_TRANSACTION_HEADER, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader);
-  }
-  getPSECreateTransaction(request: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
-    return this.post(PSE_CREATE_TRANSACTION_PATH, { ...request });
-  }
-}
-
-/** Chooses by the account taken as a number. */
-export class PSECreateTransactionMockRepository implements PSECreateTransactionRepository {
-  readonly mapper = new PSECreateTransactionMockMapper();
-  getPSECreateTransaction(request: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
-    const { byCuenta, fallback } = cannedPSECreateTransaction();
-    return mockAnswer(this.mapper, cannedFor(byCuenta, Number(request.numeroCuentaPI), fallback));
-  }
-}
-
-export class PSECreateTransactionUseCase {
-  constructor(readonly pseCreateTransactionRepository: PSECreateTransactionRepository) {}
-  execute(request: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
-    return this.pseCreateTransactionRepository.getPSECreateTransaction(request);
-  }
-}
-
-const operation = createOperation<PSECreateTransactionRepository, PSECreateTransactionParams, PSECreateTransactionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PSECreateTransactionMockRepository() : new PSECreateTransactionApiRepository(),
-  useCase: (repository) => new PSECreateTransactionUseCase(repository),
+/** The double chooses by the account taken as a number. */
+export const pSECreateTransactionOperation = defineOperation<PSECreateTransactionParams, PSECreateTransactionRecord>()({
+  key: 'RequestGetPSECreateTransaction',
+  method: 'getPSECreateTransaction',
+  path: PSE_CREATE_TRANSACTION_PATH,
+  header: { ...PSE_CREATE_TRANSACTION_HEADER, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader,
+  mapper: new PSECreateTransactionMapper(),
+  double: BUILD_MOCKS && {
+    mapper: new PSECreateTransactionMockMapper(),
+    answer: ({ numeroCuentaPI }) => {
+      const { byCuenta, fallback } = cannedPSECreateTransaction();
+      return cannedFor(byCuenta, Number(numeroCuentaPI), fallback);
+    },
+  },
   events: { request: 'req_pse_crearTransaccion', error: 'err_pse_crearTransaccion' },
 });
 
-export const RequestGetPSECreateTransaction = operation.request;
-export const usePSECreateTransaction = operation.hook('RequestGetPSECreateTransaction');
+export type PSECreateTransactionRepository = OperationRepository<'getPSECreateTransaction', PSECreateTransactionRecord>;
+export const {
+  ApiRepository: PSECreateTransactionApiRepository,
+  MockRepository: PSECreateTransactionMockRepository,
+  UseCase: PSECreateTransactionUseCase,
+  request: RequestGetPSECreateTransaction,
+  useOperation: usePSECreateTransaction,
+} = pSECreateTransactionOperation;

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, decodeJsonText, headerTemplate, mockAnswer, objectBody } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, decodeJsonText, defineOperation, headerTemplate, objectBody, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { dateToIso, PSE_IDREQUEST_PLACEHOLDER } from './PSECreateTransaction';
 import { cannedPSETransactionResult } from './PSETransactionResultCanned';
@@ -53,10 +52,6 @@ export interface PSETransactionResultRecord {
 /** The double's canned answer: the record's fields at the top level, without the split document. */
 export type CannedPSETransactionResult = Omit<PSETransactionResultRecord, 'aportanteDatosID'> & { additionalProperties?: Record<string, unknown> };
 
-export abstract class PSETransactionResultRepository {
-  abstract getPSETransactionResult(tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord>;
-}
-
 /** Posted with parsing off, the body may come as JSON text; either way it must be a record. */
 export class PSETransactionResultMapper extends BaseMapper<HttpResponseRecord, PSETransactionResultRecord> {
   mapFrom(answer: HttpResponseRecord): PSETransactionResultRecord {
@@ -64,17 +59,11 @@ export class PSETransactionResultMapper extends BaseMapper<HttpResponseRecord, P
     const { status, message, consumerIP, transaction, voucher, aportanteDatosID } = body;
     return { status, message, consumerIP, transaction, voucher, aportanteDatosID };
   }
-  mapTo(record: PSETransactionResultRecord): HttpResponseRecord {
-    return { status: 200, data: { ...record }, headers: {}, url: '' };
-  }
 }
 
 export class PSETransactionResultMockMapper extends BaseMapper<CannedPSETransactionResult, PSETransactionResultRecord> {
   mapFrom({ status, message, consumerIP, transaction, voucher }: CannedPSETransactionResult): PSETransactionResultRecord {
     return { status, message, consumerIP, transaction, voucher, aportanteDatosID: splitDocumentoAportante(transaction?.referenceUser) };
-  }
-  mapTo({ status, message, consumerIP, transaction, voucher }: PSETransactionResultRecord): CannedPSETransactionResult {
-    return { status, message, consumerIP, transaction, voucher };
   }
 }
 
@@ -82,40 +71,30 @@ export const PSE_TRANSACTION_RESULT_PATH = 'aportesPSE/bff/v1/aportesPSE/obtener
 
 export const PSE_TRANSACTION_RESULT_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class PSETransactionResultApiRepository
-  extends ApiRepository<PSETransactionResultRecord>
-  implements PSETransactionResultRepository
-{
-  readonly mapper = new PSETransactionResultMapper();
-  constructor() {
-    super({ ...PSE_TRANSACTION_RESULT_HEADER, ipaddr: DIR_PSE_MOCK, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader);
-  }
-  getPSETransactionResult(tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord> {
-    return this.post(PSE_TRANSACTION_RESULT_PATH, { tokenPSE, trazabilityCode }, { parse: false });
-  }
-}
-
-/** Chooses by the traceability code exactly as given. */
-export class PSETransactionResultMockRepository implements PSETransactionResultRepository {
-  readonly mapper = new PSETransactionResultMockMapper();
-  getPSETransactionResult(_tokenPSE: string, trazabilityCode: string): Promise<PSETransactionResultRecord> {
-    const { byCodigo, fallback } = cannedPSETransactionResult();
-    return mockAnswer(this.mapper, cannedFor(byCodigo, trazabilityCode, fallback));
-  }
-}
-
-export class PSETransactionResultUseCase {
-  constructor(readonly PSETransactionResultRepository: PSETransactionResultRepository) {}
-  execute(params: PSETransactionResultParams): Promise<PSETransactionResultRecord> {
-    return this.PSETransactionResultRepository.getPSETransactionResult(params.tokenPSE, params.trazabilityCode);
-  }
-}
-
-const operation = createOperation<PSETransactionResultRepository, PSETransactionResultParams, PSETransactionResultRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PSETransactionResultMockRepository() : new PSETransactionResultApiRepository(),
-  useCase: (repository) => new PSETransactionResultUseCase(repository),
+export const pSETransactionResultOperation = defineOperation<PSETransactionResultParams, PSETransactionResultRecord>()({
+  key: 'RequestGetPSETransactionResult',
+  method: 'getPSETransactionResult',
+  args: ['tokenPSE', 'trazabilityCode'],
+  parse: false,
+  // The double chooses by the traceability code exactly as given.
+  path: PSE_TRANSACTION_RESULT_PATH,
+  header: { ...PSE_TRANSACTION_RESULT_HEADER, ipaddr: DIR_PSE_MOCK, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader,
+  mapper: new PSETransactionResultMapper(),
+  double: BUILD_MOCKS && {
+    mapper: new PSETransactionResultMockMapper(),
+    answer: ({ trazabilityCode }) => {
+      const { byCodigo, fallback } = cannedPSETransactionResult();
+      return cannedFor(byCodigo, trazabilityCode, fallback);
+    },
+  },
   events: { request: 'req_pse_obtenerInformacionTransaccion', error: 'err_pse_obtenerInformacionTransaccion' },
 });
 
-export const RequestGetPSETransactionResult = operation.request;
-export const usePSETransactionResult = operation.hook('RequestGetPSETransactionResult');
+export type PSETransactionResultRepository = OperationRepository<'getPSETransactionResult', PSETransactionResultRecord>;
+export const {
+  ApiRepository: PSETransactionResultApiRepository,
+  MockRepository: PSETransactionResultMockRepository,
+  UseCase: PSETransactionResultUseCase,
+  request: RequestGetPSETransactionResult,
+  useOperation: usePSETransactionResult,
+} = pSETransactionResultOperation;

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper, type TransportRecord } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository, type TransportRecord } from '../base';
 import { cannedTokenPSE } from './TokenPSECanned';
 
 /**
@@ -8,10 +7,6 @@ import { cannedTokenPSE } from './TokenPSECanned';
  * included, which callers pass on verbatim as `tokenPSE` when `status` is 200.
  */
 export type TokenPSERecord = TransportRecord;
-
-export abstract class TokenPSERepository {
-  abstract getTokenPSE(): Promise<TokenPSERecord>;
-}
 
 export class TokenPSEMapper extends TransportMapper<TokenPSERecord> {}
 
@@ -28,36 +23,25 @@ export const TOKEN_PSE_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class TokenPSEApiRepository extends ApiRepository<TokenPSERecord> implements TokenPSERepository {
-  readonly mapper = new TokenPSEMapper();
-  constructor() {
-    super(TOKEN_PSE_HEADER);
-  }
-  getTokenPSE(): Promise<TokenPSERecord> {
-    return this.post(TOKEN_PSE_PATH, { params: {} }, { parse: false });
-  }
-}
-
-export class TokenPSEMockRepository implements TokenPSERepository {
-  readonly mapper = new TokenPSEMockMapper();
-  getTokenPSE(): Promise<TokenPSERecord> {
-    return mockAnswer(this.mapper, cannedTokenPSE());
-  }
-}
-
-/** Takes no parameters: whatever the caller passes is ignored. */
-export class TokenPSEUseCase {
-  constructor(readonly tokenPSERepository: TokenPSERepository) {}
-  execute(): Promise<TokenPSERecord> {
-    return this.tokenPSERepository.getTokenPSE();
-  }
-}
-
-const operation = createOperation<TokenPSERepository, unknown, TokenPSERecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new TokenPSEMockRepository() : new TokenPSEApiRepository(),
-  useCase: (repository) => new TokenPSEUseCase(repository),
+export const tokenPSEOperation = defineOperation<unknown, TokenPSERecord>()({
+  key: 'RequestGetTokenPSE',
+  method: 'getTokenPSE',
+  // Takes no parameters: whatever the caller passes is ignored, and an empty record goes under `params`.
+  args: [],
+  body: 'params',
+  parse: false,
+  path: TOKEN_PSE_PATH,
+  header: TOKEN_PSE_HEADER,
+  mapper: new TokenPSEMapper(),
+  double: BUILD_MOCKS && { mapper: new TokenPSEMockMapper(), answer: () => cannedTokenPSE() },
   events: { request: 'req_pse_generarTokenPSE', error: 'err_pse_service_generarTokenPSE' },
 });
 
-export const RequestGetTokenPSE = operation.request;
-export const useTokenPSE = operation.hook('RequestGetTokenPSE');
+export type TokenPSERepository = OperationRepository<'getTokenPSE', TokenPSERecord>;
+export const {
+  ApiRepository: TokenPSEApiRepository,
+  MockRepository: TokenPSEMockRepository,
+  UseCase: TokenPSEUseCase,
+  request: RequestGetTokenPSE,
+  useOperation: useTokenPSE,
+} = tokenPSEOperation;

@@ -54,10 +54,10 @@ describe('RecomposicionActualApiRepository', () => {
     expect(analyticsRecorder.events).toEqual([]);
   });
 
-  it('lets a transport failure through as it was raised, with no event', async () => {
+  it('lets a transport failure through as a network error, with no event', async () => {
     const failure = new Error('sin red');
     http.answer = async () => Promise.reject(failure);
-    await expect(RequestGetRecomposicionActual(query('1'))).rejects.toBe(failure);
+    await expect(RequestGetRecomposicionActual(query('1'))).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
     expect(analyticsRecorder.events).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer } from '../base';
+import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
 import { cannedRecomposicionActual } from './RecomposicionActualCanned';
 
@@ -73,15 +72,9 @@ export interface RecomposicionRecord {
 
 export type CannedRecomposicion = CannedData<RecomposicionRecord>;
 
-export abstract class RecomposicionActualRepository {
-  abstract getSaldosRecomposicion(params: RecomposicionParams): Promise<RecomposicionRecord>;
-}
-
 export class RecomposicionActualMapper extends DataBodyMapper<RecomposicionRecord> {}
 
 export class RecomposicionActualMockMapper extends CannedDataMapper<RecomposicionRecord> {}
-
-export const RECOMPOSICION_PATH = 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion';
 
 export const RECOMPOSICION_HEADER = headerTemplate({
   serviceId: 'PVRCP0001',
@@ -92,36 +85,22 @@ export const RECOMPOSICION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class RecomposicionActualApiRepository extends ApiRepository<RecomposicionRecord> implements RecomposicionActualRepository {
-  readonly mapper = new RecomposicionActualMapper();
-  constructor() {
-    super(RECOMPOSICION_HEADER);
-  }
-  getSaldosRecomposicion(params: RecomposicionParams): Promise<RecomposicionRecord> {
-    return this.post(RECOMPOSICION_PATH, { ...params });
-  }
-}
-
-/** One record for every request, whatever `idTransaccion` asks. */
-export class RecomposicionActualMockRepository implements RecomposicionActualRepository {
-  readonly mapper = new RecomposicionActualMockMapper();
-  getSaldosRecomposicion(): Promise<RecomposicionRecord> {
-    return mockAnswer(this.mapper, cannedRecomposicionActual());
-  }
-}
-
-export class RecomposicionActualUseCase {
-  constructor(readonly recomposicionActualRepository: RecomposicionActualRepository) {}
-  execute(params: RecomposicionParams): Promise<RecomposicionRecord> {
-    return this.recomposicionActualRepository.getSaldosRecomposicion(params);
-  }
-}
-
 // No encryption and no events: a failure reaches the recomposition hook as it was raised.
-const operation = createOperation<RecomposicionActualRepository, RecomposicionParams, RecomposicionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RecomposicionActualMockRepository() : new RecomposicionActualApiRepository(),
-  useCase: (repository) => new RecomposicionActualUseCase(repository),
+export const recomposicionActualOperation = defineOperation<RecomposicionParams, RecomposicionRecord>()({
+  key: 'RequestGetRecomposicionActual',
+  method: 'getSaldosRecomposicion',
+  path: 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion',
+  header: RECOMPOSICION_HEADER,
+  mapper: new RecomposicionActualMapper(),
+  // One record for every request, whatever `idTransaccion` asks.
+  double: BUILD_MOCKS && { mapper: new RecomposicionActualMockMapper(), answer: () => cannedRecomposicionActual() },
 });
 
-export const RequestGetRecomposicionActual = operation.request;
-export const useRecomposicionActual = operation.hook('RequestGetRecomposicionActual');
+export type RecomposicionActualRepository = OperationRepository<'getSaldosRecomposicion', RecomposicionRecord>;
+export const {
+  ApiRepository: RecomposicionActualApiRepository,
+  MockRepository: RecomposicionActualMockRepository,
+  UseCase: RecomposicionActualUseCase,
+  request: RequestGetRecomposicionActual,
+  useOperation: useRecomposicionActual,
+} = recomposicionActualOperation;

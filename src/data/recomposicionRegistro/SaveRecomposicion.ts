@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BodyMapper, CANAL_APP, CannedBodyMapper, createOperation, headerTemplate, mockAnswer } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedSaveRecomposicion } from './SaveRecomposicionCanned';
 
@@ -41,11 +40,8 @@ export interface SaveRecomposicionRecord {
   };
 }
 
-export abstract class SaveRecomposicionRepository {
-  abstract saveRecomposicion(params: SaveRecomposicionParams): Promise<SaveRecomposicionRecord>;
-}
-
 export class SaveRecomposicionMapper extends BodyMapper<SaveRecomposicionRecord> {}
+
 export class SaveRecomposicionMockMapper extends CannedBodyMapper<SaveRecomposicionRecord> {}
 
 export const SAVE_RECOMPOSICION_PATH = 'recomposicion/bff/v1/recomposicion/registrarRecomposicion';
@@ -59,36 +55,22 @@ export const SAVE_RECOMPOSICION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-/** The real repository of the recomposition save. */
-export class RecomposicionRepository extends ApiRepository<SaveRecomposicionRecord> implements SaveRecomposicionRepository {
-  readonly mapper = new SaveRecomposicionMapper();
-  constructor() {
-    super(SAVE_RECOMPOSICION_HEADER);
-  }
-  saveRecomposicion(params: SaveRecomposicionParams): Promise<SaveRecomposicionRecord> {
-    return this.post(SAVE_RECOMPOSICION_PATH, { ...params });
-  }
-}
-
-export class SaveRecomposicionMockRepository implements SaveRecomposicionRepository {
-  readonly mapper = new SaveRecomposicionMockMapper();
-  saveRecomposicion(): Promise<SaveRecomposicionRecord> {
-    return mockAnswer(this.mapper, cannedSaveRecomposicion());
-  }
-}
-
-export class SaveRecomposicionUseCase {
-  constructor(readonly saveRecomposicionRepository: SaveRecomposicionRepository) {}
-  execute(params: SaveRecomposicionParams): Promise<SaveRecomposicionRecord> {
-    return this.saveRecomposicionRepository.saveRecomposicion(params);
-  }
-}
-
 // Logs no event; a failure reaches the caller unchanged.
-const operation = createOperation<SaveRecomposicionRepository, SaveRecomposicionParams, SaveRecomposicionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new SaveRecomposicionMockRepository() : new RecomposicionRepository(),
-  useCase: (repository) => new SaveRecomposicionUseCase(repository),
+export const saveRecomposicionOperation = defineOperation<SaveRecomposicionParams, SaveRecomposicionRecord>()({
+  key: 'RequestGetSaveRecomposicion',
+  method: 'saveRecomposicion',
+  path: SAVE_RECOMPOSICION_PATH,
+  header: SAVE_RECOMPOSICION_HEADER,
+  mapper: new SaveRecomposicionMapper(),
+  double: BUILD_MOCKS && { mapper: new SaveRecomposicionMockMapper(), answer: () => cannedSaveRecomposicion() },
 });
 
-export const RequestGetSaveRecomposicion = operation.request;
-export const useSaveRecomposicion = operation.hook('RequestGetSaveRecomposicion');
+export type SaveRecomposicionRepository = OperationRepository<'saveRecomposicion', SaveRecomposicionRecord>;
+export const {
+  /** The real repository of the recomposition save. */
+  ApiRepository: RecomposicionRepository,
+  MockRepository: SaveRecomposicionMockRepository,
+  UseCase: SaveRecomposicionUseCase,
+  request: RequestGetSaveRecomposicion,
+  useOperation: useSaveRecomposicion,
+} = saveRecomposicionOperation;

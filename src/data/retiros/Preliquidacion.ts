@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, DataBodyMapper, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
 import { cannedPreliquidacion, precioCanned } from './PreliquidacionCanned';
 
@@ -88,10 +87,6 @@ export type CannedPreliquidacion = CannedData<PreliquidacionRecord> & { status: 
 
 export const PRELIQUIDACION_PATH = 'retiros/bff/v1/retiros/preliquidar';
 
-export abstract class AlternativasAportesParaRetiroRepository {
-  abstract doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord>;
-}
-
 export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {}
 
 export class PreliquidacionMockMapper extends CannedDataMapper<PreliquidacionRecord> {}
@@ -103,45 +98,37 @@ export const PRELIQUIDACION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-/** The real repository: posts the request and returns the envelope unchanged. */
-export class PreliquidacionRepository extends ApiRepository<PreliquidacionRecord> implements AlternativasAportesParaRetiroRepository {
-  readonly mapper = new PreliquidacionMapper();
-  constructor() {
-    super(PRELIQUIDACION_HEADER);
-  }
-  doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
-    return this.post(PRELIQUIDACION_PATH, params);
-  }
-}
-
-export class PreliquidacionMockRepository implements AlternativasAportesParaRetiroRepository {
-  readonly mapper = new PreliquidacionMockMapper();
-  async doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
-    const record = await mockAnswer(this.mapper, cannedPreliquidacion());
-    return { ...record, content: precioCanned(record.content ?? {}, params.valorRetiro) };
-  }
-}
-
-export class PreliquidacionUseCase {
-  constructor(readonly AlternativasAportesParaRetiroRepository: AlternativasAportesParaRetiroRepository) {}
-  execute(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
-    return this.AlternativasAportesParaRetiroRepository.doPreliquidacion(params);
-  }
-}
-
-const operation = createOperation<AlternativasAportesParaRetiroRepository, PreliquidacionWireRequest, PreliquidacionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new PreliquidacionMockRepository() : new PreliquidacionRepository(),
-  useCase: (repository) => new PreliquidacionUseCase(repository),
+/** Sends a request as it is given (fixed fields included); returns the envelope unchanged. */
+export const preliquidacionOperation = defineOperation<PreliquidacionWireRequest, PreliquidacionRecord>()({
+  key: 'RequestGetPreliquidacion',
+  method: 'doPreliquidacion',
+  path: PRELIQUIDACION_PATH,
+  header: PRELIQUIDACION_HEADER,
+  // The account and the beneficiary's document identify the member; the amounts travel in clear.
+  encrypt: { option: 'encryptKey', fields: ['codCuenta', 'idBeneficiario'] },
+  mapper: new PreliquidacionMapper(),
+  // The double prices the amount asked for.
+  double: BUILD_MOCKS && {
+    mapper: new PreliquidacionMockMapper(),
+    answer: ({ valorRetiro }) => {
+      const canned = cannedPreliquidacion();
+      return { ...canned, data: { ...canned.data, content: precioCanned(canned.data.content ?? {}, valorRetiro) } };
+    },
+  },
   events: {
     ...tagEvents('RETIROS', 'PRELIQUIDACION', { request: 'req_retirospi_preliquidacion', error: 'err_retirospi_preliquidacion' }),
     params: (params) => ({ tipoSolicitud: params?.tipoSolicitud ?? '' }),
   },
-  // The account and the beneficiary's document identify the member; the amounts travel in clear.
-  encrypt: { option: 'encryptKey', fields: ['codCuenta', 'idBeneficiario'] },
 });
 
-/** Sends a request as it is given (fixed fields included); returns the envelope. */
-export const RequestGetPreliquidacion = operation.request;
+export type AlternativasAportesParaRetiroRepository = OperationRepository<'doPreliquidacion', PreliquidacionRecord>;
+export const {
+  Repository: AlternativasAportesParaRetiroRepository,
+  ApiRepository: PreliquidacionRepository,
+  MockRepository: PreliquidacionMockRepository,
+  UseCase: PreliquidacionUseCase,
+  request: RequestGetPreliquidacion,
+} = preliquidacionOperation;
 
 /** The template code of the app's withdrawals. */
 export const COD_PLANTILLA_RETIRO = '1';
@@ -173,14 +160,12 @@ export function Preliquidar(request: PreliquidacionSubRequest, options?: Encrypt
   return RequestGetPreliquidacion(withFixedFields(request), options);
 }
 
-const requestHook = operation.hook('RequestGetPreliquidacion');
-
 /**
  * Both request functions; a repository given here serves every later call of either. The
  * withdrawal feature's `usePreliquidacion` adds the context filing on top of these.
  */
 export function usePreliquidacionRequests(override?: AlternativasAportesParaRetiroRepository) {
-  requestHook(override);
+  preliquidacionOperation.useOperation(override);
   return { RequestGetPreliquidacion, Preliquidar };
 }
 

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, CANAL_APP, CannedDataMapper, cannedFor, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BaseMapper, CANAL_APP, CannedDataMapper, cannedFor, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
 import { cannedSaldosDiscriminados } from './SaldosDiscriminadosRetiroCanned';
 
@@ -53,10 +52,6 @@ function hasBalance(line: SaldoDiscriminadoDetalle): boolean {
   return Number(line.saldoDisponible) > 0;
 }
 
-export abstract class SaldosDiscriminadosRetiroRepository {
-  abstract getSaldosDiscriminadosRetiro(params: SaldosDiscriminadosRetiroParams): Promise<SaldosDiscriminadosRetiroRecord>;
-}
-
 /** The body, with the portfolios that hold nothing to withdraw left out (order and totals kept). */
 export class SaldosDiscriminadosRetiroMapper extends BaseMapper<HttpResponseRecord, SaldosDiscriminadosRetiroRecord> {
   mapFrom(answer: HttpResponseRecord): SaldosDiscriminadosRetiroRecord {
@@ -64,15 +59,10 @@ export class SaldosDiscriminadosRetiroMapper extends BaseMapper<HttpResponseReco
     if (!body?.content?.detalles) return body;
     return { ...body, content: { ...body.content, detalles: body.content.detalles.filter(hasBalance) } };
   }
-  mapTo(record: SaldosDiscriminadosRetiroRecord): HttpResponseRecord {
-    return { status: record.status?.statusCode ?? 200, data: record, headers: {}, url: '' };
-  }
 }
 
 /** The canned record as it stands, every line kept. */
 export class SaldosDiscriminadosRetiroMockMapper extends CannedDataMapper<SaldosDiscriminadosRetiroRecord> {}
-
-export const SALDOS_DISCRIMINADOS_PATH = 'retiros/bff/v1/retiros/saldoDiscriminado';
 
 export const SALDOS_DISCRIMINADOS_HEADER = headerTemplate({
   headerRq: 'none',
@@ -81,46 +71,34 @@ export const SALDOS_DISCRIMINADOS_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class SaldosDiscriminadosRetiroApiRepository
-  extends ApiRepository<SaldosDiscriminadosRetiroRecord>
-  implements SaldosDiscriminadosRetiroRepository
-{
-  readonly mapper = new SaldosDiscriminadosRetiroMapper();
-  constructor() {
-    super(SALDOS_DISCRIMINADOS_HEADER);
-  }
-  getSaldosDiscriminadosRetiro(params: SaldosDiscriminadosRetiroParams): Promise<SaldosDiscriminadosRetiroRecord> {
-    return this.post(SALDOS_DISCRIMINADOS_PATH, { ...params });
-  }
-}
-
-/** Looks up "account date" first, then the account alone, then answers the default. */
-export class SaldosDiscriminadosRetiroMockRepository implements SaldosDiscriminadosRetiroRepository {
-  readonly mapper = new SaldosDiscriminadosRetiroMockMapper();
-  getSaldosDiscriminadosRetiro(params: SaldosDiscriminadosRetiroParams): Promise<SaldosDiscriminadosRetiroRecord> {
-    const { byKey, fallback } = cannedSaldosDiscriminados();
-    const cuenta = String(params.numCuenta);
-    const pair = `${cuenta} ${params.fechaPago}`;
-    return mockAnswer(this.mapper, byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, cuenta, fallback));
-  }
-}
-
-export class SaldosDiscriminadosRetiroUseCase {
-  constructor(readonly ObjetivosAportesParaRetiroRepository: SaldosDiscriminadosRetiroRepository) {}
-  execute(params: SaldosDiscriminadosRetiroParams): Promise<SaldosDiscriminadosRetiroRecord> {
-    return this.ObjetivosAportesParaRetiroRepository.getSaldosDiscriminadosRetiro(params);
-  }
-}
-
-const operation = createOperation<SaldosDiscriminadosRetiroRepository, SaldosDiscriminadosRetiroParams, SaldosDiscriminadosRetiroRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new SaldosDiscriminadosRetiroMockRepository() : new SaldosDiscriminadosRetiroApiRepository(),
-  useCase: (repository) => new SaldosDiscriminadosRetiroUseCase(repository),
+export const saldosDiscriminadosRetiroOperation = defineOperation<SaldosDiscriminadosRetiroParams, SaldosDiscriminadosRetiroRecord>()({
+  key: 'RequestGetSaldosDiscriminadosRetiro',
+  method: 'getSaldosDiscriminadosRetiro',
+  path: 'retiros/bff/v1/retiros/saldoDiscriminado',
+  header: SALDOS_DISCRIMINADOS_HEADER,
+  encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
+  mapper: new SaldosDiscriminadosRetiroMapper(),
+  // Looks up "account date" first, then the account alone, then answers the default.
+  double: BUILD_MOCKS && {
+    mapper: new SaldosDiscriminadosRetiroMockMapper(),
+    answer: ({ numCuenta, fechaPago }) => {
+      const { byKey, fallback } = cannedSaldosDiscriminados();
+      const cuenta = String(numCuenta);
+      const pair = `${cuenta} ${fechaPago}`;
+      return byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, cuenta, fallback);
+    },
+  },
   events: tagEvents('RETIROS', 'SALDOS_DISCRIMINADOS', {
     request: 'req_retirospi_saldosDiscriminados',
     error: 'err_retirospi_saldosDiscriminados',
   }),
-  encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
 });
 
-export const RequestGetSaldosDiscriminadosRetiro = operation.request;
-export const useSaldosDiscriminadosRetiro = operation.hook('RequestGetSaldosDiscriminadosRetiro');
+export type SaldosDiscriminadosRetiroRepository = OperationRepository<'getSaldosDiscriminadosRetiro', SaldosDiscriminadosRetiroRecord>;
+export const {
+  ApiRepository: SaldosDiscriminadosRetiroApiRepository,
+  MockRepository: SaldosDiscriminadosRetiroMockRepository,
+  UseCase: SaldosDiscriminadosRetiroUseCase,
+  request: RequestGetSaldosDiscriminadosRetiro,
+  useOperation: useSaldosDiscriminadosRetiro,
+} = saldosDiscriminadosRetiroOperation;

@@ -37,7 +37,7 @@ describe('RequestGetCiudadRetiro', () => {
   it('logs req_retirospi_consultarCiudades, then the cities error event, and the caller still gets the error', async () => {
     http.answer = async () => ({ status: 502, headers: {}, data: 'no es JSON', url: '' });
     useCiudadesRetiro(new CiudadesRetiroApiRepository());
-    await expect(RequestGetCiudadRetiro({})).rejects.toThrow(SyntaxError);
+    await expect(RequestGetCiudadRetiro({})).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_consultarCiudades', 'err_retirospi_consultarCiudades']);
   });
 });

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, BaseMapper, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BaseMapper, BodyMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedOficinasRetiro } from './OficinasRetiroCanned';
 
@@ -33,18 +32,11 @@ export interface CannedOficinasRetiro {
   additionalProperties?: Record<string, unknown>;
 }
 
-export abstract class OficinasRetiroRepository {
-  abstract getOficinasRetiroPorCiudad(params: OficinasRetiroParams): Promise<OficinasRetiroRecord>;
-}
-
 export class OficinasRetiroMapper extends BodyMapper<OficinasRetiroRecord> {}
 
 export class OficinasRetiroMockMapper extends BaseMapper<CannedOficinasRetiro, OficinasRetiroRecord> {
   mapFrom(answer: CannedOficinasRetiro): OficinasRetiroRecord {
     return { status: answer.status, content: answer.data };
-  }
-  mapTo(record: OficinasRetiroRecord): CannedOficinasRetiro {
-    return { status: record.status, data: record.content };
   }
 }
 
@@ -57,36 +49,22 @@ export const OFICINAS_RETIRO_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class OficinasRetiroApiRepository extends ApiRepository<OficinasRetiroRecord> implements OficinasRetiroRepository {
-  readonly mapper = new OficinasRetiroMapper();
-  constructor() {
-    super(OFICINAS_RETIRO_HEADER);
-  }
-  getOficinasRetiroPorCiudad(params: OficinasRetiroParams): Promise<OficinasRetiroRecord> {
-    return this.post('retiros/bff/v1/retiros/consultarOficinas', { ...params });
-  }
-}
-
-/** The same ten offices for every city. */
-export class OficinasRetiroMockRepository implements OficinasRetiroRepository {
-  readonly mapper = new OficinasRetiroMockMapper();
-  getOficinasRetiroPorCiudad(): Promise<OficinasRetiroRecord> {
-    return mockAnswer(this.mapper, cannedOficinasRetiro());
-  }
-}
-
-export class OficinasRetiroUseCase {
-  constructor(readonly oficinasRetiroRepository: OficinasRetiroRepository) {}
-  execute(params: OficinasRetiroParams): Promise<OficinasRetiroRecord> {
-    return this.oficinasRetiroRepository.getOficinasRetiroPorCiudad(params);
-  }
-}
-
-const operation = createOperation<OficinasRetiroRepository, OficinasRetiroParams, OficinasRetiroRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new OficinasRetiroMockRepository() : new OficinasRetiroApiRepository(),
-  useCase: (repository) => new OficinasRetiroUseCase(repository),
+export const oficinasRetiroOperation = defineOperation<OficinasRetiroParams, OficinasRetiroRecord>()({
+  key: 'RequestGetOficinasRetiroPorCiudad',
+  method: 'getOficinasRetiroPorCiudad',
+  path: 'retiros/bff/v1/retiros/consultarOficinas',
+  header: OFICINAS_RETIRO_HEADER,
+  mapper: new OficinasRetiroMapper(),
+  // The same ten offices for every city.
+  double: BUILD_MOCKS && { mapper: new OficinasRetiroMockMapper(), answer: () => cannedOficinasRetiro() },
   events: tagEvents('RETIROS', 'OFICINAS', { request: 'req_retirospi_consultarOficinas', error: 'err_retirospi_consultarOficinas' }),
 });
 
-export const RequestGetOficinasRetiroPorCiudad = operation.request;
-export const useOficinasRetiro = operation.hook('RequestGetOficinasRetiroPorCiudad');
+export type OficinasRetiroRepository = OperationRepository<'getOficinasRetiroPorCiudad', OficinasRetiroRecord>;
+export const {
+  ApiRepository: OficinasRetiroApiRepository,
+  MockRepository: OficinasRetiroMockRepository,
+  UseCase: OficinasRetiroUseCase,
+  request: RequestGetOficinasRetiroPorCiudad,
+  useOperation: useOficinasRetiro,
+} = oficinasRetiroOperation;

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroConsultaDeclaracion } from './RetiroConsultaDeclaracionCanned';
 
@@ -42,10 +41,6 @@ export class RetiroConsultaDeclaracionMapper extends BodyMapper<RetiroConsultaDe
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroConsultaDeclaracionMockMapper extends RetiroConsultaDeclaracionMapper {}
 
-export abstract class RetiroConsultaDeclaracionRepository {
-  abstract getRetiroConsultaDeclaracion(params: RetiroConsultaDeclaracionParams): Promise<RetiroConsultaDeclaracionRecord>;
-}
-
 export const RETIRO_CONSULTA_DECLARACION_HEADER = headerTemplate({
   serviceId: '',
   serviceTransaction: '',
@@ -53,37 +48,23 @@ export const RETIRO_CONSULTA_DECLARACION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class RetiroConsultaDeclaracionApiRepository extends ApiRepository<RetiroConsultaDeclaracionRecord> implements RetiroConsultaDeclaracionRepository {
-  readonly mapper = new RetiroConsultaDeclaracionMapper();
-  constructor() {
-    super(RETIRO_CONSULTA_DECLARACION_HEADER);
-  }
-  getRetiroConsultaDeclaracion(params: RetiroConsultaDeclaracionParams): Promise<RetiroConsultaDeclaracionRecord> {
-    return this.post('retiros/bff/v1/retiros/consultarRetencion', { ...params });
-  }
-}
-
-/** Whatever the selection kind, the same six undeclared contributions. */
-export class RetiroConsultaDeclaracionMockRepository implements RetiroConsultaDeclaracionRepository {
-  readonly mapper = new RetiroConsultaDeclaracionMockMapper();
-  getRetiroConsultaDeclaracion(): Promise<RetiroConsultaDeclaracionRecord> {
-    return mockAnswer(this.mapper, cannedRetiroConsultaDeclaracion());
-  }
-}
-
-export class RetiroConsultaDeclaracionUseCase {
-  constructor(readonly retiroConsultaDeclaracionRepository: RetiroConsultaDeclaracionRepository) {}
-  execute(params: RetiroConsultaDeclaracionParams): Promise<RetiroConsultaDeclaracionRecord> {
-    return this.retiroConsultaDeclaracionRepository.getRetiroConsultaDeclaracion(params);
-  }
-}
-
-const operation = createOperation<RetiroConsultaDeclaracionRepository, RetiroConsultaDeclaracionParams, RetiroConsultaDeclaracionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RetiroConsultaDeclaracionMockRepository() : new RetiroConsultaDeclaracionApiRepository(),
-  useCase: (repository) => new RetiroConsultaDeclaracionUseCase(repository),
-  events: tagEvents('RETIROS', 'CONSULTA_DECLARACION', { request: 'req_retirospi_consultaDeclaracion', error: 'err_retirospi_consultaDeclaracion' }),
+export const retiroConsultaDeclaracionOperation = defineOperation<RetiroConsultaDeclaracionParams, RetiroConsultaDeclaracionRecord>()({
+  key: 'RequestGetRetiroConsultaDeclaracion',
+  method: 'getRetiroConsultaDeclaracion',
+  path: 'retiros/bff/v1/retiros/consultarRetencion',
+  header: RETIRO_CONSULTA_DECLARACION_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numSolicitud'] },
+  mapper: new RetiroConsultaDeclaracionMapper(),
+  // Whatever the selection kind, the same six undeclared contributions.
+  double: BUILD_MOCKS && { mapper: new RetiroConsultaDeclaracionMockMapper(), answer: () => cannedRetiroConsultaDeclaracion() },
+  events: tagEvents('RETIROS', 'CONSULTA_DECLARACION', { request: 'req_retirospi_consultaDeclaracion', error: 'err_retirospi_consultaDeclaracion' }),
 });
 
-export const RequestGetRetiroConsultaDeclaracion = operation.request;
-export const useRetiroConsultaDeclaracion = operation.hook('RequestGetRetiroConsultaDeclaracion');
+export type RetiroConsultaDeclaracionRepository = OperationRepository<'getRetiroConsultaDeclaracion', RetiroConsultaDeclaracionRecord>;
+export const {
+  ApiRepository: RetiroConsultaDeclaracionApiRepository,
+  MockRepository: RetiroConsultaDeclaracionMockRepository,
+  UseCase: RetiroConsultaDeclaracionUseCase,
+  request: RequestGetRetiroConsultaDeclaracion,
+  useOperation: useRetiroConsultaDeclaracion,
+} = retiroConsultaDeclaracionOperation;

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BodyMapper, CANAL_APP, createOperation, headerTemplate, mockAnswer, tagEvents } from '../base';
+import { BodyMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedRetiroGuardaDeclaracion } from './RetiroGuardaDeclaracionCanned';
 
@@ -39,10 +38,6 @@ export class RetiroGuardaDeclaracionMapper extends BodyMapper<RetiroGuardaDeclar
 /** The canned answer has the transport shape, so the double reads it as the real mapper does. */
 export class RetiroGuardaDeclaracionMockMapper extends RetiroGuardaDeclaracionMapper {}
 
-export abstract class RetiroGuardaDeclaracionRepository {
-  abstract doRetiroGuardaDeclaracion(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord>;
-}
-
 export const RETIRO_GUARDA_DECLARACION_HEADER = headerTemplate({
   serviceId: '',
   serviceTransaction: '',
@@ -50,36 +45,23 @@ export const RETIRO_GUARDA_DECLARACION_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class RetiroGuardaDeclaracionApiRepository extends ApiRepository<RetiroGuardaDeclaracionRecord> implements RetiroGuardaDeclaracionRepository {
-  readonly mapper = new RetiroGuardaDeclaracionMapper();
-  constructor() {
-    super(RETIRO_GUARDA_DECLARACION_HEADER);
-  }
-  doRetiroGuardaDeclaracion(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord> {
-    return this.post('retiros/bff/v1/retiros/guardarDeclaracion', { ...params });
-  }
-}
-
-export class RetiroGuardaDeclaracionMockRepository implements RetiroGuardaDeclaracionRepository {
-  readonly mapper = new RetiroGuardaDeclaracionMockMapper();
-  doRetiroGuardaDeclaracion(): Promise<RetiroGuardaDeclaracionRecord> {
-    return mockAnswer(this.mapper, cannedRetiroGuardaDeclaracion());
-  }
-}
-
-export class RetiroGuardaDeclaracionUseCase {
-  constructor(readonly retiroGuardaDeclaracionRepository: RetiroGuardaDeclaracionRepository) {}
-  execute(params: RetiroGuardaDeclaracionParams): Promise<RetiroGuardaDeclaracionRecord> {
-    return this.retiroGuardaDeclaracionRepository.doRetiroGuardaDeclaracion(params);
-  }
-}
-
-const operation = createOperation<RetiroGuardaDeclaracionRepository, RetiroGuardaDeclaracionParams, RetiroGuardaDeclaracionRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RetiroGuardaDeclaracionMockRepository() : new RetiroGuardaDeclaracionApiRepository(),
-  useCase: (repository) => new RetiroGuardaDeclaracionUseCase(repository),
-  events: tagEvents('RETIROS', 'GUARDAR_DECLARACION', { request: 'req_retirospi_guardaDeclaracion', error: 'err_retirospi_guardaDeclaracion' }),
+export const retiroGuardaDeclaracionOperation = defineOperation<RetiroGuardaDeclaracionParams, RetiroGuardaDeclaracionRecord>()({
+  key: 'RequestGetRetiroGuardaDeclaracion',
+  method: 'doRetiroGuardaDeclaracion',
+  path: 'retiros/bff/v1/retiros/guardarDeclaracion',
+  header: RETIRO_GUARDA_DECLARACION_HEADER,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
+  mapper: new RetiroGuardaDeclaracionMapper(),
+  double: BUILD_MOCKS && { mapper: new RetiroGuardaDeclaracionMockMapper(), answer: () => cannedRetiroGuardaDeclaracion() },
+  events: tagEvents('RETIROS', 'GUARDAR_DECLARACION', { request: 'req_retirospi_guardaDeclaracion', error: 'err_retirospi_guardaDeclaracion' }),
 });
 
-export const RequestGetRetiroGuardaDeclaracion = operation.request;
-export const useRetiroGuardaDeclaracion = operation.hook('RequestGetRetiroGuardaDeclaracion');
+export type RetiroGuardaDeclaracionRepository = OperationRepository<'doRetiroGuardaDeclaracion', RetiroGuardaDeclaracionRecord>;
+export const {
+  Repository: RetiroGuardaDeclaracionRepository,
+  ApiRepository: RetiroGuardaDeclaracionApiRepository,
+  MockRepository: RetiroGuardaDeclaracionMockRepository,
+  UseCase: RetiroGuardaDeclaracionUseCase,
+  request: RequestGetRetiroGuardaDeclaracion,
+  useOperation: useRetiroGuardaDeclaracion,
+} = retiroGuardaDeclaracionOperation;

@@ -46,6 +46,13 @@ describe('BalanceApiRepository', () => {
   it('rejects when the body is null, since the record cannot be read', async () => {
     http.answer = async () => jsonText(null, 200);
     useBalance(new BalanceApiRepository());
-    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1 })).rejects.toThrow(TypeError);
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1 })).rejects.toMatchObject({ kind: 'unreadable', status: 200 });
+  });
+
+  it('encodes the query values, so a document number cannot add a parameter', async () => {
+    http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: null, saldoVoluntarias: null }, 200);
+    useBalance(new BalanceApiRepository());
+    await RequestGetBalance({ tipoIdentificacion: 'C C', numeroIdentificacion: '1000&x=1' });
+    expect(http.sent[0].url).toBe('saldos/bff/v1/saldos?tipoIdentificacion=C%20C&numeroIdentificacion=1000%26x%3D1');
   });
 });

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, BaseMapper, cannedFor, createOperation, headerTemplate, mockAnswer, CANAL_APP } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import type { ServiceBlock } from '../base';
 import { cannedBalances } from './BalanceCanned';
 
@@ -53,27 +52,10 @@ export interface BalanceRecord {
 /** The double's canned answer: the record's fields at the top level, `status` 200. */
 export type CannedBalance = BalanceRecord;
 
-export abstract class BalanceRepository {
-  abstract getBalance(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<BalanceRecord>;
-}
-
 export class BalanceMapper extends BaseMapper<HttpResponseRecord, BalanceRecord> {
   mapFrom(answer: HttpResponseRecord): BalanceRecord {
     const body = answer.data as Omit<BalanceRecord, 'status'>;
     return { status: answer.status, saldoCesantias: body.saldoCesantias, saldoObligatorias: body.saldoObligatorias, saldoVoluntarias: body.saldoVoluntarias };
-  }
-  mapTo({ status, ...body }: BalanceRecord): HttpResponseRecord {
-    return { status, data: body, headers: {}, url: '' };
-  }
-}
-
-export class BalanceMockMapper extends BaseMapper<CannedBalance, BalanceRecord> {
-  mapFrom(answer: CannedBalance): BalanceRecord {
-    const { status, saldoCesantias, saldoObligatorias, saldoVoluntarias } = answer;
-    return { status, saldoCesantias, saldoObligatorias, saldoVoluntarias };
-  }
-  mapTo(record: BalanceRecord): CannedBalance {
-    return { ...record };
   }
 }
 
@@ -86,38 +68,31 @@ export const BALANCE_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-export class BalanceApiRepository extends ApiRepository<BalanceRecord> implements BalanceRepository {
-  readonly mapper = new BalanceMapper();
-  constructor() {
-    super(BALANCE_HEADER);
-  }
-  getBalance(tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<BalanceRecord> {
-    const path = `saldos/bff/v1/saldos?tipoIdentificacion=${tipoIdentificacion}&numeroIdentificacion=${numeroIdentificacion}`;
-    return this.post(path, { params: { tipoIdentificacion, numeroIdentificacion } });
-  }
-}
-
-/** Chooses by the identification number taken as a number, so "1004" and 1004 answer alike. */
-export class BalanceMockRepository implements BalanceRepository {
-  readonly mapper = new BalanceMockMapper();
-  getBalance(_tipoIdentificacion: string, numeroIdentificacion: number | string): Promise<BalanceRecord> {
-    const { byCedula, fallback } = cannedBalances();
-    return mockAnswer(this.mapper, cannedFor(byCedula, Number(numeroIdentificacion), fallback));
-  }
-}
-
-export class BalanceUseCase {
-  constructor(readonly balanceRepository: BalanceRepository) {}
-  execute(params: BalanceParams): Promise<BalanceRecord> {
-    return this.balanceRepository.getBalance(params.tipoIdentificacion, params.numeroIdentificacion);
-  }
-}
-
-const operation = createOperation<BalanceRepository, BalanceParams, BalanceRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new BalanceMockRepository() : new BalanceApiRepository(),
-  useCase: (repository) => new BalanceUseCase(repository),
+export const balanceOperation = defineOperation<BalanceParams, BalanceRecord>()({
+  key: 'RequestGetBalance',
+  method: 'getBalance',
+  args: ['tipoIdentificacion', 'numeroIdentificacion'],
+  path: 'saldos/bff/v1/saldos',
+  query: ['tipoIdentificacion', 'numeroIdentificacion'],
+  header: BALANCE_HEADER,
+  body: 'params',
+  mapper: new BalanceMapper(),
+  // By the identification number taken as a number, so "1004" and 1004 answer alike.
+  double: BUILD_MOCKS && {
+    mapper: new PassThroughMapper<CannedBalance, BalanceRecord>(),
+    answer: ({ numeroIdentificacion }) => {
+      const { byCedula, fallback } = cannedBalances();
+      return cannedFor(byCedula, Number(numeroIdentificacion), fallback);
+    },
+  },
   events: { request: 'req_saldos_consultarSaldos', error: 'err_saldos_consultarSaldos' },
 });
 
-export const RequestGetBalance = operation.request;
-export const useBalance = operation.hook('RequestGetBalance');
+export type BalanceRepository = OperationRepository<'getBalance', BalanceRecord>;
+export const {
+  ApiRepository: BalanceApiRepository,
+  MockRepository: BalanceMockRepository,
+  UseCase: BalanceUseCase,
+  request: RequestGetBalance,
+  useOperation: useBalance,
+} = balanceOperation;

@@ -1,9 +1,8 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import { ApiRepository, BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, createOperation, headerTemplate, mockAnswer } from '../base';
+import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { cannedEnrolamiento } from './EnrolamientoCanned';
-import { loginCredentials, type LoginCredentials } from './LoginCredentials';
+import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { seguridadBasePath } from './seguridadBasePath';
 
 /** `statusCode` 201 means that the device is enrolled. */
@@ -14,16 +13,6 @@ export interface EnrolamientoRecord {
 }
 
 export type CannedEnrolamiento = CannedBody<EnrolamientoRecord>;
-
-export abstract class EnrolamientoRepository {
-  abstract getEnrolamiento(
-    identificacionApp: string,
-    tipoIdentificacionApp: string,
-    passwordApp: string,
-    nombreDispositivo: string,
-    serialDispositivo: string,
-  ): Promise<EnrolamientoRecord>;
-}
 
 const ENROLAMIENTO_FIELDS = ['status', 'data'] as const;
 
@@ -41,42 +30,37 @@ export const ENROLAMIENTO_HEADER = headerTemplate({ canal: '', authorization: 'B
 /** Channel of the template-"2" deployment. */
 export const CANAL_TEMPLATE_2 = 'ZMA';
 
+const TEMPLATE_2_PATH = 'enrolamiento/bff/v1/dispositivo/registrar';
+const SEGURIDAD_PATHS = { production: seguridadBasePath(true) + 'enrolamiento/registrar', test: seguridadBasePath(false) + 'enrolamiento/registrarPruebas' };
+
 export function enrolamientoPath(template: string | null, production: boolean = Environment.production): string {
-  if (template === '2') return 'enrolamiento/bff/v1/dispositivo/registrar';
-  return seguridadBasePath(production) + (production ? 'enrolamiento/registrar' : 'enrolamiento/registrarPruebas');
+  if (template === '2') return TEMPLATE_2_PATH;
+  return production ? SEGURIDAD_PATHS.production : SEGURIDAD_PATHS.test;
 }
 
-export class EnrolamientoApiRepository extends ApiRepository<EnrolamientoRecord> implements EnrolamientoRepository {
-  readonly mapper = new EnrolamientoMapper();
-  constructor() {
-    super(ENROLAMIENTO_HEADER);
-  }
-  async getEnrolamiento(...args: Parameters<EnrolamientoRepository['getEnrolamiento']>): Promise<EnrolamientoRecord> {
-    const template = await this.storage.checkName('lTemplate');
-    this.header.canal = template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP;
-    return this.post(enrolamientoPath(template), loginCredentials(...args), { parse: false });
-  }
-}
-
-export class EnrolamientoMockRepository implements EnrolamientoRepository {
-  readonly mapper = new EnrolamientoMockMapper();
-  getEnrolamiento(..._args: Parameters<EnrolamientoRepository['getEnrolamiento']>): Promise<EnrolamientoRecord> {
-    return mockAnswer(this.mapper, cannedEnrolamiento());
-  }
-}
-
-export class EnrolamientoUseCase {
-  constructor(readonly enrolamientoRepository: EnrolamientoRepository) {}
-  execute(p: LoginCredentials): Promise<EnrolamientoRecord> {
-    return this.enrolamientoRepository.getEnrolamiento(p.identificacionApp, p.tipoIdentificacionApp, p.passwordApp, p.nombreDispositivo, p.serialDispositivo);
-  }
-}
-
-const operation = createOperation<EnrolamientoRepository, LoginCredentials, EnrolamientoRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new EnrolamientoMockRepository() : new EnrolamientoApiRepository(),
-  useCase: (repository) => new EnrolamientoUseCase(repository),
+export const enrolamientoOperation = defineOperation<LoginCredentials, EnrolamientoRecord>()({
+  key: 'RequestGetEnrolamiento',
+  method: 'getEnrolamiento',
+  args: LOGIN_ARGS,
+  path: SEGURIDAD_PATHS,
+  otherPaths: [TEMPLATE_2_PATH],
+  perCall: async (storage) => {
+    const template = await storage.checkName('lTemplate');
+    return { header: { canal: template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP }, path: enrolamientoPath(template) };
+  },
+  header: ENROLAMIENTO_HEADER,
+  encryptedByCaller: ENCRYPTED_CREDENTIALS,
+  parse: false,
+  mapper: new EnrolamientoMapper(),
+  double: BUILD_MOCKS && { mapper: new EnrolamientoMockMapper(), answer: () => cannedEnrolamiento() },
   events: { request: 'req_enrolamiento_dispositivo', error: 'err_enrolamiento_dispositivo' },
 });
 
-export const RequestGetEnrolamiento = operation.request;
-export const useEnrolamiento = operation.hook('RequestGetEnrolamiento');
+export type EnrolamientoRepository = OperationRepository<'getEnrolamiento', EnrolamientoRecord>;
+export const {
+  ApiRepository: EnrolamientoApiRepository,
+  MockRepository: EnrolamientoMockRepository,
+  UseCase: EnrolamientoUseCase,
+  request: RequestGetEnrolamiento,
+  useOperation: useEnrolamiento,
+} = enrolamientoOperation;

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { APP_TIME_ZONE, dayjs } from '../../core/dates/dayjs';
-import { ApiRepository, BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, createOperation, headerTemplate, mockAnswer } from '../base';
-import { loginCredentials, type LoginCredentials } from './LoginCredentials';
+import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
+import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { cannedLogin } from './LoginCanned';
 
 /** Log-in under template "2". Callers branch on `status.statusCode` (200, 212, 213 carry a token). */
@@ -13,16 +12,6 @@ export interface LoginResponse {
 
 /** The canned answer in transport shape: the body under `data`. */
 export type CannedLogin = CannedBody<LoginResponse>;
-
-export abstract class LoginRepository {
-  abstract getLogin(
-    identificacionApp: string,
-    tipoIdentificacionApp: string,
-    passwordApp: string,
-    nombreDispositivo: string,
-    serialDispositivo: string,
-  ): Promise<LoginResponse>;
-}
 
 const LOGIN_FIELDS = ['status', 'data'] as const;
 
@@ -43,39 +32,26 @@ export const LOGIN_HEADER = headerTemplate({
   canal: CANAL_APP,
 });
 
-export const LOGIN_PATH = 'autenticacion/bff/v1/login';
-
-export class LoginApiRepository extends ApiRepository<LoginResponse> implements LoginRepository {
-  readonly mapper = new LoginMapper();
-  constructor() {
-    super(LOGIN_HEADER);
-  }
-  getLogin(...args: Parameters<LoginRepository['getLogin']>): Promise<LoginResponse> {
-    this.header.headerRq = 'loginRq';
-    this.header.fecha = dayjs().tz(APP_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ss');
-    return this.post(LOGIN_PATH, loginCredentials(...args), { session: 'noToken', parse: false });
-  }
-}
-
-export class LoginMockRepository implements LoginRepository {
-  readonly mapper = new LoginMockMapper();
-  getLogin(..._args: Parameters<LoginRepository['getLogin']>): Promise<LoginResponse> {
-    return mockAnswer(this.mapper, cannedLogin());
-  }
-}
-
-export class LoginUseCase {
-  constructor(readonly loginRepository: LoginRepository) {}
-  execute(p: LoginCredentials): Promise<LoginResponse> {
-    return this.loginRepository.getLogin(p.identificacionApp, p.tipoIdentificacionApp, p.passwordApp, p.nombreDispositivo, p.serialDispositivo);
-  }
-}
-
-const operation = createOperation<LoginRepository, LoginCredentials, LoginResponse>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new LoginMockRepository() : new LoginApiRepository(),
-  useCase: (repository) => new LoginUseCase(repository),
+export const loginOperation = defineOperation<LoginCredentials, LoginResponse>()({
+  key: 'RequestGetLogin',
+  method: 'getLogin',
+  args: LOGIN_ARGS,
+  path: 'autenticacion/bff/v1/login',
+  header: LOGIN_HEADER,
+  perCall: async () => ({ header: { headerRq: 'loginRq', fecha: dayjs().tz(APP_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ss') } }),
+  encryptedByCaller: ENCRYPTED_CREDENTIALS,
+  session: 'noToken',
+  parse: false,
+  mapper: new LoginMapper(),
+  double: BUILD_MOCKS && { mapper: new LoginMockMapper(), answer: () => cannedLogin() },
   events: { request: 'req_login_tradicional', error: 'err_login_tradicional' },
 });
 
-export const RequestGetLogin = operation.request;
-export const useLogin = operation.hook('RequestGetLogin');
+export type LoginRepository = OperationRepository<'getLogin', LoginResponse>;
+export const {
+  ApiRepository: LoginApiRepository,
+  MockRepository: LoginMockRepository,
+  UseCase: LoginUseCase,
+  request: RequestGetLogin,
+  useOperation: useLogin,
+} = loginOperation;

@@ -20,3 +20,9 @@ export function loginCredentials(
 ): LoginCredentials {
   return { identificacionApp, tipoIdentificacionApp, passwordApp, nombreDispositivo, serialDispositivo };
 }
+
+/** The credentials' fields in the repository methods' argument order. */
+export const LOGIN_ARGS = ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp', 'nombreDispositivo', 'serialDispositivo'] as const;
+
+/** The fields the caller encrypts with the back end's public key. */
+export const ENCRYPTED_CREDENTIALS = ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp'] as const;

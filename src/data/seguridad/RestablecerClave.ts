@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, CANAL_APP, CannedDataMapper, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
+import { CANAL_APP, CannedDataMapper, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import type { CannedData } from '../base';
 import { CANAL_TEMPLATE_2 } from './Enrolamiento';
 import type { PasswordAnswer, PasswordRecord } from './PasswordAnswer';
@@ -26,54 +25,41 @@ export type RestablecerClaveRecord = PasswordRecord;
 
 export type CannedRestablecerClave = CannedData<RestablecerClaveCannedBody>;
 
-export abstract class RestablecerClaveRepositoryBase {
-  abstract getRestablecerClave(request: RestablecerClaveParams): Promise<RestablecerClaveRecord>;
-}
-
 export class RestablecerClaveMapper extends PassThroughMapper<HttpResponseRecord> {}
 
 export class RestablecerClaveMockMapper extends CannedDataMapper<RestablecerClaveCannedBody> {}
 
+const TEMPLATE_2_PATH = 'seguridadsds/login/cambioClaveOlvido';
+
 /** Template 2 has a path of its own; the other deployment resets under the security services. */
 export function restablecerClavePath(template: string | null): string {
-  return template === '2' ? 'seguridadsds/login/cambioClaveOlvido' : `${seguridadBasePath()}login/restablecerClave`;
+  return template === '2' ? TEMPLATE_2_PATH : `${seguridadBasePath()}login/restablecerClave`;
 }
 
 export const RESTABLECER_CLAVE_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class RestablecerClaveRepository extends ApiRepository<HttpResponseRecord> implements RestablecerClaveRepositoryBase {
-  readonly mapper = new RestablecerClaveMapper();
-  constructor() {
-    super(RESTABLECER_CLAVE_HEADER);
-  }
-  async getRestablecerClave(request: RestablecerClaveParams): Promise<HttpResponseRecord> {
-    const template = await this.storage.checkName('lTemplate');
-    this.header.canal = template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP;
-    this.header.fecha = new Date().toISOString();
-    return this.post(restablecerClavePath(template), { ...request }, { parse: false });
-  }
-}
-
-/** Every reset is answered as a password used before. */
-export class RestablecerClaveMockRepository implements RestablecerClaveRepositoryBase {
-  readonly mapper = new RestablecerClaveMockMapper();
-  getRestablecerClave(): Promise<RestablecerClaveCannedBody> {
-    return mockAnswer(this.mapper, cannedRestablecerClave());
-  }
-}
-
-export class RestablecerClaveUseCase {
-  constructor(readonly restablecerClaveRepository: RestablecerClaveRepositoryBase) {}
-  execute(request: RestablecerClaveParams): Promise<RestablecerClaveRecord> {
-    return this.restablecerClaveRepository.getRestablecerClave(request);
-  }
-}
-
-const operation = createOperation<RestablecerClaveRepositoryBase, RestablecerClaveParams, RestablecerClaveRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new RestablecerClaveMockRepository() : new RestablecerClaveRepository(),
-  useCase: (repository) => new RestablecerClaveUseCase(repository),
+export const restablecerClaveOperation = defineOperation<RestablecerClaveParams, RestablecerClaveRecord>()({
+  key: 'RequestGetRestablecerClave',
+  method: 'getRestablecerClave',
+  path: { production: `${seguridadBasePath(true)}login/restablecerClave`, test: `${seguridadBasePath(false)}login/restablecerClave` },
+  otherPaths: [TEMPLATE_2_PATH],
+  perCall: async (storage) => {
+    const template = await storage.checkName('lTemplate');
+    return { header: { canal: template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP, fecha: new Date().toISOString() }, path: restablecerClavePath(template) };
+  },
+  header: RESTABLECER_CLAVE_HEADER,
+  parse: false,
+  mapper: new RestablecerClaveMapper() as PassThroughMapper<HttpResponseRecord, RestablecerClaveRecord>,
+  // Every reset is answered as a password used before.
+  double: BUILD_MOCKS && { mapper: new RestablecerClaveMockMapper(), answer: () => cannedRestablecerClave() },
   events: { request: 'req_restablecerClave', error: 'err_restablecerClave' },
 });
 
-export const RequestGetRestablecerClave = operation.request;
-export const useRestablecerClave = operation.hook('RequestGetRestablecerClave');
+export type RestablecerClaveRepositoryBase = OperationRepository<'getRestablecerClave', RestablecerClaveRecord>;
+export const {
+  ApiRepository: RestablecerClaveRepository,
+  MockRepository: RestablecerClaveMockRepository,
+  UseCase: RestablecerClaveUseCase,
+  request: RequestGetRestablecerClave,
+  useOperation: useRestablecerClave,
+} = restablecerClaveOperation;

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { ApiRepository, CannedStatusFieldsMapper, createOperation, encryptFields, mockAnswer, StatusFieldsMapper } from '../base';
+import { CannedStatusFieldsMapper, defineOperation, encryptFields, StatusFieldsMapper, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
 import { TRANSFERENCIAS_CONSULTA_HEADER, TRANSFERENCIAS_PATH } from './transferenciasHeader';
@@ -20,7 +19,8 @@ export interface DatosEntradaDto {
   idTransaccion: string;
 }
 
-export interface TransferenciasOrigenParams {
+/** The nine scalar fields of the origin query: they always go out empty. */
+export interface OrigenFijos {
   tipoConsulta: string;
   tipoVista: string;
   condicionAportes: string;
@@ -30,21 +30,28 @@ export interface TransferenciasOrigenParams {
   ordenAportes: string;
   comisionAportes: string;
   tipoMovimiento: string;
+}
+
+/** Callers give the entry record; any fixed field they give is not sent. */
+export interface TransferenciasOrigenParams extends Partial<OrigenFijos> {
   datosEntradaDto: DatosEntradaDto;
 }
 
-/** The request of one account's origin portfolios: only the account number is filled. */
+const ORIGEN_ENVELOPE: Readonly<OrigenFijos> = Object.freeze({
+  tipoConsulta: '',
+  tipoVista: '',
+  condicionAportes: '',
+  codTipoSaldo: '',
+  fechaConsultaInicio: '',
+  fechaConsultaFin: '',
+  ordenAportes: '',
+  comisionAportes: '',
+  tipoMovimiento: '',
+});
+
+/** The request of one account's origin portfolios: only the account number varies. */
 export function transferenciasOrigenParams(numeroCuenta: string): TransferenciasOrigenParams {
   return {
-    tipoConsulta: '',
-    tipoVista: '',
-    condicionAportes: '',
-    codTipoSaldo: '',
-    fechaConsultaInicio: '',
-    fechaConsultaFin: '',
-    ordenAportes: '',
-    comisionAportes: '',
-    tipoMovimiento: '',
     datosEntradaDto: {
       tipoIdentificacionAfiliado: '',
       numeroIdentifiacionAfiliado: '',
@@ -95,21 +102,6 @@ export type CannedTransferenciasOrigen = TransferenciasOrigenRecord;
 
 const BODY_FIELDS = ['saldoDisponible', 'saldoNoDisponible', 'saldoTotal', 'datosSalidaConsultaAltObjDetalleDto'] as const;
 
-export abstract class TransferenciasOrigenRepository {
-  abstract getTransferenciasOrigen(
-    tipoConsulta: string,
-    tipoVista: string,
-    condicionAportes: string,
-    codTipoSaldo: string,
-    fechaConsultaInicio: string,
-    fechaConsultaFin: string,
-    ordenAportes: string,
-    comisionAportes: string,
-    tipoMovimiento: string,
-    datosEntradaDto: DatosEntradaDto,
-  ): Promise<TransferenciasOrigenRecord>;
-}
-
 export class TransferenciasOrigenMapper extends StatusFieldsMapper<TransferenciasOrigenRecord> {
   readonly fields = BODY_FIELDS;
   readonly omitAbsent = true;
@@ -122,78 +114,29 @@ export class TransferenciasOrigenMockMapper extends CannedStatusFieldsMapper<Tra
 
 export const TRANSFERENCIAS_ORIGEN_HEADER = TRANSFERENCIAS_CONSULTA_HEADER;
 
-/** The nine scalar fields always go out empty, whatever the caller put in them. */
-const ORIGEN_BODY_TEMPLATE = Object.freeze({
-  tipoConsulta: '',
-  tipoVista: '',
-  condicionAportes: '',
-  codTipoSaldo: '',
-  fechaConsultaInicio: '',
-  fechaConsultaFin: '',
-  ordenAportes: '',
-  comisionAportes: '',
-  tipoMovimiento: '',
-});
-
-export class TransferenciasOrigenApiRepository extends ApiRepository<TransferenciasOrigenRecord> implements TransferenciasOrigenRepository {
-  readonly mapper = new TransferenciasOrigenMapper();
-  constructor() {
-    super(TRANSFERENCIAS_ORIGEN_HEADER);
-  }
-  getTransferenciasOrigen(
-    _tipoConsulta: string,
-    _tipoVista: string,
-    _condicionAportes: string,
-    _codTipoSaldo: string,
-    _fechaConsultaInicio: string,
-    _fechaConsultaFin: string,
-    _ordenAportes: string,
-    _comisionAportes: string,
-    _tipoMovimiento: string,
-    datosEntradaDto: DatosEntradaDto,
-  ): Promise<TransferenciasOrigenRecord> {
-    // A fresh body per call: overlapping calls never send each other's entry record.
-    const body = { ...ORIGEN_BODY_TEMPLATE, datosEntradaDto };
-    return this.post(`${TRANSFERENCIAS_PATH}consultaAltObjOrigen`, body, { parse: false });
-  }
-}
-
-/** Same answer whatever the request. */
-export class TransferenciasOrigenMockRepository implements TransferenciasOrigenRepository {
-  readonly mapper = new TransferenciasOrigenMockMapper();
-  getTransferenciasOrigen(): Promise<TransferenciasOrigenRecord> {
-    return mockAnswer(this.mapper, cannedTransferenciasOrigen().alternativasOrigenMock);
-  }
-}
-
-export class TransferenciasOrigenUseCase {
-  constructor(readonly transferenciasOrigenRepository: TransferenciasOrigenRepository) {}
-  execute(p: TransferenciasOrigenParams): Promise<TransferenciasOrigenRecord> {
-    return this.transferenciasOrigenRepository.getTransferenciasOrigen(
-      p.tipoConsulta,
-      p.tipoVista,
-      p.condicionAportes,
-      p.codTipoSaldo,
-      p.fechaConsultaInicio,
-      p.fechaConsultaFin,
-      p.ordenAportes,
-      p.comisionAportes,
-      p.tipoMovimiento,
-      p.datosEntradaDto,
-    );
-  }
-}
-
 export const TRANSFERENCIAS_ORIGEN_EVENTS = {
   request: 'req_transferencias_service_origen',
   error: 'err_transferencias_service_origen',
 } as const;
 
-const operation = createOperation<TransferenciasOrigenRepository, TransferenciasOrigenParams, TransferenciasOrigenRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new TransferenciasOrigenMockRepository() : new TransferenciasOrigenApiRepository(),
-  useCase: (repository) => new TransferenciasOrigenUseCase(repository),
+export const transferenciasOrigenOperation = defineOperation<TransferenciasOrigenParams, TransferenciasOrigenRecord>()({
+  key: 'RequestGetTransferenciasOrigen',
+  method: 'getTransferenciasOrigen',
+  args: ['datosEntradaDto'],
+  path: `${TRANSFERENCIAS_PATH}consultaAltObjOrigen`,
+  header: TRANSFERENCIAS_ORIGEN_HEADER,
+  // A fresh body per call around the entry record: overlapping calls never send each other's.
+  body: ({ datosEntradaDto }) => ({ ...ORIGEN_ENVELOPE, datosEntradaDto }),
+  parse: false,
+  mapper: new TransferenciasOrigenMapper(),
+  // Same answer whatever the request.
+  double: BUILD_MOCKS && { mapper: new TransferenciasOrigenMockMapper(), answer: () => cannedTransferenciasOrigen().alternativasOrigenMock },
   events: TRANSFERENCIAS_ORIGEN_EVENTS,
 });
+
+export type TransferenciasOrigenRepository = OperationRepository<'getTransferenciasOrigen', TransferenciasOrigenRecord>;
+export const { ApiRepository: TransferenciasOrigenApiRepository, MockRepository: TransferenciasOrigenMockRepository, UseCase: TransferenciasOrigenUseCase } =
+  transferenciasOrigenOperation;
 
 /**
  * Only the nested account number is encrypted, so it is done here, before the shared steps;
@@ -209,12 +152,10 @@ export async function RequestGetTransferenciasOrigen(params: TransferenciasOrige
       .catch(() => {});
     throw error;
   }
-  return operation.request(sent);
+  return transferenciasOrigenOperation.request(sent);
 }
 
-const hook = operation.hook('RequestGetTransferenciasOrigen');
-
 export function useTransferenciasOrigen(override?: TransferenciasOrigenRepository): { RequestGetTransferenciasOrigen: typeof RequestGetTransferenciasOrigen } {
-  hook(override);
+  transferenciasOrigenOperation.useOperation(override);
   return { RequestGetTransferenciasOrigen };
 }

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { LAST_DOC_TYPE_KEY } from '../utils/Utils';
-import { ApiRepository, CANAL_APP, CannedStatusFieldsMapper, createOperation, headerTemplate, mockAnswer, StatusFieldsMapper } from '../base';
+import { CANAL_APP, CannedStatusFieldsMapper, defineOperation, headerTemplate, StatusFieldsMapper, type OperationRepository } from '../base';
 import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';
 
@@ -27,18 +26,22 @@ export interface RegistrarTransferencias {
   tipoSolicitud: number;
 }
 
+/**
+ * What a registration varies in. The member's identity, the address and the fixed codes are read
+ * or set by the operation; whatever a caller gives in those fields is not sent.
+ */
 export interface TransferenciasRegistrosParams {
-  canal: string;
   idTransaccion: string;
   ipUsuarioSession: string;
   numeroCuenta: string | number;
-  numeroIdentificacionAfiliado: string;
-  tipoIdentificacionAfiliado: string;
-  codProducto: string;
-  usuario: string;
-  ipServer: string;
   registrarTransferenciaDetallePeticionRestDto: RegistrarTransferenciaDetalle[];
   registrarTransferenciasPeticionRestDto: RegistrarTransferencias;
+  canal?: string;
+  numeroIdentificacionAfiliado?: string;
+  tipoIdentificacionAfiliado?: string;
+  codProducto?: string;
+  usuario?: string;
+  ipServer?: string;
 }
 
 export interface TransferenciasRegistrosResult {
@@ -75,22 +78,6 @@ const RESULT_FIELDS = [
   'valorTransferencia',
 ] as const satisfies readonly (keyof TransferenciasRegistrosResult)[];
 
-export abstract class AbstractTransferenciasRegistrosRepository {
-  abstract getTransferenciasRegistros(
-    canal: string,
-    idTransaccion: string,
-    ipUsuarioSession: string,
-    numeroCuenta: string | number,
-    numeroIdentificacionAfiliado: string,
-    tipoIdentificacionAfiliado: string,
-    codProducto: string,
-    usuario: string,
-    ipServer: string,
-    registrarTransferenciaDetallePeticionRestDto: RegistrarTransferenciaDetalle[],
-    registrarTransferenciasPeticionRestDto: RegistrarTransferencias,
-  ): Promise<TransferenciasRegistrosRecord>;
-}
-
 export class TransferenciasRegistrosMapper extends StatusFieldsMapper<TransferenciasRegistrosRecord> {
   readonly fields = RESULT_FIELDS;
 }
@@ -120,79 +107,49 @@ const DEFAULT_TRANSFERENCIA: Readonly<RegistrarTransferencias> = Object.freeze({
   ordenAporte: 3,
   tipoSolicitud: 1,
 });
+
 const DEFAULT_TIPO_IDENTIFICACION = '2';
 
-export class TransferenciasRegistrosRepository extends ApiRepository<TransferenciasRegistrosRecord> implements AbstractTransferenciasRegistrosRepository {
-  readonly mapper = new TransferenciasRegistrosMapper();
-  constructor() {
-    super(TRANSFERENCIAS_REGISTROS_HEADER);
-  }
-  async getTransferenciasRegistros(
-    _canal: string,
-    idTransaccion: string,
-    ipUsuarioSession: string,
-    numeroCuenta: string | number,
-    _numeroIdentificacionAfiliado: string,
-    _tipoIdentificacionAfiliado: string,
-    _codProducto: string,
-    _usuario: string,
-    _ipServer: string,
-    registrarTransferenciaDetallePeticionRestDto: RegistrarTransferenciaDetalle[],
-    registrarTransferenciasPeticionRestDto: RegistrarTransferencias,
-  ): Promise<TransferenciasRegistrosRecord> {
-    // The member's identity comes from the device, never from the caller.
-    const idusuario = await this.storage.checkName('idusuario');
-    const tipoDocumento = await this.storage.checkName(LAST_DOC_TYPE_KEY);
-    const ipAddress = await this.storage.checkName('ipAddress');
-    const body = {
-      canal: 'f',
-      idTransaccion,
-      ipUsuarioSession,
-      numeroCuenta,
-      numeroIdentificacionAfiliado: idusuario ?? '',
-      tipoIdentificacionAfiliado: tipoDocumento ?? DEFAULT_TIPO_IDENTIFICACION,
-      codProducto: 'as',
-      usuario: TRANSFERENCIAS_USUARIO,
-      ipServer: ipAddress ?? '',
-      registrarTransferenciaDetallePeticionRestDto: registrarTransferenciaDetallePeticionRestDto ?? [],
-      registrarTransferenciasPeticionRestDto: registrarTransferenciasPeticionRestDto ?? { ...DEFAULT_TRANSFERENCIA },
-    };
-    return this.post(`${TRANSFERENCIAS_PATH}registrarTransferencias`, body, { parse: false });
-  }
-}
-
-export class TransferenciasRegistrosMockRepository implements AbstractTransferenciasRegistrosRepository {
-  readonly mapper = new TransferenciasRegistrosDoubleMapper();
-  getTransferenciasRegistros(): Promise<TransferenciasRegistrosRecord> {
-    return mockAnswer(this.mapper, cannedTransferenciasRegistros());
-  }
-}
-
-export class TransferenciasRegistrosUseCase {
-  constructor(readonly transferenciasRegistrosRepository: AbstractTransferenciasRegistrosRepository) {}
-  execute(p: TransferenciasRegistrosParams): Promise<TransferenciasRegistrosRecord> {
-    return this.transferenciasRegistrosRepository.getTransferenciasRegistros(
-      p.canal,
-      p.idTransaccion,
-      p.ipUsuarioSession,
-      p.numeroCuenta,
-      p.numeroIdentificacionAfiliado,
-      p.tipoIdentificacionAfiliado,
-      p.codProducto,
-      p.usuario,
-      p.ipServer,
-      p.registrarTransferenciaDetallePeticionRestDto,
-      p.registrarTransferenciasPeticionRestDto,
-    );
-  }
-}
-
-const operation = createOperation<AbstractTransferenciasRegistrosRepository, TransferenciasRegistrosParams, TransferenciasRegistrosRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new TransferenciasRegistrosMockRepository() : new TransferenciasRegistrosRepository(),
-  useCase: (repository) => new TransferenciasRegistrosUseCase(repository),
-  events: { request: 'req_transferencias_service_registrar', error: 'err_transferencias_service_registrar' },
+export const transferenciasRegistrosOperation = defineOperation<TransferenciasRegistrosParams, TransferenciasRegistrosRecord>()({
+  key: 'RequestGetTransferenciasRegistros',
+  method: 'getTransferenciasRegistros',
+  args: ['idTransaccion', 'ipUsuarioSession', 'numeroCuenta', 'registrarTransferenciaDetallePeticionRestDto', 'registrarTransferenciasPeticionRestDto'],
+  path: `${TRANSFERENCIAS_PATH}registrarTransferencias`,
+  header: TRANSFERENCIAS_REGISTROS_HEADER,
+  // The member's identity comes from the device, never from the caller.
+  perCall: async (storage) => ({
+    read: {
+      idusuario: await storage.checkName('idusuario'),
+      tipoDocumento: await storage.checkName(LAST_DOC_TYPE_KEY),
+      ipAddress: await storage.checkName('ipAddress'),
+    },
+  }),
+  body: (f, read) => ({
+    canal: 'f',
+    idTransaccion: f.idTransaccion,
+    ipUsuarioSession: f.ipUsuarioSession,
+    numeroCuenta: f.numeroCuenta,
+    numeroIdentificacionAfiliado: read.idusuario ?? '',
+    tipoIdentificacionAfiliado: read.tipoDocumento ?? DEFAULT_TIPO_IDENTIFICACION,
+    codProducto: 'as',
+    usuario: TRANSFERENCIAS_USUARIO,
+    ipServer: read.ipAddress ?? '',
+    registrarTransferenciaDetallePeticionRestDto: f.registrarTransferenciaDetallePeticionRestDto ?? [],
+    registrarTransferenciasPeticionRestDto: f.registrarTransferenciasPeticionRestDto ?? { ...DEFAULT_TRANSFERENCIA },
+  }),
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
+  parse: false,
+  mapper: new TransferenciasRegistrosMapper(),
+  double: BUILD_MOCKS && { mapper: new TransferenciasRegistrosDoubleMapper(), answer: () => cannedTransferenciasRegistros() },
+  events: { request: 'req_transferencias_service_registrar', error: 'err_transferencias_service_registrar' },
 });
 
-export const RequestGetTransferenciasRegistros = operation.request;
-export const useTransferenciasRegistros = operation.hook('RequestGetTransferenciasRegistros');
+export type AbstractTransferenciasRegistrosRepository = OperationRepository<'getTransferenciasRegistros', TransferenciasRegistrosRecord>;
+export const {
+  ApiRepository: TransferenciasRegistrosRepository,
+  MockRepository: TransferenciasRegistrosMockRepository,
+  UseCase: TransferenciasRegistrosUseCase,
+  request: RequestGetTransferenciasRegistros,
+  useOperation: useTransferenciasRegistros,
+} = transferenciasRegistrosOperation;
+export type TransferenciasRegistrosMockRepository = InstanceType<typeof TransferenciasRegistrosMockRepository>;

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { ApiRepository, CannedDataMapper, createOperation, headerTemplate, mockAnswer, PassThroughMapper } from '../base';
+import { CannedDataMapper, defineOperation, headerTemplate, PassThroughMapper, pathOf, type OperationRepository } from '../base';
 import type { CannedData, RequestHeader } from '../base';
 import type { PasswordAnswer, PasswordRecord } from '../seguridad/PasswordAnswer';
 import { seguridadBasePath } from '../seguridad/seguridadBasePath';
@@ -28,18 +27,9 @@ export type CambioClaveCannedBody = PasswordAnswer;
 
 export type CannedCambioClave = CannedData<CambioClaveCannedBody>;
 
-export abstract class BaseCambioClaveRepository {
-  abstract getCambioClave(params: CambioClaveParams): Promise<CambioClaveRecord>;
-}
-
-export class CambioClaveMapper extends PassThroughMapper<HttpResponseRecord> {}
+export class CambioClaveMapper extends PassThroughMapper<HttpResponseRecord, CambioClaveRecord> {}
 
 export class CambioClaveMockMapper extends CannedDataMapper<CambioClaveCannedBody> {}
-
-/** The security services' base path and the change's own suffix, both by deployment. */
-export function cambioClavePath(production: boolean = Environment.production): string {
-  return seguridadBasePath(production) + (production ? 'login/cambioClave' : 'login/cambioClavePruebas');
-}
 
 // `idusuario` holds a default until the first call fills it from storage.
 export const CAMBIO_CLAVE_HEADER: Readonly<RequestHeader> = Object.freeze({
@@ -47,36 +37,27 @@ export const CAMBIO_CLAVE_HEADER: Readonly<RequestHeader> = Object.freeze({
   idusuario: 'TEL09784',
 });
 
-export class CambioClaveRepository extends ApiRepository<HttpResponseRecord> implements BaseCambioClaveRepository {
-  readonly mapper = new CambioClaveMapper();
-  constructor() {
-    super(CAMBIO_CLAVE_HEADER);
-  }
-  getCambioClave(params: CambioClaveParams): Promise<HttpResponseRecord> {
-    return this.post(cambioClavePath(), { ...params }, { parse: false });
-  }
-}
-
-/** Always a success, whatever the passwords. */
-export class CambioClaveMockRepository implements BaseCambioClaveRepository {
-  readonly mapper = new CambioClaveMockMapper();
-  getCambioClave(): Promise<CambioClaveCannedBody> {
-    return mockAnswer(this.mapper, cannedCambioClave());
-  }
-}
-
-export class CambioClaveUseCase {
-  constructor(readonly cambioClaveRepository: BaseCambioClaveRepository) {}
-  execute(params: CambioClaveParams): Promise<CambioClaveRecord> {
-    return this.cambioClaveRepository.getCambioClave(params);
-  }
-}
-
-const operation = createOperation<BaseCambioClaveRepository, CambioClaveParams, CambioClaveRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new CambioClaveMockRepository() : new CambioClaveRepository(),
-  useCase: (repository) => new CambioClaveUseCase(repository),
+export const cambioClaveOperation = defineOperation<CambioClaveParams, CambioClaveRecord>()({
+  key: 'RequestGetCambioClave',
+  method: 'getCambioClave',
+  parse: false,
+  path: { production: seguridadBasePath(true) + 'login/cambioClave', test: seguridadBasePath(false) + 'login/cambioClavePruebas' },
+  header: CAMBIO_CLAVE_HEADER,
+  mapper: new CambioClaveMapper(),
+  double: BUILD_MOCKS && { mapper: new CambioClaveMockMapper(), answer: () => cannedCambioClave() },
   events: { request: 'req_perfil_cambioClave', error: 'err_perfil_cambioClave' },
 });
 
-export const RequestGetCambioClave = operation.request;
-export const useCambioClave = operation.hook('RequestGetCambioClave');
+export type BaseCambioClaveRepository = OperationRepository<'getCambioClave', CambioClaveRecord>;
+export const {
+  ApiRepository: CambioClaveRepository,
+  MockRepository: CambioClaveMockRepository,
+  UseCase: CambioClaveUseCase,
+  request: RequestGetCambioClave,
+  useOperation: useCambioClave,
+} = cambioClaveOperation;
+
+/** The security services' base path and the change's own suffix, both by deployment. */
+export function cambioClavePath(production: boolean = Environment.production): string {
+  return pathOf(cambioClaveOperation.descriptor.path, production);
+}

@@ -1,8 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
-import { cedulaOf, plainTestField } from '../doubles/plainTestField';
+import { cedulaOf } from '../doubles/plainTestField';
 import { cannedConsultProduct } from './ConsultProductCanned';
 
 export interface ConsultProductParams {
@@ -27,10 +26,6 @@ export interface ConsultProductData {
 /** The transport answer unchanged. */
 export type ConsultProductRecord = TransportRecord<ConsultProductData | unknown>;
 
-export abstract class ConsultProductRepositoryBase {
-  abstract ConsultProduct(request: ConsultProductParams): Promise<ConsultProductRecord>;
-}
-
 export class ConsultProductMapper extends TransportMapper<ConsultProductRecord> {}
 
 export class ConsultProductMockMapper extends PassThroughMapper<ConsultProductRecord> {}
@@ -43,36 +38,24 @@ export const CONSULT_PRODUCT_HEADER: Readonly<RequestHeader> = Object.freeze({
   idusuario: 'TEL09784',
 });
 
-export class ConsultProductRepository extends ApiRepository<ConsultProductRecord> implements ConsultProductRepositoryBase {
-  readonly mapper = new ConsultProductMapper();
-  constructor() {
-    super(CONSULT_PRODUCT_HEADER);
-  }
-  ConsultProduct(request: ConsultProductParams): Promise<ConsultProductRecord> {
-    return this.post(CONSULT_PRODUCT_PATH, { ...request }, { session: 'noToken', parse: false });
-  }
-}
-
-export class ConsultProductMockRepository implements ConsultProductRepositoryBase {
-  readonly mapper = new ConsultProductMockMapper();
-  async ConsultProduct(request?: ConsultProductParams): Promise<ConsultProductRecord> {
-    return mockAnswer(this.mapper, cannedConsultProduct(cedulaOf(await plainTestField(request?.numeroIdentificacion))));
-  }
-}
-
-export class ConsultProductUseCase {
-  constructor(readonly ConsultProductRepository: ConsultProductRepositoryBase) {}
-  execute(request: ConsultProductParams): Promise<ConsultProductRecord> {
-    return this.ConsultProductRepository.ConsultProduct(request);
-  }
-}
-
-const operation = createOperation<ConsultProductRepositoryBase, ConsultProductParams, ConsultProductRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ConsultProductMockRepository() : new ConsultProductRepository(),
-  useCase: (repository) => new ConsultProductUseCase(repository),
-  events: { request: 'req_usuarios_consultarProductos', error: 'err_usuarios_consultarProductos' },
+export const consultProductOperation = defineOperation<ConsultProductParams, ConsultProductRecord>()({
+  key: 'RequestConsultProduct',
+  method: 'ConsultProduct',
+  session: 'noToken',
+  parse: false,
+  path: CONSULT_PRODUCT_PATH,
+  header: CONSULT_PRODUCT_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroIdentificacion', 'tipoIdentificacion'] },
+  mapper: new ConsultProductMapper(),
+  double: BUILD_MOCKS && { mapper: new ConsultProductMockMapper(), answer: ({ numeroIdentificacion }) => cannedConsultProduct(cedulaOf(numeroIdentificacion)) },
+  events: { request: 'req_usuarios_consultarProductos', error: 'err_usuarios_consultarProductos' },
 });
 
-export const RequestConsultProduct = operation.request;
-export const useConsultProduct = operation.hook('RequestConsultProduct');
+export type ConsultProductRepositoryBase = OperationRepository<'ConsultProduct', ConsultProductRecord>;
+export const {
+  ApiRepository: ConsultProductRepository,
+  MockRepository: ConsultProductMockRepository,
+  UseCase: ConsultProductUseCase,
+  request: RequestConsultProduct,
+  useOperation: useConsultProduct,
+} = consultProductOperation;

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, tagEvents, TransportMapper } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, tagEvents, TransportMapper, type OperationRepository } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
 import { cannedGenerateOTP } from './GenerateOTPCanned';
 
@@ -35,10 +34,6 @@ export interface OTPGenerada {
 /** The transport answer unchanged. */
 export type GenerateOTPRecord = TransportRecord<OTPGenerada | unknown>;
 
-export abstract class GenerateOTPRepository {
-  abstract generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord>;
-}
-
 export class GenerateOTPMapper extends TransportMapper<GenerateOTPRecord> {}
 
 export class GenerateOTPMockMapper extends PassThroughMapper<GenerateOTPRecord> {}
@@ -51,40 +46,28 @@ export const GENERATE_OTP_HEADER: Readonly<RequestHeader> = Object.freeze({
   fecha: '2021-08-12T12:00:00',
 });
 
-export class GenerateOTPApiRepository extends ApiRepository<GenerateOTPRecord> implements GenerateOTPRepository {
-  readonly mapper = new GenerateOTPMapper();
-  constructor() {
-    super(GENERATE_OTP_HEADER);
-  }
-  generateOTP(request: GenerateOTPParams): Promise<GenerateOTPRecord> {
-    return this.post(GENERATE_OTP_PATH, { ...request }, { session: 'noToken', parse: false });
-  }
-}
-
-export class GenerateOTPMockRepository implements GenerateOTPRepository {
-  readonly mapper = new GenerateOTPMockMapper();
-  generateOTP(): Promise<GenerateOTPRecord> {
-    return mockAnswer(this.mapper, cannedGenerateOTP());
-  }
-}
-
-export class GenerateOTPUseCase {
-  constructor(readonly generateOTPRepository: GenerateOTPRepository) {}
-  execute(request: GenerateOTPParams): Promise<GenerateOTPRecord> {
-    return this.generateOTPRepository.generateOTP(request);
-  }
-}
-
-const operation = createOperation<GenerateOTPRepository, GenerateOTPParams, GenerateOTPRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new GenerateOTPMockRepository() : new GenerateOTPApiRepository(),
-  useCase: (repository) => new GenerateOTPUseCase(repository),
-  events: tagEvents('USUARIOS', 'GENERAR_OTP', { request: 'req_enrolamiento_generarOTP', error: 'err_enrolamiento_generarOTP' }),
+export const generateOTPOperation = defineOperation<GenerateOTPParams, GenerateOTPRecord>()({
+  key: 'RequestGenerateOTP',
+  method: 'generateOTP',
+  session: 'noToken',
+  parse: false,
   // The issue date and the transaction texts go in clear.
+  path: GENERATE_OTP_PATH,
+  header: GENERATE_OTP_HEADER,
   encrypt: {
     option: 'encryptKey',
     fields: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
   },
+  mapper: new GenerateOTPMapper(),
+  double: BUILD_MOCKS && { mapper: new GenerateOTPMockMapper(), answer: () => cannedGenerateOTP() },
+  events: tagEvents('USUARIOS', 'GENERAR_OTP', { request: 'req_enrolamiento_generarOTP', error: 'err_enrolamiento_generarOTP' }),
 });
 
-export const RequestGenerateOTP = operation.request;
-export const useGenerateOTP = operation.hook('RequestGenerateOTP');
+export type GenerateOTPRepository = OperationRepository<'generateOTP', GenerateOTPRecord>;
+export const {
+  ApiRepository: GenerateOTPApiRepository,
+  MockRepository: GenerateOTPMockRepository,
+  UseCase: GenerateOTPUseCase,
+  request: RequestGenerateOTP,
+  useOperation: useGenerateOTP,
+} = generateOTPOperation;

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper, type TransportRecord } from '../base';
-import { cedulaOf, plainTestField } from '../doubles/plainTestField';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository, type TransportRecord } from '../base';
+import { cedulaOf } from '../doubles/plainTestField';
 import { cannedValidateExistenceUser } from './ValidateExistenceUserCanned';
 
 export interface ValidateExistenceUserParams {
@@ -21,48 +20,33 @@ export interface ExistenciaUsuario {
 /** The transport answer unchanged. */
 export type ValidateExistenceUserRecord = TransportRecord<ExistenciaUsuario | unknown>;
 
-export abstract class ValidateExistenceUserRepository {
-  abstract validateExistence(request: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord>;
-}
-
 export class ValidateExistenceUserMapper extends TransportMapper<ValidateExistenceUserRecord> {}
 
 export class ValidateExistenceUserMockMapper extends PassThroughMapper<ValidateExistenceUserRecord> {}
 
 export const VALIDATE_EXISTENCE_PATH = 'usuarios/bff/v1/usuarios/validarExistencia';
+
 export const VALIDATE_EXISTENCE_HEADER = headerTemplate({ canal: CANAL_APP });
 
-export class ValidateExistenceUserApiRepository extends ApiRepository<ValidateExistenceUserRecord> implements ValidateExistenceUserRepository {
-  readonly mapper = new ValidateExistenceUserMapper();
-  constructor() {
-    super(VALIDATE_EXISTENCE_HEADER);
-  }
-  validateExistence(request: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord> {
-    return this.post(VALIDATE_EXISTENCE_PATH, { ...request }, { session: 'noToken', parse: false });
-  }
-}
-
-/** Always: no user yet, data migrated. */
-export class ValidateExistenceUserMockRepository implements ValidateExistenceUserRepository {
-  readonly mapper = new ValidateExistenceUserMockMapper();
-  async validateExistence(request?: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord> {
-    return mockAnswer(this.mapper, cannedValidateExistenceUser(cedulaOf(await plainTestField(request?.numeroIdentificacion))));
-  }
-}
-
-export class ValidateExistenceUserUseCase {
-  constructor(readonly validateExistenceUserRepository: ValidateExistenceUserRepository) {}
-  execute(request: ValidateExistenceUserParams): Promise<ValidateExistenceUserRecord> {
-    return this.validateExistenceUserRepository.validateExistence(request);
-  }
-}
-
-const operation = createOperation<ValidateExistenceUserRepository, ValidateExistenceUserParams, ValidateExistenceUserRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ValidateExistenceUserMockRepository() : new ValidateExistenceUserApiRepository(),
-  useCase: (repository) => new ValidateExistenceUserUseCase(repository),
-  events: { request: 'req_usuarios_validarExistencia', error: 'err_usuarios_validarExistencia' },
+export const validateExistenceUserOperation = defineOperation<ValidateExistenceUserParams, ValidateExistenceUserRecord>()({
+  key: 'RequestValidateExistenceUser',
+  method: 'validateExistence',
+  session: 'noToken',
+  parse: false,
+  // The double always answers: no user yet, data migrated.
+  path: VALIDATE_EXISTENCE_PATH,
+  header: VALIDATE_EXISTENCE_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroIdentificacion', 'tipoIdentificacion'] },
+  mapper: new ValidateExistenceUserMapper(),
+  double: BUILD_MOCKS && { mapper: new ValidateExistenceUserMockMapper(), answer: ({ numeroIdentificacion }) => cannedValidateExistenceUser(cedulaOf(numeroIdentificacion)) },
+  events: { request: 'req_usuarios_validarExistencia', error: 'err_usuarios_validarExistencia' },
 });
 
-export const RequestValidateExistenceUser = operation.request;
-export const useValidateExistenceUser = operation.hook('RequestValidateExistenceUser');
+export type ValidateExistenceUserRepository = OperationRepository<'validateExistence', ValidateExistenceUserRecord>;
+export const {
+  ApiRepository: ValidateExistenceUserApiRepository,
+  MockRepository: ValidateExistenceUserMockRepository,
+  UseCase: ValidateExistenceUserUseCase,
+  request: RequestValidateExistenceUser,
+  useOperation: useValidateExistenceUser,
+} = validateExistenceUserOperation;

@@ -1,9 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, createOperation, headerTemplate, mockAnswer, PassThroughMapper, TransportMapper } from '../base';
+import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, TransportMapper, type OperationRepository } from '../base';
 import type { RequestHeader, TransportRecord } from '../base';
 import { CANAL_TEMPLATE_2 } from '../seguridad/Enrolamiento';
-import { plainTestField } from '../doubles/plainTestField';
 import { cannedValidateOTPUser } from './ValidateOTPUserCanned';
 
 /** All six fields go encrypted. */
@@ -24,10 +22,6 @@ export interface OTPUserValidada {
 /** The transport answer unchanged. */
 export type ValidateOTPUserRecord = TransportRecord<OTPUserValidada | unknown>;
 
-export abstract class ValidateOTPUserRepository {
-  abstract validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord>;
-}
-
 export class ValidateOTPUserMapper extends TransportMapper<ValidateOTPUserRecord> {}
 
 export class ValidateOTPUserMockMapper extends PassThroughMapper<ValidateOTPUserRecord> {}
@@ -40,38 +34,25 @@ export const VALIDATE_OTP_USER_HEADER: Readonly<RequestHeader> = Object.freeze({
   idusuario: 'TEL09784',
 });
 
-export class ValidateOTPUserApiRepository extends ApiRepository<ValidateOTPUserRecord> implements ValidateOTPUserRepository {
-  readonly mapper = new ValidateOTPUserMapper();
-  constructor() {
-    super(VALIDATE_OTP_USER_HEADER);
-  }
-  validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord> {
-    this.header.fecha = new Date().toISOString();
-    this.header.canal = CANAL_TEMPLATE_2;
-    return this.post(VALIDATE_OTP_USER_PATH, { ...request }, { session: 'noToken', parse: false });
-  }
-}
-
-export class ValidateOTPUserMockRepository implements ValidateOTPUserRepository {
-  readonly mapper = new ValidateOTPUserMockMapper();
-  async validateOTPUser(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord> {
-    return mockAnswer(this.mapper, cannedValidateOTPUser(await plainTestField(request.otp)));
-  }
-}
-
-export class ValidateOTPUserUseCase {
-  constructor(readonly validateOTPUserRepository: ValidateOTPUserRepository) {}
-  execute(request: ValidateOTPUserParams): Promise<ValidateOTPUserRecord> {
-    return this.validateOTPUserRepository.validateOTPUser(request);
-  }
-}
-
-const operation = createOperation<ValidateOTPUserRepository, ValidateOTPUserParams, ValidateOTPUserRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new ValidateOTPUserMockRepository() : new ValidateOTPUserApiRepository(),
-  useCase: (repository) => new ValidateOTPUserUseCase(repository),
-  events: { request: 'req_enrolamiento_validarOTPUsuario', error: 'err_enrolamiento_validarOTPUsuario' },
+export const validateOTPUserOperation = defineOperation<ValidateOTPUserParams, ValidateOTPUserRecord>()({
+  key: 'RequestValidateOTPUser',
+  method: 'validateOTPUser',
+  perCall: async () => ({ header: { fecha: new Date().toISOString(), canal: CANAL_TEMPLATE_2 } }),
+  session: 'noToken',
+  parse: false,
+  path: VALIDATE_OTP_USER_PATH,
+  header: VALIDATE_OTP_USER_HEADER,
   encrypt: { option: 'encryptKey', fields: ['authId', 'authName', 'numeroIdentificacion', 'otp', 'tipoIdentificacion', 'transactionId'] },
+  mapper: new ValidateOTPUserMapper(),
+  double: BUILD_MOCKS && { mapper: new ValidateOTPUserMockMapper(), answer: ({ otp }) => cannedValidateOTPUser(String(otp ?? '')) },
+  events: { request: 'req_enrolamiento_validarOTPUsuario', error: 'err_enrolamiento_validarOTPUsuario' },
 });
 
-export const RequestValidateOTPUser = operation.request;
-export const useValidateOTPUser = operation.hook('RequestValidateOTPUser');
+export type ValidateOTPUserRepository = OperationRepository<'validateOTPUser', ValidateOTPUserRecord>;
+export const {
+  ApiRepository: ValidateOTPUserApiRepository,
+  MockRepository: ValidateOTPUserMockRepository,
+  UseCase: ValidateOTPUserUseCase,
+  request: RequestValidateOTPUser,
+  useOperation: useValidateOTPUser,
+} = validateOTPUserOperation;

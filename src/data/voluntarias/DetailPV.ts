@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { ApiRepository, CANAL_APP, cannedFor, createOperation, DataFieldsMapper, FieldsMapper, headerTemplate, mockAnswer } from '../base';
+import { CANAL_APP, cannedFor, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
 import type { ServiceBlock } from '../base';
 import { cannedDetailsPV } from './DetailPVCanned';
 
@@ -49,17 +48,6 @@ export interface DetailPVRecord {
 
 const DETAIL_PV_FIELDS = ['detalleInversiones', 'distribucionRiesgos', 'objetivosInversion'] as const;
 
-export abstract class DetailPVRepository {
-  abstract getDetailPV(
-    saldoConsolidado: string,
-    saldoNoConsolidado: string,
-    numCuenta: number | string,
-    desdePrimerAporte: string,
-    calcularRentabilidad: string,
-    fechaInicial: string,
-  ): Promise<DetailPVRecord>;
-}
-
 export class DetailPVMapper extends DataFieldsMapper<DetailPVRecord> {
   readonly fields = DETAIL_PV_FIELDS;
 }
@@ -71,46 +59,30 @@ export class DetailPVMockMapper extends FieldsMapper<DetailPVRecord> {
 /** This service takes only the channel and the session fields. */
 export const DETAIL_PV_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-export class DetailPVApiRepository extends ApiRepository<DetailPVRecord> implements DetailPVRepository {
-  readonly mapper = new DetailPVMapper();
-  constructor() {
-    super(DETAIL_PV_HEADER);
-  }
-  getDetailPV(
-    saldoConsolidado: string,
-    saldoNoConsolidado: string,
-    numCuenta: number | string,
-    desdePrimerAporte: string,
-    calcularRentabilidad: string,
-    fechaInicial: string,
-  ): Promise<DetailPVRecord> {
-    const body = { saldoConsolidado, saldoNoConsolidado, numCuenta, desdePrimerAporte, calcularRentabilidad, fechaInicial };
-    return this.post('detallePV/bff/v1/detallePV/detalleVoluntarias', body);
-  }
-}
-
-/** Compares the account as given with the texts "1000" and "10019000" (the low-balance account). */
-export class DetailPVMockRepository implements DetailPVRepository {
-  readonly mapper = new DetailPVMockMapper();
-  getDetailPV(...[, , numCuenta]: Parameters<DetailPVRepository['getDetailPV']>): Promise<DetailPVRecord> {
-    const { byCuenta, fallback } = cannedDetailsPV();
-    return mockAnswer(this.mapper, cannedFor<unknown, DetailPVRecord>(byCuenta, numCuenta, fallback));
-  }
-}
-
-export class DetailPVUseCase {
-  constructor(readonly detailPVRepository: DetailPVRepository) {}
-  execute(p: DetailPVParams): Promise<DetailPVRecord> {
-    return this.detailPVRepository.getDetailPV(p.saldoConsolidado, p.saldoNoConsolidado, p.numCuenta, p.desdePrimerAporte, p.calcularRentabilidad, p.fechaInicial);
-  }
-}
-
-const operation = createOperation<DetailPVRepository, DetailPVParams, DetailPVRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new DetailPVMockRepository() : new DetailPVApiRepository(),
-  useCase: (repository) => new DetailPVUseCase(repository),
-  events: { request: 'req_voluntarias_detalle', error: 'err_voluntarias_detalle' },
+export const detailPVOperation = defineOperation<DetailPVParams, DetailPVRecord>()({
+  key: 'RequestGetDetailPV',
+  method: 'getDetailPV',
+  args: ['saldoConsolidado', 'saldoNoConsolidado', 'numCuenta', 'desdePrimerAporte', 'calcularRentabilidad', 'fechaInicial'],
+  path: 'detallePV/bff/v1/detallePV/detalleVoluntarias',
+  header: DETAIL_PV_HEADER,
   encrypt: { option: 'encryptSalt', fields: ['numCuenta'] },
+  mapper: new DetailPVMapper(),
+  // Compares the account as given with the texts "1000" and "10019000" (the low-balance account).
+  double: BUILD_MOCKS && {
+    mapper: new DetailPVMockMapper(),
+    answer: ({ numCuenta }) => {
+      const { byCuenta, fallback } = cannedDetailsPV();
+      return cannedFor<unknown, DetailPVRecord>(byCuenta, numCuenta, fallback);
+    },
+  },
+  events: { request: 'req_voluntarias_detalle', error: 'err_voluntarias_detalle' },
 });
 
-export const RequestGetDetailPV = operation.request;
-export const useDetailPV = operation.hook('RequestGetDetailPV');
+export type DetailPVRepository = OperationRepository<'getDetailPV', DetailPVRecord>;
+export const {
+  ApiRepository: DetailPVApiRepository,
+  MockRepository: DetailPVMockRepository,
+  UseCase: DetailPVUseCase,
+  request: RequestGetDetailPV,
+  useOperation: useDetailPV,
+} = detailPVOperation;

@@ -1,7 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { Environment } from '../../core/config/Environment';
-import { ApiRepository, BaseMapper, CANAL_APP, cannedFor, createOperation, headerTemplate, mockAnswer, MovimientosMapper, type MovimientosRecord } from '../base';
+import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, MovimientosMapper, type MovimientosRecord, type OperationRepository } from '../base';
 import { cannedMovesPV } from './MovesPVCanned';
 
 export interface MovesPVParams {
@@ -27,18 +25,11 @@ export interface CannedMovesPV {
   data: { movimientos: MovePV[] };
 }
 
-export abstract class MovesPVRepository {
-  abstract getMovesPV(numCuenta: number | string, cantidad: number | string): Promise<MovesPVRecord>;
-}
-
 export class MovesPVMapper extends MovimientosMapper<MovePV> {}
 
 export class MovesPVMockMapper extends BaseMapper<CannedMovesPV, MovesPVRecord> {
   mapFrom(answer: CannedMovesPV): MovesPVRecord {
     return { movimientos: answer.data.movimientos, status: answer.status };
-  }
-  mapTo({ status, movimientos }: MovesPVRecord): CannedMovesPV {
-    return { status, data: { movimientos: movimientos ?? [] } };
   }
 }
 
@@ -52,43 +43,31 @@ export const MOVES_PV_HEADER = headerTemplate({
   authorization: 'Bearer ',
 });
 
-/** Production and the test environments publish the service under different paths. */
-export function movesPVPath(production: boolean = Environment.production): string {
-  return production ? 'movimientosVol/bff/v1/movimientos/consultar' : 'movimientosVolPruebas/bff/v1/movimientos/consultarPruebas';
-}
-
-export class MovesPVApiRepository extends ApiRepository<MovesPVRecord> implements MovesPVRepository {
-  readonly mapper = new MovesPVMapper();
-  constructor() {
-    super(MOVES_PV_HEADER);
-  }
-  getMovesPV(numCuenta: number | string, cantidad: number | string): Promise<MovesPVRecord> {
-    return this.post(movesPVPath(), { numCuenta, cantidad });
-  }
-}
-
-/** The account taken as a number; 10003000 gets the second list. */
-export class MovesPVMockRepository implements MovesPVRepository {
-  readonly mapper = new MovesPVMockMapper();
-  getMovesPV(numCuenta: number | string, _cantidad?: number | string): Promise<MovesPVRecord> {
-    const { byCuenta, fallback } = cannedMovesPV();
-    return mockAnswer(this.mapper, cannedFor(byCuenta, Number(numCuenta), fallback));
-  }
-}
-
-export class MovesPVUseCase {
-  constructor(readonly movesPVRepository: MovesPVRepository) {}
-  execute(params: MovesPVParams): Promise<MovesPVRecord> {
-    return this.movesPVRepository.getMovesPV(params.numCuenta, params.cantidad);
-  }
-}
-
-const operation = createOperation<MovesPVRepository, MovesPVParams, MovesPVRecord>({
-  repository: BUILD_MOCKS && AppConfig.MOCKS ? new MovesPVMockRepository() : new MovesPVApiRepository(),
-  useCase: (repository) => new MovesPVUseCase(repository),
-  events: { request: 'req_voluntarias_movimientos', error: 'err_voluntarias_movimientos' },
+export const movesPVOperation = defineOperation<MovesPVParams, MovesPVRecord>()({
+  key: 'RequestGetMovesPV',
+  method: 'getMovesPV',
+  args: ['numCuenta', 'cantidad'],
+  // Production and the test environments publish the service under different paths.
+  path: { production: 'movimientosVol/bff/v1/movimientos/consultar', test: 'movimientosVolPruebas/bff/v1/movimientos/consultarPruebas' },
+  header: MOVES_PV_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
+  mapper: new MovesPVMapper(),
+  // The account taken as a number; 10003000 gets the second list.
+  double: BUILD_MOCKS && {
+    mapper: new MovesPVMockMapper(),
+    answer: ({ numCuenta }) => {
+      const { byCuenta, fallback } = cannedMovesPV();
+      return cannedFor(byCuenta, Number(numCuenta), fallback);
+    },
+  },
+  events: { request: 'req_voluntarias_movimientos', error: 'err_voluntarias_movimientos' },
 });
 
-export const RequestGetMovesPV = operation.request;
-export const useMovesPV = operation.hook('RequestGetMovesPV');
+export type MovesPVRepository = OperationRepository<'getMovesPV', MovesPVRecord>;
+export const {
+  ApiRepository: MovesPVApiRepository,
+  MockRepository: MovesPVMockRepository,
+  UseCase: MovesPVUseCase,
+  request: RequestGetMovesPV,
+  useOperation: useMovesPV,
+} = movesPVOperation;

@@ -5,6 +5,7 @@ import { dayjs } from '../../core/dates/dayjs';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useSaldoRendimientoCES } from '../../data/cesantias/SaldoRendimientoCES';
+import { ServiceError, serviceSucceeded, statusCodeOf } from '../../core/services/ServiceError';
 
 const { RequestGetSaldoRendimientoCES } = useSaldoRendimientoCES();
 
@@ -20,7 +21,7 @@ export function useDetailCuentaCES() {
       const key = await loadKey();
       try {
         const record = await RequestGetSaldoRendimientoCES({ fecha: dayjs().format('YYYYMMDD'), numeroCuenta: String(numeroCuenta) }, { encryptKey: key });
-        if (record?.status?.statusCode !== 200) throw new Error(`Rendimientos de cesantías con estado ${record?.status?.statusCode}`);
+        if (!serviceSucceeded(record, 'block200')) throw new ServiceError('status', 'Rendimientos de cesantías no disponibles', { status: statusCodeOf(record) });
         setRendimientos({ rendimientosCES: record.content.saldo });
       } catch (error) {
         errorService(AppConfig.FIREBASE_LOGS.TAGS.CESANTIAS.ERRORES.RENDIMIENTOS);

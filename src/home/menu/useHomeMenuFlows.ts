@@ -14,6 +14,7 @@ import { MENU_ERROR_TYPE, MENU_FLOW_EVENTS, useMenuFlowKit } from '../../shell/m
 import { CuentaCesContext } from '../state/CuentaCesContext';
 import { MovesRequestedContext } from '../state/MovesRequestedContext';
 import { SaldosPvContext } from '../state/SaldosPvContext';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 const { RequestGetDetailPV } = useDetailPV();
@@ -21,7 +22,7 @@ const { RequestGetDetailPV } = useDetailPV();
 /** Popup of a failed balance query behind "Información de la cuenta". */
 export const BALANCE_FAILURE_POPUP = PopupId.ERROR_SALDOS_MENU;
 
-const detalleOk = (answer: DetailPVRecord | null) => answer?.detalleInversiones?.status?.statusCode === 200;
+const detalleOk = (answer: DetailPVRecord | null) => serviceSucceeded(answer?.detalleInversiones, 'block200');
 const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.detalleInversiones?.content?.saldoFinal) || 0;
 
 /** The product rows of the menus: movements, the voluntary account's information, severance statements. */

@@ -1,11 +1,12 @@
 import { AppConfig } from '../../core/config/AppConfig';
+import { MONTO_MAXIMO_DEBITO, MONTO_MINIMO_DEBITO } from '../../core/flows/validarMontoDebito';
 import { Utils } from '../../data/utils/Utils';
 
 const utils = new Utils();
 const texts = AppConfig.voluntarias.debitoAuto;
 
 /** The amounts a monthly debit may take, in pesos. */
-export const DEBIT_LIMITS = Object.freeze({ min: 10000, max: 10000000 });
+export const DEBIT_LIMITS = Object.freeze({ min: MONTO_MINIMO_DEBITO, max: MONTO_MAXIMO_DEBITO });
 
 /** The back end's debit states and the label each one shows. */
 const STATE_LABELS: Readonly<Record<string, string>> = {
@@ -55,7 +56,7 @@ export function amountOf(text: string): number {
   return Number.parseInt(text.replace(/[.,$]/g, ''), 10);
 }
 
-/** Whether an amount text lies below or above the limits; an unreadable one is neither. */
+/** Whether an amount text lies below or above the limits; an unreadable one is neither (it shows no message while typed). */
 export function amountRange(text: string): { below: boolean; above: boolean } {
   const n = amountOf(text);
   if (Number.isNaN(n)) return { below: false, above: false };

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
+import { diasDebito, mesesDebito } from '../../core/flows/mesesDebito';
 
 const texts = AppConfig.voluntarias.debitoAuto;
 
@@ -34,11 +35,6 @@ export const DEBIT_TEXTS = Object.freeze({
   amountLabel: texts.valorDebitar,
   historyDescription: texts.descripcionHistorial,
   historySubtitle: 'Aquí verás los débitos realizados a tu fondo voluntario de pensión.',
-  days: [
-    { text: '15', value: '15' },
-    { text: '30', value: '30' },
-  ],
-  months: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'].map(
-    (text, i) => ({ text, value: String(i + 1).padStart(2, '0') }),
-  ),
+  days: diasDebito,
+  months: mesesDebito,
 });

@@ -27,6 +27,7 @@ import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { ObjetivosPersonaContext } from '../state/ObjetivosPersonaContext';
 import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
@@ -145,7 +146,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
       overlay(true);
       try {
         const terminos = await RequestTC({ ...DEBITO_TC_REQUEST });
-        if (terminos?.status?.statusCode === 200 && terminos.listaDocumentos?.[0]) {
+        if (serviceSucceeded(terminos, 'block200') && terminos.listaDocumentos?.[0]) {
           setContenidoDocumento({ contenidoDocumento: terminos.listaDocumentos[0].contenidoDocumento });
           navigate(route);
         } else {

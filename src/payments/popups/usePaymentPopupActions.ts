@@ -17,6 +17,7 @@ import { usePSE } from '../../shell/flows/usePSE';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
 const { RequestGetBorrarCuenta } = useBorrarCuenta();
@@ -82,7 +83,7 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
     try {
       const key = await loadKey();
       const answer = await RequestGetBorrarCuenta({ codCuenta: cuenta, consecutivo }, { encryptKey: key });
-      deleted = answer?.status?.statusCode === 200;
+      deleted = serviceSucceeded(answer, 'block200');
     } catch (error) {
       Logger.error('Borrar cuenta', error);
     } finally {

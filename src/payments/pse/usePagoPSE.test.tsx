@@ -10,6 +10,7 @@ import {
   usePSECreateTransaction,
   type PSECreateTransactionParams,
   type PSECreateTransactionRecord,
+  type PSECreateTransactionRepository,
 } from '../../data/pse/PSECreateTransaction';
 import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
@@ -19,10 +20,8 @@ const RETURN_URL = 'zavuvoravavudo://resultadopse';
 const INPUT = { amount: 50000, bankCode: '1007', documentId: 82 };
 
 /** A creation double that answers a success with the given bank page. */
-class BankPage extends PSECreateTransactionMockRepository {
-  constructor(private readonly bankurl: string) {
-    super();
-  }
+class BankPage implements PSECreateTransactionRepository {
+  constructor(private readonly bankurl: string) {}
   async getPSECreateTransaction(_: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
     return { status: 'EXITOSA', message: 'Transacción creada', trazabilityCode: '2414503', returnCode: 'SUCCESS', bankurl: this.bankurl, transactionCycle: '1' };
   }

@@ -20,6 +20,7 @@ import { agruparPorPerfil, percentageOf, portfoliosChanged, sumPercentages } fro
 import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
 import { PorcentajeObjetivoCard } from './PorcentajeObjetivoCard';
 import { useObjetivoDistribucion } from './useObjetivoDistribucion';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const TEXTS = PORT_TEXTS.Modificar_Distribuccion;
 const { ERROR_SERVICE } = AppConfig.MENSAJES_ERROR;
@@ -63,7 +64,7 @@ export function ModificarDistribucionScreen() {
       const answer = await RequestGetAlternativasPerfilPV({ numCuenta: pvAccountNumber(saldos) }, { encryptKey: key });
       setAlternativas({ dataAlternativaPerfil: (answer?.response ?? []) as never[] });
       setLoading({ showLoad: false, login: false });
-      if (answer?.status === 200) {
+      if (serviceSucceeded(answer)) {
         navigate(PATHS.AGREGAR_PORTAFOLIOS);
         return;
       }

@@ -15,6 +15,7 @@ import { ProspectusAcceptance, type AcceptanceDocument } from '../prospectus/Pro
 import { PvPage } from '../PvPage';
 import { logClick, useScreenName } from '../useScreenName';
 import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
+import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 
 const TEXTS = PORT_TEXTS.Prospectos_Portafolios;
 
@@ -52,7 +53,7 @@ export function ProspectosPortafoliosScreen() {
     setLoading({ showLoad: true, login: false });
     try {
       const answer = await RequestSaveProspectos({ aceptaciones });
-      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
       logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: dayjs().format(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
       setLoading({ showLoad: false, login: false });
       navigate(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, { replace: true });

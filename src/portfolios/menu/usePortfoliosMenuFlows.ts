@@ -19,6 +19,7 @@ import { useRecomposicion } from '../recomposicion/useRecomposicion';
 import { PerfilRiesgoContext } from '../state/PerfilRiesgoContext';
 import { SelectedPerfilesContext } from '../state/SelectedPerfilesContext';
 import { TransferenciasContext } from '../state/TransferenciasContext';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
 const { RequestGetQuestionary } = useQuestionary();
@@ -56,7 +57,7 @@ export function usePortfoliosMenuFlows(): MenuFlows {
         const key = await loadKey();
         overlay(true);
         const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        if (!answer?.status || answer.status !== 200) {
+        if (!serviceSucceeded(answer)) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
           return;
@@ -111,7 +112,7 @@ export function usePortfoliosMenuFlows(): MenuFlows {
           RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key }),
         ]);
         overlay(false);
-        if (cuestionario?.status !== 200 || transaccion?.status !== 200) {
+        if (!serviceSucceeded(cuestionario) || !serviceSucceeded(transaccion)) {
           perfilRiesgoFallos.current = fallosAntes + 1;
           if (fallosAntes < REPEATED_FAILURES) {
             popup(ERROR_SERVICE);
@@ -119,7 +120,7 @@ export function usePortfoliosMenuFlows(): MenuFlows {
             perfilRiesgoFallos.current = 0;
             popup(PORTFOLIO_MENU_POPUPS.riskProfileRepeated);
           }
-        } else if (transaccion.data?.status?.statusCode === 200) {
+        } else if (serviceSucceeded(transaccion.data, 'block200')) {
           popup(PopupId.VALIDACION_TRANSACCION_PENDIENTE);
         } else {
           setPerfilRiesgo({ dataPerfilRiesgoPvQuestions: cuestionario.data });

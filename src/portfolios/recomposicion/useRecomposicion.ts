@@ -20,6 +20,7 @@ import { dayjs } from '../../core/dates/dayjs';
 import { Logger } from '../../core/services/Logger';
 import { Utils } from '../../data/utils/Utils';
 import { useErrorService } from '../../data/hooks/useErrorService';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const { RequestGetRecomposicionActual } = useRecomposicionActual();
 const utils = new Utils();
@@ -94,7 +95,7 @@ export function useRecomposicion() {
     const answer = await consultar('1', RECOMPOSICION_EVENTS.actualExcepcion);
     if (!answer) return false;
     const disponibles = answer.content?.saldosDisponibles;
-    if (answer.status?.statusCode !== 200 || disponibles == null) {
+    if (!serviceSucceeded(answer, 'block200') || disponibles == null) {
       errorService(RECOMPOSICION_EVENTS.actual);
       return false;
     }
@@ -115,7 +116,7 @@ export function useRecomposicion() {
   const validaEstadoRecomposicion = useCallback(async (): Promise<boolean> => {
     const answer = await consultar('2', RECOMPOSICION_EVENTS.estadoExcepcion);
     if (!answer) return false;
-    if (answer.status?.statusCode !== 200) {
+    if (!serviceSucceeded(answer, 'block200')) {
       errorService(RECOMPOSICION_EVENTS.estado);
       return false;
     }

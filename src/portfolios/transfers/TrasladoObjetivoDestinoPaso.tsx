@@ -9,7 +9,7 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
-import { useTransferenciasDestino, type AlternativaDestino, type TransferenciasDestinoParams } from '../../data/transferencias/TransferenciasDestino';
+import { useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { CheckboxSeleccion } from '../distribution/CheckboxSeleccion';
@@ -19,37 +19,13 @@ import { checkLimits, groupDestinos, type ObjetivoDestino } from './transferRule
 import { MONTO_MAXIMO_MESSAGE, TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 const PERFILES = [
   { perfil: 'AHORRO', title: TRANSFER_TEXTS.listaAhorro },
   { perfil: 'INVERSIÓN', title: TRANSFER_TEXTS.listaInversion },
 ] as const;
-
-/** The destination query with every field at its constant but the account and the origins. */
-function destinoParams(numeroCuenta: string, origenes: TransferenciasDestinoParams['consultaObjDestinoDetallePeticionRestDto']): TransferenciasDestinoParams {
-  return {
-    canal: '',
-    idTransaccion: '',
-    ipUsuarioSession: '',
-    numeroIdentificacionAfiliado: '',
-    tipoIdentificacionAfiliado: '',
-    codProducto: '',
-    usuario: '',
-    ipServer: '',
-    tipoConsulta: 0,
-    tipoVista: 0,
-    condicionAporte: 0,
-    codTipoSaldo: '',
-    fechaConsultaInicio: 0,
-    fechaConsultaFin: 0,
-    comisionAporte: '',
-    ordenAporte: 0,
-    tipoMovimiento: 0,
-    numeroCuenta,
-    consultaObjDestinoDetallePeticionRestDto: origenes,
-  };
-}
 
 function RequiredLine() {
   return (
@@ -87,8 +63,8 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
       const origenes = transfer.transferenciasOrigen
         .filter((p) => p.checked)
         .map((p) => ({ codObjetivo: String(p.codigoObjetivo), codAlternativa: String(p.codigoAlternativa), codTipoSaldo: '1' }));
-      const answer = await RequestGetTransferenciasDestino(destinoParams(pvAccountNumber(saldos), origenes), { encryptKey: key });
-      if (answer?.status !== 200) {
+      const answer = await RequestGetTransferenciasDestino({ numeroCuenta: pvAccountNumber(saldos), consultaObjDestinoDetallePeticionRestDto: origenes }, { encryptKey: key });
+      if (!serviceSucceeded(answer)) {
         failed();
         return;
       }

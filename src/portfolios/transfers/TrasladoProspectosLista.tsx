@@ -19,6 +19,7 @@ import type { StepProps } from './stepProps';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 
@@ -41,7 +42,7 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
     overlay(true);
     try {
       const answer = await RequestGetTransferenciasProspectos({ tipoDocumento: tipo, codigoReferencia: codigo, funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS, producto: PRODUCTO_TRANSFERENCIAS });
-      if (answer?.status === 200) {
+      if (serviceSucceeded(answer)) {
         overlay(false);
         const lista = answer.listaDocumentos ?? [];
         if (tipo === TIPO_DOCUMENTO_PROSPECTO) {

@@ -18,6 +18,7 @@ import { cabeceraRegistro, detalleRegistro } from './transferRules';
 import { TIPO_PALABRA, TRANSACCION_ACEPTACION, TRANSFER_EVENTS, TRANSFER_TEXTS, USUARIO_CREACION_ACEPTACION } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
+import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 
 type ShownDocument = AcceptanceDocument & { type: string };
 
@@ -83,7 +84,7 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
         },
         { encryptKey: key },
       );
-      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
       overlay(false);
       write({ ...transfer, resultadoTransferencia: answer });
       await next();
@@ -109,7 +110,7 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
     overlay(true);
     try {
       const answer = await RequestSaveProspectos({ aceptaciones });
-      if (answer?.status !== 200) throw new Error(`Estado ${String(answer?.status)}`);
+      if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
       logClick(TRANSFER_EVENTS.prospectosAceptados, { params: {} });
       overlay(false);
     } catch (error) {

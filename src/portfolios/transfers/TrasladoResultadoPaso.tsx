@@ -19,6 +19,7 @@ import type { StepProps } from './stepProps';
 import { fechaCorta, fechaHoraResultado, wholePesos } from './transferRules';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { useTransferencias } from './useTransferencias';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 
@@ -48,7 +49,7 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
       const key = await loadKey();
       overlay(true);
       const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(pvAccountNumber(saldos)), { encryptKey: key });
-      if (answer?.status !== 200) {
+      if (!serviceSucceeded(answer)) {
         errorPopup();
         logClick(TRANSFERENCIAS_ORIGEN_EVENTS.error, {});
         overlay(false);

@@ -44,7 +44,8 @@ afterEach(() => {
 describe('loadPSE', () => {
   it('loads both objective groups into their contexts, each list its own copy, and opens the PSE flow', async () => {
     const { result } = render();
-    withAccount(result, '10003000');
+    // An account with no answers of its own: the double gives both default groups (10003000 has its own).
+    withAccount(result, '10004000');
     await act(() => result.current.loadPSE());
     expect(result.current.distribucion.objetivosDistribucion).toHaveLength(14);
     const { dataConRetencion, originalDataConRetencion, dataSinRetencion, originalDataSinRetencion } = result.current.retencion;

@@ -5,6 +5,7 @@ import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosConte
 import { Logger } from '../../core/services/Logger';
 import { useBalance } from '../../data/saldos/Balance';
 import { Utils } from '../../data/utils/Utils';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 const { RequestGetBalance } = useBalance();
@@ -20,7 +21,7 @@ export function useReloadBalances(onFailure: () => void) {
         tipoIdentificacion: datosAcceso.typeDoc ?? '',
         numeroIdentificacion: Number.parseInt(datosAcceso.doc ?? '', 10),
       });
-      if (answer?.status !== 200) {
+      if (!serviceSucceeded(answer)) {
         onFailure();
         return;
       }

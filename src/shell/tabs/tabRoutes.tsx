@@ -6,7 +6,7 @@ import { PATHS } from '../routes/paths';
 export interface TabRoute {
   path: string;
   /** Screens load when first visited; a title alone shows the placeholder. */
-  screen?: LazyExoticComponent<ComponentType>;
+  screen?: LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> };
   title: string;
   /** Prefix match (the change-of-password route takes `:tipoCambio`). */
   prefix?: boolean;

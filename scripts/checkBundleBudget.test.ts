@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+// @ts-expect-error -- a plain script module
+import { budgetReport } from './check-bundle-budget.mjs';
+
+const dist = mkdtempSync(join(tmpdir(), 'budget-'));
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+const files: Record<string, string> = {
+  'assets/index.js': 'a'.repeat(100),
+  'assets/shared.js': 'shared code '.repeat(50),
+  'assets/login.js': 'login();'.repeat(30),
+  'assets/detail.js': Array.from({ length: 400 }, (_, i) => `d${i * 7919}`).join(';'),
+  'assets/chart.js': Array.from({ length: 300 }, (_, i) => `c${i * 104729}`).join(','),
+  'assets/pdf.js': 'pdf'.repeat(500),
+};
+mkdirSync(join(dist, 'assets'), { recursive: true });
+mkdirSync(join(dist, '.vite'), { recursive: true });
+for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
+writeFileSync(
+  join(dist, '.vite/manifest.json'),
+  JSON.stringify({
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared'] },
+    _shared: { file: 'assets/shared.js' },
+    'src/auth/login/Login.tsx': { file: 'assets/login.js', src: 'src/auth/login/Login.tsx', isDynamicEntry: true, imports: ['_shared'] },
+    'src/home/po/DetailPO.tsx': { file: 'assets/detail.js', src: 'src/home/po/DetailPO.tsx', isDynamicEntry: true, imports: ['_shared', '_chart'] },
+    _chart: { file: 'assets/chart.js' },
+    'node_modules/pdfjs-dist/build/pdf.mjs': { file: 'assets/pdf.js', src: 'node_modules/pdfjs-dist/build/pdf.mjs', isDynamicEntry: true },
+  }),
+);
+const gz = (name: string) => gzipSync(files[name]).length;
+
+describe('the byte budgets', () => {
+  const report = budgetReport(dist);
+
+  it('count the first load as the entry, the log-in screen and what they import, once each', () => {
+    expect(report.firstLoad).toBe(gz('assets/index.js') + gz('assets/shared.js') + gz('assets/login.js'));
+  });
+
+  it('charge a screen only what it adds beyond the first load, its libraries included', () => {
+    expect(report.screens.find((s: { src: string }) => s.src === 'src/home/po/DetailPO.tsx')?.added).toBe(gz('assets/detail.js') + gz('assets/chart.js'));
+  });
+
+  it('leave libraries loaded on an action out of the screens', () => {
+    expect(report.screens.map((s: { src: string }) => s.src)).not.toContain('node_modules/pdfjs-dist/build/pdf.mjs');
+  });
+});

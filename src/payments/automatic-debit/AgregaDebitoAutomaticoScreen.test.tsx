@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PopupContext } from '../../core/contexts/PopupContext';
+import { ModificacionDebitoMockRepository, useModificacionDebito, type ModificacionDebitoParams } from '../../data/debitoAutomatico/ModificacionDebito';
+import { SaveTCMockRepository, useSaveTC } from '../../data/documentos/SaveTC';
+import { PATHS } from '../../shell/routes/paths';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
+import { AgregaDebitoAutomaticoScreen } from './AgregaDebitoAutomaticoScreen';
+
+const RECORD = { numeroFormulario: '900001', estadoDebito: 'GRA', valorDebito: '150000', diaDebito: '15', banco: '007', tipoCuenta: 'A', numeroCuenta: '45670001', nomObjetivo: 'VIVIENDA', tipoIdPTitular: '3', numeroIdPTitular: '555' };
+
+function SeedChange() {
+  const [, set] = ModificacionDebitoContext.use();
+  useEffect(() => set({ dataModificacionDebitoAutomatico: RECORD, diaDebito: 30, montoDebito: 200000, modificacionDebito: true }), [set]);
+  return null;
+}
+
+function Probe() {
+  const [popup] = PopupContext.use();
+  return <output data-testid="probe">{popup.show ? popup.render : ''}</output>;
+}
+
+afterEach(() => {
+  useModificacionDebito(new ModificacionDebitoMockRepository());
+  useSaveTC(new SaveTCMockRepository());
+});
+
+describe('the summary of a change', () => {
+  it.each([
+    [200, 'debitoModificado'],
+    [500, 'errorService'],
+  ])('asks no terms, sends the new amount and day with the record\'s own document code (%i → %s), and stays on refusal', async (statusCode, popup) => {
+    const sent: ModificacionDebitoParams[] = [];
+    let termsSaved = 0;
+    useModificacionDebito({
+      getModificacionDebito: async (params: ModificacionDebitoParams) => {
+        sent.push(params);
+        return { status: { statusCode, statusDesc: '' } };
+      },
+    } as never);
+    useSaveTC({ saveTC: async () => ((termsSaved += 1), { status: { statusCode: 200, statusDesc: 'OK' } }) });
+    const { user, currentPath } = renderWithProviders(
+      <>
+        <SeedChange />
+        <AgregaDebitoAutomaticoScreen />
+        <Probe />
+      </>,
+      { route: PATHS.AGREGA_DEBITO_AUTOMATICO },
+    );
+    const submit = await screen.findByRole('button', { name: 'Modificar débito' });
+    expect(screen.getByTestId('debito-resumen').textContent).toContain('$200.000');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await user.click(submit);
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe(popup));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ tipoId: 3, numId: '555', numFormulario: '900001', valor: 200000, dia: 30 });
+    expect(termsSaved).toBe(0);
+    expect(currentPath()).toBe(PATHS.AGREGA_DEBITO_AUTOMATICO);
+  });
+});
