@@ -136,7 +136,7 @@ describe('product screens against the substitute back end', () => {
       // The employer plan's name shows as text, markup and all.
       await choose(page, 'select-tipo', 'Saldo plan empresarial');
       await page.locator('.box-popup').waitFor();
-      expect(await page.locator('.box-popup').textContent()).toContain('<b>ACME</b> & Cía');
+      await expect.poll(async () => page.locator('.box-popup').textContent()).toContain('<b>ACME</b> & Cía');
       await screenshot(page, 'consulta-saldo-pv-minimo');
     } else {
       await page.waitForTimeout(300);

@@ -13,3 +13,4 @@ export const homeFeature: FeatureModule = {
 };
 
 export { HeaderAccountPV } from './HeaderAccountPV';
+export { DoughnutBalanceChart } from './charts/DoughnutBalanceChart';

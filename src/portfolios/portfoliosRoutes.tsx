@@ -1,6 +1,7 @@
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
 import { DISTRIBUTION_TAB_ROUTES } from './portfolioRoutes';
+import { RECOMPOSICION_TAB_ROUTES } from './recomposicion/recomposicionRoutes';
 
 /** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. */
 const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
@@ -28,5 +29,6 @@ const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
   { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
 ];
 
-const built = new Set<string>(DISTRIBUTION_TAB_ROUTES.map((r) => r.path));
-export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [...DISTRIBUTION_TAB_ROUTES, ...PLACEHOLDER_ROUTES.filter((r) => !built.has(r.path))];
+const BUILT_ROUTES: readonly TabRoute[] = [...DISTRIBUTION_TAB_ROUTES, ...RECOMPOSICION_TAB_ROUTES];
+const built = new Set<string>(BUILT_ROUTES.map((r) => r.path));
+export const PORTFOLIO_TAB_ROUTES: readonly TabRoute[] = [...BUILT_ROUTES, ...PLACEHOLDER_ROUTES.filter((r) => !built.has(r.path))];

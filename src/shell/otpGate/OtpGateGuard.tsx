@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Navigate, useNavigate } from 'react-router-dom';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { useIonViewWillEnter } from '@ionic/react';
 import { useOtpGate } from './OtpGateContext';
 import { OTP_GATES, type OtpGateFlow } from './otpGates';
@@ -20,6 +20,14 @@ export function OtpGateGuard({ flow, children }: { flow: OtpGateFlow; children: 
   useIonViewWillEnter(() => {
     if (allowed && !passed.current) navigate(OTP_GATES[flow].codeStep, { replace: true });
   });
+  // The page's own address, to tell when it is the one on screen again; the page-enter event can
+  // come before the closed gate has reached this page, so the address is watched as well.
+  const { pathname } = useLocation();
+  const ownPath = useRef(pathname);
+  const closedHere = allowed && !passed.current && pathname === ownPath.current;
+  useEffect(() => {
+    if (closedHere) navigate(OTP_GATES[flow].codeStep, { replace: true });
+  }, [closedHere, flow, navigate]);
   if (!allowed) return <Navigate to={OTP_GATES[flow].codeStep} replace />;
   return <>{children}</>;
 }

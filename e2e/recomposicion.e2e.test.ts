@@ -1,0 +1,239 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startStub, type StubServer } from '../backend-stub/startStub';
+import { cannedRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
+import { launch, phonePage, screenshot } from './support/browser';
+import { HOME_PATH, logIn } from './support/logIn';
+import { serveBuild, type Served } from './support/staticServer';
+import { popupId } from './support/popup';
+import { routeToStub } from './support/stubRouting';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const ROUTES = {
+  overview: '/tabs/home/detallepv/transacciones/recomposicionSaldos',
+  uno: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/pasoUno',
+  dos: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/pasoDos',
+  nuevos: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/nuevosPortafolios',
+  prospectos: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/prospectos',
+  resumen: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/resumen',
+};
+const plain = (t: string | null) => (t ?? '').replace(/\s/g, ' ').trim();
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const at = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
+const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 8000 }).toBe(0);
+/** The recomposition page in view: Ionic keeps the pages left behind. */
+const shown = (page: Page) => page.locator('.recomposicion-page:not(.ion-page-hidden) .pv-page__wrapper').last();
+
+async function settled(page: Page, screenClass: string) {
+  await page.waitForFunction(
+    (cls) => {
+      const pages = [...document.querySelectorAll('.recomposicion-page:not(.ion-page-hidden)')];
+      return pages.length === 1 && pages[0].classList.contains(cls) && getComputedStyle(pages[0]).opacity === '1';
+    },
+    screenClass,
+    { timeout: 8000 },
+  );
+}
+
+/** The account's portfolios with one more whose balance is under one peso. */
+function answerWith(extra: Record<string, unknown>[]) {
+  const data = cannedRecomposicionActual().data;
+  const lista = data.content.saldosDisponibles!.datosSalidaConsultaSaldosRecomposicionPIDetalleList!;
+  const base = lista[0];
+  return {
+    ...data,
+    content: {
+      ...data.content,
+      saldosDisponibles: { ...data.content.saldosDisponibles, datosSalidaConsultaSaldosRecomposicionPIDetalleList: [...lista, ...extra.map((e) => ({ ...base, ...e }))] },
+    },
+  };
+}
+const SMALL = { codigoAlternativa: '23', nombreAlternativa: 'Portafolio Liquidez', perfilAlternativa: 'MODERADO', saldoAlternativa: '0.99', saldoDisponibleRecomponer: '0.99', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
+const BLOCKED = { codigoAlternativa: '25', nombreAlternativa: 'Portafolio Embargado', perfilAlternativa: 'AGRESIVO', saldoAlternativa: '100.00', saldoDisponibleRecomponer: '100.00', porcentajeParticipacionAlternativa: 0, bloqueos: ['Embargo', 'Traslado'] };
+const NEW = { codigoAlternativa: '31', nombreAlternativa: 'Portafolio Tecnología', perfilAlternativa: 'AGRESIVO', requiereContrato: 'SIEMPRE', saldoAlternativa: '0.00', saldoDisponibleRecomponer: '0.00', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
+
+/** Moves the percentage card's slider as a drag would. */
+const slide = (page: Page, value: number) => shown(page).locator('.porcentaje-card__slider').fill(String(value));
+const percentage = (page: Page) => shown(page).locator('.porcentaje-card__field input').inputValue();
+
+async function type(page: Page, value: string) {
+  const input = shown(page).locator('.form-field input');
+  await input.fill('');
+  await input.pressSequentially(value);
+}
+
+describe('recomposition of balances against the substitute back end', () => {
+  let browser: Browser;
+  let served: Served;
+  let stub: StubServer;
+
+  beforeAll(async () => {
+    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await stub?.close();
+  });
+  beforeEach(() => stub.reset());
+
+  it.each([
+    ['a business plan', { indPlanEmpresarial: 'S' }, 'recopSaldosEmpresarial', 'empresa patrocinadora'],
+    ['one in course', { indPlanEmpresarial: 'N', indRecomposicionEnCurso: 'S', tipoSolicitante: 'A', fechaInicioRecomposicion: '2024-05-20' }, 'recopSaldosEnCurso', 'desde el 20/05/2024'],
+  ])('the state check stops the entry on %s with its popup', async (_case, noDisponibles, popup, text) => {
+    const body = answerWith([]);
+    stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
+    const phone = await phonePage(browser);
+    await routeToStub(phone.context, stub.url);
+    const { page, context } = await logIn(phone, served.url, 1000);
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
+    await expect.poll(() => popupId(page)).toBe(popup);
+    await expect.poll(async () => plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
+    expect(new URL(page.url()).pathname).toBe(MENUS);
+    await context.close();
+  }, 60000);
+
+  it('overview, a typed and a slider move, a new portfolio with its documents, the summary, the save and home', async () => {
+    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED]) });
+    const phone = await phonePage(browser);
+    await routeToStub(phone.context, stub.url);
+    const failed: string[] = [];
+    phone.page.on('requestfailed', (request) => failed.push(request.url()));
+    const { page, context, consoleErrors } = await logIn(phone, served.url, 1000);
+
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
+    await at(page, ROUTES.overview);
+    await noOverlay(page);
+    await settled(page, 'recomposicion-saldos');
+    expect(plain(await shown(page).getByTestId('disponible').textContent())).toBe('$ 9.750.000');
+    expect(plain(await shown(page).getByTestId('no-disponible').textContent())).toBe('$ 250.000');
+    await screenshot(page, 'recomposicion-overview');
+
+    await shown(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
+    await at(page, ROUTES.uno);
+    await noOverlay(page);
+    await settled(page, 'recomponer-paso-uno');
+    // The balance under one peso is left out of step one.
+    await shown(page).getByTestId('portafolio-11').waitFor();
+    expect(await shown(page).getByTestId('portafolio-23').count()).toBe(0);
+    // A blocked portfolio offers no move and names its blocks.
+    const blocked = shown(page).getByTestId('portafolio-25');
+    expect(await blocked.getByRole('button', { name: 'Modificar' }).count()).toBe(0);
+    expect(plain(await blocked.textContent())).toContain('Portafolio bloqueado');
+    expect(plain(await blocked.locator('.recomposicion-card__footer').textContent())).toContain('Embargo, Traslado.');
+    const continuar = shown(page).getByRole('button', { name: 'Continuar al siguiente paso' });
+    expect(await continuar.isDisabled()).toBe(true);
+    await screenshot(page, 'recomposicion-paso-uno');
+
+    // A typed move: the dots are dropped, the amount shown grouped, 15 % of ten million.
+    await shown(page).getByTestId('portafolio-11').getByRole('button', { name: 'Modificar' }).click();
+    await type(page, '1.500.000');
+    await expect.poll(() => percentage(page)).toBe('15');
+    expect(await shown(page).locator('.form-field input').inputValue()).toBe('1.500.000');
+    expect(plain(await shown(page).getByTestId('working-total').textContent())).toContain('$ 1.500.000');
+    await screenshot(page, 'recomposicion-monto');
+    await shown(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(async () => plain(await shown(page).getByTestId('pendiente').textContent())).toContain('+$ 1.500.000');
+
+    // A slider move: 10 % of the account.
+    await shown(page).getByTestId('portafolio-13').getByRole('button', { name: 'Modificar' }).click();
+    await slide(page, 10);
+    await expect.poll(() => shown(page).locator('.form-field input').inputValue()).toBe('1.000.000');
+    await shown(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(async () => plain(await shown(page).getByTestId('pendiente').textContent())).toContain('+$ 2.500.000');
+    expect(plain(await shown(page).getByTestId('pendiente').textContent())).toContain('25%');
+    await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).click();
+
+    await at(page, ROUTES.dos);
+    await settled(page, 'recomponer-paso-dos');
+    // Step two lists every portfolio, the small one included; nothing goes on while money is pending.
+    await shown(page).getByTestId('portafolio-23').waitFor();
+    expect(await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).isDisabled()).toBe(true);
+    await screenshot(page, 'recomposicion-paso-dos');
+
+    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED, NEW]), times: 1 });
+    await shown(page).getByTestId('agregar-portafolios').click();
+    await at(page, ROUTES.nuevos);
+    await settled(page, 'recomponer-nuevos');
+    const nuevoContinuar = shown(page).getByRole('button', { name: 'Continuar al siguiente paso' });
+    expect(await nuevoContinuar.isDisabled()).toBe(true);
+    await shown(page).locator('.recomposicion-check', { hasText: 'Portafolio Tecnología' }).locator('ion-checkbox').click();
+    await screenshot(page, 'recomposicion-nuevos');
+    await nuevoContinuar.click();
+    await at(page, ROUTES.dos);
+    await settled(page, 'recomponer-paso-dos');
+    await shown(page).getByTestId('portafolio-31').getByText('Nuevo').waitFor();
+
+    // The pending balance on its boundary: one peso more is refused, the very amount accepted.
+    await shown(page).getByTestId('portafolio-31').getByRole('button', { name: 'Agregar dinero' }).click();
+    await type(page, '2500001');
+    await expect.poll(() => shown(page).locator('.form-field__error').count()).toBe(1);
+    expect(await shown(page).getByRole('button', { name: 'Guardar' }).isDisabled()).toBe(true);
+    await type(page, '2500000');
+    await expect.poll(() => shown(page).getByRole('button', { name: 'Guardar' }).isDisabled()).toBe(false);
+    await shown(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(async () => plain(await shown(page).getByTestId('pendiente').textContent())).toMatch(/^\$ 0/);
+    await shown(page).getByTestId('sin-pendiente').waitFor();
+    await screenshot(page, 'recomposicion-paso-dos-cero');
+
+    await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).click();
+    await page.locator('.box-popup').waitFor();
+    // The body shows once the sanitiser has loaded.
+    await expect.poll(async () => plain(await page.locator('.box-popup').textContent())).toContain('conservador, moderado, agresivo');
+    await page.locator('.box-popup').getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL((url) => url.pathname === ROUTES.prospectos || url.pathname === ROUTES.resumen, { timeout: 10000 });
+    await noOverlay(page);
+    if (new URL(page.url()).pathname === ROUTES.prospectos) {
+      await settled(page, 'recomposicion-prospectos');
+      const counter = shown(page).getByTestId('acceptance-counter');
+      const documentos = Number(plain(await counter.locator('b').nth(1).textContent()));
+      expect(documentos).toBeGreaterThan(0);
+      const box = shown(page).locator('.prospectus-acceptance__check input');
+      // The tick unlocks a few seconds after each document shows.
+      expect(await box.isDisabled()).toBe(true);
+      await screenshot(page, 'recomposicion-prospectos');
+      for (let i = 1; i <= documentos; i += 1) {
+        await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toBe(String(i));
+        await expect.poll(() => box.isEnabled(), { timeout: 6000 }).toBe(true);
+        await box.check();
+        await shown(page).locator('.prospectus-acceptance__button').click();
+      }
+      await at(page, ROUTES.resumen);
+      const saved = stub.requestsOf('RequestSaveProspectos').at(-1)!.body as { aceptaciones?: unknown[]; params?: { aceptaciones?: unknown[] } };
+      const aceptaciones = (saved.aceptaciones ?? saved.params?.aceptaciones ?? []) as Array<Record<string, unknown>>;
+      expect(aceptaciones).toHaveLength(documentos);
+      expect(aceptaciones[0]).toMatchObject({ aplicacion: 'APP_MOBILE', conceptoAceptacion: 'Prospectos y-o contratos', respuesta: 'SI', numeroIdAfil: 1000, usuarioCreacion: '1000' });
+    }
+
+    await settled(page, 'recomposicion-resumen');
+    // Moved: 15 + 10 out of two portfolios, 25 into the new one.
+    expect(plain(await shown(page).getByTestId('recompuesto').textContent())).toContain('Realizaste una recomposición del 50% de tu cuenta. El 50% restante');
+    await shown(page).getByTestId('doughnut-balance').waitFor();
+    await screenshot(page, 'recomposicion-resumen');
+    await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).click();
+    await page.locator('.box-popup').waitFor();
+    const [save] = stub.requestsOf('RequestGetSaveRecomposicion');
+    const body = (save.body as { params?: Record<string, unknown> }).params ?? (save.body as Record<string, unknown>);
+    expect(body).toMatchObject({ numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1' });
+    const lines = body.datosEntradaRegistroRecomposicionDetalle as Array<Record<string, unknown>>;
+    expect(lines.map((l) => [l.codigoAlternativa, l.saldoAnterior, l.saldoNuevo, l.porcentajeAnterior, l.porcentajeNuevo, l.confirmoContrato])).toEqual([
+      ['11', 3000000, 1500000, 30, 15, 'NO'],
+      ['13', 2000000, 1000000, 20, 10, 'SI'],
+      ['31', 0, 2500000, 0, 25, 'SI'],
+    ]);
+    expect(lines[2].fechaConfirmacionContrato).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
+    await at(page, HOME_PATH);
+    // This closed network resolves no outside name (the address lookup); the app's own calls all answered.
+    const own = (url: string) => url.startsWith(served.url) || url.startsWith('http://127.0.0.1:4010');
+    expect(failed.filter(own)).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    await context.close();
+  }, 120000);
+});

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Utils } from '../../data/utils/Utils';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
+import { RecomposicionContext } from '../state/RecomposicionContext';
+import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
+import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
+import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
+import {
+  applyAdd,
+  centavos,
+  movePending,
+  placeableCentavos,
+  replaceInList,
+  sliderAmount,
+  typedAmount,
+  type AmountEntry,
+  type Movimiento,
+  type Portafolio,
+} from './recomposicionRules';
+import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+
+const utils = new Utils();
+const money = (v: unknown) => utils.convertToMoneyFormat(v ?? 0, 2, 0);
+
+/** Step two's amount: how much of the pending balance goes into one portfolio. */
+export function RecomposicionAgregarPaso() {
+  const [{ portafolioComposicionModificar }, setModificar] = PortafolioComposicionModificarContext.use();
+  const [recomposicion, setRecomposicion] = RecomposicionContext.use();
+  const [{ saldoPendienteRecomponer: pendiente = { saldo: 0, porcentaje: 0 } }, setPendiente] = SaldoPendienteRecomponerContext.use();
+  const [{ saldosDisponiblesRecomponer }] = SaldosDisponiblesRecomponerContext.use();
+  const total = saldosDisponiblesRecomponer?.totalSaldoCuenta;
+  const [opened] = useState(() => portafolioComposicionModificar as Portafolio);
+  // The entry minimum of the portfolio: what a first investment in it must reach.
+  const minimoC = centavos(opened.montoMinimoIngresoAlternativa);
+  const [working, setWorking] = useState<Portafolio>(opened);
+  const [addition, setAddition] = useState<Movimiento>({ saldo: 0, porcentaje: 0 });
+  const [amountC, setAmountC] = useState(0);
+  const [text, setText] = useState('');
+  const [withinPending, setWithinPending] = useState(true);
+  const [belowMinimum, setBelowMinimum] = useState(false);
+
+  const apply = (entry: AmountEntry | null) => {
+    if (!entry) {
+      setText('');
+      setAmountC(0);
+      setAddition((a) => ({ ...a, porcentaje: 0 }));
+      return;
+    }
+    const placed = placeableCentavos(entry.amountC, pendiente);
+    const exact = placed !== entry.amountC;
+    setText(entry.text);
+    setAmountC(placed);
+    setAddition(exact ? movePendingShare(placed) : entry.move);
+    setWorking(applyAdd(opened, placed, total));
+    setWithinPending(placed <= centavos(pendiente.saldo));
+    setBelowMinimum(placed < minimoC);
+  };
+
+  // The share of the account that an amount of centavos stands for.
+  const movePendingShare = (c: number): Movimiento => {
+    const moved = movePending({ saldo: 0, porcentaje: 0 }, c, 1, total);
+    return { saldo: moved.saldo, porcentaje: moved.porcentaje };
+  };
+
+  const save = () => {
+    const saved = { ...working, modificado: true };
+    setPendiente({ saldoPendienteRecomponer: movePending(pendiente, amountC, -1, total) });
+    setRecomposicion(replaceInList((recomposicion.portafoliosRecomponerModificados ?? []) as Portafolio[], saved));
+    setModificar({ portafolioComposicionModificar: null });
+  };
+
+  const error = belowMinimum ? `${UI.minimoAntes}${money(minimoC / 100)}${UI.minimoDespues}` : !withinPending ? RT.txtErrorValorInversion : '';
+  const canContinue = withinPending && !belowMinimum && addition.porcentaje !== 0 && amountC > 0;
+
+  return (
+    <div className="recomposicion-paso recomposicion-agregar">
+      <h2 className="recomposicion-subtitle">{opened.nombreAlternativa}</h2>
+      <p>{RT.txtModificaComposicion}</p>
+      <section className="recomposicion-pendiente" data-testid="pendiente">
+        <p className="recomposicion-pendiente__amount">+{money(pendiente.saldo)}</p>
+        <p className="recomposicion-pendiente__share">{pendiente.porcentaje}%</p>
+        <p>{RT.txtMontoPendiente}</p>
+        <p className="recomposicion-muted">{RT.txtInfoPendiente}</p>
+      </section>
+      <p className="recomposicion-label">{RT.txtValorInvertir}</p>
+      <FormField
+        inputID="monto-invertir"
+        inputType={FormFieldType.number}
+        placeholder={RT.placeholderInvertir}
+        value={text}
+        onChangeValue={(v) => apply(typedAmount(v, total))}
+        alertValue={!withinPending || belowMinimum}
+        errorMessage={error}
+      />
+      <PorcentajeObjetivoCard
+        key={String(opened.codigoAlternativa)}
+        id={String(opened.codigoAlternativa)}
+        name=""
+        porcentaje={addition.porcentaje}
+        decimals={0}
+        setValue={(_id, v) => apply(sliderAmount(v, total))}
+      />
+      <p className="recomposicion-label">{RT.txtDistribuido}</p>
+      <div className="recomposicion-rows">
+        <p className="recomposicion-row" data-testid="adicion">
+          <span>{RT.tctSaldoAnadir}</span>
+          <b>{money(addition.saldo)}</b>
+          <span>{addition.porcentaje}%</span>
+        </p>
+        <p className="recomposicion-row">
+          <span>{RT.txtSaldoDispPortafolio}</span>
+          <b>{money(opened.saldoDisponibleRecomponer)}</b>
+          <span>{opened.porcentajeSaldoDisponible ?? 0}%</span>
+        </p>
+        <p className="recomposicion-row">
+          <span>{RT.txtSaldoNoDispPortafolio}</span>
+          <b>{money(opened.saldoNoDisponibleRecomponer)}</b>
+          <span>{opened.porcentajeSaldoNoDisponible ?? 0}%</span>
+        </p>
+      </div>
+      <section className="recomposicion-box recomposicion-totales" data-testid="working-total">
+        <p className="recomposicion-label">{RT.txtTotalPortafolio2}</p>
+        <p className="recomposicion-amount">{money(working.saldoAlternativa || 0)}</p>
+        <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
+      </section>
+      <div className="recomposicion-buttons">
+        <button type="button" className="recomposicion-button" disabled={!canContinue} onClick={save}>
+          {RT.btnGuardarRecomp}
+        </button>
+        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => setModificar({ portafolioComposicionModificar: null })}>
+          {RT.btnCancelar}
+        </button>
+      </div>
+    </div>
+  );
+}

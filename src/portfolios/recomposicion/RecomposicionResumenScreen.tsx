@@ -1,0 +1,118 @@
+import { useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useSaveRecomposicion } from '../../data/recomposicionRegistro/SaveRecomposicion';
+import { Utils } from '../../data/utils/Utils';
+import { DoughnutBalanceChart } from '../../home';
+import { PATHS } from '../../shell/routes/paths';
+import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
+import { RecomposicionContext } from '../state/RecomposicionContext';
+import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
+import { RecomposicionPage } from './RecomposicionPage';
+import {
+  COMPOSICION_ANTIGUA,
+  COMPOSICION_NUEVA,
+  compositionChart,
+  porcentajeRecompuesto,
+  recomposicionSentence,
+  registroDetalle,
+  type Portafolio,
+} from './recomposicionRules';
+import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+
+const { RequestGetSaveRecomposicion } = useSaveRecomposicion();
+const utils = new Utils();
+
+/** Step three: the new composition beside the old one, and the save. */
+export function RecomposicionResumenScreen() {
+  const navigate = useNavigate();
+  const [saldos] = SaldosContext.use();
+  const [{ portafoliosRecomponerModificados, saldoTotal, porcentajeTotal }] = RecomposicionContext.use();
+  const [{ portafoliosRecomponer }] = PortafoliosRecomponerContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const [composicion, setComposicion] = useState<string>(COMPOSICION_NUEVA);
+  // The save is sent once per tap: the button stays off from the tap until the answer.
+  const saving = useRef(false);
+  const [sendingShown, setSendingShown] = useState(false);
+  const list = useMemo(() => (portafoliosRecomponerModificados ?? []) as Portafolio[], [portafoliosRecomponerModificados]);
+  const original = useMemo(() => (portafoliosRecomponer ?? []) as Portafolio[], [portafoliosRecomponer]);
+  // Worked out once, when the summary opens.
+  const [x] = useState(() => porcentajeRecompuesto(list));
+  const chart = useMemo(
+    () => (composicion === COMPOSICION_NUEVA ? compositionChart(list, COMPOSICION_NUEVA) : compositionChart(original, COMPOSICION_ANTIGUA)),
+    [composicion, list, original],
+  );
+
+  const saveRecomposicion = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setSendingShown(true);
+    const detalle = registroDetalle(list, original, new Date());
+    Logger.log('Detalle de la recomposición', detalle);
+    setLoading({ showLoad: true, login: false });
+    try {
+      const answer = await RequestGetSaveRecomposicion({
+        numeroCuenta: pvAccountNumber(saldos),
+        idTransaccion: '1',
+        tipoRegistro: '1',
+        datosEntradaRegistroRecomposicionDetalle: detalle,
+      });
+      Logger.log('Registro de la recomposición', answer);
+      setLoading({ showLoad: false, login: false });
+      if (Number(answer?.status?.statusCode) !== 200) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
+      setPopup(openPopup(PopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
+    } catch (error) {
+      Logger.error('Registro de la recomposición', error);
+      setLoading({ showLoad: false, login: false });
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    } finally {
+      saving.current = false;
+      setSendingShown(false);
+    }
+  };
+
+  return (
+    <RecomposicionPage className="recomposicion-resumen" backRoute={PATHS.RECOMPONER_PORTAFOLIO} step={3}>
+      <h2 className="recomposicion-subtitle">{RT.txtTitlePasoTres}</h2>
+      <p>{RT.txtSubtitlePasoTres}</p>
+      <p className="recomposicion-label">{RT.txtRecomposicion}</p>
+      <IonSegment value={composicion} onIonChange={(e) => setComposicion(String(e.detail.value ?? COMPOSICION_NUEVA))} data-testid="composicion">
+        <IonSegmentButton value={COMPOSICION_NUEVA}>
+          <IonLabel>{UI.nuevaEtiqueta}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value={COMPOSICION_ANTIGUA}>
+          <IonLabel>{UI.antiguaEtiqueta}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <DoughnutBalanceChart graph={{ colors: chart.colors, data: chart.data.map((d) => utils.round(d)) }} />
+      <PortafoliosRecomposicionList step={3} composicion={composicion} />
+      <section className="recomposicion-box recomposicion-totales" data-testid="totales">
+        <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
+        <p className="recomposicion-amount">{utils.convertToMoneyFormat(saldoTotal, 2, 0)}</p>
+        <p>{porcentajeTotal}%</p>
+      </section>
+      <p className="recomposicion-info" data-testid="recompuesto">
+        <span className="info-icon" aria-hidden="true">i</span> {recomposicionSentence(x)}
+      </p>
+      <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.RECOP_SALDOS_INFO_RELEVANTE, { showCloseBtn: true }))}>
+        {RT.txtLeerInfoRelevante}
+      </button>
+      <div className="recomposicion-buttons">
+        <button type="button" className="recomposicion-button" disabled={sendingShown} onClick={() => void saveRecomposicion()}>
+          {RT.btnConfirmar}
+        </button>
+        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}>
+          {RT.btnEditar}
+        </button>
+      </div>
+    </RecomposicionPage>
+  );
+}
+

@@ -1,0 +1,144 @@
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { fillPopupMessage } from '../../core/config/fillPopupMessage';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { useRecomposicionActual } from '../../data/recomposicion/RecomposicionActual';
+import { Utils } from '../../data/utils/Utils';
+import { PATHS } from '../../shell/routes/paths';
+import { AlternativasRecomposicionContext } from '../state/AlternativasRecomposicionContext';
+import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
+import { ProspectosContext } from '../state/ProspectosContext';
+import { RecomposicionContext } from '../state/RecomposicionContext';
+import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
+import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
+import { openForMove, perfilesCambiados, type Portafolio } from './recomposicionRules';
+import { PROSPECTOS_NOTICE, RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+
+const { RequestGetRecomposicionActual } = useRecomposicionActual();
+const utils = new Utils();
+const money = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
+
+/** Step two's list: the pending balance, the portfolios to place it in, new portfolios and the totals. */
+export function RecomposicionSaldoPendientePaso() {
+  const navigate = useNavigate();
+  const [saldos] = SaldosContext.use();
+  const [{ portafoliosRecomponerModificados, saldoTotal, porcentajeTotal }] = RecomposicionContext.use();
+  const [{ saldoPendienteRecomponer: pendiente = { saldo: 0, porcentaje: 0 } }] = SaldoPendienteRecomponerContext.use();
+  const [, setModificar] = PortafolioComposicionModificarContext.use();
+  const [, setAlternativas] = AlternativasRecomposicionContext.use();
+  const [, setProspectos] = ProspectosContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const list = (portafoliosRecomponerModificados ?? []) as Portafolio[];
+  const hayPendiente = pendiente.saldo > 0;
+
+  const openPortafolioAgregar = (p: Portafolio) => {
+    if (pendiente.saldo <= 0) {
+      setPopup(openPopup(PopupId.RECOP_SIN_SALDO_PENDIENTE_INVERTIR, { showCloseBtn: true }));
+      return;
+    }
+    setModificar({ portafolioComposicionModificar: openForMove(p) });
+  };
+
+  const errorPopup = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+
+  const loadNuevosPortafolios = async () => {
+    setLoading({ showLoad: true, login: false });
+    try {
+      const answer = await RequestGetRecomposicionActual({
+        numeroCuenta: pvAccountNumber(saldos),
+        idTransaccion: '3',
+        codigoAlternativa: '',
+        tipoIdentificacionAfiliado: '',
+        numeroIdentifiacionAfiliado: '',
+        codProducto: '',
+        canal: '',
+        ipUsuarioSession: '',
+        usuario: '',
+        ipServer: '',
+      });
+      setLoading({ showLoad: false, login: false });
+      if (answer?.status?.statusCode !== 200) {
+        errorPopup();
+        return;
+      }
+      const offered = (answer.content?.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? []) as Portafolio[];
+      const held = new Set(list.map((p) => p.codigoAlternativa));
+      setAlternativas({ alternativas: offered.filter((p) => !held.has(p.codigoAlternativa)) });
+      navigate(PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, { replace: true });
+    } catch (error) {
+      Logger.error('Portafolios para agregar', error);
+      setLoading({ showLoad: false, login: false });
+      errorPopup();
+    }
+  };
+
+  const showProspectosRecomposicion = () => {
+    setProspectos({ prospectos: [] });
+    setPopup(
+      openPopup(PopupId.INICIAR_NUEVA_RECOMPOSICION, { showCloseBtn: true, message: fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados(list) }) }),
+    );
+  };
+
+  const warning = porcentajeTotal !== undefined && porcentajeTotal < 100;
+  return (
+    <div className="recomposicion-paso">
+      <section className="recomposicion-pendiente" data-testid="pendiente">
+        <p className="recomposicion-pendiente__amount">
+          {hayPendiente ? '+' : ''}
+          {money(pendiente.saldo)}
+        </p>
+        <p className="recomposicion-pendiente__share">{pendiente.porcentaje}%</p>
+        <p>{RT.txtMontoPendiente}</p>
+        <hr />
+        <p className="recomposicion-muted">{hayPendiente ? RT.txtInfoPendientePasoDos : RT.txtSinMontoReinvertir}</p>
+      </section>
+      <h2 className="recomposicion-subtitle">{RT.txtSubPasoDos}</h2>
+      <PortafoliosRecomposicionList step={2} onClick={openPortafolioAgregar} />
+      <button
+        type="button"
+        className={`recomposicion-link${hayPendiente ? '' : ' recomposicion-link--inactive'}`}
+        data-testid="agregar-portafolios"
+        onClick={hayPendiente ? () => void loadNuevosPortafolios() : undefined}
+      >
+        <span className="info-icon" aria-hidden="true">+</span> {RT.txtAgregarPortafolios}
+      </button>
+      {!hayPendiente && (
+        <p className="recomposicion-info" data-testid="sin-pendiente">
+          <span className="info-icon" aria-hidden="true">i</span> {RT.txtSinMontoAgregarPortafolios}
+        </p>
+      )}
+      <section className="recomposicion-box recomposicion-totales" data-testid="totales">
+        <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
+        <p className="recomposicion-amount">{money(saldoTotal)}</p>
+        <p className={warning ? 'recomposicion-warning' : undefined}>{porcentajeTotal}%</p>
+        {warning && (
+          <p className="recomposicion-warning" data-testid="advertencia">
+            <span className="info-icon" aria-hidden="true">!</span> {UI.advertenciaPorcentaje}
+          </p>
+        )}
+      </section>
+      <div className="recomposicion-buttons">
+        <button
+          type="button"
+          className={`recomposicion-button${pendiente.saldo <= 0 ? '' : ' recomposicion-button--disabled'}`}
+          disabled={pendiente.saldo > 0}
+          onClick={showProspectosRecomposicion}
+        >
+          {RT.btnContinuarPaso}
+        </button>
+        <button
+          type="button"
+          className="recomposicion-button recomposicion-button--secondary"
+          onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}
+        >
+          {RT.btnVolverPasoAnt}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useNavigate } from 'react-router-dom';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
+import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { Utils } from '../../data/utils/Utils';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { PATHS } from '../../shell/routes/paths';
+import { DateText } from '../../shell/widgets/DateText';
+import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
+import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
+import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
+import { useRecomposicion } from './useRecomposicion';
+import { RecomposicionPage } from './RecomposicionPage';
+import { RT } from './recomposicionTexts';
+
+const utils = new Utils();
+const ZERO = { saldo: 0, porcentaje: 0 };
+
+/** Where a recomposition starts: the account's balance, what can and cannot be moved. */
+export function RecomposicionSaldosScreen() {
+  const navigate = useNavigate();
+  const [saldos] = SaldosContext.use();
+  const [{ saldosDisponiblesRecomponer }] = SaldosDisponiblesRecomponerContext.use();
+  const [, setPortafolios] = PortafoliosRecomponerContext.use();
+  const [, setPendiente] = SaldoPendienteRecomponerContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = PopupContext.use();
+  const { getRecomposicionActual } = useRecomposicion();
+  const pv = saldos.saldoVoluntarias?.content as { saldo?: unknown; fechaOperacion?: string } | null | undefined;
+
+  usePageEnter(() => {
+    setPendiente({ saldoPendienteRecomponer: ZERO });
+    setPortafolios({ portafoliosRecomponer: [] });
+  });
+
+  const amount = (field: string) => (saldosDisponiblesRecomponer ? utils.convertToMoneyFormat(saldosDisponiblesRecomponer[field], 2, 0) : '');
+
+  const start = async () => {
+    await getRecomposicionActual();
+    setLoading({ showLoad: false, login: false });
+    setPendiente({ saldoPendienteRecomponer: ZERO });
+    navigate(PATHS.RECOMPONER_PASO_UNO);
+  };
+
+  return (
+    <RecomposicionPage className="recomposicion-saldos" backRoute={PATHS.TRANSACCIONES_PV}>
+      <section className="recomposicion-box">
+        <p className="recomposicion-label">{RT.txtSaldoTotal}</p>
+        <p className="recomposicion-amount" data-testid="saldo-pv">
+          {utils.convertToMoneyFormat(pv?.saldo, 0, 0)}
+        </p>
+        <p className="recomposicion-date">
+          {RT.txtSaldoActual}
+          {pv?.fechaOperacion ? <DateText dateString={pv.fechaOperacion} /> : null}
+        </p>
+      </section>
+      <section className="recomposicion-box recomposicion-box--no-disponible">
+        <p className="recomposicion-label">
+          <span className="info-icon" aria-hidden="true">!</span> {RT.txtSaldoNoDisp}
+        </p>
+        <p className="recomposicion-amount" data-testid="no-disponible">
+          {amount('totalNoDisponibleRecomponer')}
+        </p>
+        <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.DETALLE_SALDO_NO_DISPONIBLE, { showCloseBtn: true }))}>
+          {RT.txtDetalleSaldo}
+        </button>
+      </section>
+      <section className="recomposicion-box recomposicion-box--disponible">
+        <p className="recomposicion-label">
+          <span className="info-icon" aria-hidden="true">✓</span> {RT.txtSaldoDisp}
+        </p>
+        <p className="recomposicion-amount" data-testid="disponible">
+          {amount('totalDisponibleRecomponer')}
+        </p>
+      </section>
+      <p className="recomposicion-footer">{RT.txtFooter}</p>
+      <button type="button" className="recomposicion-button" onClick={() => void start()}>
+        {RT.txtIniciarRecop}
+      </button>
+    </RecomposicionPage>
+  );
+}
