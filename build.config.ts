@@ -75,6 +75,30 @@ export function settingsFor(mode: string): BuildSettings {
   return build;
 }
 
+/** What `npm run test:all` and the bench build with when nothing is configured: reaches nothing. */
+export const PLACEHOLDER_REQUEST_URL = 'https://backend.placeholder.invalid/';
+
+/**
+ * A production build that reaches the back end at no configured address would post to paths of
+ * its own origin: it fails instead, naming the variable to set. The override profile's URL is the
+ * one it uses.
+ */
+export function checkBackEndUrl(mode: string, settings: BuildSettings = settingsFor(mode)): void {
+  if (mode !== 'production') return;
+  const url = settings.requestUrlOverride;
+  let https = false;
+  try {
+    https = new URL(url).protocol === 'https:';
+  } catch {
+    https = false;
+  }
+  if (!https) {
+    throw new Error(
+      `The production build needs the back end's base URL: set TELMARIS_REQUEST_URL (or TELMARIS_REQUEST_URL_OVERRIDE) to an https: URL${url ? ` (found "${url}")` : ''}.`,
+    );
+  }
+}
+
 /** The compile-time constants a build defines (see src/core/config/buildSettings.ts). */
 export function defineFor(mode: string): Record<string, string> {
   const s = settingsFor(mode);

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { defineFor } from './build.config.ts';
+import { checkBackEndUrl, defineFor } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 
 /** Modules whose only effect is to define components or icons. */
 const IONIC_DEFINITIONS = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
+  if (command === 'build') checkBackEndUrl(mode);
   // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { startStub, type StubServer } from '../backend-stub/startStub';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot as takeScreenshot, type PhonePage } from './support/browser';
-import { HOME_PATH, logIn as logInAs } from './support/logIn';
+import { HOME_PATH, logIn as logInAs, TEST_PASSWORD } from './support/logIn';
+import { routeToStub } from './support/stubRouting';
 import { useBrowser, type BrowserAndBuild } from './support/useBrowser';
 
 const { CEDULAS } = TEST_IDENTITIES;
@@ -177,23 +179,42 @@ describe('home shortcuts on the test doubles (development build)', () => {
   });
 });
 
-describe('the guided tour on first open (development build)', () => {
-  const app = useBrowser('development');
+// The substitute back end reads the document number, so it can answer this person's log-in with the terms pending.
+describe('the guided tour on first open (substitute back end)', () => {
+  const app = useBrowser('e2e-stub');
+  let stub: StubServer;
+  beforeAll(async () => {
+    stub = await startStub({ port: 0 });
+  });
+  afterAll(async () => {
+    await stub?.close();
+  });
 
   it('starts from the welcome popup, shows its steps in order with the right total, once, and not at the next log-in', async () => {
     const p = await phone(app)();
+    await routeToStub(p.context, stub.url);
     const { page, context, consoleErrors } = p;
-    // A session on the phone's first opening (as the enrolment leaves it): the shell greets with the welcome.
-    await context.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('tkn', 'token-de-prueba');
-        sessionStorage.setItem('seeded', '1');
-      }
-    });
-    await page.goto(app.served.url + HOME_PATH);
-    await page.getByRole('button', { name: 'Comenzar recorrido' }).click();
+    // The phone's first opening: a log-in with the terms still to accept, then the terms, the
+    // device activation and its code lead home, and the shell greets with the welcome. (A token
+    // alone, without the session's data, no longer opens the shell.)
+    await page.goto(app.served.url + '/login');
+    await page.locator('#login-documento input').fill(String(CEDULAS.PRIMER_INGRESO_TERMINOS));
+    await page.locator('#login-clave input').fill(TEST_PASSWORD);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await waitPath(page, '/tc/login');
+    await page.getByLabel('Si', { exact: true }).check();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await waitPath(page, '/activacionDispositivo');
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar', exact: true }).click();
+    const activated = page.locator('.box-popup[data-popup-id="msgOtpValidacionExitosa"]:visible');
+    await activated.waitFor({ timeout: 10000 });
+    await activated.locator('ion-button, button').last().click();
+    await waitPath(page, HOME_PATH);
+    // The log-in page, kept mounted behind the shell, draws the same popup: take the one on screen.
+    await page.locator('.box-popup:visible').getByRole('button', { name: 'Comenzar recorrido' }).last().click();
     const card = page.getByTestId('walkthrough-step');
-    // No product is loaded for this session, so no scheduling tile and no seventh step.
+    // This person holds the voluntary pension only: no scheduling tile and no seventh step.
     const total = 6;
     const seen: string[] = [];
     for (let i = 1; i <= total; i++) {
@@ -209,8 +230,10 @@ describe('the guided tour on first open (development build)', () => {
     // Nothing is left over the home screen, and its tiles answer again.
     await expect.poll(() => page.locator('.walkthrough').count()).toBe(0);
     await tile(page, 'Beneficios').click();
-    await page.locator('.box-popup').waitFor();
-    await closePopup(page);
+    // The log-in page, kept hidden behind the shell, draws the popup too: take the one on screen.
+    await page.locator('.box-popup:visible').first().waitFor();
+    await page.locator('.close-popup:visible').first().click();
+    await expect.poll(() => page.locator('.box-popup').count()).toBe(0);
 
     // The next log-in on this phone: no welcome, no tour.
     await page.goto(app.served.url + '/login');

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStub, type StubServer } from '../backend-stub/startStub';
 import { launch, phonePage, screenshot as takeScreenshot } from './support/browser';
+import { logIn } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
 import { popupId } from './support/popup';
@@ -241,7 +242,13 @@ describe('reset and change of password against the substitute back end', () => {
   });
 
   it('a wrong current password shows its message, and again on the second try', async () => {
-    const { page, context } = await openOn(served, P.cambioClave, { seed: { tkn: 'tkn-e2e', firstOpen: 'false' } }, toStub);
+    // A session opened through the log-in (a token alone is no session), then the change from the profile.
+    const { page, context } = await openOn(served, '/login', { seed: { firstOpen: 'false' } }, toStub);
+    await logIn({ page, context, consoleErrors: [] }, served.url, 1000);
+    await page.evaluate((to) => {
+      history.pushState({}, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, P.cambioClave);
     await page.locator('#otp-codigo').waitFor();
     const skip = page.locator('.wrapp-popup .popup-link');
     if (await skip.isVisible().catch(() => false)) await skip.click();

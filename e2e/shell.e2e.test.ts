@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phonePage, screenshot } from './support/browser';
+import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
 
 declare global {
@@ -48,20 +49,32 @@ async function open(served: Served, path: string, opts: { token?: string; templa
   return p;
 }
 
-/** Opens a signed-in page and closes the first-open welcome, as a returning user would. */
+/** Logs in through the screen (a token alone is no session) and waits for `path`. */
 async function openSession(served: Served, path: string, opts: { clock?: boolean } = {}) {
-  const p = await open(served, path, { token: 'tkn-e2e', ...opts });
+  const p = await open(served, '/login', opts);
+  await p.page.locator('#login-documento input').fill('1000');
+  await p.page.locator('#login-clave input').fill(TEST_PASSWORD);
+  await p.page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await p.page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
+  if (path !== HOME_PATH) await goInApp(p.page, path);
   await p.page.locator('.app-tab-bar').waitFor();
-  const skip = p.page.locator('.wrapp-popup .popup-link');
-  await skip.waitFor();
-  await skip.click();
-  await p.page.locator('.wrapp-popup').waitFor({ state: 'detached' });
-  // The tap on the link is activity: let its network check finish and restart the timer first.
+  await expect.poll(() => p.page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
+  // The log-in has marked the first opening as done: no welcome to close. One tap starts the
+  // inactivity timer afresh, as the tests count from here; let its network check finish first.
+  await p.page.mouse.click(200, 120);
   await p.page.waitForTimeout(400);
   return p;
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem('tkn'));
+
+/** A navigation inside the running app (a reload would lose the session's state). */
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
 const secondaryPopup = (page: Page) => page.locator('.wrapp-popup').last();
 
 describe('routes of the shell', () => {
@@ -77,17 +90,24 @@ describe('routes of the shell', () => {
     await context.close();
   });
 
-  it('"/tabs" with a session opens the home tab; without one it leads to the log-in screen', async () => {
-    const withToken = await open(doubles, '/tabs', { token: 'tkn-e2e' });
-    await withToken.page.waitForURL('**/tabs/home');
-    await withToken.page.locator('.app-tab-bar').waitFor();
-    await screenshot(withToken.page, 'tabs-home');
-    await withToken.context.close();
+  it('"/tabs" with a session opens the home tab; without one, or with a token alone, it leads to the log-in screen', async () => {
+    const withSession = await openSession(doubles, HOME_PATH);
+    await goInApp(withSession.page, '/tabs');
+    await withSession.page.waitForURL('**/tabs/home');
+    await withSession.page.locator('.app-tab-bar').waitFor();
+    await screenshot(withSession.page, 'tabs-home');
+    await withSession.context.close();
 
     const without = await open(doubles, '/tabs/perfil');
     await without.page.waitForURL('**/login');
     expect(pathOf(without.page)).toBe('/login');
     await without.context.close();
+
+    // A token left from a session whose data is gone (a reload, a restored tab) is dropped.
+    const tokenOnly = await open(doubles, '/tabs/home', { token: 'tkn-e2e' });
+    await tokenOnly.page.waitForURL('**/login');
+    await expect.poll(() => tokenOf(tokenOnly.page)).toBeNull();
+    await tokenOnly.context.close();
   });
 
   it('tab taps replace the history entry and a second tap within 200 ms is ignored', async () => {
@@ -128,25 +148,30 @@ describe('session watchdog', () => {
     const { page, context } = await openSession(override, '/tabs/home', { clock: true });
     await page.clock.runFor(61000);
     await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
+    const token = await tokenOf(page);
     await page.mouse.click(200, 120);
     await page.clock.runFor(20000);
-    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe('tkn-e2e');
+    expect(token).toBeTruthy();
+    expect(await tokenOf(page)).toBe(token);
     await context.close();
   });
 
   it('with the base profile nothing fires in twenty minutes', async () => {
     const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
+    const token = await tokenOf(page);
     await page.clock.runFor(20 * 60 * 1000);
     expect(await page.locator('.wrapp-popup').count()).toBe(0);
-    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe('tkn-e2e');
+    expect(token).toBeTruthy();
+    expect(await tokenOf(page)).toBe(token);
     await context.close();
   });
 
   it.each([
-    [59999, 'tkn-e2e'],
-    [60000, null],
-  ])('a return from the background after %i ms leaves the token %s', async (away, token) => {
+    [59999, 'kept'],
+    [60000, 'removed'],
+  ])('a return from the background after %i ms leaves the token %s', async (away, outcome) => {
     const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
+    const token = outcome === 'kept' ? await tokenOf(page) : null;
     await page.clock.pauseAt(new Date('2026-12-30T10:00:00-05:00'));
     await page.evaluate(() => window.__fakes.appState.setActive(false));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).not.toBeNull();

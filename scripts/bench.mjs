@@ -11,7 +11,9 @@ import { budgetReport } from './check-bundle-budget.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit' });
+// With nothing configured the build gets the placeholder of build.config.ts: the figures need no back end.
+const env = { ...process.env, TELMARIS_REQUEST_URL: process.env.TELMARIS_REQUEST_URL || 'https://backend.placeholder.invalid/' };
+execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit', env });
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 const server = createServer((req, res) => {

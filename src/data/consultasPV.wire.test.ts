@@ -156,12 +156,11 @@ describe('voluntary-pension reads, registered accounts, severance returns and no
     (check as (r: unknown) => void)(record);
   });
 
-  it('an error status reaches the caller as a record the helpers judge, with no error event', async () => {
+  it('an HTTP error status fails the call with both events, also under a success body', async () => {
     seedSession();
-    back.stub.setOutcome('RequestGetSaldosDiscriminadosRetiro', { status: 500 });
-    const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key);
-    expect(record.status?.statusCode).not.toBe(200);
-    expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados']);
+    back.stub.setOutcome('RequestGetSaldosDiscriminadosRetiro', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, content: [] } });
+    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+    expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados', 'err_retirospi_saldosDiscriminados']);
   });
 
   it('a body that is not JSON fails the call and logs the error event once', async () => {

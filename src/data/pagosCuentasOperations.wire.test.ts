@@ -323,13 +323,15 @@ describe('answers that callers judge themselves', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 
-  it.each([
-    ['the debit query', 'RequestGetConsultaDebitoAutomatico', () => RequestGetConsultaDebitoAutomatico(consulta, key)],
-    ['the own-account registration', 'RequestGetInscribirCuenta', () => RequestGetInscribirCuenta(inscripcion, key)],
-  ])('hands an HTTP 500 of %s over as its error envelope', async (_case, op, run) => {
-    back.stub.setOutcome(op, { status: 500 });
-    const record = (await run()) as { status: { statusCode: number } };
-    expect(record.status.statusCode).toBe(500);
+  it('fails an HTTP 500 of the own-account registration, also one carrying a success envelope', async () => {
+    back.stub.setOutcome('RequestGetInscribirCuenta', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' } } });
+    await expect(RequestGetInscribirCuenta(inscripcion, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+  });
+
+  it('hands the debit query a failed status over in its envelope: no success code of the body survives it', async () => {
+    back.stub.setOutcome('RequestGetConsultaDebitoAutomatico', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, capDatosPersonaCPensional: [] } });
+    const record = await RequestGetConsultaDebitoAutomatico(consulta, key);
+    expect(record.status).toEqual({ statusCode: 500, statusDesc: 'OK' });
   });
 
   it.each([
@@ -341,8 +343,8 @@ describe('answers that callers judge themselves', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_suspension_debito', 'err_debAutomatico_suspension_debito']);
   });
 
-  it('answers the token as text with its scheme word and refuses nothing itself', async () => {
+  it('fails a refused token request (401) instead of handing its text over as the token', async () => {
     back.stub.setOutcome('RequestGetTokenPSE', { status: 401, body: 'no autorizado' });
-    expect(await RequestGetTokenPSE({})).toMatchObject({ status: 401, data: 'no autorizado' });
+    await expect(RequestGetTokenPSE({})).rejects.toMatchObject({ status: 401 });
   });
 });

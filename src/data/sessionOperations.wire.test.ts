@@ -241,11 +241,11 @@ describe('session operations against the substitute back end', () => {
 });
 
 describe('failures on the wire', () => {
-  it('hands an HTTP 500 over as a record carrying that status', async () => {
-    back.stub.setOutcome('RequestGetBalance', { status: 500 });
-    const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
-    expect(record.status).toBe(500);
-    expect(analyticsRecorder.eventNames()).toEqual(['req_saldos_consultarSaldos']);
+  it('fails an HTTP 500 with both events, also one carrying the success body', async () => {
+    const { cannedBalances } = await import('./saldos/BalanceCanned');
+    back.stub.setOutcome('RequestGetBalance', { status: 500, body: (({ status: _status, ...blocks }) => blocks)(cannedBalances().fallback) });
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+    expect(analyticsRecorder.eventNames()).toEqual(['req_saldos_consultarSaldos', 'err_saldos_consultarSaldos']);
   });
 
   it.each([

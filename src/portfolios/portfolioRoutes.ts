@@ -50,6 +50,21 @@ export const DISTRIBUTION_TAB_ROUTES: readonly TabRoute[] = [
     title: 'Confirmación',
     screen: screen(() => import('./distribution/DistribucionPortafoliosConfirmacionScreen'), 'DistribucionPortafoliosConfirmacionScreen'),
   },
+  {
+    path: PATHS.PERFIL_RIESGO_INTRO,
+    title: 'Perfil de riesgo',
+    screen: screen(() => import('./risk-profile/PerfilRiesgoIntroPage'), 'PerfilRiesgoIntroPage'),
+  },
+  {
+    path: PATHS.PERFIL_RIESGO_CUESTIONARIO,
+    title: 'Perfil de riesgo',
+    screen: screen(() => import('./risk-profile/PerfilRiesgoCuestionarioScreen'), 'PerfilRiesgoCuestionarioScreen'),
+  },
+  {
+    path: PATHS.PERFIL_RIESGO_RESULTADO,
+    title: 'Perfil de riesgo',
+    screen: screen(() => import('./risk-profile/PerfilRiesgoResultadoScreen'), 'PerfilRiesgoResultadoScreen'),
+  },
   { path: PATHS.TRASLADO_OTP, title: 'Código de verificación', screen: screen(() => import('./transfers/TrasladoOtpScreen'), 'TrasladoOtpScreen') },
   {
     path: PATHS.TRASLADO_PORTAFOLIOS_INTRO,

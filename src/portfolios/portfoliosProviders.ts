@@ -20,6 +20,7 @@ import { SaldosNoDisponiblesRecomponerContext } from './state/SaldosNoDisponible
 import { SelectedConRetencionProvider } from './state/SelectedConRetencionContext';
 import { SelectedObjetivosProvider } from './state/SelectedObjetivosContext';
 import { SelectedPerfilesProvider } from './state/SelectedPerfilesContext';
+import { RiskProfileAnswersReset } from './state/RiskProfileAnswersReset';
 import { SelectedPerfilesQtProvider } from './state/SelectedPerfilesQtContext';
 import { SelectedPortafoliosProvider } from './state/SelectedPortafoliosContext';
 import { TransferenciasProvider } from './state/TransferenciasContext';
@@ -35,6 +36,7 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   PerfilRiesgoCalculaProvider,
   PerfilRiesgoProvider,
   SelectedPerfilesQtProvider,
+  RiskProfileAnswersReset,
   SelectedPerfilesProvider,
   SelectedObjetivosProvider,
   DataObjetivosProvider,

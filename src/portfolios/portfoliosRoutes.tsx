@@ -12,9 +12,6 @@ const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
   { path: PATHS.RECOMPOSICION_PROSPECTOS, title: 'Prospectos' },
   { path: PATHS.RECOMPOSICION_RESUMEN, title: 'Resumen' },
   { path: PATHS.DISTRIBUCION_APORTES, title: 'Distribución de aportes' },
-  { path: PATHS.PERFIL_RIESGO_INTRO, title: 'Perfil de riesgo' },
-  { path: PATHS.PERFIL_RIESGO_CUESTIONARIO, title: 'Perfil de riesgo' },
-  { path: PATHS.PERFIL_RIESGO_RESULTADO, title: 'Perfil de riesgo' },
   { path: PATHS.DISTRIBUCION_OBJETIVOS, title: 'Distribución por objetivo' },
   { path: PATHS.DISTRIBUCION_PORTAFOLIO, title: 'Distribución por portafolio' },
   { path: PATHS.MODIFICAR_DISTRIBUCION, title: 'Modificar distribución' },
@@ -24,7 +21,6 @@ const PLACEHOLDER_ROUTES: readonly TabRoute[] = [
   { path: PATHS.NUEVA_DISTRIBUCION, title: 'Nueva distribución' },
   { path: PATHS.OBJETIVOS_RETENCION, title: 'Objetivos' },
   { path: PATHS.CREAR_OBJETIVO, title: 'Crear objetivo' },
-  { path: PATHS.PERFIL_RIESGO_OTP, title: 'Perfil de riesgo' },
   { path: PATHS.TRASLADO_PORTAFOLIOS_INTRO, title: 'Traslado entre portafolios' },
   { path: PATHS.SLIDE_TRASLADO_PORTAFOLIOS, title: 'Traslado entre portafolios' },
 ];

@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { whenIdle } from '../core/timers/whenIdle';
 import { Utils } from '../data/utils/Utils';
@@ -105,15 +106,28 @@ export function App({ composition, providers }: AppProps) {
   );
 }
 
-/** A `/tabs` route opened without a session token leads to the log-in screen of the template. */
+/**
+ * A `/tabs` route opened without a session leads to the log-in screen of the template. A token
+ * alone is no session: after a reload or a restored tab the person's data is gone from memory, so
+ * the token is dropped too rather than showing a home with no name and no products.
+ */
 function RequireSession({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
+  const [profile] = ProfileContext.use();
+  // Read at each check, not a trigger of its own: a session ended on screen keeps its notice up.
+  const hasSessionData = useRef(false);
+  hasSessionData.current = profile.content !== null;
   const [state, setState] = useState<'checking' | 'yes' | 'no'>('checking');
   // Checked again on every move inside the shell: a session ended meanwhile leads out at the next one.
   useEffect(() => {
     let active = true;
-    void new StorageService().checkName('tkn').then(
-      (t) => active && setState(t ? 'yes' : 'no'),
+    const storage = new StorageService();
+    void storage.checkName('tkn').then(
+      (t) => {
+        const session = !!t && hasSessionData.current;
+        if (t && !session) void storage.removeName('tkn').catch(() => {});
+        if (active) setState(session ? 'yes' : 'no');
+      },
       () => active && setState('no'),
     );
     return () => {

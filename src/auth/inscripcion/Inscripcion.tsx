@@ -146,7 +146,7 @@ export function Inscripcion() {
     } catch (error) {
       Logger.error('continuar: validación de identidad', error);
       loadingOff();
-      cancelar();
+      // The person stays on the form with what they typed; the popup says what went wrong.
       mostrarErrorInscripcion(INSCRIPCION_EVENTS.validarIdentidad);
       return;
     }

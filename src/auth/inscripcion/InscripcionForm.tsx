@@ -49,6 +49,7 @@ const NO_ERRORS: InscripcionErrors = {
   celularInvalid: false,
   correoMissing: false,
   correoInvalid: false,
+  correoTooLong: false,
 };
 
 /** The enrolment form: identity data, terms and the captcha; `continuar` gets the values once they pass. */
@@ -194,10 +195,16 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <label className="auth-label" htmlFor="inscripcion-correo">
         {I.txtCorreo}
       </label>
-      <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid ? ' inscripcion-input--error' : ''}`}>
+      <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid || errors.correoTooLong ? ' inscripcion-input--error' : ''}`}>
         <IonInput id="inscripcion-correo" aria-label={I.txtCorreo} placeholder={I.plCorreo} inputmode="email" type="email" autocomplete="off" maxlength={255} value={correo} onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))} />
       </div>
-      {errors.correoMissing ? <FieldAlert text={obligatorio} /> : errors.correoInvalid && <FieldAlert text={X.correoInvalido} />}
+      {errors.correoMissing ? (
+        <FieldAlert text={obligatorio} />
+      ) : errors.correoInvalid ? (
+        <FieldAlert text={X.correoInvalido} />
+      ) : (
+        errors.correoTooLong && <FieldAlert text={X.correoMuyLargo} />
+      )}
     </div>
   );
   const terminosBlock = !change && (

@@ -4,6 +4,7 @@ export const INSCRIPCION_TEXTS = {
   documento: 'Documento de identidad',
   numeroInvalido: 'Ingresa un número de documento válido, sin ceros al inicio.',
   correoInvalido: 'Ingresa un correo electrónico válido.',
+  correoMuyLargo: 'El correo electrónico es demasiado largo. Ingresa uno más corto.',
   terminosRechazados: 'Debes aceptar los términos y condiciones para continuar.',
   verTerminos: 'Ver términos y condiciones',
   si: 'Si',

@@ -6,6 +6,7 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { useValidateIdentity, ValidateIdentityMockRepository, type ValidateIdentityRepository } from '../../data/usuarios/ValidateIdentity';
 import { RestablecerClaveMockRepository, useRestablecerClave, type RestablecerClaveRepositoryBase } from '../../data/seguridad/RestablecerClave';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -68,6 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   useRestablecerClave(new RestablecerClaveMockRepository());
+  useValidateIdentity(new ValidateIdentityMockRepository());
 });
 
 describe('ValidacionIdentidad', () => {
@@ -78,6 +80,26 @@ describe('ValidacionIdentidad', () => {
     tapButton(DOCUMENT_TEXTS.continuar);
     expect(await screen.findByText(DOCUMENT_TEXTS.minimo)).toBeInTheDocument();
     expect(analyticsRecorder.eventNames()).toEqual([]);
+  });
+
+  it.each(['12a4567', '1000 001', '-1e3000'])('"%s" is no number: the digits-only message and nothing is asked', async (typed) => {
+    mount(<ValidacionIdentidad />, PATHS.VALIDACION_IDENTIDAD);
+    await pageShown('.validacion-page');
+    ion('documento-numero', typed);
+    tapButton(DOCUMENT_TEXTS.continuar);
+    expect(await screen.findByText(DOCUMENT_TEXTS.soloDigitos)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(analyticsRecorder.eventNames()).toEqual([]);
+    expect(localStorage.getItem('userValidated')).toBeNull();
+  });
+
+  it('"0123456" shows the digits-only message and the check still runs', async () => {
+    mount(<ValidacionIdentidad />, PATHS.VALIDACION_IDENTIDAD);
+    await pageShown('.validacion-page');
+    ion('documento-numero', '0123456');
+    tapButton(DOCUMENT_TEXTS.continuar);
+    expect(await screen.findByText(DOCUMENT_TEXTS.soloDigitos)).toBeInTheDocument();
+    await waitFor(() => expect(analyticsRecorder.eventNames()).toContain('req_usuarios_consultarProductos'));
   });
 
   it('with the doubles a valid number is kept for the form and leads to enrolment', async () => {
@@ -134,6 +156,35 @@ describe('Inscripcion', () => {
     act(() => fakeState.recaptcha.expire());
     await waitFor(() => expect(screen.queryAllByText(AppConfig.pefil.cambioClave.errCampoOblig).length).toBe(before + 1));
     expect(analyticsRecorder.eventNames()).not.toContain('req_enrolamiento_validarIdentidad');
+  });
+
+  it('an e-mail longer than the key can encrypt is refused under the field and nothing is sent', async () => {
+    await openForm();
+    fill();
+    // 112 characters, but each "ñ" takes two bytes: 118 bytes, one more than the key takes.
+    const long = `${'ñ'.repeat(6)}${'a'.repeat(94)}@example.com`;
+    ion('inscripcion-correo', long);
+    fireEvent.click(screen.getByLabelText(INSCRIPCION_TEXTS.si));
+    await captcha();
+    continuar();
+    expect(await screen.findByText(INSCRIPCION_TEXTS.correoMuyLargo)).toBeInTheDocument();
+    expect(analyticsRecorder.eventNames()).not.toContain('req_enrolamiento_validarIdentidad');
+    // 117 bytes pass.
+    ion('inscripcion-correo', `${'ñ'.repeat(5)}${'a'.repeat(95)}@example.com`);
+    await waitFor(() => expect(screen.queryByText(INSCRIPCION_TEXTS.correoMuyLargo)).toBeNull());
+  });
+
+  it('a failed identity check keeps the person on the form with everything typed', async () => {
+    useValidateIdentity({ validateIdentity: async () => Promise.reject(new Error('caída')) } as unknown as ValidateIdentityRepository);
+    const { currentPath } = await openForm();
+    fill();
+    fireEvent.click(screen.getByLabelText(INSCRIPCION_TEXTS.si));
+    await captcha();
+    continuar();
+    await waitFor(() => expect(popup()).toBe(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+    expect(currentPath()).toBe(PATHS.INSCRIPCION);
+    expect((document.getElementById('inscripcion-correo') as HTMLIonInputElement).value).toBe('ana@example.com');
+    expect((document.getElementById('inscripcion-celular') as HTMLIonInputElement).value).toBe('3001234567');
   });
 
   it('valid data with both contacts on file lead to the method choice; the mobile keeps only digits', async () => {

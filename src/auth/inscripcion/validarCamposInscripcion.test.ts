@@ -25,6 +25,8 @@ describe('enrolment field rules', () => {
   it.each([
     ['01000', false],
     ['1000', true],
+    ['123456789012345', true],
+    ['1234567890123456', false],
   ])('number %s passes: %s', (numero, ok) => expect(check({ numero }).errors.numeroInvalid).toBe(!ok));
 
   it.each([
@@ -39,6 +41,16 @@ describe('enrolment field rules', () => {
     const r = check({ correo });
     expect(r.errors.correoInvalid).toBe(!ok);
     expect(r.errors.correoMissing).toBe(false);
+  });
+
+  it.each([
+    ['117 bytes', `${'a'.repeat(105)}@example.com`, false],
+    ['118 bytes', `${'a'.repeat(106)}@example.com`, true],
+    ['118 bytes in fewer characters', `${'é'.repeat(6)}${'a'.repeat(94)}@example.com`, true],
+  ])('an e-mail of %s is too long for the key: %s', (_case, correo, tooLong) => {
+    const r = check({ correo });
+    expect(r.errors.correoTooLong).toBe(tooLong);
+    expect(r.valid).toBe(!tooLong);
   });
 
   it('an empty e-mail is missing', () => expect(check({ correo: '' }).errors.correoMissing).toBe(true));

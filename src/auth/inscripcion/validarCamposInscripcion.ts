@@ -1,3 +1,5 @@
+import { PKCS1_PADDING_BYTES, utf8Length } from '../../data/base/encryptFields';
+import { documentToSend } from '../common/documentToSend';
 export const LUGAR_EXTERIOR = 'EXTERIOR';
 
 export interface InscripcionValues {
@@ -16,7 +18,12 @@ export interface InscripcionErrors {
   celularInvalid: boolean;
   correoMissing: boolean;
   correoInvalid: boolean;
+  /** Longer than the public key can encrypt: the identity request could never go out. */
+  correoTooLong: boolean;
 }
+
+/** The back end's key is 1024 bits: PKCS#1 v1.5 encrypts at most its 128 bytes less the padding. */
+export const CORREO_MAX_BYTES = 1024 / 8 - PKCS1_PADDING_BYTES;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]{2,10}$/;
 
@@ -30,11 +37,12 @@ export function validarCamposInscripcion(v: InscripcionValues, submitted: boolea
   const errors: InscripcionErrors = {
     lugarMissing: test(v.lugar === ''),
     numeroMissing: test(v.numero === ''),
-    numeroInvalid: test(!/^[1-9]\d*$/.test(v.numero)),
+    numeroInvalid: test(!documentToSend(v.numero).ok),
     fechaMissing: test(v.fecha === null),
     celularInvalid: test(!abroad && (v.celular === '' || !/^[3][0-9]*$/.test(v.celular) || !/^\d{10}$/.test(v.celular))),
     correoMissing: test(v.correo === ''),
     correoInvalid: test(!EMAIL.test(v.correo)),
+    correoTooLong: test(utf8Length(v.correo) > CORREO_MAX_BYTES),
   };
   const valid =
     v.lugar !== '' &&
@@ -43,7 +51,8 @@ export function validarCamposInscripcion(v: InscripcionValues, submitted: boolea
     !errors.fechaMissing &&
     (abroad || !errors.celularInvalid) &&
     !errors.correoMissing &&
-    !errors.correoInvalid;
+    !errors.correoInvalid &&
+    !errors.correoTooLong;
   return { errors, valid };
 }
 

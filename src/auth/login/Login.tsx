@@ -227,7 +227,7 @@ export function Login({ ltemplateProps }: LoginProps) {
             documentType={form.documentType}
             documentNumber={form.documentNumber}
             active={form.documentActive}
-            invalid={form.credentialsError || form.documentMissing || form.documentNeededForBiometrics}
+            invalid={form.credentialsError || form.documentMissing || form.documentNeededForBiometrics || form.documentRejected !== null}
             typeDisabled={lockedDocument}
             numberDisabled={lockedDocument}
             autocomplete="username"
@@ -241,6 +241,7 @@ export function Login({ ltemplateProps }: LoginProps) {
           />
           {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
           {form.documentMissing && <FieldAlert className="login-message" text={T.campoObligatorio} />}
+          {form.documentRejected && <FieldAlert className="login-message" text={form.documentRejected} />}
           {form.documentNeededForBiometrics && <FieldAlert className="login-message" text={biometricSentence} />}
 
           <label className="login-label" htmlFor="login-clave">

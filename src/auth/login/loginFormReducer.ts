@@ -8,6 +8,8 @@ export interface LoginFormState {
   passwordActive: boolean;
   /** The last log-in was rejected for wrong credentials. */
   credentialsError: boolean;
+  /** Why the typed number cannot be sent (not a whole number, too long); null when it can. */
+  documentRejected: string | null;
   /** The field was empty when "Ingresar" was pressed. */
   documentMissing: boolean;
   passwordMissing: boolean;
@@ -27,6 +29,7 @@ export const initialLoginForm = (): LoginFormState => ({
   documentActive: false,
   passwordActive: false,
   credentialsError: false,
+  documentRejected: null,
   documentMissing: false,
   passwordMissing: false,
   documentNeededForBiometrics: false,
@@ -48,6 +51,8 @@ export type LoginFormAction =
   /** The biometric button with a field empty and no earlier biometric log-in. */
   | { type: 'markNeededForBiometrics' }
   | { type: 'credentialsRejected' }
+  /** The number cannot be sent: the message shows under the field until it changes. */
+  | { type: 'documentRejected'; message: string }
   /** A remembered or verified document found at mount: fills what it has and ticks the box when asked. */
   | { type: 'prefill'; number?: string; documentType?: string; remember: boolean }
   /** The way home: password cleared, the document back to the remembered one or empty. */
@@ -55,8 +60,8 @@ export type LoginFormAction =
 
 /** The field rules: a filled number or password clears its messages and marks the field active. */
 function withNumber(state: LoginFormState, value: string): LoginFormState {
-  if (value === '') return { ...state, documentNumber: value };
-  return { ...state, documentNumber: value, documentMissing: false, credentialsError: false, documentNeededForBiometrics: false, documentActive: true };
+  if (value === '') return { ...state, documentNumber: value, documentRejected: null };
+  return { ...state, documentNumber: value, documentRejected: null, documentMissing: false, credentialsError: false, documentNeededForBiometrics: false, documentActive: true };
 }
 
 function withPassword(state: LoginFormState, value: string): LoginFormState {
@@ -90,6 +95,8 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
       };
     case 'credentialsRejected':
       return { ...state, credentialsError: true };
+    case 'documentRejected':
+      return { ...state, documentRejected: action.message };
     case 'prefill': {
       let next = state;
       if (action.number !== undefined) next = withNumber(next, action.number);

@@ -29,6 +29,7 @@ import { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { ProfilePhotoContext } from '../../shell/contexts/ProfilePhotoContext';
 import { cambioClavePath, PATHS, termsPath } from '../../shell/routes/paths';
+import { documentToSend } from '../common/documentToSend';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
 import { PasswordChangeKind, TermsOrigin } from '../../shell/contexts/PasswordChangeKind';
@@ -354,7 +355,14 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     if (attempts) setOtp((previous) => ({ ...previous, intentos: Number.parseInt(attempts, 10), btnSend: false }));
   };
 
-  const cifrarEIniciarSesion = async (number: string, type: string, password: string, typed: boolean) => {
+  const cifrarEIniciarSesion = async (typedNumber: string, type: string, password: string, typed: boolean) => {
+    // Log-in, profile and balances carry this one value; a number that cannot be sent sends nothing.
+    const document = documentToSend(typedNumber);
+    if (!document.ok) {
+      dispatch({ type: 'documentRejected', message: document.message });
+      return;
+    }
+    const { number } = document;
     try {
       await storage.removeName('tkn');
       await storage.setName('idusuario', number);

@@ -18,6 +18,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { isUsablePublicKey } from '../../data/base';
 import { RequestGetKeyRsa } from '../../data/seguridad/KeyRsa';
 import { RequestGetVerificarUsuario } from '../../data/seguridad/VerificarUsuario';
 import { RequestConsultProduct, type ConsultProductData } from '../../data/usuarios/ConsultProduct';
@@ -207,7 +208,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     let key: string;
     try {
       const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
-      if (!serviceSucceeded(answer) || utils.isEmptyNullOrUndefined(answer.data)) {
+      if (!serviceSucceeded(answer) || !isUsablePublicKey(answer.data)) {
         setDisabled(false);
         errorPopup(VERIFICAR_EVENTS.llave);
         return;

@@ -25,6 +25,7 @@ import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const utils = new Utils();
+const ONLY_DIGITS = /^\d+$/;
 
 export const VALIDACION_TEXTS = {
   descripcion: 'Ingresa tu documento de identidad para continuar con la',
@@ -64,7 +65,8 @@ export function ValidacionIdentidad() {
   };
 
   const onClickValidarExistencia = async () => {
-    if (documentNumber.length < DOC_MIN_LENGTH || documentNumber.length > DOC_MAX_LENGTH) {
+    // A leading zero still goes on, as the rules of this form say; anything but digits never does.
+    if (documentNumber.length < DOC_MIN_LENGTH || documentNumber.length > DOC_MAX_LENGTH || !ONLY_DIGITS.test(documentNumber)) {
       setSubmitted(true);
       return;
     }

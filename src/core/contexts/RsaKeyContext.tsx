@@ -1,3 +1,4 @@
+import { onRsaKeyRejected } from '../security/keyRejection';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type ReactNode, type SetStateAction } from 'react';
 
 export interface RsaKeyState {
@@ -32,6 +33,9 @@ export function RsaKeyProvider({ children, initial }: { children?: ReactNode; in
   useEffect(() => {
     keyRef.current = state.key;
   }, [state.key]);
+
+  // A key that failed to encrypt is dropped at once: the next request fetches it again.
+  useEffect(() => onRsaKeyRejected(() => setKey({ key: '' })), [setKey]);
 
   const value = useMemo<RsaKeyContextValue>(() => [{ key: state.key, keyRef }, setKey], [state.key, setKey]);
   return <Context.Provider value={value}>{children}</Context.Provider>;

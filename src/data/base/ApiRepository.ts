@@ -2,6 +2,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
 import { ServiceError } from '../../core/services/ServiceError';
 import { StorageService } from '../../core/services/StorageService';
+import { signalSessionExpired } from '../../core/session/sessionExpiry';
+import { HTTP_UNAUTHORIZED, isSuccessStatus } from './failedStatus';
 import type { BaseMapper } from './BaseMapper';
 import type { RequestHeader } from './RequestHeader';
 
@@ -18,11 +20,24 @@ export interface PostOptions<R> {
   parse?: boolean;
   /** Only for repositories with more than one method and record. */
   mapper?: BaseMapper<HttpResponseRecord, R>;
+  /**
+   * The failed HTTP statuses (outside 2xx) whose answer still reaches the mapper, because a caller
+   * reads a code or a marker from it; `'all'` for every one. Any other failed status fails the call.
+   */
+  failedAnswers?: FailedAnswers;
+}
+
+export type FailedAnswers = readonly number[] | 'all';
+
+function readsFailedAnswer(status: number, failedAnswers: FailedAnswers | undefined): boolean {
+  return failedAnswers === 'all' || (failedAnswers?.includes(status) ?? false);
 }
 
 /**
  * Base of every real repository: owns a copy of its header template, fills the session fields
- * from storage, posts to `REQUEST_URL` + path and maps the transport result.
+ * from storage, posts to `REQUEST_URL` + path and maps the transport result. A status outside 2xx
+ * is never success: the call fails, unless the operation names it among the failed answers its
+ * callers read (their tests of the status then decide).
  */
 export abstract class ApiRepository<R> {
   abstract readonly mapper: BaseMapper<HttpResponseRecord, R>;
@@ -55,6 +70,16 @@ export abstract class ApiRepository<R> {
       result = await http.doPost(url, this.header, body, parse);
     } catch (error) {
       throw ServiceError.fromTransport(error);
+    }
+    if (!isSuccessStatus(result.status)) {
+      // A token the back end no longer takes ends the session, whichever screen asked.
+      if (result.status === HTTP_UNAUTHORIZED && session === 'token') {
+        signalSessionExpired();
+        throw new ServiceError('session', 'El servicio no aceptó la sesión', { status: result.status });
+      }
+      if (!readsFailedAnswer(result.status, options.failedAnswers)) {
+        throw new ServiceError('status', `El servicio respondió con el estado HTTP ${String(result.status)}`, { status: result.status });
+      }
     }
     try {
       return mapper.mapFrom(result);

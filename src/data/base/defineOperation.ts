@@ -4,7 +4,7 @@ import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import type { StorageService } from '../../core/services/StorageService';
 import { plainTestField } from '../doubles/plainTestField';
-import { ApiRepository, type SessionFields } from './ApiRepository';
+import { ApiRepository, type FailedAnswers, type SessionFields } from './ApiRepository';
 import type { BaseMapper } from './BaseMapper';
 import { createOperation, type EncryptOptions, type Operation, type RequestFunction } from './createOperation';
 import type { OperationEvents } from './eventNames';
@@ -64,6 +64,8 @@ export interface OperationDescriptor<P, R, M extends string, C, F = P> {
   session?: SessionFields;
   /** False for answers that are not JSON text. True by default. */
   parse?: boolean;
+  /** Failed HTTP statuses whose answer still reaches the mapper, because a caller reads it. */
+  failedAnswers?: FailedAnswers;
   /** `fields` by default. */
   body?: BodyForm<F>;
   encrypt?: { option: keyof EncryptOptions; fields: readonly (keyof P & string)[] };
@@ -167,7 +169,7 @@ export function defineOperation<P, R>() {
         const call = d.perCall ? await d.perCall(this.storage) : {};
         if (call.header) Object.assign(this.header, call.header);
         const url = (call.path ?? pathOf(d.path)) + queryOf(queryValues(d.query, fields));
-        return this.post(url, bodyOf(d.body, fields, call.read), { session: d.session, parse: d.parse });
+        return this.post(url, bodyOf(d.body, fields, call.read), { session: d.session, parse: d.parse, failedAnswers: d.failedAnswers });
       }
     }
     class Mock {

@@ -1,5 +1,6 @@
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { type CannedData, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, tagEvents, type OperationRepository } from '../base';
+import { type CannedData, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
 
@@ -45,7 +46,12 @@ export interface CuentasAsociadasRecord {
 
 export type CannedCuentasAsociadas = CannedData<CuentasAsociadasRecord>;
 
-export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {}
+/** The body; under a failed HTTP status the record carries that status, so no body claims success. */
+export class CuentasAsociadasMapper extends DataBodyMapper<CuentasAsociadasRecord> {
+  override mapFrom(answer: HttpResponseRecord): CuentasAsociadasRecord {
+    return withFailedStatus(super.mapFrom(answer), answer.status);
+  }
+}
 
 export class CuentasAsociadasMockMapper extends CannedDataMapper<CuentasAsociadasRecord> {}
 
@@ -58,6 +64,8 @@ export const cuentasAsociadasOperation = defineOperation<CuentasAsociadasParams,
   header: INSCRIPCION_CUENTAS_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   mapper: new CuentasAsociadasMapper(),
+  // A failed answer may say that no account matched: an empty list, not an error.
+  failedAnswers: 'all',
   // Two test accounts (as text) have shorter lists; any other value, the empty text too, the default eight.
   double: BUILD_MOCKS && {
     mapper: new CuentasAsociadasMockMapper(),

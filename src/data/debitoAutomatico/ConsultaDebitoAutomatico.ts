@@ -1,5 +1,6 @@
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, isSuccessStatus, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 
@@ -50,7 +51,17 @@ export interface ConsultaDebitoAutomaticoRecord {
   descripcionAdicional?: { detalle: string }[];
 }
 
-export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {}
+/** The body; under a failed HTTP status the record carries that status, whatever the body claims. */
+export class ConsultaDebitoAutomaticoMapper extends BodyMapper<ConsultaDebitoAutomaticoRecord> {
+  override mapFrom(answer: HttpResponseRecord): ConsultaDebitoAutomaticoRecord {
+    return isSuccessStatus(answer.status) ? super.mapFrom(answer) : withFailedStatus(decodedRecord(answer.data), answer.status);
+  }
+}
+
+/** A failed answer's body when it is a record; nothing otherwise. */
+function decodedRecord(data: unknown): ConsultaDebitoAutomaticoRecord {
+  return (data !== null && typeof data === 'object' ? data : {}) as ConsultaDebitoAutomaticoRecord;
+}
 
 export class ConsultaDebitoAutomaticoMockMapper extends CannedBodyMapper<ConsultaDebitoAutomaticoRecord> {}
 
@@ -65,6 +76,8 @@ export const consultaDebitoAutomaticoOperation = defineOperation<ConsultaDebitoA
   header: CONSULTA_DEBITO_AUTOMATICO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   mapper: new ConsultaDebitoAutomaticoMapper(),
+  // The no-debits answer is read from its code and detail, whichever status carries it.
+  failedAnswers: 'all',
   double: BUILD_MOCKS && { mapper: new ConsultaDebitoAutomaticoMockMapper(), answer: () => cannedConsultaDebitoAutomatico() },
   events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_DEBITO_AUTOMATICO', {
     request: 'req_debAutomatico_consulta_debito_automatico',

@@ -67,10 +67,11 @@ describe('ObjetivosAportesRepository', () => {
     expect(events()).toEqual([['req_disAporte_crearObjetivos', { action }]]);
   });
 
-  it('returns the transport answer unchanged, error statuses included', async () => {
-    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 500);
-    const record = await RequestGetCreateObjetivosAportes(crear, key);
-    expect(record).toMatchObject({ status: 500, data: { status: { statusCode: 500 } } });
+  it('returns a 2xx transport answer unchanged and fails an HTTP error status, whatever its body says', async () => {
+    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 202);
+    expect(await RequestGetCreateObjetivosAportes(crear, key)).toMatchObject({ status: 202, data: { status: { statusCode: 500 } } });
+    http.answer = async () => jsonText({ status: { statusCode: 200 } }, 500);
+    await expect(RequestGetCreateObjetivosAportes(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
   });
 
   it('a failed post logs exactly one error event, with the action of the request event, and rethrows', async () => {

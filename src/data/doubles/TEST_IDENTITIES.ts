@@ -30,6 +30,8 @@ export const TEST_IDENTITIES = {
     PSE_FACTURA_EN_PROCESO: 1021,
     PSE_MONTO_EXCEDIDO: 1022,
     PSE_FALLO_DESCONOCIDO: 1023,
+    /** A first log-in with the terms still to accept, holding the voluntary pension only. */
+    PRIMER_INGRESO_TERMINOS: 1024,
   },
   /**
    * People of the identity checks made before a log-in: the identity validation (user creation or

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../seguridad/KeyRsa';
+import { EncryptionError } from '../base';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
@@ -34,6 +35,8 @@ describe('loadKey', () => {
   it.each([
     ['a status other than 200', { status: 500, data: TEST_PUBLIC_KEY }],
     ['an empty key', { status: 200, data: '' }],
+    ['an HTML page under 200', { status: 200, data: '<html><body>Mantenimiento</body></html>' }],
+    ['a text that is no key', { status: 200, data: 'TWFudGVuaW1pZW50bw==' }],
   ])('rejects and logs the key error for %s, and asks again on the next call', async (_case, answer) => {
     const getKey = keyService(async () => answer);
     const { result } = render();
@@ -41,6 +44,19 @@ describe('loadKey', () => {
     expect(analyticsRecorder.eventNames()).toContain(ERR_LLAVE_PUBLICA);
     await expect(result.current.loadKey()).rejects.toThrow();
     expect(getKey).toHaveBeenCalledTimes(2);
+  });
+
+  it('a value the kept key cannot encrypt fails the call and drops the key: the next call fetches it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const getKey = keyService(async () => ({ status: 200, data: TEST_PUBLIC_KEY }));
+    const { result } = render();
+    await act(async () => {
+      await expect(result.current.encryptParams({ correo: 'a'.repeat(118) }, ['correo'])).rejects.toBeInstanceOf(EncryptionError);
+    });
+    expect(result.current.context.key).toBe('');
+    await act(async () => void (await result.current.loadKey()));
+    expect(getKey).toHaveBeenCalledTimes(2);
+    expect(result.current.context.key).toBe(TEST_PUBLIC_KEY);
   });
 
   it('encryptParams encrypts the listed fields with the loaded key and leaves the rest', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { encryptFields } from '../base/encryptFields';
+import { encryptFields, isUsablePublicKey } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
 import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
@@ -14,8 +14,10 @@ const { RequestGetKeyRsa } = useKeyRsa();
 let inFlight: Promise<string> | null = null;
 
 async function fetchKey(): Promise<string> {
-  const answer = await RequestGetKeyRsa();
-  if (!serviceSucceeded(answer) || typeof answer.data !== 'string' || answer.data === '') {
+  // The library is needed to tell a key from a page answered in its place.
+  const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
+  // Only a text that reads as a public key is kept: a page or any other text under 200 is no key.
+  if (!serviceSucceeded(answer) || !isUsablePublicKey(answer.data)) {
     useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
     throw new ServiceError('status', 'No se obtuvo la llave pública del servicio', { status: answer?.status });
   }
@@ -31,8 +33,7 @@ export function useRsaKey() {
       await loadCryptoLibraries();
       return keyRef.current;
     }
-    inFlight ??= Promise.all([fetchKey(), loadCryptoLibraries()])
-      .then(([key]) => key)
+    inFlight ??= fetchKey()
       .then((key) => {
         keyRef.current = key;
         setKey({ key });

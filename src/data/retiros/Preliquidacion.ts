@@ -1,5 +1,6 @@
+import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
 import { cannedPreliquidacion, precioCanned } from './PreliquidacionCanned';
 
@@ -87,7 +88,12 @@ export type CannedPreliquidacion = CannedData<PreliquidacionRecord> & { status: 
 
 export const PRELIQUIDACION_PATH = 'retiros/bff/v1/retiros/preliquidar';
 
-export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {}
+/** The body; under an HTTP 409 its envelope carries that code, whatever the body claims. */
+export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {
+  override mapFrom(answer: HttpResponseRecord): PreliquidacionRecord {
+    return withFailedStatus(super.mapFrom(answer), answer.status);
+  }
+}
 
 export class PreliquidacionMockMapper extends CannedDataMapper<PreliquidacionRecord> {}
 
@@ -107,6 +113,8 @@ export const preliquidacionOperation = defineOperation<PreliquidacionWireRequest
   // The account and the beneficiary's document identify the member; the amounts travel in clear.
   encrypt: { option: 'encryptKey', fields: ['codCuenta', 'idBeneficiario'] },
   mapper: new PreliquidacionMapper(),
+  // A 409 is a priced withdrawal the flow goes on with, whichever status carries it.
+  failedAnswers: [409],
   // The double prices the amount asked for.
   double: BUILD_MOCKS && {
     mapper: new PreliquidacionMockMapper(),

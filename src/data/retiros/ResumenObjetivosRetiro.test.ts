@@ -47,9 +47,11 @@ describe('ResumenObjetivosRetiroApiRepository', () => {
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDisponibles']);
   });
 
-  it('does not test the status: an error answer reaches the caller as a record', async () => {
-    http.answer = async () => jsonText({ status: { statusCode: 500, statusDesc: 'Error' } }, 500);
+  it('does not test the body: an error envelope under 200 reaches the caller as a record; an HTTP error fails', async () => {
+    http.answer = async () => jsonText({ status: { statusCode: 500, statusDesc: 'Error' } }, 200);
     const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY });
     expect(record.status.statusCode).toBe(500);
+    http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' } }, 500);
+    await expect(RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
   });
 });

@@ -54,6 +54,7 @@ export function cannedBalances(): { byCedula: ReadonlyMap<number, CannedBalance>
   const byCedula = new Map<number, CannedBalance>([
     [CEDULAS.DEFAULT, balance(ces(4520000.5), po('35800000.00'), pv('12750000.25'))],
     [CEDULAS.CON_SALDO_PV, balance(null, null, pv('8300000.00'))],
+    [CEDULAS.PRIMER_INGRESO_TERMINOS, balance(null, null, pv('8300000.00'))],
     [CEDULAS.SIN_SALDO_PV, balance(null, null, pv('0.35'))],
     [CEDULAS.CON_SALDO_CES, balance(ces('6100000.75', CUENTAS_CES.CON_SALDO_CES), null, null)],
     [CEDULAS.CON_SALDO_PO, balance(null, po(41200000, 'ACTIVO', CUENTAS_PO.CON_SALDO_PO), null)],

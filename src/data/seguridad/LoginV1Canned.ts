@@ -1,4 +1,4 @@
-import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedLoginV1 } from './LoginV1';
 
 // The second log-in double's answers (test builds only; functions only, see src/data/README.md).
@@ -25,6 +25,7 @@ export function cannedLoginsV1(): { byIdentificacion: ReadonlyMap<number, Canned
       [4007, answer('ERROR_DE_SERVICIO_LOGIN', 'Error del servicio de autenticación')],
       [4008, answer('USUARIO_SIN_PRODUCTOS', 'USUARIO_SIN_PRODUCTOS')],
       [4009, answer('UNKNOWN', 'Error desconocido')],
+      [TEST_IDENTITIES.CEDULAS.PRIMER_INGRESO_TERMINOS, answer('TERMINOS_PENDIENTES', 'TERMINOS_PENDIENTES')],
     ]),
     fallback: ok,
   };

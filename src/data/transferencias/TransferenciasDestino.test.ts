@@ -128,7 +128,7 @@ describe('TransferenciasDestinoRepository', () => {
   });
 
   it('rejects an answer without a body and logs the error event once', async () => {
-    http.answer = async () => decoded(undefined, 500);
+    http.answer = async () => decoded(undefined, 200);
     await expect(RequestGetTransferenciasDestino(params('1', []), key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_transferencias_service_destino', 'err_transferencias_service_destino']);
   });

@@ -79,9 +79,9 @@ describe('TransferenciasOrigenApiRepository', () => {
   });
 
   it('gives a record without the list when the answer lacks it, with the transport status', async () => {
-    http.answer = async () => decoded({ saldoTotal: '0' }, 503);
+    http.answer = async () => decoded({ saldoTotal: '0' }, 203);
     const record = await RequestGetTransferenciasOrigen(params('1'), key);
-    expect(record).toEqual({ status: 503, saldoTotal: '0' });
+    expect(record).toEqual({ status: 203, saldoTotal: '0' });
     expect(record).not.toHaveProperty('datosSalidaConsultaAltObjDetalleDto');
   });
 

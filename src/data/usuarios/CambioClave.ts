@@ -44,6 +44,8 @@ export const cambioClaveOperation = defineOperation<CambioClaveParams, CambioCla
   path: { production: seguridadBasePath(true) + 'login/cambioClave', test: seguridadBasePath(false) + 'login/cambioClavePruebas' },
   header: CAMBIO_CLAVE_HEADER,
   mapper: new CambioClaveMapper(),
+  // The screen judges the transport status itself (217, the 409's `logRef`, any other failure).
+  failedAnswers: 'all',
   double: BUILD_MOCKS && { mapper: new CambioClaveMockMapper(), answer: () => cannedCambioClave() },
   events: { request: 'req_perfil_cambioClave', error: 'err_perfil_cambioClave' },
 });

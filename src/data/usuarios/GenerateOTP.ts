@@ -59,6 +59,8 @@ export const generateOTPOperation = defineOperation<GenerateOTPParams, GenerateO
     fields: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
   },
   mapper: new GenerateOTPMapper(),
+  // The screens answer 500 and 503 with popups of their own.
+  failedAnswers: [500, 503],
   double: BUILD_MOCKS && { mapper: new GenerateOTPMockMapper(), answer: () => cannedGenerateOTP() },
   events: tagEvents('USUARIOS', 'GENERAR_OTP', { request: 'req_enrolamiento_generarOTP', error: 'err_enrolamiento_generarOTP' }),
 });

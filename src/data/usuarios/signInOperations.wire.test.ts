@@ -75,7 +75,8 @@ describe('sign-in operations on the wire', () => {
     expect(products.data).toMatchObject({ status: { statusCode: 204 } });
     const exists = (n: number) => RequestValidateExistenceUser({ numeroIdentificacion: String(n), tipoIdentificacion: '2', canal: 'ZMA' }, key);
     expect(await exists(V.USUARIO_EXISTENTE)).toMatchObject({ status: 200, data: { migrado: false } });
-    expect((await exists(V.EXISTENCIA_FALLA)).status).toBe(500);
+    // A failed HTTP status is never an answer: the call fails and the screen shows its error popup.
+    await expect(exists(V.EXISTENCIA_FALLA)).rejects.toMatchObject({ status: 500 });
   });
 
   it('register user posts the device record with the encrypted credentials under data', async () => {

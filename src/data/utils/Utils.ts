@@ -1,14 +1,4 @@
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { useCesantias, type CesantiasRecord } from '../cesantias/Cesantias';
-import { useMovesCES, type MovesCESRecord } from '../cesantias/MovesCES';
-import { useObjetivosDistribucion, type ObjetivoDistribucion, type ObjetivosDistribucionRecord } from '../distribucion/ObjetivosDistribucion';
-import { useProspecto, type ProspectoParams, type ProspectoRecord } from '../distribucion/Prospecto';
-import { useDetailPO, type DetailPORecord } from '../obligatorias/DetailPO';
-import { useMovesPO, type MovesPORecord } from '../obligatorias/MovesPO';
-import type { PortafolioRecomposicion } from '../recomposicion/RecomposicionActual';
-import { TipoVista, useSaldosDiscriminadosRetiro, type SaldosDiscriminadosRetiroRecord } from '../retiros/SaldosDiscriminadosRetiro';
 import type { BalanceRecord, PvContent } from '../saldos/Balance';
-import { useMovesPV, type MovesPVRecord } from '../voluntarias/MovesPV';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Environment } from '../../core/config/Environment';
 import type { ProductEntry } from '../../core/contexts/ItemsBalanceContext';
@@ -23,6 +13,14 @@ import * as moneyFormat from '../../core/utils/moneyFormat';
 import * as masks from '../../core/utils/masks';
 import * as documentTypes from '../../core/utils/documentTypes';
 import * as aes from '../../core/utils/aes';
+import * as cesantiasServices from '../cesantias/cesantiasServices';
+import * as distribucionServices from '../distribucion/distribucionServices';
+import * as obligatoriasServices from '../obligatorias/obligatoriasServices';
+import * as retirosServices from '../retiros/retirosServices';
+import * as voluntariasServices from '../voluntarias/voluntariasServices';
+
+export * from './serviceRules';
+export { PROSPECTO_REQUEST, type ObjetivoEntry, type ObjetivosCargados } from '../distribucion/distribucionServices';
 
 export { MONEY_PLACEHOLDER } from '../../core/utils/moneyFormat';
 export { HASH_REPLACEMENT, TEXT_SIZE_CLASSES } from '../../core/utils/textFormat';
@@ -47,129 +45,12 @@ export const LAST_DOC_TYPE_KEY = 'lastTypeDoc';
 /** Shared by every instance: the class itself keeps no state. */
 const storage = new StorageService();
 
-// The operations the service helpers call, taken once when this module loads.
-const { RequestGetDetailPO } = useDetailPO();
-const { RequestGetMovesPV } = useMovesPV();
-const { RequestGetMovesPO } = useMovesPO();
-const { RequestGetMovesCES } = useMovesCES();
-const { RequestGetCesantias } = useCesantias();
-const { RequestGetObjetivosDistribucion } = useObjetivosDistribucion();
-const { RequestProspecto } = useProspecto();
-const { RequestGetSaldosDiscriminadosRetiro } = useSaldosDiscriminadosRetiro();
-const { setLogEvent } = useAnalytics();
 
-/** Analytics never holds up nor fails a service helper. */
-function logEvent(name: string): void {
-  setLogEvent(name, {}).catch(() => {});
-}
 
-const tags = () => AppConfig.FIREBASE_LOGS.TAGS;
 
-/** The popup id with which several helpers reject; callers raise the general error popup. */
-export const ERROR_SERVICE = 'errorService';
 
-/** Fixed rejection texts of the service helpers. */
-export const SERVICE_REJECTIONS = {
-  detailPO: 'Detalle de pensión obligatoria no disponible',
-  detailCes: 'Cuentas de cesantías no disponibles',
-  movesPV: 'Movimientos de pensión voluntaria no disponibles',
-  movesCES: 'Movimientos de cesantías no disponibles',
-  prospecto: 'Prospecto no disponible',
-  prospectoFallido: 'No fue posible consultar el prospecto',
-} as const;
 
-export const SIN_MOVIMIENTOS = 'no presenta movimientos';
-/** How the severance service says an account has no movements. */
-export const SIN_MOVIMIENTOS_CES = 'no registra movimientos';
-export const PROSPECTO_SIN_DATOS = 'Problema No existen datos';
-export const PROSPECTO_SIN_DATOS_RECOMP = 'No existen datos';
-const MOVES_CANTIDAD = 15;
-export const ERR_DETALLE_PO = 'err_obligatorias_detalle';
-export const ERR_CES_MOVIMIENTOS = 'err_ces_movimientos';
 
-/** The prospectus requests of the distribution and recomposition screens. */
-export const PROSPECTO_REQUEST = {
-  funcionalidad: 'DISTRIBUCION_APORTES',
-  producto: 'VOL',
-  tipoDocumento: 'PROSPECTO',
-  tipoDocumentoAlterno: 'CONTRATO',
-} as const;
-
-/** An objective as the distribution screens list it. */
-export interface ObjetivoEntry {
-  id: string;
-  name: string;
-  value: number;
-  /** Nothing assigned to it yet. */
-  isNew: boolean;
-  hidden: boolean;
-  /** At least one of its portfolios has a name and a profile. */
-  show: boolean;
-}
-
-export interface ObjetivosCargados {
-  objetivosDistribucion: ObjetivoDistribucion[];
-  objetivosConRetencion: ObjetivoEntry[];
-  objetivosSinRetencion: ObjetivoEntry[];
-}
-
-function toObjetivoEntry(objetivo: ObjetivoDistribucion): ObjetivoEntry {
-  return {
-    id: objetivo.id,
-    name: objetivo.name,
-    value: objetivo.distribucion,
-    isNew: objetivo.distribucion === 0,
-    hidden: objetivo.distribucion === 0,
-    show: objetivo.portafolios.some((p) => !!p.name && !!p.perfil),
-  };
-}
-
-/** A status present, not 0 and below 400. */
-function statusOk(status: unknown): boolean {
-  return typeof status === 'number' && status !== 0 && status < 400;
-}
-
-/** A missing status, or 400 and above: the movements could not be read. */
-function movesFailed(status: unknown): boolean {
-  return status === undefined || status === null || !(Number(status) < 400);
-}
-
-function contains(text: unknown, phrase: string): boolean {
-  return typeof text === 'string' && text.toLowerCase().includes(phrase.toLowerCase());
-}
-
-function emptyMoves<R>(): R {
-  return { status: 200, movimientos: [] } as R;
-}
-
-function carriesDocument(answer: ProspectoRecord | null | undefined): boolean {
-  const record = answer as (ProspectoRecord & { contenidoDocumento?: unknown }) | null | undefined;
-  return record?.documento != null || record?.contenidoDocumento != null;
-}
-
-interface ProspectoFetch {
-  noData: string;
-  onRefused?: () => void;
-  onAnswer?: (answer: ProspectoRecord) => void;
-}
-
-/** All requests at once; the answers in item order; the first refusal rejects the whole. */
-function fetchProspectos(requests: ProspectoParams[], { noData, onRefused, onAnswer }: ProspectoFetch): Promise<ProspectoRecord[]> {
-  return Promise.all(
-    requests.map(async (request) => {
-      let answer: ProspectoRecord;
-      try {
-        answer = await RequestProspecto(request);
-      } catch {
-        throw SERVICE_REJECTIONS.prospectoFallido;
-      }
-      onAnswer?.(answer);
-      if (carriesDocument(answer) || answer?.status?.statusDesc === noData) return answer;
-      onRefused?.();
-      throw SERVICE_REJECTIONS.prospecto;
-    }),
-  );
-}
 
 const FIRST_OPEN_KEY = 'firstOpen';
 const SESSION_VALUE_KEY = 'sessionValue';
@@ -250,17 +131,6 @@ function compareProducts(a: ProductEntry, b: ProductEntry): number {
   return orderingBalance(b) - orderingBalance(a);
 }
 
-function prospectoRequest(codigoReferencia: string, tipoDocumento: string, numeroIdAfil: string | number, tipoIdAfil: string | number): ProspectoParams {
-  return {
-    codigoReferencia,
-    funcionalidad: PROSPECTO_REQUEST.funcionalidad,
-    nombreReferencia: '',
-    producto: PROSPECTO_REQUEST.producto,
-    tipoDocumento,
-    tipoIdAfil,
-    numeroIdAfil,
-  };
-}
 
 type Text = string | null | undefined;
 
@@ -408,128 +278,34 @@ export class Utils {
     return cents / 100;
   };
 
-  // ---- Service helpers (none shows anything; callers raise the error popup) ----
+  // ---- Service helpers (beside their operations; none shows anything, callers raise the error popup) ----
 
-  serviceDetailPO = async (numeroCuenta: number | string): Promise<DetailPORecord> => {
-    const answer = await RequestGetDetailPO({ numeroCuenta });
-    if (answer?.fondo && answer.saldo !== undefined) return answer;
-    logEvent(ERR_DETALLE_PO);
-    throw SERVICE_REJECTIONS.detailPO;
-  };
+  serviceDetailPO = obligatoriasServices.serviceDetailPO;
 
-  serviceDetailCes = async (numeroIdentificacion: number | string, tipoIdentificacion: string): Promise<CesantiasRecord> => {
-    const answer = await RequestGetCesantias({ tipoIdentificacion, numeroIdentificacion: Number.parseInt(String(numeroIdentificacion), 10) });
-    if (statusOk(answer?.status)) return answer;
-    throw SERVICE_REJECTIONS.detailCes;
-  };
+  serviceDetailCes = cesantiasServices.serviceDetailCes;
 
-  serviceMovesPV = async (numCuenta: number | string, encryptKey: string): Promise<MovesPVRecord> => {
-    const answer = await RequestGetMovesPV({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD }, { encryptKey });
-    if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
-    if (movesFailed(answer?.status)) throw SERVICE_REJECTIONS.movesPV;
-    return answer;
-  };
+  serviceMovesPV = voluntariasServices.serviceMovesPV;
 
-  serviceMovesPO = async (numCuenta: number | string | null | undefined): Promise<MovesPORecord> => {
-    if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw ERROR_SERVICE;
-    const answer = await RequestGetMovesPO({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD });
-    if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
-    if (movesFailed(answer?.status)) throw ERROR_SERVICE;
-    return answer;
-  };
+  serviceMovesPO = obligatoriasServices.serviceMovesPO;
 
-  serviceMovesCES = async (numCuenta: number | string): Promise<MovesCESRecord> => {
-    const answer = await RequestGetMovesCES({ numcuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD });
-    const movimientos = answer?.movimientos as { descripcion?: unknown } | null | undefined;
-    if (!Array.isArray(movimientos) && contains(movimientos?.descripcion, SIN_MOVIMIENTOS_CES)) return emptyMoves();
-    if (movesFailed(answer?.status)) {
-      // This one logs right after rejecting, unlike the other helpers.
-      const rejection = Promise.reject<MovesCESRecord>(SERVICE_REJECTIONS.movesCES);
-      logEvent(ERR_CES_MOVIMIENTOS);
-      return rejection;
-    }
-    return answer;
-  };
+  serviceMovesCES = cesantiasServices.serviceMovesCES;
 
-  /** The objectives of a voluntary-pension account, without and with contingent withholding. */
-  loadObjetivos = async (numCuenta: string | number | null | undefined, encryptKey: string): Promise<ObjetivosCargados> => {
-    if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw new Error('Falta la cuenta de pensión voluntaria');
-    const cuenta = String(numCuenta);
-    const [sin, con] = await Promise.all([
-      RequestGetObjetivosDistribucion({ numCuenta: cuenta, conRetencion: 'N' }, { encryptKey }),
-      RequestGetObjetivosDistribucion({ numCuenta: cuenta, conRetencion: 'S' }, { encryptKey }),
-    ]);
-    const valid = (r: ObjetivosDistribucionRecord | undefined): r is ObjetivosDistribucionRecord => !!r && statusOk(r.status);
-    if (!valid(sin) || !valid(con)) {
-      logEvent(tags().DISTRIBUCION.ERRORES.CONSULTAR_OBJETIVOS);
-      throw new Error('Objetivos de distribución no disponibles');
-    }
-    return {
-      objetivosDistribucion: [...sin.data.objetivos, ...con.data.objetivos],
-      objetivosConRetencion: con.data.objetivos.map(toObjetivoEntry),
-      objetivosSinRetencion: sin.data.objetivos.map(toObjetivoEntry),
-    };
-  };
+  loadObjetivos = distribucionServices.loadObjetivos;
 
-  serviceGetProspectos = (items: readonly Pick<ObjetivoEntry, 'id'>[], numeroIdAfil: string | number, tipoIdAfil: string | number): Promise<ProspectoRecord[]> =>
-    fetchProspectos(
-      items.map((item) => this.buildProspectoRequest(item, numeroIdAfil, tipoIdAfil)),
-      { noData: PROSPECTO_SIN_DATOS, onRefused: () => logEvent(tags().DISTRIBUCION.ERRORES.CONSULTAR_PROSPECTOS) },
-    );
+  serviceGetProspectos = distribucionServices.serviceGetProspectos;
 
-  serviceGetProspectosRecomp = (
-    items: readonly Pick<PortafolioRecomposicion, 'codigoAlternativa'>[],
-    numeroIdAfil: string | number,
-    tipoIdAfil: string | number,
-  ): Promise<ProspectoRecord[]> =>
-    fetchProspectos(
-      items.map((item) => this.buildProspectoRequestRecomp(item, numeroIdAfil, tipoIdAfil)),
-      { noData: PROSPECTO_SIN_DATOS_RECOMP, onAnswer: (answer) => Logger.log('Prospecto de recomposición', answer) },
-    );
+  serviceGetProspectosRecomp = distribucionServices.serviceGetProspectosRecomp;
 
-  /** The contracts of the portfolios that need one; a portfolio that never needs a contract is skipped. */
-  serviceGetProspectosAlterno = (
-    items: readonly Pick<PortafolioRecomposicion, 'codigoAlternativa' | 'requiereContrato'>[],
-    numeroIdAfil: string | number,
-    tipoIdAfil: string | number,
-  ): Promise<ProspectoRecord[]> => {
-    const requests = items
-      .filter((item) => item.requiereContrato !== 'NO')
-      .map((item) => this.buildProspectoRequestAlterno(item, numeroIdAfil, tipoIdAfil));
-    requests.forEach((request) => Logger.log('Solicitud de contrato', request));
-    return fetchProspectos(requests, { noData: PROSPECTO_SIN_DATOS, onAnswer: (answer) => Logger.log('Contrato', answer) });
-  };
+  serviceGetProspectosAlterno = distribucionServices.serviceGetProspectosAlterno;
 
-  serviceGetSaldosDiscriminados = async (
-    fechaPago: string | null | undefined,
-    numCuenta: string,
-    encryptKey: string,
-  ): Promise<SaldosDiscriminadosRetiroRecord> => {
-    const answer = await RequestGetSaldosDiscriminadosRetiro(
-      { fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.detalle, numCuenta },
-      { encryptKey },
-    );
-    if (Number(answer?.status?.statusCode) === 200) return answer;
-    logEvent(tags().RETIROS.ERRORES.SALDOS_DISCRIMINADOS);
-    throw ERROR_SERVICE;
-  };
+  serviceGetSaldosDiscriminados = retirosServices.serviceGetSaldosDiscriminados;
 
-  // ---- Prospectus requests ----
 
-  buildProspectoRequest = (objective: Pick<ObjetivoEntry, 'id'>, numeroIdAfil: string | number, tipoIdAfil: string | number): ProspectoParams =>
-    prospectoRequest(objective.id, PROSPECTO_REQUEST.tipoDocumento, numeroIdAfil, tipoIdAfil);
+  buildProspectoRequest = distribucionServices.buildProspectoRequest;
 
-  buildProspectoRequestRecomp = (
-    portfolio: Pick<PortafolioRecomposicion, 'codigoAlternativa'>,
-    numeroIdAfil: string | number,
-    tipoIdAfil: string | number,
-  ): ProspectoParams => prospectoRequest(portfolio.codigoAlternativa, PROSPECTO_REQUEST.tipoDocumento, numeroIdAfil, tipoIdAfil);
+  buildProspectoRequestRecomp = distribucionServices.buildProspectoRequestRecomp;
 
-  buildProspectoRequestAlterno = (
-    item: Pick<PortafolioRecomposicion, 'codigoAlternativa'>,
-    numeroIdAfil: string | number,
-    tipoIdAfil: string | number,
-  ): ProspectoParams => prospectoRequest(item.codigoAlternativa, PROSPECTO_REQUEST.tipoDocumentoAlterno, numeroIdAfil, tipoIdAfil);
+  buildProspectoRequestAlterno = distribucionServices.buildProspectoRequestAlterno;
 
   // ---- Device and start-up ----
 

@@ -112,7 +112,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
           ),
           RequestGetConsultarBancos({}),
         ]);
-        if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200) {
+        if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200 && Array.isArray(bancos.listaBancos)) {
           setConsultaDebito({ dataConsultaDevAutomatico: debitos.capDatosPersonaCPensional ?? [], status: debitos.status });
           setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
           navigate(route);

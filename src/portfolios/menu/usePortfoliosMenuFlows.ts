@@ -10,6 +10,7 @@ import {
   buildOrigenList,
   normalizeText,
   PERFIL_DISTRIBUCION_BLOQUEADA,
+  hasTransferOrigin,
   PERFIL_RIESGO_BLOQUEADO,
   wholeNumber,
 } from '../../shell/menu/menuFlowRules';
@@ -57,7 +58,8 @@ export function usePortfoliosMenuFlows(): MenuFlows {
         const key = await loadKey();
         overlay(true);
         const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        if (!serviceSucceeded(answer)) {
+        // Without its balance or its portfolios the answer says nothing about what can move.
+        if (!serviceSucceeded(answer) || !hasTransferOrigin(answer)) {
           overlay(false);
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
           return;

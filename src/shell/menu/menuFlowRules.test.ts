@@ -4,7 +4,9 @@ import { fechaInicialDetalle, isFailedStatus, isGoodDebitAnswer, normalizeText, 
 
 describe('menu flow rules', () => {
   it.each([
-    [{ status: { statusCode: 200 } }, true],
+    [{ status: { statusCode: 200 }, capDatosPersonaCPensional: [] }, true],
+    // A good status without the list of debits is a failed call, not an empty list.
+    [{ status: { statusCode: 200 } }, false],
     [{ status: { statusCode: 404 }, codigoRespuesta: SIN_DEBITOS_CODIGO, descripcionAdicional: [{ detalle: 'Otro' }, { detalle: SIN_DEBITOS_DETALLE }] }, true],
     [{ status: { statusCode: 404 }, codigoRespuesta: SIN_DEBITOS_CODIGO, descripcionAdicional: [{ detalle: 'Otro' }] }, false],
     [{ status: { statusCode: 404 }, codigoRespuesta: '9', descripcionAdicional: [{ detalle: SIN_DEBITOS_DETALLE }] }, false],

@@ -73,13 +73,17 @@ export function classifyCuentasAsociadas(answer: CuentasAsociadasLike | null | u
   }
   if (detalle.includes(SIN_CUENTAS_DETALLE)) return { kind: 'empty' };
   if (detalle.includes(ERRORES_INTERNOS_DETALLE)) return { kind: 'internalError' };
-  return { kind: 'list', list: Array.isArray(answer.content) ? answer.content : [] };
+  // A good status without its list is no "no accounts yet": the list never arrived.
+  return Array.isArray(answer.content) ? { kind: 'list', list: answer.content } : { kind: 'failed' };
 }
 
-/** Status 200, or the no-debits answer (code and detail), which still opens the debit screen. */
+/**
+ * Status 200 with its list of debits, or the no-debits answer (code and detail), which still opens
+ * the debit screen. A 200 without the list is a failed call, not an empty list.
+ */
 export function isGoodDebitAnswer(answer: Partial<ConsultaDebitoAutomaticoRecord> | null | undefined): boolean {
   if (!answer) return false;
-  if (statusCodeOf(answer.status) === 200) return true;
+  if (statusCodeOf(answer.status) === 200) return Array.isArray(answer.capDatosPersonaCPensional);
   return (
     answer.codigoRespuesta === SIN_DEBITOS_CODIGO &&
     (answer.descripcionAdicional ?? []).some((entry) => lower(entry?.detalle) === lower(SIN_DEBITOS_DETALLE))
@@ -93,6 +97,13 @@ export type OrigenTransferencia = AlternativaOrigen & {
   ukey: string;
   isBlocked: boolean;
 };
+
+/** The origin answer holds its available balance and its list of portfolios. */
+export function hasTransferOrigin(answer: { saldoDisponible?: unknown; datosSalidaConsultaAltObjDetalleDto?: unknown }): boolean {
+  const saldo = answer.saldoDisponible;
+  const hasSaldo = (typeof saldo === 'string' && saldo.trim() !== '') || typeof saldo === 'number';
+  return hasSaldo && Array.isArray(answer.datosSalidaConsultaAltObjDetalleDto);
+}
 
 /** Each origin portfolio unticked, with its available balance as input and a key of its own. */
 export function buildOrigenList(entries: readonly AlternativaOrigen[] | null | undefined, random: () => number): OrigenTransferencia[] {

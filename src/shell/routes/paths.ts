@@ -68,7 +68,6 @@ export const PATHS = {
   CUENTAS_REGISTRADAS: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop',
   INSCRIPCION_CUENTAS_PROP: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/agregarCuentaBancaria',
   RESUMEN_INSCRIPCION_CUENTA: '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/resumen',
-  PERFIL_RIESGO_OTP: '/tabs/home/detallepv/transacciones/perfilriesgo/otp',
   TRASLADO_OTP: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/otp',
   TRASLADO_PORTAFOLIOS_INTRO: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv',
   SLIDE_TRASLADO_PORTAFOLIOS: '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv/slidetrasladoportafolios',

@@ -4,6 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { NetworkService } from '../../core/services/NetworkService';
 import { randomUnit } from '../../core/services/random';
 import { StorageService } from '../../core/services/StorageService';
+import { onSessionExpired } from '../../core/session/sessionExpiry';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
@@ -19,7 +20,8 @@ const TIME_LOGOUT = AppConfig.TIME_LOGOUT;
 /**
  * The session watchdog: restarts an inactivity timer on every user action while the tabs shell is
  * mounted, warns when it runs out, and closes the session after a further delay. It also keeps
- * the network state and answers taps made while offline with notices.
+ * the network state and answers taps made while offline with notices. A token the back end
+ * refuses ends the session the same way.
  */
 export function InactivityProvider({ children }: { children?: ReactNode }) {
   const location = useLocation();
@@ -51,6 +53,22 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
       loggedInRef.current = false;
       endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [endSession],
+  );
+
+  // The back end refused the token (HTTP 401): the same end and notice as a timed-out session. It
+  // runs once the failed call's own error handling is over, so its error popup does not stay on top.
+  useEffect(
+    () =>
+      onSessionExpired(() => {
+        setSafeTimeout(() => {
+          if (!watching()) return;
+          loggedInRef.current = false;
+          tokenRef.current = null;
+          endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
+        }, 0);
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [endSession],
   );

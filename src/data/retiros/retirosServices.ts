@@ -1,0 +1,18 @@
+import { ERROR_SERVICE, logEvent, tags } from '../utils/serviceRules';
+import { TipoVista, useSaldosDiscriminadosRetiro, type SaldosDiscriminadosRetiroRecord } from './SaldosDiscriminadosRetiro';
+
+const { RequestGetSaldosDiscriminadosRetiro } = useSaldosDiscriminadosRetiro();
+
+export const serviceGetSaldosDiscriminados = async (
+  fechaPago: string | null | undefined,
+  numCuenta: string,
+  encryptKey: string,
+): Promise<SaldosDiscriminadosRetiroRecord> => {
+  const answer = await RequestGetSaldosDiscriminadosRetiro(
+    { fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.detalle, numCuenta },
+    { encryptKey },
+  );
+  if (Number(answer?.status?.statusCode) === 200) return answer;
+  logEvent(tags().RETIROS.ERRORES.SALDOS_DISCRIMINADOS);
+  throw ERROR_SERVICE;
+};

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
+import { jsonText, useFakeHttp } from '../../test/fakeHttp';
+import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { classifyCuentasAsociadas } from './menuFlowRules';
+
+const http = useFakeHttp();
+afterEach(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+
+describe('the registered-accounts answer as the account screens read it', () => {
+  it.each([
+    ['a 404 saying nothing matched', 404, { status: { statusCode: 404 }, descripcion: 'No existen coincidencias' }, 'empty'],
+    ['a 500 carrying a success body', 500, { status: { statusCode: 200 }, content: [{ numeroCuenta: '1' }] }, 'failed'],
+    ['a good answer without its list', 200, { status: { statusCode: 200 } }, 'failed'],
+    ['a good answer with its list', 200, { status: { statusCode: 200 }, content: [{ numeroCuenta: '1' }] }, 'list'],
+  ])('%s reads as %s', async (_case, status, body, kind) => {
+    useCuentasAsociadas(new CuentasAsociadasApiRepository());
+    localStorage.setItem('tkn', 'tok-6');
+    http.answer = async () => jsonText(body, status);
+    const answer = await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
+    expect(classifyCuentasAsociadas(answer).kind).toBe(kind);
+  });
+});
