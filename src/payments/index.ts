@@ -14,3 +14,4 @@ export const paymentsFeature: FeatureModule = {
   usePopupCloseSteps: ({ showErrorPopup }) => usePaymentPopupCloseSteps(showErrorPopup),
 };
 
+export { ListaCuentasContext, useListaCuentas } from './state/ListaCuentasContext';

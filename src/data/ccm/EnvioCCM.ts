@@ -183,3 +183,10 @@ const CACHED_IP = { getCachedIPWithFallback };
 export function useCachedIP(): typeof CACHED_IP {
   return CACHED_IP;
 }
+
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** Today as MM/DD/YYYY, the request date the notification templates take. */
+export function formatFechaSolicitudCCM(hoy: Date = new Date()): string {
+  return `${dosCifras(hoy.getMonth() + 1)}/${dosCifras(hoy.getDate())}/${hoy.getFullYear()}`;
+}

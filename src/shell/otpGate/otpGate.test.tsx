@@ -54,6 +54,8 @@ function renderGate(start: string) {
               <Route path={PATHS.PREPROCESO_OTP} element={<CodeStep />} />
               <Route path={PATHS.RETIROS_OBJETIVO_PV} element={<OtpGateGuard flow="retiros" path={PATHS.RETIROS_OBJETIVO_PV}><p>inicio de retiros</p></OtpGateGuard>} />
               <Route path={PATHS.RESUMEN_CARRITO_RETIRO} element={<OtpGateGuard flow="retiros" path={PATHS.RESUMEN_CARRITO_RETIRO}><p>carrito</p></OtpGateGuard>} />
+              {/* A page whose guard the framework may not tell about its return: the shell still catches it. */}
+              <Route path={PATHS.RETIRO_PI_WIZARD} element={<p>asistente</p>} />
               <Route path={OUTSIDE} element={<p>menú</p>} />
             </IonRouterOutlet>
           </>,
@@ -92,6 +94,17 @@ describe('one-time-code gate', () => {
     act(() => go(OUTSIDE));
     await screen.findByText('menú');
     act(() => go(PATHS.RESUMEN_CARRITO_RETIRO));
+    await screen.findByRole('button', { name: 'código correcto' });
+    expect(here).toBe(PATHS.PREPROCESO_OTP);
+  });
+
+  it('a route of a closed flow shown again without its guard noticing still leads to the code step', async () => {
+    await openThroughCode();
+    act(() => go(PATHS.RETIRO_PI_WIZARD));
+    await screen.findByText('asistente');
+    act(() => go(OUTSIDE));
+    await screen.findByText('menú');
+    act(() => go(PATHS.RETIRO_PI_WIZARD));
     await screen.findByRole('button', { name: 'código correcto' });
     expect(here).toBe(PATHS.PREPROCESO_OTP);
   });

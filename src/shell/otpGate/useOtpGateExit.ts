@@ -1,15 +1,28 @@
 import { useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { OtpGateContext } from './OtpGateContext';
-import { isInOtpGateFlow } from './otpGates';
+import { isInOtpGateFlow, OTP_GATES, type OtpGateFlow } from './otpGates';
 
-/** Closes the gate of every flow the current route is outside of. Mounted once, by the tabs shell. */
+const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+
+/**
+ * Closes the gate of every flow the current route is outside of, and sends a route of a closed
+ * flow to its code step. Mounted once, by the tabs shell, which sees every change of route: a kept
+ * page that is shown again (also a lazily loaded one) is caught here even when the framework
+ * reports no view entry for it.
+ */
 export function useOtpGateExit(): void {
   const { pathname } = useLocation();
+  const navigate = useNavigate();
   const [passed, setPassed] = OtpGateContext.use();
   useEffect(() => {
     if (passed.some((flow) => !isInOtpGateFlow(flow, pathname))) {
       setPassed((p) => p.filter((flow) => isInOtpGateFlow(flow, pathname)));
     }
-  }, [pathname, passed, setPassed]);
+    const path = normalise(pathname);
+    const closed = (Object.keys(OTP_GATES) as OtpGateFlow[]).find(
+      (flow) => !passed.includes(flow) && (OTP_GATES[flow].routes as readonly string[]).includes(path),
+    );
+    if (closed) navigate(OTP_GATES[closed].codeStep, { replace: true });
+  }, [pathname, passed, setPassed, navigate]);
 }

@@ -4,6 +4,7 @@ import { Logger } from '../../core/services/Logger';
 import { usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
+import { esRetiroTotalCancelado } from '../hooks/useRetiroTotalCallback';
 import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 
@@ -23,6 +24,8 @@ export function useTotalWithdrawalStart(actions: Pick<PopupActions, 'id' | 'navi
       setTipoRetiro({ typeRetiro: TipoRetiro.total });
       navigateFromPopup(POPUP_ROUTES.retiroTotalWizard, true);
     } catch (error) {
+      // A wait dropped for a newer choice or a screen that left is no failure to report.
+      if (esRetiroTotalCancelado(error)) return;
       Logger.error('Falló el inicio del retiro total', error);
       handlePreliquidacionErrorStatesRetiroTotal(error as PreliquidacionError);
     } finally {

@@ -10,6 +10,8 @@ export interface PreliquidacionState {
   resultadoPreliquidacion?: ResultadoPreliquidacion | null;
   resultadoLiquidacion?: ResultadoPreliquidacion | null;
   currentSubRequest?: Omit<PreliquidacionSubRequest, 'numPreliquidacion'> | null;
+  /** When the liquidation succeeded (epoch ms): the one request moment of the receipt and the certificate. */
+  momentoSolicitud?: number | null;
 }
 
 export const PreliquidacionContext = createFeatureContext<PreliquidacionState>('PreliquidacionContext', () => ({

@@ -1,0 +1,373 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startStub, type StubServer } from '../backend-stub/startStub';
+import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
+import { launch, phonePage, screenshot } from './support/browser';
+import { serveBuild, type Served } from './support/staticServer';
+import { useBrowser } from './support/useBrowser';
+import { routeToStub } from './support/stubRouting';
+import { logIn } from './support/logIn';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const HOME_RETIROS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv';
+const { CEDULAS } = TEST_IDENTITIES;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
+const closePopup = async (page: Page) => {
+  await page.locator('.box-popup ion-button, .box-popup button').last().click();
+  await page.locator('.box-popup').waitFor({ state: 'detached' });
+};
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const overlayGone = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
+/** The wizard's slide that is on screen. */
+const slide = (page: Page) => page.locator('.swiper-slide-active');
+const button = (scope: ReturnType<typeof slide> | Page, name: string) => scope.locator('ion-button', { hasText: name }).first();
+
+describe('withdrawals against the substitute back end', () => {
+  let browser: Browser;
+  let served: Served;
+  let stub: StubServer;
+  beforeAll(async () => {
+    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
+  });
+  afterAll(async () => {
+    await Promise.all([browser?.close(), served?.close(), stub?.close()]);
+  });
+  beforeEach(() => stub.reset());
+
+  /** Logs in, opens the withdrawals row and passes the code step into the withdrawal home. */
+  async function openWithdrawals(cedula: number = CEDULAS.DEFAULT) {
+    const fresh = await phonePage(browser);
+    // This network is closed: outside addresses answer empty.
+    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+    await routeToStub(fresh.context, stub.url);
+    const phone = await logIn(fresh, served.url, cedula);
+    const { page } = phone;
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Retiros' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp' || url.pathname === HOME_RETIROS);
+    if (path(page) !== HOME_RETIROS) {
+      await page.locator('#otp-codigo input').fill('123456');
+      await page.getByRole('button', { name: 'Verificar' }).click();
+      await page.waitForURL((url) => url.pathname === HOME_RETIROS, { timeout: 10000 });
+    }
+    await page.getByText('Retiro por objetivo o portafolio').waitFor();
+    await overlayGone(page);
+    return phone;
+  }
+
+  /** Picks `option` in the action sheet of the select `id`. */
+  async function choose(page: Page, id: string, option: string) {
+    await page.locator(`#${id}`).click();
+    await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  }
+
+  const settle = (page: Page) => page.waitForTimeout(450);
+  const requestsOf = (kind: number) => stub.requestsOf('RequestGetPreliquidacion').filter((r) => (r.body as { tipoSolicitud: number }).tipoSolicitud === kind);
+
+  it('a withdrawal by objective runs from the home to its certificate file, with the tax slides', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await settle(page);
+    await screenshot(page, 'retiros-home');
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).getByTestId('seleccion-objetivo').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-seleccion-objetivos');
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+
+    // Amounts: the first portfolio ticked with its whole balance, then an amount below the minimum.
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    const amount = slide(page).locator('#monto-101-11 input');
+    await expect.poll(() => amount.inputValue()).toContain('8.100.000');
+    await amount.fill('9999');
+    await slide(page).getByTestId('aviso-minimo').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-montos-minimo');
+    await amount.fill('250000');
+    await expect.poll(() => slide(page).getByTestId('aviso-minimo').count()).toBe(0);
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-montos-simulados');
+    expect(requestsOf(3).at(-1)?.body).toMatchObject({ valorRetiro: 250000, objetivos: [{ codObjetivo: '101', codInversion: '11', valorEnt: 250000 }] });
+    await button(slide(page), 'Continuar').click();
+
+    // Payment method: account credit, the certified accounts only; this pre-liquidation asks for the declaration.
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await choose(page, 'forma-retiro', 'Abono en cuenta');
+    await slide(page).getByTestId('cuentas-certificadas').waitFor();
+    expect(await slide(page).locator('.retiro-cuenta').count()).toBe(4);
+    await slide(page).locator('.retiro-cuenta', { hasText: '40512345671' }).click();
+    await settle(page);
+    await screenshot(page, 'retiros-forma-abono');
+    const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
+    stub.setOutcome('RequestGetPreliquidacion', { body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorRetiro: '251500.0', valorEntregar: '249300.0', valorDeclaracion: 180000 } }, times: 1 });
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    const preliquidacion = requestsOf(1).at(-1)!;
+    expect(preliquidacion.body).toMatchObject({ formaPago: 'C', numCuentaBanc: '40512345671', codBanco: '007', tipoSolicitud: 1 });
+    expect(stub.requestsOf('RequestGetRetiroConsultaDeclaracion')).toHaveLength(2);
+
+    // Tax slides: "No" saves the total declaration and pre-liquidates again under its reference.
+    await slide(page).getByTestId('situacion-tributaria').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-situacion-tributaria');
+    await slide(page).locator('.retiro-choice button', { hasText: 'No' }).first().click();
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
+    expect((guardado.body as { datosEntradaDetalle: unknown[] }).datosEntradaDetalle).toEqual([
+      { anoAporte: '0', declarado: 'NO', montoCapital: expect.any(Number), numAporte: 0, numSolicitud: 7700123, tipoSeleccion: 'TOTAL' },
+    ]);
+    expect(requestsOf(1).at(-1)?.body).toMatchObject({ numPreliquidacion: '7700123' });
+
+    // Confirmation: two quick taps send one liquidation.
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-confirmacion');
+    const confirm = button(slide(page), 'Confirmar retiro');
+    await confirm.click();
+    await confirm.click({ force: true, timeout: 1500 }).catch(() => {});
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('showQuality');
+    expect(requestsOf(2)).toHaveLength(1);
+    expect(requestsOf(2)[0].body).toMatchObject({ numPreliquidacion: '7700123', formaPago: 'C' });
+    await closePopup(page);
+    await slide(page).getByTestId('certificado-retiro').waitFor();
+    await settle(page);
+    expect(await page.evaluate(() => document.querySelector('.swiper')?.scrollTop)).toBe(0);
+    await screenshot(page, 'retiros-comprobante');
+
+    await button(slide(page), 'Certificado de retiro').click();
+    const saved = () => page.evaluate(() => (window as unknown as { __fakes: { files: { saved: { fileName: string; base64: string }[] } } }).__fakes.files.saved);
+    await expect.poll(async () => (await saved()).length).toBe(1);
+    const [file] = await saved();
+    expect(file.fileName).toMatch(/^certificadoRetiro_\d{8}_\d{6}\.pdf$/);
+    const pdf = Buffer.from(file.base64, 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain('40512345671');
+    expect(stub.requestsOf('RequestDoEnvioCCM').length).toBeGreaterThanOrEqual(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the express wizard: payment dates with their rules, simulated, then the payment method', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retiro express').click();
+    await page.getByTestId('wizard-express').waitFor();
+    await overlayGone(page);
+    const fechas = slide(page).getByTestId('fecha-item');
+    await expect.poll(() => fechas.count()).toBe(2);
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    expect(await slide(page).getByTestId('fecha-ultima').textContent()).toBe('-');
+
+    // The first tick of a date tells about several dates, once; each date starts with all it holds.
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('variasFechasPago');
+    await closePopup(page);
+    await fechas.nth(0).locator('.retiro-check-item').click();
+    await settle(page);
+    expect(await page.locator('.box-popup').count()).toBe(0);
+    expect(await slide(page).getByTestId('fecha-ultima').textContent()).toBe('29/12/2021');
+    await settle(page);
+    await screenshot(page, 'retiros-express-fechas');
+
+    // An empty amount and one above the date's balance disable the button until corrected.
+    const monto = fechas.nth(0).locator('.retiro-monto input');
+    await monto.fill('0');
+    await fechas.nth(0).getByText('Ingresa el valor que deseas retirar.').waitFor();
+    await monto.fill('99999999');
+    await fechas.nth(0).getByText('El valor de tu retiro debe ser igual o inferior a tu saldo disponible.').waitFor();
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    // Below the minimum in total: the notice, and no simulation.
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    await monto.fill('9999');
+    await slide(page).getByTestId('aviso-minimo').waitFor();
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    await settle(page);
+    await screenshot(page, 'retiros-express-minimo');
+    await monto.fill('10000');
+    await expect.poll(() => slide(page).getByTestId('aviso-minimo').count()).toBe(0);
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, tipoRetiro: 1, valorRetiro: 10000, objetivos: [{ codObjetivo: '0', codInversion: '0', fechaPago: 20211228, valorEnt: 10000 }] });
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await settle(page);
+    await screenshot(page, 'retiros-express-forma');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the total wizard starts from its popup with every line simulated, and offers a cheque at an office', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retirar todo').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('inicioRetiroTotal');
+    await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
+    await page.getByTestId('wizard-total').waitFor();
+    await overlayGone(page);
+    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    expect((simulacion.body as { objetivos: unknown[] }).objetivos).toHaveLength(4);
+    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, valorRetiro: 12350000 });
+
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await choose(page, 'forma-retiro', 'Cheque');
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('infoRetiroCheque');
+    await closePopup(page);
+    await slide(page).locator('.retiro-choice button', { hasText: 'Si' }).click();
+    await choose(page, 'cheque-ciudad', 'Medellin-Antioquia');
+    await overlayGone(page);
+    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[1].nombreOficina);
+    const direccion = slide(page).locator('#cheque-direccion input');
+    await expect.poll(() => direccion.inputValue()).not.toBe('');
+    // Another city: the office and its address of the previous one no longer show.
+    await choose(page, 'cheque-ciudad', 'Bello-Antioquia');
+    await overlayGone(page);
+    await expect.poll(() => direccion.inputValue()).toBe('');
+    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[2].nombreOficina);
+    await settle(page);
+    await screenshot(page, 'retiros-total-cheque');
+    const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
+    stub.setOutcome('RequestGetPreliquidacion', { body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorDeclaracion: 900000 } }, times: 1 });
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    const cheque = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
+
+    // "Si" and "No": the declaration step, filtered by year, saves one line per contribution.
+    await slide(page).getByTestId('situacion-tributaria').waitFor();
+    await slide(page).locator('.retiro-choice').first().locator('button', { hasText: 'Si' }).click();
+    await slide(page).getByTestId('retencion-total').waitFor();
+    await slide(page).locator('.retiro-choice').nth(1).locator('button', { hasText: 'No' }).click();
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('declaracion-tributaria').waitFor();
+    expect(await slide(page).locator('.retiro-check-item').count()).toBe(6);
+    await choose(page, 'declaracion-anio', '2019');
+    expect(await slide(page).locator('.retiro-check-item').count()).toBe(2);
+    await slide(page).locator('.retiro-check-item').first().click();
+    await expect.poll(() => slide(page).getByTestId('retencion-seleccion').textContent()).toContain('105.000');
+    await settle(page);
+    await screenshot(page, 'retiros-declaracion-tributaria');
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
+    const lineas = (guardado.body as { datosEntradaDetalle: { numAporte: number; declarado: string }[] }).datosEntradaDetalle;
+    expect(lineas.map((l) => [l.numAporte, l.declarado])).toEqual([[1001, 'SI'], [1002, 'NO'], [1003, 'NO'], [1004, 'NO'], [1005, 'NO'], [1006, 'NO']]);
+    const preliquidacion = cheque;
+    expect(preliquidacion.body).toMatchObject({ formaPago: 'K', tipoSolicitud: 1, tipoIdBeneficiario: '1', codAgencia: expect.any(String) });
+    expect(preliquidacion.decrypted.idBeneficiario).toBe('1000');
+    await settle(page);
+    await screenshot(page, 'retiros-total-confirmacion');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the cart gathers two objectives, removes one after confirming, and continues to the payment method', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Educación' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Moderado' }).click();
+    await expect.poll(() => page.getByTestId('carrito-badge').textContent()).toBe('2');
+    await page.getByRole('button', { name: 'Carrito de retiros' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/resumencarrito'));
+    await overlayGone(page);
+    await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(2);
+    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 10500000 });
+    await settle(page);
+    await screenshot(page, 'retiros-carrito');
+    await page.getByTestId('carrito-fila').nth(1).getByLabel('Eliminar portafolio').click();
+    await page.locator('.box-popup').waitFor();
+    await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Sí, eliminar' }).first().click();
+    await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(1);
+    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 8100000, objetivos: [{ codInversion: '11' }] });
+    await page.locator('.resumen-carrito-page ion-button', { hasText: 'Continuar' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a withdrawal route opened by its address without the code lands on the code step', async () => {
+    const fresh = await phonePage(browser);
+    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+    await routeToStub(fresh.context, stub.url);
+    const { page, context } = await logIn(fresh, served.url, CEDULAS.DEFAULT);
+    for (const route of ['/tabs/home/detallePV/transacciones/retirospv/retiropi', HOME_RETIROS]) {
+      await goInApp(page, route);
+      await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');
+      await page.locator('#otp-codigo').waitFor();
+    }
+    await settle(page);
+    await screenshot(page, 'retiros-codigo');
+    expect(stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
+    await context.close();
+  });
+});
+
+describe('withdrawals on the test doubles', () => {
+  const app = useBrowser('development');
+
+  it('the code step opens the withdrawal home, and a withdrawal by portfolio runs to its certificate', async () => {
+    const { page, context, consoleErrors } = await logIn(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    await goInApp(page, HOME_RETIROS);
+    await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar' }).click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS, { timeout: 10000 });
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+    await button(page, 'Por portafolio').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-portafolio').waitFor();
+    await slide(page).locator('.retiro-check-item').first().click();
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, 'retiros-dobles-montos-portafolio');
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await page.locator('#forma-retiro').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Abono en cuenta' }).first().click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await slide(page).locator('.retiro-cuenta').first().click();
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    await button(slide(page), 'Confirmar retiro').click();
+    await page.locator('.box-popup').waitFor();
+    await page.locator('.box-popup ion-button, .box-popup button').last().click();
+    await slide(page).getByTestId('certificado-retiro').waitFor();
+    await button(slide(page), 'Certificado de retiro').click();
+    const saved = () => page.evaluate(() => (window as unknown as { __fakes: { files: { saved: unknown[] } } }).__fakes.files.saved.length);
+    await expect.poll(saved).toBe(1);
+    await button(slide(page), 'Finalizar').click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,174 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lockClosedOutline, walletOutline } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { ofreceRetiroExpress } from '../../core/flows/reglasRetiro';
+import { TipoRetiro } from '../../core/flows/TipoRetiro';
+import { Utils } from '../../data/utils/Utils';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { HeaderAccountPV } from '../../home';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
+import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
+import { PATHS } from '../../shell/routes/paths';
+import { BackButton } from '../../shell/widgets/BackButton';
+import { DateText } from '../../shell/widgets/DateText';
+import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { centavosDe, leerMonto } from '../logic/montos';
+import { HOME_TEXTS } from '../withdrawalTexts';
+import { useCargarDatosRetiro } from './useCargarDatosRetiro';
+import '../Retiros.css';
+
+const utils = new Utils();
+
+/** The entry of the withdrawal flow: the balances for withdrawal and the kinds on offer. */
+export function RetirosObjetivoPVScreen() {
+  const navigate = useNavigate();
+  const [{ resumenObjetivos }] = ResumenObjetivosContext.use();
+  const [, setTipo] = useTipoRetiro();
+  const [, setPopup] = usePopup();
+  const [, setLoading] = LoadingContext.use();
+  const [, { setPopupCallback }] = usePopupCallbacks();
+  const { cargarDatosRetiro } = useCargarDatosRetiro();
+  const r = resumenObjetivos ?? {};
+  const sinCobro = leerMonto(r.saldoDisponibleSinCobro);
+  const hayDisponibleSinCobro = centavosDe(sinCobro) > 0;
+
+  usePageEnter(() => setTipo({ typeRetiro: null }));
+  usePageEnter(() => void useAnalytics().setScreenName(HOME_TEXTS.screenName).catch(() => {}));
+
+  const overlayOff = () => setLoading({ showLoad: false, login: false });
+  const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
+
+  const abrir = async (tipo: TipoRetiro, ruta: string, tipoSaldoFechas?: string) => {
+    try {
+      await cargarDatosRetiro({ tipoRetiro: tipo, tipoSaldoFechas });
+      navigate(ruta);
+    } catch {
+      popup(PopupId.ERROR_PROFILE);
+    } finally {
+      overlayOff();
+    }
+  };
+
+  const continuarRetiroPorObjetivo = (tipo: typeof TipoRetiro.objetivo | typeof TipoRetiro.portafolio) => {
+    setTipo({ typeRetiro: tipo });
+    void abrir(tipo, PATHS.RETIROS_POR_OBJETIVO_WIZARD);
+  };
+
+  const onSelectTipoRetiro = () => {
+    if (!AppConfig.BETA.ENABLE_RETIRO_EXPRESS) return popup(AppConfig.POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE);
+    setTipo({ typeRetiro: TipoRetiro.express });
+    void abrir(TipoRetiro.express, PATHS.RETIRO_PV_WIZARD, '2');
+  };
+
+  // The popup's confirm runs the load of the latest render.
+  const cargaTotal = usePopupCallbackHolder(() => cargarDatosRetiro({ tipoRetiro: TipoRetiro.total }));
+  const onRetiroTotal = () => {
+    setPopupCallback(AppConfig.POPUP_IDS.INICIO_RETIRO_TOTAL, cargaTotal);
+    popup(AppConfig.POPUP_IDS.INICIO_RETIRO_TOTAL);
+  };
+
+  const money = (v: unknown) => utils.convertToMoneyFormat(leerMonto(v));
+
+  return (
+    <IonPage className="retiros-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="retiros-toolbar">
+          <BackButton />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="retiros-content">
+        <PageBackground back={BackgroundColor.gray} />
+        <HeaderAccountPV />
+        <section className="retiros-resumen">
+          <h2 className="retiros-title">{HOME_TEXTS.titulo}</h2>
+          <p className="retiros-subtitle">{HOME_TEXTS.subtitulo}</p>
+          <p className="retiros-resumen__total" data-testid="retiros-saldo-total">
+            {utils.convertToMoneyFormat(r.saldoTotal ?? null)}
+          </p>
+          <p className="retiros-resumen__fecha">
+            {HOME_TEXTS.fechaSaldo}
+            <DateText dateString={r.fechaSaldo} />
+          </p>
+        </section>
+
+        <button type="button" className="retiros-card with-shadow" onClick={() => popup(PopupId.SALDO_NO_DISPONIBLE_RETIRO)} data-testid="retiros-no-disponible">
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+          <span className="retiros-card__label">{HOME_TEXTS.noDisponible}</span>
+          <span className="retiros-card__amount">{money(r.saldoNoDisponible)}</span>
+          <span className="retiros-card__hint">
+            {HOME_TEXTS.verDetalle} <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+          </span>
+        </button>
+
+        <div
+          className={hayDisponibleSinCobro ? 'retiros-card with-shadow' : 'retiros-card'}
+          role={hayDisponibleSinCobro ? 'button' : undefined}
+          tabIndex={hayDisponibleSinCobro ? 0 : undefined}
+          onClick={hayDisponibleSinCobro ? () => popup(PopupId.SALDO_DISPONIBLE_RETIRO) : undefined}
+          data-testid="retiros-disponible"
+        >
+          <IonIcon icon={walletOutline} aria-hidden="true" />
+          <span className="retiros-card__label">{HOME_TEXTS.disponible}</span>
+          <span className="retiros-card__amount">{money(r.saldoDisponible)}</span>
+          {hayDisponibleSinCobro ? (
+            <>
+              <span className="retiros-card__hint">
+                {HOME_TEXTS.verDetalle} <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+              </span>
+              <span className="retiros-card__line">
+                {HOME_TEXTS.conCobro} <b>{money(r.saldoDisponibleConCobro)}</b>
+              </span>
+              <span className="retiros-card__line">
+                {HOME_TEXTS.sinCobro} <b>{money(r.saldoDisponibleSinCobro)}</b>
+              </span>
+            </>
+          ) : (
+            <span className="retiros-card__notice">
+              <b>{HOME_TEXTS.avisoTitulo}</b>
+              <span>{HOME_TEXTS.aviso}</span>
+            </span>
+          )}
+        </div>
+
+        {AppConfig.BETA.ENABLE_RETIRO_TOTAL && (
+          <section className="retiros-oferta">
+            <IonIcon icon={layersOutline} aria-hidden="true" />
+            <h3>{HOME_TEXTS.totalTitulo}</h3>
+            <p>{HOME_TEXTS.totalDescripcion}</p>
+            <IonButton expand="block" onClick={onRetiroTotal}>
+              {HOME_TEXTS.totalBoton}
+            </IonButton>
+          </section>
+        )}
+
+        {ofreceRetiroExpress(sinCobro) && (
+          <section className="retiros-oferta" data-testid="retiros-oferta-express">
+            <IonIcon icon={flashOutline} aria-hidden="true" />
+            <h3>{HOME_TEXTS.expressTitulo}</h3>
+            <p>{HOME_TEXTS.expressDescripcion}</p>
+            <IonButton expand="block" onClick={onSelectTipoRetiro}>
+              {HOME_TEXTS.expressBoton}
+            </IonButton>
+          </section>
+        )}
+
+        <section className="retiros-oferta">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <h3>{HOME_TEXTS.objetivoTitulo}</h3>
+          <p>{HOME_TEXTS.objetivoLinea1}</p>
+          <p>{HOME_TEXTS.objetivoLinea2}</p>
+          <div className="retiros-oferta__botones">
+            <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.objetivo)}>{HOME_TEXTS.porObjetivo}</IonButton>
+            <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.portafolio)}>{HOME_TEXTS.porPortafolio}</IonButton>
+          </div>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,261 @@
+import { useEffect, useRef } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/config/AppConfig';
+import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
+import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
+import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
+import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
+import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
+import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
+import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
+import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
+import { useUserName } from '../../core/hooks/useUserName';
+import type { PreliquidacionObjetivo } from '../../data/retiros/Preliquidacion';
+import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
+import { Utils } from '../../data/utils/Utils';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { usePreliquidacion } from '../hooks/usePreliquidacion';
+import { comisionDeSimulacion } from '../hooks/usePreliquidacionComisiones';
+import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
+import { centavosDe, leerMonto, sumarMontos } from '../logic/montos';
+import { saldosPorFechaDe } from '../logic/retiroRecords';
+import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
+import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
+import { useSelectedFechasRetiro, type FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
+import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
+import { FECHA_PAGO_TEXTS, MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts';
+import { diaMesAnio } from './fechasRetiro';
+import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroStepIndicator } from './RetiroStepIndicator';
+
+const utils = new Utils();
+
+/** The amount available on a payment date. */
+const disponibleDe = (e: SaldoPorFecha) => leerMonto(e.valorSaldo);
+
+interface Registro extends FechaRetiroRegistro {
+  fecha: string;
+  errorMessage: string;
+}
+
+interface Acciones {
+  onCheckFechaRetiro: (entry: SaldoPorFecha, checked: boolean, conDecimales: boolean) => void;
+  onChangeValorFechaRetiro: (entry: SaldoPorFecha, text: string, conDecimales: boolean) => void;
+}
+
+/** One payment date: its tick (none when it is the only date), its amount and what it holds. */
+export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFecha; unica: boolean; acciones: Acciones }) {
+  const [, { getValueForFecha }] = useSelectedFechasRetiro();
+  const registro = getValueForFecha(entry.fechaPago) as Registro | undefined;
+  const disponible = disponibleDe(entry);
+  const pequena = muestraDecimales(disponible);
+  const texto = `${FECHA_PAGO_TEXTS.prefijo} ${diaMesAnio(entry.fechaPago)}`;
+  return (
+    <div className="retiro-fecha-item" data-testid="fecha-item">
+      {unica ? (
+        <p>{texto}</p>
+      ) : (
+        <RetiroCheckItem text={texto} rightText="" value={entry} checked={Boolean(registro)} setChecked={(e, checked) => acciones.onCheckFechaRetiro(e, checked, pequena)} />
+      )}
+      {registro && (
+        <div className="retiro-monto">
+          <FormField
+            inputID={`fecha-${entry.fechaPago}`}
+            inputType={FormFieldType.number}
+            title={FECHA_PAGO_TEXTS.campoTitulo}
+            placeholder={FECHA_PAGO_TEXTS.placeholder}
+            value={registro.value ? utils.convertToMoneyFormat(pequena ? registro.value : Math.floor(registro.value), pequena ? 2 : 0) : ''}
+            alertValue={Boolean(registro.errorMessage)}
+            errorMessage={registro.errorMessage}
+            readonly={pequena}
+            onChangeValue={(text) => acciones.onChangeValorFechaRetiro(entry, text, false)}
+          />
+          <table>
+            <tbody>
+              <tr>
+                <td>{FECHA_PAGO_TEXTS.disponible}</td>
+                <td>{pequena ? utils.convertToMoneyFormat(disponible, 2) : utils.convertToMoneyFormat(Math.floor(disponible))}</td>
+              </tr>
+            </tbody>
+          </table>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The express withdrawal's first slide: payment dates, an amount on each, simulated before moving on. */
+export function FechaPagoRetiroStep({ next }: { next: () => void }) {
+  const [{ saldosPorFecha }] = useSaldosPorFecha();
+  const [{ typeRetiro }] = useTipoRetiro();
+  const [saldos] = SaldosContext.use();
+  const [profile] = ProfileContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const [, setPopup] = usePopup();
+  const [{ selectedFechasRetiro }, { setSelectedFechaRetiro, removeSelectedFechaRetiro, getAllValuesFechasRetiro }] = useSelectedFechasRetiro();
+  const [{ getComisionByID, setComision, removeComision }] = useComisionesRetiro();
+  const { getTotalRetiro, getTotalEntregarPorTipoDePreliquidacion } = useTotalesRetiro();
+  const { preliquidarAndUpdateState } = usePreliquidacion();
+  const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
+  const { getFullName } = useUserName();
+  const avisoMostrado = useRef(false);
+  const detalle = saldosPorFechaDe(saldosPorFecha);
+  const comision = getComisionByID(ID_COMISION_EXPRESS, typeRetiro);
+  const elegidas = getAllValuesFechasRetiro() as Registro[];
+  const { hasErrorMinValue } = useMontoMinimoRetiro({ totalRetiro: getTotalRetiro(typeRetiro) });
+
+  const quitarComision = () => {
+    if (typeRetiro === TipoRetiro.express) removeComision(ID_COMISION_EXPRESS, typeRetiro);
+  };
+
+  const onChangeValorFechaRetiro = (entry: SaldoPorFecha, text: string, conDecimales: boolean) => {
+    quitarComision();
+    const value = leerMonto(parseMontoRetiro(text, conDecimales));
+    const errorMessage = !value ? MENSAJES_RETIROS.RETIRO_VACIO : centavosDe(value) > centavosDe(disponibleDe(entry)) ? MENSAJES_RETIROS.RETIRO_MUY_GRANDE : '';
+    setSelectedFechaRetiro(entry.fechaPago, { fecha: entry.fechaPago, value, errorMessage });
+  };
+
+  const onCheckFechaRetiro = (entry: SaldoPorFecha, checked: boolean, conDecimales: boolean) => {
+    if (!checked) {
+      removeSelectedFechaRetiro(entry.fechaPago);
+      quitarComision();
+      return;
+    }
+    if (!avisoMostrado.current && detalle.length > 1) {
+      avisoMostrado.current = true;
+      setPopup(openPopup(PopupId.VARIAS_FECHAS_PAGO, { showCloseBtn: true }));
+    }
+    onChangeValorFechaRetiro(entry, formatMontoRetiro(disponibleDe(entry), conDecimales), conDecimales);
+  };
+
+  // The only payment date is chosen at once with all it holds.
+  useEffect(() => {
+    if (detalle.length === 1 && (selectedFechasRetiro?.size ?? 0) === 0) onCheckFechaRetiro(detalle[0], true, muestraDecimales(disponibleDe(detalle[0])));
+  });
+
+  const deshabilitado = elegidas.length === 0 || elegidas.some((r) => r.errorMessage || !r.value) || hasErrorMinValue;
+
+  const calcularComisionesFechaPago = async () => {
+    setLoading({ showLoad: true, login: false });
+    try {
+      const objetivos: PreliquidacionObjetivo[] = elegidas.map((r) => ({ codObjetivo: '0', codInversion: '0', numAporte: 0, tipoSaldo: '0', valorEnt: leerMonto(r.value), fechaPago: Number(r.fecha) }));
+      const content = profile.content;
+      const answer = await preliquidarAndUpdateState(
+        {
+          numPreliquidacion: '',
+          codCuenta: pvAccountNumber(saldos),
+          formaPago: TipoConceptoRetiro.cheque,
+          numCuentaBanc: '',
+          tipoCuentaBanc: '',
+          codBanco: '',
+          tipoIdBeneficiario: codigoTipoDocumento(content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion),
+          idBeneficiario: String(content?.numeroIdentificacion ?? ''),
+          nombreBeneficiario: getFullName(),
+          codAgencia: '',
+          tipoSolicitud: TipoSolicitudPreliquidacion.simular,
+          valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
+          tipoRetiro: numeroTipoRetiro(typeRetiro),
+          objetivos,
+        },
+        { saveRequest: false },
+      );
+      setComision(comisionDeSimulacion(ID_COMISION_EXPRESS, answer), typeRetiro);
+    } catch (error) {
+      handlePreliquidacionErrorStates(error as PreliquidacionError);
+    } finally {
+      setLoading({ showLoad: false, login: false });
+    }
+  };
+
+  const onClickContinuarFechaPago = () => {
+    let marcadas = false;
+    for (const r of elegidas) {
+      if (!r.value) {
+        marcadas = true;
+        setSelectedFechaRetiro(r.fecha, { ...r, errorMessage: MENSAJES_RETIROS.RETIRO_VACIO });
+      }
+    }
+    if (!deshabilitado && !marcadas) next();
+  };
+
+  const ultimaFecha = () => {
+    if (elegidas.length === 0) return '-';
+    const fechas = elegidas.map((r) => utils.convertStringToFecha(r.fecha));
+    const latest = fechas.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
+    return utils.formatDateToSlashStirng(latest);
+  };
+
+  const neg = (v: number) => utils.convertToMoneyFormat(-v);
+  const total = comision ? getTotalEntregarPorTipoDePreliquidacion(TipoSolicitudPreliquidacion.simular) : getTotalRetiro(typeRetiro);
+  const acciones = { onCheckFechaRetiro, onChangeValorFechaRetiro };
+
+  return (
+    <div className="retiro-slide" data-testid="fecha-pago-retiro">
+      <RetiroStepIndicator step={1} />
+      <h3>{FECHA_PAGO_TEXTS.titulo}</h3>
+      <p>{FECHA_PAGO_TEXTS.explicacion}</p>
+      {detalle.map((entry) => (
+        <FechaRetiroItem key={entry.fechaPago} entry={entry} unica={detalle.length === 1} acciones={acciones} />
+      ))}
+      <div className="retiro-box">
+        {comision && (
+          <>
+            <div className="retiro-line">
+              <span>{MONTOS_TEXTS.comision}</span>
+              <span>{neg(comision.comision)}</span>
+            </div>
+            <div className="retiro-line">
+              <span>{MONTOS_TEXTS.retencionContingente}</span>
+              <span>{neg(comision.retencionContingente)}</span>
+            </div>
+            <div className="retiro-line">
+              <span>{MONTOS_TEXTS.retencionRendimientos}</span>
+              <span>{neg(comision.retencionRendimientos)}</span>
+            </div>
+            <div className="retiro-line">
+              <span>{MONTOS_TEXTS.retencionCapital}</span>
+              <span>{neg(comision.retencionCapital)}</span>
+            </div>
+          </>
+        )}
+        <div className="retiro-line retiro-line--total">
+          <span>{MONTOS_TEXTS.total}</span>
+          <span data-testid="fecha-total">{utils.convertToMoneyFormat(total, 2)}</span>
+        </div>
+        <div className="retiro-line">
+          <span>{FECHA_PAGO_TEXTS.ultimaFecha}</span>
+          <span data-testid="fecha-ultima">{ultimaFecha()}</span>
+        </div>
+        {hasErrorMinValue && (
+          <p className="retiro-alert" role="alert" data-testid="aviso-minimo">
+            <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+            {FECHA_PAGO_TEXTS.minimo}
+          </p>
+        )}
+        <p className="retiro-hint">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          {AppConfig.MENSAJES_RETIROS.SIN_DESCUENTOS_APLICADOS}
+        </p>
+      </div>
+      <div className="retiro-buttons">
+        {comision ? (
+          <IonButton disabled={deshabilitado} onClick={onClickContinuarFechaPago}>
+            {WIZARD_TEXTS.final}
+          </IonButton>
+        ) : (
+          <IonButton disabled={deshabilitado} onClick={() => void calcularComisionesFechaPago()}>
+            {WIZARD_TEXTS.simular}
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
+import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
+import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
+import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
+import { Utils } from '../../data/utils/Utils';
+import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
+import type { PreliquidacionObjetivo, PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
+import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
+import { leerMonto, sumarMontos } from '../logic/montos';
+import type { FormaRetiroState } from '../state/FormaRetiroContext';
+import type { FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
+import type { PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
+
+const utils = new Utils();
+
+/** The value of the account-credit choice of the method select. */
+export const FORMA_ABONO = 'Abono en cuenta';
+export const FORMA_CHEQUE = 'Cheque';
+
+/** The document choices of a cheque beneficiary, in their order. */
+export const TIPOS_DOC_CHEQUE = ['TI', 'CC', 'CE', 'PAS', 'PT'] as const;
+
+export const CAMPOS_CHEQUE = ['nameUser', 'typeIden', 'numIden', 'formaRetiro', 'ciudad', 'puntoRetiro', 'youCheque'] as const;
+
+/** True when every cheque field holds something. */
+export function validarFormularioCheque(form: Partial<FormaRetiroState>): boolean {
+  return CAMPOS_CHEQUE.every((k) => !utils.isEmptyNullOrUndefined(form[k]));
+}
+
+/** The latest payment date of the balances by date, or none. */
+export function ultimaFechaPago(saldos: readonly SaldoPorFecha[]): string | undefined {
+  const fechas = saldos.map((s) => s.fechaPago);
+  return fechas.length ? utils.sortFechasStrings(fechas)[0] : undefined;
+}
+
+export interface FuenteObjetivos {
+  typeRetiro: TipoRetiro | string | null | undefined;
+  fechaRetiro: string | undefined;
+  items: readonly PortafolioObjetivoItem[];
+  fechas: readonly FechaRetiroRegistro[];
+  saldosPorFecha: readonly SaldoPorFecha[];
+}
+
+/** The request lines: one per payment date for an express withdrawal, else one per selection entry. */
+export function buildObjetivosPreliquidacion({ typeRetiro, fechaRetiro, items, fechas, saldosPorFecha }: FuenteObjetivos): PreliquidacionObjetivo[] {
+  if (typeRetiro === TipoRetiro.express) {
+    return fechas.map((f) => ({ codObjetivo: '0', codInversion: '0', numAporte: 0, tipoSaldo: '0', valorEnt: leerMonto(f.value), fechaPago: Number(f.fecha) }));
+  }
+  const fecha = fechaRetiro && fechaRetiro !== '0' ? fechaRetiro : ultimaFechaPago(saldosPorFecha);
+  return items.map((i) => ({
+    codObjetivo: i.idObjective,
+    codInversion: i.idPortafolio,
+    numAporte: 0,
+    tipoSaldo: '0',
+    fechaPago: fecha ? Number(fecha) : 0,
+    valorEnt: i.amount,
+  }));
+}
+
+interface Comun {
+  codCuenta: string;
+  typeRetiro: TipoRetiro | string | null | undefined;
+  objetivos: PreliquidacionObjetivo[];
+}
+
+function base({ codCuenta, typeRetiro, objetivos }: Comun) {
+  return {
+    numPreliquidacion: '',
+    codCuenta,
+    tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar,
+    valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
+    tipoRetiro: numeroTipoRetiro(typeRetiro),
+    objetivos,
+  };
+}
+
+export function solicitudCheque(comun: Comun, form: Partial<FormaRetiroState>, codAgencia: string | number | undefined): PreliquidacionSubRequest {
+  return {
+    ...base(comun),
+    formaPago: TipoConceptoRetiro.cheque,
+    numCuentaBanc: '',
+    tipoCuentaBanc: '',
+    codBanco: '',
+    tipoIdBeneficiario: codigoTipoDocumento(form.typeIden),
+    idBeneficiario: form.numIden ?? '',
+    nombreBeneficiario: form.nameUser ?? '',
+    codAgencia: codAgencia === undefined || codAgencia === null ? '' : String(codAgencia),
+  };
+}
+
+export function solicitudAbono(comun: Comun, cuenta: CuentaAsociada): PreliquidacionSubRequest {
+  return {
+    ...base(comun),
+    formaPago: TipoConceptoRetiro.abonoCuenta,
+    numCuentaBanc: cuenta.numCuentaBancaria,
+    tipoCuentaBanc: cuenta.tipoCuentaBancaria,
+    codBanco: cuenta.codBanco,
+    tipoIdBeneficiario: cuenta.tipoId,
+    idBeneficiario: cuenta.numId,
+    nombreBeneficiario: cuenta.nombreUsuario,
+    codAgencia: '',
+  };
+}
+
+/** The first line of an office address (the text up to the first line break). */
+export const primeraLinea = (direccion: string | null | undefined): string => (direccion ? direccion.split(/\r?\n/)[0] : '');
+
+/** City names with each word capitalised, words split at "-", blank and "." (separators kept). */
+export const nombreCiudad = (nombre: string): string => utils.capitalizeFullName(nombre, /[-\s.]/g);

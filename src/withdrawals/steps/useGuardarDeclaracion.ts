@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import type { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
+import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
+import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
+import type { PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
+import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
+import { usePreliquidacion } from '../hooks/usePreliquidacion';
+import { usePreliquidacionState } from '../state/PreliquidacionContext';
+
+/** Which answer field gives the save its request number. */
+export type NumeroDeclaracion = 'codConfirmacion' | 'referenciaPreliquidacion';
+
+/**
+ * The tax steps' save: preliquidate a copy of the saved request, save the declaration with a
+ * number of that answer, preliquidate again under its reference, then move on. Any failure stops
+ * it with the pre-liquidation popup; the slide stays.
+ */
+export function useGuardarDeclaracion() {
+  const [{ currentSubRequest }] = usePreliquidacionState();
+  const [, setLoading] = LoadingContext.use();
+  const { preliquidarAndUpdateState } = usePreliquidacion();
+  const { saveDeclaracionAportes, setShouldClonePreliquidacion } = useDeclaracionAportes();
+  const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
+
+  return useCallback(
+    async (tipo: TipoSeleccionAportes, numero: NumeroDeclaracion, next: () => void) => {
+      setLoading({ showLoad: true, login: false });
+      try {
+        const base = { ...(currentSubRequest as PreliquidacionSubRequest), tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar };
+        const primera: ResultadoPreliquidacion = await preliquidarAndUpdateState({ ...base });
+        await saveDeclaracionAportes(Number(primera[numero]), tipo);
+        await preliquidarAndUpdateState({ ...base, numPreliquidacion: String(primera.referenciaPreliquidacion ?? '') });
+        setShouldClonePreliquidacion(true);
+        next();
+      } catch (error) {
+        handlePreliquidacionErrorStates(error as PreliquidacionError);
+      } finally {
+        setLoading({ showLoad: false, login: false });
+      }
+    },
+    [currentSubRequest, setLoading, preliquidarAndUpdateState, saveDeclaracionAportes, setShouldClonePreliquidacion, handlePreliquidacionErrorStates],
+  );
+}
