@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router-dom';
 import { useOtpGate } from './OtpGateContext';
-import { OTP_GATES, type OtpGateFlow } from './otpGates';
+import { isInOtpGateFlow, OTP_GATES, type OtpGateFlow } from './otpGates';
 
 /** Two redirects closer than this belong to one opening of the route. */
 const SAME_OPENING_MS = 500;
@@ -24,20 +24,25 @@ export function OtpGateGuard({ flow, path, children }: OtpGateGuardProps) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const open = isPassed(flow);
-  const here = matchPath({ path, end: true }, pathname) !== null;
-  const shownOnce = useRef(open);
-  if (open) shownOnce.current = true;
+  const codeStep = OTP_GATES[flow].codeStep;
+  // The router may show this page for an address of the flow below its own: that counts too.
+  const here =
+    matchPath({ path, end: true }, pathname) !== null ||
+    (pathname !== codeStep && isInOtpGateFlow(flow, pathname) && matchPath({ path, end: false }, pathname) !== null);
   const lastRedirect = useRef(0);
+  // Whether this page has been on screen with its gate open: only such a page keeps content while hidden.
+  const shownOnce = useRef(false);
+  if (open && here) shownOnce.current = true;
 
   useEffect(() => {
     if (!here || open) return;
     const now = Date.now();
     if (now - lastRedirect.current < SAME_OPENING_MS) return;
     lastRedirect.current = now;
-    navigate(OTP_GATES[flow].codeStep, { replace: true });
-  }, [here, open, flow, navigate]);
+    navigate(codeStep, { replace: true });
+  }, [here, open, codeStep, navigate]);
 
-  // Hidden in the stack, a page that was open keeps its content; a closed one shows nothing.
-  if (open || (!here && shownOnce.current)) return <>{children}</>;
-  return null;
+  if (here) return open ? <>{children}</> : null;
+  // Hidden in the stack: a page once shown open keeps its content; one never shown stays empty.
+  return shownOnce.current ? <>{children}</> : null;
 }
