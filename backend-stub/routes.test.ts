@@ -8,7 +8,8 @@ const modules = import.meta.glob(['../src/data/**/*.ts', '!../src/data/**/*.test
 
 const operations = Object.values(modules).flatMap((exports) =>
   Object.values(exports as Record<string, unknown>).filter(
-    (value): value is DefinedOperation<never, unknown, string, never> => typeof value === 'object' && value !== null && 'descriptor' in value && 'useOperation' in value,
+    (value): value is DefinedOperation<never, unknown, string, never> =>
+      typeof value === 'object' && value !== null && 'descriptor' in value && 'useOperation' in value,
   ),
 );
 
@@ -17,7 +18,7 @@ describe('substitute back end routes', () => {
     expect(operations.length).toBeGreaterThan(60);
   });
 
-  it.each(operations.map((op) => [op.descriptor.key, op] as const))('%s has one route that answers both environments\' paths', (key, op) => {
+  it.each(operations.map((op) => [op.descriptor.key, op] as const))("%s has one route that answers both environments' paths", (key, op) => {
     const routes = ROUTES.filter((r) => r.operation === key);
     expect(routes).toHaveLength(1);
     const [route] = routes;

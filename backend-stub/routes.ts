@@ -41,7 +41,6 @@ import { saveTCOperation } from '../src/data/documentos/SaveTC';
 
 export type { RouteContext, StubRoute } from './StubRoute';
 
-
 /** The person of a decrypted identification ("number+time stamp"); an unknown one gets the default profile. */
 function cedulaOf(identification: unknown): number {
   return Number(String(identification ?? '').split('+')[0]);

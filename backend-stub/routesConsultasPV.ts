@@ -21,7 +21,6 @@ import { borrarCuentaOperation } from '../src/data/cuentasPropias/BorrarCuenta';
 import { cuentasAsociadasOperation } from '../src/data/cuentasPropias/CuentasAsociadas';
 import { envioCCMOperation } from '../src/data/ccm/EnvioCCM';
 
-
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
 export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
   routeOf(objetivosDistribucionOperation, ({ plain, params }) => {

@@ -38,7 +38,6 @@ import { perfilRiesgoPvTransaccionOperation } from '../src/data/perfilRiesgo/Per
 import { questionaryOperation } from '../src/data/perfilRiesgo/Questionary';
 import { inscribirCuentaOperation } from '../src/data/inscripcionCuentas/InscribirCuenta';
 
-
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
   routeOf(consultaDebitoAutomaticoOperation, () => cannedConsultaDebitoAutomatico().data),

@@ -31,7 +31,6 @@ import { transferenciasRegistrosOperation } from '../src/data/transferencias/Tra
 import { documentosProspectosOperation } from '../src/data/transferencias/DocumentosProspectos';
 import { preliquidacionOperation } from '../src/data/retiros/Preliquidacion';
 
-
 /** A flat canned answer without its own status: the body the service sends. */
 function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
   const { status: _status, ...body } = canned;

@@ -34,7 +34,11 @@ describe('substitute back end', () => {
   it('answers a browser preflight with CORS headers that allow the request headers asked for', async () => {
     const res = await fetch(stub.url + 'saldos/bff/v1/saldos', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,ipaddr,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,ipaddr,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');

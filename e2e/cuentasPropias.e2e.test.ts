@@ -60,12 +60,18 @@ describe('own bank accounts on the test doubles', () => {
     await expect.poll(() => card(page, 'BBVA Colombia').getByRole('note').textContent()).toContain('CUENTA NO ABIERTA');
     await card(page, 'Banco Popular').getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
     await expect.poll(() => card(page, 'Banco Popular').getByRole('note').textContent()).toContain('IDENTIFICACIÓN ERRADA');
-    expect(await card(page, 'BBVA Colombia').getByRole('button', { name: /Eliminar/ }).count()).toBe(0);
+    expect(
+      await card(page, 'BBVA Colombia')
+        .getByRole('button', { name: /Eliminar/ })
+        .count(),
+    ).toBe(0);
     await screenshot(page, 'cuentas-lista');
 
     // Deletion: question, success, reloaded list.
     await card(page, 'Banco de Bogotá').getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
-    await card(page, 'Banco de Bogotá').getByRole('button', { name: /Eliminar cuenta/ }).click();
+    await card(page, 'Banco de Bogotá')
+      .getByRole('button', { name: /Eliminar cuenta/ })
+      .click();
     expect(await popupId(page)).toBe('eliminarCuenta');
     await screenshot(page, 'cuentas-eliminar');
     await page.locator('.box-popup').getByRole('button', { name: 'Sí' }).click();

@@ -174,7 +174,13 @@ describe('distribution requests against the substitute back end', () => {
     await page.context().route('**/distribucionAportes/consultarObjetivos', async (route) => {
       const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010/', stub.url) });
       const body = JSON.parse(await response.text());
-      if (created) body.objetivos.push({ codObjetivo: 990, descripcion: created, distribucion: 0, alternativas: [{ id: 113, descripcion: 'Liquidez', distribucion: 100, perfil: 'CONSERVADOR' }] });
+      if (created)
+        body.objetivos.push({
+          codObjetivo: 990,
+          descripcion: created,
+          distribucion: 0,
+          alternativas: [{ id: 113, descripcion: 'Liquidez', distribucion: 100, perfil: 'CONSERVADOR' }],
+        });
       await route.fulfill({ response, body: JSON.stringify(body) });
     });
     await openDistribution(page, 'Distribución por objetivo');
@@ -196,7 +202,12 @@ describe('distribution requests against the substitute back end', () => {
     await expect.poll(() => popupId(page)).toBe('objetivoCreado');
     const [request] = stub.requestsOf('RequestGetCreateObjetivosAportes');
     expect(request.decrypted).toEqual({ codCuenta: String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT) });
-    expect(request.body).toMatchObject({ tipoAccion: 1, tipoDistribucion: 1, conRetencion: 'N', objetivos: [{ tipoObjetivo: 5, descripcion: 'Finca En Guatape', alternativas: [{ id: 113, distribucion: 100 }] }] });
+    expect(request.body).toMatchObject({
+      tipoAccion: 1,
+      tipoDistribucion: 1,
+      conRetencion: 'N',
+      objetivos: [{ tipoObjetivo: 5, descripcion: 'Finca En Guatape', alternativas: [{ id: 113, distribucion: 100 }] }],
+    });
     await page.locator('.box-popup').getByRole('button').last().click();
     await page.waitForURL((url) => url.pathname === `${OBJETIVOS}/aggobjetivos`);
     await activePage(page, 'objetivos-retencion-page').getByRole('checkbox', { name: 'Finca en Guatapé' }).waitFor();
@@ -219,7 +230,12 @@ describe('distribution requests against the substitute back end', () => {
     const requests = stub.requestsOf('RequestGetCreateObjetivosAportes');
     expect(requests).toHaveLength(1);
     expect(requests[0].decrypted.codCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
-    const body = requests[0].body as { conRetencion: string; tipoAccion: number; tipoDistribucion: number; objetivos: { codigoObjetivo: number; distribucion: number }[] };
+    const body = requests[0].body as {
+      conRetencion: string;
+      tipoAccion: number;
+      tipoDistribucion: number;
+      objetivos: { codigoObjetivo: number; distribucion: number }[];
+    };
     expect([body.conRetencion, body.tipoAccion, body.tipoDistribucion]).toEqual(['N', 1, 2]);
     expect(body.objetivos.map((o) => [o.codigoObjetivo, o.distribucion])).toEqual([
       [101, 40],

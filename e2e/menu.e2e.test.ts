@@ -12,8 +12,7 @@ const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
-const eventNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
+const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
 
 /** A navigation inside the running app (a reload would lose the session's state). */
 const goInApp = (page: Page, to: string) =>
@@ -29,7 +28,9 @@ describe('options menu, profile and contact on the test doubles', () => {
   async function logIn(cedula: number, existing?: PhonePage) {
     const phone = existing ?? (await phonePage(app.browser));
     // The fund's pages answer locally: this network is closed.
-    await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }));
+    await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }),
+    );
     return logInAs(phone, app.served.url, cedula);
   }
 
@@ -113,7 +114,10 @@ describe('options menu, profile and contact on the test doubles', () => {
           await other.close();
         }
       } else if ('popup' in reach) {
-        await page.locator('.box-popup').waitFor({ timeout: 5000 }).catch(() => {});
+        await page
+          .locator('.box-popup')
+          .waitFor({ timeout: 5000 })
+          .catch(() => {});
         got = (await page.locator('.box-popup').count()) ? { popup: (await popupId(page)) ?? '' } : null;
         await page.locator('.close-popup').click();
         await page.locator('.box-popup').waitFor({ state: 'detached' });

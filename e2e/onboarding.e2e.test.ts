@@ -34,7 +34,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openOn(served: Served, path: string, { template = 1, clock = false, seed = {} }: OpenOptions = {}, route?: (c: BrowserContext) => Promise<void>) {
+async function openOn(
+  served: Served,
+  path: string,
+  { template = 1, clock = false, seed = {} }: OpenOptions = {},
+  route?: (c: BrowserContext) => Promise<void>,
+) {
   const p = await phonePage(browser);
   if (route) await route(p.context);
   if (clock) await p.page.clock.install();

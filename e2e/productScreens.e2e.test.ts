@@ -44,7 +44,11 @@ describe('product screens on the test doubles', () => {
     // Funds 5.0, 20.8 and 10.0 millions: 58, 28 and 14 percent, largest first, in the funds' colours.
     expect(await chart.getAttribute('data-rotation')).toBe('165');
     expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['58%', '28%', '14%']);
-    expect(await chart.locator('.doughnut-label').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')))).toEqual(['#00a19a', '#0b3d91', '#c76900']);
+    expect(await chart.locator('.doughnut-label').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')))).toEqual([
+      '#00a19a',
+      '#0b3d91',
+      '#c76900',
+    ]);
     expect(plain(await texts(page, '.fund-row'))).toEqual(['Fondo conservador$ 5.000.000', 'Fondo moderado$ 20.800.000', 'Fondo de mayor riesgo$ 10.000.000']);
     // 842 of 1300 weeks.
     expect(plain(await texts(page, '[data-testid="weeks-figures"]'))[0]).toContain('842 de 1300');

@@ -93,27 +93,37 @@ describe('product screens against the substitute back end', () => {
     ['2024-05-01', ['Último mes', 'Desde el primer aporte', 'Ninguno']],
     ['2023-12-03', ['Último mes', 'Últimos 6 meses', 'Desde el primer aporte', 'Ninguno']],
     ['2023-06-06', ['Último mes', 'Últimos 6 meses', 'Último año', 'Desde el primer aporte', 'Ninguno']],
-  ])('a first contribution on %s (balance of 31/05/2024) offers %j', async (primer, periods) => {
-    stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N', fechaPrimerAporteConsolidado: primer }) });
-    const { page, context } = await signedIn();
-    await openConsulta(page);
-    // One part only: no type to choose.
-    expect(await shown(page).getByTestId('fixed-type').textContent()).toContain('Saldo propio');
-    expect(await optionsOf(page, 'select-periodo')).toEqual(periods);
-    await context.close();
-  }, 60000);
+  ])(
+    'a first contribution on %s (balance of 31/05/2024) offers %j',
+    async (primer, periods) => {
+      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N', fechaPrimerAporteConsolidado: primer }) });
+      const { page, context } = await signedIn();
+      await openConsulta(page);
+      // One part only: no type to choose.
+      expect(await shown(page).getByTestId('fixed-type').textContent()).toContain('Saldo propio');
+      expect(await optionsOf(page, 'select-periodo')).toEqual(periods);
+      await context.close();
+    },
+    60000,
+  );
 
   it('"since the first contribution" sends its date as YYYYMMDD and still not the first-contribution flag', async () => {
     stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
     const { page, context } = await signedIn();
     await openConsulta(page);
     await choose(page, 'select-periodo', 'Desde el primer aporte');
-    expect(plain([await shown(page).getByTestId('consulta-dates').textContent() ?? ''])).toEqual(['Desde: 02/03/2015 → Hasta: 31/05/2024']);
+    expect(plain([(await shown(page).getByTestId('consulta-dates').textContent()) ?? ''])).toEqual(['Desde: 02/03/2015 → Hasta: 31/05/2024']);
     await shown(page).getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo/detalle', { timeout: 10000 });
     const last = stub.requestsOf('RequestGetDetailPV').at(-1)!;
     const params = (last.body as { params?: Record<string, unknown> }).params ?? (last.body as Record<string, unknown>);
-    expect(params).toMatchObject({ fechaInicial: '20150302', desdePrimerAporte: 'N', calcularRentabilidad: 'S', saldoConsolidado: 'S', saldoNoConsolidado: 'N' });
+    expect(params).toMatchObject({
+      fechaInicial: '20150302',
+      desdePrimerAporte: 'N',
+      calcularRentabilidad: 'S',
+      saldoConsolidado: 'S',
+      saldoNoConsolidado: 'N',
+    });
     expect(last.decrypted.numCuenta).toBe('10003000');
     await context.close();
   }, 60000);
@@ -121,54 +131,66 @@ describe('product screens against the substitute back end', () => {
   it.each([
     [99, ['Saldo propio', 'Saldo plan empresarial', 'Ninguno'], 'sinSaldoConsolidado'],
     [100, ['Saldo propio', 'Saldo plan empresarial', 'Saldo total'], null],
-  ])('partial balances of %i: the type select offers %j; choosing the own balance opens %s', async (saldo, types, popup) => {
-    stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: saldo.toFixed(2) }) });
-    stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ nombrePlanEmpresarial: '<b>ACME</b> & Cía' }) });
-    const { page, context } = await signedIn();
-    await openConsulta(page);
-    expect(await optionsOf(page, 'select-tipo')).toEqual(types);
-    await choose(page, 'select-tipo', 'Saldo propio');
-    if (popup) {
-      await page.locator('.box-popup').waitFor();
-      expect(await page.locator('[data-popup-id]').first().getAttribute('data-popup-id')).toBe(popup);
-      await page.locator('.close-popup').click();
-      await page.locator('.box-popup').waitFor({ state: 'detached' });
-      // The employer plan's name shows as text, markup and all.
-      await choose(page, 'select-tipo', 'Saldo plan empresarial');
-      await page.locator('.box-popup').waitFor();
-      await expect.poll(async () => page.locator('.box-popup').textContent()).toContain('<b>ACME</b> & Cía');
-      await screenshot(page, 'consulta-saldo-pv-minimo');
-    } else {
-      await page.waitForTimeout(300);
-      expect(await page.locator('.box-popup').count()).toBe(0);
-      expect(await shown(page).locator('ion-select[data-testid="select-tipo"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe('consolidado');
-    }
-    await context.close();
-  }, 60000);
+  ])(
+    'partial balances of %i: the type select offers %j; choosing the own balance opens %s',
+    async (saldo, types, popup) => {
+      stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: saldo.toFixed(2) }) });
+      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ nombrePlanEmpresarial: '<b>ACME</b> & Cía' }) });
+      const { page, context } = await signedIn();
+      await openConsulta(page);
+      expect(await optionsOf(page, 'select-tipo')).toEqual(types);
+      await choose(page, 'select-tipo', 'Saldo propio');
+      if (popup) {
+        await page.locator('.box-popup').waitFor();
+        expect(await page.locator('[data-popup-id]').first().getAttribute('data-popup-id')).toBe(popup);
+        await page.locator('.close-popup').click();
+        await page.locator('.box-popup').waitFor({ state: 'detached' });
+        // The employer plan's name shows as text, markup and all.
+        await choose(page, 'select-tipo', 'Saldo plan empresarial');
+        await page.locator('.box-popup').waitFor();
+        await expect.poll(async () => page.locator('.box-popup').textContent()).toContain('<b>ACME</b> & Cía');
+        await screenshot(page, 'consulta-saldo-pv-minimo');
+      } else {
+        await page.waitForTimeout(300);
+        expect(await page.locator('.box-popup').count()).toBe(0);
+        expect(
+          await shown(page)
+            .locator('ion-select[data-testid="select-tipo"]')
+            .evaluate((el) => (el as HTMLIonSelectElement).value),
+        ).toBe('consolidado');
+      }
+      await context.close();
+    },
+    60000,
+  );
 
   it.each([
     ['savings 99.94 %, investment 0.06 %', '9994.00', '6.00', ['99.9%', '0.1%']],
     ['investment 0.05 % is left out', '9995.00', '5.00', ['100%']],
-  ])('shares: %s', async (_case, ahorro, inversion, labels) => {
-    stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
-    stub.setOutcome('RequestGetDetailPV', {
-      body: detailPV({
-        saldoFinal: '10000.00',
-        conservador: [{ nombreInversion: 'RENTA FIJA PESOS', saldo: ahorro, rendimientos: '10.4', rentabilidad: 4.4 }],
-        agresivo: [{ nombreInversion: 'ACCIONES GLOBALES', saldo: inversion, rendimientos: '0', rentabilidad: 1 }],
-        moderado: [],
-      }),
-    });
-    const { page, context } = await signedIn();
-    await openConsulta(page);
-    await choose(page, 'select-periodo', 'Último mes');
-    await shown(page).getByRole('button', { name: 'Continuar' }).click();
-    await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo/detalle', { timeout: 10000 });
-    const chart = shown(page).getByTestId('doughnut-balance');
-    await chart.waitFor();
-    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(labels);
-    await context.close();
-  }, 60000);
+  ])(
+    'shares: %s',
+    async (_case, ahorro, inversion, labels) => {
+      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
+      stub.setOutcome('RequestGetDetailPV', {
+        body: detailPV({
+          saldoFinal: '10000.00',
+          conservador: [{ nombreInversion: 'RENTA FIJA PESOS', saldo: ahorro, rendimientos: '10.4', rentabilidad: 4.4 }],
+          agresivo: [{ nombreInversion: 'ACCIONES GLOBALES', saldo: inversion, rendimientos: '0', rentabilidad: 1 }],
+          moderado: [],
+        }),
+      });
+      const { page, context } = await signedIn();
+      await openConsulta(page);
+      await choose(page, 'select-periodo', 'Último mes');
+      await shown(page).getByRole('button', { name: 'Continuar' }).click();
+      await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo/detalle', { timeout: 10000 });
+      const chart = shown(page).getByTestId('doughnut-balance');
+      await chart.waitFor();
+      await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(labels);
+      await context.close();
+    },
+    60000,
+  );
 
   it('a balance of 0 shows no share and no chart, and never NaN or Infinity', async () => {
     stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
@@ -219,7 +241,11 @@ describe('product screens against the substitute back end', () => {
     await expect.poll(() => rows.count()).toBe(4);
     expect(plain(await shown(page).locator('.moves-description').allTextContents())).toEqual([exact, `${'B'.repeat(42)}...`, 'Aporte', 'Traslado']);
     expect(plain(await shown(page).locator('.moves-amount').allTextContents())).toEqual(['-$ 750', '-$ 750', '$ 750', '']);
-    expect(await shown(page).locator('.moves-amount').evaluateAll((els) => els.map((e) => e.classList[1]))).toEqual(['moves-debit', 'moves-debit', 'moves-credit', 'consolidacion']);
+    expect(
+      await shown(page)
+        .locator('.moves-amount')
+        .evaluateAll((els) => els.map((e) => e.classList[1])),
+    ).toEqual(['moves-debit', 'moves-debit', 'moves-credit', 'consolidacion']);
     await productPageSettled(page, 'moves-po');
     await screenshot(page, 'moves-po-signos');
 

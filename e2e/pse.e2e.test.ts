@@ -18,7 +18,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
 /** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
-const fake = <T = unknown,>(page: Page, expression: string) => page.evaluate(`window.__fakes.${expression}`) as Promise<T>;
+const fake = <T = unknown>(page: Page, expression: string) => page.evaluate(`window.__fakes.${expression}`) as Promise<T>;
 const continueButton = (page: Page) => page.locator('.pagos-pse__continue');
 const isDisabled = (page: Page) => continueButton(page).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
 /** The result page has finished sliding in over the payment page. */
@@ -104,9 +104,7 @@ describe('contributions through PSE on the test doubles', () => {
     await screenshot(page, 'pse-payment');
     await continueButton(page).click();
 
-    await expect.poll(() => fake(page, 'browser.opened')).toEqual([
-      'https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm',
-    ]);
+    await expect.poll(() => fake(page, 'browser.opened')).toEqual(['https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm']);
     // An address without the return marker is not a return.
     await fake(page, "browser.openAppUrl('zavuvoravavudo://otra')");
     await page.waitForTimeout(300);

@@ -48,13 +48,41 @@ function answerWith(extra: Record<string, unknown>[]) {
     ...data,
     content: {
       ...data.content,
-      saldosDisponibles: { ...data.content.saldosDisponibles, datosSalidaConsultaSaldosRecomposicionPIDetalleList: [...lista, ...extra.map((e) => ({ ...base, ...e }))] },
+      saldosDisponibles: {
+        ...data.content.saldosDisponibles,
+        datosSalidaConsultaSaldosRecomposicionPIDetalleList: [...lista, ...extra.map((e) => ({ ...base, ...e }))],
+      },
     },
   };
 }
-const SMALL = { codigoAlternativa: '23', nombreAlternativa: 'Portafolio Liquidez', perfilAlternativa: 'MODERADO', saldoAlternativa: '0.99', saldoDisponibleRecomponer: '0.99', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
-const BLOCKED = { codigoAlternativa: '25', nombreAlternativa: 'Portafolio Embargado', perfilAlternativa: 'AGRESIVO', saldoAlternativa: '100.00', saldoDisponibleRecomponer: '100.00', porcentajeParticipacionAlternativa: 0, bloqueos: ['Embargo', 'Traslado'] };
-const NEW = { codigoAlternativa: '31', nombreAlternativa: 'Portafolio Tecnología', perfilAlternativa: 'AGRESIVO', requiereContrato: 'SIEMPRE', saldoAlternativa: '0.00', saldoDisponibleRecomponer: '0.00', saldoNoDisponibleRecomponer: '0.00', porcentajeParticipacionAlternativa: 0 };
+const SMALL = {
+  codigoAlternativa: '23',
+  nombreAlternativa: 'Portafolio Liquidez',
+  perfilAlternativa: 'MODERADO',
+  saldoAlternativa: '0.99',
+  saldoDisponibleRecomponer: '0.99',
+  saldoNoDisponibleRecomponer: '0.00',
+  porcentajeParticipacionAlternativa: 0,
+};
+const BLOCKED = {
+  codigoAlternativa: '25',
+  nombreAlternativa: 'Portafolio Embargado',
+  perfilAlternativa: 'AGRESIVO',
+  saldoAlternativa: '100.00',
+  saldoDisponibleRecomponer: '100.00',
+  porcentajeParticipacionAlternativa: 0,
+  bloqueos: ['Embargo', 'Traslado'],
+};
+const NEW = {
+  codigoAlternativa: '31',
+  nombreAlternativa: 'Portafolio Tecnología',
+  perfilAlternativa: 'AGRESIVO',
+  requiereContrato: 'SIEMPRE',
+  saldoAlternativa: '0.00',
+  saldoDisponibleRecomponer: '0.00',
+  saldoNoDisponibleRecomponer: '0.00',
+  porcentajeParticipacionAlternativa: 0,
+};
 
 /** Moves the percentage card's slider as a drag would. */
 const slide = (page: Page, value: number) => shown(page).locator('.porcentaje-card__slider').fill(String(value));
@@ -83,20 +111,29 @@ describe('recomposition of balances against the substitute back end', () => {
 
   it.each([
     ['a business plan', { indPlanEmpresarial: 'S' }, 'recopSaldosEmpresarial', 'empresa patrocinadora'],
-    ['one in course', { indPlanEmpresarial: 'N', indRecomposicionEnCurso: 'S', tipoSolicitante: 'A', fechaInicioRecomposicion: '2024-05-20' }, 'recopSaldosEnCurso', 'desde el 20/05/2024'],
-  ])('the state check stops the entry on %s with its popup', async (_case, noDisponibles, popup, text) => {
-    const body = answerWith([]);
-    stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    const { page, context } = await logIn(phone, served.url, 1000);
-    await goInApp(page, MENUS);
-    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
-    await expect.poll(() => popupId(page)).toBe(popup);
-    await expect.poll(async () => plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
-    expect(new URL(page.url()).pathname).toBe(MENUS);
-    await context.close();
-  }, 60000);
+    [
+      'one in course',
+      { indPlanEmpresarial: 'N', indRecomposicionEnCurso: 'S', tipoSolicitante: 'A', fechaInicioRecomposicion: '2024-05-20' },
+      'recopSaldosEnCurso',
+      'desde el 20/05/2024',
+    ],
+  ])(
+    'the state check stops the entry on %s with its popup',
+    async (_case, noDisponibles, popup, text) => {
+      const body = answerWith([]);
+      stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
+      const phone = await phonePage(browser);
+      await routeToStub(phone.context, stub.url);
+      const { page, context } = await logIn(phone, served.url, 1000);
+      await goInApp(page, MENUS);
+      await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
+      await expect.poll(() => popupId(page)).toBe(popup);
+      await expect.poll(async () => plain(await page.locator('[data-popup-id]').first().textContent())).toContain(text);
+      expect(new URL(page.url()).pathname).toBe(MENUS);
+      await context.close();
+    },
+    60000,
+  );
 
   it('overview, a typed and a slider move, a new portfolio with its documents, the summary, the save and home', async () => {
     stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED]) });
@@ -208,7 +245,13 @@ describe('recomposition of balances against the substitute back end', () => {
       const saved = stub.requestsOf('RequestSaveProspectos').at(-1)!.body as { aceptaciones?: unknown[]; params?: { aceptaciones?: unknown[] } };
       const aceptaciones = (saved.aceptaciones ?? saved.params?.aceptaciones ?? []) as Array<Record<string, unknown>>;
       expect(aceptaciones).toHaveLength(documentos);
-      expect(aceptaciones[0]).toMatchObject({ aplicacion: 'APP_MOBILE', conceptoAceptacion: 'Prospectos y-o contratos', respuesta: 'SI', numeroIdAfil: 1000, usuarioCreacion: '1000' });
+      expect(aceptaciones[0]).toMatchObject({
+        aplicacion: 'APP_MOBILE',
+        conceptoAceptacion: 'Prospectos y-o contratos',
+        respuesta: 'SI',
+        numeroIdAfil: 1000,
+        usuarioCreacion: '1000',
+      });
     }
 
     await settled(page, 'recomposicion-resumen');

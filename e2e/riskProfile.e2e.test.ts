@@ -68,7 +68,9 @@ describe('investment risk profile against the substitute back end', () => {
     if (!existing) {
       await routeToStub(phone.context, stub.url);
       // The fund's pages answer locally: this network is closed.
-      await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }));
+      await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }),
+      );
     }
     return logIn(phone, served.url, cedula);
   }
@@ -278,7 +280,11 @@ describe('investment risk profile against the substitute back end', () => {
     await page.waitForURL((u) => u.pathname === RESULTADO, { timeout: 10000 });
     await page.locator('.perfil-riesgo-resultado-page input[type="checkbox"]').check();
     const seen: Array<string | null> = [];
-    for (const arrange of [() => {}, () => stub.setOutcome('RequestSaveTC', { status: 503, times: 1 }), () => stub.setOutcome('RequestGetCambio', { status: 500, times: 1 })]) {
+    for (const arrange of [
+      () => {},
+      () => stub.setOutcome('RequestSaveTC', { status: 503, times: 1 }),
+      () => stub.setOutcome('RequestGetCambio', { status: 500, times: 1 }),
+    ]) {
       arrange();
       await button(page, 'Continuar').click();
       await page.locator('.box-popup').waitFor({ timeout: 10000 });

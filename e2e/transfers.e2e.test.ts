@@ -187,7 +187,9 @@ describe('transfer requests against the substitute back end', () => {
 
     const [destino] = stub.requestsOf('RequestGetTransferenciasDestino');
     expect(destino.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
-    expect((destino.body as Record<string, unknown>).consultaObjDestinoDetallePeticionRestDto).toEqual([{ codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' }]);
+    expect((destino.body as Record<string, unknown>).consultaObjDestinoDetallePeticionRestDto).toEqual([
+      { codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' },
+    ]);
 
     const [saved] = stub.requestsOf('RequestSaveProspectos');
     const aceptaciones = (saved.body as { aceptaciones: Record<string, unknown>[] }).aceptaciones;
@@ -200,7 +202,15 @@ describe('transfer requests against the substitute back end', () => {
     expect(registro.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
     const body = registro.body as Record<string, unknown>;
     expect(body.registrarTransferenciaDetallePeticionRestDto).toEqual([
-      { codigoObjetivo: '1', codigoAlternativa: '113', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 1000000 },
+      {
+        codigoObjetivo: '1',
+        codigoAlternativa: '113',
+        numeroAporte: 0,
+        tipoSaldo: null,
+        origenTransferencia: 'O',
+        destinoTransferencia: 'D',
+        valorTraslado: 1000000,
+      },
     ]);
     expect(body.registrarTransferenciasPeticionRestDto).toEqual({
       codigoAlternativaDestino: '101',

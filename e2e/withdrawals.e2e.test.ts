@@ -112,7 +112,13 @@ describe('withdrawals against the substitute back end', () => {
     await settle(page);
     await screenshot(page, 'retiros-forma-abono');
     const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
-    stub.setOutcome('RequestGetPreliquidacion', { body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorRetiro: '251500.0', valorEntregar: '249300.0', valorDeclaracion: 180000 } }, times: 1 });
+    stub.setOutcome('RequestGetPreliquidacion', {
+      body: {
+        status: { statusCode: 200, statusDesc: 'OK' },
+        content: { ...content, valorRetiro: '251500.0', valorEntregar: '249300.0', valorDeclaracion: 180000 },
+      },
+      times: 1,
+    });
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
     const preliquidacion = requestsOf(1).at(-1)!;
@@ -150,7 +156,8 @@ describe('withdrawals against the substitute back end', () => {
     await screenshot(page, 'retiros-comprobante');
 
     await button(slide(page), 'Certificado de retiro').click();
-    const saved = () => page.evaluate(() => (window as unknown as { __fakes: { files: { saved: { fileName: string; base64: string }[] } } }).__fakes.files.saved);
+    const saved = () =>
+      page.evaluate(() => (window as unknown as { __fakes: { files: { saved: { fileName: string; base64: string }[] } } }).__fakes.files.saved);
     await expect.poll(async () => (await saved()).length).toBe(1);
     const [file] = await saved();
     expect(file.fileName).toMatch(/^certificadoRetiro_\d{8}_\d{6}\.pdf$/);
@@ -204,7 +211,12 @@ describe('withdrawals against the substitute back end', () => {
     await overlayGone(page);
     await slide(page).getByText('Comisión de retiro').waitFor();
     const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
-    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, tipoRetiro: 1, valorRetiro: 10000, objetivos: [{ codObjetivo: '0', codInversion: '0', fechaPago: 20211228, valorEnt: 10000 }] });
+    expect(simulacion.body).toMatchObject({
+      tipoSolicitud: 3,
+      tipoRetiro: 1,
+      valorRetiro: 10000,
+      objetivos: [{ codObjetivo: '0', codInversion: '0', fechaPago: 20211228, valorEnt: 10000 }],
+    });
     await button(slide(page), 'Continuar').click();
     await slide(page).getByTestId('forma-retiro').waitFor();
     await settle(page);
@@ -233,18 +245,29 @@ describe('withdrawals against the substitute back end', () => {
     await slide(page).locator('.retiro-choice button', { hasText: 'Si' }).click();
     await choose(page, 'cheque-ciudad', 'Medellin-Antioquia');
     await overlayGone(page);
-    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[1].nombreOficina);
+    await choose(
+      page,
+      'cheque-oficina',
+      (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[1].nombreOficina,
+    );
     const direccion = slide(page).locator('#cheque-direccion input');
     await expect.poll(() => direccion.inputValue()).not.toBe('');
     // Another city: the office and its address of the previous one no longer show.
     await choose(page, 'cheque-ciudad', 'Bello-Antioquia');
     await overlayGone(page);
     await expect.poll(() => direccion.inputValue()).toBe('');
-    await choose(page, 'cheque-oficina', (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[2].nombreOficina);
+    await choose(
+      page,
+      'cheque-oficina',
+      (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[2].nombreOficina,
+    );
     await settle(page);
     await screenshot(page, 'retiros-total-cheque');
     const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
-    stub.setOutcome('RequestGetPreliquidacion', { body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorDeclaracion: 900000 } }, times: 1 });
+    stub.setOutcome('RequestGetPreliquidacion', {
+      body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorDeclaracion: 900000 } },
+      times: 1,
+    });
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
     const cheque = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
@@ -268,7 +291,14 @@ describe('withdrawals against the substitute back end', () => {
     await slide(page).getByTestId('confirmacion-retiro').waitFor();
     const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
     const lineas = (guardado.body as { datosEntradaDetalle: { numAporte: number; declarado: string }[] }).datosEntradaDetalle;
-    expect(lineas.map((l) => [l.numAporte, l.declarado])).toEqual([[1001, 'SI'], [1002, 'NO'], [1003, 'NO'], [1004, 'NO'], [1005, 'NO'], [1006, 'NO']]);
+    expect(lineas.map((l) => [l.numAporte, l.declarado])).toEqual([
+      [1001, 'SI'],
+      [1002, 'NO'],
+      [1003, 'NO'],
+      [1004, 'NO'],
+      [1005, 'NO'],
+      [1006, 'NO'],
+    ]);
     const preliquidacion = cheque;
     expect(preliquidacion.body).toMatchObject({ formaPago: 'K', tipoSolicitud: 1, tipoIdBeneficiario: '1', codAgencia: expect.any(String) });
     expect(preliquidacion.decrypted.idBeneficiario).toBe('1000');

@@ -39,9 +39,17 @@ describe('the layer rules', () => {
   });
 
   it.each([
-    ['a feature using another through its public index', 'src/withdrawals/fixture.ts', "import { TransferenciasContext } from '../portfolios';\nexport const t = TransferenciasContext;\n"],
+    [
+      'a feature using another through its public index',
+      'src/withdrawals/fixture.ts',
+      "import { TransferenciasContext } from '../portfolios';\nexport const t = TransferenciasContext;\n",
+    ],
     ['the root assembling the features', 'src/app/fixture.ts', "import { homeFeature } from '../home';\nexport const h = homeFeature;\n"],
-    ['a feature using the shell and core', 'src/home/fixture.ts', "import { PATHS } from '../shell/routes/paths';\nimport { Logger } from '../core/services/Logger';\nexport const x = [PATHS, Logger];\n"],
+    [
+      'a feature using the shell and core',
+      'src/home/fixture.ts',
+      "import { PATHS } from '../shell/routes/paths';\nimport { Logger } from '../core/services/Logger';\nexport const x = [PATHS, Logger];\n",
+    ],
   ])('allow %s', async (_name, path, code) => {
     expect(await rulesFiredOn(path, code)).toEqual([]);
   });

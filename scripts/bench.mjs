@@ -64,7 +64,7 @@ const sum = (ext) => {
 const js = sum('.js');
 const css = sum('.css');
 console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip (${[...firstLoad].filter((f) => f.endsWith('.js')).length} files)`);
-console.log(`first-load files: ${[...firstLoad].join(", ")}`);
+console.log(`first-load files: ${[...firstLoad].join(', ')}`);
 console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
 server.close();
 times.sort((a, b) => a - b);

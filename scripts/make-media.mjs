@@ -13,7 +13,8 @@ const glyphs = {
   web: '<circle cx="36" cy="36" r="17" fill="none" stroke="FG" stroke-width="4"/><path d="M19 36h34M36 19c-8 9-8 25 0 34M36 19c8 9 8 25 0 34" fill="none" stroke="FG" stroke-width="3"/>',
   money: '<text x="36" y="49" text-anchor="middle" font-family="Arial" font-weight="700" font-size="34" fill="FG">$</text>',
   doc: '<path d="M24 16h17l9 9v31H24z" fill="none" stroke="FG" stroke-width="4" stroke-linejoin="round"/><path d="M30 36h14M30 44h14" stroke="FG" stroke-width="4" stroke-linecap="round"/>',
-  clock: '<circle cx="36" cy="36" r="17" fill="none" stroke="FG" stroke-width="4"/><path d="M36 26v11l7 5" fill="none" stroke="FG" stroke-width="4" stroke-linecap="round"/>',
+  clock:
+    '<circle cx="36" cy="36" r="17" fill="none" stroke="FG" stroke-width="4"/><path d="M36 26v11l7 5" fill="none" stroke="FG" stroke-width="4" stroke-linecap="round"/>',
   arrows: '<path d="M20 30h28l-7-7M52 42H24l7 7" fill="none" stroke="FG" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
   pie: '<circle cx="36" cy="36" r="17" fill="none" stroke="FG" stroke-width="4"/><path d="M36 19v17h17" fill="none" stroke="FG" stroke-width="4"/>',
   star: '<path d="M36 17l5.6 11.5 12.6 1.8-9.1 8.9 2.1 12.6L36 45.9l-11.2 5.9 2.1-12.6-9.1-8.9 12.6-1.8z" fill="FG"/>',

@@ -1,5 +1,3 @@
-
-
 async function boot(): Promise<void> {
   // The fakes and their window entry exist only in test builds; production drops this branch.
   if (__TEST_BUILD__) {

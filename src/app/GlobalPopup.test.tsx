@@ -272,7 +272,13 @@ describe('total withdrawal', () => {
     [null, 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión.'],
     [{ detalle: [] }, 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión.'],
     [
-      { detalle: [{ fechaPago: '20240115', valorSaldo: '1' }, { fechaPago: '20240302', valorSaldo: '2' }, { fechaPago: '20231230', valorSaldo: '3' }] },
+      {
+        detalle: [
+          { fechaPago: '20240115', valorSaldo: '1' },
+          { fechaPago: '20240302', valorSaldo: '2' },
+          { fechaPago: '20231230', valorSaldo: '3' },
+        ],
+      },
       'Retirarás todo el saldo disponible de tu fondo voluntario de pensión, calculado a la fecha de pago más reciente: 02/03/2024.',
     ],
   ])('with balances by date %j the sentence reads as the latest payment date allows', async (saldosPorFecha, sentence) => {

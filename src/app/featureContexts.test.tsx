@@ -134,8 +134,7 @@ describe('function contexts', () => {
 
 describe('the root providers', () => {
   it('mounts every provider once, so each context reads its initial state beneath them', () => {
-    const all = ({ children }: { children?: ReactNode }) =>
-      ROOT_PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+    const all = ({ children }: { children?: ReactNode }) => ROOT_PROVIDERS.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
     expect(new Set(ROOT_PROVIDERS).size).toBe(ROOT_PROVIDERS.length);
     const { result } = renderHook(() => [useTransferencias()[0], useDatosAcceso()[0], useSelectedObjetivos()[0]] as const, {
       wrapper: all,

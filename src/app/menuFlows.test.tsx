@@ -60,7 +60,6 @@ function saldos(pv: PvOver = {}): SaldosState {
   };
 }
 
-
 const popupSetter: { current: ReturnType<typeof PopupContext.use> | null } = { current: null };
 
 /** What the flows leave in the contexts that the next screens read. */
@@ -75,15 +74,15 @@ function Probe() {
   const [resumen] = ResumenObjetivosContext.use();
   const [saldosPv] = SaldosPvContext.use();
   latest = JSON.stringify({
-        popup: popup.show ? popup.render : null,
-        loading: loading.showLoad,
-        moves: Object.keys(moves),
-        cuentas: cuentas.listaCuentas?.length ?? null,
-        saldoDisponible: transferencias.saldoDisponible,
-        origen: (transferencias.transferenciasOrigen ?? []).map((o) => (o as { ukey: string }).ukey),
-        resumen: resumen.resumenObjetivos !== null,
-        saldosPV: saldosPv.saldosPV ?? null,
-      });
+    popup: popup.show ? popup.render : null,
+    loading: loading.showLoad,
+    moves: Object.keys(moves),
+    cuentas: cuentas.listaCuentas?.length ?? null,
+    saldoDisponible: transferencias.saldoDisponible,
+    origen: (transferencias.transferenciasOrigen ?? []).map((o) => (o as { ukey: string }).ukey),
+    resumen: resumen.resumenObjetivos !== null,
+    saldosPV: saldosPv.saldosPV ?? null,
+  });
   return null;
 }
 
@@ -140,7 +139,11 @@ describe('own bank accounts', () => {
   });
 
   it('"errores internos" shows the error popup and does not open the screen on an earlier list', async () => {
-    answerCuentas({ status: { statusCode: 200, statusDesc: '', traza: null }, descripcionAdicional: ['Se presentaron errores internos'], content: [{}] as never });
+    answerCuentas({
+      status: { statusCode: 200, statusDesc: '', traza: null },
+      descripcionAdicional: ['Se presentaron errores internos'],
+      content: [{}] as never,
+    });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Inscripción de cuentas propias');
     await settled(ERROR_SERVICE);
@@ -221,7 +224,13 @@ describe('transfers between portfolios', () => {
   });
 
   it('an available balance of "0" still fills the transfer state, then shows the no-balance popup', async () => {
-    answerOrigen({ status: 200, saldoDisponible: '0', saldoNoDisponible: '5.9', saldoTotal: '5.9', datosSalidaConsultaAltObjDetalleDto: [alternativa, alternativa] as never });
+    answerOrigen({
+      status: 200,
+      saldoDisponible: '0',
+      saldoNoDisponible: '5.9',
+      saldoTotal: '5.9',
+      datosSalidaConsultaAltObjDetalleDto: [alternativa, alternativa] as never,
+    });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Traslado entre portafolios');
     await settled(MENU_FLOW_POPUPS.noAvailableBalance);

@@ -34,7 +34,15 @@ const profile = { ...ProfileContext.initial(), content: { numeroIdentificacion: 
 let latest: Record<string, unknown> = {};
 const setters: { popup?: ReturnType<typeof PopupContext.use>[1] } = {};
 
-function Probe({ recomposicion, consecutivo, cuentas: cuentasIniciales }: { recomposicion?: PortafolioRecomponer[]; consecutivo?: string; cuentas?: object[] }) {
+function Probe({
+  recomposicion,
+  consecutivo,
+  cuentas: cuentasIniciales,
+}: {
+  recomposicion?: PortafolioRecomponer[];
+  consecutivo?: string;
+  cuentas?: object[];
+}) {
   const [popup, setPopup] = PopupContext.use();
   const [loading] = LoadingContext.use();
   const [cuentas, setCuentas] = ListaCuentasContext.use();
@@ -198,7 +206,9 @@ describe('prospectus documents before a recomposition', () => {
 
   it('a failing contract query keeps the prospectus found, shows the error popup and still goes on', async () => {
     answerProspecto((p) =>
-      p.tipoDocumento === 'CONTRATO' ? Promise.reject(new Error('sin red')) : { aceptacionDoc: null, documento: documento(1), status: { statusCode: 0, statusDesc: '' } },
+      p.tipoDocumento === 'CONTRATO'
+        ? Promise.reject(new Error('sin red'))
+        : { aceptacionDoc: null, documento: documento(1), status: { statusCode: 0, statusDesc: '' } },
     );
     const { user, currentPath } = await openWith(PopupId.INICIAR_NUEVA_RECOMPOSICION, { recomposicion: [portafolio('A1')] });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));

@@ -8,24 +8,36 @@ import * as session from '../shell/popup/extras/sessionExtras';
 export const AUTH_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.AFILIATE_CON_NOSOTROS]: { record: 'AFILIATE_CON_NOSOTROS', extra: buttons(session.AfiliateButton), onClose: toTemplateLogin },
   [PopupId.AFILIATE_CON_NOSOTROS_NEW_USER]: { record: 'AFILIATE_CON_NOSOTROS_NEW_USER', extra: buttons(session.NewUserButtons) },
-  [PopupId.DESACTUALIZADO]: { record: 'DATOS_DESACTUALIZADOS', extra: buttons(({ actions }) => <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatos} />), onClose: toTemplateLogin },
+  [PopupId.DESACTUALIZADO]: {
+    record: 'DATOS_DESACTUALIZADOS',
+    extra: buttons(({ actions }) => <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatos} />),
+    onClose: toTemplateLogin,
+  },
   [PopupId.CAMBIOS_PENDIENTES_CAMBIO_CLAVE]: { record: 'CAMBIOS_PENDIENTES_CLAVE', extra: buttons(session.PendingPasswordChangeButtons) },
-  [PopupId.CAMBIO_CLAVE_EXITOSO]: { record: 'CAMBIO_CLAVE_EXITOSO', extra: buttons(session.PasswordChangedContent), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.home, { replace: true }) },
+  [PopupId.CAMBIO_CLAVE_EXITOSO]: {
+    record: 'CAMBIO_CLAVE_EXITOSO',
+    extra: buttons(session.PasswordChangedContent),
+    onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.home, { replace: true }),
+  },
   [PopupId.CLAVE_RESTABLECIDA]: { record: OWN_RECORDS.CLAVE_RESTABLECIDA, extra: buttons(session.PasswordResetDoneButton), onClose: toTemplateLogin },
   [PopupId.ERROR_SERVICE_CLAVE_UTILIZADA]: { record: 'ERROR_SERVICE_CLAVE_USADA', extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.OTP_CODIGO_INCORRECTO]: { record: 'MSG_OTP_CODIGO_INCORRECTO', extra: buttons(session.WrongCodeButton) },
   [PopupId.OTP_CODIGO_INCORRECTO_2]: { record: 'MSG_OTP_CODIGO_INCORRECTO_2', extra: buttons(session.WrongCodeButton) },
   [PopupId.OTP_ENVIADO]: { record: OWN_RECORDS.CODIGO_VALIDADO, layout: 'compact' },
-  [PopupId.OTP_CODIGO_ENVIADO]: { record: OWN_RECORDS.OTP_CODIGO_ENVIADO, extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_TEXTS.codeSent.button} />) },
-  [PopupId.AVISO_CONTINUAR]: { record: OWN_RECORDS.AVISO_CONTINUAR, extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_LABELS.continue} />) },
-  [PopupId.MSG_OTP_VALIDACION_EXITOSA]: { record: 'MSG_OTP_VALIDACION_EXITOSA', extra: buttons(({ actions }) => (
-    <session.ContinueButton
-      actions={actions}
-      label={POPUP_LABELS.continue}
-      className="btn-close-popup"
-      route={PopupId.MSG_OTP_VALIDACION_EXITOSA}
-    />
-  )) },
+  [PopupId.OTP_CODIGO_ENVIADO]: {
+    record: OWN_RECORDS.OTP_CODIGO_ENVIADO,
+    extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_TEXTS.codeSent.button} />),
+  },
+  [PopupId.AVISO_CONTINUAR]: {
+    record: OWN_RECORDS.AVISO_CONTINUAR,
+    extra: buttons(({ actions }) => <session.ContinueButton actions={actions} label={POPUP_LABELS.continue} />),
+  },
+  [PopupId.MSG_OTP_VALIDACION_EXITOSA]: {
+    record: 'MSG_OTP_VALIDACION_EXITOSA',
+    extra: buttons(({ actions }) => (
+      <session.ContinueButton actions={actions} label={POPUP_LABELS.continue} className="btn-close-popup" route={PopupId.MSG_OTP_VALIDACION_EXITOSA} />
+    )),
+  },
   [PopupId.OTP_INTENTOS_SUPERADOS]: { record: 'MSG_OTP_BLOQUEO', onClose: (ctx) => ctx.nav.back() },
   [PopupId.MSG_OTP_EROR]: { record: 'MSG_OTP_ERROR' },
   [PopupId.ERROR_INSCRIPCION]: { record: 'ERROR_INSCRIPCION', onClose: toLogin },

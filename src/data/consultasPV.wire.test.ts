@@ -34,8 +34,16 @@ const TOKEN = 'eyJhbGciOi.J9-_~+/=';
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const PV = '10003000';
 const recomposicion = {
-  numeroCuenta: PV, idTransaccion: '1', codigoAlternativa: '', tipoIdentificacionAfiliado: '', numeroIdentifiacionAfiliado: '',
-  codProducto: '', canal: '', ipUsuarioSession: '', usuario: '', ipServer: '',
+  numeroCuenta: PV,
+  idTransaccion: '1',
+  codigoAlternativa: '',
+  tipoIdentificacionAfiliado: '',
+  numeroIdentifiacionAfiliado: '',
+  codProducto: '',
+  canal: '',
+  ipUsuarioSession: '',
+  usuario: '',
+  ipServer: '',
 };
 
 interface Case {
@@ -51,9 +59,12 @@ interface Case {
 
 const cases: Case[] = [
   {
-    op: 'RequestGetObjetivosDistribucion', path: 'distribucionAportes/bff/v1/distribucionAportes/consultarObjetivos',
-    fixed: { serviceId: 'SAS00559', userId: 'SAS00559', canal: 'App mobile' }, absent: ['rquid'],
-    decrypted: { numCuenta: PV }, body: { conRetencion: 'N' },
+    op: 'RequestGetObjetivosDistribucion',
+    path: 'distribucionAportes/bff/v1/distribucionAportes/consultarObjetivos',
+    fixed: { serviceId: 'SAS00559', userId: 'SAS00559', canal: 'App mobile' },
+    absent: ['rquid'],
+    decrypted: { numCuenta: PV },
+    body: { conRetencion: 'N' },
     run: () => RequestGetObjetivosDistribucion({ numCuenta: PV, conRetencion: 'N' }, key),
     // With the account in clear the stub finds the account-keyed answer D.
     check: (r: Awaited<ReturnType<typeof RequestGetObjetivosDistribucion>>) => {
@@ -62,19 +73,41 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestProspecto', path: prospectoPath(), fixed: { canal: 'App mobile' },
+    op: 'RequestProspecto',
+    path: prospectoPath(),
+    fixed: { canal: 'App mobile' },
     absent: ['serviceId', 'serviceTransaction', 'headerRq', 'userId', 'rquid'],
-    body: { codigoReferencia: '11', funcionalidad: 'DISTRIBUCION_APORTES', nombreReferencia: '', producto: 'VOL', tipoDocumento: 'PROSPECTO', tipoIdAfil: 'CC', numeroIdAfil: 1011 },
-    run: () => RequestProspecto({ codigoReferencia: '11', funcionalidad: 'DISTRIBUCION_APORTES', nombreReferencia: '', producto: 'VOL', tipoDocumento: 'PROSPECTO', tipoIdAfil: 'CC', numeroIdAfil: 1011 }),
+    body: {
+      codigoReferencia: '11',
+      funcionalidad: 'DISTRIBUCION_APORTES',
+      nombreReferencia: '',
+      producto: 'VOL',
+      tipoDocumento: 'PROSPECTO',
+      tipoIdAfil: 'CC',
+      numeroIdAfil: 1011,
+    },
+    run: () =>
+      RequestProspecto({
+        codigoReferencia: '11',
+        funcionalidad: 'DISTRIBUCION_APORTES',
+        nombreReferencia: '',
+        producto: 'VOL',
+        tipoDocumento: 'PROSPECTO',
+        tipoIdAfil: 'CC',
+        numeroIdAfil: 1011,
+      }),
     check: (r: Awaited<ReturnType<typeof RequestProspecto>>) => {
       expect(r.status.statusCode).toBe(0);
       expect(r.documento?.idDocumento).toBe(913);
     },
   },
   {
-    op: 'RequestGetSaldosDiscriminadosRetiro', path: 'retiros/bff/v1/retiros/saldoDiscriminado',
-    fixed: { headerRq: 'none', canal: 'App mobile' }, absent: ['serviceId', 'serviceTransaction', 'rquid'],
-    decrypted: { numCuenta: '1' }, body: { fechaPago: '0', tipoVista: '1' },
+    op: 'RequestGetSaldosDiscriminadosRetiro',
+    path: 'retiros/bff/v1/retiros/saldoDiscriminado',
+    fixed: { headerRq: 'none', canal: 'App mobile' },
+    absent: ['serviceId', 'serviceTransaction', 'rquid'],
+    decrypted: { numCuenta: '1' },
+    body: { fechaPago: '0', tipoVista: '1' },
     run: () => RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: TipoVista.detalle, numCuenta: '1' }, key),
     // The default answer holds a line with nothing available: the real path drops it.
     check: (r: Awaited<ReturnType<typeof RequestGetSaldosDiscriminadosRetiro>>) => {
@@ -83,50 +116,71 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetResumenObjetivosRetiro', path: 'retiros/bff/v1/retiros/resumenObjetivos',
-    fixed: { headerRq: 'none' }, absent: ['serviceId', 'serviceTransaction', 'rquid'],
-    decrypted: { codCuenta: PV }, body: { tipoSaldo: '2' },
+    op: 'RequestGetResumenObjetivosRetiro',
+    path: 'retiros/bff/v1/retiros/resumenObjetivos',
+    fixed: { headerRq: 'none' },
+    absent: ['serviceId', 'serviceTransaction', 'rquid'],
+    decrypted: { codCuenta: PV },
+    body: { tipoSaldo: '2' },
     run: () => RequestGetResumenObjetivosRetiro({ codCuenta: PV, tipoSaldo: '3' }, { encryptSalt: TEST_PUBLIC_KEY }),
     check: (r: Awaited<ReturnType<typeof RequestGetResumenObjetivosRetiro>>) => expect(r.content?.saldoDisponible).toBe('9800000.25'),
   },
   {
-    op: 'RequestGetSaldosRetiroPorFecha', path: 'retiros/bff/v1/retiros/saldosDisponiblesPorFecha',
-    fixed: { serviceId: '', serviceTransaction: '' }, absent: ['headerRq', 'userId', 'rquid'],
-    decrypted: { numeroCuenta: PV }, body: { tipoSaldo: '3' },
+    op: 'RequestGetSaldosRetiroPorFecha',
+    path: 'retiros/bff/v1/retiros/saldosDisponiblesPorFecha',
+    fixed: { serviceId: '', serviceTransaction: '' },
+    absent: ['headerRq', 'userId', 'rquid'],
+    decrypted: { numeroCuenta: PV },
+    body: { tipoSaldo: '3' },
     run: () => RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: PV }, key),
-    check: (r: Awaited<ReturnType<typeof RequestGetSaldosRetiroPorFecha>>) => expect(r.content?.detalle.map((d) => d.fechaPago)).toEqual(['20211228', '20211229']),
+    check: (r: Awaited<ReturnType<typeof RequestGetSaldosRetiroPorFecha>>) =>
+      expect(r.content?.detalle.map((d) => d.fechaPago)).toEqual(['20211228', '20211229']),
   },
   {
-    op: 'RequestGetRecomposicionActual', path: 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion',
-    fixed: { serviceId: 'PVRCP0001', userId: 'SAS00559', canal: 'App mobile' }, absent: ['rquid'], body: recomposicion,
+    op: 'RequestGetRecomposicionActual',
+    path: 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion',
+    fixed: { serviceId: 'PVRCP0001', userId: 'SAS00559', canal: 'App mobile' },
+    absent: ['rquid'],
+    body: recomposicion,
     run: () => RequestGetRecomposicionActual(recomposicion),
     check: (r: Awaited<ReturnType<typeof RequestGetRecomposicionActual>>) =>
       expect(r.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList).toHaveLength(7),
   },
   {
-    op: 'RequestGetBorrarCuenta', path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/borrarCuenta',
-    fixed: { serviceId: '', serviceTransaction: '', userId: '' }, absent: ['rquid'],
-    decrypted: { codCuenta: PV }, body: { consecutivo: '3' },
+    op: 'RequestGetBorrarCuenta',
+    path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/borrarCuenta',
+    fixed: { serviceId: '', serviceTransaction: '', userId: '' },
+    absent: ['rquid'],
+    decrypted: { codCuenta: PV },
+    body: { consecutivo: '3' },
     run: () => RequestGetBorrarCuenta({ codCuenta: PV, consecutivo: '3' }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetBorrarCuenta>>) => expect(r).toMatchObject({ status: { statusCode: 200 }, content: null }),
   },
   {
-    op: 'RequestGetCuentasAsociadas', path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarCuentasAsociadas',
-    fixed: { serviceId: '', serviceTransaction: '', userId: '', headerRq: 'none', canal: 'App mobile' }, absent: ['rquid'],
-    decrypted: { numeroCuenta: '10011000' }, body: {},
+    op: 'RequestGetCuentasAsociadas',
+    path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarCuentasAsociadas',
+    fixed: { serviceId: '', serviceTransaction: '', userId: '', headerRq: 'none', canal: 'App mobile' },
+    absent: ['rquid'],
+    decrypted: { numeroCuenta: '10011000' },
+    body: {},
     run: () => RequestGetCuentasAsociadas({ numeroCuenta: '10011000' }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetCuentasAsociadas>>) => expect(r.content).toHaveLength(4),
   },
   {
-    op: 'RequestGetSaldoRendimientoCES', path: 'cesantias/bff/v1/cesantias/consultarRendimientos',
-    fixed: { headerRq: 'none' }, absent: ['serviceId', 'serviceTransaction', 'rquid'],
-    decrypted: { numeroCuenta: '10003000' }, body: { fecha: '20240601' },
+    op: 'RequestGetSaldoRendimientoCES',
+    path: 'cesantias/bff/v1/cesantias/consultarRendimientos',
+    fixed: { headerRq: 'none' },
+    absent: ['serviceId', 'serviceTransaction', 'rquid'],
+    decrypted: { numeroCuenta: '10003000' },
+    body: { fecha: '20240601' },
     run: () => RequestGetSaldoRendimientoCES({ fecha: '20240601', numeroCuenta: '10003000' }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetSaldoRendimientoCES>>) => expect(r.content.saldo[1].tipo).toBe('SaldoTotal'),
   },
   {
-    op: 'RequestDoEnvioCCM', path: 'ccm/bff/v1/ccm/delivery',
-    fixed: { serviceId: '', userId: '', canal: 'App mobile' }, absent: ['headerRq', 'rquid'],
+    op: 'RequestDoEnvioCCM',
+    path: 'ccm/bff/v1/ccm/delivery',
+    fixed: { serviceId: '', userId: '', canal: 'App mobile' },
+    absent: ['headerRq', 'rquid'],
     body: { customers: [{ id: '1000', typeId: 'CC', data: { IPafiliado: '181.50.1.2', Nombres: 'Ana Pérez' } }], cardId: AppConfig.CCM.IDS.EMAIL.CAMBIO_CLAVE },
     run: () => SubRequestEnvioCCMCambioClave({ customers: [{ id: '1000', typeId: 'CC', data: { IPafiliado: '181.50.1.2', Nombres: 'Ana Pérez' } }] }),
     check: (r: Awaited<ReturnType<typeof SubRequestEnvioCCMCambioClave>>) => {
@@ -159,7 +213,10 @@ describe('voluntary-pension reads, registered accounts, severance returns and no
   it('an HTTP error status fails the call with both events, also under a success body', async () => {
     seedSession();
     back.stub.setOutcome('RequestGetSaldosDiscriminadosRetiro', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, content: [] } });
-    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: PV }, key)).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'status',
+    });
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados', 'err_retirospi_saldosDiscriminados']);
   });
 

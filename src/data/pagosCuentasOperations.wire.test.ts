@@ -4,15 +4,27 @@ import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest, SESSION_ONLY } from '../test/wireRequest';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
-import { CONSULTA_DEBITO_AUTOMATICO_PATH, ConsultaDebitoAutomaticoApiRepository, useConsultaDebitoAutomatico } from './debitoAutomatico/ConsultaDebitoAutomatico';
+import {
+  CONSULTA_DEBITO_AUTOMATICO_PATH,
+  ConsultaDebitoAutomaticoApiRepository,
+  useConsultaDebitoAutomatico,
+} from './debitoAutomatico/ConsultaDebitoAutomatico';
 import { CONSULTAR_BANCOS_PATH, ConsultarBancosApiRepository, useConsultarBancos } from './debitoAutomatico/ConsultarBancos';
 import { MODIFICACION_DEBITO_PATH, ModificacionDebitoApiRepository, useModificacionDebito } from './debitoAutomatico/ModificacionDebito';
-import { REGISTRO_MODIFICACION_DEBITO_PATH, RegistroModificacionDebitoApiRepository, useRegistroModificacionDebito } from './debitoAutomatico/RegistroModificacionDebito';
+import {
+  REGISTRO_MODIFICACION_DEBITO_PATH,
+  RegistroModificacionDebitoApiRepository,
+  useRegistroModificacionDebito,
+} from './debitoAutomatico/RegistroModificacionDebito';
 import { registro } from './debitoAutomatico/registroDebitoFixture';
 import { SUSPENSION_DEBITO_PATH, SuspensionDebitoApiRepository, useSuspensionDebito } from './debitoAutomatico/SuspensionDebito';
 import { VALIDAR_LONGITUD_CUENTAS_PATH, ValidarLongitudCuentasApiRepository, useValidarLongitudCuentas } from './debitoAutomatico/ValidarLongitudCuentas';
 import { INSCRIBIR_CUENTA_PATH, InscribirCuentaApiRepository, useInscribirCuenta } from './inscripcionCuentas/InscribirCuenta';
-import { CONSULTAR_OBJETIVOS_INVERSION_PATH, ConsultarObjetivosInversionApiRepository, useConsultarObjetivosInversion } from './objetivosInversion/ConsultarObjetivosInversion';
+import {
+  CONSULTAR_OBJETIVOS_INVERSION_PATH,
+  ConsultarObjetivosInversionApiRepository,
+  useConsultarObjetivosInversion,
+} from './objetivosInversion/ConsultarObjetivosInversion';
 import { PerfilRiesgoPvTransaccionApiRepository, usePerfilRiesgoPvTransaccion } from './perfilRiesgo/PerfilRiesgoPvTransaccion';
 import { QUESTIONARY_PATH, QuestionaryApiRepository, useQuestionary } from './perfilRiesgo/Questionary';
 import { BANKS_PSE_PATH, BanksPSEApiRepository, useBanksPSE } from './pse/BanksPSE';
@@ -122,8 +134,12 @@ interface Case {
 
 const cases: Case[] = [
   {
-    op: 'RequestGetConsultaDebitoAutomatico', path: CONSULTA_DEBITO_AUTOMATICO_PATH, token: true, absent: SESSION_ONLY,
-    body: consulta, encrypted: ['numeroCuenta'],
+    op: 'RequestGetConsultaDebitoAutomatico',
+    path: CONSULTA_DEBITO_AUTOMATICO_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    body: consulta,
+    encrypted: ['numeroCuenta'],
     run: () => RequestGetConsultaDebitoAutomatico(consulta, key),
     check: (r: Awaited<ReturnType<typeof RequestGetConsultaDebitoAutomatico>>) => {
       expect(r.status.statusCode).toBe(200);
@@ -131,19 +147,32 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetConsultarBancos', path: CONSULTAR_BANCOS_PATH, token: true, absent: SESSION_ONLY, body: {},
+    op: 'RequestGetConsultarBancos',
+    path: CONSULTAR_BANCOS_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    body: {},
     run: () => RequestGetConsultarBancos(''),
     check: (r: Awaited<ReturnType<typeof RequestGetConsultarBancos>>) => expect(r.listaBancos).toHaveLength(15),
   },
   {
-    op: 'RequestGetConsultarObjetivosInversion', path: CONSULTAR_OBJETIVOS_INVERSION_PATH, token: true, absent: SESSION_ONLY,
-    fixed: { canal: 'App mobile' }, body: { numeroCuenta: '10003000' }, encrypted: ['numeroCuenta'],
+    op: 'RequestGetConsultarObjetivosInversion',
+    path: CONSULTAR_OBJETIVOS_INVERSION_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    fixed: { canal: 'App mobile' },
+    body: { numeroCuenta: '10003000' },
+    encrypted: ['numeroCuenta'],
     run: () => RequestGetConsultarObjetivosInversion({ numeroCuenta: '10003000' }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetConsultarObjetivosInversion>>) => expect(r.content.detallePlantillasPersona).toHaveLength(2),
   },
   {
-    op: 'RequestGetTransaccion', path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/consultarTransaccionCuenta', token: true,
-    absent: SESSION_ONLY, body: { codCuenta: '10003000' }, encrypted: ['codCuenta'],
+    op: 'RequestGetTransaccion',
+    path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/consultarTransaccionCuenta',
+    token: true,
+    absent: SESSION_ONLY,
+    body: { codCuenta: '10003000' },
+    encrypted: ['codCuenta'],
     run: () => RequestGetTransaccion({ codCuenta: '10003000' }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetTransaccion>>) => {
       expect(r.status).toBe(200);
@@ -151,7 +180,12 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetQuestionary', path: QUESTIONARY_PATH, token: true, absent: [], fixed: { rquid: 'none' }, body: {},
+    op: 'RequestGetQuestionary',
+    path: QUESTIONARY_PATH,
+    token: true,
+    absent: [],
+    fixed: { rquid: 'none' },
+    body: {},
     run: () => RequestGetQuestionary(),
     check: (r: Awaited<ReturnType<typeof RequestGetQuestionary>>) => {
       expect(r.status).toBe(200);
@@ -159,51 +193,84 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetCambioClave', path: cambioClavePath(false), token: true, absent: SESSION_ONLY, fixed: { canal: 'ZMA' },
+    op: 'RequestGetCambioClave',
+    path: cambioClavePath(false),
+    token: true,
+    absent: SESSION_ONLY,
+    fixed: { canal: 'ZMA' },
     body: cambioClave,
     run: () => RequestGetCambioClave(cambioClave),
     check: (r: Awaited<ReturnType<typeof RequestGetCambioClave>>) => expect(r.status).toBe(200),
   },
   {
-    op: 'RequestGetSaveRecomposicion', path: SAVE_RECOMPOSICION_PATH, token: true, absent: ['rquid'], body: recomposicion,
+    op: 'RequestGetSaveRecomposicion',
+    path: SAVE_RECOMPOSICION_PATH,
+    token: true,
+    absent: ['rquid'],
+    body: recomposicion,
     run: () => RequestGetSaveRecomposicion(recomposicion),
     check: (r: Awaited<ReturnType<typeof RequestGetSaveRecomposicion>>) => expect(r.content?.registoRecomposicion.idRecomposicion).toBeTruthy(),
   },
   {
-    op: 'RequestGetSuspensionDebito', path: SUSPENSION_DEBITO_PATH, token: true, absent: SESSION_ONLY, body: suspension,
+    op: 'RequestGetSuspensionDebito',
+    path: SUSPENSION_DEBITO_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    body: suspension,
     encrypted: ['numeroCuenta'],
     run: () => RequestGetSuspensionDebito(suspension, key),
     check: (r: Awaited<ReturnType<typeof RequestGetSuspensionDebito>>) => expect(r.status.statusCode).toBe(200),
   },
   {
-    op: 'RequestGetModificacionDebito', path: MODIFICACION_DEBITO_PATH, token: true, absent: SESSION_ONLY, fixed: { canal: 'App mobile' },
-    body: modificacion, encrypted: ['numCuenta'],
+    op: 'RequestGetModificacionDebito',
+    path: MODIFICACION_DEBITO_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    fixed: { canal: 'App mobile' },
+    body: modificacion,
+    encrypted: ['numCuenta'],
     run: () => RequestGetModificacionDebito(modificacion, key),
     check: (r: Awaited<ReturnType<typeof RequestGetModificacionDebito>>) => expect(r.status.statusCode).toBe(200),
   },
   {
-    op: 'RequestGetValidarLongitudCuentas', path: VALIDAR_LONGITUD_CUENTAS_PATH, token: true, absent: SESSION_ONLY, fixed: { canal: 'App mobile' },
+    op: 'RequestGetValidarLongitudCuentas',
+    path: VALIDAR_LONGITUD_CUENTAS_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    fixed: { canal: 'App mobile' },
     body: { numeroRegistro: '07', primeraVez: '1' },
     run: () => RequestGetValidarLongitudCuentas({ numeroRegistro: '07', primeraVez: '1' }),
     check: (r: Awaited<ReturnType<typeof RequestGetValidarLongitudCuentas>>) =>
       expect(r.cnsLongitudesCuentasBancosDebito).toMatchObject({ longMin: 9, longMax: 15 }),
   },
   {
-    op: 'RequestGetRegistroModificacionDebito', path: REGISTRO_MODIFICACION_DEBITO_PATH, token: true, absent: SESSION_ONLY,
-    body: { ...registro }, encrypted: ['numCuenta', 'cuentaPI'],
+    op: 'RequestGetRegistroModificacionDebito',
+    path: REGISTRO_MODIFICACION_DEBITO_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    body: { ...registro },
+    encrypted: ['numCuenta', 'cuentaPI'],
     run: () => RequestGetRegistroModificacionDebito(registro, key),
     check: (r: Awaited<ReturnType<typeof RequestGetRegistroModificacionDebito>>) => expect(r.numDebito).toBeTruthy(),
   },
   {
-    op: 'RequestGetInscribirCuenta', path: INSCRIBIR_CUENTA_PATH, token: true, absent: ['rquid'],
+    op: 'RequestGetInscribirCuenta',
+    path: INSCRIBIR_CUENTA_PATH,
+    token: true,
+    absent: ['rquid'],
     fixed: { serviceId: '', serviceTransaction: '', userId: '', headerRq: 'none' },
-    body: inscripcion, encrypted: ['numeroCuenta', 'numCuentaBanco'],
+    body: inscripcion,
+    encrypted: ['numeroCuenta', 'numCuentaBanco'],
     run: () => RequestGetInscribirCuenta(inscripcion, key),
     check: (r: Awaited<ReturnType<typeof RequestGetInscribirCuenta>>) => expect(r.content).toMatchObject({ tipoCuenta: 'C', codigoBanco: '12' }),
   },
   {
-    op: 'RequestGetTokenPSE', path: TOKEN_PSE_PATH, token: true, absent: ['rquid'],
-    fixed: { serviceId: '', serviceTransaction: '', userId: 'none', canal: 'App mobile' }, body: { params: {} },
+    op: 'RequestGetTokenPSE',
+    path: TOKEN_PSE_PATH,
+    token: true,
+    absent: ['rquid'],
+    fixed: { serviceId: '', serviceTransaction: '', userId: 'none', canal: 'App mobile' },
+    body: { params: {} },
     run: () => RequestGetTokenPSE({ cualquiera: 1 }),
     check: (r: Awaited<ReturnType<typeof RequestGetTokenPSE>>) => {
       expect(r.status).toBe(200);
@@ -211,7 +278,10 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetBanksPSE', path: BANKS_PSE_PATH, token: true, absent: SESSION_ONLY,
+    op: 'RequestGetBanksPSE',
+    path: BANKS_PSE_PATH,
+    token: true,
+    absent: SESSION_ONLY,
     body: { tokenPSE: TOKEN_PSE, numeroCuentaPI: 10003000 },
     run: () => RequestGetBanksPSE({ tokenPSE: TOKEN_PSE, numeroCuentaPI: 10003000 }),
     check: (r: Awaited<ReturnType<typeof RequestGetBanksPSE>>) => {
@@ -220,15 +290,29 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetPSECreateTransaction', path: PSE_CREATE_TRANSACTION_PATH, token: true, absent: SESSION_ONLY, fixed: { canal: 'App mobile' },
+    op: 'RequestGetPSECreateTransaction',
+    path: PSE_CREATE_TRANSACTION_PATH,
+    token: true,
+    absent: SESSION_ONLY,
+    fixed: { canal: 'App mobile' },
     body: transaccionPSE,
     run: () => RequestGetPSECreateTransaction(transaccionPSE),
     check: (r: Awaited<ReturnType<typeof RequestGetPSECreateTransaction>>) =>
-      expect(r).toEqual({ status: 'RECHAZADA', message: 'En este momento su Factura', trazabilityCode: '', returnCode: 'FAIL', bankurl: '', transactionCycle: '1' }),
+      expect(r).toEqual({
+        status: 'RECHAZADA',
+        message: 'En este momento su Factura',
+        trazabilityCode: '',
+        returnCode: 'FAIL',
+        bankurl: '',
+        transactionCycle: '1',
+      }),
   },
   {
-    op: 'RequestGetPSETransactionResult', path: 'aportesPSE/bff/v1/aportesPSE/obtenerInformacionTransaccionPSE', token: true,
-    absent: SESSION_ONLY, body: { tokenPSE: TOKEN_PSE, trazabilityCode: '20220200' },
+    op: 'RequestGetPSETransactionResult',
+    path: 'aportesPSE/bff/v1/aportesPSE/obtenerInformacionTransaccionPSE',
+    token: true,
+    absent: SESSION_ONLY,
+    body: { tokenPSE: TOKEN_PSE, trazabilityCode: '20220200' },
     run: () => RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '20220200' }),
     check: (r: Awaited<ReturnType<typeof RequestGetPSETransactionResult>>) => {
       expect(r.voucher.transactionStatus).toBe('PENDING');
@@ -236,7 +320,10 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestValidateIdentity', path: VALIDATE_IDENTITY_PATH, token: false, absent: SESSION_ONLY,
+    op: 'RequestValidateIdentity',
+    path: VALIDATE_IDENTITY_PATH,
+    token: false,
+    absent: SESSION_ONLY,
     body: { ...identidad, exterior: 'false', intentos: 'true' },
     encrypted: ['celular', 'correo', 'exterior', 'fechaExpedicion', 'numeroIdentificacion', 'tipoIdentificacion', 'intentos'],
     run: () => RequestValidateIdentity(identidad, key),
@@ -246,7 +333,11 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGenerateOTP', path: GENERATE_OTP_PATH, token: false, absent: SESSION_ONLY, body: { ...otp() },
+    op: 'RequestGenerateOTP',
+    path: GENERATE_OTP_PATH,
+    token: false,
+    absent: SESSION_ONLY,
+    body: { ...otp() },
     encrypted: ['celular', 'correo', 'numeroIdentificacion', 'primerApellido', 'primerNombre', 'tipoIdentificacion'],
     run: () => RequestGenerateOTP(otp(), key),
     check: (r: Awaited<ReturnType<typeof RequestGenerateOTP>>) => expect((r.data as OTPGenerada).statusDto.statusCode).toBe(200),
@@ -314,12 +405,22 @@ describe('answers that callers judge themselves', () => {
   });
 
   it('reads a PSE result sent as JSON text, and fails one that is not a record with both events', async () => {
-    const result = { status: 'EXITO', message: 'OK', consumerIP: '1.2.3.4', transaction: { referenceUser: 'cc1' }, voucher: {}, aportanteDatosID: { tipoID: 'cc', numeroID: '1', nombreTipoID: 'x' } };
+    const result = {
+      status: 'EXITO',
+      message: 'OK',
+      consumerIP: '1.2.3.4',
+      transaction: { referenceUser: 'cc1' },
+      voucher: {},
+      aportanteDatosID: { tipoID: 'cc', numeroID: '1', nombreTipoID: 'x' },
+    };
     back.stub.setOutcome('RequestGetPSETransactionResult', { body: JSON.stringify(result), times: 1 });
     expect(await RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).toEqual(result);
     analyticsRecorder.clear();
     back.stub.setOutcome('RequestGetPSETransactionResult', { malformed: true });
-    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
+    await expect(RequestGetPSETransactionResult({ tokenPSE: TOKEN_PSE, trazabilityCode: '1' })).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'unreadable',
+    });
     expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 
@@ -329,7 +430,10 @@ describe('answers that callers judge themselves', () => {
   });
 
   it('hands the debit query a failed status over in its envelope: no success code of the body survives it', async () => {
-    back.stub.setOutcome('RequestGetConsultaDebitoAutomatico', { status: 500, body: { status: { statusCode: 200, statusDesc: 'OK' }, capDatosPersonaCPensional: [] } });
+    back.stub.setOutcome('RequestGetConsultaDebitoAutomatico', {
+      status: 500,
+      body: { status: { statusCode: 200, statusDesc: 'OK' }, capDatosPersonaCPensional: [] },
+    });
     const record = await RequestGetConsultaDebitoAutomatico(consulta, key);
     expect(record.status).toEqual({ statusCode: 500, statusDesc: 'OK' });
   });

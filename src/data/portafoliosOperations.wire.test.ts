@@ -53,17 +53,60 @@ const aceptacion: Aceptacion = {
   usuarioCreacion: 'APP_MOBILE',
 };
 
-const origenEntrada = { tipoIdentificacionAfiliado: '', numeroIdentifiacionAfiliado: '', codProducto: '', numeroCuenta: PV, canal: '', ipUsuarioSession: '', usuario: '', ipServer: '', idTransaccion: '' };
-const vacios = { tipoConsulta: '', tipoVista: '', condicionAportes: '', codTipoSaldo: '', fechaConsultaInicio: '', fechaConsultaFin: '', ordenAportes: '', comisionAportes: '', tipoMovimiento: '' };
+const origenEntrada = {
+  tipoIdentificacionAfiliado: '',
+  numeroIdentifiacionAfiliado: '',
+  codProducto: '',
+  numeroCuenta: PV,
+  canal: '',
+  ipUsuarioSession: '',
+  usuario: '',
+  ipServer: '',
+  idTransaccion: '',
+};
+const vacios = {
+  tipoConsulta: '',
+  tipoVista: '',
+  condicionAportes: '',
+  codTipoSaldo: '',
+  fechaConsultaInicio: '',
+  fechaConsultaFin: '',
+  ordenAportes: '',
+  comisionAportes: '',
+  tipoMovimiento: '',
+};
 const destinoVacio = {
-  canal: '', idTransaccion: '', ipUsuarioSession: '', numeroIdentificacionAfiliado: '', tipoIdentificacionAfiliado: '', codProducto: '', usuario: '', ipServer: '',
-  tipoConsulta: 0, tipoVista: 0, condicionAporte: 0, codTipoSaldo: '', fechaConsultaInicio: 0, fechaConsultaFin: 0, comisionAporte: '', ordenAporte: 0, tipoMovimiento: 0,
+  canal: '',
+  idTransaccion: '',
+  ipUsuarioSession: '',
+  numeroIdentificacionAfiliado: '',
+  tipoIdentificacionAfiliado: '',
+  codProducto: '',
+  usuario: '',
+  ipServer: '',
+  tipoConsulta: 0,
+  tipoVista: 0,
+  condicionAporte: 0,
+  codTipoSaldo: '',
+  fechaConsultaInicio: 0,
+  fechaConsultaFin: 0,
+  comisionAporte: '',
+  ordenAporte: 0,
+  tipoMovimiento: 0,
 };
 const filasOrigen = [
   { codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' },
   { codObjetivo: '2', codAlternativa: '27', codTipoSaldo: '1' },
 ];
-const detalleTraslado = { codigoObjetivo: '1', codigoAlternativa: '113', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 15000 };
+const detalleTraslado = {
+  codigoObjetivo: '1',
+  codigoAlternativa: '113',
+  numeroAporte: 0,
+  tipoSaldo: null,
+  origenTransferencia: 'O',
+  destinoTransferencia: 'D',
+  valorTraslado: 15000,
+};
 const traslado = { codigoAlternativaDestino: '105', codigoObjetivoDestino: '1', comisionAporte: 'N', condicionAporte: 4, ordenAporte: 3, tipoSolicitud: 2 };
 
 interface Case {
@@ -81,8 +124,12 @@ interface Case {
 
 const cases: Case[] = [
   {
-    op: 'RequestGetTransferenciasOrigen', path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultaAltObjOrigen', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01', userId: 'none' }, body: vacios,
+    op: 'RequestGetTransferenciasOrigen',
+    path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultaAltObjOrigen',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S02V01', userId: 'none' },
+    body: vacios,
     run: () => RequestGetTransferenciasOrigen({ ...vacios, tipoVista: '3', datosEntradaDto: origenEntrada }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasOrigen>>) => {
       expect(r.status).toBe(200);
@@ -90,20 +137,33 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetAlternativasPerfilPV', path: 'distribucionAportes/bff/v1/distribucionAportes/consultarAlternativasPerfil', auth: 'token',
-    absent: ['headerRq', 'userId', 'rquid'], fixed: { serviceTransaction: 'AAF10S02V01', canal: 'App mobile' }, decrypted: { numCuenta: PV }, body: {},
+    op: 'RequestGetAlternativasPerfilPV',
+    path: 'distribucionAportes/bff/v1/distribucionAportes/consultarAlternativasPerfil',
+    auth: 'token',
+    absent: ['headerRq', 'userId', 'rquid'],
+    fixed: { serviceTransaction: 'AAF10S02V01', canal: 'App mobile' },
+    decrypted: { numCuenta: PV },
+    body: {},
     run: () => RequestGetAlternativasPerfilPV({ numCuenta: PV }, key),
-    check: (r: Awaited<ReturnType<typeof RequestGetAlternativasPerfilPV>>) => expect([r.status, ...r.response.map((p) => p.alternativas.length)]).toEqual([200, 43, 34]),
+    check: (r: Awaited<ReturnType<typeof RequestGetAlternativasPerfilPV>>) =>
+      expect([r.status, ...r.response.map((p) => p.alternativas.length)]).toEqual([200, 43, 34]),
   },
   {
-    op: 'RequestSaveProspectos', path: 'documentos/bff/v1/aceptaciones/guardarProspectos', auth: 'bearer',
-    absent: SESSION_ONLY, body: { aceptaciones: [aceptacion] },
+    op: 'RequestSaveProspectos',
+    path: 'documentos/bff/v1/aceptaciones/guardarProspectos',
+    auth: 'bearer',
+    absent: SESSION_ONLY,
+    body: { aceptaciones: [aceptacion] },
     run: () => RequestSaveProspectos({ aceptaciones: [aceptacion] }),
     check: (r: Awaited<ReturnType<typeof RequestSaveProspectos>>) => expect(r).toEqual({ status: 200 }),
   },
   {
-    op: 'RequestGetCiudadRetiro', path: 'retiros/bff/v1/retiros/consultarCiudades', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: '', serviceTransaction: '', userId: '' }, body: {},
+    op: 'RequestGetCiudadRetiro',
+    path: 'retiros/bff/v1/retiros/consultarCiudades',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: '', serviceTransaction: '', userId: '' },
+    body: {},
     run: () => RequestGetCiudadRetiro({ codigoCiudad: 5001 }),
     check: (r: Awaited<ReturnType<typeof RequestGetCiudadRetiro>>) => {
       expect(r.status.statusCode).toBe(200);
@@ -111,8 +171,12 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetOficinasRetiroPorCiudad', path: 'retiros/bff/v1/retiros/consultarOficinas', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: '', serviceTransaction: '' }, body: { codigoCiudad: 5001 },
+    op: 'RequestGetOficinasRetiroPorCiudad',
+    path: 'retiros/bff/v1/retiros/consultarOficinas',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: '', serviceTransaction: '' },
+    body: { codigoCiudad: 5001 },
     run: () => RequestGetOficinasRetiroPorCiudad({ codigoCiudad: 5001 }),
     check: (r: Awaited<ReturnType<typeof RequestGetOficinasRetiroPorCiudad>>) => {
       expect(r.status.statusCode).toBe(200);
@@ -121,84 +185,171 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetRetiroConsultaDeclaracion', path: 'retiros/bff/v1/retiros/consultarRetencion', auth: 'token',
-    absent: ['headerRq', 'userId', 'rquid'], fixed: { serviceId: '', serviceTransaction: '', canal: 'App mobile' },
-    decrypted: { numSolicitud: '4471' }, body: { tipoSeleccion: '2' },
+    op: 'RequestGetRetiroConsultaDeclaracion',
+    path: 'retiros/bff/v1/retiros/consultarRetencion',
+    auth: 'token',
+    absent: ['headerRq', 'userId', 'rquid'],
+    fixed: { serviceId: '', serviceTransaction: '', canal: 'App mobile' },
+    decrypted: { numSolicitud: '4471' },
+    body: { tipoSeleccion: '2' },
     run: () => RequestGetRetiroConsultaDeclaracion({ tipoSeleccion: '2', numSolicitud: 4471 }, key),
-    check: (r: Awaited<ReturnType<typeof RequestGetRetiroConsultaDeclaracion>>) => expect(r.content.aportesCobroRetencion.map((a) => a.declarado)).toEqual(Array(6).fill('NO')),
+    check: (r: Awaited<ReturnType<typeof RequestGetRetiroConsultaDeclaracion>>) =>
+      expect(r.content.aportesCobroRetencion.map((a) => a.declarado)).toEqual(Array(6).fill('NO')),
   },
   {
-    op: 'RequestGetRetiroGuardaDeclaracion', path: 'retiros/bff/v1/retiros/guardarDeclaracion', auth: 'token',
-    absent: ['headerRq', 'userId', 'rquid'], fixed: { serviceId: '', serviceTransaction: '' }, decrypted: { codCuenta: PV },
+    op: 'RequestGetRetiroGuardaDeclaracion',
+    path: 'retiros/bff/v1/retiros/guardarDeclaracion',
+    auth: 'token',
+    absent: ['headerRq', 'userId', 'rquid'],
+    fixed: { serviceId: '', serviceTransaction: '' },
+    decrypted: { codCuenta: PV },
     body: { datosEntradaDetalle: [{ anoAporte: '2019', declarado: 'SI', montoCapital: 1500000, numAporte: 1001, numSolicitud: '4471', tipoSeleccion: '1' }] },
     run: () =>
       RequestGetRetiroGuardaDeclaracion(
-        { codCuenta: PV, datosEntradaDetalle: [{ anoAporte: '2019', declarado: 'SI', montoCapital: 1500000, numAporte: 1001, numSolicitud: '4471', tipoSeleccion: '1' }] },
+        {
+          codCuenta: PV,
+          datosEntradaDetalle: [{ anoAporte: '2019', declarado: 'SI', montoCapital: 1500000, numAporte: 1001, numSolicitud: '4471', tipoSeleccion: '1' }],
+        },
         key,
       ),
     check: (r: Awaited<ReturnType<typeof RequestGetRetiroGuardaDeclaracion>>) => expect(r.status.statusCode).toBe(200),
   },
   {
-    op: 'RequestGetConsultarBancosInscripcion', path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarBancos', auth: 'token',
-    absent: SESSION_ONLY, body: {},
+    op: 'RequestGetConsultarBancosInscripcion',
+    path: 'inscripcionCuentaspv/bff/v1/inscripcionCuentaspv/consultarBancos',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    body: {},
     run: () => RequestGetConsultarBancosInscripcion({}),
     check: (r: Awaited<ReturnType<typeof RequestGetConsultarBancosInscripcion>>) => expect([r.status.statusCode, r.listaBancos.length]).toEqual([200, 55]),
   },
   {
-    op: 'RequestGetCalcula', path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/calcularPerfil', auth: 'token',
-    absent: [], fixed: { serviceTransaction: 'BPI07S03V01', headerRq: 'none', userId: 'none', canal: 'App mobile' },
-    body: { listaRespuestas: [{ idPregunta: 0, opcionPregunta: [2] }, { idPregunta: 3, opcionPregunta: [1, 2, 4] }] },
-    run: () => RequestGetCalcula({ listaRespuestas: [{ idPregunta: 0, opcionPregunta: [2] }, { idPregunta: 3, opcionPregunta: [1, 2, 4] }] }),
+    op: 'RequestGetCalcula',
+    path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/calcularPerfil',
+    auth: 'token',
+    absent: [],
+    fixed: { serviceTransaction: 'BPI07S03V01', headerRq: 'none', userId: 'none', canal: 'App mobile' },
+    body: {
+      listaRespuestas: [
+        { idPregunta: 0, opcionPregunta: [2] },
+        { idPregunta: 3, opcionPregunta: [1, 2, 4] },
+      ],
+    },
+    run: () =>
+      RequestGetCalcula({
+        listaRespuestas: [
+          { idPregunta: 0, opcionPregunta: [2] },
+          { idPregunta: 3, opcionPregunta: [1, 2, 4] },
+        ],
+      }),
     check: (r: Awaited<ReturnType<typeof RequestGetCalcula>>) => {
       expect(r.status).toBe(200);
       expect(r.data.content[0].formularioRespuestas).toHaveLength(6);
     },
   },
   {
-    op: 'RequestGetCambio', path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/cambiarPerfil', auth: 'token',
-    absent: SESSION_ONLY, decrypted: { codCuenta: PV }, body: { nuevoPerfil: 'INVERSIÓN', channelId: 'ZMA' },
+    op: 'RequestGetCambio',
+    path: 'formularioCambioPerfil/bff/v1/formularioCambioPerfil/cambiarPerfil',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    decrypted: { codCuenta: PV },
+    body: { nuevoPerfil: 'INVERSIÓN', channelId: 'ZMA' },
     run: () => RequestGetCambio({ nuevoPerfil: 'INVERSIÓN', channelId: 'ZMA', codCuenta: PV }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetCambio>>) => expect([r.status, r.data.status.statusCode]).toEqual([200, 200]),
   },
   {
-    op: 'RequestGetCreateObjetivosAportes', path: 'distribucionAportes/bff/v1/distribucionAportes/crearObjetivosAportes', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: 'POPRPAA0004' }, decrypted: { codCuenta: PV },
-    body: { tipoAccion: 1, tipoDistribucion: 1, conRetencion: 'N', objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }] },
-    run: () => SubRequestCreateObjetivo({ tipoAccion: 0, tipoDistribucion: 0, codCuenta: Number(PV), conRetencion: 'N', objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }] }, key),
+    op: 'RequestGetCreateObjetivosAportes',
+    path: 'distribucionAportes/bff/v1/distribucionAportes/crearObjetivosAportes',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'POPRPAA0004' },
+    decrypted: { codCuenta: PV },
+    body: {
+      tipoAccion: 1,
+      tipoDistribucion: 1,
+      conRetencion: 'N',
+      objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }],
+    },
+    run: () =>
+      SubRequestCreateObjetivo(
+        {
+          tipoAccion: 0,
+          tipoDistribucion: 0,
+          codCuenta: Number(PV),
+          conRetencion: 'N',
+          objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }],
+        },
+        key,
+      ),
     check: (r: Awaited<ReturnType<typeof SubRequestCreateObjetivo>>) => {
       expect(r.status).toBe(200);
       expect(r.data).toMatchObject({ content: { codigoObjetivo: 28583 } });
     },
   },
   {
-    op: 'RequestGetTransferenciasDestino', path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultaAltObjDestino', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01', canal: 'App mobile' }, decrypted: { numeroCuenta: PV },
+    op: 'RequestGetTransferenciasDestino',
+    path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultaAltObjDestino',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S02V01', canal: 'App mobile' },
+    decrypted: { numeroCuenta: PV },
     body: { ...destinoVacio, consultaObjDestinoDetallePeticionRestDto: filasOrigen },
-    run: () => RequestGetTransferenciasDestino({ ...destinoVacio, usuario: 'quien', tipoVista: 7, numeroCuenta: PV, consultaObjDestinoDetallePeticionRestDto: filasOrigen }, key),
-    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasDestino>>) => expect([r.status, r.datosSalidaConsultaObjDestinoDetalle.length]).toEqual([200, 25]),
+    run: () =>
+      RequestGetTransferenciasDestino(
+        { ...destinoVacio, usuario: 'quien', tipoVista: 7, numeroCuenta: PV, consultaObjDestinoDetallePeticionRestDto: filasOrigen },
+        key,
+      ),
+    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasDestino>>) =>
+      expect([r.status, r.datosSalidaConsultaObjDestinoDetalle.length]).toEqual([200, 25]),
   },
   {
-    op: 'RequestGetTransferenciasRegistros', path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/registrarTransferencias', auth: 'token',
-    absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01', serviceTransaction: 'AAF10S02V01', canal: 'App mobile' }, decrypted: { numeroCuenta: PV },
+    op: 'RequestGetTransferenciasRegistros',
+    path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/registrarTransferencias',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S02V01', serviceTransaction: 'AAF10S02V01', canal: 'App mobile' },
+    decrypted: { numeroCuenta: PV },
     body: {
-      canal: 'f', idTransaccion: '123451', ipUsuarioSession: '', numeroIdentificacionAfiliado: 'TEL09784', tipoIdentificacionAfiliado: 'CC', codProducto: 'as', ipServer: '181.50.1.2',
-      registrarTransferenciaDetallePeticionRestDto: [detalleTraslado], registrarTransferenciasPeticionRestDto: traslado,
+      canal: 'f',
+      idTransaccion: '123451',
+      ipUsuarioSession: '',
+      numeroIdentificacionAfiliado: 'TEL09784',
+      tipoIdentificacionAfiliado: 'CC',
+      codProducto: 'as',
+      ipServer: '181.50.1.2',
+      registrarTransferenciaDetallePeticionRestDto: [detalleTraslado],
+      registrarTransferenciasPeticionRestDto: traslado,
     },
     run: () =>
       RequestGetTransferenciasRegistros(
         {
-          canal: 'f', idTransaccion: '123451', ipUsuarioSession: '', numeroCuenta: PV, numeroIdentificacionAfiliado: '1000', tipoIdentificacionAfiliado: '2', codProducto: 'as',
-          usuario: 'plantilla', ipServer: '', registrarTransferenciaDetallePeticionRestDto: [detalleTraslado], registrarTransferenciasPeticionRestDto: traslado,
+          canal: 'f',
+          idTransaccion: '123451',
+          ipUsuarioSession: '',
+          numeroCuenta: PV,
+          numeroIdentificacionAfiliado: '1000',
+          tipoIdentificacionAfiliado: '2',
+          codProducto: 'as',
+          usuario: 'plantilla',
+          ipServer: '',
+          registrarTransferenciaDetallePeticionRestDto: [detalleTraslado],
+          registrarTransferenciasPeticionRestDto: traslado,
         },
         key,
       ),
-    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasRegistros>>) => expect([r.status, r.numeroTrasferencia, r.valorTotal]).toEqual([200, 65321972, 15000]),
+    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasRegistros>>) =>
+      expect([r.status, r.numeroTrasferencia, r.valorTotal]).toEqual([200, 65321972, 15000]),
   },
   {
-    op: 'RequestGetTransferenciasProspectos', path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultarDocumentos', auth: 'token',
-    absent: ['rquid'], fixed: { canal: 'App mobile' }, body: { tipoDocumento: 'PROSPECTO', codigoReferencia: '105', funcionalidad: 'DECRETO_1207' },
+    op: 'RequestGetTransferenciasProspectos',
+    path: 'transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultarDocumentos',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { canal: 'App mobile' },
+    body: { tipoDocumento: 'PROSPECTO', codigoReferencia: '105', funcionalidad: 'DECRETO_1207' },
     run: () => RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '105', funcionalidad: 'DECRETO_1207', producto: 'VOL' }),
-    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasProspectos>>) => expect([r.status, r.listaDocumentos[0].idDocumento, r.listaDocumentos[0].version]).toEqual([200, 175, 2]),
+    check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasProspectos>>) =>
+      expect([r.status, r.listaDocumentos[0].idDocumento, r.listaDocumentos[0].version]).toEqual([200, 175, 2]),
   },
 ];
 
@@ -233,19 +384,46 @@ describe('portfolio, transfer and withdrawal-support operations against the subs
 
   it('sends exactly the values the destination query holds as constants, whatever the caller put in them', async () => {
     seedSession();
-    await RequestGetTransferenciasDestino({ ...destinoVacio, canal: 'web', ordenAporte: 9, numeroCuenta: PV, consultaObjDestinoDetallePeticionRestDto: filasOrigen }, key);
+    await RequestGetTransferenciasDestino(
+      { ...destinoVacio, canal: 'web', ordenAporte: 9, numeroCuenta: PV, consultaObjDestinoDetallePeticionRestDto: filasOrigen },
+      key,
+    );
     const { numeroCuenta: _cipher, ...sent } = back.stub.requests[0].body as Record<string, unknown>;
     expect(sent).toEqual({ ...destinoVacio, consultaObjDestinoDetallePeticionRestDto: filasOrigen });
   });
 
   it.each([
-    ['RequestGetTransferenciasRegistros', 'err_transferencias_service_registrar', () =>
-      RequestGetTransferenciasRegistros(
-        { canal: 'f', idTransaccion: '1', ipUsuarioSession: '', numeroCuenta: PV, numeroIdentificacionAfiliado: '', tipoIdentificacionAfiliado: '2', codProducto: 'as', usuario: '', ipServer: '', registrarTransferenciaDetallePeticionRestDto: [], registrarTransferenciasPeticionRestDto: traslado },
-        key,
-      )],
-    ['RequestGetTransferenciasOrigen', 'err_transferencias_service_origen', () => RequestGetTransferenciasOrigen({ ...vacios, datosEntradaDto: origenEntrada }, key)],
-    ['RequestGetTransferenciasProspectos', 'err_transferencias_service_prospectos', () => RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '1', funcionalidad: '', producto: '' })],
+    [
+      'RequestGetTransferenciasRegistros',
+      'err_transferencias_service_registrar',
+      () =>
+        RequestGetTransferenciasRegistros(
+          {
+            canal: 'f',
+            idTransaccion: '1',
+            ipUsuarioSession: '',
+            numeroCuenta: PV,
+            numeroIdentificacionAfiliado: '',
+            tipoIdentificacionAfiliado: '2',
+            codProducto: 'as',
+            usuario: '',
+            ipServer: '',
+            registrarTransferenciaDetallePeticionRestDto: [],
+            registrarTransferenciasPeticionRestDto: traslado,
+          },
+          key,
+        ),
+    ],
+    [
+      'RequestGetTransferenciasOrigen',
+      'err_transferencias_service_origen',
+      () => RequestGetTransferenciasOrigen({ ...vacios, datosEntradaDto: origenEntrada }, key),
+    ],
+    [
+      'RequestGetTransferenciasProspectos',
+      'err_transferencias_service_prospectos',
+      () => RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '1', funcionalidad: '', producto: '' }),
+    ],
   ] as const)('%s: a body that is not JSON fails the call (never a 200 record without fields) and logs %s once', async (op, errorEvent, run) => {
     seedSession();
     back.stub.setOutcome(op, { malformed: true });

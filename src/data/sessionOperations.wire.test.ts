@@ -79,7 +79,10 @@ interface Case {
 
 const cases: Case[] = [
   {
-    op: 'RequestGetBalance', auth: 'token', absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01' },
+    op: 'RequestGetBalance',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S02V01' },
     run: () => RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1004 }),
     check: (r: Awaited<ReturnType<typeof RequestGetBalance>>) => {
       expect(r).toMatchObject({ status: 200, saldoCesantias: null, saldoVoluntarias: null });
@@ -87,12 +90,18 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetDetailPO', auth: 'token', absent: [], fixed: { serviceId: 'AAF10S05V01', rquid: 'none' },
+    op: 'RequestGetDetailPO',
+    auth: 'token',
+    absent: [],
+    fixed: { serviceId: 'AAF10S05V01', rquid: 'none' },
     run: () => RequestGetDetailPO({ numeroCuenta: 10002000 }),
     check: (r: Awaited<ReturnType<typeof RequestGetDetailPO>>) => expect([r.saldo.length, r.fondo.length, r.totalSemanasAfiliado]).toEqual([2, 3, 842]),
   },
   {
-    op: 'RequestGetMovesPO', auth: 'token', absent: [], fixed: { serviceId: 'BPO10S01V01', userId: 'none' },
+    op: 'RequestGetMovesPO',
+    auth: 'token',
+    absent: [],
+    fixed: { serviceId: 'BPO10S01V01', userId: 'none' },
     run: () => RequestGetMovesPO({ numCuenta: 1000, cantidad: 15 }),
     check: (r: Awaited<ReturnType<typeof RequestGetMovesPO>>) => {
       expect(r.status).toBe(200);
@@ -101,17 +110,25 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetMovesPV', auth: 'token', absent: [], decrypted: { numCuenta: '10003000' },
+    op: 'RequestGetMovesPV',
+    auth: 'token',
+    absent: [],
+    decrypted: { numCuenta: '10003000' },
     run: () => RequestGetMovesPV({ numCuenta: 10003000, cantidad: 15 }, { encryptKey: TEST_PUBLIC_KEY }),
     check: (r: Awaited<ReturnType<typeof RequestGetMovesPV>>) => expect(r.movimientos).toHaveLength(10),
   },
   {
-    op: 'RequestGetMovesCES', auth: 'token', absent: [],
+    op: 'RequestGetMovesCES',
+    auth: 'token',
+    absent: [],
     run: () => RequestGetMovesCES({ numcuenta: 10001000, cantidad: 15 }),
     check: (r: Awaited<ReturnType<typeof RequestGetMovesCES>>) => expect(r.movimientos).toHaveLength(4),
   },
   {
-    op: 'RequestGetDetailPV', auth: 'token', absent: SESSION_ONLY, decrypted: { numCuenta: '10019000' },
+    op: 'RequestGetDetailPV',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    decrypted: { numCuenta: '10019000' },
     run: () =>
       RequestGetDetailPV(
         { saldoConsolidado: 'S', saldoNoConsolidado: 'N', numCuenta: 10019000, desdePrimerAporte: 'N', calcularRentabilidad: 'S', fechaInicial: '20240101' },
@@ -120,22 +137,33 @@ const cases: Case[] = [
     check: (r: Awaited<ReturnType<typeof RequestGetDetailPV>>) => expect(r.detalleInversiones.content.conservador).toHaveLength(1),
   },
   {
-    op: 'RequestGetKeyRsa', auth: 'none', absent: SESSION_ONLY,
+    op: 'RequestGetKeyRsa',
+    auth: 'none',
+    absent: SESSION_ONLY,
     run: () => RequestGetKeyRsa(),
     check: (r: Awaited<ReturnType<typeof RequestGetKeyRsa>>) => expect(r).toEqual({ status: 200, data: TEST_PUBLIC_KEY }),
   },
   {
-    op: 'RequestGetProfile', auth: 'token', absent: ['serviceId', 'headerRq', 'userId', 'rquid'],
+    op: 'RequestGetProfile',
+    auth: 'token',
+    absent: ['serviceId', 'headerRq', 'userId', 'rquid'],
     run: () => RequestGetProfile({ tipoIdentificacion: 'CC', numeroIdentificacion: 10011 }),
-    check: (r: Awaited<ReturnType<typeof RequestGetProfile>>) => expect(r.content).toMatchObject({ correoElectronico: '', telefonoFijo: '', generoDescripcion: 'Masculino' }),
+    check: (r: Awaited<ReturnType<typeof RequestGetProfile>>) =>
+      expect(r.content).toMatchObject({ correoElectronico: '', telefonoFijo: '', generoDescripcion: 'Masculino' }),
   },
   {
-    op: 'RequestGetContacto', auth: 'token', absent: ['rquid'], fixed: { serviceId: 'GGE05S07V01', userId: 'none' },
+    op: 'RequestGetContacto',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'GGE05S07V01', userId: 'none' },
     run: () => RequestGetContacto({ tipoIdentificacion: 'CC', numeroIdentificacion: 1001 }),
     check: (r: Awaited<ReturnType<typeof RequestGetContacto>>) => expect(r.nombreAsesor).toBe(''),
   },
   {
-    op: 'RequestGetCesantias', auth: 'token', absent: ['rquid'], fixed: { serviceId: 'AAF10S04V01', canal: 'App mobile' },
+    op: 'RequestGetCesantias',
+    auth: 'token',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S04V01', canal: 'App mobile' },
     run: () => RequestGetCesantias({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 }),
     check: (r: Awaited<ReturnType<typeof RequestGetCesantias>>) => {
       expect(r.status).toBe(200);
@@ -143,7 +171,10 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetLogin', auth: 'none', absent: ['rquid'], fixed: { serviceId: 'AAF10S02V01', serviceTransaction: 'AAF10S02V01' },
+    op: 'RequestGetLogin',
+    auth: 'none',
+    absent: ['rquid'],
+    fixed: { serviceId: 'AAF10S02V01', serviceTransaction: 'AAF10S02V01' },
     decrypted: { identificacionApp: '1000', tipoIdentificacionApp: '2', passwordApp: 'Cl4ve*' },
     run: () => RequestGetLogin(credentials('1000')),
     check: (r: Awaited<ReturnType<typeof RequestGetLogin>>) => {
@@ -152,7 +183,10 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestGetLoginV1', auth: 'bearer', absent: SESSION_ONLY, decrypted: { identificacionApp: '4003' },
+    op: 'RequestGetLoginV1',
+    auth: 'bearer',
+    absent: SESSION_ONLY,
+    decrypted: { identificacionApp: '4003' },
     run: () => RequestGetLoginV1(credentials('4003')),
     check: (r: Awaited<ReturnType<typeof RequestGetLoginV1>>) => {
       expect(r.status.message).toBe('USUARIO_CUENTA_BLOQUEADA');
@@ -160,27 +194,40 @@ const cases: Case[] = [
     },
   },
   {
-    op: 'RequestSendOTP', auth: 'token', absent: SESSION_ONLY, decrypted: { numeroIdentificacion: '1000+20240601101530' },
+    op: 'RequestSendOTP',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    decrypted: { numeroIdentificacion: '1000+20240601101530' },
     run: () => RequestSendOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: enc('1000+20240601101530') }),
     check: (r: Awaited<ReturnType<typeof RequestSendOTP>>) => expect(r.data).toBe(OTP_SENT_CONFIRMATION),
   },
   {
-    op: 'RequestValidateOTP', auth: 'token', absent: SESSION_ONLY, decrypted: { verification: '123456' },
+    op: 'RequestValidateOTP',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    decrypted: { verification: '123456' },
     run: () => RequestValidateOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: enc('1000+x'), verification: enc('123456') }),
     check: (r: Awaited<ReturnType<typeof RequestValidateOTP>>) => expect(r.data).toMatch(/^OTP_VALIDO:[0-9a-f]{64}$/),
   },
   {
-    op: 'RequestTC', auth: 'none', absent: SESSION_ONLY,
+    op: 'RequestTC',
+    auth: 'none',
+    absent: SESSION_ONLY,
     run: () => RequestTC({ tipoDocumento: 'TYC', codigoReferencia: '5', funcionalidad: 'TERMINOS_CONDICIONES', producto: 'VOL' }),
     check: (r: Awaited<ReturnType<typeof RequestTC>>) => expect(r.listaDocumentos[0]).toMatchObject({ idDocumento: 64, version: 2 }),
   },
   {
-    op: 'RequestSaveTC', auth: 'none', absent: SESSION_ONLY,
+    op: 'RequestSaveTC',
+    auth: 'none',
+    absent: SESSION_ONLY,
     run: () => RequestSaveTC({ aceptaciones: [aceptacion] }),
     check: (r: Awaited<ReturnType<typeof RequestSaveTC>>) => expect(r.status.statusCode).toBe(200),
   },
   {
-    op: 'RequestGetEnrolamiento', auth: 'token', absent: SESSION_ONLY, fixed: { canal: 'App mobile' },
+    op: 'RequestGetEnrolamiento',
+    auth: 'token',
+    absent: SESSION_ONLY,
+    fixed: { canal: 'App mobile' },
     run: () => RequestGetEnrolamiento(credentials('1000')),
     check: (r: Awaited<ReturnType<typeof RequestGetEnrolamiento>>) => expect(r.status.statusCode).toBe(201),
   },

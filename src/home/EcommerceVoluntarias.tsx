@@ -12,7 +12,9 @@ export const ECOMMERCE_SCREEN_NAME = 'home_afiliacion_pi';
 export function EcommerceVoluntarias() {
   const { ecommerce } = AppConfig.voluntarias;
   useEffect(() => {
-    useAnalytics().setScreenName(ECOMMERCE_SCREEN_NAME).catch(() => {});
+    useAnalytics()
+      .setScreenName(ECOMMERCE_SCREEN_NAME)
+      .catch(() => {});
   }, []);
   return (
     <HomeSubPage back={BackgroundColor.green}>

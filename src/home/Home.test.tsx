@@ -113,7 +113,14 @@ const cuentaCes = (cuentaId: number) => ({
   cuentaId,
   saldoPesos: '1000.00',
   empleadorRazonSocial: 'Empresa',
-  detalles: { saldoLargoPlazo: '1000', saldoCortoPlazo: '0', unidadesLargoPlazo: '1', unidadesCortoPlazo: '0', porcentajeLargoPlazo: '100', porcentajeCortoPlazo: '0' },
+  detalles: {
+    saldoLargoPlazo: '1000',
+    saldoCortoPlazo: '0',
+    unidadesLargoPlazo: '1',
+    unidadesCortoPlazo: '0',
+    porcentajeLargoPlazo: '100',
+    porcentajeCortoPlazo: '0',
+  },
 });
 const cesList = (n: number) =>
   ({ status: 200, data: Array.from({ length: n }, (_, i) => cuentaCes(5000 + i)), headers: {}, url: '' }) as unknown as CesantiasRecord;
@@ -236,7 +243,6 @@ describe('Home', () => {
     expect(probe().loading).toBe(false);
   });
 });
-
 
 describe('test people without severance', () => {
   it.each([1001, 1002, 1004, 1015, 1016, 1018])('person %i sees the severance message, not an empty balance', async (cedula) => {

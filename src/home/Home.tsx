@@ -81,13 +81,7 @@ export function Home() {
     <PageFrame
       look="home"
       overlay={
-        tourEnabled && (
-          <Walkthrough
-            isTourOpen={walkthrough.showWalkthrough}
-            showAgendamiento={walkthrough.showAgendamiento}
-            setIsTourOpenFnc={closeTour}
-          />
-        )
+        tourEnabled && <Walkthrough isTourOpen={walkthrough.showWalkthrough} showAgendamiento={walkthrough.showAgendamiento} setIsTourOpenFnc={closeTour} />
       }
     >
       <section className="home-greeting" aria-label="Saludo">

@@ -9,7 +9,9 @@ import { PV_MENU_TEXTS } from './pvMenuTexts';
 /** The voluntary-pension home: account information, movements and the transactions menu. */
 export function HomeOpcPV() {
   useEffect(() => {
-    useAnalytics().setScreenName(PV_MENU_TEXTS.homeScreenName).catch(() => {});
+    useAnalytics()
+      .setScreenName(PV_MENU_TEXTS.homeScreenName)
+      .catch(() => {});
   }, []);
   return (
     <HomeSubPage back={BackgroundColor.green} scroll={false}>

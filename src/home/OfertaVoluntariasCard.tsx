@@ -23,7 +23,9 @@ export function OfertaVoluntariasCard({ cards }: { cards: readonly OfertaCard[] 
   const [, setPopup] = PopupContext.use();
 
   const onTap = (link: string, linkType: string, tag: string) => {
-    useAnalytics().setLogEvent(tag, { type: linkType }).catch(() => {});
+    useAnalytics()
+      .setLogEvent(tag, { type: linkType })
+      .catch(() => {});
     if (linkType === OFFER_LINK_TYPES.inApp) navigate(link);
     else setPopup(openPopup(PopupId.LINK_EXTERNO, { url: link }));
   };

@@ -22,7 +22,10 @@ export interface QuickAccessBarProps {
 }
 
 const logEvent = (name: string, params: Record<string, unknown>) => {
-  if (name) useAnalytics().setLogEvent(name, params).catch(() => {});
+  if (name)
+    useAnalytics()
+      .setLogEvent(name, params)
+      .catch(() => {});
 };
 
 /** The shortcut tiles of the home screen: certificates, statements, benefits and scheduling. */

@@ -10,7 +10,9 @@ import { PV_MENU_TEXTS } from './pvMenuTexts';
 /** The voluntary-pension transactions: contributions, debits, distribution, accounts, withdrawals and more. */
 export function TransaccionesPV() {
   useEffect(() => {
-    useAnalytics().setScreenName(PV_MENU_TEXTS.transactionsScreenName).catch(() => {});
+    useAnalytics()
+      .setScreenName(PV_MENU_TEXTS.transactionsScreenName)
+      .catch(() => {});
   }, []);
   return (
     // Eight entries do not fit a phone's screen: this page scrolls so that each one can be reached.

@@ -117,8 +117,5 @@ export function Walkthrough({ isTourOpen, showAgendamiento, setIsTourOpenFnc }: 
   const index = Math.min(current, lastStep);
   // Drawn in the app's root, above the tabs and under the popups, so the tab bar can be lit too.
   const host = document.querySelector('ion-app') ?? document.body;
-  return createPortal(
-    <TourLayer step={steps[index]} index={index} lastStep={lastStep} goTo={setCurrent} close={setIsTourOpenFnc} />,
-    host,
-  );
+  return createPortal(<TourLayer step={steps[index]} index={index} lastStep={lastStep} goTo={setCurrent} close={setIsTourOpenFnc} />, host);
 }

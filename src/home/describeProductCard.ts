@@ -14,14 +14,10 @@ export interface CardMessage {
   large: boolean;
 }
 
-export type CardFooter =
-  | { kind: 'text'; text: string; alignRight: boolean }
-  | { kind: 'link'; text: string }
-  | null;
+export type CardFooter = { kind: 'text'; text: string; alignRight: boolean } | { kind: 'link'; text: string } | null;
 
 export type CardBody =
-  | { kind: 'message'; message: CardMessage }
-  | { kind: 'balance'; money: number | null; dateLabel: string; date: string | null; footer: CardFooter };
+  { kind: 'message'; message: CardMessage } | { kind: 'balance'; money: number | null; dateLabel: string; date: string | null; footer: CardFooter };
 
 export interface ProductCardView {
   kind: ProductKind;

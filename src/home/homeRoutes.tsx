@@ -18,12 +18,32 @@ export const HOME_TAB_ROUTES: readonly TabRoute[] = [
   { path: PATHS.DETAIL_PV, title: 'Detalle', screen: screen(() => import('./pv/DetailPV'), 'DetailPV') },
   { path: PATHS.MOVES_PV, title: 'Movimientos', screen: screen(() => import('./moves/MovesPV'), 'MovesPV') },
   { path: PATHS.EXTRACTOS, title: 'Extractos', screen: screen(() => import('./statements/ExtractosMenu'), 'ExtractosMenu') },
-  { path: PATHS.EXTRACTOS_OBLIGATORIAS, title: 'Extractos pensión obligatoria', screen: screen(() => import('./statements/ExtractosObligatorias'), 'ExtractosObligatorias') },
+  {
+    path: PATHS.EXTRACTOS_OBLIGATORIAS,
+    title: 'Extractos pensión obligatoria',
+    screen: screen(() => import('./statements/ExtractosObligatorias'), 'ExtractosObligatorias'),
+  },
   { path: PATHS.EXTRACTOS_CESANTIAS, title: 'Extractos cesantías', screen: screen(() => import('./statements/ExtractosCesantias'), 'ExtractosCesantias') },
-  { path: PATHS.EXTRACTOS_VOLUNTARIAS, title: 'Extractos pensión voluntaria', screen: screen(() => import('./statements/ExtractosVoluntarias'), 'ExtractosVoluntarias') },
+  {
+    path: PATHS.EXTRACTOS_VOLUNTARIAS,
+    title: 'Extractos pensión voluntaria',
+    screen: screen(() => import('./statements/ExtractosVoluntarias'), 'ExtractosVoluntarias'),
+  },
   { path: PATHS.ECOMMERCE_VOLUNTARIAS, title: 'Pensión voluntaria', screen: screen(() => import('./EcommerceVoluntarias'), 'EcommerceVoluntarias') },
   { path: PATHS.CERTIFICADOS, title: 'Certificados', screen: screen(() => import('./certificates/CertificadosMenu'), 'CertificadosMenu') },
-  { path: PATHS.CERTIFICADOS_CESANTIAS, title: 'Certificados cesantías', screen: screen(() => import('./certificates/CertificadosCesantias'), 'CertificadosCesantias') },
-  { path: PATHS.CERTIFICADOS_OBLIGATORIAS, title: 'Certificados pensión obligatoria', screen: screen(() => import('./certificates/CertificadosObligatorias'), 'CertificadosObligatorias') },
-  { path: PATHS.CERTIFICADOS_VOLUNTARIAS, title: 'Certificados pensión voluntaria', screen: screen(() => import('./certificates/CertificadosVoluntarias'), 'CertificadosVoluntarias') },
+  {
+    path: PATHS.CERTIFICADOS_CESANTIAS,
+    title: 'Certificados cesantías',
+    screen: screen(() => import('./certificates/CertificadosCesantias'), 'CertificadosCesantias'),
+  },
+  {
+    path: PATHS.CERTIFICADOS_OBLIGATORIAS,
+    title: 'Certificados pensión obligatoria',
+    screen: screen(() => import('./certificates/CertificadosObligatorias'), 'CertificadosObligatorias'),
+  },
+  {
+    path: PATHS.CERTIFICADOS_VOLUNTARIAS,
+    title: 'Certificados pensión voluntaria',
+    screen: screen(() => import('./certificates/CertificadosVoluntarias'), 'CertificadosVoluntarias'),
+  },
 ];

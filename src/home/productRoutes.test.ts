@@ -7,7 +7,10 @@ import { certificatesRoute, statementsRoute } from './productRoutes';
 const HELD = { status: { statusCode: 200, statusDesc: 'OK' }, content: {} };
 type Mix = [po: unknown, pv: unknown, ces: unknown];
 const saldos = ([po, pv, ces]: Mix) =>
-  ({ saldoObligatorias: po, saldoVoluntarias: pv, saldoCesantias: ces }) as unknown as Pick<SaldosState, 'saldoObligatorias' | 'saldoVoluntarias' | 'saldoCesantias'>;
+  ({ saldoObligatorias: po, saldoVoluntarias: pv, saldoCesantias: ces }) as unknown as Pick<
+    SaldosState,
+    'saldoObligatorias' | 'saldoVoluntarias' | 'saldoCesantias'
+  >;
 
 describe('the shortcut routes by the products held', () => {
   it.each<[string, Mix, string, string]>([

@@ -43,9 +43,30 @@ export const TILE_IDS = Object.freeze({ certificates: 1, statements: 2, benefits
 /** The four tiles in display order; scheduling only for a person who holds the mandatory pension. */
 export function quickAccessTiles(showScheduling: boolean): QuickAccessTile[] {
   return [
-    { id: TILE_IDS.certificates, name: QUICK_ACCESS_TEXTS.certificates, icon: documentTextOutline, show: true, link: PATHS.CERTIFICADOS, tag: QUICK_ACCESS_EVENTS.certificates },
+    {
+      id: TILE_IDS.certificates,
+      name: QUICK_ACCESS_TEXTS.certificates,
+      icon: documentTextOutline,
+      show: true,
+      link: PATHS.CERTIFICADOS,
+      tag: QUICK_ACCESS_EVENTS.certificates,
+    },
     { id: TILE_IDS.statements, name: QUICK_ACCESS_TEXTS.statements, icon: readerOutline, show: true, link: '', tag: QUICK_ACCESS_EVENTS.statements },
-    { id: TILE_IDS.benefits, name: QUICK_ACCESS_TEXTS.benefits, icon: giftOutline, show: true, link: QUICK_ACCESS_LINKS.benefits, tag: QUICK_ACCESS_EVENTS.benefits },
-    { id: TILE_IDS.scheduling, name: QUICK_ACCESS_TEXTS.scheduling, icon: calendarOutline, show: showScheduling, link: '', tag: QUICK_ACCESS_EVENTS.scheduling },
+    {
+      id: TILE_IDS.benefits,
+      name: QUICK_ACCESS_TEXTS.benefits,
+      icon: giftOutline,
+      show: true,
+      link: QUICK_ACCESS_LINKS.benefits,
+      tag: QUICK_ACCESS_EVENTS.benefits,
+    },
+    {
+      id: TILE_IDS.scheduling,
+      name: QUICK_ACCESS_TEXTS.scheduling,
+      icon: calendarOutline,
+      show: showScheduling,
+      link: '',
+      tag: QUICK_ACCESS_EVENTS.scheduling,
+    },
   ];
 }

@@ -33,7 +33,10 @@ export function useOpenWithCesAccounts(): (route: string, failureEvent?: string)
       } catch (error) {
         Logger.error('Cuentas de cesantías', error);
         setLoading({ showLoad: false, login: false });
-        if (failureEvent) useAnalytics().setLogEvent(failureEvent, {}).catch(() => {});
+        if (failureEvent)
+          useAnalytics()
+            .setLogEvent(failureEvent, {})
+            .catch(() => {});
         setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
       }
     },

@@ -29,7 +29,19 @@ export const PAYMENT_TAB_ROUTES: readonly TabRoute[] = [
     otpGate: 'cuentasPropias',
     screen: screen(() => import('./cuentas/ResumenInscripcionCuentaScreen'), 'ResumenInscripcionCuentaScreen'),
   },
-  { path: PATHS.DEBITO_AUTOMATICO, title: 'Débito automático', screen: screen(() => import('./automatic-debit/DebitoAutomaticoScreen'), 'DebitoAutomaticoScreen') },
-  { path: PATHS.AGREGA_DEBITO_AUTOMATICO, title: 'Agregar débito automático', screen: screen(() => import('./automatic-debit/AgregaDebitoAutomaticoScreen'), 'AgregaDebitoAutomaticoScreen') },
-  { path: PATHS.HISTORIAL_DEBITOS, title: 'Historial de débitos', screen: screen(() => import('./automatic-debit/HistorialDebitosScreen'), 'HistorialDebitosScreen') },
+  {
+    path: PATHS.DEBITO_AUTOMATICO,
+    title: 'Débito automático',
+    screen: screen(() => import('./automatic-debit/DebitoAutomaticoScreen'), 'DebitoAutomaticoScreen'),
+  },
+  {
+    path: PATHS.AGREGA_DEBITO_AUTOMATICO,
+    title: 'Agregar débito automático',
+    screen: screen(() => import('./automatic-debit/AgregaDebitoAutomaticoScreen'), 'AgregaDebitoAutomaticoScreen'),
+  },
+  {
+    path: PATHS.HISTORIAL_DEBITOS,
+    title: 'Historial de débitos',
+    screen: screen(() => import('./automatic-debit/HistorialDebitosScreen'), 'HistorialDebitosScreen'),
+  },
 ];

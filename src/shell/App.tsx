@@ -32,7 +32,6 @@ async function loadTemplate(): Promise<number> {
   return template;
 }
 
-
 const fallback = (
   <div className="page-fallback">
     <IonSpinner name="crescent" />
@@ -79,27 +78,34 @@ export function App({ composition, providers }: AppProps) {
     <IonApp className="telmaris-app">
       <ComposedProviders providers={providers}>
         <AppCompositionProvider composition={composition}>
-        <IonReactRouter>
-          <InactivityProvider>
-            <IonRouterOutlet>
-              {[...composition.topRoutes, ...SHELL_APP_ROUTES].filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template).map(
-                ({ path, title, screen: Screen, withTemplate }) => (
-                  <Route
-                    key={path}
-                    path={path}
-                    element={
-                      <Suspense fallback={fallback}>
-                        {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
-                      </Suspense>
-                    }
-                  />
-                ),
-              )}
-              <Route path={`${PATHS.TABS}/*`} element={<RequireSession><Tabs /></RequireSession>} />
-              <Route path={PATHS.ROOT} element={<Navigate to={loginPathFor(String(template))} replace />} />
-            </IonRouterOutlet>
-          </InactivityProvider>
-        </IonReactRouter>
+          <IonReactRouter>
+            <InactivityProvider>
+              <IonRouterOutlet>
+                {[...composition.topRoutes, ...SHELL_APP_ROUTES]
+                  .filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template)
+                  .map(({ path, title, screen: Screen, withTemplate }) => (
+                    <Route
+                      key={path}
+                      path={path}
+                      element={
+                        <Suspense fallback={fallback}>
+                          {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
+                        </Suspense>
+                      }
+                    />
+                  ))}
+                <Route
+                  path={`${PATHS.TABS}/*`}
+                  element={
+                    <RequireSession>
+                      <Tabs />
+                    </RequireSession>
+                  }
+                />
+                <Route path={PATHS.ROOT} element={<Navigate to={loginPathFor(String(template))} replace />} />
+              </IonRouterOutlet>
+            </InactivityProvider>
+          </IonReactRouter>
         </AppCompositionProvider>
       </ComposedProviders>
     </IonApp>

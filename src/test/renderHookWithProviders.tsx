@@ -10,10 +10,15 @@ import { ALL_TEST_PROVIDERS } from './renderWithProviders';
  */
 export function renderHookWithProviders<T>(hook: () => T, initialPath = '/'): RenderHookResult<T & { path: string }, unknown> {
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <MemoryRouter initialEntries={[initialPath]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>{composeProviders(ALL_TEST_PROVIDERS, children)}</MemoryRouter>
+    <MemoryRouter initialEntries={[initialPath]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      {composeProviders(ALL_TEST_PROVIDERS, children)}
+    </MemoryRouter>
   );
-  return renderHook(() => {
-    const path = useLocation().pathname;
-    return { ...hook(), path };
-  }, { wrapper });
+  return renderHook(
+    () => {
+      const path = useLocation().pathname;
+      return { ...hook(), path };
+    },
+    { wrapper },
+  );
 }

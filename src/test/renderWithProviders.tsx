@@ -15,10 +15,7 @@ import { PopupContext, type PopupState } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../core/contexts/SaldosContext';
 import { SaldosDisponiblesRecomponerContext, type SaldosDisponiblesRecomponerState } from '../portfolios/state/SaldosDisponiblesRecomponerContext';
-import {
-  SaldosNoDisponiblesRecomponerContext,
-  type SaldosNoDisponiblesRecomponerState,
-} from '../portfolios/state/SaldosNoDisponiblesRecomponerContext';
+import { SaldosNoDisponiblesRecomponerContext, type SaldosNoDisponiblesRecomponerState } from '../portfolios/state/SaldosNoDisponiblesRecomponerContext';
 import { WalkthroughContext, type WalkthroughState } from '../core/contexts/WalkthroughContext';
 import type { StateContext } from '../core/contexts/createStateContext';
 import { composeProviders, type ProviderComponent } from '../shell/contexts/composeProviders';

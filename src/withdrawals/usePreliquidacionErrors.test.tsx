@@ -43,7 +43,11 @@ describe('handlePreliquidacionErrorStates', () => {
 
   it('counts time-outs and unrecognised errors together', () => {
     const { result } = render();
-    expect(shown(result, 'handlePreliquidacionErrorStates', [unknown, timeout, unknown])).toEqual(['errorService', POPUP_IDS.INTENTA_NUEVAMENTE, POPUP_IDS.TIMEOUT_CORE]);
+    expect(shown(result, 'handlePreliquidacionErrorStates', [unknown, timeout, unknown])).toEqual([
+      'errorService',
+      POPUP_IDS.INTENTA_NUEVAMENTE,
+      POPUP_IDS.TIMEOUT_CORE,
+    ]);
     expect(analyticsRecorder.events).toEqual([]);
   });
 
@@ -62,15 +66,21 @@ describe('handlePreliquidacionErrorStatesRetiroTotal', () => {
   it('treats a 1420 code as unrecognised and reads the time-out from the code, not the detail', () => {
     const { result } = render();
     expect(
-      shown(result, 'handlePreliquidacionErrorStatesRetiroTotal', [{ errores: [{ codigo: '1420', detalle: '' }] }, { errores: [{ codigo: 'X', detalle: 'SocketTimeoutException' }] }]),
+      shown(result, 'handlePreliquidacionErrorStatesRetiroTotal', [
+        { errores: [{ codigo: '1420', detalle: '' }] },
+        { errores: [{ codigo: 'X', detalle: 'SocketTimeoutException' }] },
+      ]),
     ).toEqual(['errorService', 'errorService']);
     expect(shown(result, 'handlePreliquidacionErrorStatesRetiroTotal', [timeoutTotal])).toEqual([POPUP_IDS.TIMEOUT_CORE]);
   });
 
   it('has a 2030 popup and a repeated-error popup of its own', () => {
     const { result } = render();
-    expect(
-      shown(result, 'handlePreliquidacionErrorStatesRetiroTotal', [{ errores: [{ codigo: '2030' }] }, unknown, unknown, unknown]),
-    ).toEqual([POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE, 'errorService', 'errorService', POPUP_IDS.INTENTA_NUEVAMENTE]);
+    expect(shown(result, 'handlePreliquidacionErrorStatesRetiroTotal', [{ errores: [{ codigo: '2030' }] }, unknown, unknown, unknown])).toEqual([
+      POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE,
+      'errorService',
+      'errorService',
+      POPUP_IDS.INTENTA_NUEVAMENTE,
+    ]);
   });
 });

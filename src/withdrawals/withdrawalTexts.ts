@@ -135,8 +135,7 @@ export const TRIBUTARIO_TEXTS = Object.freeze({
   instruccion: 'Verifica la situación tributaria de tus aportes para el retiro.',
   montoTitulo: 'Valor del retiro',
   segundoTitulo: 'Aportes sin retención contingente',
-  aportesTexto:
-    'Te informamos que para este retiro se están tomando aportes sin retención contingente posteriores al primero de Enero del 2017 por valor de: ',
+  aportesTexto: 'Te informamos que para este retiro se están tomando aportes sin retención contingente posteriores al primero de Enero del 2017 por valor de: ',
   pregunta1: '¿Utilizaste o vas a utilizar estos aportes para beneficio tributario o como renta exenta en el año del aporte?',
   info: 'Los aportes usados para beneficio tributario tienen una retención a capital del 7%.',
   retencionTexto: 'Sobre estos aportes se aplicaría una retención a capital de:',

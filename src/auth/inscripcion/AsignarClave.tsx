@@ -101,7 +101,12 @@ export function AsignarClave() {
     const [{ nombre, serial }, key] = await Promise.all([deviceData(), loadKey()]);
     const answer = await RequestRegisterUser(
       { dispositivo: { nombre, serial } },
-      { identificacion: String(identidad?.numeroIdentificacion ?? ''), oldPassword: '', password: nueva, tipoIdentificacion: String(identidad?.tipoIdentificacion ?? '') },
+      {
+        identificacion: String(identidad?.numeroIdentificacion ?? ''),
+        oldPassword: '',
+        password: nueva,
+        tipoIdentificacion: String(identidad?.tipoIdentificacion ?? ''),
+      },
       { encryptKey: key },
     );
     if (serviceSucceeded(answer)) {

@@ -175,7 +175,14 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <label className="auth-label" htmlFor="inscripcion-fecha">
         {I.txtFechaExp}
       </label>
-      <FechaExpedicionInput id="inscripcion-fecha" label={X.fechaPicker} value={fecha} placeholder={I.plFechaExp} invalid={errors.fechaMissing} onChange={setFecha} />
+      <FechaExpedicionInput
+        id="inscripcion-fecha"
+        label={X.fechaPicker}
+        value={fecha}
+        placeholder={I.plFechaExp}
+        invalid={errors.fechaMissing}
+        onChange={setFecha}
+      />
       {errors.fechaMissing && <FieldAlert text={obligatorio} />}
     </div>
   );
@@ -185,7 +192,16 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
         {I.txtCel}
       </label>
       <div className={`inscripcion-input${errors.celularInvalid ? ' inscripcion-input--error' : ''}`}>
-        <IonInput id="inscripcion-celular" aria-label={I.txtCel} placeholder={I.plCel} inputmode="numeric" autocomplete="off" maxlength={10} value={celular} onIonInput={(e) => setCelular(onlyDigits(String(e.detail.value ?? '')))} />
+        <IonInput
+          id="inscripcion-celular"
+          aria-label={I.txtCel}
+          placeholder={I.plCel}
+          inputmode="numeric"
+          autocomplete="off"
+          maxlength={10}
+          value={celular}
+          onIonInput={(e) => setCelular(onlyDigits(String(e.detail.value ?? '')))}
+        />
       </div>
       {errors.celularInvalid && <FieldAlert text={obligatorio} />}
     </div>
@@ -196,7 +212,17 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
         {I.txtCorreo}
       </label>
       <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid || errors.correoTooLong ? ' inscripcion-input--error' : ''}`}>
-        <IonInput id="inscripcion-correo" aria-label={I.txtCorreo} placeholder={I.plCorreo} inputmode="email" type="email" autocomplete="off" maxlength={255} value={correo} onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))} />
+        <IonInput
+          id="inscripcion-correo"
+          aria-label={I.txtCorreo}
+          placeholder={I.plCorreo}
+          inputmode="email"
+          type="email"
+          autocomplete="off"
+          maxlength={255}
+          value={correo}
+          onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))}
+        />
       </div>
       {errors.correoMissing ? (
         <FieldAlert text={obligatorio} />

@@ -77,10 +77,7 @@ export function SeleccionMetodoOTP() {
   const required = submitted && !email && !phone;
 
   return (
-    <AuthPage
-      className="otp-signup-page"
-      start={<BackButton action={BackAction.replace} route={reset ? SIGN_UP_ROUTES.resetEntry : PATHS.INSCRIPCION} />}
-    >
+    <AuthPage className="otp-signup-page" start={<BackButton action={BackAction.replace} route={reset ? SIGN_UP_ROUTES.resetEntry : PATHS.INSCRIPCION} />}>
       <div className="asingclave-gray" role="img" aria-label="background-gray" />
       <div className="auth-illustration" aria-hidden="true">
         <IonIcon icon={shieldCheckmarkOutline} />

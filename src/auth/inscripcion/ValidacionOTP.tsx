@@ -86,7 +86,13 @@ export function ValidacionOTP() {
         return;
       }
       const metodo = record.optionSendOTP;
-      const request = generationRequest(record, metodo, identidad ?? {}, OTP_TRANSACTION.trnTypeInscripcion, metodo === OPTION_SEND_NONE ? (dataAuth.datoSeguro ?? '') : '');
+      const request = generationRequest(
+        record,
+        metodo,
+        identidad ?? {},
+        OTP_TRANSACTION.trnTypeInscripcion,
+        metodo === OPTION_SEND_NONE ? (dataAuth.datoSeguro ?? '') : '',
+      );
       const r = await generar(request, false);
       if (r.status === 500 || r.status === 503) showError(E.generacionDesactualizado);
       else if (r.statusCode === 200) {

@@ -15,4 +15,9 @@ export const SIGN_UP_POPUPS = {
 } as const;
 
 /** The enrolment transaction of the generated codes. */
-export const OTP_TRANSACTION = { subTrnType: 'ENROLAMIENTO', trnInfo: 'APP_MOBILE', trnTypeMetodo: 'ACTUALIZAR DATOS', trnTypeInscripcion: 'CREACION USUARIO' } as const;
+export const OTP_TRANSACTION = {
+  subTrnType: 'ENROLAMIENTO',
+  trnInfo: 'APP_MOBILE',
+  trnTypeMetodo: 'ACTUALIZAR DATOS',
+  trnTypeInscripcion: 'CREACION USUARIO',
+} as const;

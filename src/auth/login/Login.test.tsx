@@ -235,7 +235,12 @@ describe('Login routing after the answer', () => {
     useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
-    expect({ lastUser: stored('lastUser'), checkBiometric: stored('checkBiometric'), firstBiometric: stored('firstBiometric'), profilePhoto: stored('profilePhoto') }).toEqual({
+    expect({
+      lastUser: stored('lastUser'),
+      checkBiometric: stored('checkBiometric'),
+      firstBiometric: stored('firstBiometric'),
+      profilePhoto: stored('profilePhoto'),
+    }).toEqual({
       lastUser: '1000',
       checkBiometric: 'false',
       firstBiometric: null,
@@ -272,4 +277,3 @@ describe('Login at mount', () => {
     }
   });
 });
-

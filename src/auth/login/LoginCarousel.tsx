@@ -23,7 +23,16 @@ export interface LoginCarouselProps {
 /** "Más servicios para tí": two slides in view, one step at a time, no wrap-around. */
 export function LoginCarousel({ items, onSelect }: LoginCarouselProps) {
   return (
-    <Swiper className="login-shortcuts" modules={[Pagination]} slidesPerView={2} slidesPerGroup={1} spaceBetween={12} speed={500} loop={false} pagination={{ clickable: true }}>
+    <Swiper
+      className="login-shortcuts"
+      modules={[Pagination]}
+      slidesPerView={2}
+      slidesPerGroup={1}
+      spaceBetween={12}
+      speed={500}
+      loop={false}
+      pagination={{ clickable: true }}
+    >
       {items.map((item) => (
         <SwiperSlide key={String(item.id)}>
           <button type="button" className="login-shortcut" onClick={() => onSelect(item)}>

@@ -39,12 +39,15 @@ describe('loginFormReducer', () => {
   });
 
   it('the reset clears the password and puts the remembered document back', () => {
-    const s = reduce({ ...initialLoginForm(), documentNumber: '999', password: 'secreta', documentType: 'CE', showPassword: true }, {
-      type: 'reset',
-      number: '1000',
-      documentType: 'TI',
-      remember: true,
-    });
+    const s = reduce(
+      { ...initialLoginForm(), documentNumber: '999', password: 'secreta', documentType: 'CE', showPassword: true },
+      {
+        type: 'reset',
+        number: '1000',
+        documentType: 'TI',
+        remember: true,
+      },
+    );
     expect(s).toMatchObject({ password: '', documentNumber: '1000', documentType: 'TI', rememberDocument: true, showPassword: false });
   });
 

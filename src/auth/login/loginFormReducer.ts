@@ -61,7 +61,15 @@ export type LoginFormAction =
 /** The field rules: a filled number or password clears its messages and marks the field active. */
 function withNumber(state: LoginFormState, value: string): LoginFormState {
   if (value === '') return { ...state, documentNumber: value, documentRejected: null };
-  return { ...state, documentNumber: value, documentRejected: null, documentMissing: false, credentialsError: false, documentNeededForBiometrics: false, documentActive: true };
+  return {
+    ...state,
+    documentNumber: value,
+    documentRejected: null,
+    documentMissing: false,
+    credentialsError: false,
+    documentNeededForBiometrics: false,
+    documentActive: true,
+  };
 }
 
 function withPassword(state: LoginFormState, value: string): LoginFormState {

@@ -21,14 +21,32 @@ describe('template2Outcome', () => {
 
 describe('loginV1Outcome', () => {
   it.each([
-    [{ logref: 'LOGIN_OK', message: 'x' }, { kind: 'session', termsPending: false, passwordExpired: false }],
-    [{ logref: 'LOGIN_OK_TYC', message: 'x' }, { kind: 'session', termsPending: true }],
-    [{ logref: 'TERMINOS_PENDIENTES', message: 'TERMINOS_PENDIENTES' }, { kind: 'session', termsPending: true, passwordExpired: false }],
-    [{ logref: 'PASSWORD_EXPIRO', message: 'x' }, { kind: 'session', passwordExpired: true }],
-    [{ logref: 'ERROR_LOGIN', message: 'USUARIO_CLAVE_INCORRECTO' }, { kind: 'credenciales', event: 'result_login_credencialesIncorrectas' }],
+    [
+      { logref: 'LOGIN_OK', message: 'x' },
+      { kind: 'session', termsPending: false, passwordExpired: false },
+    ],
+    [
+      { logref: 'LOGIN_OK_TYC', message: 'x' },
+      { kind: 'session', termsPending: true },
+    ],
+    [
+      { logref: 'TERMINOS_PENDIENTES', message: 'TERMINOS_PENDIENTES' },
+      { kind: 'session', termsPending: true, passwordExpired: false },
+    ],
+    [
+      { logref: 'PASSWORD_EXPIRO', message: 'x' },
+      { kind: 'session', passwordExpired: true },
+    ],
+    [
+      { logref: 'ERROR_LOGIN', message: 'USUARIO_CLAVE_INCORRECTO' },
+      { kind: 'credenciales', event: 'result_login_credencialesIncorrectas' },
+    ],
     [{ logref: 'USUARIO_CLAVE_INCORRECTO', message: '' }, { kind: 'credenciales' }],
     // Success never comes from the message.
-    [{ logref: 'ERROR_LOGIN', message: 'LOGIN_OK' }, { kind: 'error', event: 'err_login_service' }],
+    [
+      { logref: 'ERROR_LOGIN', message: 'LOGIN_OK' },
+      { kind: 'error', event: 'err_login_service' },
+    ],
     [null, { kind: 'error' }],
   ])('status %j', (status, expected) => {
     expect(loginV1Outcome(status)).toMatchObject(expected);

@@ -24,8 +24,7 @@ export interface ProductBalances {
 /** A product is present only when the answer carries its block: null and absent both mean "none". */
 const present = (block: ProductBlock | null | undefined): block is ProductBlock => block !== null && block !== undefined;
 
-const contentField = (block: ProductBlock | null | undefined, name: string): unknown =>
-  (block?.content as Record<string, unknown> | null | undefined)?.[name];
+const contentField = (block: ProductBlock | null | undefined, name: string): unknown => (block?.content as Record<string, unknown> | null | undefined)?.[name];
 
 /** Zero whether the back end writes it "0", "0.00" or 0; an empty or missing amount is not zero. */
 export function isZeroAmount(value: unknown): boolean {

@@ -23,7 +23,10 @@ export function CodeField({ id, label, labelClassName, boxClass, maxLength, code
       <label className={labelClassName} htmlFor={id}>
         {label}
       </label>
-      <div className={`${boxClass}${code === '' ? ` ${boxClass}--empty` : ''}${touched ? ` ${boxClass}--touched` : ''}${invalid ? ` ${boxClass}--error` : ''}`} onClick={onTouch}>
+      <div
+        className={`${boxClass}${code === '' ? ` ${boxClass}--empty` : ''}${touched ? ` ${boxClass}--touched` : ''}${invalid ? ` ${boxClass}--error` : ''}`}
+        onClick={onTouch}
+      >
         <IonInput
           id={id}
           aria-label={label}

@@ -166,7 +166,12 @@ describe('GeneracionOTP', () => {
   it.each([
     ['the accepted code reaches onClick', '4821', usuario, ''],
     ['another code opens the first wrong-code popup', '4822', usuario, PopupId.OTP_CODIGO_INCORRECTO],
-    ['digests of other contact data match neither answer: general error', '4821', { requiredAttribute1: '123', requiredAttribute2: 'ABCD5678' }, PopupId.ERROR_SERVICE],
+    [
+      'digests of other contact data match neither answer: general error',
+      '4821',
+      { requiredAttribute1: '123', requiredAttribute2: 'ABCD5678' },
+      PopupId.ERROR_SERVICE,
+    ],
   ])('with real codes on, %s', async (_case, typed, contact, shown) => {
     (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = true;
     const calls = verificationService('4821', contact);

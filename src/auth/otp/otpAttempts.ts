@@ -10,8 +10,7 @@ export function sameLocalDay(a: Date, b: Date): boolean {
 
 export type AttemptDecision =
   /** Send with this `intentos`; `storeBefore` is written first; `storeAfterSuccess` once the send succeeded. */
-  | { kind: 'send'; intentos: number; removeFirst: boolean; storeBefore: string | null; storeAfterSuccess: string | null }
-  | { kind: 'limit' };
+  { kind: 'send'; intentos: number; removeFirst: boolean; storeBefore: string | null; storeAfterSuccess: string | null } | { kind: 'limit' };
 
 /**
  * What one request for a code does with the stored count. Without a stored date a count at the

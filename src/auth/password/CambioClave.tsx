@@ -31,7 +31,11 @@ import './CambioClave.css';
 
 /** `logRef` values of a 409 answer. */
 export const LOG_REF = { claveActualIncorrecta: 'CLAVE_ACTUAL_INCORRECTA', claveBloqueada: 'CLAVE_ACTUAL_BLOQUEADA' } as const;
-export const CAMBIO_CLAVE_EVENTS = { exito: 'perfil_cambioClaveExitoso', error: 'err_perfil_cambioClave', errorRespuesta: 'err_perfil_cambioClave_respuesta' } as const;
+export const CAMBIO_CLAVE_EVENTS = {
+  exito: 'perfil_cambioClaveExitoso',
+  error: 'err_perfil_cambioClave',
+  errorRespuesta: 'err_perfil_cambioClave_respuesta',
+} as const;
 export const CAMBIO_CLAVE_EVENT_TYPE = 'cambioClave';
 const SALIR = 'Salir';
 const HIDDEN_MS = 100;

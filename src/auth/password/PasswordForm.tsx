@@ -23,7 +23,14 @@ const NO_RULES: PasswordRules = { minLength: false, numericCharacter: false, cap
 
 /** Paste, copy, cut, drop and drag are refused in the new-password fields. */
 const refuse = (e: SyntheticEvent) => e.preventDefault();
-const refusals = { onPasteCapture: refuse, onCopyCapture: refuse, onCutCapture: refuse, onDropCapture: refuse, onDragStartCapture: refuse, onDragOverCapture: refuse };
+const refusals = {
+  onPasteCapture: refuse,
+  onCopyCapture: refuse,
+  onCutCapture: refuse,
+  onDropCapture: refuse,
+  onDragStartCapture: refuse,
+  onDragOverCapture: refuse,
+};
 
 interface SecretFieldProps {
   id: string;
@@ -114,7 +121,15 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
           <label className="pass-label" htmlFor="pass-actual">
             {T.txtContrasenaActual}
           </label>
-          <SecretField id="pass-actual" label={T.txtContrasenaActual} placeholder={T.plContrasenaActual} value={actual} invalid={empty.actual || wrongCurrent} onInput={onActual} refusePaste={false} />
+          <SecretField
+            id="pass-actual"
+            label={T.txtContrasenaActual}
+            placeholder={T.plContrasenaActual}
+            value={actual}
+            invalid={empty.actual || wrongCurrent}
+            onInput={onActual}
+            refusePaste={false}
+          />
           {empty.actual && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
           {wrongCurrent && <FieldAlert className="pass-msg-error" text={PASSWORD_TEXTS.claveActualIncorrecta} />}
         </div>
@@ -155,7 +170,15 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
         <label className="pass-label" htmlFor="pass-confirm">
           {T.txtConfirmClave}
         </label>
-        <SecretField id="pass-confirm" label={T.txtConfirmClave} placeholder={T.plClaveNueva} value={confirm} invalid={empty.confirm || mismatch} onInput={onConfirm} refusePaste />
+        <SecretField
+          id="pass-confirm"
+          label={T.txtConfirmClave}
+          placeholder={T.plClaveNueva}
+          value={confirm}
+          invalid={empty.confirm || mismatch}
+          onInput={onConfirm}
+          refusePaste
+        />
         {empty.confirm && nueva === '' && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
         {mismatch && <FieldAlert className="pass-msg-error" text={T.errNoCoinciden} />}
       </div>

@@ -132,7 +132,10 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     })();
     if (logout) setAuthError(false);
     const prefill = setSafeTimeout(() => {
-      void storage.checkName('firstBiometric').then((first) => active && setStoredFirstBiometric(first), () => {});
+      void storage.checkName('firstBiometric').then(
+        (first) => active && setStoredFirstBiometric(first),
+        () => {},
+      );
     }, PREFILL_MS);
     return () => {
       active = false;

@@ -127,7 +127,11 @@ export function ValidacionIdentidad() {
             setSubmitted(true);
           }}
         />
-        <IonButton expand="block" className={`auth-button ${documentLooksReady(documentNumber) ? 'enabled' : 'inactive'}`} onClick={() => void onClickValidarExistencia()}>
+        <IonButton
+          expand="block"
+          className={`auth-button ${documentLooksReady(documentNumber) ? 'enabled' : 'inactive'}`}
+          onClick={() => void onClickValidarExistencia()}
+        >
           {DOCUMENT_TEXTS.continuar}
         </IonButton>
         <IonButton expand="block" fill="clear" className="auth-cancel" onClick={() => navigate(PATHS.LOGIN)}>

@@ -25,5 +25,4 @@ export function documentMessage(number: string, submitted: boolean): string | nu
 }
 
 /** The continue button looks ready only for 6 to 15 digits. */
-export const documentLooksReady = (number: string): boolean =>
-  number.length >= DOC_MIN_LENGTH && number.length <= DOC_MAX_LENGTH && WHOLE_NUMBER.test(number);
+export const documentLooksReady = (number: string): boolean => number.length >= DOC_MIN_LENGTH && number.length <= DOC_MAX_LENGTH && WHOLE_NUMBER.test(number);

@@ -12,12 +12,14 @@ const po = (estadoCuenta: string): ProductoConsultado => ({ producto: 'PO', tien
 
 describe('routing after the product check', () => {
   it.each([204, 406])('code %i: the affiliate-with-us popup', (code) =>
-    expect(afterProductCheck(answer(code), DEF)).toEqual({ kind: 'popup', popup: PopupId.AFILIATE_CON_NOSOTROS }));
+    expect(afterProductCheck(answer(code), DEF)).toEqual({ kind: 'popup', popup: PopupId.AFILIATE_CON_NOSOTROS }),
+  );
 
   it.each([201, 500])('code %i: stops showing nothing', (code) => expect(afterProductCheck(answer(code), DEF)).toEqual({ kind: 'stop' }));
 
   it.each([DEF, 'PRESTACION_TRAMITE'])('only a PO in state %s: the defined-PO popup', (state) =>
-    expect(afterProductCheck(answer(200, [po(state)]), DEF)).toEqual({ kind: 'popup', popup: PopupId.PO_DEFINIDA }));
+    expect(afterProductCheck(answer(200, [po(state)]), DEF)).toEqual({ kind: 'popup', popup: PopupId.PO_DEFINIDA }),
+  );
 
   it('a defined PO with a held PV: existence decides by existe', () => {
     const step = afterProductCheck(answer(210, [po(DEF), { producto: 'PV', tieneProducto: 'S', estadoCuenta: 'A' }]), DEF);

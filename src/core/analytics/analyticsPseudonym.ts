@@ -35,7 +35,9 @@ export async function analyticsPseudonym(identifier: string | number | null | un
     throw error;
   });
   const [{ default: HmacSHA256 }, { default: Hex }] = await Promise.all([import('crypto-js/hmac-sha256'), import('crypto-js/enc-hex')]);
-  return HmacSHA256(text, await secret).toString(Hex).slice(0, 32);
+  return HmacSHA256(text, await secret)
+    .toString(Hex)
+    .slice(0, 32);
 }
 
 /** Tests only: forget the secret held in memory (the stored one stays). */

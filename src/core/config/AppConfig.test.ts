@@ -73,9 +73,25 @@ describe('profile choice', () => {
     const base = buildBaseConfig(env(), urls);
     const over = buildOverrideConfig(base, env({ production: true }), urls);
     const replaced = new Set([
-      'REQUEST_URL', 'MOCKS', 'ENABLE_LOGGER', 'SHOW_MIN_SALDO_RETIRO_POPUP', 'BETA_SEND_IP_TYC', 'USAR_OTP_REAL',
-      'TIME_INACTIVIDAD', 'TIME_LOGOUT', 'APP_PACKAGE_ANDROID', 'APP_PACKAGE_IOS', 'NEWRELIC_IOS', 'NEWRELIC_ANDROID',
-      'VALIDATE_NETWORK', 'BETA', 'USER_TIENDAS', 'DEBUG_UID', 'PV_TRANSACCIONES', 'DOC_PERFIL_AHORRO', 'DOC_PERFIL_INVERSION',
+      'REQUEST_URL',
+      'MOCKS',
+      'ENABLE_LOGGER',
+      'SHOW_MIN_SALDO_RETIRO_POPUP',
+      'BETA_SEND_IP_TYC',
+      'USAR_OTP_REAL',
+      'TIME_INACTIVIDAD',
+      'TIME_LOGOUT',
+      'APP_PACKAGE_ANDROID',
+      'APP_PACKAGE_IOS',
+      'NEWRELIC_IOS',
+      'NEWRELIC_ANDROID',
+      'VALIDATE_NETWORK',
+      'BETA',
+      'USER_TIENDAS',
+      'DEBUG_UID',
+      'PV_TRANSACCIONES',
+      'DOC_PERFIL_AHORRO',
+      'DOC_PERFIL_INVERSION',
     ]);
     const b = base as unknown as Record<string, unknown>;
     const o = over as unknown as Record<string, unknown>;

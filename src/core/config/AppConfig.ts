@@ -114,11 +114,7 @@ export function buildBaseConfig(env: EnvironmentRecord, urls: ProfileUrls = REQU
 }
 
 /** The override profile: a shallow copy of the base with a fixed set of keys replaced. */
-export function buildOverrideConfig(
-  base: AppConfigRecord,
-  env: EnvironmentRecord,
-  urls: ProfileUrls = REQUEST_URLS,
-): AppConfigRecord {
+export function buildOverrideConfig(base: AppConfigRecord, env: EnvironmentRecord, urls: ProfileUrls = REQUEST_URLS): AppConfigRecord {
   return {
     ...base,
     REQUEST_URL: urls.override,

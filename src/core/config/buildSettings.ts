@@ -1,6 +1,5 @@
 /* Compile-time constants set per build by build.config.ts. Read them only through this module. */
 
-
 declare const __ENV_PRODUCTION__: boolean;
 declare const __ENV_STAGE__: string;
 declare const __ENV_LOGGER__: boolean;

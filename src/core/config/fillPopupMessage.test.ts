@@ -25,7 +25,7 @@ describe('fillPopupMessage', () => {
   it('does not read placeholders inside inserted values, nor special replacement patterns', () => {
     const filled = fillPopupMessage(template, { portfolio: '{ammount}', ammount: "$& $' $1" });
     expect(filled.txt).toContain('<b>{ammount}</b>');
-    expect(filled.txt).toContain("<b>$&amp; $&#39; $1</b>");
+    expect(filled.txt).toContain('<b>$&amp; $&#39; $1</b>');
   });
 
   it('fills the company-plan name, empties a value the back end did not send, and keeps unnamed placeholders', () => {

@@ -26,10 +26,7 @@ const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
  * send) leaves its place empty; a placeholder not named in `values` stays as it is. Inserted
  * values are not searched for further placeholders.
  */
-export function fillPopupMessage(
-  record: PopupMessage,
-  values: Readonly<Record<string, PopupValue | null | undefined>>,
-): PopupMessage {
+export function fillPopupMessage(record: PopupMessage, values: Readonly<Record<string, PopupValue | null | undefined>>): PopupMessage {
   const txt = record.txt.replace(PLACEHOLDER, (placeholder: string, name: string) => {
     if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
     const value = values[name];

@@ -1,5 +1,17 @@
 import { onRsaKeyRejected } from '../security/keyRejection';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 export interface RsaKeyState {
   /** The back end's RSA public key, base64 text; empty until fetched. */

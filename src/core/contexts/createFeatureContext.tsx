@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type Context,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type Context, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { useSessionReset } from './createStateContext';
 
 /**

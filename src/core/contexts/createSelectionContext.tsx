@@ -66,14 +66,8 @@ export function createSelectionContext<S extends string, L extends string, A ext
       [],
     );
     const clear = useCallback(() => setSelected(new Set()), []);
-    const actions = useMemo(
-      () => ({ [names.add]: add, [names.remove]: remove, [names.clear]: clear }) as unknown as Value[1],
-      [add, remove, clear],
-    );
-    const value = useMemo(
-      () => [{ [names.set]: selected, [names.ordered]: ordered }, actions] as unknown as Value,
-      [selected, ordered, actions],
-    );
+    const actions = useMemo(() => ({ [names.add]: add, [names.remove]: remove, [names.clear]: clear }) as unknown as Value[1], [add, remove, clear]);
+    const value = useMemo(() => [{ [names.set]: selected, [names.ordered]: ordered }, actions] as unknown as Value, [selected, ordered, actions]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
   Provider.displayName = `${name.replace(/Context$/, '')}Provider`;

@@ -96,8 +96,7 @@ export function finishFakeBrowser(): void {
 }
 
 /** A 1x1 PNG, the camera fake's default photo. */
-export const FAKE_PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+export const FAKE_PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export function defaultFakeState(): FakeState {
   return {

@@ -110,7 +110,7 @@ export function installFakes(): void {
       return result;
     },
   };
-  const answer = <T,>(produce: () => T): Promise<T> => {
+  const answer = <T>(produce: () => T): Promise<T> => {
     const { delayMs, fails } = fakeState.documentStore;
     return new Promise((resolve, reject) => {
       if (delayMs < 0) return;

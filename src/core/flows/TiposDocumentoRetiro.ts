@@ -43,7 +43,9 @@ function lookup(table: Readonly<Record<string, string>>, key: string): string {
 }
 
 function normalise(tipo: unknown): string {
-  return String(tipo ?? '').trim().toUpperCase();
+  return String(tipo ?? '')
+    .trim()
+    .toUpperCase();
 }
 
 /** The withdrawal code of a document type ("cc" and " CC " read as "CC"); the empty text for an unknown type. */

@@ -8,12 +8,7 @@ export const MONTO_MAXIMO_DEBITO = 10000000;
  * parser cannot read as a number counts as too low, so an unreadable amount is never accepted.
  * Returns whether the amount is within the limits.
  */
-export function validarMontoDebito<V>(
-  value: V,
-  setLow: (low: boolean) => void,
-  setHigh: (high: boolean) => void,
-  parser: (value: V) => number,
-): boolean {
+export function validarMontoDebito<V>(value: V, setLow: (low: boolean) => void, setHigh: (high: boolean) => void, parser: (value: V) => number): boolean {
   const monto = parser(value);
   const low = !Number.isFinite(monto) || monto < MONTO_MINIMO_DEBITO;
   const high = !low && monto > MONTO_MAXIMO_DEBITO;

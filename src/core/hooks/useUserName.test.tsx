@@ -14,6 +14,8 @@ describe('name getters', () => {
   });
 
   it('getFirstNombreFirstApellido leaves the second parts out', () => {
-    expect(joinName({ primerNombre: 'Ana', segundoNombre: 'María', primerApellido: 'Pérez', segundoApellido: 'Gómez' }, ['primerNombre', 'primerApellido'])).toBe('Ana Pérez');
+    expect(
+      joinName({ primerNombre: 'Ana', segundoNombre: 'María', primerApellido: 'Pérez', segundoApellido: 'Gómez' }, ['primerNombre', 'primerApellido']),
+    ).toBe('Ana Pérez');
   });
 });

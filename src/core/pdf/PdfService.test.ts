@@ -51,7 +51,12 @@ describe('writePdf', () => {
     const text = 'palabra '.repeat(60).trim();
     const lines = wrapRuns([{ text, bold: false }], 10);
     expect(lines.length).toBeGreaterThan(1);
-    expect(lines.flat().map((w) => w.text).join(' ')).toBe(text);
+    expect(
+      lines
+        .flat()
+        .map((w) => w.text)
+        .join(' '),
+    ).toBe(text);
   });
 
   it('starts a new page when the text does not fit on one', () => {

@@ -15,8 +15,32 @@ export interface PdfImageSource {
 export type PdfDraftBlock = Exclude<PdfBlock, { kind: 'image' }> | PdfImageSource;
 
 const BLOCK_TAGS = new Set([
-  'DIV', 'P', 'SECTION', 'ARTICLE', 'HEADER', 'FOOTER', 'UL', 'OL', 'LI', 'TABLE', 'TR', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6',
-  'ION-ITEM', 'ION-CARD', 'ION-LABEL', 'ION-TEXT', 'ION-LIST', 'MAIN', 'ASIDE', 'FORM', 'FIGURE',
+  'DIV',
+  'P',
+  'SECTION',
+  'ARTICLE',
+  'HEADER',
+  'FOOTER',
+  'UL',
+  'OL',
+  'LI',
+  'TABLE',
+  'TR',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'ION-ITEM',
+  'ION-CARD',
+  'ION-LABEL',
+  'ION-TEXT',
+  'ION-LIST',
+  'MAIN',
+  'ASIDE',
+  'FORM',
+  'FIGURE',
 ]);
 const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'BUTTON', 'ION-BUTTON', 'ION-ICON', 'INPUT', 'SELECT', 'TEXTAREA', 'SVG', 'NOSCRIPT']);
 const BOLD_TAGS = new Set(['B', 'STRONG', 'TH', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);

@@ -11,7 +11,9 @@ beforeEach(() => {
 
 describe('FileService', () => {
   it('hands the file over as a PDF under its name', async () => {
-    await expect(new FileService().saveAndOpen('ComprobantePSE_202615.pdf', 'JVBERi0=')).resolves.toEqual({ uri: expect.stringContaining('ComprobantePSE_202615.pdf') });
+    await expect(new FileService().saveAndOpen('ComprobantePSE_202615.pdf', 'JVBERi0=')).resolves.toEqual({
+      uri: expect.stringContaining('ComprobantePSE_202615.pdf'),
+    });
     expect(fakeState.files.saved).toEqual([{ fileName: 'ComprobantePSE_202615.pdf', mimeType: 'application/pdf', base64: 'JVBERi0=' }]);
   });
 

@@ -104,11 +104,7 @@ describe('HttpClient.doPost', () => {
     vi.spyOn(console, 'groupEnd').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation((...v: unknown[]) => void lines.push(JSON.stringify(v)));
     answer = async () => jsonText({ access_token: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.sig', tokenPse: 'PSE-TOKEN-1' });
-    await new HttpClient().doPost(
-      'https://x',
-      { authorization: 'Bearer SESSION-TOKEN-XYZ' },
-      { documento: '1020', password: 'Clave123*', otp: '654321' },
-    );
+    await new HttpClient().doPost('https://x', { authorization: 'Bearer SESSION-TOKEN-XYZ' }, { documento: '1020', password: 'Clave123*', otp: '654321' });
     const all = lines.join('\n');
     for (const secret of ['SESSION-TOKEN-XYZ', 'Clave123*', '654321', 'eyJhbGciOiJIUzI1NiJ9', 'PSE-TOKEN-1']) expect(all).not.toContain(secret);
     expect(all).toContain(SECRET_MASK);

@@ -20,7 +20,11 @@ describe('serviceSucceeded', () => {
   });
 
   it('reads the block code only when it is a number', () => {
-    expect([statusCodeOf({ status: { statusCode: 217 } }), statusCodeOf({ status: { statusCode: '200' } }), statusCodeOf(null)]).toEqual([217, undefined, undefined]);
+    expect([statusCodeOf({ status: { statusCode: 217 } }), statusCodeOf({ status: { statusCode: '200' } }), statusCodeOf(null)]).toEqual([
+      217,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

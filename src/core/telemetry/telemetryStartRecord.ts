@@ -19,4 +19,3 @@ export function telemetryStartRecord(platform: string): TelemetryStartRecord {
     },
   };
 }
-

@@ -1,20 +1,7 @@
 /* Dates as the screens and the back end write them, in the device's local time. */
 type Text = string | null | undefined;
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
 
 export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -26,14 +13,11 @@ export const convertDateFormat = (text: Text): string => {
   return `${name} ${day ?? ''}, ${year}`;
 };
 
-export const convertDateToNumber = (date: Date): string =>
-  `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
+export const convertDateToNumber = (date: Date): string => `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
 
-export const formatDateToSlashStirng = (date: Date): string =>
-  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+export const formatDateToSlashStirng = (date: Date): string => `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
 
-export const formatFechaSlash = (date: Date): string =>
-  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad2(date.getFullYear())}`;
+export const formatFechaSlash = (date: Date): string => `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad2(date.getFullYear())}`;
 
 /** "YYYYMMDD" to "DD/MM/YYYY" by position; the text is not checked. */
 export const formatNumberDateToString = (text: Text): string => {

@@ -2,9 +2,7 @@
 type Text = string | null | undefined;
 
 const DOC_TYPE_CODES: Readonly<Record<string, string>> = { CC: '2', TI: '4', RC: '7', NIT: '1', CE: '3' };
-const DOC_TYPE_LETTERS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(DOC_TYPE_CODES).map(([letters, code]) => [code, letters]),
-);
+const DOC_TYPE_LETTERS: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(DOC_TYPE_CODES).map(([letters, code]) => [code, letters]));
 const DEFAULT_DOC_CODE = '2';
 
 const ACCOUNT_TYPES: Readonly<Record<string, string>> = { A: 'Ahorros', C: 'Corriente', O: 'Otra' };

@@ -50,10 +50,7 @@ export const replaceHash = (text: Text): string => (text ?? '').replaceAll('#', 
 
 export const isEmptyNullOrUndefined = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
-export const getEmptyFields = <K extends string>(
-  record: Partial<Record<K, unknown>> | null | undefined,
-  fields: readonly K[],
-): Record<K, boolean> => {
+export const getEmptyFields = <K extends string>(record: Partial<Record<K, unknown>> | null | undefined, fields: readonly K[]): Record<K, boolean> => {
   const result = {} as Record<K, boolean>;
   for (const field of fields) result[field] = isEmptyNullOrUndefined(record?.[field]);
   return result;

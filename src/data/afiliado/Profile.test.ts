@@ -15,7 +15,13 @@ describe('profile gender description', () => {
   });
 
   it('keeps every content field and the top-level ip and date, replacing only the description', () => {
-    const body = { status: { statusCode: 0, statusDesc: 'OK' }, content: { genero: 'F', generoDescripcion: '', extra: 1 }, ip: '1.2.3.4', date: 'hoy', otro: 'x' };
+    const body = {
+      status: { statusCode: 0, statusDesc: 'OK' },
+      content: { genero: 'F', generoDescripcion: '', extra: 1 },
+      ip: '1.2.3.4',
+      date: 'hoy',
+      otro: 'x',
+    };
     const answer = { ...jsonText(body), data: body };
     expect(new ProfileMapper().mapFrom(answer)).toEqual({
       status: body.status,

@@ -61,7 +61,12 @@ describe('what counts as an answer', () => {
 
 describe('a failed answer that an operation reads', () => {
   it.each([
-    ['a status block keeps its shape and takes the code', { status: { statusCode: 200, statusDesc: 'OK' }, content: [] }, 404, { status: { statusCode: 404, statusDesc: 'OK' }, content: [] }],
+    [
+      'a status block keeps its shape and takes the code',
+      { status: { statusCode: 200, statusDesc: 'OK' }, content: [] },
+      404,
+      { status: { statusCode: 404, statusDesc: 'OK' }, content: [] },
+    ],
     ['a numeric status is replaced', { status: 200, descripcion: 'No existen coincidencias' }, 404, { status: 404, descripcion: 'No existen coincidencias' }],
     ['a body that is no record gives the status alone', 'Servicio no disponible', 503, { status: 503 }],
     ['a 2xx answer stays as it came', { status: { statusCode: 500 } }, 200, { status: { statusCode: 500 } }],

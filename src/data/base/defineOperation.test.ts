@@ -73,8 +73,22 @@ describe('an operation built from its descriptor', () => {
 describe('doubles of operations that encrypt', () => {
   // The request function encrypts before the double runs: the double must see the plain account.
   it.each([
-    ['PV movements', async () => (await RequestGetMovesPV({ numCuenta: 10003000, cantidad: 15 }, { encryptKey: TEST_PUBLIC_KEY })).movimientos?.length, async () => (await new MovesPVMockRepository().getMovesPV(10003000)).movimientos?.length],
-    ['PV detail', async () => JSON.stringify(await RequestGetDetailPV({ saldoConsolidado: 'S', saldoNoConsolidado: 'S', numCuenta: '10019000', desdePrimerAporte: 'S', calcularRentabilidad: 'S', fechaInicial: '' }, { encryptSalt: TEST_PUBLIC_KEY })), async () => JSON.stringify(await new DetailPVMockRepository().getDetailPV('S', 'S', '10019000', 'S', 'S', ''))],
+    [
+      'PV movements',
+      async () => (await RequestGetMovesPV({ numCuenta: 10003000, cantidad: 15 }, { encryptKey: TEST_PUBLIC_KEY })).movimientos?.length,
+      async () => (await new MovesPVMockRepository().getMovesPV(10003000)).movimientos?.length,
+    ],
+    [
+      'PV detail',
+      async () =>
+        JSON.stringify(
+          await RequestGetDetailPV(
+            { saldoConsolidado: 'S', saldoNoConsolidado: 'S', numCuenta: '10019000', desdePrimerAporte: 'S', calcularRentabilidad: 'S', fechaInicial: '' },
+            { encryptSalt: TEST_PUBLIC_KEY },
+          ),
+        ),
+      async () => JSON.stringify(await new DetailPVMockRepository().getDetailPV('S', 'S', '10019000', 'S', 'S', '')),
+    ],
   ])('%s: the encrypted account gets the answer of the plain one', async (_case, encrypted, plain) => {
     useMovesPV(new MovesPVMockRepository());
     useDetailPV(new DetailPVMockRepository());

@@ -153,8 +153,7 @@ export function encryptedFields(d: Pick<OperationDescriptor<never, unknown, stri
 export function defineOperation<P, R>() {
   return <M extends string, C, F = P>(d: OperationDescriptor<P, R, M, C, F>): DefinedOperation<P, R, M, F> => {
     const argNames = d.args;
-    const toFields = (args: unknown[]): F =>
-      argNames ? (Object.fromEntries(argNames.map((name, i) => [name, args[i]])) as F) : ((args[0] ?? {}) as F);
+    const toFields = (args: unknown[]): F => (argNames ? (Object.fromEntries(argNames.map((name, i) => [name, args[i]])) as F) : ((args[0] ?? {}) as F));
     const toArgs = (params: P): unknown[] => {
       const fields = d.fields ? d.fields(params) : (params as unknown as F);
       return argNames ? argNames.map((name) => (fields as Record<string, unknown>)?.[name]) : [fields];

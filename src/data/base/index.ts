@@ -15,5 +15,16 @@ export { CannedStatusDataMapper, CheckedStatusDataMapper, DecodedStatusDataMappe
 export { CannedStatusFieldsMapper, pickFields, StatusFieldsMapper } from './statusFieldsMappers';
 export { BodyFieldsMapper, CannedBodyFieldsMapper, DataFieldsMapper, FieldsMapper } from './bodyFieldsMappers';
 export { MovimientosMapper, type MovimientosRecord } from './MovimientosMapper';
-export { bodyOf, defineOperation, pathOf, queryOf, type BodyForm, type DefinedOperation, type DoubleSpec, type OperationDescriptor, type OperationPath, type OperationRepository } from './defineOperation';
+export {
+  bodyOf,
+  defineOperation,
+  pathOf,
+  queryOf,
+  type BodyForm,
+  type DefinedOperation,
+  type DoubleSpec,
+  type OperationDescriptor,
+  type OperationPath,
+  type OperationRepository,
+} from './defineOperation';
 export { isServiceError, ServiceError, serviceSucceeded, statusCodeOf, type ServiceErrorKind, type SuccessTest } from '../../core/services/ServiceError';

@@ -104,12 +104,22 @@ describe('checkRespuestaCCM', () => {
 
   it.each([
     ['an accepted answer', answer({}), []],
-    ['status 500 (nothing else checked)', answer({ customersNotFound: 'true', incompleteCustomerData: 'true' }, 500), [{ name: 'err_ccm_respuesta', errorType: 'status' }]],
+    [
+      'status 500 (nothing else checked)',
+      answer({ customersNotFound: 'true', incompleteCustomerData: 'true' }, 500),
+      [{ name: 'err_ccm_respuesta', errorType: 'status' }],
+    ],
     ['addressees not found', answer({ customersNotFound: 'true' }), [{ name: 'err_ccm_respuesta', errorType: 'customersNotFound' }]],
     ['incomplete addressee data', answer({ incompleteCustomerData: 'true' }), [{ name: 'err_ccm', errorType: 'incompleteCustomerData' }]],
     [
       'one refused addressee among several',
-      answer({ clientCheckResults: [{ id: '1', idType: 'CC', result: 'OK' }, { id: '2', idType: 'CC', result: 'NOT_FOUND' }, { id: '3', idType: 'CC', result: 'OK' }] }),
+      answer({
+        clientCheckResults: [
+          { id: '1', idType: 'CC', result: 'OK' },
+          { id: '2', idType: 'CC', result: 'NOT_FOUND' },
+          { id: '3', idType: 'CC', result: 'OK' },
+        ],
+      }),
       [{ name: 'err_ccm_respuesta', errorType: 'clientCheckResults' }],
     ],
     ['an empty check list', answer({ clientCheckResults: [] }), [{ name: 'err_ccm_respuesta', errorType: 'sinClientCheckResults' }]],

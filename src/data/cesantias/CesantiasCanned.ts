@@ -28,12 +28,24 @@ export function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesanti
   const { CEDULAS, CUENTAS_CES } = TEST_IDENTITIES;
   const fallback: CannedCesantias = {
     status: 200,
-    data: [cuenta(CUENTAS_CES.DEFAULT, 'Comercializadora El Roble Ltda.', 2680000, 1320000), cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 950000, 0)],
+    data: [
+      cuenta(CUENTAS_CES.DEFAULT, 'Comercializadora El Roble Ltda.', 2680000, 1320000),
+      cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 950000, 0),
+    ],
   };
   fallback.data[0].additionalProperties = { origen: MOCK_DATA_MARKER };
   return {
     byCedula: new Map([
-      [CEDULAS.DEFAULT, { status: 200, data: [cuenta(CUENTAS_CES.DEFAULT, 'Industrias Andinas S.A.S.', 3028000, 1492000), cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 1200000, 0)] }],
+      [
+        CEDULAS.DEFAULT,
+        {
+          status: 200,
+          data: [
+            cuenta(CUENTAS_CES.DEFAULT, 'Industrias Andinas S.A.S.', 3028000, 1492000),
+            cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 1200000, 0),
+          ],
+        },
+      ],
     ]),
     fallback,
   };

@@ -1,4 +1,14 @@
-import { contains, emptyMoves, ERR_CES_MOVIMIENTOS, logEvent, MOVES_CANTIDAD, movesFailed, SERVICE_REJECTIONS, SIN_MOVIMIENTOS_CES, statusOk } from '../utils/serviceRules';
+import {
+  contains,
+  emptyMoves,
+  ERR_CES_MOVIMIENTOS,
+  logEvent,
+  MOVES_CANTIDAD,
+  movesFailed,
+  SERVICE_REJECTIONS,
+  SIN_MOVIMIENTOS_CES,
+  statusOk,
+} from '../utils/serviceRules';
 import { useCesantias, type CesantiasRecord } from './Cesantias';
 import { useMovesCES, type MovesCESRecord } from './MovesCES';
 

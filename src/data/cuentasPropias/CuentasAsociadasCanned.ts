@@ -5,7 +5,10 @@ import type { CannedCuentasAsociadas, CuentaAsociada } from './CuentasAsociadas'
 
 type Fila = [banco: string, codBanco: string, numero: string, tipo: 'A' | 'C', estado: string, certificada: 'S' | 'N', vence: string, causal: string];
 
-function cuenta(consecutivo: number, [nombreBanco, codBanco, numCuentaBancaria, tipoCuentaBancaria, estadoCuenta, certificada, fechaVencimiento, causalRetiro]: Fila): CuentaAsociada {
+function cuenta(
+  consecutivo: number,
+  [nombreBanco, codBanco, numCuentaBancaria, tipoCuentaBancaria, estadoCuenta, certificada, fechaVencimiento, causalRetiro]: Fila,
+): CuentaAsociada {
   return {
     tipoId: 'CC',
     numId: String(TEST_IDENTITIES.CEDULAS.DEFAULT),

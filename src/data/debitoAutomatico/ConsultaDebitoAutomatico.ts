@@ -1,6 +1,16 @@
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, isSuccessStatus, type OperationRepository, tagEvents, withFailedStatus } from '../base';
+import {
+  BodyMapper,
+  CANAL_APP,
+  CannedBodyMapper,
+  defineOperation,
+  headerTemplate,
+  isSuccessStatus,
+  type OperationRepository,
+  tagEvents,
+  withFailedStatus,
+} from '../base';
 import type { ServiceStatus } from '../base';
 import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 

@@ -21,9 +21,17 @@ describe('automatic-debit operations on their doubles', () => {
   it.each([
     ['RequestGetConsultaDebitoAutomatico', () => RequestGetConsultaDebitoAutomatico(consulta('10003000'), key), 'req_debAutomatico_consulta_debito_automatico'],
     ['RequestGetConsultarBancos', () => RequestGetConsultarBancos(''), 'req_debAutomatico_consulta_bancos'],
-    ['RequestGetSuspensionDebito', () => RequestGetSuspensionDebito({ numFormulario: '900001', numeroCuenta: '10003000', tipoDocumento: 2, documento: '1000' }, key), 'req_debAutomatico_suspension_debito'],
+    [
+      'RequestGetSuspensionDebito',
+      () => RequestGetSuspensionDebito({ numFormulario: '900001', numeroCuenta: '10003000', tipoDocumento: 2, documento: '1000' }, key),
+      'req_debAutomatico_suspension_debito',
+    ],
     ['RequestGetModificacionDebito', () => RequestGetModificacionDebito(modificacion, key), 'req_debAutomatico_modificacion_debito'],
-    ['RequestGetValidarLongitudCuentas', () => RequestGetValidarLongitudCuentas({ numeroRegistro: '7', primeraVez: '1' }), 'req_debAutomatico_validar_longitud_cuentas'],
+    [
+      'RequestGetValidarLongitudCuentas',
+      () => RequestGetValidarLongitudCuentas({ numeroRegistro: '7', primeraVez: '1' }),
+      'req_debAutomatico_validar_longitud_cuentas',
+    ],
     ['RequestGetRegistroModificacionDebito', () => RequestGetRegistroModificacionDebito(registro, key), 'req_debAutomatico_registro_modificacion_debito'],
   ])('%s answers status code 200 and logs only its request event', async (_op, run, event) => {
     const record = (await run()) as { status: { statusCode: number } };
@@ -60,10 +68,22 @@ describe('automatic-debit operations on their doubles', () => {
   });
 
   it.each([
-    ['the modification without its account', () => RequestGetModificacionDebito({ ...modificacion, numCuenta: undefined as unknown as string }, key), 'err_debAutomatico_modificacion_debito'],
+    [
+      'the modification without its account',
+      () => RequestGetModificacionDebito({ ...modificacion, numCuenta: undefined as unknown as string }, key),
+      'err_debAutomatico_modificacion_debito',
+    ],
     ['the modification without a key', () => RequestGetModificacionDebito(modificacion), 'err_debAutomatico_modificacion_debito'],
-    ['the registration without the pension account', () => RequestGetRegistroModificacionDebito({ ...registro, cuentaPI: undefined as unknown as string }, key), 'err_debAutomatico_registro_modificacion_debito'],
-    ['the suspension without its account', () => RequestGetSuspensionDebito({ numFormulario: '1', tipoDocumento: 2, documento: '1' } as never, key), 'err_debAutomatico_suspension_debito'],
+    [
+      'the registration without the pension account',
+      () => RequestGetRegistroModificacionDebito({ ...registro, cuentaPI: undefined as unknown as string }, key),
+      'err_debAutomatico_registro_modificacion_debito',
+    ],
+    [
+      'the suspension without its account',
+      () => RequestGetSuspensionDebito({ numFormulario: '1', tipoDocumento: 2, documento: '1' } as never, key),
+      'err_debAutomatico_suspension_debito',
+    ],
   ])('rejects %s before anything runs, logging only the error event', async (_case, run, event) => {
     await expect(run()).rejects.toBeInstanceOf(EncryptionError);
     expect(analyticsRecorder.eventNames()).toEqual([event]);

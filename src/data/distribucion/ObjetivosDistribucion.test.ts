@@ -21,13 +21,22 @@ describe('ObjetivosDistribucionMapper', () => {
   it('writes codes as texts, renames the fields and marks every portfolio as not new; mapTo gives the numbers back', () => {
     const body = {
       objetivos: [
-        { codObjetivo: 104, descripcion: 'Educación', distribucion: 40, alternativas: [{ id: 13, descripcion: 'Moderado', distribucion: 100, perfil: 'MODERADO', isNew: true }] },
+        {
+          codObjetivo: 104,
+          descripcion: 'Educación',
+          distribucion: 40,
+          alternativas: [{ id: 13, descripcion: 'Moderado', distribucion: 100, perfil: 'MODERADO', isNew: true }],
+        },
       ],
     };
     const record = mapper.mapFrom(answer(body, 206));
     expect(record).toEqual({
       status: 206,
-      data: { objetivos: [{ id: '104', name: 'Educación', distribucion: 40, portafolios: [{ id: '13', name: 'Moderado', isNew: false, percentage: 100, perfil: 'MODERADO' }] }] },
+      data: {
+        objetivos: [
+          { id: '104', name: 'Educación', distribucion: 40, portafolios: [{ id: '13', name: 'Moderado', isNew: false, percentage: 100, perfil: 'MODERADO' }] },
+        ],
+      },
     });
     const back = mapper.mapTo(record).data as typeof body;
     expect(back.objetivos[0]).toMatchObject({ codObjetivo: 104, alternativas: [{ id: 13, distribucion: 100 }] });
@@ -94,7 +103,10 @@ describe('ObjetivosDistribucionApiRepository', () => {
 
   it('logs the error event when the answer cannot be read', async () => {
     http.answer = async () => jsonText({ mensaje: 'sin objetivos' });
-    await expect(RequestGetObjetivosDistribucion({ numCuenta: '1', conRetencion: 'N' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
+    await expect(RequestGetObjetivosDistribucion({ numCuenta: '1', conRetencion: 'N' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'unreadable',
+    });
     expect(analyticsRecorder.eventNames()).toEqual(['req_disAporte_consultarObjetivos', 'err_disAporte_consultarObjetivos']);
   });
 });

@@ -97,7 +97,11 @@ export class ObjetivosDistribucionMapper extends BaseMapper<HttpResponseRecord, 
   }
   /** A profile text in any case and with or without accents; anything else is `unknown`. */
   mapPerfilStringToEnum(text: string | null | undefined): PerfilInversion {
-    const key = (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim().toUpperCase();
+    const key = (text ?? '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .trim()
+      .toUpperCase();
     return Object.hasOwn(PERFILES_CONOCIDOS, key) ? PERFILES_CONOCIDOS[key] : PerfilInversion.unknown;
   }
 }

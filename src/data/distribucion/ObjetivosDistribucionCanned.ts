@@ -22,7 +22,14 @@ function answer(objetivos: ObjetivoAnswer[]): CannedObjetivosDistribucion {
 
 function sieteObjetivos(nombres: string[], porcentajes: number[], perfiles: string[]): ObjetivoAnswer[] {
   const codigos = [101, 102, 103, 104, 105, 106];
-  const portafolios = ['Portafolio Conservador', 'Portafolio Renta Fija', 'Portafolio Moderado', 'Portafolio Balanceado', 'Portafolio Acciones', 'Portafolio Global'];
+  const portafolios = [
+    'Portafolio Conservador',
+    'Portafolio Renta Fija',
+    'Portafolio Moderado',
+    'Portafolio Balanceado',
+    'Portafolio Acciones',
+    'Portafolio Global',
+  ];
   const ids = [11, 15, 13, 14, 17, 19];
   const seis = codigos.map((cod, i) => obj(cod, nombres[i], porcentajes[i], [alt(ids[i], portafolios[i], 100, perfiles[i])]));
   return [...seis, obj(107, nombres[6], porcentajes[6], [placeholder()])];

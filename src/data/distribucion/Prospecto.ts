@@ -1,6 +1,16 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
-import { CANAL_APP, type CannedData, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, pathOf, tagEvents, type OperationRepository } from '../base';
+import {
+  CANAL_APP,
+  type CannedData,
+  CannedDataMapper,
+  DataBodyMapper,
+  defineOperation,
+  headerTemplate,
+  pathOf,
+  tagEvents,
+  type OperationRepository,
+} from '../base';
 import { cannedProspectos } from './ProspectoCanned';
 
 export interface ProspectoParams {

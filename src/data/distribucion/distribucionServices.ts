@@ -105,7 +105,11 @@ export const loadObjetivos = async (numCuenta: string | number | null | undefine
   };
 };
 
-export const serviceGetProspectos = (items: readonly Pick<ObjetivoEntry, 'id'>[], numeroIdAfil: string | number, tipoIdAfil: string | number): Promise<ProspectoRecord[]> =>
+export const serviceGetProspectos = (
+  items: readonly Pick<ObjetivoEntry, 'id'>[],
+  numeroIdAfil: string | number,
+  tipoIdAfil: string | number,
+): Promise<ProspectoRecord[]> =>
   fetchProspectos(
     items.map((item) => buildProspectoRequest(item, numeroIdAfil, tipoIdAfil)),
     { noData: PROSPECTO_SIN_DATOS, onRefused: () => logEvent(tags().DISTRIBUCION.ERRORES.CONSULTAR_PROSPECTOS) },
@@ -127,9 +131,7 @@ export const serviceGetProspectosAlterno = (
   numeroIdAfil: string | number,
   tipoIdAfil: string | number,
 ): Promise<ProspectoRecord[]> => {
-  const requests = items
-    .filter((item) => item.requiereContrato !== 'NO')
-    .map((item) => buildProspectoRequestAlterno(item, numeroIdAfil, tipoIdAfil));
+  const requests = items.filter((item) => item.requiereContrato !== 'NO').map((item) => buildProspectoRequestAlterno(item, numeroIdAfil, tipoIdAfil));
   requests.forEach((request) => Logger.log('Solicitud de contrato', request));
   return fetchProspectos(requests, { noData: PROSPECTO_SIN_DATOS, onAnswer: (answer) => Logger.log('Contrato', answer) });
 };

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { AlternativasPerfilPVApiRepository, AlternativasPerfilPVMockRepository, RequestGetAlternativasPerfilPV, useAlternativasPerfilPV } from './AlternativasPerfilPV';
+import {
+  AlternativasPerfilPVApiRepository,
+  AlternativasPerfilPVMockRepository,
+  RequestGetAlternativasPerfilPV,
+  useAlternativasPerfilPV,
+} from './AlternativasPerfilPV';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };

@@ -5,7 +5,16 @@ import type { AlternativaPerfil, CannedAlternativasPerfilPV } from './Alternativ
 
 /** `count` portfolios whose codes run from `firstCode` (one to three digits) and whose names cycle the fund's families. */
 function alternativas(count: number, firstCode: number): AlternativaPerfil[] {
-  const familias = ['Renta Fija Pesos', 'Liquidez', 'Deuda Corporativa', 'Acciones Colombia', 'Acciones Globales', 'Balanceado', 'Inmobiliario', 'Sostenible ESG'];
+  const familias = [
+    'Renta Fija Pesos',
+    'Liquidez',
+    'Deuda Corporativa',
+    'Acciones Colombia',
+    'Acciones Globales',
+    'Balanceado',
+    'Inmobiliario',
+    'Sostenible ESG',
+  ];
   return Array.from({ length: count }, (_, i) => ({
     codigoAlternativa: String(firstCode + i),
     descripcionAlernativa: `${familias[i % familias.length]} ${Math.floor(i / familias.length) + 1}`,

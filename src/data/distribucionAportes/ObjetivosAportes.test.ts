@@ -25,12 +25,15 @@ const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event'
 afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
 
 describe('RequestGetCreateObjetivosAportes on the double', () => {
-  it.each([crear, { ...crear, tipoAccion: 2, tipoDistribucion: 2, objetivos: [] }])('answers status 200 and objective 28583 whatever is sent', async (request) => {
-    const record = await RequestGetCreateObjetivosAportes(request, key);
-    expect(record.status).toBe(200);
-    expect(record.content).toMatchObject({ codigoObjetivo: 28583, evaluaRiesgo: 'N', cumplePerfil: 'N', valorSimulacion: 0 });
-    expect(http.sent).toHaveLength(0);
-  });
+  it.each([crear, { ...crear, tipoAccion: 2, tipoDistribucion: 2, objetivos: [] }])(
+    'answers status 200 and objective 28583 whatever is sent',
+    async (request) => {
+      const record = await RequestGetCreateObjetivosAportes(request, key);
+      expect(record.status).toBe(200);
+      expect(record.content).toMatchObject({ codigoObjetivo: 28583, evaluaRiesgo: 'N', cumplePerfil: 'N', valorSimulacion: 0 });
+      expect(http.sent).toHaveLength(0);
+    },
+  );
 });
 
 describe('ObjetivosAportesRepository', () => {
@@ -79,7 +82,11 @@ describe('ObjetivosAportesRepository', () => {
     http.answer = async () => {
       throw failure;
     };
-    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
+    await expect(useObjetivosAportes().SubRequestDistribucionPortafolios(crear, key)).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'network',
+      cause: failure,
+    });
     expect(events()).toEqual([
       ['req_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],
       ['err_disAporte_crearObjetivos', { action: 'distribucionPortafolios' }],

@@ -62,4 +62,10 @@ export const saveTCOperation = defineOperation<SaveTCParams, SaveTCRecord>()({
 });
 
 export type SaveTCRepository = OperationRepository<'saveTC', SaveTCRecord>;
-export const { ApiRepository: SaveTCApiRepository, MockRepository: SaveTCMockRepository, UseCase: SaveTCUseCase, request: RequestSaveTC, useOperation: useSaveTC } = saveTCOperation;
+export const {
+  ApiRepository: SaveTCApiRepository,
+  MockRepository: SaveTCMockRepository,
+  UseCase: SaveTCUseCase,
+  request: RequestSaveTC,
+  useOperation: useSaveTC,
+} = saveTCOperation;

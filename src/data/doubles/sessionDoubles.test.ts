@@ -26,8 +26,21 @@ import { MovesPVMockRepository, RequestGetMovesPV } from '../voluntarias/MovesPV
 import { TEST_IDENTITIES } from './TEST_IDENTITIES';
 
 const KEY = { encryptKey: TEST_PUBLIC_KEY, encryptSalt: TEST_PUBLIC_KEY };
-const creds = (identificacionApp: string) => ({ identificacionApp, tipoIdentificacionApp: '2', passwordApp: 'x', nombreDispositivo: 'd', serialDispositivo: 's' });
-const detailPV = { saldoConsolidado: 'S', saldoNoConsolidado: 'S', numCuenta: 1000, desdePrimerAporte: 'N', calcularRentabilidad: 'N', fechaInicial: '20240101' };
+const creds = (identificacionApp: string) => ({
+  identificacionApp,
+  tipoIdentificacionApp: '2',
+  passwordApp: 'x',
+  nombreDispositivo: 'd',
+  serialDispositivo: 's',
+});
+const detailPV = {
+  saldoConsolidado: 'S',
+  saldoNoConsolidado: 'S',
+  numCuenta: 1000,
+  desdePrimerAporte: 'N',
+  calcularRentabilidad: 'N',
+  fechaInicial: '20240101',
+};
 
 let storageRead: ReturnType<typeof vi.fn>;
 let httpRequest: ReturnType<typeof vi.fn>;
@@ -54,8 +67,16 @@ describe('with MOCKS on every session operation answers from its double', () => 
     ['RequestGetLogin', () => RequestGetLogin(creds('1')), { status: { statusCode: 200 } }],
     ['RequestGetLoginV1', () => RequestGetLoginV1(creds('4003')), { status: { message: 'USUARIO_CUENTA_BLOQUEADA' } }],
     ['RequestSendOTP', () => RequestSendOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: 'x' }), { data: OTP_SENT_CONFIRMATION }],
-    ['RequestValidateOTP', () => RequestValidateOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: 'x', verification: 'y' }), { data: VALIDATE_OTP_TEXTS.OTHER }],
-    ['RequestTC', () => RequestTC({ tipoDocumento: 'TYC', codigoReferencia: '5', funcionalidad: 'f', producto: 'VOL' }), { listaDocumentos: [{ codigoReferencia: '5', idDocumento: 64, producto: 'VOL', version: 2 }] }],
+    [
+      'RequestValidateOTP',
+      () => RequestValidateOTP({ tipoIdentificacion: 'CC', numeroIdentificacion: 'x', verification: 'y' }),
+      { data: VALIDATE_OTP_TEXTS.OTHER },
+    ],
+    [
+      'RequestTC',
+      () => RequestTC({ tipoDocumento: 'TYC', codigoReferencia: '5', funcionalidad: 'f', producto: 'VOL' }),
+      { listaDocumentos: [{ codigoReferencia: '5', idDocumento: 64, producto: 'VOL', version: 2 }] },
+    ],
     ['RequestSaveTC', () => RequestSaveTC({ aceptaciones: [] }), { status: { statusCode: 200, statusDesc: 'OK' } }],
     ['RequestGetEnrolamiento', () => RequestGetEnrolamiento(creds('9')), { status: { statusCode: 201 } }],
   ])('%s: canned record, no request, no storage read', async (_op, run, expected) => {
@@ -117,7 +138,11 @@ describe('the doubles pick their answers by the test identities', () => {
     const { ENCRYPTED, UNENCRYPTED } = TEST_IDENTITIES.CODIGOS_OTP;
     // The approval code gets the right answer for the contact data the default person's profile gives the app.
     const { content } = await RequestGetProfile({ tipoIdentificacion: 'CC', numeroIdentificacion: TEST_IDENTITIES.CEDULAS.DEFAULT });
-    const expected = expectedOtpAnswers({ code: UNENCRYPTED.APPROVE, requiredAttribute1: content.requiredAttribute1, requiredAttribute2: content.requiredAttribute2 });
+    const expected = expectedOtpAnswers({
+      code: UNENCRYPTED.APPROVE,
+      requiredAttribute1: content.requiredAttribute1,
+      requiredAttribute2: content.requiredAttribute2,
+    });
     expect((await mock.validateOTP('CC', 'x', ENCRYPTED.APPROVE)).data).toBe(expected.right);
     expect((await mock.validateOTP('CC', 'x', ENCRYPTED.PENDING)).data).toBe(VALIDATE_OTP_TEXTS.PENDING);
     // Like the substitute back end, the double reads what the app encrypted with the test key.

@@ -17,7 +17,10 @@ export function useErrorService(): ErrorService {
   const errorService = useCallback<ErrorServiceFn>(
     (eventName, popupId = AppConfig.MENSAJES_ERROR.ERROR_SERVICE, eventParams = {}) => {
       setPopup(openPopup(popupId, { showCloseBtn: true }));
-      if (eventName) useAnalytics().setLogEvent(eventName, eventParams).catch(() => {});
+      if (eventName)
+        useAnalytics()
+          .setLogEvent(eventName, eventParams)
+          .catch(() => {});
     },
     [setPopup],
   );

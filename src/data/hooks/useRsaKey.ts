@@ -18,7 +18,9 @@ async function fetchKey(): Promise<string> {
   const [answer] = await Promise.all([RequestGetKeyRsa(), loadCryptoLibraries()]);
   // Only a text that reads as a public key is kept: a page or any other text under 200 is no key.
   if (!serviceSucceeded(answer) || !isUsablePublicKey(answer.data)) {
-    useAnalytics().setLogEvent(ERR_LLAVE_PUBLICA, {}).catch(() => {});
+    useAnalytics()
+      .setLogEvent(ERR_LLAVE_PUBLICA, {})
+      .catch(() => {});
     throw new ServiceError('status', 'No se obtuvo la llave pública del servicio', { status: answer?.status });
   }
   return answer.data;

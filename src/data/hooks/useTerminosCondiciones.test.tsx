@@ -11,8 +11,7 @@ import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { TERMINOS, TERMS_DOCUMENT_KEY, useTerminosCondiciones } from './useTerminosCondiciones';
 
 const config = AppConfig as { BETA_SEND_IP_TYC: boolean };
-const render = () =>
-  renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
+const render = () => renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
 
 function saving(statusCode = 200) {
   const sent: Aceptacion[][] = [];

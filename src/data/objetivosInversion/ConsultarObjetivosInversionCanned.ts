@@ -8,7 +8,9 @@ function plantilla(codigoPlantilla: string, descripcionPlantilla: string, objeti
   return {
     codigoPlantilla,
     descripcionPlantilla,
-    objetivosPersona: [{ objetivosPersonaDetalle: objetivos.map(([id, codigoObjetivo, descripcionObjetivo]) => ({ id, codigoObjetivo, descripcionObjetivo })) }],
+    objetivosPersona: [
+      { objetivosPersonaDetalle: objetivos.map(([id, codigoObjetivo, descripcionObjetivo]) => ({ id, codigoObjetivo, descripcionObjetivo })) },
+    ],
   };
 }
 

@@ -1,5 +1,14 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, MovimientosMapper, type MovimientosRecord, type OperationRepository } from '../base';
+import {
+  BaseMapper,
+  CANAL_APP,
+  cannedFor,
+  defineOperation,
+  headerTemplate,
+  MovimientosMapper,
+  type MovimientosRecord,
+  type OperationRepository,
+} from '../base';
 import { cannedMovesPO } from './MovesPOCanned';
 
 export interface MovesPOParams {

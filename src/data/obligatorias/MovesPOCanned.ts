@@ -6,7 +6,7 @@ import type { CannedMovesPO, MovePO } from './MovesPO';
 const EMPLEADORES = ['Industrias Andinas S.A.S.', 'Comercializadora El Roble Ltda.', 'Servicios Nogal S.A.'];
 
 function move(i: number, valor: number, detalle?: number): MovePO {
-  const mes = String(((i % 12) + 1)).padStart(2, '0');
+  const mes = String((i % 12) + 1).padStart(2, '0');
   const base: MovePO = {
     fechaMovimiento: `2024-${mes}-10`,
     tipoMovimiento: i % 4 === 3 ? 'D' : 'C',
@@ -30,7 +30,12 @@ function move(i: number, valor: number, detalle?: number): MovePO {
 function list(seed: number): CannedMovesPO {
   return {
     status: 200,
-    movimientos: [move(seed, 812000, 3), move(seed + 1, 640500, 0), move(seed + 2, 1250000, 6), { ...move(seed + 3, 95300), additionalProperties: { origen: MOCK_DATA_MARKER } }],
+    movimientos: [
+      move(seed, 812000, 3),
+      move(seed + 1, 640500, 0),
+      move(seed + 2, 1250000, 6),
+      { ...move(seed + 3, 95300), additionalProperties: { origen: MOCK_DATA_MARKER } },
+    ],
   };
 }
 

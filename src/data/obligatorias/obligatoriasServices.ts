@@ -1,4 +1,14 @@
-import { contains, emptyMoves, ERR_DETALLE_PO, ERROR_SERVICE, logEvent, MOVES_CANTIDAD, movesFailed, SERVICE_REJECTIONS, SIN_MOVIMIENTOS } from '../utils/serviceRules';
+import {
+  contains,
+  emptyMoves,
+  ERR_DETALLE_PO,
+  ERROR_SERVICE,
+  logEvent,
+  MOVES_CANTIDAD,
+  movesFailed,
+  SERVICE_REJECTIONS,
+  SIN_MOVIMIENTOS,
+} from '../utils/serviceRules';
 import { useDetailPO, type DetailPORecord } from './DetailPO';
 import { useMovesPO, type MovesPORecord } from './MovesPO';
 

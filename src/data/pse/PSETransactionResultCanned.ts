@@ -45,8 +45,14 @@ export function cannedPSETransactionResult(): { byCodigo: ReadonlyMap<string, Ca
   const { TRAZABILITY_PSE, CEDULAS } = TEST_IDENTITIES;
   return {
     byCodigo: new Map([
-      [TRAZABILITY_PSE.TRANSACCION_PENDIENTE, resultado(TRAZABILITY_PSE.TRANSACCION_PENDIENTE, 'PENDING', `ce${CEDULAS.CON_SALDO_PV}`, { message: 'Transacción pendiente' })],
-      [TRAZABILITY_PSE.TRANSACCION_FALLIDA, resultado(TRAZABILITY_PSE.TRANSACCION_FALLIDA, 'FAILED', `ti${CEDULAS.SIN_SALDO_PV}`, { status: 'FALLIDA', message: 'EXITO' })],
+      [
+        TRAZABILITY_PSE.TRANSACCION_PENDIENTE,
+        resultado(TRAZABILITY_PSE.TRANSACCION_PENDIENTE, 'PENDING', `ce${CEDULAS.CON_SALDO_PV}`, { message: 'Transacción pendiente' }),
+      ],
+      [
+        TRAZABILITY_PSE.TRANSACCION_FALLIDA,
+        resultado(TRAZABILITY_PSE.TRANSACCION_FALLIDA, 'FAILED', `ti${CEDULAS.SIN_SALDO_PV}`, { status: 'FALLIDA', message: 'EXITO' }),
+      ],
     ]),
     fallback: { ...resultado('2414503', 'OK', `cc${CEDULAS.DEFAULT}`), additionalProperties: { origen: MOCK_DATA_MARKER } },
   };

@@ -5,7 +5,12 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetBanksPSE, BanksPSEMapper } from './BanksPSE';
 import { PSE_TEXTOS } from './EstadoTransaccionPSE';
 import { PSE_ENTITY_URL, RequestGetPSECreateTransaction, type PSECreateTransactionParams } from './PSECreateTransaction';
-import { RequestGetPSETransactionResult, PSETransactionResultMapper, PSETransactionResultMockRepository, usePSETransactionResult } from './PSETransactionResult';
+import {
+  RequestGetPSETransactionResult,
+  PSETransactionResultMapper,
+  PSETransactionResultMockRepository,
+  usePSETransactionResult,
+} from './PSETransactionResult';
 import { splitDocumentoAportante } from './splitDocumentoAportante';
 import { RequestGetTokenPSE } from './TokenPSE';
 
@@ -105,7 +110,14 @@ describe('PSE mappers', () => {
   });
 
   it('reads a result sent as JSON text, keeping the service split of the document', () => {
-    const body = { status: 'EXITO', message: 'OK', consumerIP: '1', transaction: {}, voucher: {}, aportanteDatosID: { tipoID: 'ti', numeroID: '9', nombreTipoID: 'x' } };
+    const body = {
+      status: 'EXITO',
+      message: 'OK',
+      consumerIP: '1',
+      transaction: {},
+      voucher: {},
+      aportanteDatosID: { tipoID: 'ti', numeroID: '9', nombreTipoID: 'x' },
+    };
     expect(new PSETransactionResultMapper().mapFrom(answer(JSON.stringify(body)))).toEqual(body);
   });
 });

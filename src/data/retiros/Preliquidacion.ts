@@ -176,4 +176,3 @@ export function usePreliquidacionRequests(override?: AlternativasAportesParaReti
   preliquidacionOperation.useOperation(override);
   return { RequestGetPreliquidacion, Preliquidar };
 }
-

@@ -34,20 +34,38 @@ describe('pre-liquidation on the wire', () => {
     const answer = await Preliquidar(simulacion, { encryptKey: TEST_PUBLIC_KEY });
     const req = onlyRequest(back.stub.requests, 'RequestGetPreliquidacion', 'retiros/bff/v1/retiros/preliquidar');
     expectWireHeader(req.headers, {
-      auth: 'token', token: 'tok-9', idusuario: 'U77', ipaddr: '181.50.1.2',
+      auth: 'token',
+      token: 'tok-9',
+      idusuario: 'U77',
+      ipaddr: '181.50.1.2',
       fixed: { serviceId: '', serviceTransaction: '', canal: 'App mobile' },
       absent: ['headerRq', 'userId', 'rquid'],
     });
     expect(req.decrypted).toEqual({ codCuenta: '10003000', idBeneficiario: '1000' });
     expect(req.body).toMatchObject({
-      numPreliquidacion: '', formaPago: 'K', tipoIdBeneficiario: '1', nombreBeneficiario: 'Ana Ríos', tipoSolicitud: 3,
-      valorRetiro: 10000.5, tipoRetiro: 2, objetivos: simulacion.objetivos,
-      codCuentaTraslado: '', tipoSaldo: 1, motivoRet: 10, codAuditoria: '02', ordenAportes: 1, codObjetivo: '', codInversion: '',
+      numPreliquidacion: '',
+      formaPago: 'K',
+      tipoIdBeneficiario: '1',
+      nombreBeneficiario: 'Ana Ríos',
+      tipoSolicitud: 3,
+      valorRetiro: 10000.5,
+      tipoRetiro: 2,
+      objetivos: simulacion.objetivos,
+      codCuentaTraslado: '',
+      tipoSaldo: 1,
+      motivoRet: 10,
+      codAuditoria: '02',
+      ordenAportes: 1,
+      codObjetivo: '',
+      codInversion: '',
     });
     expect(answer.status.statusCode).toBe(200);
     // The canned answer is priced on the request: + contingent and returns retention, − capital retention.
     expect(answer.content).toMatchObject({ valorRetiro: '11500.50', valorEntregar: '9300.50' });
-    expect(analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []))).toContainEqual(['req_retirospi_preliquidacion', { tipoSolicitud: 3 }]);
+    expect(analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []))).toContainEqual([
+      'req_retirospi_preliquidacion',
+      { tipoSolicitud: 3 },
+    ]);
   });
 
   it('hands a 409 envelope back as it came', async () => {

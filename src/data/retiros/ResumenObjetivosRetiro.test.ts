@@ -52,6 +52,9 @@ describe('ResumenObjetivosRetiroApiRepository', () => {
     const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY });
     expect(record.status.statusCode).toBe(500);
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' } }, 500);
-    await expect(RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+    await expect(RequestGetResumenObjetivosRetiro({ codCuenta: '1' }, { encryptSalt: TEST_PUBLIC_KEY })).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'status',
+    });
   });
 });

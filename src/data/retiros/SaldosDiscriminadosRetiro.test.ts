@@ -84,7 +84,8 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
   it('posts the params to its path with only its header fields, the account encrypted, and filters the answer', async () => {
     sessionStorage.setItem('tkn', 'tok-1');
     localStorage.setItem('idusuario', 'U1');
-    http.answer = async () => jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
+    http.answer = async () =>
+      jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
     const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
 
     const [req] = http.sent;
@@ -101,9 +102,7 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
   });
 
   it('logs only the error event and posts nothing when the account is missing', async () => {
-    await expect(
-      RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1' } as never, { encryptKey: TEST_PUBLIC_KEY }),
-    ).rejects.toThrow();
+    await expect(RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1' } as never, { encryptKey: TEST_PUBLIC_KEY })).rejects.toThrow();
     expect(http.sent).toHaveLength(0);
     expect(analyticsRecorder.eventNames()).toEqual(['err_retirospi_saldosDiscriminados']);
   });

@@ -42,7 +42,11 @@ describe('SaldosRetiroPorFechaApiRepository', () => {
   it('logs the withdrawal group error event and rethrows a transport failure', async () => {
     const failure = new Error('sin red');
     http.answer = async () => Promise.reject(failure);
-    await expect(RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: '1' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
+    await expect(RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: '1' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'network',
+      cause: failure,
+    });
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldoDispFecha', 'err_retirospi_saldoDispFecha']);
   });
 });

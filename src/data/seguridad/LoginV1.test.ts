@@ -15,7 +15,12 @@ afterAll(() => {
 describe('RequestGetLoginV1 on the real path', () => {
   it('hands the HTTP layer authorization "Bearer " even with a session token stored, and the credentials in order', async () => {
     sessionStorage.setItem('tkn', 'token-guardado');
-    http.answer = async () => ({ status: 200, headers: { 'content-type': 'application/json' }, data: { status: { logref: 'L', message: 'M' }, token: { token: 't' } }, url: '' });
+    http.answer = async () => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data: { status: { logref: 'L', message: 'M' }, token: { token: 't' } },
+      url: '',
+    });
     const { RequestGetLoginV1 } = useLoginV1(new LoginV1ApiRepository());
     const creds = { identificacionApp: 'a', tipoIdentificacionApp: 'b', passwordApp: 'c', nombreDispositivo: 'd', serialDispositivo: 'e' };
     await expect(RequestGetLoginV1(creds)).resolves.toEqual({ status: { logref: 'L', message: 'M' }, token: { token: 't' } });

@@ -1,5 +1,14 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, cannedFor, defineOperation, headerTemplate, type OperationRepository } from '../base';
+import {
+  BodyFieldsMapper,
+  CANAL_APP,
+  type CannedBody,
+  CannedBodyFieldsMapper,
+  cannedFor,
+  defineOperation,
+  headerTemplate,
+  type OperationRepository,
+} from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { cannedLoginsV1 } from './LoginV1Canned';
 

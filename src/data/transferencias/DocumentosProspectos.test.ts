@@ -49,7 +49,9 @@ describe('DocumentosProspectosRepository', () => {
     http.answer = async () => {
       throw failure;
     };
-    await expect(RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '1', funcionalidad: '', producto: '' })).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
+    await expect(
+      RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '1', funcionalidad: '', producto: '' }),
+    ).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
     expect(analyticsRecorder.eventNames().filter((n) => n.startsWith('err_'))).toEqual(['err_transferencias_service_prospectos']);
   });
 });

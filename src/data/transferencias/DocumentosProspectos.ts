@@ -60,7 +60,12 @@ export const documentosProspectosOperation = defineOperation<DocumentosProspecto
   path: `${TRANSFERENCIAS_PATH}consultarDocumentos`,
   header: DOCUMENTOS_PROSPECTOS_HEADER,
   // The function and product are the transfer's own, whatever the caller passed.
-  body: ({ tipoDocumento, codigoReferencia }) => ({ tipoDocumento, codigoReferencia, funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS, producto: PRODUCTO_TRANSFERENCIAS }),
+  body: ({ tipoDocumento, codigoReferencia }) => ({
+    tipoDocumento,
+    codigoReferencia,
+    funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS,
+    producto: PRODUCTO_TRANSFERENCIAS,
+  }),
   mapper: new DocumentosProspectosMapper(),
   // The prospectus (document 175) for the prospectus type, the contract (document 174) for any other.
   double: BUILD_MOCKS && {

@@ -71,7 +71,14 @@ describe('TransferenciasDestinoRepository', () => {
 
   it('sends the encrypted account and the ticked rows, and constants in the 17 other fields', async () => {
     http.answer = async () => decoded({ datosSalidaConsultaObjDestinoDetalle: [{ codigoObjetivo: '3' }] });
-    const given = params('10003000', [['1', '113'], ['4', '8']], { canal: 'web', tipoVista: 9, usuario: 'x', comisionAporte: 'S' });
+    const given = params(
+      '10003000',
+      [
+        ['1', '113'],
+        ['4', '8'],
+      ],
+      { canal: 'web', tipoVista: 9, usuario: 'x', comisionAporte: 'S' },
+    );
     const record = await RequestGetTransferenciasDestino(given, key);
 
     const [req] = http.sent;
@@ -110,7 +117,13 @@ describe('TransferenciasDestinoRepository', () => {
     const pending: ((r: HttpResponseRecord) => void)[] = [];
     http.answer = () => new Promise((resolve) => pending.push(resolve));
     const first = RequestGetTransferenciasDestino(params('111', [['1', '10']]), key);
-    const second = RequestGetTransferenciasDestino(params('222', [['2', '20'], ['3', '30']]), key);
+    const second = RequestGetTransferenciasDestino(
+      params('222', [
+        ['2', '20'],
+        ['3', '30'],
+      ]),
+      key,
+    );
     await expect.poll(() => http.sent.length).toBe(2);
     pending.forEach((resolve) => resolve(decoded({ datosSalidaConsultaObjDestinoDetalle: [] })));
     await Promise.all([first, second]);

@@ -135,8 +135,11 @@ export const transferenciasOrigenOperation = defineOperation<TransferenciasOrige
 });
 
 export type TransferenciasOrigenRepository = OperationRepository<'getTransferenciasOrigen', TransferenciasOrigenRecord>;
-export const { ApiRepository: TransferenciasOrigenApiRepository, MockRepository: TransferenciasOrigenMockRepository, UseCase: TransferenciasOrigenUseCase } =
-  transferenciasOrigenOperation;
+export const {
+  ApiRepository: TransferenciasOrigenApiRepository,
+  MockRepository: TransferenciasOrigenMockRepository,
+  UseCase: TransferenciasOrigenUseCase,
+} = transferenciasOrigenOperation;
 
 /**
  * Only the nested account number is encrypted, so it is done here, before the shared steps;

@@ -3,7 +3,9 @@ import type { AlternativaOrigen, CannedTransferenciasOrigen } from './Transferen
 
 // Canned origin portfolios of the transfer double and the substitute back end. Test builds only.
 
-function alternativa(over: Partial<AlternativaOrigen> & Pick<AlternativaOrigen, 'codigoObjetivo' | 'nombreObjetivo' | 'codigoAlternativa' | 'nombreAlternativa'>): AlternativaOrigen {
+function alternativa(
+  over: Partial<AlternativaOrigen> & Pick<AlternativaOrigen, 'codigoObjetivo' | 'nombreObjetivo' | 'codigoAlternativa' | 'nombreAlternativa'>,
+): AlternativaOrigen {
   return {
     codigoPerfilAlternativa: 'MODERADO',
     porcentaje: 100,

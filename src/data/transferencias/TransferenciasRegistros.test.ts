@@ -15,7 +15,15 @@ const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const decoded = (data: unknown, status = 200): HttpResponseRecord => ({ status, headers: { 'content-type': 'application/json' }, data, url: '' });
 
-const detalle = { codigoObjetivo: '1', codigoAlternativa: '113', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 15000 };
+const detalle = {
+  codigoObjetivo: '1',
+  codigoAlternativa: '113',
+  numeroAporte: 0,
+  tipoSaldo: null,
+  origenTransferencia: 'O',
+  destinoTransferencia: 'D',
+  valorTraslado: 15000,
+};
 const transferencia = { codigoAlternativaDestino: '41', codigoObjetivoDestino: '3', comisionAporte: 'N', condicionAporte: 4, ordenAporte: 3, tipoSolicitud: 2 };
 
 /** What the wizard's prospectus step sends. */
@@ -39,23 +47,26 @@ function params(over: Partial<TransferenciasRegistrosParams> = {}): Transferenci
 afterEach(() => useTransferenciasRegistros(new TransferenciasRegistrosMockRepository()));
 
 describe('RequestGetTransferenciasRegistros', () => {
-  it.each([params(), params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] })])('answers transfer 65321972 from the double for any request', async (given) => {
-    expect(await RequestGetTransferenciasRegistros(given, key)).toEqual({
-      status: 200,
-      cumplePerfil: 'N',
-      evaluaRiesgo: 'N',
-      fechaAplicacion: expect.stringMatching(/^\d{8}$/),
-      fechaValorUnidadAplicacion: expect.stringMatching(/^\d{8}$/),
-      numeroTrasferencia: 65321972,
-      valorCastigos: 0,
-      valorSimulacion: 0,
-      valorTotal: 15000,
-      valorTransferencia: 15000,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  it.each([params(), params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] })])(
+    'answers transfer 65321972 from the double for any request',
+    async (given) => {
+      expect(await RequestGetTransferenciasRegistros(given, key)).toEqual({
+        status: 200,
+        cumplePerfil: 'N',
+        evaluaRiesgo: 'N',
+        fechaAplicacion: expect.stringMatching(/^\d{8}$/),
+        fechaValorUnidadAplicacion: expect.stringMatching(/^\d{8}$/),
+        numeroTrasferencia: 65321972,
+        valorCastigos: 0,
+        valorSimulacion: 0,
+        valorTotal: 15000,
+        valorTransferencia: 15000,
+      });
+      expect(http.sent).toHaveLength(0);
+    },
+  );
 
-  it('registers with the identity stored on the device, the encrypted account and the caller\'s transfer', async () => {
+  it("registers with the identity stored on the device, the encrypted account and the caller's transfer", async () => {
     sessionStorage.setItem('tkn', 'tkn-1');
     localStorage.setItem('idusuario', '80123456');
     localStorage.setItem('ipAddress', '190.24.1.9');
@@ -67,7 +78,13 @@ describe('RequestGetTransferenciasRegistros', () => {
 
     const [req] = http.sent;
     expect(req.url).toBe('transferenciasPortafolios/bff/v1/transferenciasPortafolios/registrarTransferencias');
-    expect(req.headers).toMatchObject({ serviceId: 'AAF10S02V01', serviceTransaction: 'AAF10S02V01', canal: 'App mobile', authorization: 'tkn-1', idusuario: '80123456' });
+    expect(req.headers).toMatchObject({
+      serviceId: 'AAF10S02V01',
+      serviceTransaction: 'AAF10S02V01',
+      canal: 'App mobile',
+      authorization: 'tkn-1',
+      idusuario: '80123456',
+    });
     const { numeroCuenta, usuario, ...body } = req.data as Record<string, unknown>;
     expect(await decryptWithTestKey(numeroCuenta as string)).toBe('10003000');
     expect(usuario).toEqual(expect.any(String));
@@ -92,7 +109,10 @@ describe('RequestGetTransferenciasRegistros', () => {
     useTransferenciasRegistros(new TransferenciasRegistrosRepository());
     const calls = [
       RequestGetTransferenciasRegistros(params({ idTransaccion: 'A' }), key),
-      RequestGetTransferenciasRegistros(params({ idTransaccion: 'B', registrarTransferenciasPeticionRestDto: { ...transferencia, codigoAlternativaDestino: '8' } }), key),
+      RequestGetTransferenciasRegistros(
+        params({ idTransaccion: 'B', registrarTransferenciasPeticionRestDto: { ...transferencia, codigoAlternativaDestino: '8' } }),
+        key,
+      ),
     ];
     await expect.poll(() => http.sent.length).toBe(2);
     pending.forEach((resolve) => resolve(decoded({})));

@@ -52,16 +52,14 @@ export type RegisterUserRepository = OperationRepository<'registerUser', Registe
 export const { ApiRepository: RegisterUserApiRepository, MockRepository: RegisterUserMockRepository, UseCase: RegisterUserUseCase } = registerUserOperation;
 
 /** Encrypts the credentials, then posts them under `data` of the base record. */
-export async function RequestRegisterUser(
-  base: RegisterUserBase,
-  credentials: RegisterUserCredentials,
-  options?: EncryptOptions,
-): Promise<RegisterUserRecord> {
+export async function RequestRegisterUser(base: RegisterUserBase, credentials: RegisterUserCredentials, options?: EncryptOptions): Promise<RegisterUserRecord> {
   let data: RegisterUserCredentials;
   try {
     data = encryptFields(options?.encryptKey, credentials, CREDENTIAL_FIELDS);
   } catch (error) {
-    useAnalytics().setLogEvent(REGISTER_USER_EVENTS.error, {}).catch(() => {});
+    useAnalytics()
+      .setLogEvent(REGISTER_USER_EVENTS.error, {})
+      .catch(() => {});
     throw error;
   }
   return registerUserOperation.request({ ...base, data });

@@ -38,7 +38,10 @@ export const validateExistenceUserOperation = defineOperation<ValidateExistenceU
   header: VALIDATE_EXISTENCE_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroIdentificacion', 'tipoIdentificacion'] },
   mapper: new ValidateExistenceUserMapper(),
-  double: BUILD_MOCKS && { mapper: new ValidateExistenceUserMockMapper(), answer: ({ numeroIdentificacion }) => cannedValidateExistenceUser(cedulaOf(numeroIdentificacion)) },
+  double: BUILD_MOCKS && {
+    mapper: new ValidateExistenceUserMockMapper(),
+    answer: ({ numeroIdentificacion }) => cannedValidateExistenceUser(cedulaOf(numeroIdentificacion)),
+  },
   events: { request: 'req_usuarios_validarExistencia', error: 'err_usuarios_validarExistencia' },
 });
 

@@ -1,5 +1,14 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, tagEvents, TransportMapper, type OperationRepository, type TransportRecord } from '../base';
+import {
+  CANAL_APP,
+  defineOperation,
+  headerTemplate,
+  PassThroughMapper,
+  tagEvents,
+  TransportMapper,
+  type OperationRepository,
+  type TransportRecord,
+} from '../base';
 import { cannedValidateIdentity } from './ValidateIdentityCanned';
 
 /** The person's identity data; all seven fields go encrypted. */

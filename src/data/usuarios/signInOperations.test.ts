@@ -39,13 +39,23 @@ describe('sign-in operations on their doubles', () => {
     ['another code', '000000', /^$/],
     ['the held-back code of the other steps', '654321', /^$/],
   ])('validate one-time code answers %s with the token only for the test code', async (_case, otp, token) => {
-    const r = await RequestValidateOTPUser({ authId: 'a', authName: 'b', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 't' }, key);
+    const r = await RequestValidateOTPUser(
+      { authId: 'a', authName: 'b', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 't' },
+      key,
+    );
     expect(r.status).toBe(200);
     expect((r.data as { data: { accessToken: string } }).data.accessToken).toMatch(token);
   });
 
   it('reset always answers a password used before (the body alone)', async () => {
-    const r = await RequestGetRestablecerClave({ identificacionApp: 'a', tipoIdentificacionApp: 'b', newPasswordApp: 'c', nombreDispositivo: 'd', serialDispositivo: 'e', accessToken: '' });
+    const r = await RequestGetRestablecerClave({
+      identificacionApp: 'a',
+      tipoIdentificacionApp: 'b',
+      newPasswordApp: 'c',
+      nombreDispositivo: 'd',
+      serialDispositivo: 'e',
+      accessToken: '',
+    });
     expect(r).toEqual({ status: 217, statusDesc: '' });
   });
 
@@ -63,7 +73,11 @@ describe('sign-in operations on their doubles', () => {
 
   it.each([
     ['consult product', () => RequestConsultProduct({ numeroIdentificacion: '1000', tipoIdentificacion: 'CC' }), 'err_usuarios_consultarProductos'],
-    ['validate one-time code', () => RequestValidateOTPUser({ authId: 'a', authName: 'b', numeroIdentificacion: '1', otp: '1', tipoIdentificacion: 'CC', transactionId: 't' }), 'err_enrolamiento_validarOTPUsuario'],
+    [
+      'validate one-time code',
+      () => RequestValidateOTPUser({ authId: 'a', authName: 'b', numeroIdentificacion: '1', otp: '1', tipoIdentificacion: 'CC', transactionId: 't' }),
+      'err_enrolamiento_validarOTPUsuario',
+    ],
   ])('%s without a key fails and logs its error event', async (_name, run, event) => {
     await expect(run()).rejects.toBeInstanceOf(EncryptionError);
     expect(analyticsRecorder.eventNames()).toContain(event);

@@ -22,7 +22,14 @@ const { RequestGetRestablecerClave } = useRestablecerClave(new RestablecerClaveR
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const enc = (v: string) => encryptFields(TEST_PUBLIC_KEY, { v }, ['v']).v;
 const last = () => back.stub.requests.at(-1)!;
-const reset = () => ({ identificacionApp: enc('1000'), tipoIdentificacionApp: enc('CC'), newPasswordApp: enc('Nueva#2024'), nombreDispositivo: 'Fake-Pixel', serialDispositivo: 's1', accessToken: 'tok' });
+const reset = () => ({
+  identificacionApp: enc('1000'),
+  tipoIdentificacionApp: enc('CC'),
+  newPasswordApp: enc('Nueva#2024'),
+  nombreDispositivo: 'Fake-Pixel',
+  serialDispositivo: 's1',
+  accessToken: 'tok',
+});
 
 describe('sign-in operations on the wire', () => {
   it('verify user posts the caller-encrypted document as it came, with the session header and the template-2 channel', async () => {
@@ -59,7 +66,10 @@ describe('sign-in operations on the wire', () => {
     ['000000', false],
     ['654321', false],
   ])('the substitute back end accepts only the test code: %s gives a token %s', async (otp, token) => {
-    const r = await RequestValidateOTPUser({ authId: 'a1', authName: 'OTP_SMS', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 'T1' }, key);
+    const r = await RequestValidateOTPUser(
+      { authId: 'a1', authName: 'OTP_SMS', numeroIdentificacion: '1000', otp, tipoIdentificacion: 'CC', transactionId: 'T1' },
+      key,
+    );
     expect(r.status).toBe(200);
     const accessToken = (r.data as { data: { accessToken: string } }).data.accessToken;
     expect(accessToken !== '').toBe(token);
@@ -67,7 +77,8 @@ describe('sign-in operations on the wire', () => {
 
   it('answers each test person of the identity checks as the doubles do', async () => {
     const V = TEST_IDENTITIES.VERIFICACION;
-    const verify = (n: number) => RequestGetVerificarUsuario({ tipoIdentificacionApp: enc('CC'), identificacionApp: enc(String(n)), nombreDispositivo: 'P', serialDispositivo: 's' });
+    const verify = (n: number) =>
+      RequestGetVerificarUsuario({ tipoIdentificacionApp: enc('CC'), identificacionApp: enc(String(n)), nombreDispositivo: 'P', serialDispositivo: 's' });
     expect((await verify(V.USUARIO_NUEVO)).status).toBe(225);
     expect((await verify(V.DISPOSITIVO_NUEVO)).status).toBe(206);
     expect((await verify(V.USUARIO_EXISTENTE)).status).toBe(200);
@@ -80,7 +91,11 @@ describe('sign-in operations on the wire', () => {
   });
 
   it('register user posts the device record with the encrypted credentials under data', async () => {
-    await RequestRegisterUser({ dispositivo: { nombre: 'Fake-Pixel', serial: 's1' } }, { identificacion: '1000', oldPassword: '', password: 'Clave#2024', tipoIdentificacion: 'CC' }, key);
+    await RequestRegisterUser(
+      { dispositivo: { nombre: 'Fake-Pixel', serial: 's1' } },
+      { identificacion: '1000', oldPassword: '', password: 'Clave#2024', tipoIdentificacion: 'CC' },
+      key,
+    );
     const body = last().body as { dispositivo: unknown; data: Record<string, string> };
     expect(body.dispositivo).toEqual({ nombre: 'Fake-Pixel', serial: 's1' });
     expect(Object.keys(body.data).sort()).toEqual(['identificacion', 'oldPassword', 'password', 'tipoIdentificacion']);

@@ -16,7 +16,13 @@ describe('sign-up and password operations on their doubles', () => {
     { oldPasswordApp: 'x', newPasswordApp: 'y' },
     { oldPasswordApp: '', newPasswordApp: '' },
   ])('answers a password change with status 200 whatever the passwords (%j)', async (passwords) => {
-    const record = await RequestGetCambioClave({ identificacionApp: 'a', tipoIdentificacionApp: 'b', nombreDispositivo: 'Pixel', serialDispositivo: 's', ...passwords });
+    const record = await RequestGetCambioClave({
+      identificacionApp: 'a',
+      tipoIdentificacionApp: 'b',
+      nombreDispositivo: 'Pixel',
+      serialDispositivo: 's',
+      ...passwords,
+    });
     expect(record).toEqual({ status: 200, statusDesc: '' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_perfil_cambioClave']);
   });
@@ -44,8 +50,16 @@ describe('sign-up and password operations on their doubles', () => {
 
   it.each([
     ['an identity check without a key', () => RequestValidateIdentity(identidad), 'err_enrolamiento_validarIdentidad'],
-    ['an identity check without its issue date', () => RequestValidateIdentity({ ...identidad, fechaExpedicion: undefined as unknown as string }, key), 'err_enrolamiento_validarIdentidad'],
-    ['a code request without the first surname', () => RequestGenerateOTP(otp({ primerApellido: null as unknown as string }), key), 'err_enrolamiento_generarOTP'],
+    [
+      'an identity check without its issue date',
+      () => RequestValidateIdentity({ ...identidad, fechaExpedicion: undefined as unknown as string }, key),
+      'err_enrolamiento_validarIdentidad',
+    ],
+    [
+      'a code request without the first surname',
+      () => RequestGenerateOTP(otp({ primerApellido: null as unknown as string }), key),
+      'err_enrolamiento_generarOTP',
+    ],
   ])('rejects %s, logging the error event once', async (_case, run, event) => {
     await expect(run()).rejects.toThrow();
     expect(analyticsRecorder.eventNames()).toEqual([event]);

@@ -67,7 +67,13 @@ describe('hasProductItems', () => {
     [[], false],
     [null, false],
     [[{ name: 'obligatorias', item: null, color: 'green' }], false],
-    [[{ name: 'obligatorias', item: null, color: 'green' }, { name: 'cesantias', item: {}, color: 'orange' }], true],
+    [
+      [
+        { name: 'obligatorias', item: null, color: 'green' },
+        { name: 'cesantias', item: {}, color: 'orange' },
+      ],
+      true,
+    ],
   ])('%j gives %s', (entries, expected) => {
     expect(u.hasProductItems(entries)).toBe(expected);
   });

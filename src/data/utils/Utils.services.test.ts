@@ -109,7 +109,8 @@ describe('loadObjetivos', () => {
   it.each([0, 400, undefined])('throws and logs the objectives error when one answer has status %j', async (status) => {
     const good = new ObjetivosDistribucionMockRepository();
     useObjetivosDistribucion({
-      getObjetivosDistribucion: async (cuenta, con) => (con === 'S' ? { status, data: { objetivos: [] } } as never : good.getObjetivosDistribucion(cuenta, con)),
+      getObjetivosDistribucion: async (cuenta, con) =>
+        con === 'S' ? ({ status, data: { objetivos: [] } } as never) : good.getObjetivosDistribucion(cuenta, con),
     });
     await expect(u.loadObjetivos('55', TEST_PUBLIC_KEY)).rejects.toThrow();
     expect(analyticsRecorder.eventNames()).toContain('err_disAporte_consultarObjetivos');
@@ -134,16 +135,33 @@ describe('prospectus helpers', () => {
       },
     };
   };
-  const withDoc = (codigo: string): ProspectoRecord => ({ aceptacionDoc: null, documento: { codigoReferencia: codigo } as never, status: { statusCode: 0, statusDesc: '' } });
+  const withDoc = (codigo: string): ProspectoRecord => ({
+    aceptacionDoc: null,
+    documento: { codigoReferencia: codigo } as never,
+    status: { statusCode: 0, statusDesc: '' },
+  });
   const sinDatos = (desc: string): ProspectoRecord => ({ aceptacionDoc: null, documento: null, status: { statusCode: 0, statusDesc: desc } });
 
   it('serviceGetProspectosAlterno skips the portfolios that need no contract; with none left it asks nothing', async () => {
     const repo = answers(withDoc);
     useProspecto(repo);
-    await expect(u.serviceGetProspectosAlterno([{ codigoAlternativa: '1', requiereContrato: 'NO' }, { codigoAlternativa: '2', requiereContrato: 'NO' }], 1000, 'CC')).resolves.toEqual([]);
+    await expect(
+      u.serviceGetProspectosAlterno(
+        [
+          { codigoAlternativa: '1', requiereContrato: 'NO' },
+          { codigoAlternativa: '2', requiereContrato: 'NO' },
+        ],
+        1000,
+        'CC',
+      ),
+    ).resolves.toEqual([]);
     expect(repo.calls).toEqual([]);
     const docs = await u.serviceGetProspectosAlterno(
-      [{ codigoAlternativa: '1', requiereContrato: 'NO' }, { codigoAlternativa: '2', requiereContrato: 'SIEMPRE' }, { codigoAlternativa: '3', requiereContrato: 'NUEVOS' }],
+      [
+        { codigoAlternativa: '1', requiereContrato: 'NO' },
+        { codigoAlternativa: '2', requiereContrato: 'SIEMPRE' },
+        { codigoAlternativa: '3', requiereContrato: 'NUEVOS' },
+      ],
       1000,
       'CC',
     );

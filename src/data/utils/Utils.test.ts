@@ -146,9 +146,7 @@ describe('dates', () => {
 
   it('convertStringToFecha gives local midnight of the day', () => {
     const date = u.convertStringToFecha('20240229');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2024, 1, 29, 0, 0,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2024, 1, 29, 0, 0]);
     expect(u.convertDateToNumber(u.convertStringToFecha('00500101'))).toBe('500101');
   });
 

@@ -25,7 +25,6 @@ export { PROSPECTO_REQUEST, type ObjetivoEntry, type ObjetivosCargados } from '.
 export { MONEY_PLACEHOLDER } from '../../core/utils/moneyFormat';
 export { HASH_REPLACEMENT, TEXT_SIZE_CLASSES } from '../../core/utils/textFormat';
 
-
 /**
  * Storage key holding the letters of the last document type sent at log-in (written by
  * `validateDoc`). Kept apart from the log-in screen's remember-document pair, which that screen
@@ -33,24 +32,8 @@ export { HASH_REPLACEMENT, TEXT_SIZE_CLASSES } from '../../core/utils/textFormat
  */
 export const LAST_DOC_TYPE_KEY = 'lastTypeDoc';
 
-
-
-
-
-
-
-
-
-
 /** Shared by every instance: the class itself keeps no state. */
 const storage = new StorageService();
-
-
-
-
-
-
-
 
 const FIRST_OPEN_KEY = 'firstOpen';
 const SESSION_VALUE_KEY = 'sessionValue';
@@ -130,7 +113,6 @@ function compareProducts(a: ProductEntry, b: ProductEntry): number {
   if (!!a.debeIrUltimo !== !!b.debeIrUltimo) return a.debeIrUltimo ? 1 : -1;
   return orderingBalance(b) - orderingBalance(a);
 }
-
 
 type Text = string | null | undefined;
 
@@ -299,7 +281,6 @@ export class Utils {
   serviceGetProspectosAlterno = distribucionServices.serviceGetProspectosAlterno;
 
   serviceGetSaldosDiscriminados = retirosServices.serviceGetSaldosDiscriminados;
-
 
   buildProspectoRequest = distribucionServices.buildProspectoRequest;
 

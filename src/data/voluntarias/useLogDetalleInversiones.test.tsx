@@ -8,7 +8,8 @@ import type { DetailPVRecord } from './DetailPV';
 import { TipoConsultaDetalle } from './TipoConsultaDetalle';
 import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';
 
-const detail = (content: Record<string, unknown> | null) => ({ detalleInversiones: { status: { statusCode: 200, statusDesc: '' }, content } }) as unknown as DetailPVRecord;
+const detail = (content: Record<string, unknown> | null) =>
+  ({ detalleInversiones: { status: { statusCode: 200, statusDesc: '' }, content } }) as unknown as DetailPVRecord;
 const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [e] : []));
 
 beforeEach(() => analyticsRecorder.clear());

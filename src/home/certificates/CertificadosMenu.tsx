@@ -20,7 +20,13 @@ interface ProductCard {
 const { certificados } = AppConfig;
 
 const CARDS: readonly ProductCard[] = [
-  { key: 'po', name: certificados.txtObligatorias, icon: shieldCheckmarkOutline, route: PATHS.CERTIFICADOS_OBLIGATORIAS, held: (s) => s.saldoObligatorias !== null },
+  {
+    key: 'po',
+    name: certificados.txtObligatorias,
+    icon: shieldCheckmarkOutline,
+    route: PATHS.CERTIFICADOS_OBLIGATORIAS,
+    held: (s) => s.saldoObligatorias !== null,
+  },
   { key: 'pv', name: certificados.txtVoluntarias, icon: walletOutline, route: PATHS.CERTIFICADOS_VOLUNTARIAS, held: (s) => s.saldoVoluntarias !== null },
   { key: 'ces', name: certificados.txtCesantias, icon: briefcaseOutline, route: PATHS.CERTIFICADOS_CESANTIAS, held: (s) => s.saldoCesantias !== null },
 ];

@@ -56,7 +56,7 @@ describe('certificates menu', () => {
     expect(screen.queryAllByRole('listitem').map((b) => b.textContent)).toEqual(names);
   });
 
-  it('the severance card loads the person\'s accounts before it opens their screen', async () => {
+  it("the severance card loads the person's accounts before it opens their screen", async () => {
     useCesantias({ getCesantias: async () => ({ status: 200, data: [{ cuentaId: 1 }, { cuentaId: 2 }] }) as unknown as CesantiasRecord });
     const { user, currentPath } = await renderScreen(<CertificadosMenu />);
     await user.click(screen.getByTestId('certificados-ces'));
@@ -95,19 +95,30 @@ describe('certificate screens', () => {
     { cuentaId: '10001000', empleadorRazonSocial: 'Empresa Uno' },
     { cuentaId: '10003000', empleadorRazonSocial: ' Empresa Tres ' },
   ];
-  const accountOptions = () => [...document.querySelectorAll<HTMLElement & { value?: unknown }>('#certificado-ces-cuenta ion-select-option')].map((o) => o.value);
+  const accountOptions = () =>
+    [...document.querySelectorAll<HTMLElement & { value?: unknown }>('#certificado-ces-cuenta ion-select-option')].map((o) => o.value);
 
-  it('severance: lists the person\'s own accounts and no stray option', async () => {
-    await renderScreen(<WithAccounts accounts={ACCOUNTS}><CertificadosCesantias /></WithAccounts>);
+  it("severance: lists the person's own accounts and no stray option", async () => {
+    await renderScreen(
+      <WithAccounts accounts={ACCOUNTS}>
+        <CertificadosCesantias />
+      </WithAccounts>,
+    );
     await waitFor(() => expect(accountOptions()).toEqual(['10001000 Empresa Uno', '10003000 Empresa Tres']));
   });
 
   it.each(['account', 'box'])('severance: choosing the %s alone enables the button', async (what) => {
-    const { user } = await renderScreen(<WithAccounts accounts={ACCOUNTS}><CertificadosCesantias /></WithAccounts>);
+    const { user } = await renderScreen(
+      <WithAccounts accounts={ACCOUNTS}>
+        <CertificadosCesantias />
+      </WithAccounts>,
+    );
     expect(button()).toBeDisabled();
     expect(screen.getByText(CES_CERTIFICATE_TEXTS.withoutAccount)).toBeInTheDocument();
     if (what === 'account') {
-      act(() => void fireEvent(document.getElementById('certificado-ces-cuenta')!, new CustomEvent('ionChange', { detail: { value: '10001000 Empresa Uno' } })));
+      act(
+        () => void fireEvent(document.getElementById('certificado-ces-cuenta')!, new CustomEvent('ionChange', { detail: { value: '10001000 Empresa Uno' } })),
+      );
       // The check row names the certificate of the chosen account.
       expect(screen.getByText(CES_CERTIFICATE_TEXTS.withAccount)).toBeInTheDocument();
     } else {

@@ -13,7 +13,14 @@ const INFO: CuentaCesInfo = {
   cuentaId: 10001000,
   empleadorRazonSocial: 'INDUSTRIAS ANDINAS S.A.S.',
   saldoPesos: '4520000.50',
-  detalles: { porcentajeCortoPlazo: '33', porcentajeLargoPlazo: '67', saldoCortoPlazo: '1', saldoLargoPlazo: '2', unidadesCortoPlazo: '0', unidadesLargoPlazo: '0' },
+  detalles: {
+    porcentajeCortoPlazo: '33',
+    porcentajeLargoPlazo: '67',
+    saldoCortoPlazo: '1',
+    saldoLargoPlazo: '2',
+    unidadesCortoPlazo: '0',
+    unidadesLargoPlazo: '0',
+  },
 };
 
 async function mount(network: boolean) {

@@ -5,8 +5,22 @@ const texts = AppConfig.cesantias.CesDetailCuenta;
 
 /** The two severance funds, in the order the chart takes them and the rows show them. */
 export const FONDOS_CES = Object.freeze([
-  { key: 'corto', name: texts.fondoCortoPlazo, color: texts.colorCortoPlazo, share: 'porcentajeCortoPlazo', amount: 'saldoCortoPlazo', marker: 'fondo-corto-plazo' },
-  { key: 'largo', name: texts.fondoLargoPlazo, color: texts.colorLargoPlazo, share: 'porcentajeLargoPlazo', amount: 'saldoLargoPlazo', marker: 'fondo-largo-plazo' },
+  {
+    key: 'corto',
+    name: texts.fondoCortoPlazo,
+    color: texts.colorCortoPlazo,
+    share: 'porcentajeCortoPlazo',
+    amount: 'saldoCortoPlazo',
+    marker: 'fondo-corto-plazo',
+  },
+  {
+    key: 'largo',
+    name: texts.fondoLargoPlazo,
+    color: texts.colorLargoPlazo,
+    share: 'porcentajeLargoPlazo',
+    amount: 'saldoLargoPlazo',
+    marker: 'fondo-largo-plazo',
+  },
 ] as const);
 
 type Detalles = Partial<CuentaCesInfo['detalles']>;

@@ -10,8 +10,7 @@ import { SaldoRendimientoCESMockRepository, useSaldoRendimientoCES, type SaldoRe
 import { useDetailCuentaCES } from './useDetailCuentaCES';
 
 const beta = AppConfig.BETA as { ENABLE_RENDIMIENTOS_CES: boolean };
-const render = () =>
-  renderHookWithProviders(() => ({ ...useDetailCuentaCES(), rendimientos: RendimientosCesContext.use()[0], popup: usePopup()[0] }));
+const render = () => renderHookWithProviders(() => ({ ...useDetailCuentaCES(), rendimientos: RendimientosCesContext.use()[0], popup: usePopup()[0] }));
 
 async function init(result: ReturnType<typeof render>['result'], cuenta = '10001000') {
   let error: unknown;

@@ -21,7 +21,8 @@ export function useDetailCuentaCES() {
       const key = await loadKey();
       try {
         const record = await RequestGetSaldoRendimientoCES({ fecha: dayjs().format('YYYYMMDD'), numeroCuenta: String(numeroCuenta) }, { encryptKey: key });
-        if (!serviceSucceeded(record, 'block200')) throw new ServiceError('status', 'Rendimientos de cesantías no disponibles', { status: statusCodeOf(record) });
+        if (!serviceSucceeded(record, 'block200'))
+          throw new ServiceError('status', 'Rendimientos de cesantías no disponibles', { status: statusCodeOf(record) });
         setRendimientos({ rendimientosCES: record.content.saldo });
       } catch (error) {
         errorService(AppConfig.FIREBASE_LOGS.TAGS.CESANTIAS.ERRORES.RENDIMIENTOS);

@@ -81,7 +81,9 @@ export function useHomeMenuFlows(): MenuFlows {
     if (consolidado) logDetalleInversionesErrors(consolidado, TipoConsultaDetalle.saldoConsolidado);
     if (noConsolidado) logDetalleInversionesErrors(noConsolidado, TipoConsultaDetalle.saldoNoConsolidado);
     if ((conConsolidado && !detalleOk(consolidado)) || (conNoConsolidado && !detalleOk(noConsolidado))) {
-      void useAnalytics().setLogEvent(MENU_FLOW_EVENTS.detalleInversiones, {}).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(MENU_FLOW_EVENTS.detalleInversiones, {})
+        .catch(() => {});
       throw new Error('Detalle de inversiones no disponible');
     }
     setSaldosPv({ saldosPV: { consolidado: saldoFinal(consolidado), noConsolidado: saldoFinal(noConsolidado) } });

@@ -10,14 +10,38 @@ describe('movesFieldLayout', () => {
   it('places each product’s fields', () => {
     expect(
       movesFieldLayout(
-        { fechaMovimiento: '2024-05-10', perfilRiesgo: 'Moderado', descripcionConcepto: 'Aporte', razonSocial: 'ACME', valorMovimiento: 5, tipoMovimiento: 'C', detalleMovimiento: [{}] },
+        {
+          fechaMovimiento: '2024-05-10',
+          perfilRiesgo: 'Moderado',
+          descripcionConcepto: 'Aporte',
+          razonSocial: 'ACME',
+          valorMovimiento: 5,
+          tipoMovimiento: 'C',
+          detalleMovimiento: [{}],
+        },
         ProductType.po,
       ),
     ).toEqual({ topLeft: '2024-05-10', topRight: 'Moderado', centerLeft: 'Aporte', bottomLeft: 'ACME', bottomRight: 5, hasDetails: true, tipoMovimiento: 'C' });
     expect(
-      movesFieldLayout({ fechapago: '2024-02-01', tipoinversion: 'Largo', descripcionMovimiento: 'Abono', razonSocial: 'ACME', valorPesos: '1250.75', naturaleza: 'D' }, ProductType.ces),
-    ).toEqual({ topLeft: '2024-02-01', topRight: 'Largo', centerLeft: 'Abono', bottomLeft: 'ACME', bottomRight: 1250.75, hasDetails: false, tipoMovimiento: 'D' });
-    expect(movesFieldLayout({ fechaMovimiento: '2024-01-02', conceptoMovimiento: 'Aporte', portafolioInversion: 'Liquidez', valorMovimiento: 9, tipoMovimiento: 'X' }, ProductType.pv)).toEqual({
+      movesFieldLayout(
+        { fechapago: '2024-02-01', tipoinversion: 'Largo', descripcionMovimiento: 'Abono', razonSocial: 'ACME', valorPesos: '1250.75', naturaleza: 'D' },
+        ProductType.ces,
+      ),
+    ).toEqual({
+      topLeft: '2024-02-01',
+      topRight: 'Largo',
+      centerLeft: 'Abono',
+      bottomLeft: 'ACME',
+      bottomRight: 1250.75,
+      hasDetails: false,
+      tipoMovimiento: 'D',
+    });
+    expect(
+      movesFieldLayout(
+        { fechaMovimiento: '2024-01-02', conceptoMovimiento: 'Aporte', portafolioInversion: 'Liquidez', valorMovimiento: 9, tipoMovimiento: 'X' },
+        ProductType.pv,
+      ),
+    ).toEqual({
       topLeft: '2024-01-02',
       topRight: '',
       centerLeft: 'Aporte',

@@ -126,7 +126,10 @@ export function DetailPO() {
       <section className="product-card-block detail-po__weeks">
         <h3>{texts.titleSemanasCotizadas}</h3>
         <p className="weeks-figures" data-testid="weeks-figures">
-          <span className="weeks-figures__icon" aria-hidden="true">📅</span> {weeks.totalSemanasAfiliado} de {weeks.semanasReferencia}
+          <span className="weeks-figures__icon" aria-hidden="true">
+            📅
+          </span>{' '}
+          {weeks.totalSemanasAfiliado} de {weeks.semanasReferencia}
         </p>
         <p className="weeks-line" data-testid="weeks-line">
           {texts.txtSemanasrecorridas} <b>{weeks.porcentajeRecorrido}% </b>

@@ -195,11 +195,7 @@ export function ConsultaSaldoPV() {
             >
               <IonSelectOption value="consolidado">{T.options.consolidado}</IonSelectOption>
               <IonSelectOption value="noConsolidado">{T.options.noConsolidado}</IonSelectOption>
-              {bajoSaldo ? (
-                <IonSelectOption value="na">{T.options.na}</IonSelectOption>
-              ) : (
-                <IonSelectOption value="total">{T.options.total}</IonSelectOption>
-              )}
+              {bajoSaldo ? <IonSelectOption value="na">{T.options.na}</IonSelectOption> : <IonSelectOption value="total">{T.options.total}</IonSelectOption>}
             </IonSelect>
           </div>
         ) : (

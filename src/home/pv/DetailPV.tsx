@@ -201,10 +201,22 @@ export function DetailPV() {
         <h3>{T.comoInvertido}</h3>
         <p className="detail-pv__explicacion">{T.explicacion}</p>
         <div className="detail-pv__tabs" role="tablist">
-          <button type="button" role="tab" aria-selected={tab === 'C'} className={`pv-tab${tab === 'C' ? ' pv-tab--active' : ''}`} onClick={() => chooseTab('C')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'C'}
+            className={`pv-tab${tab === 'C' ? ' pv-tab--active' : ''}`}
+            onClick={() => chooseTab('C')}
+          >
             {T.ahorroTab}
           </button>
-          <button type="button" role="tab" aria-selected={tab === 'A'} className={`pv-tab${tab === 'A' ? ' pv-tab--active' : ''}`} onClick={() => chooseTab('A')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'A'}
+            className={`pv-tab${tab === 'A' ? ' pv-tab--active' : ''}`}
+            onClick={() => chooseTab('A')}
+          >
             {T.inversionTab}
           </button>
         </div>

@@ -2,8 +2,18 @@
 import { describe, expect, it } from 'vitest';
 import { buildObjetivosYRiesgos, COLOR_AHORRO, COLOR_INVERSION, REMAINDER_NAME, type DetalleRecord } from './buildObjetivosYRiesgos';
 
-const p = (saldo: number | string, nombreInversion = 'renta fija', rendimientos: number | string = 0) => ({ nombreInversion, saldo, rendimientos, rentabilidad: 5 });
-const rec = (saldo: number, conservador: ReturnType<typeof p>[], agresivo: ReturnType<typeof p>[] = [], moderado: ReturnType<typeof p>[] = []): DetalleRecord => ({
+const p = (saldo: number | string, nombreInversion = 'renta fija', rendimientos: number | string = 0) => ({
+  nombreInversion,
+  saldo,
+  rendimientos,
+  rentabilidad: 5,
+});
+const rec = (
+  saldo: number,
+  conservador: ReturnType<typeof p>[],
+  agresivo: ReturnType<typeof p>[] = [],
+  moderado: ReturnType<typeof p>[] = [],
+): DetalleRecord => ({
   saldo: String(saldo),
   detalleInversiones: { conservador, agresivo, moderado },
 });
@@ -26,8 +36,14 @@ describe('shares', () => {
   });
 
   it('sorts the shares largest first and the colours follow; equal shares put investment first', () => {
-    expect(buildObjetivosYRiesgos(rec(1000, [p(700)], [p(300)]), true)).toMatchObject({ porcentajes: ['70.0', '30.0'], colores: [COLOR_AHORRO, COLOR_INVERSION] });
-    expect(buildObjetivosYRiesgos(rec(1000, [p(500)], [p(500)]), true)).toMatchObject({ porcentajes: ['50.0', '50.0'], colores: [COLOR_INVERSION, COLOR_AHORRO] });
+    expect(buildObjetivosYRiesgos(rec(1000, [p(700)], [p(300)]), true)).toMatchObject({
+      porcentajes: ['70.0', '30.0'],
+      colores: [COLOR_AHORRO, COLOR_INVERSION],
+    });
+    expect(buildObjetivosYRiesgos(rec(1000, [p(500)], [p(500)]), true)).toMatchObject({
+      porcentajes: ['50.0', '50.0'],
+      colores: [COLOR_INVERSION, COLOR_AHORRO],
+    });
   });
 
   it.each([
@@ -56,7 +72,10 @@ describe('shares', () => {
 
 describe('objectives', () => {
   const o = (nombreObjetivo: string, valorObjetivo: number | string, esPlanEmpresarial = 'N') => ({ nombreObjetivo, valorObjetivo, esPlanEmpresarial });
-  const withObjetivos = (saldoConsolidado: ReturnType<typeof o>[]): DetalleRecord => ({ saldo: '100', objetivosInversion: { saldoConsolidado, saldoNoConsolidado: [] } });
+  const withObjetivos = (saldoConsolidado: ReturnType<typeof o>[]): DetalleRecord => ({
+    saldo: '100',
+    objetivosInversion: { saldoConsolidado, saldoNoConsolidado: [] },
+  });
 
   it('with the employer-plan view off, five objectives show the first three in the answer’s order and the rest summed, the same at every build', () => {
     const record = withObjetivos([o('a', 10), o('b', 50), o('c', 30), o('d', 40), o('e', 5)]);

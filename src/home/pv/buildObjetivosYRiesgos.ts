@@ -53,7 +53,7 @@ const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const list = <T,>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
+const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 /** Whole pesos of the entries worth at least one peso; the sub-peso rests do not count. */
 function sumOf(entries: readonly PortafolioPV[]): number {

@@ -114,17 +114,37 @@ describe('detailAnswerOk', () => {
 
 describe('buildInfoDetailPV', () => {
   const periodos = buildPeriodos('2015-03-02', '2024-05-31');
-  const choice = (over: Partial<QueryChoice>): QueryChoice => ({ tipo: 'total', periodo: '30', periodos, both: true, saldosPV: { consolidado: 500, noConsolidado: 500 }, ...over });
+  const choice = (over: Partial<QueryChoice>): QueryChoice => ({
+    tipo: 'total',
+    periodo: '30',
+    periodos,
+    both: true,
+    saldosPV: { consolidado: 500, noConsolidado: 500 },
+    ...over,
+  });
 
   it('cuts the final balance at its point and carries the dates of the period', () => {
     const info = buildInfoDetailPV(answer(), choice({ periodo: '180' }), { perfilUsuario: 'MODERADO', numeroCuenta: '10003000' });
-    expect(info).toMatchObject({ saldo: '8300000', periodo: 'Últimos 6 meses', fechaSeleccionada: '30/11/2023', hoyFecha: '31/05/2024', perfilUser: 'MODERADO', cuenta: '10003000', tipoSaldo: 'Saldo total' });
+    expect(info).toMatchObject({
+      saldo: '8300000',
+      periodo: 'Últimos 6 meses',
+      fechaSeleccionada: '30/11/2023',
+      hoyFecha: '31/05/2024',
+      perfilUser: 'MODERADO',
+      cuenta: '10003000',
+      tipoSaldo: 'Saldo total',
+    });
   });
 
   it.each([
     ['both parts, total', choice({}), true, 'Rentabilidad efectivo anual'],
     ['both parts at 100 or more, one chosen', choice({ tipo: 'consolidado' }), false, ''],
-    ['both parts, the other below 100', choice({ tipo: 'consolidado', saldosPV: { consolidado: 500, noConsolidado: 40 } }), true, 'Rentabilidad efectivo anual'],
+    [
+      'both parts, the other below 100',
+      choice({ tipo: 'consolidado', saldosPV: { consolidado: 500, noConsolidado: 40 } }),
+      true,
+      'Rentabilidad efectivo anual',
+    ],
     ['one part only', choice({ tipo: 'consolidado', both: false }), true, 'Rentabilidad efectiva anual de tu cuenta'],
   ])('yield with %s', (_case, c, show, text) => {
     const info = buildInfoDetailPV(answer(), c, {});

@@ -55,7 +55,13 @@ export interface Periodos {
   hoy: string;
 }
 
-export const NO_PERIODOS: Periodos = Object.freeze({ show30: false, show180: false, show360: false, fechas: { '30': '', '180': '', '360': '', primer: '' }, hoy: '' });
+export const NO_PERIODOS: Periodos = Object.freeze({
+  show30: false,
+  show180: false,
+  show360: false,
+  fechas: { '30': '', '180': '', '360': '', primer: '' },
+  hoy: '',
+});
 
 /**
  * The periods the first contribution `primerAporte` allows up to the balance date `fechaOperacion`
@@ -109,7 +115,12 @@ export function buildTiposSaldo(content: PvContentForQuery | null | undefined): 
   if (c === 'S' && n === 'N')
     return { both: false, tipo: 'consolidado', fixedText: { ...AppConfig.TXT_SALDOS_PV.consolidado }, primerAporte: content?.fechaPrimerAporteConsolidado };
   if (c === 'N' && n === 'S')
-    return { both: false, tipo: 'noConsolidado', fixedText: { ...AppConfig.TXT_SALDOS_PV.noConsolidado }, primerAporte: content?.fechaPrimerAporteNoConsolidado };
+    return {
+      both: false,
+      tipo: 'noConsolidado',
+      fixedText: { ...AppConfig.TXT_SALDOS_PV.noConsolidado },
+      primerAporte: content?.fechaPrimerAporteNoConsolidado,
+    };
   return { both: false, tipo: '', fixedText: empty, primerAporte: undefined };
 }
 

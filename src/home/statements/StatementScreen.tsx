@@ -76,12 +76,7 @@ export function StatementScreen({ product, back, title, selects, buttonLabel }: 
           onChangeValue={(value) => setValues((current) => ({ ...current, [s.id]: value }))}
         />
       ))}
-      <button
-        type="button"
-        className={complete ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'}
-        disabled={!complete}
-        onClick={request}
-      >
+      <button type="button" className={complete ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'} disabled={!complete} onClick={request}>
         {buttonLabel}
       </button>
     </HomeSubPage>

@@ -19,7 +19,18 @@ const SEMESTERS: readonly FormFieldOption[] = [
 ];
 
 const MONTHS: readonly FormFieldOption[] = [
-  'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre',
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
 ].map((text, i) => ({ value: String(i + 1), text }));
 
 const yearTitle = 'Año';

@@ -28,7 +28,10 @@ function WithAccounts({ accounts, children }: { accounts: CesAccount[]; children
 }
 
 // The back end may send a null address; the type says only text or nothing.
-const withEmail = (correoElectronico: string | null): ProfileState => ({ ...ProfileContext.initial(), content: { correoElectronico: correoElectronico as string } });
+const withEmail = (correoElectronico: string | null): ProfileState => ({
+  ...ProfileContext.initial(),
+  content: { correoElectronico: correoElectronico as string },
+});
 
 async function renderScreen(ui: ReactElement, correo: string | null = 'ana@correo.com') {
   const r = renderWithProviders(
@@ -42,8 +45,7 @@ async function renderScreen(ui: ReactElement, correo: string | null = 'ana@corre
   return r;
 }
 
-const choose = (id: string, value: string) =>
-  act(() => void fireEvent(document.getElementById(id)!, new CustomEvent('ionChange', { detail: { value } })));
+const choose = (id: string, value: string) => act(() => void fireEvent(document.getElementById(id)!, new CustomEvent('ionChange', { detail: { value } })));
 const optionsOf = (id: string) =>
   [...document.querySelectorAll<HTMLElement & { value?: unknown }>(`#${id} ion-select-option`)].map((o) => [o.value, o.textContent]);
 const button = () => screen.getByRole('button', { name: /Generar|Solicitar/ });
@@ -55,13 +57,35 @@ const ACCOUNTS: CesAccount[] = [
 
 describe('statement screens', () => {
   it.each([
-    ['PO', <ExtractosObligatorias />, ProductType.po, [['extracto-obligatorias-year', '2020'], ['extracto-obligatorias-periodo', '2']]],
-    ['PV', <ExtractosVoluntarias />, ProductType.pv, [['extracto-voluntarias-year', '2019'], ['extracto-voluntarias-mes', '7']]],
+    [
+      'PO',
+      <ExtractosObligatorias />,
+      ProductType.po,
+      [
+        ['extracto-obligatorias-year', '2020'],
+        ['extracto-obligatorias-periodo', '2'],
+      ],
+    ],
+    [
+      'PV',
+      <ExtractosVoluntarias />,
+      ProductType.pv,
+      [
+        ['extracto-voluntarias-year', '2019'],
+        ['extracto-voluntarias-mes', '7'],
+      ],
+    ],
     [
       'CES',
-      <WithAccounts accounts={ACCOUNTS}><ExtractosCesantias /></WithAccounts>,
+      <WithAccounts accounts={ACCOUNTS}>
+        <ExtractosCesantias />
+      </WithAccounts>,
       ProductType.ces,
-      [['extracto-cesantias-cuenta', '10002000'], ['extracto-cesantias-year', '2020'], ['extracto-cesantias-periodo', '1']],
+      [
+        ['extracto-cesantias-cuenta', '10002000'],
+        ['extracto-cesantias-year', '2020'],
+        ['extracto-cesantias-periodo', '1'],
+      ],
     ],
   ] as const)('%s: records its product, enables only with every select chosen, then says where to get it', async (_name, ui, product, picks) => {
     const { user } = await renderScreen(ui);
@@ -88,11 +112,18 @@ describe('statement screens', () => {
   });
 
   it('lists the severance accounts by employer, valued by account number', async () => {
-    await renderScreen(<WithAccounts accounts={ACCOUNTS}><ExtractosCesantias /></WithAccounts>);
+    await renderScreen(
+      <WithAccounts accounts={ACCOUNTS}>
+        <ExtractosCesantias />
+      </WithAccounts>,
+    );
     await waitFor(() => expect(document.querySelectorAll('#extracto-cesantias-cuenta ion-select-option')).toHaveLength(3));
     const options = optionsOf('extracto-cesantias-cuenta');
     // The last choice is the form field's own "N/A".
-    expect(options.slice(0, 2)).toEqual([['10001000', 'Empresa Uno'], ['10002000', 'Empresa Dos']]);
+    expect(options.slice(0, 2)).toEqual([
+      ['10001000', 'Empresa Uno'],
+      ['10002000', 'Empresa Dos'],
+    ]);
   });
 
   it('with no severance account the account select offers nothing and the button stays off', async () => {

@@ -9,7 +9,18 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { AgregaDebitoAutomaticoScreen } from './AgregaDebitoAutomaticoScreen';
 
-const RECORD = { numeroFormulario: '900001', estadoDebito: 'GRA', valorDebito: '150000', diaDebito: '15', banco: '007', tipoCuenta: 'A', numeroCuenta: '45670001', nomObjetivo: 'VIVIENDA', tipoIdPTitular: '3', numeroIdPTitular: '555' };
+const RECORD = {
+  numeroFormulario: '900001',
+  estadoDebito: 'GRA',
+  valorDebito: '150000',
+  diaDebito: '15',
+  banco: '007',
+  tipoCuenta: 'A',
+  numeroCuenta: '45670001',
+  nomObjetivo: 'VIVIENDA',
+  tipoIdPTitular: '3',
+  numeroIdPTitular: '555',
+};
 
 function SeedChange() {
   const [, set] = ModificacionDebitoContext.use();
@@ -31,7 +42,7 @@ describe('the summary of a change', () => {
   it.each([
     [200, 'debitoModificado'],
     [500, 'errorService'],
-  ])('asks no terms, sends the new amount and day with the record\'s own document code (%i → %s), and stays on refusal', async (statusCode, popup) => {
+  ])("asks no terms, sends the new amount and day with the record's own document code (%i → %s), and stays on refusal", async (statusCode, popup) => {
     const sent: ModificacionDebitoParams[] = [];
     let termsSaved = 0;
     useModificacionDebito({

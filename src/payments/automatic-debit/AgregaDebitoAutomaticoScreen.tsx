@@ -170,7 +170,9 @@ export function AgregaDebitoAutomaticoScreen() {
     const key = await loadKey();
     const { RequestGetModificacionDebito } = useModificacionDebito();
     const debit = (modificacion.dataModificacionDebitoAutomatico ?? {}) as Partial<DebitoAutomatico>;
-    const answer = await RequestGetModificacionDebito(modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0), { encryptKey: key });
+    const answer = await RequestGetModificacionDebito(modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0), {
+      encryptKey: key,
+    });
     if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_MODIFICADO, { showCloseBtn: false }));
     else refused();
   };
@@ -210,14 +212,16 @@ export function AgregaDebitoAutomaticoScreen() {
     else navigate(-1);
   };
 
-  const lines: SummaryLines = isModification ? modificationLines(modificacion, banks) : {
-    bank: bankName(form.bank, banks),
-    accountType: utils.capitalizeFirstLetter(form.accountType),
-    account: form.account,
-    amount: form.amount,
-    start: `${form.day}/${form.month}/${form.year}`,
-    objective: objectiveText,
-  };
+  const lines: SummaryLines = isModification
+    ? modificationLines(modificacion, banks)
+    : {
+        bank: bankName(form.bank, banks),
+        accountType: utils.capitalizeFirstLetter(form.accountType),
+        account: form.account,
+        amount: form.amount,
+        start: `${form.day}/${form.month}/${form.year}`,
+        objective: objectiveText,
+      };
 
   const showSummary = isModification || slide === 1;
   return (
@@ -267,7 +271,10 @@ export function AgregaDebitoAutomaticoScreen() {
   );
 }
 
-function modificationLines(modificacion: { dataModificacionDebitoAutomatico?: object | null; montoDebito?: number; diaDebito?: number }, banks: readonly BankEntry[]): SummaryLines {
+function modificationLines(
+  modificacion: { dataModificacionDebitoAutomatico?: object | null; montoDebito?: number; diaDebito?: number },
+  banks: readonly BankEntry[],
+): SummaryLines {
   const debit = (modificacion.dataModificacionDebitoAutomatico ?? {}) as Partial<DebitoAutomatico>;
   return {
     bank: bankName(debit.banco, banks),

@@ -6,7 +6,9 @@ import { DEBIT_TEXTS } from './debitTexts';
 export function DebitHolder() {
   const [{ content }] = ProfileContext.use();
   // The profile's display name; without one, the name fields joined.
-  const nombre = (content as { nombre?: string } | null)?.nombre ?? [content?.primerNombre, content?.segundoNombre, content?.primerApellido, content?.segundoApellido].filter(Boolean).join(' ');
+  const nombre =
+    (content as { nombre?: string } | null)?.nombre ??
+    [content?.primerNombre, content?.segundoNombre, content?.primerApellido, content?.segundoApellido].filter(Boolean).join(' ');
   return (
     <div className="debit-holder">
       <p className="debit-holder__name">{capitalised(nombre)}</p>

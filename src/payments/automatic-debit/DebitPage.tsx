@@ -17,9 +17,7 @@ export function DebitPage({ onBack, contentRef, children }: DebitPageProps) {
   return (
     <IonPage className="debit-page">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="debit-page__toolbar">
-          {onBack ? <BackButton action={BackAction.custom} customCallback={onBack} /> : <BackButton />}
-        </IonToolbar>
+        <IonToolbar className="debit-page__toolbar">{onBack ? <BackButton action={BackAction.custom} customCallback={onBack} /> : <BackButton />}</IonToolbar>
       </IonHeader>
       <IonContent ref={contentRef} className="debit-page__content">
         <div className="debit-page__wrapper">

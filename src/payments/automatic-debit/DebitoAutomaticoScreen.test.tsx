@@ -13,7 +13,19 @@ import { SuspensionDebitoContext } from '../state/SuspensionDebitoContext';
 import { DebitoAutomaticoScreen } from './DebitoAutomaticoScreen';
 
 const debit = (over: Partial<DebitoAutomatico> = {}): DebitoAutomatico =>
-  ({ numeroFormulario: '900001', estadoDebito: 'GRA', valorDebito: '150000', diaDebito: '15', banco: '007', tipoCuenta: 'A', numeroCuenta: '45670001', nomObjetivo: 'VIVIENDA', tipoIdPTitular: '2', numeroIdPTitular: '1000', ...over }) as DebitoAutomatico;
+  ({
+    numeroFormulario: '900001',
+    estadoDebito: 'GRA',
+    valorDebito: '150000',
+    diaDebito: '15',
+    banco: '007',
+    tipoCuenta: 'A',
+    numeroCuenta: '45670001',
+    nomObjetivo: 'VIVIENDA',
+    tipoIdPTitular: '2',
+    numeroIdPTitular: '1000',
+    ...over,
+  }) as DebitoAutomatico;
 
 function Seed({ list, statusCode }: { list: DebitoAutomatico[] | null; statusCode: number }) {
   const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();

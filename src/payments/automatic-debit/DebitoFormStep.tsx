@@ -90,7 +90,13 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
             ['corriente', DEBIT_TEXTS.current],
           ] as const
         ).map(([type, label]) => (
-          <button key={type} type="button" aria-pressed={form.accountType === type} className={form.accountType === type ? 'debit-type is-chosen' : 'debit-type'} onClick={() => props.onType(type)}>
+          <button
+            key={type}
+            type="button"
+            aria-pressed={form.accountType === type}
+            className={form.accountType === type ? 'debit-type is-chosen' : 'debit-type'}
+            onClick={() => props.onType(type)}
+          >
             {label}
           </button>
         ))}
@@ -141,9 +147,33 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
 
       <p className="debit-field-title">{DEBIT_TEXTS.fechaDesde}</p>
       <div className="debit-date">
-        <FormField inputID="debito-dia" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS.plDia} select={DEBIT_TEXTS.days} value={form.day} onChangeValue={(v) => props.onDate('day', v)} alertValue={flags.date} />
-        <FormField inputID="debito-mes" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS.plMes} select={DEBIT_TEXTS.months} value={form.month} onChangeValue={(v) => props.onDate('month', v)} alertValue={flags.date} />
-        <FormField inputID="debito-anio" inputType={FormFieldType.select} placeholder={DEBIT_TEXTS['plAño']} select={props.years} value={form.year} onChangeValue={(v) => props.onDate('year', v)} alertValue={flags.date} />
+        <FormField
+          inputID="debito-dia"
+          inputType={FormFieldType.select}
+          placeholder={DEBIT_TEXTS.plDia}
+          select={DEBIT_TEXTS.days}
+          value={form.day}
+          onChangeValue={(v) => props.onDate('day', v)}
+          alertValue={flags.date}
+        />
+        <FormField
+          inputID="debito-mes"
+          inputType={FormFieldType.select}
+          placeholder={DEBIT_TEXTS.plMes}
+          select={DEBIT_TEXTS.months}
+          value={form.month}
+          onChangeValue={(v) => props.onDate('month', v)}
+          alertValue={flags.date}
+        />
+        <FormField
+          inputID="debito-anio"
+          inputType={FormFieldType.select}
+          placeholder={DEBIT_TEXTS['plAño']}
+          select={props.years}
+          value={form.year}
+          onChangeValue={(v) => props.onDate('year', v)}
+          alertValue={flags.date}
+        />
       </div>
       <Errors lines={[[flags.date, DEBIT_TEXTS.fechaVacio]]} />
 

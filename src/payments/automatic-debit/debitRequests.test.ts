@@ -3,7 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { debitTermsAcceptance, modificationBody, modificationStart, registrationBody, type NewDebit } from './debitRequests';
 
 const member = { tipoIdentificacion: 'CC', numeroIdentificacion: '1000' };
-const form: NewDebit = { bank: '7', accountType: 'ahorros', account: '456700001', amount: '$150.000', day: '15', month: '03', year: '2027', objectiveValue: '12-4' };
+const form: NewDebit = {
+  bank: '7',
+  accountType: 'ahorros',
+  account: '456700001',
+  amount: '$150.000',
+  day: '15',
+  month: '03',
+  year: '2027',
+  objectiveValue: '12-4',
+};
 const templates = [{ codigoPlantilla: '12', objetivosPersona: [{ objetivosPersonaDetalle: [{ id: 4, descripcionObjetivo: 'Vivienda' }] }] }];
 
 describe('the registration of a new debit', () => {
@@ -40,9 +49,16 @@ describe('the registration of a new debit', () => {
 });
 
 describe('the change of a debit', () => {
-  it('sends the record\'s own document code and leaves the record as it was', () => {
+  it("sends the record's own document code and leaves the record as it was", () => {
     const debit = Object.freeze({ tipoIdPTitular: '3', numeroIdPTitular: '555', numeroFormulario: '900001' });
-    expect(modificationBody(debit, '10003000', 200000, 30)).toEqual({ tipoId: 3, numId: '555', numCuenta: '10003000', numFormulario: '900001', valor: 200000, dia: 30 });
+    expect(modificationBody(debit, '10003000', 200000, 30)).toEqual({
+      tipoId: 3,
+      numId: '555',
+      numCuenta: '10003000',
+      numFormulario: '900001',
+      valor: 200000,
+      dia: 30,
+    });
     expect(debit.tipoIdPTitular).toBe('3');
   });
 

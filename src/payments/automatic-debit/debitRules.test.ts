@@ -1,6 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountCheck, amountRange, bankName, detailOffer, documentCode, formatAmount, objectiveOptions, stateLabel, templateCode, yearOptions } from './debitRules';
+import {
+  accountCheck,
+  amountRange,
+  bankName,
+  detailOffer,
+  documentCode,
+  formatAmount,
+  objectiveOptions,
+  stateLabel,
+  templateCode,
+  yearOptions,
+} from './debitRules';
 
 describe('debit states', () => {
   it.each([
@@ -87,7 +98,17 @@ describe('start years', () => {
 
 describe('objectives', () => {
   const templates = [
-    { codigoPlantilla: '12', objetivosPersona: [{ objetivosPersonaDetalle: [{ id: 4, descripcionObjetivo: 'Vivienda' }, { id: 5, descripcionObjetivo: 'Viajes-Europa' }] }] },
+    {
+      codigoPlantilla: '12',
+      objetivosPersona: [
+        {
+          objetivosPersonaDetalle: [
+            { id: 4, descripcionObjetivo: 'Vivienda' },
+            { id: 5, descripcionObjetivo: 'Viajes-Europa' },
+          ],
+        },
+      ],
+    },
     { codigoPlantilla: '30', objetivosPersona: [{}] },
   ];
   it('lists one choice per objective of each template', () => {

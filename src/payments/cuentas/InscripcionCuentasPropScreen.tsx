@@ -1,6 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import { HeaderAccountPV } from '../../home';
@@ -107,7 +119,11 @@ export function InscripcionCuentasPropScreen() {
                   </IonRadio>
                 ))}
               </IonRadioGroup>
-              {check.typeError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+              {check.typeError && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.obligatorio}
+                </p>
+              )}
 
               <IonSelect
                 id="cuenta-banco"
@@ -131,7 +147,11 @@ export function InscripcionCuentasPropScreen() {
                 ))}
                 <IonSelectOption value={OTRO_BANCO}>{FORM_TEXTS.bancoOtro}</IonSelectOption>
               </IonSelect>
-              {check.bankError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+              {check.bankError && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.obligatorio}
+                </p>
+              )}
 
               <IonInput
                 id="cuenta-numero"
@@ -144,10 +164,26 @@ export function InscripcionCuentasPropScreen() {
                 value={numeroCuenta}
                 onIonInput={(e) => setNumeroCuenta(String(e.detail.value ?? '').slice(0, NUMBER_MAX_CHARS))}
               />
-              {check.numberError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
-              {check.notDigits && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.soloDigitos}</p>}
-              {check.tooShort && longitudes && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.minimo(longitudes.min)}</p>}
-              {check.tooLong && longitudes && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.maximo(longitudes.max)}</p>}
+              {check.numberError && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.obligatorio}
+                </p>
+              )}
+              {check.notDigits && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.soloDigitos}
+                </p>
+              )}
+              {check.tooShort && longitudes && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.minimo(longitudes.min)}
+                </p>
+              )}
+              {check.tooLong && longitudes && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.maximo(longitudes.max)}
+                </p>
+              )}
 
               {conFecha && (
                 <IonCheckbox checked={conVencimiento} labelPlacement="end" justify="start" onIonChange={(e) => setConVencimiento(e.detail.checked)}>
@@ -167,7 +203,11 @@ export function InscripcionCuentasPropScreen() {
                   />
                 </label>
               )}
-              {check.dateError && <p className="cuenta-form__error" role="alert">{FORM_TEXTS.obligatorio}</p>}
+              {check.dateError && (
+                <p className="cuenta-form__error" role="alert">
+                  {FORM_TEXTS.obligatorio}
+                </p>
+              )}
 
               <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
                 {FORM_TEXTS.continuar}

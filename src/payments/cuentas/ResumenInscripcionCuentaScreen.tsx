@@ -48,7 +48,9 @@ export function ResumenInscripcionCuentaScreen() {
       setLoading({ showLoad: true, login: false });
       const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: pvAccountNumber(saldos) }, { encryptKey: key }));
       if (outcome.kind === 'failed') {
-        void useAnalytics().setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {}).catch(() => {});
+        void useAnalytics()
+          .setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {})
+          .catch(() => {});
         toTransactions();
       } else {
         if (outcome.kind === 'empty') setListaCuentas({ listaCuentas: [] });

@@ -47,12 +47,23 @@ describe('registered accounts as shown', () => {
 });
 
 describe('the registration form', () => {
-  const base: FormValues = { tipoCuenta: 'Ahorros', codigoBanco: '07', numeroCuenta: '123456789', conVencimiento: false, fechaVencimiento: '', longitudes: { min: 9, max: 15 } };
+  const base: FormValues = {
+    tipoCuenta: 'Ahorros',
+    codigoBanco: '07',
+    numeroCuenta: '123456789',
+    conVencimiento: false,
+    fechaVencimiento: '',
+    longitudes: { min: 9, max: 15 },
+  };
 
   it('with nothing filled, the first Continue shows the three required errors and does not pass', () => {
     const c = checkForm({ ...base, tipoCuenta: '', codigoBanco: '', numeroCuenta: '' }, true);
     expect(c).toMatchObject({ typeError: true, bankError: true, numberError: true, dateError: false, complete: false, valid: false });
-    expect(checkForm({ ...base, tipoCuenta: '', codigoBanco: '', numeroCuenta: '' }, false)).toMatchObject({ typeError: false, bankError: false, numberError: false });
+    expect(checkForm({ ...base, tipoCuenta: '', codigoBanco: '', numeroCuenta: '' }, false)).toMatchObject({
+      typeError: false,
+      bankError: false,
+      numberError: false,
+    });
   });
 
   it.each([
@@ -90,7 +101,12 @@ describe('the registration form', () => {
   });
 
   it('builds the body: names with one blank when the second is missing, type and document codes', () => {
-    const body = buildInscripcionBody({ ...base, codigoBanco: '1' }, '10003000', { primerNombre: 'Ana', primerApellido: 'Pérez', segundoApellido: 'Gómez' }, { documentTypeCode: '3', documentNumber: '1000' });
+    const body = buildInscripcionBody(
+      { ...base, codigoBanco: '1' },
+      '10003000',
+      { primerNombre: 'Ana', primerApellido: 'Pérez', segundoApellido: 'Gómez' },
+      { documentTypeCode: '3', documentNumber: '1000' },
+    );
     expect(body).toEqual({
       numeroCuenta: '10003000',
       codigoBanco: '01',
@@ -104,7 +120,14 @@ describe('the registration form', () => {
       usuarioInternet: '',
       codAuditoria: '',
     });
-    expect(buildInscripcionBody({ ...base, tipoCuenta: 'Corriente', conVencimiento: true, fechaVencimiento: '2027-01-20' }, '', {}, { documentTypeCode: '2', documentNumber: '' })).toMatchObject({ tipoCuenta: 'C', fechaVencimiento: '20270120' });
+    expect(
+      buildInscripcionBody(
+        { ...base, tipoCuenta: 'Corriente', conVencimiento: true, fechaVencimiento: '2027-01-20' },
+        '',
+        {},
+        { documentTypeCode: '2', documentNumber: '' },
+      ),
+    ).toMatchObject({ tipoCuenta: 'C', fechaVencimiento: '20270120' });
   });
 
   it('keeps a registration only when the back end answers 200', () => {

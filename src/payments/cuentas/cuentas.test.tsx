@@ -6,9 +6,18 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { ConsultarBancosInscripcionMockRepository, useConsultarBancosInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
-import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentaAsociada, type CuentasAsociadasRecord } from '../../data/cuentasPropias/CuentasAsociadas';
+import {
+  CuentasAsociadasMockRepository,
+  useCuentasAsociadas,
+  type CuentaAsociada,
+  type CuentasAsociadasRecord,
+} from '../../data/cuentasPropias/CuentasAsociadas';
 import { InscribirCuentaMockRepository, useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
-import { useValidarLongitudCuentas, ValidarLongitudCuentasMockRepository, type ValidarLongitudCuentasRecord } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
+import {
+  useValidarLongitudCuentas,
+  ValidarLongitudCuentasMockRepository,
+  type ValidarLongitudCuentasRecord,
+} from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
@@ -35,7 +44,12 @@ const cuenta = (over: Partial<CuentaAsociada>): CuentaAsociada => ({
   ...over,
 });
 
-let state: { popup: string; consecutivo: string; cuentas: number; registro: Partial<InscripcionCuentaState> } = { popup: '', consecutivo: '', cuentas: 0, registro: {} };
+let state: { popup: string; consecutivo: string; cuentas: number; registro: Partial<InscripcionCuentaState> } = {
+  popup: '',
+  consecutivo: '',
+  cuentas: 0,
+  registro: {},
+};
 
 /** Seeds the account list once and reports what the screens leave in the contexts. */
 function Probe({ lista, registro }: { lista?: CuentaAsociada[]; registro?: InscripcionCuentaState }) {
@@ -111,7 +125,8 @@ describe('registered accounts', () => {
     await waitFor(() => expect(state.popup).toBe(PopupId.ELIMINAR_CUENTA));
     expect(state.consecutivo).toBe('00000100');
     useCuentasAsociadas({
-      getCuentasAsociadasPV: async () => ({ status: { statusCode: 200, statusDesc: '', traza: null }, content: [lista[1]] }) as unknown as CuentasAsociadasRecord,
+      getCuentasAsociadasPV: async () =>
+        ({ status: { statusCode: 200, statusDesc: '', traza: null }, content: [lista[1]] }) as unknown as CuentasAsociadasRecord,
     });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     await user.click(screen.getByRole('button', { name: 'Sí' }));
@@ -201,7 +216,7 @@ describe('registration form', () => {
   });
 });
 
-describe('the form\'s two error popups', () => {
+describe("the form's two error popups", () => {
   it.each([
     ['refused', async () => ({ status: { statusCode: 500, statusDesc: '' } }) as unknown as ValidarLongitudCuentasRecord, 'errorServicioCuentas'],
     ['failed', async () => Promise.reject(new Error('sin red')), 'errorService'],
@@ -235,8 +250,20 @@ describe('registration summary', () => {
   };
 
   it.each([
-    ['the reloaded list', { status: { statusCode: 200, statusDesc: '', traza: null }, content: [cuenta({}), cuenta({}), cuenta({})] }, PATHS.CUENTAS_REGISTRADAS, 3, ''],
-    ['no accounts', { status: { statusCode: 200, statusDesc: '', traza: null }, descripcionAdicional: [{ detalle: 'NO SE ENCONTRARON CUENTAS ASOCIADAS' }] }, PATHS.CUENTAS_REGISTRADAS, 0, ''],
+    [
+      'the reloaded list',
+      { status: { statusCode: 200, statusDesc: '', traza: null }, content: [cuenta({}), cuenta({}), cuenta({})] },
+      PATHS.CUENTAS_REGISTRADAS,
+      3,
+      '',
+    ],
+    [
+      'no accounts',
+      { status: { statusCode: 200, statusDesc: '', traza: null }, descripcionAdicional: [{ detalle: 'NO SE ENCONTRARON CUENTAS ASOCIADAS' }] },
+      PATHS.CUENTAS_REGISTRADAS,
+      0,
+      '',
+    ],
     ['a failure', { status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }, PATHS.TRANSACCIONES_PV, 0, 'errorService'],
   ] as const)('shows the account and continues with %s', async (_case, answer, path, count, popup) => {
     useCuentasAsociadas({ getCuentasAsociadasPV: async () => answer as unknown as CuentasAsociadasRecord });

@@ -35,7 +35,10 @@ export function useHolder(): Holder {
   const [{ content }] = ProfileContext.use();
   if (BUILD_MOCKS && AppConfig.MOCKS) return { ...TEST_HOLDER };
   const record = (content ?? {}) as Record<string, unknown>;
-  const name = typeof record.nombre === 'string' ? record.nombre : [content?.primerNombre, content?.segundoNombre, content?.primerApellido, content?.segundoApellido].filter(Boolean).join(' ');
+  const name =
+    typeof record.nombre === 'string'
+      ? record.nombre
+      : [content?.primerNombre, content?.segundoNombre, content?.primerApellido, content?.segundoApellido].filter(Boolean).join(' ');
   return { name: name.toLowerCase(), documentType: content?.tipoIdentificacionDescripcion ?? '', documentNumber: content?.numeroIdentificacion ?? '' };
 }
 

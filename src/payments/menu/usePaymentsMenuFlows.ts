@@ -12,13 +12,7 @@ import { Utils } from '../../data/utils/Utils';
 import { useObjetivosThenGo } from '../../portfolios';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
-import {
-  classifyCuentasAsociadas,
-  DEBITOS_FECHA_INICIO,
-  isGoodDebitAnswer,
-  REQUEST_DATE_FORMAT,
-  statusCodeOf,
-} from '../../shell/menu/menuFlowRules';
+import { classifyCuentasAsociadas, DEBITOS_FECHA_INICIO, isGoodDebitAnswer, REQUEST_DATE_FORMAT, statusCodeOf } from '../../shell/menu/menuFlowRules';
 import { useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { PATHS } from '../../shell/routes/paths';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
@@ -61,39 +55,36 @@ export function usePaymentsMenuFlows(): MenuFlows {
   const [, setObjetivosPersona] = ObjetivosPersonaContext.use();
   const [, setContenidoDocumento] = ContenidoDocumentoContext.use();
 
-  const loadCuentasAsociadasFlow = useCallback(
-    async () => {
-      try {
-        const key = await loadKey();
-        overlay(true);
-        const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key }));
-        switch (outcome.kind) {
-          case 'failed':
-            errorService(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, ERROR_SERVICE);
-            return;
-          case 'internalError':
-            // Reported as an error: the accounts screen is not opened on the list of an earlier call.
-            errorService('', ERROR_SERVICE);
-            return;
-          case 'empty':
-            // No account yet: the screen opens empty, so the first one can be registered.
-            setListaCuentas({ listaCuentas: [] });
-            break;
-          case 'list':
-            setListaCuentas({ listaCuentas: outcome.list });
-            break;
-        }
-        // The accounts sit behind a one-time code: its step replaces the menu and then opens them.
-        navigate(PATHS.INSCRIPCION_CUENTAS_OTP, { replace: true });
-      } catch (error) {
-        Logger.error('Cuentas asociadas', error);
-        errorService('', ERROR_SERVICE);
-      } finally {
-        overlay(false);
+  const loadCuentasAsociadasFlow = useCallback(async () => {
+    try {
+      const key = await loadKey();
+      overlay(true);
+      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key }));
+      switch (outcome.kind) {
+        case 'failed':
+          errorService(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, ERROR_SERVICE);
+          return;
+        case 'internalError':
+          // Reported as an error: the accounts screen is not opened on the list of an earlier call.
+          errorService('', ERROR_SERVICE);
+          return;
+        case 'empty':
+          // No account yet: the screen opens empty, so the first one can be registered.
+          setListaCuentas({ listaCuentas: [] });
+          break;
+        case 'list':
+          setListaCuentas({ listaCuentas: outcome.list });
+          break;
       }
-    },
-    [loadKey, overlay, cuenta, errorService, setListaCuentas, navigate, ERROR_SERVICE],
-  );
+      // The accounts sit behind a one-time code: its step replaces the menu and then opens them.
+      navigate(PATHS.INSCRIPCION_CUENTAS_OTP, { replace: true });
+    } catch (error) {
+      Logger.error('Cuentas asociadas', error);
+      errorService('', ERROR_SERVICE);
+    } finally {
+      overlay(false);
+    }
+  }, [loadKey, overlay, cuenta, errorService, setListaCuentas, navigate, ERROR_SERVICE]);
 
   const loadDebitoAutomaticoFlow = useCallback(
     async (route: string) => {

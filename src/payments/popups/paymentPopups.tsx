@@ -10,7 +10,10 @@ import { PSE_RECORDS } from './pseRecords';
 
 /** The popups of PSE contributions, own bank accounts and automatic debits. */
 export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
-  [PopupId.SALDO_INSUFICIENTE_PV]: { record: 'SALDO_INSUFICIENTE_PV', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={POPUP_TEXTS.pse.goToPse} />) },
+  [PopupId.SALDO_INSUFICIENTE_PV]: {
+    record: 'SALDO_INSUFICIENTE_PV',
+    extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={POPUP_TEXTS.pse.goToPse} />),
+  },
   [PopupId.PSE]: { record: 'PSE', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={POPUP_TEXTS.pse.button} />) },
   [PopupId.PSE_CHECKLIST]: { record: OWN_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
   [PopupId.PSE_PENDIENTE]: { record: 'PSE_PENDIENTE' },
@@ -24,8 +27,16 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.CUENTA_ELIMINADA]: { record: 'ELIMINAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.ELIMINAR_CUENTA_CONFIRMACION]: { record: 'ELIMINAR_CUENTA_CONFIRMACION' },
   [PopupId.AVISO_ELIMINACION_CUENTA]: { record: OWN_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
-  [PopupId.SEGURO_CUENTAS_REGISTRADAS]: { record: OWN_RECORDS.SEGURO_CUENTAS_REGISTRADAS, extra: buttons(account.RegisteredAccountsQuestionButtons), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas) },
-  [PopupId.REGISTRAR_CUENTA_CONFIRMACION]: { record: 'REGISTRAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.continue), onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.resumenInscripcionCuenta, { replace: true }) },
+  [PopupId.SEGURO_CUENTAS_REGISTRADAS]: {
+    record: OWN_RECORDS.SEGURO_CUENTAS_REGISTRADAS,
+    extra: buttons(account.RegisteredAccountsQuestionButtons),
+    onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas),
+  },
+  [PopupId.REGISTRAR_CUENTA_CONFIRMACION]: {
+    record: 'REGISTRAR_CUENTA_CONFIRMACION',
+    extra: acknowledge(POPUP_LABELS.continue),
+    onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.resumenInscripcionCuenta, { replace: true }),
+  },
   [CUENTAS_SERVICE_FAILURE_POPUP]: {
     record: Object.freeze({
       title: 'El servicio no está disponible',

@@ -42,8 +42,7 @@ export function PseChecklist({ actions }: PopupExtraProps) {
       </ChecklistItem>
       {AppConfig.BETA.ENABLE_DISTRIBUCION && (
         <ChecklistItem>
-          {texts.item4}{' '}
-          <PopupLink onClick={() => actions.navigateFromPopup(POPUP_ROUTES.distribucionAportes, true)}>{texts.item4Link}</PopupLink>
+          {texts.item4} <PopupLink onClick={() => actions.navigateFromPopup(POPUP_ROUTES.distribucionAportes, true)}>{texts.item4Link}</PopupLink>
         </ChecklistItem>
       )}
       <ChecklistItem>{texts.item5}</ChecklistItem>

@@ -45,7 +45,10 @@ export function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) =>
       if (outcome.kind === 'empty') setListaCuentas({ listaCuentas: [] });
       else if (outcome.kind === 'list') setListaCuentas({ listaCuentas: outcome.list });
       else {
-        if (outcome.kind === 'failed') void useAnalytics().setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {}).catch(() => {});
+        if (outcome.kind === 'failed')
+          void useAnalytics()
+            .setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {})
+            .catch(() => {});
         fail();
       }
     } catch (error) {

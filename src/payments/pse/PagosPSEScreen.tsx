@@ -60,7 +60,9 @@ export function PagosPSEScreen() {
     // The first entry is the list's own "choose your bank" prompt.
     const list = (answer?.bankList ?? []).slice(1);
     if (!list.length) {
-      void useAnalytics().setLogEvent(PSE_EVENTS.bancosError, {}).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(PSE_EVENTS.bancosError, {})
+        .catch(() => {});
       throw new Error('Sin bancos PSE');
     }
     return list.map((bank) => ({ ...bank, financialInstitutionName: utils.capitalizeFullName(bank.financialInstitutionName) }));
@@ -70,7 +72,9 @@ export function PagosPSEScreen() {
     const { tipoDocumento, funcionalidad, producto, codigoReferencia } = PSE_VALORES.terminos;
     const answer = await RequestTC({ tipoDocumento, funcionalidad, producto, codigoReferencia });
     if (answer?.status?.statusCode !== 200) {
-      void useAnalytics().setLogEvent(PSE_EVENTS.terminosError, { tipoDocumento }).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(PSE_EVENTS.terminosError, { tipoDocumento })
+        .catch(() => {});
       return PSE_VALORES.idDocumentoPorDefecto;
     }
     const first = answer.listaDocumentos?.[0];
@@ -97,7 +101,9 @@ export function PagosPSEScreen() {
   };
 
   usePageEnter(() => {
-    void useAnalytics().setScreenName(T.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(T.screenName)
+      .catch(() => {});
     setMonto(SIN_MONTO);
     setBankCode('');
     // The member ticks the terms box: it never starts ticked.
@@ -119,7 +125,9 @@ export function PagosPSEScreen() {
   };
 
   const onTerms = (checked: boolean) => {
-    void useAnalytics().setLogEvent(PSE_EVENTS.casillaTerminos, { type: PSE_EVENTS.type }).catch(() => {});
+    void useAnalytics()
+      .setLogEvent(PSE_EVENTS.casillaTerminos, { type: PSE_EVENTS.type })
+      .catch(() => {});
     setTerms(checked);
   };
 
@@ -151,7 +159,12 @@ export function PagosPSEScreen() {
           </div>
           <h1 className="pagos-pse__title">
             {T.title}
-            <button type="button" className="pagos-pse__info" aria-label={T.infoAlt} onClick={() => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }))}>
+            <button
+              type="button"
+              className="pagos-pse__info"
+              aria-label={T.infoAlt}
+              onClick={() => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
+            >
               <IonIcon icon={informationCircleOutline} aria-hidden="true" />
             </button>
           </h1>
@@ -208,11 +221,7 @@ export function PagosPSEScreen() {
               onChangeValue={setBankCode}
             />
             <div className="pagos-pse__terms">
-              <IonCheckbox
-                aria-labelledby="checkbox-terms-label"
-                checked={terms}
-                onIonChange={(e) => onTerms(e.detail.checked)}
-              />
+              <IonCheckbox aria-labelledby="checkbox-terms-label" checked={terms} onIonChange={(e) => onTerms(e.detail.checked)} />
               <span id="checkbox-terms-label" className="checkbox-terms-label">
                 {T.termsBefore}
                 <a

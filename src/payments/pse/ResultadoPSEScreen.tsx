@@ -83,7 +83,9 @@ export function ResultadoPSEScreen() {
   useEffect(() => setEstado(mapEstadoTransaccionPSE(record.transactionStatus)), [record.transactionStatus]);
 
   usePageEnter(() => {
-    void useAnalytics().setScreenName(T.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(T.screenName)
+      .catch(() => {});
     setInactivityPaused(true);
     getLogoDataUrl(logoUrl)
       .then(setLogo)
@@ -96,7 +98,9 @@ export function ResultadoPSEScreen() {
   const descargarComprobantePSE = async () => {
     if (making) return;
     setMaking(true);
-    void useAnalytics().setLogEvent(PSE_EVENTS.comprobante, { type: PSE_EVENTS.type }).catch(() => {});
+    void useAnalytics()
+      .setLogEvent(PSE_EVENTS.comprobante, { type: PSE_EVENTS.type })
+      .catch(() => {});
     try {
       const base64 = await pdf.fromElement(receipt.current, { title: T.pdfTitle });
       await files.saveAndOpen(nombreComprobantePSE(), base64, PDF_MIME_TYPE);
@@ -138,7 +142,9 @@ export function ResultadoPSEScreen() {
                 </button>
               </h2>
               <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
-                {ICONO_ESTADO[estado] && <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />}
+                {ICONO_ESTADO[estado] && (
+                  <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />
+                )}
                 {textoPorEstado(estado, T.estado)}
               </p>
               {estado === PSE_TEXTOS.ESTADO_PENDIENTE && (

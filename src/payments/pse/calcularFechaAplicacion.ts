@@ -9,9 +9,7 @@ const DIAS_POR_DIA: Readonly<Record<number, { base: number; extra: number }>> = 
   6: { base: 4, extra: 1 },
 };
 
-export const MESES = [
-  'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre',
-] as const;
+export const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
 
 export const SEPARADOR_FECHA = ' de ';
 

@@ -23,7 +23,14 @@ const INPUT = { amount: 50000, bankCode: '1007', documentId: 82 };
 class BankPage implements PSECreateTransactionRepository {
   constructor(private readonly bankurl: string) {}
   async getPSECreateTransaction(_: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
-    return { status: 'EXITOSA', message: 'Transacción creada', trazabilityCode: '2414503', returnCode: 'SUCCESS', bankurl: this.bankurl, transactionCycle: '1' };
+    return {
+      status: 'EXITOSA',
+      message: 'Transacción creada',
+      trazabilityCode: '2414503',
+      returnCode: 'SUCCESS',
+      bankurl: this.bankurl,
+      transactionCycle: '1',
+    };
   }
 }
 

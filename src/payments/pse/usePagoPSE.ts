@@ -32,7 +32,10 @@ const storage = new StorageService();
 const browser = new BrowserService();
 const appState = new AppStateService();
 
-const log = (event: string, params: Record<string, unknown>) => void useAnalytics().setLogEvent(event, params).catch(() => {});
+const log = (event: string, params: Record<string, unknown>) =>
+  void useAnalytics()
+    .setLogEvent(event, params)
+    .catch(() => {});
 
 /** What the member chose on the payment screen. */
 export interface PagoPSEInput {

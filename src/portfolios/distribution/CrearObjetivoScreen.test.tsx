@@ -2,11 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
-import {
-  ObjetivosAportesMockRepository,
-  useObjetivosAportes,
-  type ObjetivosAportesParams,
-} from '../../data/distribucionAportes/ObjetivosAportes';
+import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CrearObjetivoScreen } from './CrearObjetivoScreen';

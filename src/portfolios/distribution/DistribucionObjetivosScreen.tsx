@@ -51,11 +51,23 @@ export function DistribucionObjetivosScreen() {
         {OBJ_TEXTS.subtitle_aportes} <InfoButton popupId={PopupId.TIPOS_APORTE} />
       </p>
       <div className="dist-tabs" role="tablist">
-        <button type="button" role="tab" aria-selected={selectedConRetencion} className={selectedConRetencion ? 'selected' : ''} onClick={() => chooseTab(true)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={selectedConRetencion}
+          className={selectedConRetencion ? 'selected' : ''}
+          onClick={() => chooseTab(true)}
+        >
           {OBJ_TEXTS.con_retencion}
           <small>{OBJ_TEXTS.contingente}</small>
         </button>
-        <button type="button" role="tab" aria-selected={!selectedConRetencion} className={selectedConRetencion ? '' : 'selected'} onClick={() => chooseTab(false)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={!selectedConRetencion}
+          className={selectedConRetencion ? '' : 'selected'}
+          onClick={() => chooseTab(false)}
+        >
           {OBJ_TEXTS.sin_retencion}
           <small>{DIST_FIXED.sinRetencionSegunda}</small>
         </button>

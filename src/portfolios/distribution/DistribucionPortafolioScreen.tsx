@@ -11,10 +11,7 @@ export function DistribucionPortafolioScreen() {
   useScreenName(DIST_EVENTS.pantallaPortafolios);
   const [{ objetivosDistribucion }] = ObjetivosDistribucionContext.use();
   const [marcados, setMarcados] = useState<ReadonlySet<string>>(new Set());
-  const objetivos = useMemo(
-    () => uniqueObjectives((objetivosDistribucion ?? []) as ObjetivoSplit[]).filter(hasNamedPortfolio),
-    [objetivosDistribucion],
-  );
+  const objetivos = useMemo(() => uniqueObjectives((objetivosDistribucion ?? []) as ObjetivoSplit[]).filter(hasNamedPortfolio), [objetivosDistribucion]);
 
   const setChecked = (id: string, checked: boolean) =>
     setMarcados((prev) => {

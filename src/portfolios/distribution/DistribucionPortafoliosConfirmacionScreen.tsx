@@ -71,7 +71,9 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         { encryptKey: key },
       );
       if (Number(answer?.status) !== 200) {
-        logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, { action: AppConfig.FIREBASE_LOGS.crearObjetivosActions.distribucionPortafolios });
+        logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, {
+          action: AppConfig.FIREBASE_LOGS.crearObjetivosActions.distribucionPortafolios,
+        });
         throw new Error(`Estado ${String(answer?.status)}`);
       }
       logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });

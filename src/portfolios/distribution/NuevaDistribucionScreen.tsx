@@ -50,7 +50,12 @@ function SummaryCard({ title, list, changed, totalLabel }: { title: string; list
 
 /** The edited split of both tabs side by side; confirming sends one request per tab that changed. */
 export function NuevaDistribucionScreen() {
-  usePageEnter(() => void useAnalytics().setScreenName(DIST_EVENTS.pantallaNuevaDistribucion).catch(() => {}));
+  usePageEnter(
+    () =>
+      void useAnalytics()
+        .setScreenName(DIST_EVENTS.pantallaNuevaDistribucion)
+        .catch(() => {}),
+  );
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
@@ -107,12 +112,8 @@ export function NuevaDistribucionScreen() {
   };
 
   const backToDistribution = () => navigate(PATHS.DISTRIBUCION_OBJETIVOS, { replace: true });
-  const conCard = (
-    <SummaryCard key="con" title={TEXTS.aporte_con_retencion} list={con} changed={cambioConRetencion} totalLabel={TEXTS.total_con_retencion} />
-  );
-  const sinCard = (
-    <SummaryCard key="sin" title={TEXTS.aporte_sin_retencion} list={sin} changed={cambioSinRetencion} totalLabel={TEXTS.total_sin_retencion} />
-  );
+  const conCard = <SummaryCard key="con" title={TEXTS.aporte_con_retencion} list={con} changed={cambioConRetencion} totalLabel={TEXTS.total_con_retencion} />;
+  const sinCard = <SummaryCard key="sin" title={TEXTS.aporte_sin_retencion} list={sin} changed={cambioSinRetencion} totalLabel={TEXTS.total_sin_retencion} />;
 
   return (
     <PvPage className="nueva-distribucion-page" back={{ action: BackAction.replace, route: PATHS.DISTRIBUCION_OBJETIVOS }}>

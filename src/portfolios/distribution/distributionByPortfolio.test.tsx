@@ -3,11 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
 import { KeyRsaMockRepository, useKeyRsa } from '../../data/seguridad/KeyRsa';
-import {
-  ObjetivosAportesMockRepository,
-  useObjetivosAportes,
-  type ObjetivosAportesParams,
-} from '../../data/distribucionAportes/ObjetivosAportes';
+import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosParams } from '../../data/distribucionAportes/SaveProspectos';
 import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../state/DistribucionObjetivoContext';
 import { PATHS } from '../../shell/routes/paths';
@@ -41,7 +37,10 @@ describe('objective picker', () => {
       { id: '101', name: 'mi pensión (con retención)', portafolios: [port('11', 100, 'CONSERVADOR')] },
       { id: '107', name: 'sin portafolios', portafolios: [{ ...port('1', 0, ''), name: '' }] },
     ];
-    renderWithProviders(<DistribucionPortafolioScreen />, { route: PATHS.DISTRIBUCION_PORTAFOLIO, contexts: { objetivosDistribucion: { objetivosDistribucion } } });
+    renderWithProviders(<DistribucionPortafolioScreen />, {
+      route: PATHS.DISTRIBUCION_PORTAFOLIO,
+      contexts: { objetivosDistribucion: { objetivosDistribucion } },
+    });
     const boxes = await screen.findAllByRole('checkbox');
     expect(boxes.map((b) => b.closest('label')?.textContent)).toEqual(['Mi Pensión', 'Viajes']);
     fireEvent.click(boxes[0]);
@@ -67,7 +66,10 @@ describe('modification among portfolios', () => {
     { what: 'the split as loaded is unchanged', edit: '60', popup: 'Tu distribución no ha cambiado' },
   ])('$what', async ({ edit, popup }) => {
     const loaded = objetivo([port('11', 60, 'CONSERVADOR'), port('13', 40, 'MODERADO'), port('17', 0, 'AGRESIVO', true)]);
-    renderWithProviders(<ModificarDistribucionScreen />, { route: PATHS.MODIFICAR_DISTRIBUCION, contexts: { saldos, distribucionObjetivo: seed(loaded, objetivo(loaded.portafolios.slice(0, 2))) } });
+    renderWithProviders(<ModificarDistribucionScreen />, {
+      route: PATHS.MODIFICAR_DISTRIBUCION,
+      contexts: { saldos, distribucionObjetivo: seed(loaded, objetivo(loaded.portafolios.slice(0, 2))) },
+    });
     fireEvent.change(await screen.findByLabelText('Porcentaje de Portafolio 11'), { target: { value: edit } });
     fireEvent.change(screen.getByLabelText('Porcentaje de Portafolio 13'), { target: { value: String(100 - Number(edit)) } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar distribución' }));
@@ -95,8 +97,20 @@ describe('adding portfolios', () => {
 
   it('offers only the portfolios the objective lacks and appends the ticked ones at 0 % in answer order', async () => {
     const groups = [
-      { codigoPerfil: 'AHORRO', alternativas: [{ codigoAlternativa: '11', descripcionAlernativa: 'Ya está' }, { codigoAlternativa: '12', descripcionAlernativa: 'Liquidez' }] },
-      { codigoPerfil: 'INVERSIÓN', alternativas: [{ codigoAlternativa: '100', descripcionAlernativa: 'Acciones' }, { codigoAlternativa: '101', descripcionAlernativa: 'Global' }] },
+      {
+        codigoPerfil: 'AHORRO',
+        alternativas: [
+          { codigoAlternativa: '11', descripcionAlernativa: 'Ya está' },
+          { codigoAlternativa: '12', descripcionAlernativa: 'Liquidez' },
+        ],
+      },
+      {
+        codigoPerfil: 'INVERSIÓN',
+        alternativas: [
+          { codigoAlternativa: '100', descripcionAlernativa: 'Acciones' },
+          { codigoAlternativa: '101', descripcionAlernativa: 'Global' },
+        ],
+      },
       { codigoPerfil: 'VACIO', alternativas: [{ codigoAlternativa: '11', descripcionAlernativa: 'Repetido' }] },
     ];
     let latest: ObjetivoSplit | null = null;
@@ -142,12 +156,17 @@ describe('prospectus acceptance and confirmation', () => {
 
   it('steps through two prospectuses and saves one record for each', async () => {
     const saved: SaveProspectosParams[] = [];
-    useSaveProspectos({ saveProspectos: async (aceptaciones: SaveProspectosParams['aceptaciones']) => (saved.push({ aceptaciones }), { status: 200 }) } as SaveProspectosMockRepository);
+    useSaveProspectos({
+      saveProspectos: async (aceptaciones: SaveProspectosParams['aceptaciones']) => (saved.push({ aceptaciones }), { status: 200 }),
+    } as SaveProspectosMockRepository);
     const prospectos = [
       { idDocumento: 7, idPortafolio: '11', nombrePortafolio: 'Renta Fija', pdfBase64: 'AAAA' },
       { idDocumento: 8, idPortafolio: '13', nombrePortafolio: 'Moderado', pdfBase64: 'BBBB' },
     ];
-    const { user, currentPath } = renderWithProviders(<ProspectosPortafoliosScreen />, { route: PATHS.PROSPECTOS_PORTAFOLIOS, contexts: { saldos, prospectos: { prospectos } } });
+    const { user, currentPath } = renderWithProviders(<ProspectosPortafoliosScreen />, {
+      route: PATHS.PROSPECTOS_PORTAFOLIOS,
+      contexts: { saldos, prospectos: { prospectos } },
+    });
     const box = await screen.findByRole('checkbox');
     await user.click(box);
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
@@ -166,10 +185,10 @@ describe('prospectus acceptance and confirmation', () => {
     const sent: ObjetivosAportesParams[] = [];
     useObjetivosAportes({ getCreateObjetivosAportes: async (r) => (sent.push(r), { status: 200 }) });
     const split = objetivo([port('11', 60, 'AHORRO'), port('13', 30, 'MODERADO'), port('17', 10, 'AGRESIVO'), port('19', 0, 'INVERSIÓN', true)]);
-    renderWithProviders(
-      <DistribucionPortafoliosConfirmacionScreen />,
-      { route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, contexts: { saldos, distribucionObjetivo: seed(split) } },
-    );
+    renderWithProviders(<DistribucionPortafoliosConfirmacionScreen />, {
+      route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
+      contexts: { saldos, distribucionObjetivo: seed(split) },
+    });
     expect((await screen.findByTestId('dist-chart')).querySelector('svg')).toHaveAttribute('aria-label', '60% / 40%');
     expect(screen.queryByTestId('confirmacion-INVERSIÓN')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));

@@ -75,7 +75,11 @@ export function checkObjectiveName(nombre: string): NameCheck {
   return { caracteresInvalidos: !NAME_RULE.test(nombre), nombreLargo: nombre.length >= NAME_MAX_LENGTH };
 }
 
-const sinTildesMayus = (text: string | undefined): string => (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+const sinTildesMayus = (text: string | undefined): string =>
+  (text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 /** A repeat when, accents removed and upper-cased (spaces kept), it equals an existing name. */
 export function isRepeatedName(nombre: string, existing: readonly Pick<ObjetivoEntry, 'name'>[]): boolean {

@@ -20,8 +20,7 @@ export function useObjetivosRetencion() {
 
   /** Replaces the active tab's list, every other field kept. */
   const setActive = useCallback(
-    (next: ObjetivoEntry[]) =>
-      setState((prev) => (selectedConRetencion ? { ...prev, dataConRetencion: next } : { ...prev, dataSinRetencion: next })),
+    (next: ObjetivoEntry[]) => setState((prev) => (selectedConRetencion ? { ...prev, dataConRetencion: next } : { ...prev, dataSinRetencion: next })),
     [setState, selectedConRetencion],
   );
   const setConRetencion = useCallback((value: boolean) => setSelected({ selectedConRetencion: value }), [setSelected]);

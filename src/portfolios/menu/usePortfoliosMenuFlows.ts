@@ -109,10 +109,7 @@ export function usePortfoliosMenuFlows(): MenuFlows {
       try {
         const key = await loadKey();
         overlay(true);
-        const [cuestionario, transaccion] = await Promise.all([
-          RequestGetQuestionary(),
-          RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key }),
-        ]);
+        const [cuestionario, transaccion] = await Promise.all([RequestGetQuestionary(), RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key })]);
         overlay(false);
         if (!serviceSucceeded(cuestionario) || !serviceSucceeded(transaccion)) {
           perfilRiesgoFallos.current = fallosAntes + 1;

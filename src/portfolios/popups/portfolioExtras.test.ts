@@ -20,4 +20,3 @@ describe('new distribution question', () => {
     expect(riskProfileNames(null)).toEqual([]);
   });
 });
-

@@ -34,9 +34,7 @@ export function riskProfileNames(objetivo: ObjetivoDistribucion | null): string[
 export function ObjectiveCreatedButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.objetivos, true)}>
-        {POPUP_LABELS.acknowledgement}
-      </PopupButton>
+      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.objetivos, true)}>{POPUP_LABELS.acknowledgement}</PopupButton>
     </PopupButtons>
   );
 }
@@ -105,9 +103,7 @@ export function RecompositionConditions() {
 export function RecompositionSavedButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.home, true)}>
-        {POPUP_TEXTS.recomposicionSaved.button}
-      </PopupButton>
+      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.home, true)}>{POPUP_TEXTS.recomposicionSaved.button}</PopupButton>
     </PopupButtons>
   );
 }

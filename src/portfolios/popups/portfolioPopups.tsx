@@ -10,8 +10,17 @@ const { POPUP_IDS } = AppConfig;
 
 /** The popups of distribution, recomposition, risk profile and transfers. */
 export const PORTFOLIO_POPUPS: PopupDefinitions = Object.freeze({
-  [PopupId.OBJETIVO_CREADO]: { record: 'OBJETIVO_CREADO', extra: buttons(portfolio.ObjectiveCreatedButton), narrowText: true, onClose: (ctx) => ctx.nav.back() },
-  [PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA]: { record: 'DISTRIBUCCION_EXITOSA', extra: buttons(portfolio.PortfolioDistributionSavedContent), onClose: (ctx) => ctx.nav.back() },
+  [PopupId.OBJETIVO_CREADO]: {
+    record: 'OBJETIVO_CREADO',
+    extra: buttons(portfolio.ObjectiveCreatedButton),
+    narrowText: true,
+    onClose: (ctx) => ctx.nav.back(),
+  },
+  [PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA]: {
+    record: 'DISTRIBUCCION_EXITOSA',
+    extra: buttons(portfolio.PortfolioDistributionSavedContent),
+    onClose: (ctx) => ctx.nav.back(),
+  },
   [PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO]: { record: 'NUEVA_DISTRIBUCCION_PORTAFOLIO', extra: buttons(portfolio.NewPortfolioDistributionContent) },
   [PopupId.TIPOS_DISTRIBUCION]: { record: 'TIPOS_DISTRIBUCCION', extra: acknowledge() },
   [PopupId.TIPOS_APORTE]: { record: 'TIPOS_APORTE', extra: acknowledge() },

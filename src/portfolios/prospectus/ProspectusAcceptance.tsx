@@ -112,12 +112,7 @@ export function ProspectusAcceptance({
       {/* A new viewer per document: the viewer reads its document only once. */}
       {shown.pdfBase64 !== '' && <PdfViewer key={`${index}-${shown.id}`} base64={shown.pdfBase64} {...ACCEPTANCE_VIEWER_SIZE} />}
       <label className={`prospectus-acceptance__check${canTick ? ' active' : ''}`}>
-        <input
-          type="checkbox"
-          checked={ticked}
-          disabled={!canTick}
-          onChange={(event) => setTicked(event.target.checked)}
-        />
+        <input type="checkbox" checked={ticked} disabled={!canTick} onChange={(event) => setTicked(event.target.checked)} />
         <span>{checkboxText}</span>
       </label>
       {missing && !ticked && (
@@ -125,12 +120,7 @@ export function ProspectusAcceptance({
           <img src={alertIcon} alt="" aria-hidden="true" /> {missingText}
         </p>
       )}
-      <button
-        type="button"
-        className={`pv-button prospectus-acceptance__button${ticked ? '' : ' disabled'}`}
-        disabled={sending}
-        onClick={() => void onTap()}
-      >
+      <button type="button" className={`pv-button prospectus-acceptance__button${ticked ? '' : ' disabled'}`} disabled={sending} onClick={() => void onTap()}>
         {last ? finalLabel : continueLabel}
       </button>
     </div>

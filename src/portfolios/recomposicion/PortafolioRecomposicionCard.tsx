@@ -48,7 +48,9 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
   if (step === 1 && (s.dateDayAhead || s.blocked)) {
     footer = (
       <p className="recomposicion-card__footer">
-        <span className="info-icon" aria-hidden="true">i</span>
+        <span className="info-icon" aria-hidden="true">
+          i
+        </span>
         {s.dateAhead && info.permniteRecomponer === 'N' && (
           <span>
             {UI.fechaDisponibleFooter}
@@ -61,13 +63,20 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
   } else if (step === 1 && !s.available) {
     footer = (
       <p className="recomposicion-card__footer recomposicion-card__footer--error">
-        <span className="info-icon" aria-hidden="true">i</span>
+        <span className="info-icon" aria-hidden="true">
+          i
+        </span>
         {UI.sinSaldoFooter}
       </p>
     );
   }
 
-  const classes = ['recomposicion-card', `recomposicion-card--${profileClass(info.perfilAlternativa)}`, info.modificado && 'is-modified', info.nuevo && 'is-new']
+  const classes = [
+    'recomposicion-card',
+    `recomposicion-card--${profileClass(info.perfilAlternativa)}`,
+    info.modificado && 'is-modified',
+    info.nuevo && 'is-new',
+  ]
     .filter(Boolean)
     .join(' ');
   return (

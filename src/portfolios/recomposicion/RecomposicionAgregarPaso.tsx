@@ -128,7 +128,11 @@ export function RecomposicionAgregarPaso() {
         <button type="button" className="recomposicion-button" disabled={!canContinue} onClick={save}>
           {RT.btnGuardarRecomp}
         </button>
-        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => setModificar({ portafolioComposicionModificar: null })}>
+        <button
+          type="button"
+          className="recomposicion-button recomposicion-button--secondary"
+          onClick={() => setModificar({ portafolioComposicionModificar: null })}
+        >
           {RT.btnCancelar}
         </button>
       </div>

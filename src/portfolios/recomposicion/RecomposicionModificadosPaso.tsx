@@ -35,7 +35,10 @@ export function RecomposicionModificadosPaso() {
       <h2 className="recomposicion-subtitle">{RT.txtSeleccinaPortafolio}</h2>
       <p>{RT.txtSubPasoUno}</p>
       <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.CONDICIONES_RECOMPOSICION, { showCloseBtn: true }))}>
-        <span className="info-icon" aria-hidden="true">i</span> {UI.infoLink}
+        <span className="info-icon" aria-hidden="true">
+          i
+        </span>{' '}
+        {UI.infoLink}
       </button>
       <PortafoliosRecomposicionList step={1} onClick={(p: Portafolio) => setModificar({ portafolioComposicionModificar: openForMove(p) })} />
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">

@@ -6,7 +6,17 @@ import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
 import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
 import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
-import { applyTake, centavos, movePending, replaceInList, sliderAmount, typedAmount, type AmountEntry, type Movimiento, type Portafolio } from './recomposicionRules';
+import {
+  applyTake,
+  centavos,
+  movePending,
+  replaceInList,
+  sliderAmount,
+  typedAmount,
+  type AmountEntry,
+  type Movimiento,
+  type Portafolio,
+} from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
 const utils = new Utils();
@@ -57,7 +67,10 @@ export function RecomposicionMontoPaso() {
         <p className="recomposicion-label">{UI.compactLabel}</p>
       </section>
       <p className="recomposicion-muted">
-        <span className="info-icon" aria-hidden="true">i</span> {RT.infoRecomponerSaldo}
+        <span className="info-icon" aria-hidden="true">
+          i
+        </span>{' '}
+        {RT.infoRecomponerSaldo}
       </p>
       <p className="recomposicion-label">{RT.txtValorTrasladar}</p>
       <FormField
@@ -69,7 +82,13 @@ export function RecomposicionMontoPaso() {
         alertValue={!valid}
         errorMessage={UI.errorMonto}
       />
-      <PorcentajeObjetivoCard id={String(opened.codigoAlternativa)} name="" porcentaje={move.porcentaje} decimals={0} setValue={(_id, v) => apply(sliderAmount(v, total))} />
+      <PorcentajeObjetivoCard
+        id={String(opened.codigoAlternativa)}
+        name=""
+        porcentaje={move.porcentaje}
+        decimals={0}
+        setValue={(_id, v) => apply(sliderAmount(v, total))}
+      />
       <h3>{RT.txtDistribuido}</h3>
       <section className="recomposicion-box" data-testid="working-disponible">
         <p className="recomposicion-amount">{money(working.saldoDisponibleRecomponer)}</p>
@@ -95,7 +114,11 @@ export function RecomposicionMontoPaso() {
         <button type="button" className="recomposicion-button" disabled={!(valid && move.porcentaje > 0)} onClick={save}>
           {RT.btnGuardarRecomp}
         </button>
-        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => setModificar({ portafolioComposicionModificar: null })}>
+        <button
+          type="button"
+          className="recomposicion-button recomposicion-button--secondary"
+          onClick={() => setModificar({ portafolioComposicionModificar: null })}
+        >
           {RT.btnCancelar}
         </button>
       </div>

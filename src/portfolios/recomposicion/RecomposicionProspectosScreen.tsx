@@ -52,8 +52,12 @@ export function RecomposicionProspectosScreen() {
     try {
       const answer = await RequestSaveProspectos({ aceptaciones: aceptacionesRecomposicion(documentos, String(doc ?? ''), String(typeDoc ?? ''), ip) });
       if (Number(answer?.status) !== 200) throw new Error(`Aceptación con estado ${String(answer?.status)}`);
-      void useAnalytics().setLogEvent(PROSPECTOS_EVENTS.tiempo, { params: { type: 'tiempo', cantidad } }).catch(() => {});
-      void useAnalytics().setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} }).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(PROSPECTOS_EVENTS.tiempo, { params: { type: 'tiempo', cantidad } })
+        .catch(() => {});
+      void useAnalytics()
+        .setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} })
+        .catch(() => {});
       setLoading({ showLoad: false, login: false });
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {
@@ -72,7 +76,11 @@ export function RecomposicionProspectosScreen() {
         finalLabel={RT.btnContinuarPaso}
         onAccepted={accept}
       />
-      <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}>
+      <button
+        type="button"
+        className="recomposicion-button recomposicion-button--secondary"
+        onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}
+      >
         {UI.volver}
       </button>
     </RecomposicionPage>

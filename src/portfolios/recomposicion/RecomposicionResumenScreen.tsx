@@ -99,7 +99,10 @@ export function RecomposicionResumenScreen() {
         <p>{porcentajeTotal}%</p>
       </section>
       <p className="recomposicion-info" data-testid="recompuesto">
-        <span className="info-icon" aria-hidden="true">i</span> {recomposicionSentence(x)}
+        <span className="info-icon" aria-hidden="true">
+          i
+        </span>{' '}
+        {recomposicionSentence(x)}
       </p>
       <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.RECOP_SALDOS_INFO_RELEVANTE, { showCloseBtn: true }))}>
         {RT.txtLeerInfoRelevante}
@@ -108,11 +111,14 @@ export function RecomposicionResumenScreen() {
         <button type="button" className="recomposicion-button" disabled={sendingShown} onClick={() => void saveRecomposicion()}>
           {RT.btnConfirmar}
         </button>
-        <button type="button" className="recomposicion-button recomposicion-button--secondary" onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}>
+        <button
+          type="button"
+          className="recomposicion-button recomposicion-button--secondary"
+          onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}
+        >
           {RT.btnEditar}
         </button>
       </div>
     </RecomposicionPage>
   );
 }
-

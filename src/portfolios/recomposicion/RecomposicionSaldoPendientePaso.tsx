@@ -80,7 +80,10 @@ export function RecomposicionSaldoPendientePaso() {
   const showProspectosRecomposicion = () => {
     setProspectos({ prospectos: [] });
     setPopup(
-      openPopup(PopupId.INICIAR_NUEVA_RECOMPOSICION, { showCloseBtn: true, message: fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados(list) }) }),
+      openPopup(PopupId.INICIAR_NUEVA_RECOMPOSICION, {
+        showCloseBtn: true,
+        message: fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados(list) }),
+      }),
     );
   };
 
@@ -105,11 +108,17 @@ export function RecomposicionSaldoPendientePaso() {
         data-testid="agregar-portafolios"
         onClick={hayPendiente ? () => void loadNuevosPortafolios() : undefined}
       >
-        <span className="info-icon" aria-hidden="true">+</span> {RT.txtAgregarPortafolios}
+        <span className="info-icon" aria-hidden="true">
+          +
+        </span>{' '}
+        {RT.txtAgregarPortafolios}
       </button>
       {!hayPendiente && (
         <p className="recomposicion-info" data-testid="sin-pendiente">
-          <span className="info-icon" aria-hidden="true">i</span> {RT.txtSinMontoAgregarPortafolios}
+          <span className="info-icon" aria-hidden="true">
+            i
+          </span>{' '}
+          {RT.txtSinMontoAgregarPortafolios}
         </p>
       )}
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
@@ -118,7 +127,10 @@ export function RecomposicionSaldoPendientePaso() {
         <p className={warning ? 'recomposicion-warning' : undefined}>{porcentajeTotal}%</p>
         {warning && (
           <p className="recomposicion-warning" data-testid="advertencia">
-            <span className="info-icon" aria-hidden="true">!</span> {UI.advertenciaPorcentaje}
+            <span className="info-icon" aria-hidden="true">
+              !
+            </span>{' '}
+            {UI.advertenciaPorcentaje}
           </p>
         )}
       </section>

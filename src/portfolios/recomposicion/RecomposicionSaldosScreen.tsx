@@ -57,7 +57,10 @@ export function RecomposicionSaldosScreen() {
       </section>
       <section className="recomposicion-box recomposicion-box--no-disponible">
         <p className="recomposicion-label">
-          <span className="info-icon" aria-hidden="true">!</span> {RT.txtSaldoNoDisp}
+          <span className="info-icon" aria-hidden="true">
+            !
+          </span>{' '}
+          {RT.txtSaldoNoDisp}
         </p>
         <p className="recomposicion-amount" data-testid="no-disponible">
           {amount('totalNoDisponibleRecomponer')}
@@ -68,7 +71,10 @@ export function RecomposicionSaldosScreen() {
       </section>
       <section className="recomposicion-box recomposicion-box--disponible">
         <p className="recomposicion-label">
-          <span className="info-icon" aria-hidden="true">✓</span> {RT.txtSaldoDisp}
+          <span className="info-icon" aria-hidden="true">
+            ✓
+          </span>{' '}
+          {RT.txtSaldoDisp}
         </p>
         <p className="recomposicion-amount" data-testid="disponible">
           {amount('totalDisponibleRecomponer')}

@@ -48,7 +48,7 @@ describe('amounts of a move', () => {
     [10, T, 1000000, 100000000],
     [25, T, 2500000, 250000000],
     // A total with centavos: the share is cut to whole centavos, the same for record and pending.
-    [33, 1234567.89, 407407.40, 40740740],
+    [33, 1234567.89, 407407.4, 40740740],
   ])('the slider at %i %% of %d moves %d', (pct, total, saldo, amountC) => {
     const entry = sliderAmount(String(pct), total)!;
     expect(entry.move).toEqual({ saldo, porcentaje: pct });
@@ -59,11 +59,18 @@ describe('amounts of a move', () => {
     const opened = openForMove(p({}));
     expect([opened.porcentajeSaldoDisponible, opened.porcentajeSaldoNoDisponible]).toEqual([30, 10]);
     const taken = applyTake(opened, centavos(opened.saldoDisponibleRecomponer), T);
-    expect(taken).toMatchObject({ saldoDisponibleRecomponer: '0.00', saldoAlternativa: '1000000.00', porcentajeSaldoDisponible: 0, porcentajeParticipacionAlternativa: 10 });
+    expect(taken).toMatchObject({
+      saldoDisponibleRecomponer: '0.00',
+      saldoAlternativa: '1000000.00',
+      porcentajeSaldoDisponible: 0,
+      porcentajeParticipacionAlternativa: 10,
+    });
   });
 
   it('a portfolio with a balance of "0" opens on base 1', () => {
-    expect(openForMove(p({ saldoAlternativa: '0', saldoDisponibleRecomponer: '2', saldoNoDisponibleRecomponer: '1', porcentajeParticipacionAlternativa: 3 }))).toMatchObject({
+    expect(
+      openForMove(p({ saldoAlternativa: '0', saldoDisponibleRecomponer: '2', saldoNoDisponibleRecomponer: '1', porcentajeParticipacionAlternativa: 3 })),
+    ).toMatchObject({
       porcentajeSaldoDisponible: 6,
       porcentajeSaldoNoDisponible: 3,
     });
@@ -133,17 +140,34 @@ describe('summary', () => {
   });
 
   it('counts only modified portfolios, not new ones without money', () => {
-    expect(porcentajeRecompuesto([p({ modificado: true, porcentajeParticipacionAlternativa: 37.5 }), p({ nuevo: true, porcentajeParticipacionAlternativa: 0 }), p({})])).toBe(37.5);
+    expect(
+      porcentajeRecompuesto([
+        p({ modificado: true, porcentajeParticipacionAlternativa: 37.5 }),
+        p({ nuevo: true, porcentajeParticipacionAlternativa: 0 }),
+        p({}),
+      ]),
+    ).toBe(37.5);
   });
 
   it('charts the profiles largest first, equal totals in aggressive, conservative, moderate order, without empty ones', () => {
-    const list = [p({ perfilAlternativa: 'MODERADO', porcentajeParticipacionAlternativa: 50 }), p({ perfilAlternativa: 'CONSERVADOR', porcentajeParticipacionAlternativa: 50 }), p({ perfilAlternativa: 'AGRESIVO', porcentajeParticipacionAlternativa: 0 })];
+    const list = [
+      p({ perfilAlternativa: 'MODERADO', porcentajeParticipacionAlternativa: 50 }),
+      p({ perfilAlternativa: 'CONSERVADOR', porcentajeParticipacionAlternativa: 50 }),
+      p({ perfilAlternativa: 'AGRESIVO', porcentajeParticipacionAlternativa: 0 }),
+    ];
     expect(compositionChart(list, 'NUEVA')).toEqual({ data: [50, 50], colors: ['#9CA3AF', '#A3CE05'] });
     expect(compositionChart([p({ perfilAlternativa: 'AGRESIVO' })], 'ANTIGUA')).toEqual({ data: [40], colors: ['#EE9019'] });
   });
 
   it('names each changed profile once, in order', () => {
-    expect(perfilesCambiados([p({ modificado: true }), p({ perfilAlternativa: 'AGRESIVO', nuevo: true }), p({ modificado: true }), p({ perfilAlternativa: 'MODERADO' })])).toBe('conservador, agresivo');
+    expect(
+      perfilesCambiados([
+        p({ modificado: true }),
+        p({ perfilAlternativa: 'AGRESIVO', nuevo: true }),
+        p({ modificado: true }),
+        p({ perfilAlternativa: 'MODERADO' }),
+      ]),
+    ).toBe('conservador, agresivo');
   });
 
   it('sends one line per changed or new portfolio with the contract rules', () => {
@@ -151,11 +175,39 @@ describe('summary', () => {
     const list = [
       p({ saldoAlternativa: '3000000.00', porcentajeParticipacionAlternativa: 30, modificado: true }),
       p({ codigoAlternativa: 'B', saldoAlternativa: '6000000.00', porcentajeParticipacionAlternativa: 60 }),
-      p({ codigoAlternativa: 'N', nombreAlternativa: 'Acciones', saldoAlternativa: '1000000.00', porcentajeParticipacionAlternativa: 10, nuevo: true, modificado: true, requiereContrato: 'SIEMPRE' }),
+      p({
+        codigoAlternativa: 'N',
+        nombreAlternativa: 'Acciones',
+        saldoAlternativa: '1000000.00',
+        porcentajeParticipacionAlternativa: 10,
+        nuevo: true,
+        modificado: true,
+        requiereContrato: 'SIEMPRE',
+      }),
     ];
     expect(registroDetalle(list, original, new Date(2024, 4, 31))).toEqual([
-      { codigoAlternativa: 'A1', saldoAnterior: 4000000, saldoNuevo: 3000000, porcentajeAnterior: 40, porcentajeNuevo: 30, nombreAlternativa: 'Renta fija', requiereContrato: 'NO', confirmoContrato: 'NO', fechaConfirmacionContrato: '' },
-      { codigoAlternativa: 'N', saldoAnterior: 0, saldoNuevo: 1000000, porcentajeAnterior: 0, porcentajeNuevo: 10, nombreAlternativa: 'Acciones', requiereContrato: 'SIEMPRE', confirmoContrato: 'SI', fechaConfirmacionContrato: '2024/05/31' },
+      {
+        codigoAlternativa: 'A1',
+        saldoAnterior: 4000000,
+        saldoNuevo: 3000000,
+        porcentajeAnterior: 40,
+        porcentajeNuevo: 30,
+        nombreAlternativa: 'Renta fija',
+        requiereContrato: 'NO',
+        confirmoContrato: 'NO',
+        fechaConfirmacionContrato: '',
+      },
+      {
+        codigoAlternativa: 'N',
+        saldoAnterior: 0,
+        saldoNuevo: 1000000,
+        porcentajeAnterior: 0,
+        porcentajeNuevo: 10,
+        nombreAlternativa: 'Acciones',
+        requiereContrato: 'SIEMPRE',
+        confirmoContrato: 'SI',
+        fechaConfirmacionContrato: '2024/05/31',
+      },
     ]);
   });
 });
@@ -164,7 +216,9 @@ describe('prospectus notice', () => {
   it('writes a profile the back end names with markup as text', async () => {
     const { fillPopupMessage } = await import('../../core/config/fillPopupMessage');
     const { PROSPECTOS_NOTICE } = await import('./recomposicionTexts');
-    const txt = fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados([p({ perfilAlternativa: '<img src=x onerror=alert(1)>', nuevo: true })]) }).txt;
+    const txt = fillPopupMessage(PROSPECTOS_NOTICE, {
+      PERFILES: perfilesCambiados([p({ perfilAlternativa: '<img src=x onerror=alert(1)>', nuevo: true })]),
+    }).txt;
     expect(txt).toContain('&lt;img src=x onerror=alert(1)&gt;');
     expect(txt).not.toContain('<img');
   });

@@ -194,7 +194,9 @@ export const PERFIL_SEPARATOR = ', ';
 
 /** The profiles of the changed or new portfolios, each once in order of appearance. */
 export function perfilesCambiados(list: readonly Portafolio[]): string {
-  const labels = list.filter((p) => p.modificado || p.nuevo).map((p) => PERFIL_LABELS[p.perfilAlternativa ?? ''] ?? String(p.perfilAlternativa ?? '').toLowerCase());
+  const labels = list
+    .filter((p) => p.modificado || p.nuevo)
+    .map((p) => PERFIL_LABELS[p.perfilAlternativa ?? ''] ?? String(p.perfilAlternativa ?? '').toLowerCase());
   return [...new Set(labels)].join(PERFIL_SEPARATOR);
 }
 
@@ -209,7 +211,10 @@ export const CHART_COLORS = Object.freeze({
 export function compositionChart(list: readonly Portafolio[], composicion: string): { data: number[]; colors: string[] } {
   const colors = composicion === COMPOSICION_NUEVA ? CHART_COLORS.nueva : CHART_COLORS.antigua;
   const pairs = (['AGRESIVO', 'CONSERVADOR', 'MODERADO'] as const)
-    .map((perfil) => ({ perfil, total: list.filter((p) => p.perfilAlternativa === perfil).reduce((s, p) => s + (Number(p.porcentajeParticipacionAlternativa) || 0), 0) }))
+    .map((perfil) => ({
+      perfil,
+      total: list.filter((p) => p.perfilAlternativa === perfil).reduce((s, p) => s + (Number(p.porcentajeParticipacionAlternativa) || 0), 0),
+    }))
     .filter((x) => x.total !== 0)
     .sort((a, b) => b.total - a.total);
   return { data: pairs.map((x) => x.total), colors: pairs.map((x) => colors[x.perfil]) };

@@ -30,7 +30,12 @@ const noDisponibles = (over: Partial<SaldosNoDisponiblesRecomposicion>): SaldosN
 const actual = (lista: PortafolioRecomposicion[]): RecomposicionRecord => ({
   status: ok,
   content: {
-    saldosDisponibles: { totalDisponibleRecomponer: 0, totalNoDisponibleRecomponer: 0, totalSaldoCuenta: 0, datosSalidaConsultaSaldosRecomposicionPIDetalleList: lista },
+    saldosDisponibles: {
+      totalDisponibleRecomponer: 0,
+      totalNoDisponibleRecomponer: 0,
+      totalSaldoCuenta: 0,
+      datosSalidaConsultaSaldosRecomposicionPIDetalleList: lista,
+    },
     saldosNoDisponibles: null,
   },
 });
@@ -108,7 +113,7 @@ describe('validaEstadoRecomposicion', () => {
     expect(result.current.recomposicion.saldoTotal).toBe(150.3);
   });
 
-  it('reports a failed load of the current recomposition as a failure, with that load\'s own error popup', async () => {
+  it("reports a failed load of the current recomposition as a failure, with that load's own error popup", async () => {
     service({ '2': estado(null), '1': { status: { statusCode: 500, statusDesc: '' }, content: { saldosDisponibles: null, saldosNoDisponibles: null } } });
     const { result } = render();
     expect(await run(result, 'validaEstadoRecomposicion')).toBe(false);

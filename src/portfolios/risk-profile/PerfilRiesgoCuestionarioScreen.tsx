@@ -172,7 +172,11 @@ export function PerfilRiesgoCuestionarioScreen() {
 
   const pregunta3 = preguntas[3];
   return (
-    <PvPage className="perfil-riesgo-cuestionario-page" background={BackgroundColor.soft} back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_INTRO }}>
+    <PvPage
+      className="perfil-riesgo-cuestionario-page"
+      background={BackgroundColor.soft}
+      back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_INTRO }}
+    >
       <section className="risk-profile">
         <RiskProfileTitle />
         {singleChoice(1)}
@@ -204,4 +208,3 @@ export function PerfilRiesgoCuestionarioScreen() {
     </PvPage>
   );
 }
-

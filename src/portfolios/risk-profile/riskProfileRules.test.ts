@@ -47,7 +47,11 @@ describe('profile rules', () => {
   ])('the computed profile %s is taken as %s', (perfil, known) => expect(knownProfile(perfil)).toBe(known));
 
   it('the free-text option is the last one whose text holds the marker word; none without one', () => {
-    const pregunta = (textos: string[]) => ({ codPregunta: 0, descPregunta: '', opcionesRespuesta: textos.map((descripcion, i) => ({ opcionPregunta: i + 1, descripcion })) });
+    const pregunta = (textos: string[]) => ({
+      codPregunta: 0,
+      descPregunta: '',
+      opcionesRespuesta: textos.map((descripcion, i) => ({ opcionPregunta: i + 1, descripcion })),
+    });
     expect(markerOption(pregunta(['Vivienda', 'Otro', 'Educación', 'Otro motivo']))).toBe(4);
     expect(markerOption(pregunta(['Vivienda', 'Educación']))).toBeNull();
     expect(markerOption(undefined)).toBeNull();

@@ -13,14 +13,24 @@ export const noSingleAnswers = (): SingleAnswers => ({ 1: 0, 2: 0, 4: 0, 5: 0 })
 
 /** Lower case without accents: "Ahórro" and "AHORRO" both give "ahorro"; nothing gives "". */
 export function normalizeProfile(text: unknown): string {
-  return typeof text === 'string' ? text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase() : '';
+  return typeof text === 'string'
+    ? text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+    : '';
 }
 
 /** 1-based place of the last option whose text holds the marker word; null without one. */
 export function markerOption(pregunta: PreguntaPerfil | undefined): number | null {
   let marker: number | null = null;
   (pregunta?.opcionesRespuesta ?? []).forEach((opcion, index) => {
-    if (String(opcion.descripcion ?? '').toLowerCase().includes(OTRO_MARKER)) marker = index + 1;
+    if (
+      String(opcion.descripcion ?? '')
+        .toLowerCase()
+        .includes(OTRO_MARKER)
+    )
+      marker = index + 1;
   });
   return marker;
 }

@@ -32,14 +32,8 @@ export function buildPortafoliosInversion(list: readonly PortafolioInversion[]):
 export function PortafoliosInversionProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<PortafoliosInversionState>(() => buildPortafoliosInversion([]));
   useSessionReset(useCallback(() => setState(buildPortafoliosInversion([])), []));
-  const updatePortafoliosInversion = useCallback(
-    (list: readonly PortafolioInversion[]) => setState(buildPortafoliosInversion(list)),
-    [],
-  );
-  const value = useMemo<PortafoliosInversionValue>(
-    () => [state, { updatePortafoliosInversion }],
-    [state, updatePortafoliosInversion],
-  );
+  const updatePortafoliosInversion = useCallback((list: readonly PortafolioInversion[]) => setState(buildPortafoliosInversion(list)), []);
+  const value = useMemo<PortafoliosInversionValue>(() => [state, { updatePortafoliosInversion }], [state, updatePortafoliosInversion]);
   return <PortafoliosInversionContext.Provider value={value}>{children}</PortafoliosInversionContext.Provider>;
 }
 

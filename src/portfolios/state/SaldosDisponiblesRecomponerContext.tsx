@@ -11,7 +11,6 @@ export interface SaldosDisponiblesRecomponerState {
   saldosDisponiblesRecomponer: SaldosDisponiblesRecomponerValue | null;
 }
 
-export const SaldosDisponiblesRecomponerContext = createStateContext<SaldosDisponiblesRecomponerState>(
-  'SaldosDisponiblesRecomponerContext',
-  () => ({ saldosDisponiblesRecomponer: null }),
-);
+export const SaldosDisponiblesRecomponerContext = createStateContext<SaldosDisponiblesRecomponerState>('SaldosDisponiblesRecomponerContext', () => ({
+  saldosDisponiblesRecomponer: null,
+}));

@@ -17,7 +17,6 @@ export interface SaldosNoDisponiblesRecomponerState {
   saldosNoDisponiblesRecomponer: SaldosNoDisponiblesRecomponerValue | null;
 }
 
-export const SaldosNoDisponiblesRecomponerContext = createStateContext<SaldosNoDisponiblesRecomponerState>(
-  'SaldosNoDisponiblesRecomponerContext',
-  () => ({ saldosNoDisponiblesRecomponer: null }),
-);
+export const SaldosNoDisponiblesRecomponerContext = createStateContext<SaldosNoDisponiblesRecomponerState>('SaldosNoDisponiblesRecomponerContext', () => ({
+  saldosNoDisponiblesRecomponer: null,
+}));

@@ -28,7 +28,14 @@ export function SlideTrasladoPortafoliosScreen() {
 
   useEffect(() => {
     const timer = setSafeTimeout(() => setLoading(false), WIZARD_SETTLE_MS);
-    write({ ...transfer, transferenciasDestino: null, totalOrigen: 0, transferenciasProspectos: [], transferenciasContratos: [], resultadoTransferencia: null });
+    write({
+      ...transfer,
+      transferenciasDestino: null,
+      totalOrigen: 0,
+      transferenciasProspectos: [],
+      transferenciasContratos: [],
+      resultadoTransferencia: null,
+    });
     return () => clearSafeTimeout(timer);
     // At the wizard's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -63,7 +63,10 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
       const origenes = transfer.transferenciasOrigen
         .filter((p) => p.checked)
         .map((p) => ({ codObjetivo: String(p.codigoObjetivo), codAlternativa: String(p.codigoAlternativa), codTipoSaldo: '1' }));
-      const answer = await RequestGetTransferenciasDestino({ numeroCuenta: pvAccountNumber(saldos), consultaObjDestinoDetallePeticionRestDto: origenes }, { encryptKey: key });
+      const answer = await RequestGetTransferenciasDestino(
+        { numeroCuenta: pvAccountNumber(saldos), consultaObjDestinoDetallePeticionRestDto: origenes },
+        { encryptKey: key },
+      );
       if (!serviceSucceeded(answer)) {
         failed();
         return;
@@ -98,7 +101,10 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
     // Names from the back end go into the popup escaped, in a filled copy of its record.
     const message =
       check === 'minimo'
-        ? fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMinimoInicioAlternativa, 2, 2) })
+        ? fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, {
+            portfolio: q.nombreAlternativa,
+            ammount: utils.convertToMoneyFormat(q.montoMinimoInicioAlternativa, 2, 2),
+          })
         : fillPopupMessage(MONTO_MAXIMO_MESSAGE, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMaximoTransferencia, 2, 2) });
     setPopup(openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
   };

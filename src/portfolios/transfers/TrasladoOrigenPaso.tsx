@@ -37,7 +37,15 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
       return;
     }
     setRequerido(false);
-    write({ ...transfer, transferenciasOrigen: lista, transferenciasDestino: null, totalOrigen: total, transferenciasProspectos: [], transferenciasContratos: [], resultadoTransferencia: null });
+    write({
+      ...transfer,
+      transferenciasOrigen: lista,
+      transferenciasDestino: null,
+      totalOrigen: total,
+      transferenciasProspectos: [],
+      transferenciasContratos: [],
+      resultadoTransferencia: null,
+    });
     await next();
   };
 

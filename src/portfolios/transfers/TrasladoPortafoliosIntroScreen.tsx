@@ -40,7 +40,8 @@ export function TrasladoPortafoliosIntroScreen() {
           <b>{TRANSFER_TEXTS.saldoNoDisponible}</b>
         </p>
         <p className="traslado-intro__line">
-          <IonIcon icon={lockClosedOutline} aria-hidden="true" /> <span data-testid="saldo-no-disponible">{utils.convertToMoneyFormat(transfer.saldoNoDisponible ?? 0)}</span>
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />{' '}
+          <span data-testid="saldo-no-disponible">{utils.convertToMoneyFormat(transfer.saldoNoDisponible ?? 0)}</span>
         </p>
       </section>
       <section className={`pv-card traslado-intro__card${transfer.saldoDisponible !== 0 ? ' with-shadow' : ''}`}>
@@ -48,7 +49,8 @@ export function TrasladoPortafoliosIntroScreen() {
           <b>{TRANSFER_TEXTS.saldoDisponible}</b>
         </p>
         <p className="traslado-intro__line">
-          <IonIcon icon={walletOutline} aria-hidden="true" /> <span data-testid="saldo-disponible">{utils.convertToMoneyFormat(transfer.saldoDisponible ?? 0)}</span>
+          <IonIcon icon={walletOutline} aria-hidden="true" />{' '}
+          <span data-testid="saldo-disponible">{utils.convertToMoneyFormat(transfer.saldoDisponible ?? 0)}</span>
         </p>
       </section>
       <p className="pv-text">{TRANSFER_TEXTS.introText}</p>

@@ -41,7 +41,12 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
   const load = async (tipo: string, codigo: string) => {
     overlay(true);
     try {
-      const answer = await RequestGetTransferenciasProspectos({ tipoDocumento: tipo, codigoReferencia: codigo, funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS, producto: PRODUCTO_TRANSFERENCIAS });
+      const answer = await RequestGetTransferenciasProspectos({
+        tipoDocumento: tipo,
+        codigoReferencia: codigo,
+        funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS,
+        producto: PRODUCTO_TRANSFERENCIAS,
+      });
       if (serviceSucceeded(answer)) {
         overlay(false);
         const lista = answer.listaDocumentos ?? [];
@@ -83,7 +88,12 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
     setContinuing(true);
     try {
       await pending.current;
-      write({ ...transfer, transferenciasProspectos: loaded.current.prospectos, transferenciasContratos: loaded.current.contratos, resultadoTransferencia: null });
+      write({
+        ...transfer,
+        transferenciasProspectos: loaded.current.prospectos,
+        transferenciasContratos: loaded.current.contratos,
+        resultadoTransferencia: null,
+      });
       await next();
     } finally {
       setContinuing(false);
@@ -136,7 +146,9 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
         <b>{TRANSFER_TEXTS.legalContrato}</b>
         {TRANSFER_TEXTS.legalDespues}
       </p>
-      <p hidden data-testid="documentos-cargados">{prospectos.length + contratos.length}</p>
+      <p hidden data-testid="documentos-cargados">
+        {prospectos.length + contratos.length}
+      </p>
       <button type="button" className="pv-button" disabled={continuing} onClick={() => void continuar()}>
         {TRANSFER_TEXTS.continuar}
       </button>

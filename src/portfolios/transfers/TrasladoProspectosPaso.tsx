@@ -54,7 +54,9 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   const documents: ShownDocument[] = prospecto
     ? [
         { id: prospecto.idDocumento, title: prospecto.nombreDocumento ?? '', pdfBase64: prospecto.contenidoDocumento ?? '', type: TIPO_PALABRA.prospecto },
-        ...(contrato ? [{ id: contrato.idDocumento, title: contrato.nombreDocumento ?? '', pdfBase64: contrato.contenidoDocumento ?? '', type: TIPO_PALABRA.contrato }] : []),
+        ...(contrato
+          ? [{ id: contrato.idDocumento, title: contrato.nombreDocumento ?? '', pdfBase64: contrato.contenidoDocumento ?? '', type: TIPO_PALABRA.contrato }]
+          : []),
       ]
     : [];
 

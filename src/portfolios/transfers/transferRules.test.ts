@@ -65,7 +65,15 @@ describe('amounts', () => {
     const empty = changeAmount(ticked, 'A', null);
     expect(totalOf(empty)).toBe(0);
     expect(detalleRegistro(empty)).toEqual([
-      { codigoObjetivo: '100', codigoAlternativa: 'A', numeroAporte: 0, tipoSaldo: null, origenTransferencia: 'O', destinoTransferencia: 'D', valorTraslado: 0 },
+      {
+        codigoObjetivo: '100',
+        codigoAlternativa: 'A',
+        numeroAporte: 0,
+        tipoSaldo: null,
+        origenTransferencia: 'O',
+        destinoTransferencia: 'D',
+        valorTraslado: 0,
+      },
     ]);
   });
 });
@@ -94,7 +102,15 @@ describe('destinations', () => {
   });
 
   it('the registration head names the destination as text', () => {
-    expect(cabeceraRegistro({ codigoObjetivoDestino: 3, nombreObjetivoDestino: '', codigoAlternativaDestino: '113', nombreAlternativaDestino: '', requiereContrato: 'NO' })).toEqual({
+    expect(
+      cabeceraRegistro({
+        codigoObjetivoDestino: 3,
+        nombreObjetivoDestino: '',
+        codigoAlternativaDestino: '113',
+        nombreAlternativaDestino: '',
+        requiereContrato: 'NO',
+      }),
+    ).toEqual({
       codigoAlternativaDestino: '113',
       codigoObjetivoDestino: '3',
       comisionAporte: 'N',

@@ -30,10 +30,27 @@ const saldos: SaldosState = {
   saldoCesantias: null,
   saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta: '10003000' } },
 };
-const origen = { ukey: 'k1', codigoObjetivo: 1, codigoAlternativa: '113', nombreObjetivo: 'Vivienda', nombreAlternativa: 'Renta', saldoDisponible: '5000000', checked: true, valueInput: '15000', isBlocked: false, tieneRestriccionParaTrasladosPE: 'N' } as PortafolioOrigen;
+const origen = {
+  ukey: 'k1',
+  codigoObjetivo: 1,
+  codigoAlternativa: '113',
+  nombreObjetivo: 'Vivienda',
+  nombreAlternativa: 'Renta',
+  saldoDisponible: '5000000',
+  checked: true,
+  valueInput: '15000',
+  isBlocked: false,
+  tieneRestriccionParaTrasladosPE: 'N',
+} as PortafolioOrigen;
 const state = (over: Partial<TransferState> = {}): TransferState => ({
   transferenciasOrigen: [origen],
-  transferenciasDestino: { codigoObjetivoDestino: 2, nombreObjetivoDestino: 'Educación', codigoAlternativaDestino: '101', nombreAlternativaDestino: 'Renta Fija', requiereContrato: 'SIEMPRE' },
+  transferenciasDestino: {
+    codigoObjetivoDestino: 2,
+    nombreObjetivoDestino: 'Educación',
+    codigoAlternativaDestino: '101',
+    nombreAlternativaDestino: 'Renta Fija',
+    requiereContrato: 'SIEMPRE',
+  },
   totalOrigen: 15000,
   transferenciasProspectos: [],
   transferenciasContratos: [],
@@ -105,7 +122,8 @@ describe('destination limits', () => {
 });
 
 describe('summary and acceptance', () => {
-  const doc = (idDocumento: number, tipoDocumento: string) => ({ idDocumento, tipoDocumento, nombreDocumento: tipoDocumento, contenidoDocumento: 'JVBER' }) as DocumentoTransferencia;
+  const doc = (idDocumento: number, tipoDocumento: string) =>
+    ({ idDocumento, tipoDocumento, nombreDocumento: tipoDocumento, contenidoDocumento: 'JVBER' }) as DocumentoTransferencia;
 
   it('continue waits for the documents still loading and hands them on', async () => {
     let release: () => void = () => {};

@@ -32,8 +32,7 @@ export const TRANSFER_TEXTS = {
   portafolioDestino: 'Portafolio destino: ',
   totalTitulo: 'Valor total',
   totalTrasladar: 'Total a trasladar: ',
-  legalAntes:
-    'Para finalizar esta transacción, y dando cumplimiento al marco legal del Fondo Voluntario de Pensión vigente, presentamos el ',
+  legalAntes: 'Para finalizar esta transacción, y dando cumplimiento al marco legal del Fondo Voluntario de Pensión vigente, presentamos el ',
   legalProspecto: 'prospecto',
   legalMedio: ' del portafolio destino y, cuando aplica, el ',
   legalContrato: 'contrato',

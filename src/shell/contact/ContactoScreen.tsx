@@ -37,7 +37,10 @@ export function ContactoScreen() {
       setLoading({ showLoad: false, login: false });
       if (asked === undefined || documentRef.current !== asked) return;
       if (answer?.nombreAsesor) setAsesor({ ...answer });
-      else void useAnalytics().setLogEvent(CONTACT_EVENTS.noAdvisor, {}).catch(() => {});
+      else
+        void useAnalytics()
+          .setLogEvent(CONTACT_EVENTS.noAdvisor, {})
+          .catch(() => {});
     } catch (error) {
       // Nothing is shown: the channels below still serve.
       Logger.error('Asesor', error);
@@ -46,7 +49,9 @@ export function ContactoScreen() {
   }, [profile.content, setAsesor, setLoading]);
 
   usePageEnter(() => {
-    void useAnalytics().setScreenName(CONTACT_TEXTS.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(CONTACT_TEXTS.screenName)
+      .catch(() => {});
     void loadAsesor();
   });
 

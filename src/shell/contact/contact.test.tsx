@@ -103,7 +103,7 @@ describe('ContactoScreen', () => {
     await waitFor(() => expect(screen.queryByText('Laura Marcela Asesora')).toBeNull());
   });
 
-  it("an answer that arrives after the session changed is not shown to the next person", async () => {
+  it('an answer that arrives after the session changed is not shown to the next person', async () => {
     let release: (a: AsesorRecord) => void = () => {};
     answerContacto(() => new Promise((resolve) => (release = resolve)));
     await renderContacto();

@@ -8,8 +8,6 @@ export interface BiometricCheckState {
 }
 
 // Follows the phone's stored flags, not the signed-in user: kept across sessions.
-export const BiometricCheckContext = createStateContext<BiometricCheckState>(
-  'BiometricCheckContext',
-  () => ({ check: false, method: '' }),
-  { keepOnLogout: true },
-);
+export const BiometricCheckContext = createStateContext<BiometricCheckState>('BiometricCheckContext', () => ({ check: false, method: '' }), {
+  keepOnLogout: true,
+});

@@ -12,10 +12,7 @@ export interface ProfilePhotos {
 }
 
 export type ProfilePhotoAction =
-  | { type: 'INIT_VALUE'; payload?: string | null }
-  | { type: 'SET_PREVIEW'; payload?: string }
-  | { type: 'SAVE' }
-  | { type: 'CLEAR' };
+  { type: 'INIT_VALUE'; payload?: string | null } | { type: 'SET_PREVIEW'; payload?: string } | { type: 'SAVE' } | { type: 'CLEAR' };
 
 export function profilePhotoReducer(state: ProfilePhotos, action: ProfilePhotoAction): ProfilePhotos {
   switch (action.type) {

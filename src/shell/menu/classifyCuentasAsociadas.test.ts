@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
+import {
+  CuentasAsociadasApiRepository,
+  CuentasAsociadasMockRepository,
+  RequestGetCuentasAsociadas,
+  useCuentasAsociadas,
+} from '../../data/cuentasPropias/CuentasAsociadas';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
 import { classifyCuentasAsociadas } from './menuFlowRules';

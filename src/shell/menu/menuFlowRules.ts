@@ -45,7 +45,9 @@ const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() 
 
 /** Lower case without accents: "Inversión" gives "inversion". */
 export function normalizeText(text: unknown): string {
-  return lower(text).normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return lower(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 export interface CuentasAsociadasLike {
@@ -85,8 +87,7 @@ export function isGoodDebitAnswer(answer: Partial<ConsultaDebitoAutomaticoRecord
   if (!answer) return false;
   if (statusCodeOf(answer.status) === 200) return Array.isArray(answer.capDatosPersonaCPensional);
   return (
-    answer.codigoRespuesta === SIN_DEBITOS_CODIGO &&
-    (answer.descripcionAdicional ?? []).some((entry) => lower(entry?.detalle) === lower(SIN_DEBITOS_DETALLE))
+    answer.codigoRespuesta === SIN_DEBITOS_CODIGO && (answer.descripcionAdicional ?? []).some((entry) => lower(entry?.detalle) === lower(SIN_DEBITOS_DETALLE))
   );
 }
 

@@ -52,8 +52,22 @@ function renderGate(start: string) {
             <Shell />
             <IonRouterOutlet>
               <Route path={PATHS.PREPROCESO_OTP} element={<CodeStep />} />
-              <Route path={PATHS.RETIROS_OBJETIVO_PV} element={<OtpGateGuard flow="retiros" path={PATHS.RETIROS_OBJETIVO_PV}><p>inicio de retiros</p></OtpGateGuard>} />
-              <Route path={PATHS.RESUMEN_CARRITO_RETIRO} element={<OtpGateGuard flow="retiros" path={PATHS.RESUMEN_CARRITO_RETIRO}><p>carrito</p></OtpGateGuard>} />
+              <Route
+                path={PATHS.RETIROS_OBJETIVO_PV}
+                element={
+                  <OtpGateGuard flow="retiros" path={PATHS.RETIROS_OBJETIVO_PV}>
+                    <p>inicio de retiros</p>
+                  </OtpGateGuard>
+                }
+              />
+              <Route
+                path={PATHS.RESUMEN_CARRITO_RETIRO}
+                element={
+                  <OtpGateGuard flow="retiros" path={PATHS.RESUMEN_CARRITO_RETIRO}>
+                    <p>carrito</p>
+                  </OtpGateGuard>
+                }
+              />
               {/* A page whose guard the framework may not tell about its return: the shell still catches it. */}
               <Route path={PATHS.RETIRO_PI_WIZARD} element={<p>asistente</p>} />
               <Route path={OUTSIDE} element={<p>menú</p>} />

@@ -28,7 +28,6 @@ export const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
 
 const storage = new StorageService();
 
-
 export interface GlobalPopupProps {
   popupType?: PopupType;
 }
@@ -133,4 +132,3 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
     </div>
   );
 }
-

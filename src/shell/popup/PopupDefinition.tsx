@@ -69,8 +69,7 @@ export const acknowledge = (label: string = POPUP_LABELS.acknowledgement, classN
 
 /** Close steps several popups share. */
 export const toLogin = (ctx: PopupCloseContext) => ctx.nav.go(loginPathFor(ctx.template));
-export const toTemplateLogin = (ctx: PopupCloseContext) =>
-  ctx.nav.go(ctx.template === '2' ? POPUP_ROUTES.verificarUsuario : POPUP_ROUTES.login);
+export const toTemplateLogin = (ctx: PopupCloseContext) => ctx.nav.go(ctx.template === '2' ? POPUP_ROUTES.verificarUsuario : POPUP_ROUTES.login);
 export const backToTransactionsReloaded = (ctx: PopupCloseContext) => {
   void ctx.reloadBalances();
   ctx.nav.go(POPUP_ROUTES.transaccionesPV);

@@ -75,4 +75,3 @@ export function SavedAtParagraph({ className, texts }: { className?: string; tex
     </p>
   );
 }
-

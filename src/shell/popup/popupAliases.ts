@@ -14,4 +14,3 @@ export const POPUP_ALIASES: Readonly<Record<string, string>> = Object.freeze({
 
 /** The id whose buttons and close actions a popup id runs. */
 export const canonicalPopupId = (id: string): string => POPUP_ALIASES[id] ?? id;
-

@@ -30,9 +30,7 @@ const utils = new Utils();
 export function latestPaymentDate(saldosPorFecha: unknown): string | undefined {
   const detalle = (saldosPorFecha as { detalle?: unknown } | null | undefined)?.detalle;
   if (!Array.isArray(detalle)) return undefined;
-  const dates = detalle
-    .map((entry: DatedBalance | null) => entry?.fechaPago)
-    .filter((d): d is string => typeof d === 'string' && d !== '');
+  const dates = detalle.map((entry: DatedBalance | null) => entry?.fechaPago).filter((d): d is string => typeof d === 'string' && d !== '');
   if (dates.length === 0) return undefined;
   return utils.formatNumberDateToString(utils.sortFechasStrings(dates)[0]);
 }

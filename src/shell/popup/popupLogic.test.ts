@@ -29,7 +29,11 @@ describe('formatters', () => {
 describe('navigation batch', () => {
   it.each([
     ['a step back then a push replaces with the push', (b: ReturnType<typeof createNavigationBatch>) => (b.back(), b.go('/x')), [['/x', { replace: true }]]],
-    ['two pushes keep the last only', (b: ReturnType<typeof createNavigationBatch>) => (b.go('/a'), b.go('/b', { replace: true })), [['/b', { replace: true }]]],
+    [
+      'two pushes keep the last only',
+      (b: ReturnType<typeof createNavigationBatch>) => (b.go('/a'), b.go('/b', { replace: true })),
+      [['/b', { replace: true }]],
+    ],
     ['a push then a step back goes back', (b: ReturnType<typeof createNavigationBatch>) => (b.go('/a'), b.back()), [[-1]]],
   ])('%s', async (_name, run, calls) => {
     const navigate = vi.fn();

@@ -189,11 +189,7 @@ export const OWN_RECORDS = Object.freeze({
     POPUP_PICTURES.pictureOnboarding,
   ),
   PSE_CHECKLIST: notice('Antes de hacer tu aporte', ''),
-  OTP_CODIGO_ENVIADO: notice(
-    'Código enviado',
-    '<p>Enviamos un código de verificación a tus datos de contacto registrados.</p>',
-    POPUP_PICTURES.pictureSuccess,
-  ),
+  OTP_CODIGO_ENVIADO: notice('Código enviado', '<p>Enviamos un código de verificación a tus datos de contacto registrados.</p>', POPUP_PICTURES.pictureSuccess),
   IR_A_LOGIN: notice('Vuelve a ingresar', '<p>Para continuar ingresa de nuevo con tu usuario y clave.</p>', POPUP_PICTURES.lock),
   AFILIACION_PENDIENTE_PV: notice(
     'Tu afiliación está en proceso',

@@ -10,7 +10,12 @@ const { MENSAJES_ERROR } = AppConfig;
 
 /** The popups of the session, the errors and the shell's own screens. */
 export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
-  [PopupId.ONBOARDING]: { record: 'ONBOARDING_POPUP', extra: buttons(session.WelcomeTourButtons), layout: 'onboarding', onClose: (ctx) => ctx.setFirstOpen(FIRST_OPEN_FALSE) },
+  [PopupId.ONBOARDING]: {
+    record: 'ONBOARDING_POPUP',
+    extra: buttons(session.WelcomeTourButtons),
+    layout: 'onboarding',
+    onClose: (ctx) => ctx.setFirstOpen(FIRST_OPEN_FALSE),
+  },
   [PopupId.BIENVENIDA_RECORRIDO]: { record: OWN_RECORDS.BIENVENIDA_RECORRIDO, extra: buttons(session.WelcomeTourButtons), layout: 'tour' },
   [PopupId.INACTIVIDAD]: { record: 'INACTIVIDAD' },
   [PopupId.CIERRE_SESION]: { record: 'CIERRE_SESION', onClose: toLogin },
@@ -27,9 +32,10 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },
-  [PopupId.DESACTUALIZADO_PERFIL]: { record: 'DATOS_DESACTUALIZADOS_PERFIL', extra: buttons(({ actions }) => (
-    <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatosPerfil} />
-  )) },
+  [PopupId.DESACTUALIZADO_PERFIL]: {
+    record: 'DATOS_DESACTUALIZADOS_PERFIL',
+    extra: buttons(({ actions }) => <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatosPerfil} />),
+  },
   [PopupId.SALIR_CAMBIO_CLAVE]: { record: 'BLOQUEO_TABS_CAMBIO_CLAVE', extra: buttons(session.PasswordExitButtons) },
   [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: { record: 'CAMBIOS_PENDIENTES_CLAVE_TABS', extra: buttons(session.PasswordExitPerfilButtons) },
   [PopupId.VOLVER_LOGIN]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toLogin },
@@ -42,13 +48,17 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ERROR_PROFILE]: { record: 'ERROR_PROFILE' },
   [PopupId.ERROR_CONTACTO]: { record: 'ERROR_CONTACTO' },
   [PopupId.ERROR_PERMISO_CAMARA]: { record: 'ERROR_PERMISSION_CAMERA_PHOTOS' },
-  [PopupId.DETAILPO]: { record: 'DETAILPO_POPUP', extra: buttons(({ actions }) => (
-    <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.detailPo.button} address={POPUP_LINKS.simuladorPension} />
-  )) },
+  [PopupId.DETAILPO]: {
+    record: 'DETAILPO_POPUP',
+    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.detailPo.button} address={POPUP_LINKS.simuladorPension} />),
+  },
   [PopupId.DETAIL_CUENTA_CES]: { record: 'DETAILCES_POPUP' },
   [PopupId.ENLACE_COOKIES]: { record: OWN_RECORDS.ENLACE_COOKIES, extra: buttons(shared.CookiesLinkButton) },
   [PopupId.ADV_COOKIES]: { record: 'ADVERTENCIA_COOKIES', extra: buttons(shared.ExternalLinkButtons) },
-  [PopupId.CONTACTANOS]: { record: 'ERROR_CONTACTO', extra: buttons(({ actions }) => <shared.ServiceLinesButton actions={actions} label={POPUP_TEXTS.contact.button} />) },
+  [PopupId.CONTACTANOS]: {
+    record: 'ERROR_CONTACTO',
+    extra: buttons(({ actions }) => <shared.ServiceLinesButton actions={actions} label={POPUP_TEXTS.contact.button} />),
+  },
   [PopupId.IR_A_LOGIN]: { record: OWN_RECORDS.IR_A_LOGIN, extra: buttons(shared.GoToLoginButton) },
   [PopupId.RUTA_CONTACTO]: { record: OWN_RECORDS.RUTA_CONTACTO, extra: buttons(shared.ContactRouteButton) },
   [PopupId.LINK_EXTERNO]: { record: OWN_RECORDS.LINK_EXTERNO, extra: buttons(shared.ExternalLinkButtons) },

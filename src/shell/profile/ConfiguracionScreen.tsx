@@ -10,7 +10,9 @@ import './Profile.css';
 /** The configuration and security options, with the switch that turns biometric log-in off. */
 export function ConfiguracionScreen() {
   usePageEnter(() => {
-    void useAnalytics().setScreenName(SETTINGS_TEXTS.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(SETTINGS_TEXTS.screenName)
+      .catch(() => {});
   });
 
   return (

@@ -46,7 +46,9 @@ export function DatosPersonalesScreen() {
   const [maskedDocument, setMaskedDocument] = useState(() => maskDocument(content.numeroIdentificacion));
 
   usePageEnter(() => {
-    void useAnalytics().setScreenName(PERSONAL_DATA_TEXTS.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(PERSONAL_DATA_TEXTS.screenName)
+      .catch(() => {});
     setMaskedDocument(maskDocument(profile.content?.numeroIdentificacion));
     setTypedName(profile.content?.localName ?? '');
     setEditing(false);
@@ -189,4 +191,3 @@ function ContactRow({ title, view, testId }: { title: string; view: { text: stri
     </div>
   );
 }
-

@@ -37,7 +37,9 @@ export function PerfilScreen() {
   const [template, setTemplate] = useState('1');
 
   usePageEnter(() => {
-    void useAnalytics().setScreenName(PROFILE_TEXTS.screenName).catch(() => {});
+    void useAnalytics()
+      .setScreenName(PROFILE_TEXTS.screenName)
+      .catch(() => {});
     storage.checkName(LOGIN_TEMPLATE_KEY).then(
       (stored) => stored !== null && setTemplate(stored),
       (error: unknown) => Logger.error('Plantilla de ingreso', error),
@@ -45,7 +47,9 @@ export function PerfilScreen() {
   });
 
   const logout = async () => {
-    void useAnalytics().setLogEvent(LOGOUT_EVENT.name, { type: LOGOUT_EVENT.type }).catch(() => {});
+    void useAnalytics()
+      .setLogEvent(LOGOUT_EVENT.name, { type: LOGOUT_EVENT.type })
+      .catch(() => {});
     await storage.setName(OTP_ATTEMPTS_KEY, '0').catch((error: unknown) => Logger.error('Intentos de código', error));
     // Token, every context with this person's data and the popups go; the next person starts clean.
     endSession();

@@ -37,10 +37,7 @@ export function PhotoPreviewScreen() {
       wrapperClassName="profile-wrapper--centered"
       toolbar={
         <div className="profile-toolbar__row">
-          <BackButton
-            action={BackAction.custom}
-            customCallback={() => setPopup(openPopup(PopupId.CONFIRMAR_GUARDAR_FOTO, { showCloseBtn: true }))}
-          />
+          <BackButton action={BackAction.custom} customCallback={() => setPopup(openPopup(PopupId.CONFIRMAR_GUARDAR_FOTO, { showCloseBtn: true }))} />
           <SaveButton enabled handleClick={save} />
         </div>
       }

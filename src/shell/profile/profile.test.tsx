@@ -43,7 +43,13 @@ function Probe() {
   const [loading] = LoadingContext.use();
   const [state] = ProfileContext.use();
   const { photos } = useProfilePhoto();
-  seen = { popup: popup.show ? popup.render : null, loading: loading.showLoad, profile: state, preview: photos.previewProfilePhotoDataUrl, photo: photos.profilePhotoDataUrl };
+  seen = {
+    popup: popup.show ? popup.render : null,
+    loading: loading.showLoad,
+    profile: state,
+    preview: photos.previewProfilePhotoDataUrl,
+    photo: photos.profilePhotoDataUrl,
+  };
   return null;
 }
 

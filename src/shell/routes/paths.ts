@@ -54,13 +54,10 @@ export const PATHS = {
   PERFIL_RIESGO_RESULTADO: '/tabs/home/detallepv/transacciones/perfilriesgo/resultado',
   DISTRIBUCION_OBJETIVOS: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo',
   DISTRIBUCION_PORTAFOLIO: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio',
-  MODIFICAR_DISTRIBUCION:
-    '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/modificardistribuccion',
+  MODIFICAR_DISTRIBUCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/modificardistribuccion',
   AGREGAR_PORTAFOLIOS: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/portafoliosinversion',
-  PROSPECTOS_PORTAFOLIOS:
-    '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/prospectosportafolios',
-  DISTRIBUCION_PORTAFOLIOS_CONFIRMACION:
-    '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/confirmaciontransaccion',
+  PROSPECTOS_PORTAFOLIOS: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/prospectosportafolios',
+  DISTRIBUCION_PORTAFOLIOS_CONFIRMACION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionportafolio/confirmaciontransaccion',
   NUEVA_DISTRIBUCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/nuevadistribuccion',
   OBJETIVOS_RETENCION: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/aggobjetivos',
   CREAR_OBJETIVO: '/tabs/home/detallepv/transacciones/distribuccionaportes/distribucionobjetivo/crearobjetivo',
@@ -92,8 +89,7 @@ export const PATHS = {
 export type AppPath = (typeof PATHS)[keyof typeof PATHS];
 
 /** The change-of-password route for one kind of change. */
-export const cambioClavePath = (tipoCambio: string): string =>
-  PATHS.CAMBIO_CLAVE.replace(':tipoCambio', encodeURIComponent(tipoCambio));
+export const cambioClavePath = (tipoCambio: string): string => PATHS.CAMBIO_CLAVE.replace(':tipoCambio', encodeURIComponent(tipoCambio));
 
 /** The terms screen for one origin: "/tc/" followed by the origin's value. */
 export const termsPath = (origen: string): string => PATHS.TERMINOS_CONDICIONES.replace(':origen', encodeURIComponent(origen));
@@ -103,5 +99,4 @@ export type TabName = 'home' | 'contacto' | 'perfil';
 export const tabPath = (tab: TabName): string => `${PATHS.TABS_PREFIX}${tab}`;
 
 /** The log-in path of the active template: "2" is the verify-user log-in, anything else `/login`. */
-export const loginPathFor = (template: string | null | undefined): string =>
-  template === '2' ? PATHS.VERIFICAR_USUARIO : PATHS.LOGIN;
+export const loginPathFor = (template: string | null | undefined): string => (template === '2' ? PATHS.VERIFICAR_USUARIO : PATHS.LOGIN);

@@ -129,11 +129,6 @@ describe('InactivityProvider with the override delays', () => {
       await act(async () => screen.getByText('cerrar').click());
       await flush();
     }
-    expect(seen).toEqual([
-      SESSION_POPUP_IDS.NETWORK_FIRST,
-      SESSION_POPUP_IDS.NETWORK_FIRST,
-      SESSION_POPUP_IDS.NETWORK_SECOND,
-      SESSION_POPUP_IDS.NETWORK_FIRST,
-    ]);
+    expect(seen).toEqual([SESSION_POPUP_IDS.NETWORK_FIRST, SESSION_POPUP_IDS.NETWORK_FIRST, SESSION_POPUP_IDS.NETWORK_SECOND, SESSION_POPUP_IDS.NETWORK_FIRST]);
   });
 });

@@ -114,7 +114,6 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     offlineTapsRef.current = 0;
     const onLoginPath = pathRef.current === loginPath();
     setPopup({ show: true, render: onLoginPath ? SESSION_POPUP_IDS.NETWORK_FIRST : SESSION_POPUP_IDS.NETWORK_SECOND, showCloseBtn: true });
-     
   }, [setPopup]);
 
   const resetTimer = useCallback(

@@ -117,38 +117,52 @@ export function Tabs() {
     // IonTabs is itself the page of this route: wrapped in another page, one of the two would stay
     // invisible after the transition from the log-in.
     <>
-        {showLoad && <LoadingOverlay />}
-        {popup.show && <GlobalPopup />}
-        {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
-        {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
-        <IonTabs className="tabs-shell" {...clickHandlers}>
-          <IonRouterOutlet>
-            {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
-              const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
-              return <Route key={path} path={path} element={otpGate ? <OtpGateGuard flow={otpGate} path={path}>{page}</OtpGateGuard> : page} />;
-            })}
-            <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
-            <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
-          </IonRouterOutlet>
-          {/* Our own bar: the tabs navigate by replacing the entry, behind the tap guard, so the
+      {showLoad && <LoadingOverlay />}
+      {popup.show && <GlobalPopup />}
+      {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
+      {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
+      <IonTabs className="tabs-shell" {...clickHandlers}>
+        <IonRouterOutlet>
+          {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
+            const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
+            return (
+              <Route
+                key={path}
+                path={path}
+                element={
+                  otpGate ? (
+                    <OtpGateGuard flow={otpGate} path={path}>
+                      {page}
+                    </OtpGateGuard>
+                  ) : (
+                    page
+                  )
+                }
+              />
+            );
+          })}
+          <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
+          <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
+        </IonRouterOutlet>
+        {/* Our own bar: the tabs navigate by replacing the entry, behind the tap guard, so the
               framework's tab buttons (which push and select tabs of their own) are not used. */}
-          <nav slot="bottom" className="app-tab-bar" aria-label="Navegación principal">
-            {TABS.map(({ tab, label, icon, anchor }) => (
-              <button
-                key={tab}
-                type="button"
-                data-tab={tab}
-                data-tut={anchor}
-                aria-current={iconActive === tab ? 'page' : undefined}
-                className={`app-tab ${iconActive === tab ? 'tab-active' : 'tab-inactive'}`}
-                onClick={() => onTabClick(tab)}
-              >
-                <IonIcon icon={icon} aria-hidden="true" />
-                <span>{label}</span>
-              </button>
-            ))}
-          </nav>
-        </IonTabs>
+        <nav slot="bottom" className="app-tab-bar" aria-label="Navegación principal">
+          {TABS.map(({ tab, label, icon, anchor }) => (
+            <button
+              key={tab}
+              type="button"
+              data-tab={tab}
+              data-tut={anchor}
+              aria-current={iconActive === tab ? 'page' : undefined}
+              className={`app-tab ${iconActive === tab ? 'tab-active' : 'tab-inactive'}`}
+              onClick={() => onTabClick(tab)}
+            >
+              <IonIcon icon={icon} aria-hidden="true" />
+              <span>{label}</span>
+            </button>
+          ))}
+        </nav>
+      </IonTabs>
     </>
   );
 }

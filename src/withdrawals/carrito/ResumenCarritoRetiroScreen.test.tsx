@@ -53,7 +53,10 @@ describe('ResumenCarritoRetiroScreen', () => {
     await user.click(await screen.findByText('Sí, eliminar'));
     await waitFor(() => expect(screen.getAllByTestId('carrito-fila')).toHaveLength(2));
     expect(repo.sent).toHaveLength(1);
-    expect(repo.sent[0].objetivos.map((o) => [o.codObjetivo, o.codInversion, o.valorEnt])).toEqual([['101', '11', 9000], ['104', '17', 3000]]);
+    expect(repo.sent[0].objetivos.map((o) => [o.codObjetivo, o.codInversion, o.valorEnt])).toEqual([
+      ['101', '11', 9000],
+      ['104', '17', 3000],
+    ]);
     expect(screen.getByTestId('carrito-total-entradas')).toHaveTextContent('2');
   });
 });

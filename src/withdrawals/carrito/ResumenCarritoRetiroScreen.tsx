@@ -51,7 +51,12 @@ export function ResumenCarritoRetiroScreen() {
   const porQuitar = useRef<SaldoDiscriminadoDetalle | null>(null);
   const continuarAlSalir = useRef<string | null>(null);
 
-  usePageEnter(() => void useAnalytics().setScreenName(CARRITO_TEXTS.screenName).catch(() => {}));
+  usePageEnter(
+    () =>
+      void useAnalytics()
+        .setScreenName(CARRITO_TEXTS.screenName)
+        .catch(() => {}),
+  );
 
   // The continue button waits for the way back to the wizard, then moves it to its payment slide.
   useEffect(() => {

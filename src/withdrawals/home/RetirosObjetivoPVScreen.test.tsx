@@ -4,7 +4,14 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { RetirosObjetivoPVScreen } from './RetirosObjetivoPVScreen';
 
 const resumen = (saldoDisponibleSinCobro?: string) => ({
-  resumenObjetivos: { saldoTotal: '12750000.25', saldoDisponible: '9800000', saldoNoDisponible: '2950000', saldoDisponibleConCobro: '2500000', saldoDisponibleSinCobro, fechaSaldo: '20240531' },
+  resumenObjetivos: {
+    saldoTotal: '12750000.25',
+    saldoDisponible: '9800000',
+    saldoNoDisponible: '2950000',
+    saldoDisponibleConCobro: '2500000',
+    saldoDisponibleSinCobro,
+    fechaSaldo: '20240531',
+  },
 });
 
 describe('RetirosObjetivoPVScreen', () => {

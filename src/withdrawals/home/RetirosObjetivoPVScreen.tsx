@@ -39,7 +39,12 @@ export function RetirosObjetivoPVScreen() {
   const hayDisponibleSinCobro = centavosDe(sinCobro) > 0;
 
   usePageEnter(() => setTipo({ typeRetiro: null }));
-  usePageEnter(() => void useAnalytics().setScreenName(HOME_TEXTS.screenName).catch(() => {}));
+  usePageEnter(
+    () =>
+      void useAnalytics()
+        .setScreenName(HOME_TEXTS.screenName)
+        .catch(() => {}),
+  );
 
   const overlayOff = () => setLoading({ showLoad: false, login: false });
   const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
@@ -97,7 +102,12 @@ export function RetirosObjetivoPVScreen() {
           </p>
         </section>
 
-        <button type="button" className="retiros-card with-shadow" onClick={() => popup(PopupId.SALDO_NO_DISPONIBLE_RETIRO)} data-testid="retiros-no-disponible">
+        <button
+          type="button"
+          className="retiros-card with-shadow"
+          onClick={() => popup(PopupId.SALDO_NO_DISPONIBLE_RETIRO)}
+          data-testid="retiros-no-disponible"
+        >
           <IonIcon icon={lockClosedOutline} aria-hidden="true" />
           <span className="retiros-card__label">{HOME_TEXTS.noDisponible}</span>
           <span className="retiros-card__amount">{money(r.saldoNoDisponible)}</span>

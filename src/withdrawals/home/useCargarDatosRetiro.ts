@@ -10,7 +10,11 @@ import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { useCuentasAsociadas, type CuentasAsociadasRecord } from '../../data/cuentasPropias/CuentasAsociadas';
-import { TipoVista, useSaldosDiscriminadosRetiro as useSaldosDiscriminadosOperation, type SaldosDiscriminadosRetiroRecord } from '../../data/retiros/SaldosDiscriminadosRetiro';
+import {
+  TipoVista,
+  useSaldosDiscriminadosRetiro as useSaldosDiscriminadosOperation,
+  type SaldosDiscriminadosRetiroRecord,
+} from '../../data/retiros/SaldosDiscriminadosRetiro';
 import { TIPO_SALDO_NORMAL, useSaldosRetiroPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
 import { useCiudadesRetiro as useCiudadesOperation } from '../../data/retirosSoporte/CiudadesRetiro';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
@@ -37,7 +41,9 @@ export interface CargarDatosRetiroOptions {
 
 const errorEvent = (key: string) => {
   const name = (AppConfig.FIREBASE_LOGS?.TAGS?.RETIROS?.ERRORES as Record<string, string> | undefined)?.[key] ?? `err_retirospi_${key.toLowerCase()}`;
-  useAnalytics().setLogEvent(name, {}).catch(() => {});
+  useAnalytics()
+    .setLogEvent(name, {})
+    .catch(() => {});
 };
 
 /** A failed accounts answer: status (or its status code) 0 or from 400 on. */
@@ -97,7 +103,10 @@ export function useCargarDatosRetiro() {
 
   const cargarSaldosPorFecha = useCallback(
     async (key: string, options: CargarDatosRetiroOptions) => {
-      const answer = await RequestGetSaldosRetiroPorFecha({ tipoSaldo: options.tipoSaldoFechas ?? TIPO_SALDO_NORMAL, numeroCuenta: cuenta }, { encryptKey: key });
+      const answer = await RequestGetSaldosRetiroPorFecha(
+        { tipoSaldo: options.tipoSaldoFechas ?? TIPO_SALDO_NORMAL, numeroCuenta: cuenta },
+        { encryptKey: key },
+      );
       if (Number(answer?.status?.statusCode) !== 200 || !answer.content) {
         errorEvent('SALDOS_POR_FECHA');
         throw new Error('Error fetching saldos por fecha');

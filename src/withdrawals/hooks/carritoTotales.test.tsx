@@ -41,7 +41,12 @@ function setUp(amounts: [string, string, string]) {
     r.result.current.set.fechas('20240610');
     r.result.current.set.lineas([L1, L2, L3]);
   });
-  act(() => [L1, L2, L3].forEach((l, i) => amounts[i] && r.result.current.sel.onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l, { decimales: 2 })));
+  act(() =>
+    [L1, L2, L3].forEach(
+      (l, i) =>
+        amounts[i] && r.result.current.sel.onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l, { decimales: 2 }),
+    ),
+  );
   return r;
 }
 
@@ -55,10 +60,18 @@ describe('the cart', () => {
     const c = result.current.cart;
     expect(repo.sent).toHaveLength(simulated ? 1 : 0);
     if (simulated) {
-      expect([c.getSubtotalRetiroCarrito(TipoRetiro.objetivo), c.getSubtotalComisionesCarrito(TipoRetiro.objetivo), c.getTotalRetiroCarrito(TipoRetiro.objetivo)]).toEqual([10500, 650.75, 9849.25]);
+      expect([
+        c.getSubtotalRetiroCarrito(TipoRetiro.objetivo),
+        c.getSubtotalComisionesCarrito(TipoRetiro.objetivo),
+        c.getTotalRetiroCarrito(TipoRetiro.objetivo),
+      ]).toEqual([10500, 650.75, 9849.25]);
       expect(result.current.pre[0].currentSubRequest?.valorRetiro).toBe(10000);
     } else {
-      expect([c.getSubtotalRetiroCarrito(TipoRetiro.objetivo), c.getSubtotalComisionesCarrito(TipoRetiro.objetivo), c.getTotalRetiroCarrito(TipoRetiro.objetivo)]).toEqual([9999.99, 0, 9999.99]);
+      expect([
+        c.getSubtotalRetiroCarrito(TipoRetiro.objetivo),
+        c.getSubtotalComisionesCarrito(TipoRetiro.objetivo),
+        c.getTotalRetiroCarrito(TipoRetiro.objetivo),
+      ]).toEqual([9999.99, 0, 9999.99]);
     }
   });
 

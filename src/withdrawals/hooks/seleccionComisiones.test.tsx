@@ -37,11 +37,29 @@ it('pro-rates the line’s commission and contingent retention to the amount, to
 describe('amounts typed and ticked', () => {
   const L = linea('101', '11', '12345.67');
   it.each([
-    { name: 'a tick without decimals takes the balance down to the peso', run: 'check', decimales: 0, line: L, expected: { amount: 12345, errorMessage: null } },
-    { name: 'a small balance ticked with decimals keeps its centavos', run: 'check', decimales: 2, line: linea('101', '11', '45.67'), expected: { amount: 45.67, errorMessage: null } },
+    {
+      name: 'a tick without decimals takes the balance down to the peso',
+      run: 'check',
+      decimales: 0,
+      line: L,
+      expected: { amount: 12345, errorMessage: null },
+    },
+    {
+      name: 'a small balance ticked with decimals keeps its centavos',
+      run: 'check',
+      decimales: 2,
+      line: linea('101', '11', '45.67'),
+      expected: { amount: 45.67, errorMessage: null },
+    },
     { name: 'a point typed without decimals is a thousands mark', run: '12.345', decimales: 0, line: L, expected: { amount: 12345, errorMessage: null } },
     { name: 'the whole balance is accepted', run: '12345,67', decimales: 2, line: L, expected: { amount: 12345.67, errorMessage: null } },
-    { name: 'a centavo more is too much', run: '12345,68', decimales: 2, line: L, expected: { amount: 12345.68, errorMessage: MENSAJES_RETIROS.RETIRO_MUY_GRANDE } },
+    {
+      name: 'a centavo more is too much',
+      run: '12345,68',
+      decimales: 2,
+      line: L,
+      expected: { amount: 12345.68, errorMessage: MENSAJES_RETIROS.RETIRO_MUY_GRANDE },
+    },
     { name: 'a fraction of a centavo is not kept', run: '45,678', decimales: 2, line: linea('101', '11', '99'), expected: { amount: 45.68 } },
     { name: 'nothing typed is the empty amount', run: 'abc', decimales: 0, line: L, expected: { amount: 0, errorMessage: MENSAJES_RETIROS.RETIRO_VACIO } },
   ])('$name', ({ run, decimales, line, expected }) => {
@@ -74,7 +92,10 @@ describe('amounts typed and ticked', () => {
     act(() => result.current.objetivos[1].addSelectedObjective('10'));
     act(() => {
       result.current.sel.onChangeCheck(par('9', '11'), true, l);
-      result.current.comisiones.setComision({ id: '9', comision: 5, retencionCapital: 0, retencionContingente: 0, retencionRendimientos: 0 }, TipoRetiro.objetivo);
+      result.current.comisiones.setComision(
+        { id: '9', comision: 5, retencionCapital: 0, retencionContingente: 0, retencionRendimientos: 0 },
+        TipoRetiro.objetivo,
+      );
     });
     expect(result.current.sel.getStepPaso2(par('9', '11'))).toBe(1);
     act(() => result.current.sel.onChangeCheck(par('9', '11'), false, l));
@@ -104,15 +125,24 @@ describe('calcularComisionesPaso2', () => {
   }
 
   it('simulates exactly the entered amounts from 10000 on', async () => {
-    const record = await price([{ disponible: '8000', amount: '6000' }, { disponible: '8000', amount: '4000' }]);
+    const record = await price([
+      { disponible: '8000', amount: '6000' },
+      { disponible: '8000', amount: '4000' },
+    ]);
     expect(repo.sent).toHaveLength(1);
     expect(repo.sent[0]).toMatchObject({ tipoSolicitud: 3, valorRetiro: 10000, formaPago: 'K', tipoIdBeneficiario: '1', nombreBeneficiario: 'Ana Ríos' });
-    expect(repo.sent[0].objetivos.map((o) => [o.codInversion, o.valorEnt, o.fechaPago])).toEqual([['11', 6000, 20240610], ['12', 4000, 20240610]]);
+    expect(repo.sent[0].objetivos.map((o) => [o.codInversion, o.valorEnt, o.fechaPago])).toEqual([
+      ['11', 6000, 20240610],
+      ['12', 4000, 20240610],
+    ]);
     expect(record).toEqual({ id: '101', comision: 100.5, retencionCapital: 200.25, retencionContingente: 300, retencionRendimientos: 50 });
   });
 
   it('below 10000 with 12000 available, spreads 10000 over the balances and scales the answer back', async () => {
-    const record = await price([{ disponible: '4000', amount: '3000' }, { disponible: '8000', amount: '2000' }]);
+    const record = await price([
+      { disponible: '4000', amount: '3000' },
+      { disponible: '8000', amount: '2000' },
+    ]);
     expect(repo.sent[0].objetivos.map((o) => o.valorEnt)).toEqual([3333.33, 6666.67]);
     expect(repo.sent[0].valorRetiro).toBe(10000);
     // 5000 asked of 10000 simulated: half of every figure, to the centavo.

@@ -55,7 +55,14 @@ export function useCarritoRetiro() {
         if (item && !sinError(item)) onChangeCheck(par, false, line);
       }
     },
-    [getSaldosDiscriminadosFiltrados, preliquidarAndUpdateState, buildSubPreliquidacionRequestSimulacion, saldosDiscriminados, getPortafolioObjectiveAmount, onChangeCheck],
+    [
+      getSaldosDiscriminadosFiltrados,
+      preliquidarAndUpdateState,
+      buildSubPreliquidacionRequestSimulacion,
+      saldosDiscriminados,
+      getPortafolioObjectiveAmount,
+      onChangeCheck,
+    ],
   );
 
   return useMemo(

@@ -25,7 +25,13 @@ class Recording extends RetiroGuardaDeclaracionRepository {
 }
 
 const aporte = (numAporte: string, anoAporte: string, totalRetiro: string) => ({
-  tipoSeleccion: 'DETALLE', numAporte, anoAporte, fechaAporte: `${anoAporte}0101`, totalRetiro, totalRendimiento: '0', declarado: 'NO',
+  tipoSeleccion: 'DETALLE',
+  numAporte,
+  anoAporte,
+  fechaAporte: `${anoAporte}0101`,
+  totalRetiro,
+  totalRendimiento: '0',
+  declarado: 'NO',
 });
 
 let repo: Recording;
@@ -69,9 +75,17 @@ describe('saveDeclaracionAportes', () => {
     { beneficio: 'S', declaracion: 'N', declarado: 'NO' },
   ])('TOTAL: one line of the summed capital, declared $declarado for answers $beneficio/$declaracion', async ({ beneficio, declaracion, declarado }) => {
     const { result } = bed();
-    act(() => result.current.beneficio({ beneficioTributario: beneficio as 'S', declaracionAporte: declaracion as 'S', errors: { beneficioTributario: false, declaracionAporte: false } }));
+    act(() =>
+      result.current.beneficio({
+        beneficioTributario: beneficio as 'S',
+        declaracionAporte: declaracion as 'S',
+        errors: { beneficioTributario: false, declaracionAporte: false },
+      }),
+    );
     await act(() => result.current.decl.saveDeclaracionAportes(700, TipoSeleccionAportes.TOTAL));
-    expect(repo.sent[0].datosEntradaDetalle).toEqual([{ anoAporte: '0', declarado, montoCapital: 1500000.3, numAporte: 0, numSolicitud: 700, tipoSeleccion: 'TOTAL' }]);
+    expect(repo.sent[0].datosEntradaDetalle).toEqual([
+      { anoAporte: '0', declarado, montoCapital: 1500000.3, numAporte: 0, numSolicitud: 700, tipoSeleccion: 'TOTAL' },
+    ]);
   });
 
   it('takes a text "200" for the total save only, and sends nothing for an unknown kind', async () => {

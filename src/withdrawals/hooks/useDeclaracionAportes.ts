@@ -7,11 +7,7 @@ import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
-import {
-  useRetiroGuardaDeclaracion,
-  type DeclaracionAporte,
-  type RetiroGuardaDeclaracionRecord,
-} from '../../data/retirosSoporte/RetiroGuardaDeclaracion';
+import { useRetiroGuardaDeclaracion, type DeclaracionAporte, type RetiroGuardaDeclaracionRecord } from '../../data/retirosSoporte/RetiroGuardaDeclaracion';
 import { leerMonto, sumarMontos } from '../logic/montos';
 import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
@@ -64,15 +60,14 @@ export function useDeclaracionAportes() {
                 tipoSeleccion: tipo,
               },
             ];
-      const answer = await RequestGetRetiroGuardaDeclaracion(
-        { codCuenta: pvAccountNumber(saldos), datosEntradaDetalle: lineas },
-        { encryptKey: key },
-      );
+      const answer = await RequestGetRetiroGuardaDeclaracion({ codCuenta: pvAccountNumber(saldos), datosEntradaDetalle: lineas }, { encryptKey: key });
       // The per-contribution save takes only the number 200; the total one reads the code as a number.
       const code = answer?.status?.statusCode as unknown;
       const ok = tipo === TipoSeleccionAportes.DETALLE ? code === 200 : Number(code) === 200;
       if (!ok) {
-        useAnalytics().setLogEvent(errorEvent(), {}).catch(() => {});
+        useAnalytics()
+          .setLogEvent(errorEvent(), {})
+          .catch(() => {});
         throw new Error(ERROR_SERVICE());
       }
       return answer;

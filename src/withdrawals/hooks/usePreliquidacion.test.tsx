@@ -137,7 +137,12 @@ describe('useHookListener', () => {
 
 describe('the total-withdrawal wait', () => {
   const totalBed = () =>
-    renderHookWithProviders(() => ({ total: useRetiroTotalCallback(), set: useRetiroTestSetters(), state: usePreliquidacionState()[0], pares: useSelectedPortafoliosObjectivesPV() }));
+    renderHookWithProviders(() => ({
+      total: useRetiroTotalCallback(),
+      set: useRetiroTestSetters(),
+      state: usePreliquidacionState()[0],
+      pares: useSelectedPortafoliosObjectivesPV(),
+    }));
 
   it('simulates every line once the loaded balances have rendered', async () => {
     const { result } = totalBed();
@@ -154,7 +159,10 @@ describe('the total-withdrawal wait', () => {
     });
     expect(repo.sent).toHaveLength(1);
     expect(repo.sent[0]).toMatchObject({ tipoSolicitud: 3, valorRetiro: 6170400.25, tipoRetiro: 2 });
-    expect(repo.sent[0].objetivos.map((o) => [o.valorEnt, o.fechaPago])).toEqual([[5250000, 20240610], [920400.25, 20240610]]);
+    expect(repo.sent[0].objetivos.map((o) => [o.valorEnt, o.fechaPago])).toEqual([
+      [5250000, 20240610],
+      [920400.25, 20240610],
+    ]);
     expect(result.current.pares[0].totalRetiro).toBe(6170400);
     expect(result.current.state.currentSubRequest?.valorRetiro).toBe(6170400.25);
   });
@@ -176,7 +184,9 @@ describe('the total-withdrawal wait', () => {
     const lineas = [linea('101', '11', '20000')];
     const outcomes: string[] = [];
     act(() => {
-      void result.current.total.addRetiroTotalCallback(lineas).catch((e: unknown) => outcomes.push(esRetiroTotalCancelado(e) ? 'primera cancelada' : 'primera falló'));
+      void result.current.total
+        .addRetiroTotalCallback(lineas)
+        .catch((e: unknown) => outcomes.push(esRetiroTotalCancelado(e) ? 'primera cancelada' : 'primera falló'));
     });
     act(() => {
       void result.current.total.addRetiroTotalCallback(lineas).then(() => outcomes.push('segunda'));

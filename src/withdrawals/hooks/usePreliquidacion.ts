@@ -42,7 +42,9 @@ export function usePreliquidacion(override?: AlternativasAportesParaRetiroReposi
       const answer: PreliquidacionRecord = await Preliquidar(request, { encryptKey: key });
       const code = Number(answer?.status?.statusCode);
       if (code !== 200 && code !== 409) {
-        useAnalytics().setLogEvent(errorEvent(), {}).catch(() => {});
+        useAnalytics()
+          .setLogEvent(errorEvent(), {})
+          .catch(() => {});
         throw answer;
       }
       // A 409 carries a priced withdrawal the flow goes on with, but it is not a plain success.

@@ -19,7 +19,13 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 import { centavosDe, leerMonto, proporcion, sumarMontos } from '../logic/montos';
 import { lineasDeSaldo, parDeLinea, saldosPorFechaDe } from '../logic/retiroRecords';
 import { useComisionesRetiro, type ComisionRetiro } from '../state/ComisionesRetiroContext';
-import { clavePar, sinError, useSelectedPortafoliosObjectivesPV, type ParRetiro, type PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
+import {
+  clavePar,
+  sinError,
+  useSelectedPortafoliosObjectivesPV,
+  type ParRetiro,
+  type PortafolioObjetivoItem,
+} from '../state/SelectedPortafoliosObjectivesPVContext';
 import { usePreliquidacion } from './usePreliquidacion';
 
 const utils = new Utils();

@@ -11,11 +11,7 @@ import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
 import { useRetiroSelectedPortafolios } from '../state/RetiroSelectedPortafoliosContext';
-import {
-  useSelectedPortafoliosObjectivesPV,
-  type ParRetiro,
-  type PortafolioObjetivoItem,
-} from '../state/SelectedPortafoliosObjectivesPVContext';
+import { useSelectedPortafoliosObjectivesPV, type ParRetiro, type PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
 
 /** The entry of a pair for an amount; the line's commission and contingent retention pro-rated to it. */
 export function buildSelectedPortafolioObjetivoItem(
@@ -53,8 +49,7 @@ export function useSeleccionRetiro() {
   const [{ saldosDiscriminados }] = useSaldosDiscriminadosRetiro();
   const [{ orderedSelectedObjectives = [] }] = useRetiroSelectedObjectives();
   const [{ orderedSelectedPortafolios = [] }] = useRetiroSelectedPortafolios();
-  const [, { getPortafolioObjectiveAmount, setPortafolioObjectiveAmount, removeSelectedPortafolioObjective }] =
-    useSelectedPortafoliosObjectivesPV();
+  const [, { getPortafolioObjectiveAmount, setPortafolioObjectiveAmount, removeSelectedPortafolioObjective }] = useSelectedPortafoliosObjectivesPV();
   const [{ removeComision }] = useComisionesRetiro();
 
   const quitarComisionDelGrupo = useCallback(

@@ -72,6 +72,13 @@ export function useTotalesRetiro() {
       getTotalComisionesFinalPersonalizado,
       getTotalEntregarPorTipoDePreliquidacion,
     }),
-    [getTotalComisiones, getTotalRetiro, getTotalRetiroConComisiones, getTotalRetiroFinalConComisiones, getTotalComisionesFinalPersonalizado, getTotalEntregarPorTipoDePreliquidacion],
+    [
+      getTotalComisiones,
+      getTotalRetiro,
+      getTotalRetiroConComisiones,
+      getTotalRetiroFinalConComisiones,
+      getTotalComisionesFinalPersonalizado,
+      getTotalEntregarPorTipoDePreliquidacion,
+    ],
   );
 }

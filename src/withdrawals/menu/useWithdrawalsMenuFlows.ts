@@ -34,42 +34,39 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
     retirosFallos.current = 0;
   }, [transferencias.saldoDisponible]);
 
-  const loadRetirosFlow = useCallback(
-    async () => {
-      const minimo = AppConfig.RETIROS.MINIMO_SALDO_DISPONIBLE_INGRESO_A_RETIROS;
-      if (saldoPV < minimo) {
-        errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
-        return;
-      }
-      const fallosAntes = retirosFallos.current;
-      overlay(true);
-      try {
-        const key = await loadKey();
-        const [resumen, porFecha] = await Promise.all([
-          RequestGetResumenObjetivosRetiro({ codCuenta: cuenta }, { encryptSalt: key }),
-          RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: cuenta }, { encryptKey: key }),
-        ]);
-        overlay(false);
-        if (statusCodeOf(resumen?.status) !== 200 || !resumen.content) {
-          errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
-        } else if (AppConfig.SHOW_MIN_SALDO_RETIRO_POPUP && Number(resumen.content.saldoDisponible) < minimo) {
-          errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
-        } else if (![200, 204].includes(statusCodeOf(porFecha?.status)) || !porFecha.content) {
-          retirosFallos.current = fallosAntes + 1;
-          errorService(MENU_FLOW_EVENTS.retiroServicio, fallosAntes >= REPEATED_FAILURES ? AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE : ERROR_SERVICE);
-        } else {
-          setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
-          setSaldosPorFecha({ saldosPorFecha: porFecha.content });
-          navigate(PATHS.PREPROCESO_OTP);
-        }
-      } catch (error) {
-        Logger.error('Retiros', error);
-        overlay(false);
+  const loadRetirosFlow = useCallback(async () => {
+    const minimo = AppConfig.RETIROS.MINIMO_SALDO_DISPONIBLE_INGRESO_A_RETIROS;
+    if (saldoPV < minimo) {
+      errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
+      return;
+    }
+    const fallosAntes = retirosFallos.current;
+    overlay(true);
+    try {
+      const key = await loadKey();
+      const [resumen, porFecha] = await Promise.all([
+        RequestGetResumenObjetivosRetiro({ codCuenta: cuenta }, { encryptSalt: key }),
+        RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: cuenta }, { encryptKey: key }),
+      ]);
+      overlay(false);
+      if (statusCodeOf(resumen?.status) !== 200 || !resumen.content) {
         errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+      } else if (AppConfig.SHOW_MIN_SALDO_RETIRO_POPUP && Number(resumen.content.saldoDisponible) < minimo) {
+        errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
+      } else if (![200, 204].includes(statusCodeOf(porFecha?.status)) || !porFecha.content) {
+        retirosFallos.current = fallosAntes + 1;
+        errorService(MENU_FLOW_EVENTS.retiroServicio, fallosAntes >= REPEATED_FAILURES ? AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE : ERROR_SERVICE);
+      } else {
+        setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
+        setSaldosPorFecha({ saldosPorFecha: porFecha.content });
+        navigate(PATHS.PREPROCESO_OTP);
       }
-    },
-    [saldoPV, errorService, overlay, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE],
-  );
+    } catch (error) {
+      Logger.error('Retiros', error);
+      overlay(false);
+      errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+    }
+  }, [saldoPV, errorService, overlay, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE]);
 
   return useMemo<MenuFlows>(() => ({ withdrawals: () => loadRetirosFlow() }), [loadRetirosFlow]);
 }

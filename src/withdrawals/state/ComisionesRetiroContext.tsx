@@ -34,9 +34,7 @@ const grupo = (tipo: unknown): 'normales' | 'express' | null =>
 
 /** Commission plus the three retentions over every record. */
 export function totalDeducciones(registros: Registros): number {
-  return sumarMontos(
-    Object.values(registros).flatMap((r) => [r.comision, r.retencionCapital, r.retencionContingente, r.retencionRendimientos]),
-  );
+  return sumarMontos(Object.values(registros).flatMap((r) => [r.comision, r.retencionCapital, r.retencionContingente, r.retencionRendimientos]));
 }
 
 const noop = () => {};

@@ -18,10 +18,7 @@ export interface SelectedFechasRetiroOperations {
   getAllValuesFechasRetiro: () => FechaRetiroRegistro[];
 }
 
-export type SelectedFechasRetiroValue = readonly [
-  Partial<{ selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> }>,
-  SelectedFechasRetiroOperations,
-];
+export type SelectedFechasRetiroValue = readonly [Partial<{ selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> }>, SelectedFechasRetiroOperations];
 
 const noop = () => {};
 export const SelectedFechasRetiroContext = createContext<SelectedFechasRetiroValue>(

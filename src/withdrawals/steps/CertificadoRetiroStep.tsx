@@ -67,7 +67,9 @@ export function CertificadoRetiroStep({ typeRetiro, certificateRef }: Certificad
   const [{ momentoSolicitud }] = usePreliquidacionState();
 
   const finalizar = () => {
-    void useAnalytics().setLogEvent(CONFIRMACION_TEXTS.eventoFin, { typeRetiro }).catch(() => {});
+    void useAnalytics()
+      .setLogEvent(CONFIRMACION_TEXTS.eventoFin, { typeRetiro })
+      .catch(() => {});
     navigate(PATHS.RETIROS_OBJETIVO_PV, { replace: true });
   };
 

@@ -103,7 +103,9 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
     try {
       const encuesta = await storage.checkName(QUALITY_SURVEY_KEY);
       setLoading({ showLoad: true, login: false });
-      void useAnalytics().setLogEvent(CONFIRMACION_TEXTS.evento, { typeRetiro, formaRetiro: form.formaRetiro }).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(CONFIRMACION_TEXTS.evento, { typeRetiro, formaRetiro: form.formaRetiro })
+        .catch(() => {});
       const numPreliquidacion = shouldClonePreliquidacion ? (resultadoPreliquidacion?.referenciaPreliquidacion ?? undefined) : '';
       const content = await preliquidarAndUpdateState({
         ...(currentSubRequest as PreliquidacionSubRequest),

@@ -25,7 +25,10 @@ export interface DeclaracionTributariaHandle {
 }
 
 /** The contributions of the declaration, filterable by year, to mark those used for a tax benefit. */
-export const DeclaracionTributariaStep = forwardRef<DeclaracionTributariaHandle, { next: () => void; prev: () => void }>(function DeclaracionTributariaStep({ next, prev }, ref) {
+export const DeclaracionTributariaStep = forwardRef<DeclaracionTributariaHandle, { next: () => void; prev: () => void }>(function DeclaracionTributariaStep(
+  { next, prev },
+  ref,
+) {
   const [{ typeRetiro }] = useTipoRetiro();
   const [{ listaAportes }] = useAportesDeclaracion();
   const [{ selectedAportes = new Set<string>() }, { addSelectAporte, removeSelectAporte }] = useSelectedAportes();

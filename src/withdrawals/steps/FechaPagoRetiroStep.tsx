@@ -63,7 +63,13 @@ export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFec
       {unica ? (
         <p>{texto}</p>
       ) : (
-        <RetiroCheckItem text={texto} rightText="" value={entry} checked={Boolean(registro)} setChecked={(e, checked) => acciones.onCheckFechaRetiro(e, checked, pequena)} />
+        <RetiroCheckItem
+          text={texto}
+          rightText=""
+          value={entry}
+          checked={Boolean(registro)}
+          setChecked={(e, checked) => acciones.onCheckFechaRetiro(e, checked, pequena)}
+        />
       )}
       {registro && (
         <div className="retiro-monto">
@@ -146,7 +152,14 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const calcularComisionesFechaPago = async () => {
     setLoading({ showLoad: true, login: false });
     try {
-      const objetivos: PreliquidacionObjetivo[] = elegidas.map((r) => ({ codObjetivo: '0', codInversion: '0', numAporte: 0, tipoSaldo: '0', valorEnt: leerMonto(r.value), fechaPago: Number(r.fecha) }));
+      const objetivos: PreliquidacionObjetivo[] = elegidas.map((r) => ({
+        codObjetivo: '0',
+        codInversion: '0',
+        numAporte: 0,
+        tipoSaldo: '0',
+        valorEnt: leerMonto(r.value),
+        fechaPago: Number(r.fecha),
+      }));
       const content = profile.content;
       const answer = await preliquidarAndUpdateState(
         {

@@ -125,8 +125,14 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
       const nuevo = { ...state, errors: limpios };
       setForm(nuevo);
       validarFormaRetiro(state.formaRetiro, nuevo);
-      if (state.formaRetiro === FORMA_CHEQUE) void useAnalytics().setLogEvent(FORMA_TEXTS.eventoCheque, { type: 'click' }).catch(() => {});
-      if (state.formaRetiro === FORMA_ABONO) void useAnalytics().setLogEvent(FORMA_TEXTS.eventoCuenta, { type: 'click' }).catch(() => {});
+      if (state.formaRetiro === FORMA_CHEQUE)
+        void useAnalytics()
+          .setLogEvent(FORMA_TEXTS.eventoCheque, { type: 'click' })
+          .catch(() => {});
+      if (state.formaRetiro === FORMA_ABONO)
+        void useAnalytics()
+          .setLogEvent(FORMA_TEXTS.eventoCuenta, { type: 'click' })
+          .catch(() => {});
     });
   };
 
@@ -136,8 +142,15 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
     if (answer === 'S') {
       setResaltado({ si: true, no: false });
       const nombre = getFullName();
-      cambiar({ youCheque: 'S', nameUser: nombre, numIden: content?.numeroIdentificacion ?? '', typeIden: content?.tipoIdentificacionDescripcion ?? '' }, limpios);
-      pago({ nombreBeneficiarioCheque: nombre, tipoDocCheque: content?.tipoIdentificacionDescripcion ?? '', numeroIdTitularCheque: content?.numeroIdentificacion ?? '' });
+      cambiar(
+        { youCheque: 'S', nameUser: nombre, numIden: content?.numeroIdentificacion ?? '', typeIden: content?.tipoIdentificacionDescripcion ?? '' },
+        limpios,
+      );
+      pago({
+        nombreBeneficiarioCheque: nombre,
+        tipoDocCheque: content?.tipoIdentificacionDescripcion ?? '',
+        numeroIdTitularCheque: content?.numeroIdentificacion ?? '',
+      });
     } else {
       setResaltado({ si: false, no: true });
       cambiar({ youCheque: 'N', nameUser: '', numIden: '', typeIden: '' }, limpios);
@@ -190,7 +203,9 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
     setForm({ ...f, errors: { ...errors, ...vacios } });
     if (Object.values(vacios).some(Boolean) || !validarFormularioCheque(f)) return null;
     const request = solicitudCheque(objetivosYComun(), f, selectedOficina?.codigoOficina);
-    void useAnalytics().setLogEvent(FORMA_TEXTS.eventoPreliquida, {}).catch(() => {});
+    void useAnalytics()
+      .setLogEvent(FORMA_TEXTS.eventoPreliquida, {})
+      .catch(() => {});
     try {
       return await preliquidarAndUpdateState(request);
     } catch (error) {
@@ -207,7 +222,10 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
     try {
       const key = await loadKey();
       const [detalle, total] = await Promise.all([
-        RequestGetRetiroConsultaDeclaracion({ tipoSeleccion: TipoSeleccionAportes.DETALLE, numSolicitud: Number(answer.referenciaPreliquidacion) }, { encryptKey: key }),
+        RequestGetRetiroConsultaDeclaracion(
+          { tipoSeleccion: TipoSeleccionAportes.DETALLE, numSolicitud: Number(answer.referenciaPreliquidacion) },
+          { encryptKey: key },
+        ),
         RequestGetRetiroConsultaDeclaracion({ tipoSeleccion: TipoSeleccionAportes.TOTAL, numSolicitud: Number(answer.codConfirmacion) }, { encryptKey: key }),
       ]);
       if (Number(detalle?.status?.statusCode) !== 200 || Number(total?.status?.statusCode) !== 200) {

@@ -86,7 +86,15 @@ export interface MontosRetiroStepProps {
 }
 
 /** The commission, the three retentions, the total, the minimum notice and the deduction notice of an amount page. */
-export function TotalesMontos({ comision, minimo, tipo }: { comision?: { comision: number; retencionContingente: number; retencionRendimientos: number; retencionCapital: number }; minimo: string; tipo: TipoRetiro | null | undefined }) {
+export function TotalesMontos({
+  comision,
+  minimo,
+  tipo,
+}: {
+  comision?: { comision: number; retencionContingente: number; retencionRendimientos: number; retencionCapital: number };
+  minimo: string;
+  tipo: TipoRetiro | null | undefined;
+}) {
   const { getTotalRetiro } = useTotalesRetiro();
   const { hasErrorMinValue } = useMontoMinimoRetiro({ totalRetiro: getTotalRetiro(tipo) });
   const neg = (v: number) => utils.convertToMoneyFormat(-v, 2);

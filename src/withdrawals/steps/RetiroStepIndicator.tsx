@@ -14,13 +14,21 @@ export function RetiroStepIndicator({ step }: { step: number }) {
           <div className="retiro-steps__step">
             <span
               className={
-                step > paso.id ? 'retiro-steps__marker retiro-steps__marker--done' : step === paso.id ? 'retiro-steps__marker retiro-steps__marker--current' : 'retiro-steps__marker'
+                step > paso.id
+                  ? 'retiro-steps__marker retiro-steps__marker--done'
+                  : step === paso.id
+                    ? 'retiro-steps__marker retiro-steps__marker--current'
+                    : 'retiro-steps__marker'
               }
               aria-current={step === paso.id ? 'step' : undefined}
             >
               {paso.id}
             </span>
-            <span className={['retiro-steps__name', step === paso.id && 'retiro-steps__name--current', step >= paso.id ? 'completo' : 'incompleto'].filter(Boolean).join(' ')}>
+            <span
+              className={['retiro-steps__name', step === paso.id && 'retiro-steps__name--current', step >= paso.id ? 'completo' : 'incompleto']
+                .filter(Boolean)
+                .join(' ')}
+            >
               {paso.name}
             </span>
           </div>

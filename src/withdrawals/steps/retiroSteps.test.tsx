@@ -14,23 +14,48 @@ import { agruparLineas } from './SeleccionRetiroStep';
 import { useRetencionACapital } from './useRetencionACapital';
 import { cuentasFallidas } from '../home/useCargarDatosRetiro';
 
-const item = (idObjective: string, idPortafolio: string, amount: number) => ({ idObjective, idPortafolio, amount, errorMessage: null, altComision: 0, altRetencionContingente: 0, amountDisponible: amount });
+const item = (idObjective: string, idPortafolio: string, amount: number) => ({
+  idObjective,
+  idPortafolio,
+  amount,
+  errorMessage: null,
+  altComision: 0,
+  altRetencionContingente: 0,
+  amountDisponible: amount,
+});
 
 describe('selection list', () => {
   it('sums the lines of a code and lists whole-number codes in numeric order, others after', () => {
-    const lista = agruparLineas([linea('8', 'a', '100.50'), linea('12', 'a', '1'), linea('x', 'a', '3'), linea('5', 'a', '99.99'), linea('8', 'b', '200')], 'objetivo');
-    expect(lista.map((e) => [e.id, e.saldoDisponible])).toEqual([['5', 99.99], ['8', 300.5], ['12', 1], ['x', 3]]);
+    const lista = agruparLineas(
+      [linea('8', 'a', '100.50'), linea('12', 'a', '1'), linea('x', 'a', '3'), linea('5', 'a', '99.99'), linea('8', 'b', '200')],
+      'objetivo',
+    );
+    expect(lista.map((e) => [e.id, e.saldoDisponible])).toEqual([
+      ['5', 99.99],
+      ['8', 300.5],
+      ['12', 1],
+      ['x', 3],
+    ]);
   });
 });
 
 describe('request lines of the payment-method step', () => {
-  const saldosPorFecha = [{ fechaPago: '20240603', valorSaldo: '1' }, { fechaPago: '20240610', valorSaldo: '1' }];
+  const saldosPorFecha = [
+    { fechaPago: '20240603', valorSaldo: '1' },
+    { fechaPago: '20240610', valorSaldo: '1' },
+  ];
   it.each([
     { fechaRetiro: '', expected: 20240610 },
     { fechaRetiro: '0', expected: 20240610 },
     { fechaRetiro: '20240603', expected: 20240603 },
   ])('with the chosen date "$fechaRetiro" every line is paid on $expected', ({ fechaRetiro, expected }) => {
-    const lines = buildObjetivosPreliquidacion({ typeRetiro: TipoRetiro.objetivo, fechaRetiro, items: [item('101', '11', 6000), item('104', '17', 4000.5)], fechas: [], saldosPorFecha });
+    const lines = buildObjetivosPreliquidacion({
+      typeRetiro: TipoRetiro.objetivo,
+      fechaRetiro,
+      items: [item('101', '11', 6000), item('104', '17', 4000.5)],
+      fechas: [],
+      saldosPorFecha,
+    });
     expect(lines).toEqual([
       { codObjetivo: '101', codInversion: '11', numAporte: 0, tipoSaldo: '0', fechaPago: expected, valorEnt: 6000 },
       { codObjetivo: '104', codInversion: '17', numAporte: 0, tipoSaldo: '0', fechaPago: expected, valorEnt: 4000.5 },
@@ -38,7 +63,13 @@ describe('request lines of the payment-method step', () => {
   });
 
   it('sends one line per payment date for an express withdrawal', () => {
-    const lines = buildObjetivosPreliquidacion({ typeRetiro: TipoRetiro.express, fechaRetiro: '', items: [item('101', '11', 1)], fechas: [{ fecha: '20211229', value: 5000 }], saldosPorFecha });
+    const lines = buildObjetivosPreliquidacion({
+      typeRetiro: TipoRetiro.express,
+      fechaRetiro: '',
+      items: [item('101', '11', 1)],
+      fechas: [{ fecha: '20211229', value: 5000 }],
+      saldosPorFecha,
+    });
     expect(lines).toEqual([{ codObjetivo: '0', codInversion: '0', numAporte: 0, tipoSaldo: '0', valorEnt: 5000, fechaPago: 20211229 }]);
   });
 
@@ -98,10 +129,21 @@ describe('useRetencionACapital', () => {
       marcar: useSelectedAportes()[1],
     }));
     act(() => {
-      result.current.aportes({ listaAportes: [{ numAporte: '1', totalRetiro: '100' }, { numAporte: '2', totalRetiro: '50.5' }], totalAportes: null });
+      result.current.aportes({
+        listaAportes: [
+          { numAporte: '1', totalRetiro: '100' },
+          { numAporte: '2', totalRetiro: '50.5' },
+        ],
+        totalAportes: null,
+      });
       result.current.beneficio({ beneficioTributario: 'S', declaracionAporte: 'N', errors: { beneficioTributario: false, declaracionAporte: false } });
       result.current.marcar.addSelectAporte('2');
     });
-    expect(result.current.r).toEqual({ valorTotalDeclaracion: 150.5, valorSelectedDeclaracion: 50.5, valorTotalRetencionACapital: 10.54, valorRetencionACapital: 3.54 });
+    expect(result.current.r).toEqual({
+      valorTotalDeclaracion: 150.5,
+      valorSelectedDeclaracion: 50.5,
+      valorTotalRetencionACapital: 10.54,
+      valorRetencionACapital: 3.54,
+    });
   });
 });

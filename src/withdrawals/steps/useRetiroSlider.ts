@@ -36,8 +36,5 @@ export function useRetiroSlider() {
     sliderRef.current?.slideTo(0);
   }, []);
 
-  return useMemo(
-    () => ({ sliderRef, ionContentRef, slideOpts: slideSettings.retiro, nextSlide, prevSlide, goToSlide }),
-    [nextSlide, prevSlide, goToSlide],
-  );
+  return useMemo(() => ({ sliderRef, ionContentRef, slideOpts: slideSettings.retiro, nextSlide, prevSlide, goToSlide }), [nextSlide, prevSlide, goToSlide]);
 }

@@ -15,7 +15,13 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 // Test-only helpers of the withdrawal hooks: small balance lines, a recording repository and the
 // setters of the contexts the hooks read.
 
-export function linea(codObjetivo: string, codAlternativa: string, saldoDisponible: string, comisionRetiro = '0', retencionContingente = '0'): SaldoDiscriminadoDetalle {
+export function linea(
+  codObjetivo: string,
+  codAlternativa: string,
+  saldoDisponible: string,
+  comisionRetiro = '0',
+  retencionContingente = '0',
+): SaldoDiscriminadoDetalle {
   return {
     codObjetivo,
     nomObjetivo: `Objetivo ${codObjetivo}`,

@@ -46,7 +46,9 @@ export function RetiroPIWizard() {
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    void useAnalytics().setScreenName(WIZARD_TEXTS.screenTotal).catch(() => {});
+    void useAnalytics()
+      .setScreenName(WIZARD_TEXTS.screenTotal)
+      .catch(() => {});
     resetForma();
     setPreliquidacion({} as PreliquidacionState);
     // Once, when the wizard opens.
@@ -57,6 +59,14 @@ export function RetiroPIWizard() {
   const slides = useFinalSlides(nextSlide, prevSlide, () => (index === 0 ? navigate(-1) : void prevSlide()));
 
   return (
-    <WizardPage testId="wizard-total" title={WIZARD_TEXTS.tituloTotal} onBack={onBack} sliderRef={sliderRef} ionContentRef={ionContentRef} onIndexChange={setIndex} slides={slides} />
+    <WizardPage
+      testId="wizard-total"
+      title={WIZARD_TEXTS.tituloTotal}
+      onBack={onBack}
+      sliderRef={sliderRef}
+      ionContentRef={ionContentRef}
+      onIndexChange={setIndex}
+      slides={slides}
+    />
   );
 }

@@ -17,7 +17,9 @@ export function RetiroPVWizard() {
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    void useAnalytics().setScreenName(WIZARD_TEXTS.screenExpress).catch(() => {});
+    void useAnalytics()
+      .setScreenName(WIZARD_TEXTS.screenExpress)
+      .catch(() => {});
     clearSelectedFechasRetiro();
     resetForma();
     void goToSlide(0);

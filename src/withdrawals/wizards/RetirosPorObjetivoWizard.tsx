@@ -56,8 +56,12 @@ export function RetirosPorObjetivoWizard() {
   const objetivo = typeRetiro === TipoRetiro.objetivo;
 
   useEffect(() => {
-    const nombre = typeRetiro === TipoRetiro.objetivo ? WIZARD_TEXTS.screenObjetivo : typeRetiro === TipoRetiro.portafolio ? WIZARD_TEXTS.screenPortafolio : null;
-    if (nombre) void useAnalytics().setScreenName(nombre).catch(() => {});
+    const nombre =
+      typeRetiro === TipoRetiro.objetivo ? WIZARD_TEXTS.screenObjetivo : typeRetiro === TipoRetiro.portafolio ? WIZARD_TEXTS.screenPortafolio : null;
+    if (nombre)
+      void useAnalytics()
+        .setScreenName(nombre)
+        .catch(() => {});
     resetForma();
     setPreliquidacion({} as PreliquidacionState);
     // Once, when the wizard opens.
@@ -67,7 +71,9 @@ export function RetirosPorObjetivoWizard() {
   const carrito: CarritoCallbackHolder = useRef<(() => void) | null>(null);
   carrito.current = () => void setSafeTimeout(() => void goToSlide(SLIDE_FORMA), 0);
 
-  const ordenados = (typeRetiro === TipoRetiro.objetivo ? orderedSelectedObjectives : typeRetiro === TipoRetiro.portafolio ? orderedSelectedPortafolios : []).map(String);
+  const ordenados = (
+    typeRetiro === TipoRetiro.objetivo ? orderedSelectedObjectives : typeRetiro === TipoRetiro.portafolio ? orderedSelectedPortafolios : []
+  ).map(String);
   const actual = ordenados[currentStep] ?? '0';
   const esUltimo = currentStep === ordenados.length - 1;
   const items = objetivo ? pares.getPorObjetivo(actual) : pares.getPorPortafolio(actual);
@@ -135,7 +141,9 @@ export function RetirosPorObjetivoWizard() {
     <WizardPage
       testId="wizard-objetivo"
       title={objetivo ? WIZARD_TEXTS.tituloObjetivo : WIZARD_TEXTS.tituloPortafolio}
-      aside={conCarrito ? <CarritoRetiroButton onClick={() => void abrirCarrito()} numElementos={pares.getPortafolioObjectivesWithoutErrorsLength()} /> : undefined}
+      aside={
+        conCarrito ? <CarritoRetiroButton onClick={() => void abrirCarrito()} numElementos={pares.getPortafolioObjectivesWithoutErrorsLength()} /> : undefined
+      }
       onBack={onBack}
       sliderRef={sliderRef}
       ionContentRef={ionContentRef}

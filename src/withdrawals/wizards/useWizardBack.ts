@@ -14,7 +14,9 @@ export function useWizardBack(index: number, prevSlide: () => Promise<void>, com
     if (index === 0) return navigate(-1);
     if (resultadoLiquidacion) {
       navigate(-1);
-      void useAnalytics().setLogEvent(completion.event, completion.params).catch(() => {});
+      void useAnalytics()
+        .setLogEvent(completion.event, completion.params)
+        .catch(() => {});
       return;
     }
     void prevSlide();

@@ -34,9 +34,7 @@ describe('popup message catalogue', () => {
   });
 
   it('keeps the placeholders of the two records that carry them', () => {
-    expect(POPUP_MESSAGES.PV_TRANSACCIONES_AMMOUNT.txt).toBe(
-      '<p>El portafolio <b>{portfolio}</b> tiene un monto mínimo de ingreso de <b>{ammount}</b></p>',
-    );
+    expect(POPUP_MESSAGES.PV_TRANSACCIONES_AMMOUNT.txt).toBe('<p>El portafolio <b>{portfolio}</b> tiene un monto mínimo de ingreso de <b>{ammount}</b></p>');
     expect(POPUP_MESSAGES.SIN_SALDO_NO_CONSOLIDADO.txt).toContain('{NOMBRE_PLAN_EMPRESARIAL}');
   });
 

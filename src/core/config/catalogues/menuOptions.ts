@@ -79,7 +79,14 @@ export const DETALLEPO_OPTIONS: readonly MenuOption[] = deepFreeze([
 const RETIROS_LABEL = 'Retiros';
 
 export const DETALLECUENTACES_OPTIONS: readonly MenuOption[] = deepFreeze([
-  { id: 1, name: 'Movimientos', icon: 'movimientosCES', route: '/tabs/home/detallecesantias/cuenta/movimientos', nextIcon: 'next', tag: 'boton_ces_movimientos' },
+  {
+    id: 1,
+    name: 'Movimientos',
+    icon: 'movimientosCES',
+    route: '/tabs/home/detallecesantias/cuenta/movimientos',
+    nextIcon: 'next',
+    tag: 'boton_ces_movimientos',
+  },
   { id: 2, name: RETIROS_LABEL, icon: RETIROS_LABEL, route: '', nextIcon: 'next', tag: 'boton_ces_retiros' },
 ]);
 
@@ -235,9 +242,33 @@ export const PV_DISTRIBUCCION: readonly MenuOption[] = deepFreeze([
 
 /** Statements, one row per product (mandatory pension, voluntary pension, severance). */
 export const EXTRACTOS_OPTIONS: readonly MenuOption[] = deepFreeze([
-  { id: 1, name: 'Pensión obligatoria', subtitle: '', icon: 'extractosPO', route: '/tabs/home/extractos/obligatorias', nextIcon: 'next', tag: 'boton_extractos_seleccion_po' },
-  { id: 2, name: 'Fondo voluntario de pensión', subtitle: '', icon: 'extractosPV', route: '/tabs/home/extractos/voluntarias', nextIcon: 'next', tag: 'boton_extractos_seleccion_pi' },
-  { id: 3, name: 'Cesantías', subtitle: '', icon: 'extractosCES', route: '/tabs/home/extractos/cesantias', nextIcon: 'next', tag: 'boton_extractos_seleccion_ces' },
+  {
+    id: 1,
+    name: 'Pensión obligatoria',
+    subtitle: '',
+    icon: 'extractosPO',
+    route: '/tabs/home/extractos/obligatorias',
+    nextIcon: 'next',
+    tag: 'boton_extractos_seleccion_po',
+  },
+  {
+    id: 2,
+    name: 'Fondo voluntario de pensión',
+    subtitle: '',
+    icon: 'extractosPV',
+    route: '/tabs/home/extractos/voluntarias',
+    nextIcon: 'next',
+    tag: 'boton_extractos_seleccion_pi',
+  },
+  {
+    id: 3,
+    name: 'Cesantías',
+    subtitle: '',
+    icon: 'extractosCES',
+    route: '/tabs/home/extractos/cesantias',
+    nextIcon: 'next',
+    tag: 'boton_extractos_seleccion_ces',
+  },
 ]);
 
 export const DEBITOAUTO_OPTIONS: readonly MenuOption[] = deepFreeze([

@@ -64,9 +64,7 @@ export function ContactOptionsButtons({ actions }: PopupExtraProps) {
   };
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.web })}>
-        {POPUP_TEXTS.contactOptions.web}
-      </PopupButton>
+      <PopupButton onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.web })}>{POPUP_TEXTS.contactOptions.web}</PopupButton>
       <PopupButton variant="secondary" onClick={toLines}>
         {POPUP_TEXTS.contactOptions.lines}
       </PopupButton>
@@ -80,10 +78,7 @@ export function ContactOptionsButtons({ actions }: PopupExtraProps) {
 export function AfiliateButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton
-        className="btn-close-popup"
-        onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.afiliacion })}
-      >
+      <PopupButton className="btn-close-popup" onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: POPUP_LINKS.afiliacion })}>
         {POPUP_TEXTS.afiliate.button}
       </PopupButton>
     </PopupButtons>

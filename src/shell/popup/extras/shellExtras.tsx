@@ -32,9 +32,7 @@ export function ExternalLinkButton({ actions, label, address, className }: Popup
 export function CookiesLinkButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.openFollowUp(PopupId.ADV_COOKIES, { url: POPUP_LINKS.cookies })}>
-        {POPUP_TEXTS.cookiesLink.button}
-      </PopupButton>
+      <PopupButton onClick={() => actions.openFollowUp(PopupId.ADV_COOKIES, { url: POPUP_LINKS.cookies })}>{POPUP_TEXTS.cookiesLink.button}</PopupButton>
     </PopupButtons>
   );
 }
@@ -60,9 +58,7 @@ export function ServiceLinesButton({ actions, label }: PopupExtraProps & { label
 export function GoToLoginButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(loginPathFor(actions.template), true)}>
-        {POPUP_LABELS.acknowledgement}
-      </PopupButton>
+      <PopupButton onClick={() => actions.navigateFromPopup(loginPathFor(actions.template), true)}>{POPUP_LABELS.acknowledgement}</PopupButton>
     </PopupButtons>
   );
 }
