@@ -35,6 +35,7 @@ import { FECHA_PAGO_TEXTS, MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts
 import { diaMesAnio } from './fechasRetiro';
 import { RetiroCheckItem } from './RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
+import { ComisionLines } from './MontosRetiroStep';
 
 const utils = new Utils();
 
@@ -206,7 +207,6 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
     return utils.formatDateToSlashStirng(latest);
   };
 
-  const neg = (v: number) => utils.convertToMoneyFormat(-v);
   const total = comision ? getTotalEntregarPorTipoDePreliquidacion(TipoSolicitudPreliquidacion.simular) : getTotalRetiro(typeRetiro);
   const acciones = { onCheckFechaRetiro, onChangeValorFechaRetiro };
 
@@ -219,26 +219,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
         <FechaRetiroItem key={entry.fechaPago} entry={entry} unica={detalle.length === 1} acciones={acciones} />
       ))}
       <div className="retiro-box">
-        {comision && (
-          <>
-            <div className="retiro-line">
-              <span>{MONTOS_TEXTS.comision}</span>
-              <span>{neg(comision.comision)}</span>
-            </div>
-            <div className="retiro-line">
-              <span>{MONTOS_TEXTS.retencionContingente}</span>
-              <span>{neg(comision.retencionContingente)}</span>
-            </div>
-            <div className="retiro-line">
-              <span>{MONTOS_TEXTS.retencionRendimientos}</span>
-              <span>{neg(comision.retencionRendimientos)}</span>
-            </div>
-            <div className="retiro-line">
-              <span>{MONTOS_TEXTS.retencionCapital}</span>
-              <span>{neg(comision.retencionCapital)}</span>
-            </div>
-          </>
-        )}
+        {comision && <ComisionLines comision={comision} decimals={0} />}
         <div className="retiro-line retiro-line--total">
           <span>{MONTOS_TEXTS.total}</span>
           <span data-testid="fecha-total">{utils.convertToMoneyFormat(total, 2)}</span>

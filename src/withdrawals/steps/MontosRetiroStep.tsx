@@ -85,41 +85,41 @@ export interface MontosRetiroStepProps {
   calcularComisionesPaso2: (codigo: string) => void;
 }
 
+export interface ComisionRetiro {
+  comision: number;
+  retencionContingente: number;
+  retencionRendimientos: number;
+  retencionCapital: number;
+}
+
+/** The commission and the three retentions of a withdrawal, each as a deduction. */
+export function ComisionLines({ comision, decimals = 2 }: { comision: ComisionRetiro; decimals?: number }) {
+  const neg = (v: number) => utils.convertToMoneyFormat(-v, decimals);
+  const lines = [
+    [MONTOS_TEXTS.comision, comision.comision],
+    [MONTOS_TEXTS.retencionContingente, comision.retencionContingente],
+    [MONTOS_TEXTS.retencionRendimientos, comision.retencionRendimientos],
+    [MONTOS_TEXTS.retencionCapital, comision.retencionCapital],
+  ] as const;
+  return (
+    <>
+      {lines.map(([label, value]) => (
+        <div className="retiro-line" key={label}>
+          <span>{label}</span>
+          <span>{neg(value)}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
 /** The commission, the three retentions, the total, the minimum notice and the deduction notice of an amount page. */
-export function TotalesMontos({
-  comision,
-  minimo,
-  tipo,
-}: {
-  comision?: { comision: number; retencionContingente: number; retencionRendimientos: number; retencionCapital: number };
-  minimo: string;
-  tipo: TipoRetiro | null | undefined;
-}) {
+export function TotalesMontos({ comision, minimo, tipo }: { comision?: ComisionRetiro; minimo: string; tipo: TipoRetiro | null | undefined }) {
   const { getTotalRetiro } = useTotalesRetiro();
   const { hasErrorMinValue } = useMontoMinimoRetiro({ totalRetiro: getTotalRetiro(tipo) });
-  const neg = (v: number) => utils.convertToMoneyFormat(-v, 2);
   return (
     <div className="retiro-box" data-testid="montos-totales">
-      {comision && (
-        <>
-          <div className="retiro-line">
-            <span>{MONTOS_TEXTS.comision}</span>
-            <span>{neg(comision.comision)}</span>
-          </div>
-          <div className="retiro-line">
-            <span>{MONTOS_TEXTS.retencionContingente}</span>
-            <span>{neg(comision.retencionContingente)}</span>
-          </div>
-          <div className="retiro-line">
-            <span>{MONTOS_TEXTS.retencionRendimientos}</span>
-            <span>{neg(comision.retencionRendimientos)}</span>
-          </div>
-          <div className="retiro-line">
-            <span>{MONTOS_TEXTS.retencionCapital}</span>
-            <span>{neg(comision.retencionCapital)}</span>
-          </div>
-        </>
-      )}
+      {comision && <ComisionLines comision={comision} />}
       <div className="retiro-line retiro-line--total">
         <span>{MONTOS_TEXTS.total}</span>
         <span data-testid="montos-total">{utils.convertToMoneyFormat(getTotalRetiro(tipo), 2)}</span>
