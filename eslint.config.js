@@ -42,6 +42,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonSelect', 'IonToggle', 'IonSegment', 'IonSegmentButton', 'IonProgressBar'],
+              allowTypeImports: true,
+              message: "Use the wrapper in src/shell/widgets/ionic: @ionic/react's own keeps it (and the select's overlays) in the first load.",
+            },
+          ],
           patterns: [
             {
               group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],

@@ -26,7 +26,12 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         // Ionic's component modules and the icon set only define things: what the app does not use
         // is dropped. Overlays that Ionic creates by tag name are defined where they are used.
-        treeshake: { moduleSideEffects: (id: string) => !IONIC_DEFINITIONS.test(id) },
+        treeshake: {
+          moduleSideEffects: (id: string) => !IONIC_DEFINITIONS.test(id),
+          // @ionic/react builds a few wrappers (the navigator among them) with unmarked calls.
+          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        },
+        optimization: { inlineConst: { mode: 'all' } },
       },
     },
     test: {

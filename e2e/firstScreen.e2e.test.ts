@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { phonePage, screenshot } from './support/browser';
+import { phonePage, screenshot, type PhonePage } from './support/browser';
+import { logIn } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
 
 describe('first screen', () => {
@@ -33,6 +34,35 @@ describe('overlays Ionic creates by tag name', () => {
     await option.first().click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => select.evaluate((el) => (el as HTMLIonSelectElement).value)).toBe('CE');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Ionic components defined with the screens that show them', () => {
+  const app = useBrowser('development');
+  const hydrated = (page: PhonePage['page'], selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => el.classList.contains('hydrated') && el.shadowRoot !== null);
+
+  it('the switch of the settings menu and the weeks bar of the pension detail are defined and drawn', async () => {
+    const phone = await phonePage(app.browser);
+    const { page, consoleErrors, context } = await logIn(phone, app.served.url, 1000);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tabs/perfil/configuracion');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator('ion-toggle').first().waitFor();
+    await expect.poll(() => hydrated(page, 'ion-toggle')).toBe(true);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tabs/home/detallepo');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.getByTestId('weeks-bar').waitFor();
+    await expect.poll(() => hydrated(page, '[data-testid="weeks-bar"]')).toBe(true);
+    await screenshot(page, 'detail-po-weeks-bar');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -259,6 +259,13 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(plain(await shown(page).getByTestId('recompuesto').textContent())).toContain('Realizaste una recomposición del 50% de tu cuenta. El 50% restante');
     await shown(page).getByTestId('doughnut-balance').waitFor();
     await screenshot(page, 'recomposicion-resumen');
+    // The segment is defined with this screen, apart from the first load: it answers taps.
+    const segment = shown(page).getByTestId('composicion');
+    const segmentValue = () => segment.evaluate((el) => (el as HTMLIonSegmentElement).value);
+    await segment.locator('ion-segment-button').nth(1).click();
+    await expect.poll(segmentValue).toBe('ANTIGUA');
+    await segment.locator('ion-segment-button').nth(0).click();
+    await expect.poll(segmentValue).toBe('NUEVA');
     await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).click();
     await page.locator('.box-popup').waitFor();
     const [save] = stub.requestsOf('RequestGetSaveRecomposicion');

@@ -60,6 +60,14 @@ describe('the layer rules', () => {
     expect(await rulesFiredOn('src/core/services/fixture.ts', code)).toEqual([]);
   });
 
+  it("refuses @ionic/react's select and the wrapped components, allows the rest of @ionic/react", async () => {
+    const refused = "import { IonSelect } from '@ionic/react';\nexport const s = IonSelect;\n";
+    expect(await rulesFiredOn('src/home/fixture.tsx', refused)).toContain('no-restricted-imports');
+    const allowed =
+      "import { IonButton } from '@ionic/react';\nimport { IonSelect } from '../shell/widgets/ionic/IonSelect';\nexport const s = [IonButton, IonSelect];\n";
+    expect(await rulesFiredOn('src/home/fixture.tsx', allowed)).toEqual([]);
+  });
+
   it('refuses an import cycle', async () => {
     const code = "import { b } from './cycleB';\nexport const a = () => b;\n";
     expect(await rulesFiredOn('src/home/__lintCycleFixture__/cycleA.ts', code)).toContain('import-x/no-cycle');

@@ -1,4 +1,5 @@
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInput, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
 import { DOC_MAX_LENGTH, DOCUMENT_TEXTS } from '../verificacion/documentRules';
 

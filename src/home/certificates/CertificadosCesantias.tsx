@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonSelect, IonSelectOption, useIonViewDidLeave } from '@ionic/react';
+import { IonIcon, IonSelectOption, useIonViewDidLeave } from '@ionic/react';
+import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { informationCircleOutline } from 'ionicons/icons';
 import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
 import { AppConfig } from '../../core/config/AppConfig';

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { IonProgressBar } from '../../shell/widgets/ionic/IonProgressBar';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { DetallePoContext } from '../state/DetallePoContext';
@@ -126,10 +128,7 @@ export function DetailPO() {
       <section className="product-card-block detail-po__weeks">
         <h3>{texts.titleSemanasCotizadas}</h3>
         <p className="weeks-figures" data-testid="weeks-figures">
-          <span className="weeks-figures__icon" aria-hidden="true">
-            📅
-          </span>{' '}
-          {weeks.totalSemanasAfiliado} de {weeks.semanasReferencia}
+          <IonIcon className="weeks-figures__icon" icon={calendarOutline} aria-hidden="true" /> {weeks.totalSemanasAfiliado} de {weeks.semanasReferencia}
         </p>
         <p className="weeks-line" data-testid="weeks-line">
           {texts.txtSemanasrecorridas} <b>{weeks.porcentajeRecorrido}% </b>

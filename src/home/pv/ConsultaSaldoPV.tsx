@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelectOption } from '@ionic/react';
+import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { AppConfig } from '../../core/config/AppConfig';
 import { POPUP_PICTURES } from '../../core/config/catalogues/media';
 import type { PopupMessage } from '../../core/config/catalogues/types';

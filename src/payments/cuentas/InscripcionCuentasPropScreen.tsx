@@ -1,18 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonRadio, IonRadioGroup, IonSelectOption, IonToolbar } from '@ionic/react';
+import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import { HeaderAccountPV } from '../../home';

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
+import { IonSegmentButton } from '../../shell/widgets/ionic/IonSegmentButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';

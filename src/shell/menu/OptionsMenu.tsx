@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../widgets/ionic/IonToggle';
 import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { isSameMenuOptionId } from '../../core/config/menuOptionRules';

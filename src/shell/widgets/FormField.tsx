@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonInput, IonSelectOption } from '@ionic/react';
+import { IonSelect } from './ionic/IonSelect';
 import alertIcon from './assets/alert.svg';
 import eyeIcon from './assets/eye.svg';
 import './widgets.css';

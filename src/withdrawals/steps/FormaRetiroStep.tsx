@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
