@@ -76,7 +76,9 @@ for (const s of screens.slice(0, 6)) console.log(`  ${(s.added / 1024).toFixed(1
 
 // Log-in to home: the e2e-stub build (the same code without doubles) against the substitute back end.
 await build({ root, mode: 'e2e-stub', logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
-const runner = { root, logLevel: 'warn' };
+// The stub runs the doubles' modules, which read the build constants of a test build.
+const { module: buildConfig } = await runnerImport(join(root, 'build.config.ts'), { root, logLevel: 'warn' });
+const runner = { root, logLevel: 'warn', define: buildConfig.defineFor('e2e-stub') };
 const { module: stubModule } = await runnerImport(join(root, 'backend-stub/startStub.ts'), runner);
 const stub = await stubModule.startStub({ port: 4010 });
 const { module: web } = await runnerImport(join(root, 'backend-stub/serveBuild.ts'), runner);
