@@ -93,10 +93,21 @@ for (const rate of [1, 4]) {
     await page.goto(new URL('/login', site.url).href);
     await page.locator('#login-documento input').fill('1000');
     await page.locator('#login-clave input').fill('Clave#2024');
-    const start = Date.now();
+    // Timed inside the page: from the press to the first frame that shows the home screen's title.
+    // (Waiting from outside would add the test driver's polling interval, up to half a second.)
+    await page.evaluate(() => {
+      const w = window;
+      document.addEventListener('pointerdown', () => (w.__pressedAt ??= performance.now()), { capture: true, once: true });
+      const check = () => {
+        const title = [...document.querySelectorAll('h2')].find((h) => h.textContent?.includes('Tus productos'));
+        if (title?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && title.getBoundingClientRect().height > 0) w.__homeAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
     await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    await page.getByText('Tus productos').waitFor({ timeout: 30000 });
-    runs.push(Date.now() - start);
+    await page.waitForFunction(() => window.__homeAt !== undefined, undefined, { timeout: 30000, polling: 100 });
+    runs.push(Math.round(await page.evaluate(() => window.__homeAt - window.__pressedAt)));
     await context.close();
   }
   runs.sort((a, b) => a - b);

@@ -5,6 +5,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { whenIdle } from '../core/timers/whenIdle';
+import { prepareMoneyFormat } from '../core/utils/moneyFormat';
 import { Utils } from '../data/utils/Utils';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { SHELL_APP_ROUTES } from './appRoutes';
@@ -70,6 +71,7 @@ export function App({ composition, providers }: AppProps) {
     return whenIdle(() => {
       const home = composition.tabRoutes.find((route) => route.path === PATHS.HOME);
       void home?.screen?.preload?.().catch(() => {});
+      prepareMoneyFormat();
     });
   }, [template, composition]);
 

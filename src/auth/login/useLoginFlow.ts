@@ -11,7 +11,7 @@ import { OtpContext } from '../../core/contexts/OtpContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { APP_TIME_ZONE } from '../../core/dates/dayjs';
+import { inBogota } from '../../core/dates/dayjs';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
 import { BiometricService } from '../../core/services/BiometricService';
@@ -254,7 +254,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       content,
       additionalProperties: { token: session.token },
       ip: (await storage.checkName('ipAddress')) ?? '',
-      date: new Date().toLocaleString('en-US', { timeZone: APP_TIME_ZONE }),
+      date: inBogota().format('M/D/YYYY, h:mm:ss A'),
     };
     setProfile(record);
     setCreacionUsuario({
@@ -367,6 +367,9 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       await storage.removeName('tkn');
       await storage.setName('idusuario', number);
       setLoading({ showLoad: true, login: true });
+      // The key and the device's name do not depend on each other: both are asked for at once.
+      const deviceInfo = utils.retrieveDeviceInfo();
+      deviceInfo.catch(() => undefined);
       let key: string;
       try {
         key = await loadKey();
@@ -375,7 +378,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
         mostrarErrorLogin();
         return;
       }
-      const device = await utils.retrieveDeviceInfo();
+      const device = await deviceInfo;
       const credentials = encryptFields(
         key,
         {

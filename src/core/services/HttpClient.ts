@@ -1,4 +1,4 @@
-import { dayjs, APP_TIME_ZONE } from '../dates/dayjs';
+import { inBogota } from '../dates/dayjs';
 import { DIR_MOCK } from './fallbackAddresses';
 import { Logger } from './Logger';
 import { platformPorts, type HttpResponseRecord } from './platformPorts';
@@ -41,7 +41,7 @@ export class HttpClient {
     const n = this.logRequest({ url, headers, body });
     const stored = await new StorageService().checkName('ipAddress');
     const ipaddr = stored ? stored : DIR_MOCK;
-    const fecha = dayjs().tz(APP_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ss');
+    const fecha = inBogota().format('YYYY-MM-DDTHH:mm:ss');
     const idrequest = this.generateIDRequest();
     const sendHeaders: Record<string, string> = {};
     for (const [k, v] of Object.entries(headers ?? {})) {

@@ -21,6 +21,15 @@ function moneyFormatter(maximumFractionDigits: number, minimumFractionDigits: nu
   return formatter;
 }
 
+/**
+ * Builds the pesos formatter of whole amounts ahead of use. The first Colombian formatter loads the
+ * locale's data, a noticeable pause on a phone: done while the log-in screen waits, the home
+ * screen's balances render without it.
+ */
+export function prepareMoneyFormat(): void {
+  moneyFormatter(0, 0);
+}
+
 /** Keeps only the digits ("1.234.567" gives 1234567); no digit gives 0. */
 export const convertInputStringToNumber = (value: unknown): number => {
   const digits = String(value ?? '').replace(/\D+/g, '');

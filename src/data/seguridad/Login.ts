@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { APP_TIME_ZONE, dayjs } from '../../core/dates/dayjs';
+import { inBogota } from '../../core/dates/dayjs';
 import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { cannedLogin } from './LoginCanned';
@@ -38,7 +38,7 @@ export const loginOperation = defineOperation<LoginCredentials, LoginResponse>()
   args: LOGIN_ARGS,
   path: 'autenticacion/bff/v1/login',
   header: LOGIN_HEADER,
-  perCall: async () => ({ header: { headerRq: 'loginRq', fecha: dayjs().tz(APP_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ss') } }),
+  perCall: async () => ({ header: { headerRq: 'loginRq', fecha: inBogota().format('YYYY-MM-DDTHH:mm:ss') } }),
   encryptedByCaller: ENCRYPTED_CREDENTIALS,
   session: 'noToken',
   parse: false,

@@ -5,7 +5,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { dayjs, APP_TIME_ZONE } from '../../core/dates/dayjs';
+import { dayjs, inBogota } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { Logger } from '../../core/services/Logger';
@@ -65,7 +65,7 @@ export async function getLogoDataUrl(address: string): Promise<string> {
 function fechaAporte(soliciteDate: string): string {
   if (!soliciteDate) return '';
   const parsed = dayjs(soliciteDate.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
-  return parsed.isValid() ? parsed.tz(APP_TIME_ZONE).format(T.dateFormat) : '';
+  return parsed.isValid() ? inBogota(parsed).format(T.dateFormat) : '';
 }
 
 /** The outcome of a PSE contribution, with its receipt as a PDF. */

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { APP_TIME_ZONE, dayjs, inBogota } from './dayjs';
+
+/** The clock of the time-zone database, for comparison. */
+const databaseClock = (iso: string) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: APP_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  })
+    .format(new Date(iso))
+    .replace(', ', 'T');
+
+describe('Bogotá time without the time-zone database', () => {
+  it.each([
+    ['2026-12-30T08:20:00Z', '2026-12-30T03:20:00'],
+    // the day before in Bogotá, and across a year's end
+    ['2027-01-01T02:59:59Z', '2026-12-31T21:59:59'],
+    // northern summer: Bogotá does not move its clock
+    ['2026-07-15T12:00:00Z', '2026-07-15T07:00:00'],
+    ['2024-02-29T04:00:00Z', '2024-02-28T23:00:00'],
+  ])('%s is %s in Bogotá, as the database says', (utcInstant, bogota) => {
+    expect(inBogota(dayjs(utcInstant)).format('YYYY-MM-DDTHH:mm:ss')).toBe(bogota);
+    expect(databaseClock(utcInstant)).toBe(bogota);
+  });
+
+  it('keeps the instant: only the clock it is read on changes', () => {
+    const at = dayjs('2026-12-30T08:20:00Z');
+    expect(inBogota(at).valueOf()).toBe(at.valueOf());
+  });
+});
