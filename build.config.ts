@@ -131,3 +131,21 @@ export function defineFor(mode: string): Record<string, string> {
     }),
   };
 }
+
+/** Ionic's component modules and the icon set only define things. */
+const IONIC_DEFINITIONS = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
+const OWN_MODULES = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/;
+/** The app's own modules that change something as they load; every other one only declares. */
+export const OWN_MODULES_WITH_EFFECTS = [/[\\/]src[\\/]main\.tsx$/, /[\\/]src[\\/]core[\\/]dates[\\/]dayjs\.ts$/];
+
+/**
+ * Whether the bundler must keep a module whose exports nothing uses. Saying no for modules that
+ * only declare lets it drop what a feature's public index re-exports but the first screen never
+ * uses, and the Ionic components and icons the app does not show.
+ */
+export function moduleHasSideEffects(id: string): boolean {
+  if (/\.css(\?.*)?$/.test(id)) return true;
+  if (IONIC_DEFINITIONS.test(id)) return false;
+  if (OWN_MODULES.test(id)) return OWN_MODULES_WITH_EFFECTS.some((re) => re.test(id));
+  return true;
+}

@@ -1,10 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { checkBackEndUrl, defineFor } from './build.config.ts';
+import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
-
-/** Modules whose only effect is to define components or icons. */
-const IONIC_DEFINITIONS = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') checkBackEndUrl(mode);
@@ -24,10 +21,11 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
-        // Ionic's component modules and the icon set only define things: what the app does not use
-        // is dropped. Overlays that Ionic creates by tag name are defined where they are used.
+        // What the app does not use is dropped: Ionic's unused components and icons, and whatever a
+        // public index re-exports that a chunk does not need. Overlays that Ionic creates by tag
+        // name are defined where they are used.
         treeshake: {
-          moduleSideEffects: (id: string) => !IONIC_DEFINITIONS.test(id),
+          moduleSideEffects: moduleHasSideEffects,
           // @ionic/react builds a few wrappers (the navigator among them) with unmarked calls.
           manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         },
