@@ -100,7 +100,8 @@ for (const rate of [1, 4]) {
       document.addEventListener('pointerdown', () => (w.__pressedAt ??= performance.now()), { capture: true, once: true });
       const check = () => {
         const title = [...document.querySelectorAll('h2')].find((h) => h.textContent?.includes('Tus productos'));
-        if (title?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && title.getBoundingClientRect().height > 0) w.__homeAt = performance.now();
+        if (title?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && title.getBoundingClientRect().height > 0)
+          w.__homeAt = performance.now();
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
