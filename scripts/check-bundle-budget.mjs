@@ -1,6 +1,8 @@
 // Byte budgets of the production build (stable from run to run, unlike times):
 // - first load: what the log-in screen pulls in before it can be used;
-// - each lazily loaded screen: what it adds beyond the first load.
+// - the session part: what the features add once a person is signed in (the tabs, their routes,
+//   popups and menu flows), fetched while the log-in screen is idle and before any tab shows;
+// - each lazily loaded screen: what it adds beyond those two.
 // Libraries loaded on an action (the PDF viewer and maker, the document store, analytics) are
 // outside the screen budget but must never sit in a screen's own chunk.
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,11 +12,12 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The ceiling of the first load. The goal is 250 KB; until the select and the eager feature code are split, today's figure may not grow. */
-export const FIRST_LOAD_BUDGET = 360 * 1024;
+export const FIRST_LOAD_BUDGET = 260 * 1024;
 export const SCREEN_BUDGET = 60 * 1024;
 /** The modules the first screen loads: the entry, the start-up, the root and the log-in screen. */
 export const FIRST_LOAD_SOURCES = ['index.html', 'src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
+/** The tabs and each feature's session part (`src/<feature>/<feature>Session.ts`). */
+const isSessionSource = (src) => src === 'src/shell/tabs/Tabs.tsx' || /^src\/[a-z]+\/[a-z]+Session\.ts$/.test(src ?? '');
 /** Loaded on an action, never with a screen. */
 const ON_ACTION = [/node_modules\//, /src\/core\/pdf\//, /pdfRenderer/, /DocumentStoreService/];
 
@@ -39,15 +42,17 @@ export function budgetReport(dist) {
   };
   const firstKeys = Object.keys(manifest).filter((k) => FIRST_LOAD_SOURCES.includes(manifest[k].src ?? k));
   const first = closure(firstKeys);
-  const firstLoad = [...first].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + size(f), 0);
+  const js = (files) => [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + size(f), 0);
+  const firstLoad = js(first);
+  const sessionKeys = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && isSessionSource(manifest[k].src));
+  const sessionFiles = [...closure(sessionKeys)].filter((f) => !first.has(f));
+  const session = js(sessionFiles);
+  const loaded = new Set([...first, ...sessionFiles]);
   const screens = Object.entries(manifest)
-    .filter(([, c]) => c.isDynamicEntry && c.file.endsWith('.js') && !ON_ACTION.some((re) => re.test(c.src ?? '')))
-    .map(([key, c]) => {
-      const own = [...closure([key])].filter((f) => !first.has(f) && f.endsWith('.js'));
-      return { src: c.src, added: own.reduce((sum, f) => sum + size(f), 0) };
-    })
+    .filter(([, c]) => c.isDynamicEntry && c.file.endsWith('.js') && !isSessionSource(c.src) && !ON_ACTION.some((re) => re.test(c.src ?? '')))
+    .map(([key, c]) => ({ src: c.src, added: js([...closure([key])].filter((f) => !loaded.has(f))) }))
     .sort((a, b) => b.added - a.added);
-  return { firstLoad, firstKeys, screens };
+  return { firstLoad, firstKeys, session, screens };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -56,9 +61,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('No production build with a manifest: run npm run build first.');
     process.exit(1);
   }
-  const { firstLoad, screens } = budgetReport(dist);
+  const { firstLoad, session, screens } = budgetReport(dist);
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`first load: ${kb(firstLoad)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
+  console.log(`session part, fetched at idle before any tab: ${kb(session)} gzip (budget ${kb(SCREEN_BUDGET)})`);
   console.log('largest screens beyond the first load:');
   for (const s of screens.slice(0, 8)) console.log(`  ${kb(s.added)}  ${s.src}`);
   const over = screens.filter((s) => s.added > SCREEN_BUDGET);
@@ -68,5 +74,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     failed = true;
   }
   for (const s of over) console.error(`${s.src} adds ${kb(s.added)}, over the ${kb(SCREEN_BUDGET)} of a screen.`);
+  if (session > SCREEN_BUDGET) {
+    console.error(`The session part is over its budget: ${kb(session)}.`);
+    failed = true;
+  }
   process.exit(failed || over.length ? 1 : 0);
 }

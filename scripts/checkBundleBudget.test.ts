@@ -17,6 +17,9 @@ const files: Record<string, string> = {
   'assets/detail.js': Array.from({ length: 400 }, (_, i) => `d${i * 7919}`).join(';'),
   'assets/chart.js': Array.from({ length: 300 }, (_, i) => `c${i * 104729}`).join(','),
   'assets/pdf.js': 'pdf'.repeat(500),
+  'assets/session.js': Array.from({ length: 200 }, (_, i) => `s${i * 31}`).join(';'),
+  'assets/sessionShared.js': Array.from({ length: 200 }, (_, i) => `t${i * 37}`).join(';'),
+  'assets/moves.js': 'moves();'.repeat(40),
 };
 mkdirSync(join(dist, 'assets'), { recursive: true });
 mkdirSync(join(dist, '.vite'), { recursive: true });
@@ -30,6 +33,9 @@ writeFileSync(
     'src/home/po/DetailPO.tsx': { file: 'assets/detail.js', src: 'src/home/po/DetailPO.tsx', isDynamicEntry: true, imports: ['_shared', '_chart'] },
     _chart: { file: 'assets/chart.js' },
     'node_modules/pdfjs-dist/build/pdf.mjs': { file: 'assets/pdf.js', src: 'node_modules/pdfjs-dist/build/pdf.mjs', isDynamicEntry: true },
+    'src/home/homeSession.ts': { file: 'assets/session.js', src: 'src/home/homeSession.ts', isDynamicEntry: true, imports: ['_shared', '_sessionShared'] },
+    _sessionShared: { file: 'assets/sessionShared.js' },
+    'src/home/moves/MovesScreen.tsx': { file: 'assets/moves.js', src: 'src/home/moves/MovesScreen.tsx', isDynamicEntry: true, imports: ['_sessionShared'] },
   }),
 );
 const gz = (name: string) => gzipSync(files[name]).length;
@@ -43,6 +49,12 @@ describe('the byte budgets', () => {
 
   it('charge a screen only what it adds beyond the first load, its libraries included', () => {
     expect(report.screens.find((s: { src: string }) => s.src === 'src/home/po/DetailPO.tsx')?.added).toBe(gz('assets/detail.js') + gz('assets/chart.js'));
+  });
+
+  it("count the features' session part apart, once, and charge no screen for what it already loaded", () => {
+    expect(report.session).toBe(gz('assets/session.js') + gz('assets/sessionShared.js'));
+    expect(report.screens.map((s: { src: string }) => s.src)).not.toContain('src/home/homeSession.ts');
+    expect(report.screens.find((s: { src: string }) => s.src === 'src/home/moves/MovesScreen.tsx')?.added).toBe(gz('assets/moves.js'));
   });
 
   it('leave libraries loaded on an action out of the screens', () => {

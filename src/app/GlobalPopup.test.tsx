@@ -16,6 +16,10 @@ import { ProductType } from '../shell/contexts/ProductType';
 import { PATHS } from '../shell/routes/paths';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../shell/popup/PopupCallbackContext';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
+import { GlobalPopup } from '../shell/popup/GlobalPopup';
+import { AppCompositionProvider, composeFeatures } from '../shell/feature/AppComposition';
+import type { FeatureSession } from '../shell/feature/FeatureModule';
+import { SHELL_POPUPS } from '../shell/popup/shellPopups';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
 
@@ -346,5 +350,44 @@ describe('layer state', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Entendido' }));
     expect(layer.box.current).toEqual(closedPopup());
+  });
+});
+
+describe('a popup of a session part not yet loaded', () => {
+  const LATE_RECORD = { title: 'Llegó con la sesión', subtitle: '', txt: 'Texto de la sesión', icon: 'icon.svg', showCloseBtn: true, hideTxtIfEmpty: false };
+
+  function lateComposition(load: () => Promise<FeatureSession>) {
+    return composeFeatures([{ name: 'late', loadSession: load }], SHELL_POPUPS);
+  }
+
+  it('waits for the part and then shows its own record, not the general error', async () => {
+    let release!: () => void;
+    const load = vi.fn(() => new Promise<FeatureSession>((resolve) => (release = () => resolve({ popups: { late: { record: LATE_RECORD } } }))));
+    const composition = lateComposition(load);
+    const errors = vi.spyOn(Logger, 'error');
+    renderWithProviders(
+      <AppCompositionProvider composition={composition}>
+        <GlobalPopup />
+      </AppCompositionProvider>,
+      { contexts: { popup: openPopup('late') }, frame: false },
+    );
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(dialogs()).toHaveLength(0);
+    await act(async () => release());
+    expect(await screen.findByText('Llegó con la sesión')).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalledWith('Popup sin definición', 'late');
+    errors.mockRestore();
+  });
+
+  it('shows the general error popup when the part cannot be loaded', async () => {
+    const composition = lateComposition(() => Promise.reject(new Error('offline')));
+    renderWithProviders(
+      <AppCompositionProvider composition={composition}>
+        <GlobalPopup />
+      </AppCompositionProvider>,
+      { contexts: { popup: openPopup('late') }, frame: false },
+    );
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(dialogs()[0].textContent).toContain(AppConfig.ERROR_SERVICE.title);
   });
 });

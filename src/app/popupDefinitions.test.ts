@@ -8,6 +8,8 @@ import { resolvePopupRecord } from '../shell/popup/PopupDefinition';
 import { SESSION_POPUP_IDS } from '../shell/popup/sessionPopupIds';
 import { APP_COMPOSITION } from './composition';
 
+// The features' session parts hold most popups: the composition is complete once they load.
+await APP_COMPOSITION.loadSession();
 const POPUPS = APP_COMPOSITION.popups;
 const popupRecordFor = (id: string) => resolvePopupRecord(POPUPS[id]?.record);
 

@@ -1,15 +1,10 @@
 import type { FeatureModule } from '../shell/feature/FeatureModule';
-import { usePortfoliosMenuFlows } from './menu/usePortfoliosMenuFlows';
-import { PORTFOLIO_POPUPS } from './popups/portfolioPopups';
 import { PORTFOLIO_PROVIDERS } from './portfoliosProviders';
-import { PORTFOLIO_TAB_ROUTES } from './portfoliosRoutes';
 
 export const portfoliosFeature: FeatureModule = {
   name: 'portfolios',
-  tabRoutes: PORTFOLIO_TAB_ROUTES,
   providers: PORTFOLIO_PROVIDERS,
-  popups: PORTFOLIO_POPUPS,
-  useMenuFlows: usePortfoliosMenuFlows,
+  loadSession: () => import('./portfoliosSession').then((m) => m.PORTFOLIOS_SESSION),
 };
 
 export { TransferenciasContext } from './state/TransferenciasContext';

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -6,7 +6,7 @@ import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { whenIdle } from '../core/timers/whenIdle';
 import { prepareMoneyFormat } from '../core/utils/moneyFormat';
-import { Utils } from '../data/utils/Utils';
+import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { SHELL_APP_ROUTES } from './appRoutes';
 import { AppCompositionProvider, type AppComposition } from './feature/AppComposition';
@@ -16,14 +16,14 @@ import type { ProviderComponent } from './contexts/composeProviders';
 import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
 import { PlaceholderScreen } from './tabs/PlaceholderScreen';
-import { Tabs } from './tabs/Tabs';
+import { lazyScreen } from './routes/lazyScreen';
 
 export const ROOT_SCREEN_NAME = 'App';
 const BACK_BUTTON_PRIORITY = 9999;
 
 /** Reads the log-in template (1 or 2) once per launch and keeps its text form in both stores. */
 async function loadTemplate(): Promise<number> {
-  const template = await new Utils().getLoginTemplate();
+  const template = await getLoginTemplate();
   await new StorageService().setName('lTemplate', String(template)).catch(() => {});
   try {
     localStorage.setItem('lTemplate', String(template));
@@ -65,15 +65,21 @@ export function App({ composition, providers }: AppProps) {
     };
   }, []);
 
-  // Once the first screen is up, the home screen is fetched at idle so the log-in lands quickly.
+  // The tabs come with what the features add to a session: no tab shows before its routes, popups
+  // and menu flows are in place.
+  const Tabs = useMemo(() => lazyScreen(() => composition.loadSession().then(() => import('./tabs/Tabs')), 'Tabs'), [composition]);
+
+  // Once the first screen is up, the session's parts and the home screen are fetched at idle so
+  // the log-in lands quickly.
   useEffect(() => {
     if (template === null) return;
     return whenIdle(() => {
-      const home = composition.tabRoutes.find((route) => route.path === PATHS.HOME);
-      void home?.screen?.preload?.().catch(() => {});
       prepareMoneyFormat();
+      void Tabs.preload()
+        .then(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.())
+        .catch(() => {});
     });
-  }, [template, composition]);
+  }, [template, composition, Tabs]);
 
   if (template === null) return null;
   return (
@@ -100,7 +106,9 @@ export function App({ composition, providers }: AppProps) {
                   path={`${PATHS.TABS}/*`}
                   element={
                     <RequireSession>
-                      <Tabs />
+                      <Suspense fallback={fallback}>
+                        <Tabs />
+                      </Suspense>
                     </RequireSession>
                   }
                 />

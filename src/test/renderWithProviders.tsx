@@ -32,6 +32,9 @@ import { PopupType } from '../shell/popup/PopupState';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
 import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
 
+// A screen under test stands where the signed-in app would: with every feature's session part.
+await APP_COMPOSITION.loadSession();
+
 /** Starting states of the contexts a screen test most often sets up. */
 export interface ContextSeeds {
   popup?: PopupState;

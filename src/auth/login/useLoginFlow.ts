@@ -18,7 +18,10 @@ import { BiometricService } from '../../core/services/BiometricService';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { LAST_DOC_TYPE_KEY, Utils } from '../../data/utils/Utils';
+import { capitalizeFullName, isEmptyNullOrUndefined } from '../../core/utils/textFormat';
+import { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
+import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
+import { LAST_DOC_TYPE_KEY, validateDoc } from '../../data/utils/validateDoc';
 import { RequestGetProfile, type ProfileRecord } from '../../data/afiliado/Profile';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields } from '../../data/base';
@@ -44,7 +47,6 @@ import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
-const utils = new Utils();
 
 /** Loading-off delays: after an error popup, and after a route change. */
 export const ERROR_LOADING_OFF_MS = 500;
@@ -211,7 +213,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const validarProductos = async (balances: BalanceRecord, session: Session) => {
-    const [saldos, items] = utils.serviceGetBalance(balances);
+    const [saldos, items] = serviceGetBalance(balances);
     if (saldos && items) {
       setSaldos(saldos as unknown as SaldosState);
       setItemsBalance({ itemsBalance: items });
@@ -234,7 +236,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   const guardarDatosUsuario = async (profile: ProfileRecord, session: Session): Promise<ProfileState> => {
     const content = {
       ...profile.content,
-      localName: `${utils.capitalizeFullName(profile.content?.primerNombre)} ${utils.capitalizeFullName(profile.content?.primerApellido)}`,
+      localName: `${capitalizeFullName(profile.content?.primerNombre)} ${capitalizeFullName(profile.content?.primerApellido)}`,
     };
     if ((await storage.checkName('lastUser')) !== session.number) {
       await storage.setName('localName', content.localName);
@@ -269,7 +271,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const consultarPerfil = async (number: string, type: string): Promise<ProfileRecord> => {
-    const profile = await RequestGetProfile({ tipoIdentificacion: utils.validateDoc(type), numeroIdentificacion: toInteger(number) });
+    const profile = await RequestGetProfile({ tipoIdentificacion: validateDoc(type), numeroIdentificacion: toInteger(number) });
     const code = profile?.status?.statusCode;
     if (typeof code !== 'number' || code >= 400) {
       mostrarErrorLogin(SERVICE_ERROR_EVENTS.perfil);
@@ -298,7 +300,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       return;
     }
     const stored = await guardarDatosUsuario(profile, session);
-    if (utils.isEmptyNullOrUndefined(stored.content?.requiredAttribute1) || utils.isEmptyNullOrUndefined(stored.content?.requiredAttribute2)) {
+    if (isEmptyNullOrUndefined(stored.content?.requiredAttribute1) || isEmptyNullOrUndefined(stored.content?.requiredAttribute2)) {
       log(LOGIN_EVENTS.datosDesactualizados);
       mostrarPopup(PopupId.DESACTUALIZADO);
       return;
@@ -368,7 +370,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       await storage.setName('idusuario', number);
       setLoading({ showLoad: true, login: true });
       // The key and the device's name do not depend on each other: both are asked for at once.
-      const deviceInfo = utils.retrieveDeviceInfo();
+      const deviceInfo = retrieveDeviceInfo();
       deviceInfo.catch(() => undefined);
       let key: string;
       try {

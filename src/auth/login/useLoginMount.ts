@@ -5,7 +5,7 @@ import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
-import { Utils } from '../../data/utils/Utils';
+import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestGetIP } from '../../data/ip/IP';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
@@ -15,7 +15,6 @@ import { readRememberedDocument } from './rememberedDocument';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
-const utils = new Utils();
 
 /** Delay before a face-recognition log-in starts by itself. */
 export const AUTO_FACE_DELAY_MS = 1000;
@@ -61,7 +60,7 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     };
 
     const loginBiometricoV1 = async () => {
-      await Promise.all([inicializarPrimeraApertura(), utils.retrieveDeviceInfo()]);
+      await Promise.all([inicializarPrimeraApertura(), retrieveDeviceInfo()]);
       const { isAvaible, methodBiometric } = await biometric.getAvailability();
       if (!active) return;
       setBiometricAvailable(isAvaible);

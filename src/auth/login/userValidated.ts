@@ -1,5 +1,5 @@
 import { StorageService } from '../../core/services/StorageService';
-import { Utils } from '../../data/utils/Utils';
+import { decryptString, encryptString } from '../../core/utils/aes';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
 /**
@@ -24,7 +24,6 @@ export interface UserValidated {
 }
 
 const storage = new StorageService();
-const utils = new Utils();
 
 function randomSecret(): string {
   const bytes = new Uint8Array(32);
@@ -59,8 +58,8 @@ export async function readUserValidated(): Promise<UserValidated | null> {
   if (!phrases) return null;
   try {
     await loadCryptoLibraries();
-    const documentType = utils.decryptString(documentSelectedEncrypt, phrases.type);
-    const number = utils.decryptString(identificationEncrypt, phrases.number).replace(/\D/g, '');
+    const documentType = decryptString(documentSelectedEncrypt, phrases.type);
+    const number = decryptString(identificationEncrypt, phrases.number).replace(/\D/g, '');
     return documentType && number ? { documentType, number } : null;
   } catch {
     return null;
@@ -73,8 +72,8 @@ export async function writeUserValidated(documentType: string, number: string): 
   if (!phrases) return;
   await loadCryptoLibraries();
   const record: UserValidatedRecord = {
-    documentSelectedEncrypt: utils.encryptString(documentType, phrases.type),
-    identificationEncrypt: utils.encryptString(number, phrases.number),
+    documentSelectedEncrypt: encryptString(documentType, phrases.type),
+    identificationEncrypt: encryptString(number, phrases.number),
   };
   localStorage.removeItem(USER_VALIDATED_KEY);
   localStorage.setItem(USER_VALIDATED_KEY, JSON.stringify(record));

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Logger } from '../../core/services/Logger';
 import type { AppRoute } from '../appRoutes';
 import type { PopupCloseSteps, PopupDefinitions } from '../popup/PopupDefinition';
@@ -8,10 +8,24 @@ import type { FeatureModule, MenuFlows, PopupCloseHost } from './FeatureModule';
 /** Everything the features contribute, put together once at start-up. */
 export interface AppComposition {
   readonly topRoutes: readonly AppRoute[];
+  /** Complete once `loadSession` has resolved. */
   readonly tabRoutes: readonly TabRoute[];
+  /** The shell's and the features' popups; the features' session popups join when loaded. */
   readonly popups: PopupDefinitions;
   readonly useMenuFlows: () => MenuFlows;
   readonly usePopupCloseSteps: (host: PopupCloseHost) => PopupCloseSteps;
+  /** Loads every feature's session part once; a failed load is tried again by the next call. */
+  loadSession(): Promise<void>;
+  readonly sessionLoaded: boolean;
+}
+
+function checkRoutes(routes: readonly { path: string; onlyTemplate?: number }[]): void {
+  const seen = new Set<string>();
+  for (const { path, onlyTemplate } of routes) {
+    const key = `${path}#${onlyTemplate ?? ''}`;
+    if (seen.has(key)) throw new Error(`Route ${path} is declared twice`);
+    seen.add(key);
+  }
 }
 
 /**
@@ -20,25 +34,50 @@ export interface AppComposition {
  */
 export function composeFeatures(features: readonly FeatureModule[], shellPopups: PopupDefinitions = {}): AppComposition {
   const popups: Record<string, PopupDefinitions[string]> = { ...shellPopups };
-  for (const feature of features) {
-    for (const [id, definition] of Object.entries(feature.popups ?? {})) {
-      if (Object.hasOwn(popups, id)) throw new Error(`Popup ${id} is defined twice (${feature.name})`);
+  const addPopups = (name: string, definitions: PopupDefinitions | undefined) => {
+    for (const [id, definition] of Object.entries(definitions ?? {})) {
+      if (Object.hasOwn(popups, id)) throw new Error(`Popup ${id} is defined twice (${name})`);
       popups[id] = definition;
     }
-  }
+  };
+  for (const feature of features) addPopups(feature.name, feature.popups);
   const topRoutes = features.flatMap((f) => f.topRoutes ?? []);
-  const tabRoutes = features.flatMap((f) => f.tabRoutes ?? []);
-  for (const routes of [topRoutes, tabRoutes]) {
-    const seen = new Set<string>();
-    for (const { path, onlyTemplate } of routes as ReadonlyArray<{ path: string; onlyTemplate?: number }>) {
-      const key = `${path}#${onlyTemplate ?? ''}`;
-      if (seen.has(key)) throw new Error(`Route ${path} is declared twice`);
-      seen.add(key);
-    }
+  checkRoutes(topRoutes);
+  let tabRoutes: readonly TabRoute[] = features.flatMap((f) => f.tabRoutes ?? []);
+  checkRoutes(tabRoutes);
+  const menuHooks = features.flatMap((f) => (f.useMenuFlows ? [f.useMenuFlows] : []));
+
+  const pending = features.filter((f) => f.loadSession);
+  let sessionLoaded = pending.length === 0;
+  if (sessionLoaded) Object.freeze(popups);
+  let loading: Promise<void> | null = null;
+  function loadSession(): Promise<void> {
+    if (sessionLoaded) return Promise.resolve();
+    loading ??= Promise.all(pending.map((f) => f.loadSession!().then((session) => [f, session] as const))).then(
+      (sessions) => {
+        // Joined in the features' order, all at once: nothing sees half a session.
+        const routes = [...tabRoutes];
+        for (const [feature, session] of sessions) {
+          addPopups(feature.name, session.popups);
+          routes.push(...(session.tabRoutes ?? []));
+          if (session.useMenuFlows) menuHooks.push(session.useMenuFlows);
+        }
+        checkRoutes(routes);
+        tabRoutes = routes;
+        Object.freeze(popups);
+        sessionLoaded = true;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
   }
-  // The list is fixed once the app starts, so every render calls the same hooks in the same order.
-  const hooks = features.flatMap((f) => (f.useMenuFlows ? [f.useMenuFlows] : []));
+
   function useMenuFlows(): MenuFlows {
+    // The hooks are fixed for the life of a menu, so every render calls the same ones in the same order.
+    const [hooks] = useState(() => [...menuHooks]);
     const flows: MenuFlows = {};
     for (const useFeatureFlows of hooks) {
       // eslint-disable-next-line app/rules-of-hooks -- a fixed list, the same hooks on every render
@@ -56,7 +95,20 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
     for (const useFeatureSteps of closeHooks) Object.assign(steps, useFeatureSteps(host));
     return steps;
   }
-  return Object.freeze({ topRoutes, tabRoutes, popups: Object.freeze(popups), useMenuFlows, usePopupCloseSteps });
+  return Object.freeze({
+    topRoutes,
+    get tabRoutes() {
+      return tabRoutes;
+    },
+    // Read-only to its readers (the type says so); only the session's load adds to it, once.
+    popups: popups as PopupDefinitions,
+    useMenuFlows,
+    usePopupCloseSteps,
+    loadSession,
+    get sessionLoaded() {
+      return sessionLoaded;
+    },
+  });
 }
 
 const EMPTY: AppComposition = composeFeatures([]);

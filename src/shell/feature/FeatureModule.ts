@@ -15,21 +15,32 @@ export interface PopupCloseHost {
 }
 
 /**
- * What a feature hands the composition root from its public index. The shell mounts and routes
- * what it is given and names no feature itself.
+ * What a feature adds once a person is signed in: its tab routes, the popups its screens open and
+ * its options-menu flows. It is loaded apart from the first screen, while the log-in screen waits,
+ * and always before a tab shows.
  */
-export interface FeatureModule {
+export interface FeatureSession {
+  /** Routes under `/tabs`, in the order they are declared. */
+  readonly tabRoutes?: readonly TabRoute[];
+  /** The popups the feature owns, one definition per id. */
+  readonly popups?: PopupDefinitions;
+  /** The options-menu flows the feature owns (a hook: flows read contexts). */
+  readonly useMenuFlows?: () => MenuFlows;
+}
+
+/**
+ * What a feature hands the composition root from its public index. The shell mounts and routes
+ * what it is given and names no feature itself. What the first screen needs is given as it is;
+ * the rest comes with `loadSession`.
+ */
+export interface FeatureModule extends FeatureSession {
   readonly name: string;
   /** Routes beside `/tabs` (sign-in and onboarding). */
   readonly topRoutes?: readonly AppRoute[];
-  /** Routes under `/tabs`, in the order they are declared. */
-  readonly tabRoutes?: readonly TabRoute[];
   /** Providers of the feature's state; the root places them in its one ordered list. */
   readonly providers?: readonly ProviderComponent[];
-  /** The popups the feature owns, one definition per id. */
-  readonly popups?: PopupDefinitions;
   /** Close steps of the feature's popups that need its state or services (a hook). */
   readonly usePopupCloseSteps?: (host: PopupCloseHost) => PopupCloseSteps;
-  /** The options-menu flows the feature owns (a hook: flows read contexts). */
-  readonly useMenuFlows?: () => MenuFlows;
+  /** Loads the feature's session part (a dynamic import of its own module). */
+  readonly loadSession?: () => Promise<FeatureSession>;
 }

@@ -6,10 +6,9 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
 import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { Utils, type ObjetivosCargados } from '../../data/utils/Utils';
+import { loadObjetivos, type ObjetivosCargados } from '../../data/distribucion/distribucionServices';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 
-const utils = new Utils();
 const SIN_OBJETIVOS: ObjetivosCargados = { objetivosDistribucion: [], objetivosConRetencion: [], objetivosSinRetencion: [] };
 
 /** Loads the voluntary-pension objectives, then opens the PSE contribution flow. */
@@ -26,7 +25,7 @@ export function usePSE() {
     setLoading({ showLoad: true, login: false });
     try {
       const key = await loadKey();
-      const cargados = AppConfig.BETA.ENABLE_DISTRIBUCION ? await utils.loadObjetivos(pvAccountNumber(saldos), key) : SIN_OBJETIVOS;
+      const cargados = AppConfig.BETA.ENABLE_DISTRIBUCION ? await loadObjetivos(pvAccountNumber(saldos), key) : SIN_OBJETIVOS;
       // Each list its own copy: the screens edit one and compare it with its original.
       setObjetivosDistribucion({ objetivosDistribucion: structuredClone(cargados.objetivosDistribucion) });
       setObjetivosRetencion({

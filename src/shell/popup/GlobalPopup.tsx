@@ -40,13 +40,29 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
   const { clickHandlers } = useInactivity();
   const headingId = useId();
 
-  const { popups } = useAppComposition();
+  const composition = useAppComposition();
+  const { popups } = composition;
   // Markup of the configuration is drawn only after sanitising.
   const sanitize = useSanitizer();
+  const known = Object.hasOwn(popups, state.render) || Object.hasOwn(popups, canonicalPopupId(state.render));
+  // Most popups come with the features' session part: one asked for before it has loaded waits for it.
+  const [sessionFailed, setSessionFailed] = useState(false);
+  const [, setSessionArrived] = useState(false);
+  const waiting = state.show && !known && !state.message && !composition.sessionLoaded && !sessionFailed;
+  useEffect(() => {
+    if (!waiting) return;
+    let active = true;
+    composition.loadSession().then(
+      () => active && setSessionArrived(true),
+      () => active && setSessionFailed(true),
+    );
+    return () => {
+      active = false;
+    };
+  }, [waiting, composition]);
   // An id nobody defines is a wiring fault: it is logged and the general error popup shows instead
   // of an empty dialog.
-  const known = Object.hasOwn(popups, state.render) || Object.hasOwn(popups, canonicalPopupId(state.render));
-  const render = !state.show || known || state.message ? state.render : PopupId.ERROR_SERVICE;
+  const render = !state.show || known || state.message || waiting ? state.render : PopupId.ERROR_SERVICE;
   // A definition without a record keeps the record already on screen (empty in a fresh dialog).
   const bound = state.message ?? resolvePopupRecord(popups[render]?.record);
   const [shown, setShown] = useState<PopupMessage>(bound ?? EMPTY_POPUP_MESSAGE);
@@ -75,7 +91,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
 
   const actions = usePopupActions({ popupType, state: render === state.render ? state : { ...state, render }, template, platform });
 
-  if (!state.show) return null;
+  if (!state.show || waiting) return null;
 
   const record = bound ?? shown;
   const id = actions.id;

@@ -1,4 +1,4 @@
-import { Utils } from '../../data/utils/Utils';
+import { formatNumberDateToString, sortFechasStrings } from '../../core/utils/dateFormat';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -21,8 +21,6 @@ interface DatedBalance {
   fechaPago?: string;
 }
 
-const utils = new Utils();
-
 /**
  * The latest payment date of the balances by date, as "DD/MM/YYYY"; undefined when there is no
  * dated entry.
@@ -32,5 +30,5 @@ export function latestPaymentDate(saldosPorFecha: unknown): string | undefined {
   if (!Array.isArray(detalle)) return undefined;
   const dates = detalle.map((entry: DatedBalance | null) => entry?.fechaPago).filter((d): d is string => typeof d === 'string' && d !== '');
   if (dates.length === 0) return undefined;
-  return utils.formatNumberDateToString(utils.sortFechasStrings(dates)[0]);
+  return formatNumberDateToString(sortFechasStrings(dates)[0]);
 }

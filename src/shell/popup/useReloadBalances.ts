@@ -4,10 +4,9 @@ import { ItemsBalanceContext } from '../../core/contexts/ItemsBalanceContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
 import { useBalance } from '../../data/saldos/Balance';
-import { Utils } from '../../data/utils/Utils';
+import { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
-const utils = new Utils();
 const { RequestGetBalance } = useBalance();
 
 /** Reloads the member's balances into the session; a failure shows the error popup through `onFailure`. */
@@ -25,7 +24,7 @@ export function useReloadBalances(onFailure: () => void) {
         onFailure();
         return;
       }
-      const [record, items] = utils.serviceGetBalance(answer);
+      const [record, items] = serviceGetBalance(answer);
       if (record && items !== null) {
         setSaldos(record as unknown as SaldosState);
         setItemsBalance({ itemsBalance: items });

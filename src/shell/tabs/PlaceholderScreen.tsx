@@ -1,4 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { PATHS } from '../routes/paths';
+import { BackAction, BackButton } from '../widgets/BackButton';
 
 /** Stands in for a screen that is not in this release yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -6,10 +8,9 @@ export function PlaceholderScreen({ title }: { title: string }) {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/tabs/home" text="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <div slot="start">
+            <BackButton action={BackAction.replace} route={PATHS.HOME} />
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

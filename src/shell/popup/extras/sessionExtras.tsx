@@ -6,15 +6,13 @@ import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext'
 import { OtpContext } from '../../../core/contexts/OtpContext';
 import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
-import { Utils } from '../../../data/utils/Utils';
+import { showsSchedulingShortcut } from '../../../data/saldos/serviceGetBalance';
 import { loginPathFor, PATHS, tabPath, type TabName } from '../../routes/paths';
 import { sendPageTo } from '../../../core/services/openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons, PopupLink } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
-
-const utils = new Utils();
 
 /** Start of the guided tour, and a way to skip it. */
 export function WelcomeTourButtons({ actions }: PopupExtraProps) {
@@ -23,7 +21,7 @@ export function WelcomeTourButtons({ actions }: PopupExtraProps) {
   const [{ itemsBalance }] = ItemsBalanceContext.use();
   const start = () => {
     setFirstOpen({ firstOpen: FIRST_OPEN_TOUR });
-    setWalkthrough({ showWalkthrough: true, showAgendamiento: utils.showsSchedulingShortcut(itemsBalance) });
+    setWalkthrough({ showWalkthrough: true, showAgendamiento: showsSchedulingShortcut(itemsBalance) });
     actions.closePopup();
   };
   return (
