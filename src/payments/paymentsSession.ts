@@ -1,7 +1,13 @@
 import type { FeatureSession } from '../shell/feature/FeatureModule';
 import { usePaymentsMenuFlows } from './menu/usePaymentsMenuFlows';
 import { PAYMENT_POPUPS } from './popups/paymentPopups';
+import { usePaymentPopupCloseSteps } from './popups/usePaymentPopupActions';
 import { PAYMENT_TAB_ROUTES } from './paymentsRoutes';
 
 /** What this feature adds once a person is signed in, loaded apart from the log-in screen. */
-export const PAYMENTS_SESSION: FeatureSession = Object.freeze({ tabRoutes: PAYMENT_TAB_ROUTES, popups: PAYMENT_POPUPS, useMenuFlows: usePaymentsMenuFlows });
+export const PAYMENTS_SESSION: FeatureSession = Object.freeze<FeatureSession>({
+  tabRoutes: PAYMENT_TAB_ROUTES,
+  popups: PAYMENT_POPUPS,
+  useMenuFlows: usePaymentsMenuFlows,
+  usePopupCloseSteps: ({ showErrorPopup }) => usePaymentPopupCloseSteps(showErrorPopup),
+});

@@ -98,6 +98,20 @@ describe('the features joined by the root', () => {
     expect(Object.keys(renderHook(() => composition.useMenuFlows()).result.current)).toEqual(['openRoute']);
   });
 
+  it("a dialog opened after the part has loaded runs the part's close steps; one opened before keeps its own", async () => {
+    const step = vi.fn();
+    const a = lateFeature('a', { usePopupCloseSteps: () => ({ 'a-late': step }) });
+    const composition = composeFeatures([a.feature]);
+    const host = { showErrorPopup: () => {} };
+    const before = renderHook(() => composition.usePopupCloseSteps(host));
+    const loading = composition.loadSession();
+    a.release();
+    await loading;
+    before.rerender();
+    expect(before.result.current).toEqual({});
+    expect(renderHook(() => composition.usePopupCloseSteps(host)).result.current).toEqual({ 'a-late': step });
+  });
+
   it('a composition without session parts is complete at once', async () => {
     const composition = composeFeatures([{ name: 'eager', tabRoutes: [route('/tabs/eager')] }]);
     expect(composition.sessionLoaded).toBe(true);

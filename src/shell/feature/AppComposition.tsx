@@ -46,6 +46,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
   let tabRoutes: readonly TabRoute[] = features.flatMap((f) => f.tabRoutes ?? []);
   checkRoutes(tabRoutes);
   const menuHooks = features.flatMap((f) => (f.useMenuFlows ? [f.useMenuFlows] : []));
+  const closeHooks = features.flatMap((f) => (f.usePopupCloseSteps ? [f.usePopupCloseSteps] : []));
 
   const pending = features.filter((f) => f.loadSession);
   let sessionLoaded = pending.length === 0;
@@ -61,6 +62,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
           addPopups(feature.name, session.popups);
           routes.push(...(session.tabRoutes ?? []));
           if (session.useMenuFlows) menuHooks.push(session.useMenuFlows);
+          if (session.usePopupCloseSteps) closeHooks.push(session.usePopupCloseSteps);
         }
         checkRoutes(routes);
         tabRoutes = routes;
@@ -88,11 +90,12 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
     }
     return flows;
   }
-  const closeHooks = features.flatMap((f) => (f.usePopupCloseSteps ? [f.usePopupCloseSteps] : []));
   function usePopupCloseSteps(host: PopupCloseHost): PopupCloseSteps {
+    // Fixed for the life of a dialog, as the menu's flows are.
+    const [hooks] = useState(() => [...closeHooks]);
     const steps: Record<string, PopupCloseSteps[string]> = {};
     // eslint-disable-next-line app/rules-of-hooks -- a fixed list, the same hooks on every render
-    for (const useFeatureSteps of closeHooks) Object.assign(steps, useFeatureSteps(host));
+    for (const useFeatureSteps of hooks) Object.assign(steps, useFeatureSteps(host));
     return steps;
   }
   return Object.freeze({

@@ -26,6 +26,8 @@ export interface FeatureSession {
   readonly popups?: PopupDefinitions;
   /** The options-menu flows the feature owns (a hook: flows read contexts). */
   readonly useMenuFlows?: () => MenuFlows;
+  /** Close steps of the feature's popups that need its state or services (a hook). */
+  readonly usePopupCloseSteps?: (host: PopupCloseHost) => PopupCloseSteps;
 }
 
 /**
@@ -39,8 +41,6 @@ export interface FeatureModule extends FeatureSession {
   readonly topRoutes?: readonly AppRoute[];
   /** Providers of the feature's state; the root places them in its one ordered list. */
   readonly providers?: readonly ProviderComponent[];
-  /** Close steps of the feature's popups that need its state or services (a hook). */
-  readonly usePopupCloseSteps?: (host: PopupCloseHost) => PopupCloseSteps;
   /** Loads the feature's session part (a dynamic import of its own module). */
   readonly loadSession?: () => Promise<FeatureSession>;
 }
