@@ -1,5 +1,5 @@
 import { IonInput, IonSelectOption } from '@ionic/react';
-import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
+import { DeferredSelect } from '../../shell/widgets/ionic/DeferredSelect';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
 import { DOC_MAX_LENGTH, DOCUMENT_TEXTS } from '../verificacion/documentRules';
 
@@ -50,7 +50,7 @@ export function DocumentBox({
 }: DocumentBoxProps) {
   return (
     <div className={`${boxClass}${active ? ` ${boxClass}--active` : ''}${invalid ? ` ${boxClass}--invalid` : ''}`} onClick={onTap}>
-      <IonSelect
+      <DeferredSelect
         className={selectClassName}
         aria-label={DOCUMENT_TEXTS.tipoDocumento}
         interface="action-sheet"
@@ -66,7 +66,7 @@ export function DocumentBox({
             {t.label}
           </IonSelectOption>
         ))}
-      </IonSelect>
+      </DeferredSelect>
       <span className={`${boxClass}__divider`} aria-hidden="true" />
       <IonInput
         id={inputId}

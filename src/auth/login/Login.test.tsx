@@ -11,6 +11,14 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
 import { LOGIN_TEXTS as T } from './loginTexts';
 
+/** Ionic's select of the document type, which replaces its stand-in once the screen is idle. */
+const documentTypeSelect = () =>
+  waitFor(() => {
+    const found = document.querySelector('ion-select');
+    expect(found).not.toBeNull();
+    return found!;
+  });
+
 const TOKEN = 'token-de-prueba';
 
 /** Shows the popup id and the typed credentials the contexts hold, for the assertions. */
@@ -118,7 +126,7 @@ describe('Login field messages', () => {
     const { user } = renderLogin();
     await typeCredentials(user, '1000123', 'Clave#2024');
     expect(ingresar()).not.toHaveAttribute('disabled');
-    const select = document.querySelector('ion-select')!;
+    const select = await documentTypeSelect();
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
     await waitFor(() => expect(ingresar()).toHaveAttribute('disabled'));
     expect(ingresar()).toHaveClass('login__inactive');
@@ -129,11 +137,7 @@ describe('Login field messages', () => {
 
   it('choosing PPT opens the contact options and keeps PPT', async () => {
     renderLogin();
-    const select = await waitFor(() => {
-      const found = document.querySelector('ion-select');
-      expect(found).not.toBeNull();
-      return found!;
-    });
+    const select = await documentTypeSelect();
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'PPT' } }));
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('opcionesContacto'));
     expect(select.value).toBe('PPT');
@@ -256,7 +260,7 @@ describe('Login at mount', () => {
     localStorage.setItem('rememberTypeDoc', 'CE');
     renderLogin();
     await waitFor(() => expect(screen.getByLabelText(T.documentoPlaceholder, { selector: 'input' })).toHaveValue('1000'));
-    expect(document.querySelector('ion-select')?.value).toBe('CE');
+    expect((await documentTypeSelect()).value).toBe('CE');
     expect(document.querySelector('ion-checkbox')?.checked).toBe(true);
   });
 
