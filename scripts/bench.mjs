@@ -30,24 +30,36 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 const times = [];
-// First load: every script and style sheet the browser fetched before the first screen was interactive.
+// First load: every script and style sheet the browser asked for before the first screen was
+// interactive, read from the page's own resource timing so later prefetches at idle are left out.
 const firstLoad = new Set();
 for (let i = 0; i < 5; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Interactive: the first screen's page is in place and visible with a field that takes input.
+  // (The document's load event also waits for pictures; what the screen fetches once idle is not
+  // part of its first load.)
+  await context.addInitScript(() => {
+    const check = () => {
+      const field = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) input')].find(
+        (el) => el.getBoundingClientRect().height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
+      if (field && !field.disabled) window.__interactiveAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
   const page = await context.newPage();
-  if (i === 0) {
-    page.on('request', (req) => {
-      const path = new URL(req.url()).pathname.replace(/^\//, '');
-      if (/\.(js|css)$/.test(path)) firstLoad.add(path);
-    });
-  }
-  const start = Date.now();
   await page.goto(url);
-  // Interactive: the first screen's page is in place and accepts input.
-  await page.locator('.ion-page:not(.ion-page-hidden)').first().waitFor({ state: 'visible' });
-  await page.waitForFunction(() => document.readyState === 'complete');
-  times.push(Date.now() - start);
-  if (i === 0) page.removeAllListeners('request');
+  await page.waitForFunction(() => window.__interactiveAt !== undefined, undefined, { polling: 50 });
+  const { at, files } = await page.evaluate(() => ({
+    at: window.__interactiveAt,
+    files: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__interactiveAt)
+      .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+  }));
+  times.push(Math.round(at));
+  if (i === 0) for (const f of files) if (/\.(js|css)$/.test(f)) firstLoad.add(f);
   await context.close();
 }
 const sum = (ext) => {
@@ -63,9 +75,11 @@ const sum = (ext) => {
 };
 const js = sum('.js');
 const css = sum('.css');
-console.log(`first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip (${[...firstLoad].filter((f) => f.endsWith('.js')).length} files)`);
+console.log(
+  `first-load JS: ${js.raw} bytes raw, ${js.gz} bytes gzip = ${(js.gz / 1024).toFixed(1)} KB (${[...firstLoad].filter((f) => f.endsWith('.js')).length} files)`,
+);
 console.log(`first-load files: ${[...firstLoad].join(', ')}`);
-console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip`);
+console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip = ${(css.gz / 1024).toFixed(1)} KB`);
 server.close();
 times.sort((a, b) => a - b);
 console.log(`time to interactive: ${times[2]} ms (median of 5: ${times.join(', ')})`);

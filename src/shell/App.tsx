@@ -69,17 +69,30 @@ export function App({ composition, providers }: AppProps) {
   // and menu flows are in place.
   const Tabs = useMemo(() => lazyScreen(() => composition.loadSession().then(() => import('./tabs/Tabs')), 'Tabs'), [composition]);
 
-  // Once the first screen is up, the session's parts and the home screen are fetched at idle so
-  // the log-in lands quickly.
+  // Once the first screen is up, the session's parts and the home screen are fetched so the log-in
+  // lands quickly: when the browser is idle, or as soon as the person starts typing or tapping.
+  const [screenShown, setScreenShown] = useState(false);
   useEffect(() => {
     if (template === null) return;
-    return whenIdle(() => {
+    const cues = ['pointerdown', 'keydown', 'focusin'] as const;
+    let cancelIdle = () => {};
+    const stop = () => {
+      cancelIdle();
+      for (const cue of cues) document.removeEventListener(cue, preload, true);
+    };
+    function preload() {
+      stop();
       prepareMoneyFormat();
       void Tabs.preload()
         .then(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.())
         .catch(() => {});
-    });
-  }, [template, composition, Tabs]);
+    }
+    for (const cue of cues) document.addEventListener(cue, preload, true);
+    // Idle only counts once the first screen is on: while its own module loads the browser is
+    // idle too, and the prefetch must not compete with it.
+    if (screenShown) cancelIdle = whenIdle(preload);
+    return stop;
+  }, [template, composition, Tabs, screenShown]);
 
   if (template === null) return null;
   return (
@@ -98,6 +111,7 @@ export function App({ composition, providers }: AppProps) {
                       element={
                         <Suspense fallback={fallback}>
                           {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
+                          <ShownMark onShown={setScreenShown} />
                         </Suspense>
                       }
                     />
@@ -120,6 +134,12 @@ export function App({ composition, providers }: AppProps) {
       </ComposedProviders>
     </IonApp>
   );
+}
+
+/** Reports once that the screen beside it in its suspense boundary has been put on screen. */
+function ShownMark({ onShown }: { onShown: (shown: true) => void }) {
+  useEffect(() => onShown(true), [onShown]);
+  return null;
 }
 
 /**

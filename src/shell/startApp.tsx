@@ -9,8 +9,6 @@ import '@ionic/react/css/flex-utils.css';
 import '../theme/variables.css';
 import '../theme/app.css';
 import { Environment } from '../core/config/Environment';
-import '../core/dates/dayjs';
-import { registerSpanishLocale } from '../core/dates/spanishLocale';
 import { platformName } from '../core/services/platformPorts';
 import { IntegrityService } from '../core/services/IntegrityService';
 import { Logger } from '../core/services/Logger';
@@ -35,9 +33,7 @@ export async function unregisterServiceWorkers(nav: Navigator = navigator): Prom
 
 /** The program's only entry point, once per launch. */
 export async function startApp(root: ReactElement): Promise<void> {
-  registerSpanishLocale();
   pushAvailable = new PushService().isAvailable();
-  // dayjs is extended (custom formats, UTC, time zones) when its module loads, above.
   setupIonicReact({ swipeBackEnabled: false });
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');

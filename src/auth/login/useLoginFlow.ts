@@ -11,7 +11,7 @@ import { OtpContext } from '../../core/contexts/OtpContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { inBogota } from '../../core/dates/dayjs';
+import { bogotaUsDateTime } from '../../core/dates/bogotaTime';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
 import { BiometricService } from '../../core/services/BiometricService';
@@ -256,7 +256,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       content,
       additionalProperties: { token: session.token },
       ip: (await storage.checkName('ipAddress')) ?? '',
-      date: inBogota().format('M/D/YYYY, h:mm:ss A'),
+      date: bogotaUsDateTime(),
     };
     setProfile(record);
     setCreacionUsuario({

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es';
+import { BOGOTA_UTC_OFFSET_MINUTES } from './bogotaTime';
 
 // UTC first (Bogotá time is a fixed offset from it), then custom-format parsing.
 dayjs.extend(utc);
@@ -10,14 +11,13 @@ dayjs.extend(customParseFormat);
 /** The time zone every back-end timestamp is written in. */
 export const APP_TIME_ZONE = 'America/Bogota';
 
-/**
- * Bogotá has kept UTC−5 all year, with no summer time, since 1993. A fixed offset gives the same
- * clock as the time-zone database without loading it, which costs a phone a tenth of a second on
- * the first request of every launch.
- */
-export const BOGOTA_UTC_OFFSET_MINUTES = -300;
+// Spanish month and day names wherever dates are written out.
+dayjs.locale('es');
 
-/** The moment `at` (now when left out) on a clock in Bogotá. */
+/**
+ * The moment `at` (now when left out) on a clock in Bogotá: a fixed offset gives the same clock as
+ * the time-zone database without loading it, which costs a phone a tenth of a second.
+ */
 export function inBogota(at: Dayjs = dayjs()): Dayjs {
   return at.utcOffset(BOGOTA_UTC_OFFSET_MINUTES);
 }

@@ -1,4 +1,4 @@
-import { inBogota } from '../dates/dayjs';
+import { bogotaTimestamp } from '../dates/bogotaTime';
 import { DIR_MOCK } from './fallbackAddresses';
 import { Logger } from './Logger';
 import { platformPorts, type HttpResponseRecord } from './platformPorts';
@@ -41,7 +41,7 @@ export class HttpClient {
     const n = this.logRequest({ url, headers, body });
     const stored = await new StorageService().checkName('ipAddress');
     const ipaddr = stored ? stored : DIR_MOCK;
-    const fecha = inBogota().format('YYYY-MM-DDTHH:mm:ss');
+    const fecha = bogotaTimestamp();
     const idrequest = this.generateIDRequest();
     const sendHeaders: Record<string, string> = {};
     for (const [k, v] of Object.entries(headers ?? {})) {

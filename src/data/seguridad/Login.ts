@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { inBogota } from '../../core/dates/dayjs';
+import { bogotaTimestamp } from '../../core/dates/bogotaTime';
 import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { cannedLogin } from './LoginCanned';
@@ -38,7 +38,7 @@ export const loginOperation = defineOperation<LoginCredentials, LoginResponse>()
   args: LOGIN_ARGS,
   path: 'autenticacion/bff/v1/login',
   header: LOGIN_HEADER,
-  perCall: async () => ({ header: { headerRq: 'loginRq', fecha: inBogota().format('YYYY-MM-DDTHH:mm:ss') } }),
+  perCall: async () => ({ header: { headerRq: 'loginRq', fecha: bogotaTimestamp() } }),
   encryptedByCaller: ENCRYPTED_CREDENTIALS,
   session: 'noToken',
   parse: false,
