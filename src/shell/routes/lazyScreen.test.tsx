@@ -1,20 +1,22 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 const Home = () => <p>Tus productos</p>;
 const fallback = <p>cargando</p>;
+const renderIn = (Screen: ComponentType) =>
+  render(
+    <Suspense fallback={fallback}>
+      <Screen />
+    </Suspense>,
+  );
 
 describe('a lazily loaded screen', () => {
   it('fetched ahead, renders on the first render: no fallback, nothing held back', async () => {
     const Screen = lazyScreen(async () => ({ Home }), 'Home');
     await Screen.preload();
-    render(
-      <Suspense fallback={fallback}>
-        <Screen />
-      </Suspense>,
-    );
+    renderIn(Screen);
     expect(screen.getByText('Tus productos')).toBeInTheDocument();
     expect(screen.queryByText('cargando')).toBeNull();
   });
@@ -22,11 +24,7 @@ describe('a lazily loaded screen', () => {
   it('not fetched yet, shows the fallback until its module arrives, fetched once', async () => {
     const load = vi.fn(async () => ({ Home }));
     const Screen = lazyScreen(load, 'Home');
-    render(
-      <Suspense fallback={fallback}>
-        <Screen />
-      </Suspense>,
-    );
+    renderIn(Screen);
     expect(screen.getByText('cargando')).toBeInTheDocument();
     expect(await screen.findByText('Tus productos')).toBeInTheDocument();
     await Screen.preload();
@@ -40,11 +38,7 @@ describe('a lazily loaded screen', () => {
     await act(async () => {
       await Screen.preload();
     });
-    render(
-      <Suspense fallback={fallback}>
-        <Screen />
-      </Suspense>,
-    );
+    renderIn(Screen);
     expect(screen.getByText('Tus productos')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
