@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { launch, phonePage, screenshot, type PhonePage } from './support/browser';
+import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { logIn } from './support/logIn';
-import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
-import { useBrowser } from './support/useBrowser';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const BASE = '/tabs/home/detallepv/transacciones/distribuccionaportes';
@@ -145,26 +143,12 @@ describe('distribution of future contributions on the test doubles', () => {
 });
 
 describe('distribution requests against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    stub = await startStub({ port: 0 });
-    served = await serveBuild('e2e-stub');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   async function open() {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    return logIn(phone, served.url, CEDULAS.DEFAULT);
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    return logIn(phone, app.served.url, CEDULAS.DEFAULT);
   }
 
   it('a new objective: its name rules, its creation request and its place in the add list', async () => {
@@ -172,7 +156,7 @@ describe('distribution requests against the substitute back end', () => {
     // The fund answers the new objective at 0 % once it exists: add it to the objectives answer.
     let created = '';
     await page.context().route('**/distribucionAportes/consultarObjetivos', async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010/', stub.url) });
+      const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010/', app.stub.url) });
       const body = JSON.parse(await response.text());
       if (created)
         body.objetivos.push({
@@ -200,7 +184,7 @@ describe('distribution requests against the substitute back end', () => {
     await name.fill('finca en guatapé');
     await form.getByRole('button', { name: 'Crear objetivo' }).click();
     await expect.poll(() => popupId(page)).toBe('objetivoCreado');
-    const [request] = stub.requestsOf('RequestGetCreateObjetivosAportes');
+    const [request] = app.stub.requestsOf('RequestGetCreateObjetivosAportes');
     expect(request.decrypted).toEqual({ codCuenta: String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT) });
     expect(request.body).toMatchObject({
       tipoAccion: 1,
@@ -227,7 +211,7 @@ describe('distribution requests against the substitute back end', () => {
     await screenshot(page, 'distribucion-objetivo-confirmar');
     await activePage(page, 'nueva-distribucion-page').getByRole('button', { name: 'Confirmar' }).click();
     await expect.poll(() => popupId(page)).toBe('nuevaDistribucionGuardada');
-    const requests = stub.requestsOf('RequestGetCreateObjetivosAportes');
+    const requests = app.stub.requestsOf('RequestGetCreateObjetivosAportes');
     expect(requests).toHaveLength(1);
     expect(requests[0].decrypted.codCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
     const body = requests[0].body as {

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
-import { startStub, type StubServer } from '../backend-stub/startStub';
-import { launch, phonePage, screenshot } from './support/browser';
+import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
-import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
+import { useStubBrowser } from './support/useBrowser';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
@@ -28,24 +27,12 @@ const goInApp = (page: Page, to: string) =>
 
 // Bad answers and bad input, as the substitute back end and a hurried user give them.
 describe('faults and bad input against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   async function open(): Promise<{ page: Page; context: BrowserContext }> {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    await phone.page.goto(served.url + '/login');
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    await phone.page.goto(app.served.url + '/login');
     await phone.page.getByText('Documento de identidad').waitFor();
     return phone;
   }
@@ -76,7 +63,7 @@ describe('faults and bad input against the substitute back end', () => {
     ['the profile', 'RequestGetProfile'],
     ['the balances', 'RequestGetBalance'],
   ])('an HTTP 500 carrying the success body of %s logs nobody in', async (_case, operation) => {
-    stub.setOutcome(operation, { status: 500, body: successBodyOf(operation) });
+    app.stub.setOutcome(operation, { status: 500, body: successBodyOf(operation) });
     const { page, context } = await open();
     await submit(page, '1000');
     await expectErrorPopupOnLogin(page);
@@ -84,16 +71,16 @@ describe('faults and bad input against the substitute back end', () => {
   });
 
   it('a page answered in place of the public key is not kept: the next attempt fetches the key again and logs in', async () => {
-    stub.setOutcome('RequestGetKeyRsa', { body: '<html><body>Mantenimiento</body></html>', times: 1 });
+    app.stub.setOutcome('RequestGetKeyRsa', { body: '<html><body>Mantenimiento</body></html>', times: 1 });
     const { page, context } = await open();
     await submit(page, '1000');
     await expectErrorPopupOnLogin(page);
-    expect(stub.requestsOf('RequestGetLoginV1')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestGetLoginV1')).toHaveLength(0);
     await page.locator('.close-popup').click();
     await page.locator('.box-popup').waitFor({ state: 'detached' });
     await submit(page, '1000');
     await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
-    expect(stub.requestsOf('RequestGetKeyRsa')).toHaveLength(2);
+    expect(app.stub.requestsOf('RequestGetKeyRsa')).toHaveLength(2);
     await context.close();
   });
 
@@ -110,7 +97,7 @@ describe('faults and bad input against the substitute back end', () => {
     await submit(page, typed);
     await page.getByText(message).waitFor();
     await page.waitForTimeout(300);
-    expect(stub.requests.filter((r) => r.operation !== 'RequestGetKeyRsa')).toEqual([]);
+    expect(app.stub.requests.filter((r) => r.operation !== 'RequestGetKeyRsa')).toEqual([]);
     expect(path(page)).toBe('/login');
     await context.close();
   });
@@ -119,19 +106,19 @@ describe('faults and bad input against the substitute back end', () => {
     const { page, context } = await open();
     await submit(page, '  1000 ');
     await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
-    expect(stub.requestsOf('RequestGetLoginV1')[0].decrypted?.identificacionApp).toBe('1000');
+    expect(app.stub.requestsOf('RequestGetLoginV1')[0].decrypted?.identificacionApp).toBe('1000');
     for (const operation of ['RequestGetProfile', 'RequestGetBalance']) {
-      const params = (stub.requestsOf(operation)[0].body as { params: { numeroIdentificacion: unknown } }).params;
+      const params = (app.stub.requestsOf(operation)[0].body as { params: { numeroIdentificacion: unknown } }).params;
       expect(params.numeroIdentificacion).toBe(1000);
     }
     await context.close();
   });
 
   it('an HTTP 401 on a screen ends the session with the closed-session notice, which leads to the log-in', async () => {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    const { page, context } = await logIn(phone, served.url, 1000);
-    stub.setOutcome('RequestGetMovesPO', { status: 401, body: { status: { statusCode: 200 } } });
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, 1000);
+    app.stub.setOutcome('RequestGetMovesPO', { status: 401, body: { status: { statusCode: 200 } } });
     await goInApp(page, MENUS);
     await row(page, 'detallepo', 'Movimientos').click();
     await page.locator('.box-popup').waitFor({ timeout: 10000 });
@@ -151,24 +138,24 @@ describe('faults and bad input against the substitute back end', () => {
     ['automatic debits without their list', 'RequestGetConsultaDebitoAutomatico', 'capDatosPersonaCPensional', 'transaccionesPV', 'Débito automático'],
     ['mandatory-pension movements without the list', 'RequestGetMovesPO', 'movimientos', 'detallepo', 'Movimientos'],
   ])('%s is a failed call: the error popup, nothing opened', async (_case, operation, block, type, name) => {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    const { page, context } = await logIn(phone, served.url, 1000);
-    stub.setOutcome(operation, { missingBlock: block });
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, 1000);
+    app.stub.setOutcome(operation, { missingBlock: block });
     await goInApp(page, MENUS);
     await row(page, type, name).click();
     await page.locator('.box-popup').waitFor({ timeout: 10000 });
     expect(await popupId(page)).toMatch(/^errorService/);
-    expect(stub.requestsOf(operation)).toHaveLength(1);
+    expect(app.stub.requestsOf(operation)).toHaveLength(1);
     await page.waitForTimeout(300);
     expect(path(page)).toBe(MENUS);
     await context.close();
   });
 
   it('a reload finds the token but not the session: the log-in screen, never an empty home', async () => {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    const { page, context } = await logIn(phone, served.url, 1000);
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, 1000);
     await page.reload();
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 15000 });
     await page.getByText('Documento de identidad').waitFor();

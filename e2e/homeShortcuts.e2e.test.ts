@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot as takeScreenshot, type PhonePage } from './support/browser';
 import { HOME_PATH, logIn as logInAs, TEST_PASSWORD } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
-import { useBrowser, type BrowserAndBuild } from './support/useBrowser';
+import { useBrowser, useStubBrowser, type BrowserAndBuild } from './support/useBrowser';
 
 const { CEDULAS } = TEST_IDENTITIES;
 
@@ -181,18 +180,11 @@ describe('home shortcuts on the test doubles (development build)', () => {
 
 // The substitute back end reads the document number, so it can answer this person's log-in with the terms pending.
 describe('the guided tour on first open (substitute back end)', () => {
-  const app = useBrowser('e2e-stub');
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStub({ port: 0 });
-  });
-  afterAll(async () => {
-    await stub?.close();
-  });
+  const app = useStubBrowser();
 
   it('starts from the welcome popup, shows its steps in order with the right total, once, and not at the next log-in', async () => {
     const p = await phone(app)();
-    await routeToStub(p.context, stub.url);
+    await routeToStub(p.context, app.stub.url);
     const { page, context, consoleErrors } = p;
     // The phone's first opening: a log-in with the terms still to accept, then the terms, the
     // device activation and its code lead home, and the shell greets with the welcome. (A token

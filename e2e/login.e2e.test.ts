@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { phonePage, screenshot } from './support/browser';
 import { routeToStub } from './support/stubRouting';
-import { useBrowser } from './support/useBrowser';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { popupId } from './support/popup';
 
 const TEXT = {
@@ -140,24 +138,12 @@ describe('log-in on the test doubles', () => {
 });
 
 describe('log-in against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   /** A page whose back-end calls reach this file's stub; template 2 comes from the document-store fake. */
   async function open(template: 1 | 2 = 1): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await phonePage(browser);
-    await routeToStub(context, stub.url);
+    const { page, context } = await phonePage(app.browser);
+    await routeToStub(context, app.stub.url);
     if (template === 2) {
       await page.addInitScript(() => {
         let fakes: { documentStore: { collections: Record<string, unknown> } } | undefined;
@@ -171,7 +157,7 @@ describe('log-in against the substitute back end', () => {
         });
       });
     }
-    await page.goto(served.url + '/login');
+    await page.goto(app.served.url + '/login');
     await page.getByText(TEXT.documento).waitFor();
     return { page, context };
   }
@@ -185,7 +171,7 @@ describe('log-in against the substitute back end', () => {
     const { page, context } = await open();
     await logIn(page, '1000', 'Clave#2024');
     await expectWhere(page, { path: HOME });
-    const [request] = stub.requestsOf('RequestGetLoginV1');
+    const [request] = app.stub.requestsOf('RequestGetLoginV1');
     const body = request.body as Record<string, string>;
     expect(request.decrypted).toEqual({ identificacionApp: '1000', tipoIdentificacionApp: 'CC', passwordApp: 'Clave#2024' });
     expect(JSON.stringify(body)).not.toContain('Clave#2024');
@@ -202,7 +188,7 @@ describe('log-in against the substitute back end', () => {
     await expectWhere(page, { path: HOME });
     const token = (await storageOf(page)).tkn;
     expect(token).toBeTruthy();
-    const after = [...stub.requestsOf('RequestGetProfile'), ...stub.requestsOf('RequestGetBalance')];
+    const after = [...app.stub.requestsOf('RequestGetProfile'), ...app.stub.requestsOf('RequestGetBalance')];
     expect(after.length).toBeGreaterThanOrEqual(2);
     for (const request of after) expect(request.headers.authorization).toBe(token);
     await context.close();
@@ -221,7 +207,7 @@ describe('log-in against the substitute back end', () => {
     [4008, { popup: 'afiliateConNosotros' }],
     [4009, { popup: 'errorService' }],
   ])('log-in outcome %i leads where it should', async (code, where) => {
-    stub.setOutcome('RequestGetLoginV1', { loginCode: code });
+    app.stub.setOutcome('RequestGetLoginV1', { loginCode: code });
     const { page, context } = await open();
     await logIn(page);
     await expectWhere(page, where);
@@ -239,17 +225,17 @@ describe('log-in against the substitute back end', () => {
     [219, { popup: 'desbloquearUsuarioOption1' }],
     [220, { messages: true }],
   ])('template-2 code %i leads where it should', async (code, where) => {
-    stub.setOutcome('RequestGetLogin', { loginCode: code });
+    app.stub.setOutcome('RequestGetLogin', { loginCode: code });
     const { page, context } = await open(2);
     await logIn(page);
     await expectWhere(page, where);
-    expect(stub.requestsOf('RequestGetLogin')).toHaveLength(1);
-    expect(stub.requestsOf('RequestGetLoginV1')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestGetLogin')).toHaveLength(1);
+    expect(app.stub.requestsOf('RequestGetLoginV1')).toHaveLength(0);
     await context.close();
   });
 
   it('a failing profile service stops on the error popup and leaves no token', async () => {
-    stub.setOutcome('RequestGetProfile', { status: 500 });
+    app.stub.setOutcome('RequestGetProfile', { status: 500 });
     const { page, context } = await open();
     await logIn(page);
     await expectWhere(page, { popup: 'errorService' });

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { cannedBalances } from '../src/data/saldos/BalanceCanned';
 import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
-import { launch, phonePage, screenshot } from './support/browser';
+import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { productPageSettled, shownProductPage } from './support/productPages';
-import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
+import { useStubBrowser } from './support/useBrowser';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const shown = shownProductPage;
@@ -44,24 +43,12 @@ const PO_MOVE = (descripcionConcepto: string, tipoMovimiento: string, valorMovim
 });
 
 describe('product screens against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   async function signedIn() {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    return logIn(phone, served.url, 1000);
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    return logIn(phone, app.served.url, 1000);
   }
 
   async function openConsulta(page: Page) {
@@ -96,7 +83,7 @@ describe('product screens against the substitute back end', () => {
   ])(
     'a first contribution on %s (balance of 31/05/2024) offers %j',
     async (primer, periods) => {
-      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N', fechaPrimerAporteConsolidado: primer }) });
+      app.stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N', fechaPrimerAporteConsolidado: primer }) });
       const { page, context } = await signedIn();
       await openConsulta(page);
       // One part only: no type to choose.
@@ -108,14 +95,14 @@ describe('product screens against the substitute back end', () => {
   );
 
   it('"since the first contribution" sends its date as YYYYMMDD and still not the first-contribution flag', async () => {
-    stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
+    app.stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
     const { page, context } = await signedIn();
     await openConsulta(page);
     await choose(page, 'select-periodo', 'Desde el primer aporte');
     expect(plain([(await shown(page).getByTestId('consulta-dates').textContent()) ?? ''])).toEqual(['Desde: 02/03/2015 → Hasta: 31/05/2024']);
     await shown(page).getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo/detalle', { timeout: 10000 });
-    const last = stub.requestsOf('RequestGetDetailPV').at(-1)!;
+    const last = app.stub.requestsOf('RequestGetDetailPV').at(-1)!;
     const params = (last.body as { params?: Record<string, unknown> }).params ?? (last.body as Record<string, unknown>);
     expect(params).toMatchObject({
       fechaInicial: '20150302',
@@ -134,8 +121,8 @@ describe('product screens against the substitute back end', () => {
   ])(
     'partial balances of %i: the type select offers %j; choosing the own balance opens %s',
     async (saldo, types, popup) => {
-      stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: saldo.toFixed(2) }) });
-      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ nombrePlanEmpresarial: '<b>ACME</b> & Cía' }) });
+      app.stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: saldo.toFixed(2) }) });
+      app.stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ nombrePlanEmpresarial: '<b>ACME</b> & Cía' }) });
       const { page, context } = await signedIn();
       await openConsulta(page);
       expect(await optionsOf(page, 'select-tipo')).toEqual(types);
@@ -170,8 +157,8 @@ describe('product screens against the substitute back end', () => {
   ])(
     'shares: %s',
     async (_case, ahorro, inversion, labels) => {
-      stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
-      stub.setOutcome('RequestGetDetailPV', {
+      app.stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
+      app.stub.setOutcome('RequestGetDetailPV', {
         body: detailPV({
           saldoFinal: '10000.00',
           conservador: [{ nombreInversion: 'RENTA FIJA PESOS', saldo: ahorro, rendimientos: '10.4', rentabilidad: 4.4 }],
@@ -193,8 +180,8 @@ describe('product screens against the substitute back end', () => {
   );
 
   it('a balance of 0 shows no share and no chart, and never NaN or Infinity', async () => {
-    stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
-    stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: '0.00', saldoInicial: '0', conservador: [], agresivo: [], moderado: [] }) });
+    app.stub.setOutcome('RequestGetBalance', { body: balanceWithPv({ tieneSaldoNoConsolidado: 'N' }) });
+    app.stub.setOutcome('RequestGetDetailPV', { body: detailPV({ saldoFinal: '0.00', saldoInicial: '0', conservador: [], agresivo: [], moderado: [] }) });
     const { page, context } = await signedIn();
     // The account information entry needs a voluntary balance of 100 or more, which the card shows.
     await openConsulta(page);
@@ -214,7 +201,7 @@ describe('product screens against the substitute back end', () => {
   it('a failed detail query shows the error popup and opens no result', async () => {
     const { page, context } = await signedIn();
     await openConsulta(page);
-    stub.setOutcome('RequestGetDetailPV', { status: 500 });
+    app.stub.setOutcome('RequestGetDetailPV', { status: 500 });
     await choose(page, 'select-tipo', 'Saldo total');
     await choose(page, 'select-periodo', 'Último mes');
     await shown(page).getByRole('button', { name: 'Continuar' }).click();
@@ -227,7 +214,7 @@ describe('product screens against the substitute back end', () => {
   it('mandatory-pension movements: the sign rules, the cut at 42 characters, and the empty list', async () => {
     const exact = 'A'.repeat(42);
     const long = `${'B'.repeat(42)}C`;
-    stub.setOutcome('RequestGetMovesPO', {
+    app.stub.setOutcome('RequestGetMovesPO', {
       body: { movimientos: [PO_MOVE(exact, 'D', 750), PO_MOVE(long, 'D', -750), PO_MOVE('Aporte', 'C', -750), PO_MOVE('Traslado', 'X', 750)] },
       times: 1,
     });
@@ -252,7 +239,7 @@ describe('product screens against the substitute back end', () => {
     // Back on the account, the next list is empty.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo', { timeout: 10000 });
-    stub.setOutcome('RequestGetMovesPO', { body: { movimientos: [] }, times: 1 });
+    app.stub.setOutcome('RequestGetMovesPO', { body: { movimientos: [] }, times: 1 });
     await page.waitForTimeout(400);
     await shown(page).locator('.card-option', { hasText: 'Movimientos' }).click();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo/movimientos', { timeout: 10000 });
@@ -264,7 +251,7 @@ describe('product screens against the substitute back end', () => {
     // A failed query never opens the list.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo', { timeout: 10000 });
-    stub.setOutcome('RequestGetMovesPO', { status: 500 });
+    app.stub.setOutcome('RequestGetMovesPO', { status: 500 });
     await page.waitForTimeout(400);
     await shown(page).locator('.card-option', { hasText: 'Movimientos' }).click();
     await page.locator('.box-popup').waitFor();
@@ -273,7 +260,7 @@ describe('product screens against the substitute back end', () => {
   }, 90000);
 
   it('severance movements: an empty list shows the no-movements text', async () => {
-    stub.setOutcome('RequestGetMovesCES', { body: [] });
+    app.stub.setOutcome('RequestGetMovesCES', { body: [] });
     const { page, context } = await signedIn();
     await page.getByTestId('product-card-cesantias').click();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallecesantias', { timeout: 10000 });

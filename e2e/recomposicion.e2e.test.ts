@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { cannedRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
-import { launch, phonePage, screenshot } from './support/browser';
+import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn } from './support/logIn';
-import { serveBuild, type Served } from './support/staticServer';
 import { popupId } from './support/popup';
 import { routeToStub } from './support/stubRouting';
+import { useStubBrowser } from './support/useBrowser';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const ROUTES = {
@@ -95,19 +94,7 @@ async function type(page: Page, value: string) {
 }
 
 describe('recomposition of balances against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   it.each([
     ['a business plan', { indPlanEmpresarial: 'S' }, 'recopSaldosEmpresarial', 'empresa patrocinadora'],
@@ -121,10 +108,10 @@ describe('recomposition of balances against the substitute back end', () => {
     'the state check stops the entry on %s with its popup',
     async (_case, noDisponibles, popup, text) => {
       const body = answerWith([]);
-      stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
-      const phone = await phonePage(browser);
-      await routeToStub(phone.context, stub.url);
-      const { page, context } = await logIn(phone, served.url, 1000);
+      app.stub.setOutcome('RequestGetRecomposicionActual', { body: { ...body, content: { ...body.content, saldosNoDisponibles: noDisponibles } } });
+      const phone = await phonePage(app.browser);
+      await routeToStub(phone.context, app.stub.url);
+      const { page, context } = await logIn(phone, app.served.url, 1000);
       await goInApp(page, MENUS);
       await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
       await expect.poll(() => popupId(page)).toBe(popup);
@@ -136,12 +123,12 @@ describe('recomposition of balances against the substitute back end', () => {
   );
 
   it('overview, a typed and a slider move, a new portfolio with its documents, the summary, the save and home', async () => {
-    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED]) });
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
+    app.stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED]) });
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
     const failed: string[] = [];
     phone.page.on('requestfailed', (request) => failed.push(request.url()));
-    const { page, context, consoleErrors } = await logIn(phone, served.url, 1000);
+    const { page, context, consoleErrors } = await logIn(phone, app.served.url, 1000);
 
     await goInApp(page, MENUS);
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Recomposición' }).click();
@@ -194,7 +181,7 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(await shown(page).getByRole('button', { name: 'Continuar al siguiente paso' }).isDisabled()).toBe(true);
     await screenshot(page, 'recomposicion-paso-dos');
 
-    stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED, NEW]), times: 1 });
+    app.stub.setOutcome('RequestGetRecomposicionActual', { body: answerWith([SMALL, BLOCKED, NEW]), times: 1 });
     await shown(page).getByTestId('agregar-portafolios').click();
     await at(page, ROUTES.nuevos);
     await settled(page, 'recomponer-nuevos');
@@ -242,7 +229,7 @@ describe('recomposition of balances against the substitute back end', () => {
         await shown(page).locator('.prospectus-acceptance__button').click();
       }
       await at(page, ROUTES.resumen);
-      const saved = stub.requestsOf('RequestSaveProspectos').at(-1)!.body as { aceptaciones?: unknown[]; params?: { aceptaciones?: unknown[] } };
+      const saved = app.stub.requestsOf('RequestSaveProspectos').at(-1)!.body as { aceptaciones?: unknown[]; params?: { aceptaciones?: unknown[] } };
       const aceptaciones = (saved.aceptaciones ?? saved.params?.aceptaciones ?? []) as Array<Record<string, unknown>>;
       expect(aceptaciones).toHaveLength(documentos);
       expect(aceptaciones[0]).toMatchObject({
@@ -268,7 +255,7 @@ describe('recomposition of balances against the substitute back end', () => {
     await expect.poll(segmentValue).toBe('NUEVA');
     await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).click();
     await page.locator('.box-popup').waitFor();
-    const [save] = stub.requestsOf('RequestGetSaveRecomposicion');
+    const [save] = app.stub.requestsOf('RequestGetSaveRecomposicion');
     const body = (save.body as { params?: Record<string, unknown> }).params ?? (save.body as Record<string, unknown>);
     expect(body).toMatchObject({ numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1' });
     const lines = body.datosEntradaRegistroRecomposicionDetalle as Array<Record<string, unknown>>;
@@ -281,7 +268,7 @@ describe('recomposition of balances against the substitute back end', () => {
     await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
     await at(page, HOME_PATH);
     // This closed network resolves no outside name (the address lookup); the app's own calls all answered.
-    const own = (url: string) => url.startsWith(served.url) || url.startsWith('http://127.0.0.1:4010');
+    const own = (url: string) => url.startsWith(app.served.url) || url.startsWith('http://127.0.0.1:4010');
     expect(failed.filter(own)).toEqual([]);
     expect(consoleErrors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
     await context.close();

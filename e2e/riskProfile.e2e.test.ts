@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
-import { startStub, type StubServer } from '../backend-stub/startStub';
-import { launch, phonePage, screenshot, type PhonePage } from './support/browser';
+import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { logIn } from './support/logIn';
-import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
+import { useStubBrowser } from './support/useBrowser';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallepv/transacciones/perfilriesgo';
@@ -49,30 +48,18 @@ function calculationGiving(perfilNuevo: string) {
 }
 
 describe('investment risk profile against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   async function signedIn(cedula = 1000, existing?: PhonePage): Promise<PhonePage> {
-    const phone = existing ?? (await phonePage(browser));
+    const phone = existing ?? (await phonePage(app.browser));
     if (!existing) {
-      await routeToStub(phone.context, stub.url);
+      await routeToStub(phone.context, app.stub.url);
       // The fund's pages answer locally: this network is closed.
       await phone.context.route(/^https:\/\/[^/]*telmaris\.com\.co\//, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Telmaris</p>' }),
       );
     }
-    return logIn(phone, served.url, cedula);
+    return logIn(phone, app.served.url, cedula);
   }
 
   async function openEntry(page: Page) {
@@ -124,10 +111,10 @@ describe('investment risk profile against the substitute back end', () => {
   }
 
   it.each([
-    ['an investment profile', () => stub.setOutcome('RequestGetBalance', { body: balancesWithProfile('INVERSIÓN') }), 'perfilInversionMenu'],
+    ['an investment profile', () => app.stub.setOutcome('RequestGetBalance', { body: balancesWithProfile('INVERSIÓN') }), 'perfilInversionMenu'],
     [
       'a pending change',
-      () => stub.setOutcome('RequestGetTransaccion', { body: { status: { statusCode: 200, statusDesc: 'pendiente', traza: null }, content: [] } }),
+      () => app.stub.setOutcome('RequestGetTransaccion', { body: { status: { statusCode: 200, statusDesc: 'pendiente', traza: null }, content: [] } }),
       'validacionTransaccionPendiente',
     ],
   ])('the entry stops on %s with its popup', async (_case, arrange, popup) => {
@@ -166,11 +153,11 @@ describe('investment risk profile against the substitute back end', () => {
     await page.getByText('Menos del 5%', { exact: true }).click();
     await expect.poll(() => page.getByText(FALTAN).count()).toBe(0);
     expect(await page.locator('.risk-profile__heading--error').count()).toBe(0);
-    expect(stub.requestsOf('RequestGetCalcula')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestGetCalcula')).toHaveLength(0);
     await button(page, 'Continuar').click();
 
     await page.waitForURL((u) => u.pathname === RESULTADO, { timeout: 10000 });
-    const [calcula] = stub.requestsOf('RequestGetCalcula');
+    const [calcula] = app.stub.requestsOf('RequestGetCalcula');
     expect(calcula.body).toEqual({
       listaRespuestas: [
         { idPregunta: 0, opcionPregunta: [2, 5] },
@@ -185,11 +172,11 @@ describe('investment risk profile against the substitute back end', () => {
     // The result: the investment profile, the adviser, and nothing sent before the acceptance.
     await page.locator('img[alt="Imagen de perfil inversion"]').waitFor();
     await page.getByText('Laura Marcela Asesora').waitFor();
-    const before = stub.requests.length;
+    const before = app.stub.requests.length;
     await button(page, 'Continuar').click();
     await page.getByText(OBLIGATORIO).waitFor();
     await page.waitForTimeout(300);
-    expect(stub.requests.slice(before).map((r) => r.operation)).toEqual([]);
+    expect(app.stub.requests.slice(before).map((r) => r.operation)).toEqual([]);
     await page.locator('.perfil-riesgo-resultado-page input[type="checkbox"]').check();
     await expect.poll(() => page.getByText(OBLIGATORIO).count()).toBe(0);
     await screenshot(page, 'risk-profile-result');
@@ -197,7 +184,7 @@ describe('investment risk profile against the substitute back end', () => {
     await page.locator('.box-popup[data-popup-id="perfilCambiado"]').waitFor({ timeout: 10000 });
     await screenshot(page, 'risk-profile-changed');
 
-    const sent = stub.requests.slice(before).filter((r) => r.operation === 'RequestSaveTC' || r.operation === 'RequestGetCambio');
+    const sent = app.stub.requests.slice(before).filter((r) => r.operation === 'RequestSaveTC' || r.operation === 'RequestGetCambio');
     expect(sent.map((r) => r.operation)).toEqual(['RequestSaveTC', 'RequestGetCambio']);
     expect((sent[0].body as { aceptaciones: unknown[] }).aceptaciones).toEqual([
       expect.objectContaining({ idDocumento: 522, aplicacion: 'ZTA', tipoIdAfil: 'CC', numeroIdAfil: 1000, usuarioCreacion: '1000', respuesta: 'SI' }),
@@ -206,16 +193,16 @@ describe('investment risk profile against the substitute back end', () => {
     expect(sent[1].decrypted).toEqual({ codCuenta: PV_ACCOUNT });
 
     // Closing the success reloads the balances and returns to the transactions menu.
-    const balances = stub.requestsOf('RequestGetBalance').length;
+    const balances = app.stub.requestsOf('RequestGetBalance').length;
     await closePopup(page);
     await page.waitForURL((u) => u.pathname === TRANSACCIONES, { timeout: 10000 });
-    await expect.poll(() => stub.requestsOf('RequestGetBalance').length).toBe(balances + 1);
+    await expect.poll(() => app.stub.requestsOf('RequestGetBalance').length).toBe(balances + 1);
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 90000);
 
   it('a savings result sends the savings document; a savings member who stays a saver is told so; an unknown profile changes nothing', async () => {
-    stub.setOutcome('RequestGetCalcula', { body: calculationGiving('AHORRO') });
+    app.stub.setOutcome('RequestGetCalcula', { body: calculationGiving('AHORRO') });
     const saver = await signedIn();
     await toQuestionnaire(saver.page);
     await answerAll(saver.page);
@@ -224,12 +211,12 @@ describe('investment risk profile against the substitute back end', () => {
     await saver.page.locator('.perfil-riesgo-resultado-page input[type="checkbox"]').check();
     await button(saver.page, 'Continuar').click();
     await saver.page.locator('.box-popup[data-popup-id="perfilCambiado"]').waitFor({ timeout: 10000 });
-    expect((stub.requestsOf('RequestSaveTC').at(-1)!.body as { aceptaciones: Array<{ idDocumento: number }> }).aceptaciones[0].idDocumento).toBe(523);
+    expect((app.stub.requestsOf('RequestSaveTC').at(-1)!.body as { aceptaciones: Array<{ idDocumento: number }> }).aceptaciones[0].idDocumento).toBe(523);
     await saver.context.close();
 
-    stub.reset();
-    stub.setOutcome('RequestGetBalance', { body: balancesWithProfile('Ahórro') });
-    stub.setOutcome('RequestGetCalcula', { body: calculationGiving('AHORRO') });
+    app.stub.reset();
+    app.stub.setOutcome('RequestGetBalance', { body: balancesWithProfile('Ahórro') });
+    app.stub.setOutcome('RequestGetCalcula', { body: calculationGiving('AHORRO') });
     const kept = await signedIn();
     await toQuestionnaire(kept.page);
     await answerAll(kept.page);
@@ -239,8 +226,8 @@ describe('investment risk profile against the substitute back end', () => {
     expect(path(kept.page)).toBe(CUESTIONARIO);
     await kept.context.close();
 
-    stub.reset();
-    stub.setOutcome('RequestGetCalcula', { body: calculationGiving('MIXTO') });
+    app.stub.reset();
+    app.stub.setOutcome('RequestGetCalcula', { body: calculationGiving('MIXTO') });
     const unknown = await signedIn();
     await toQuestionnaire(unknown.page);
     await answerAll(unknown.page);
@@ -249,13 +236,13 @@ describe('investment risk profile against the substitute back end', () => {
     await unknown.page.getByText('No pudimos identificar el perfil que resultó de tus respuestas', { exact: false }).waitFor();
     expect(await button(unknown.page, 'Continuar').count()).toBe(0);
     await screenshot(unknown.page, 'risk-profile-unknown');
-    expect(stub.requestsOf('RequestSaveTC')).toHaveLength(0);
-    expect(stub.requestsOf('RequestGetCambio')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestSaveTC')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestGetCambio')).toHaveLength(0);
     await unknown.context.close();
   }, 120000);
 
   it('three failed calculations show the service error twice, then the risk-profile error, which leads to the menu', async () => {
-    stub.setOutcome('RequestGetCalcula', { status: 500 });
+    app.stub.setOutcome('RequestGetCalcula', { status: 500 });
     const { page, context } = await signedIn();
     await toQuestionnaire(page);
     await answerAll(page);
@@ -272,7 +259,7 @@ describe('investment risk profile against the substitute back end', () => {
   }, 90000);
 
   it('a terms acceptance that is not saved never sends the change; three failures in a row end on the risk-profile error', async () => {
-    stub.setOutcome('RequestSaveTC', { body: { status: { statusCode: 500, statusDesc: 'Error' } }, times: 1 });
+    app.stub.setOutcome('RequestSaveTC', { body: { status: { statusCode: 500, statusDesc: 'Error' } }, times: 1 });
     const { page, context } = await signedIn();
     await toQuestionnaire(page);
     await answerAll(page);
@@ -282,8 +269,8 @@ describe('investment risk profile against the substitute back end', () => {
     const seen: Array<string | null> = [];
     for (const arrange of [
       () => {},
-      () => stub.setOutcome('RequestSaveTC', { status: 503, times: 1 }),
-      () => stub.setOutcome('RequestGetCambio', { status: 500, times: 1 }),
+      () => app.stub.setOutcome('RequestSaveTC', { status: 503, times: 1 }),
+      () => app.stub.setOutcome('RequestGetCambio', { status: 500, times: 1 }),
     ]) {
       arrange();
       await button(page, 'Continuar').click();
@@ -293,8 +280,8 @@ describe('investment risk profile against the substitute back end', () => {
     }
     expect(seen).toEqual(['errorService', 'errorService', 'errorServicePerfilRiesgo']);
     // Two refused acceptances sent no change; the third acceptance was saved and its change failed.
-    expect(stub.requestsOf('RequestSaveTC')).toHaveLength(3);
-    expect(stub.requestsOf('RequestGetCambio')).toHaveLength(1);
+    expect(app.stub.requestsOf('RequestSaveTC')).toHaveLength(3);
+    expect(app.stub.requestsOf('RequestGetCambio')).toHaveLength(1);
     await context.close();
   }, 90000);
 

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { launch, phonePage, screenshot } from './support/browser';
+import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
-import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
-import { useBrowser } from './support/useBrowser';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
@@ -159,46 +157,32 @@ describe('transfer between portfolios on the test doubles', () => {
 });
 
 describe('transfer requests against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-
-  beforeAll(async () => {
-    stub = await startStub({ port: 0 });
-    served = await serveBuild('e2e-stub');
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await stub?.close();
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   it('the registration goes after the acceptances with the account encrypted, the origins and the destination', async () => {
-    const phone = await phonePage(browser);
-    await routeToStub(phone.context, stub.url);
-    const { page, context } = await logIn(phone, served.url, CEDULAS.DEFAULT);
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, CEDULAS.DEFAULT);
     await throughTheGate(page);
     await toSummary(page, 'Renta Fija Pesos 2');
     await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
     await acceptDocuments(page);
     await slide(page, 4).getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
 
-    const [destino] = stub.requestsOf('RequestGetTransferenciasDestino');
+    const [destino] = app.stub.requestsOf('RequestGetTransferenciasDestino');
     expect(destino.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
     expect((destino.body as Record<string, unknown>).consultaObjDestinoDetallePeticionRestDto).toEqual([
       { codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' },
     ]);
 
-    const [saved] = stub.requestsOf('RequestSaveProspectos');
+    const [saved] = app.stub.requestsOf('RequestSaveProspectos');
     const aceptaciones = (saved.body as { aceptaciones: Record<string, unknown>[] }).aceptaciones;
     expect(aceptaciones.map((a) => [a.idDocumento, a.transaccion, a.conceptoAceptacion, a.tipoIdAfil, a.numeroIdAfil])).toEqual([
       [175, 'Transferencia entre portafolios: prospecto', 'ACEPTA_TERMINOS', 'CC', 1000],
       [174, 'Transferencia entre portafolios: contrato', 'ACEPTA_TERMINOS', 'CC', 1000],
     ]);
 
-    const [registro] = stub.requestsOf('RequestGetTransferenciasRegistros');
+    const [registro] = app.stub.requestsOf('RequestGetTransferenciasRegistros');
     expect(registro.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
     const body = registro.body as Record<string, unknown>;
     expect(body.registrarTransferenciaDetallePeticionRestDto).toEqual([
@@ -220,7 +204,7 @@ describe('transfer requests against the substitute back end', () => {
       ordenAporte: 3,
       tipoSolicitud: 2,
     });
-    const order = stub.requests.map((r) => r.operation).filter((op) => op === 'RequestSaveProspectos' || op === 'RequestGetTransferenciasRegistros');
+    const order = app.stub.requests.map((r) => r.operation).filter((op) => op === 'RequestSaveProspectos' || op === 'RequestGetTransferenciasRegistros');
     expect(order).toEqual(['RequestSaveProspectos', 'RequestGetTransferenciasRegistros']);
     await context.close();
   });

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startStub, type StubServer } from '../backend-stub/startStub';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { launch, phonePage, screenshot } from './support/browser';
-import { serveBuild, type Served } from './support/staticServer';
-import { useBrowser } from './support/useBrowser';
+import { phonePage, screenshot } from './support/browser';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { routeToStub } from './support/stubRouting';
 import { logIn } from './support/logIn';
 
@@ -29,24 +27,15 @@ const slide = (page: Page) => page.locator('.swiper-slide-active');
 const button = (scope: ReturnType<typeof slide> | Page, name: string) => scope.locator('ion-button', { hasText: name }).first();
 
 describe('withdrawals against the substitute back end', () => {
-  let browser: Browser;
-  let served: Served;
-  let stub: StubServer;
-  beforeAll(async () => {
-    [served, stub, browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
-  });
-  afterAll(async () => {
-    await Promise.all([browser?.close(), served?.close(), stub?.close()]);
-  });
-  beforeEach(() => stub.reset());
+  const app = useStubBrowser();
 
   /** Logs in, opens the withdrawals row and passes the code step into the withdrawal home. */
   async function openWithdrawals(cedula: number = CEDULAS.DEFAULT) {
-    const fresh = await phonePage(browser);
+    const fresh = await phonePage(app.browser);
     // This network is closed: outside addresses answer empty.
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(fresh.context, stub.url);
-    const phone = await logIn(fresh, served.url, cedula);
+    await routeToStub(fresh.context, app.stub.url);
+    const phone = await logIn(fresh, app.served.url, cedula);
     const { page } = phone;
     await goInApp(page, MENUS);
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Retiros' }).first().click();
@@ -69,7 +58,8 @@ describe('withdrawals against the substitute back end', () => {
   }
 
   const settle = (page: Page) => page.waitForTimeout(450);
-  const requestsOf = (kind: number) => stub.requestsOf('RequestGetPreliquidacion').filter((r) => (r.body as { tipoSolicitud: number }).tipoSolicitud === kind);
+  const requestsOf = (kind: number) =>
+    app.stub.requestsOf('RequestGetPreliquidacion').filter((r) => (r.body as { tipoSolicitud: number }).tipoSolicitud === kind);
 
   it('a withdrawal by objective runs from the home to its certificate file, with the tax slides', async () => {
     const { page, context, consoleErrors } = await openWithdrawals();
@@ -112,7 +102,7 @@ describe('withdrawals against the substitute back end', () => {
     await settle(page);
     await screenshot(page, 'retiros-forma-abono');
     const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
-    stub.setOutcome('RequestGetPreliquidacion', {
+    app.stub.setOutcome('RequestGetPreliquidacion', {
       body: {
         status: { statusCode: 200, statusDesc: 'OK' },
         content: { ...content, valorRetiro: '251500.0', valorEntregar: '249300.0', valorDeclaracion: 180000 },
@@ -123,7 +113,7 @@ describe('withdrawals against the substitute back end', () => {
     await overlayGone(page);
     const preliquidacion = requestsOf(1).at(-1)!;
     expect(preliquidacion.body).toMatchObject({ formaPago: 'C', numCuentaBanc: '40512345671', codBanco: '007', tipoSolicitud: 1 });
-    expect(stub.requestsOf('RequestGetRetiroConsultaDeclaracion')).toHaveLength(2);
+    expect(app.stub.requestsOf('RequestGetRetiroConsultaDeclaracion')).toHaveLength(2);
 
     // Tax slides: "No" saves the total declaration and pre-liquidates again under its reference.
     await slide(page).getByTestId('situacion-tributaria').waitFor();
@@ -132,7 +122,7 @@ describe('withdrawals against the substitute back end', () => {
     await slide(page).locator('.retiro-choice button', { hasText: 'No' }).first().click();
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
-    const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
+    const [guardado] = app.stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
     expect((guardado.body as { datosEntradaDetalle: unknown[] }).datosEntradaDetalle).toEqual([
       { anoAporte: '0', declarado: 'NO', montoCapital: expect.any(Number), numAporte: 0, numSolicitud: 7700123, tipoSeleccion: 'TOTAL' },
     ]);
@@ -164,7 +154,7 @@ describe('withdrawals against the substitute back end', () => {
     const pdf = Buffer.from(file.base64, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('40512345671');
-    expect(stub.requestsOf('RequestDoEnvioCCM').length).toBeGreaterThanOrEqual(0);
+    expect(app.stub.requestsOf('RequestDoEnvioCCM').length).toBeGreaterThanOrEqual(0);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -210,7 +200,7 @@ describe('withdrawals against the substitute back end', () => {
     await button(slide(page), 'Calcular descuentos').click();
     await overlayGone(page);
     await slide(page).getByText('Comisión de retiro').waitFor();
-    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    const [simulacion] = app.stub.requestsOf('RequestGetPreliquidacion');
     expect(simulacion.body).toMatchObject({
       tipoSolicitud: 3,
       tipoRetiro: 1,
@@ -233,7 +223,7 @@ describe('withdrawals against the substitute back end', () => {
     await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
     await page.getByTestId('wizard-total').waitFor();
     await overlayGone(page);
-    const [simulacion] = stub.requestsOf('RequestGetPreliquidacion');
+    const [simulacion] = app.stub.requestsOf('RequestGetPreliquidacion');
     expect((simulacion.body as { objetivos: unknown[] }).objetivos).toHaveLength(4);
     expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, valorRetiro: 12350000 });
 
@@ -264,13 +254,13 @@ describe('withdrawals against the substitute back end', () => {
     await settle(page);
     await screenshot(page, 'retiros-total-cheque');
     const { content } = (await import('../src/data/retiros/PreliquidacionCanned')).cannedPreliquidacion().data;
-    stub.setOutcome('RequestGetPreliquidacion', {
+    app.stub.setOutcome('RequestGetPreliquidacion', {
       body: { status: { statusCode: 200, statusDesc: 'OK' }, content: { ...content, valorDeclaracion: 900000 } },
       times: 1,
     });
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
-    const cheque = stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
+    const cheque = app.stub.requestsOf('RequestGetPreliquidacion').at(-1)!;
 
     // "Si" and "No": the declaration step, filtered by year, saves one line per contribution.
     await slide(page).getByTestId('situacion-tributaria').waitFor();
@@ -289,7 +279,7 @@ describe('withdrawals against the substitute back end', () => {
     await button(slide(page), 'Continuar').click();
     await overlayGone(page);
     await slide(page).getByTestId('confirmacion-retiro').waitFor();
-    const [guardado] = stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
+    const [guardado] = app.stub.requestsOf('RequestGetRetiroGuardaDeclaracion');
     const lineas = (guardado.body as { datosEntradaDetalle: { numAporte: number; declarado: string }[] }).datosEntradaDetalle;
     expect(lineas.map((l) => [l.numAporte, l.declarado])).toEqual([
       [1001, 'SI'],
@@ -324,14 +314,14 @@ describe('withdrawals against the substitute back end', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/resumencarrito'));
     await overlayGone(page);
     await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(2);
-    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 10500000 });
+    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 10500000 });
     await settle(page);
     await screenshot(page, 'retiros-carrito');
     await page.getByTestId('carrito-fila').nth(1).getByLabel('Eliminar portafolio').click();
     await page.locator('.box-popup').waitFor();
     await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Sí, eliminar' }).first().click();
     await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(1);
-    expect(stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 8100000, objetivos: [{ codInversion: '11' }] });
+    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 8100000, objetivos: [{ codInversion: '11' }] });
     await page.locator('.resumen-carrito-page ion-button', { hasText: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
     await slide(page).getByTestId('forma-retiro').waitFor();
@@ -340,10 +330,10 @@ describe('withdrawals against the substitute back end', () => {
   });
 
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
-    const fresh = await phonePage(browser);
+    const fresh = await phonePage(app.browser);
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(fresh.context, stub.url);
-    const { page, context } = await logIn(fresh, served.url, CEDULAS.DEFAULT);
+    await routeToStub(fresh.context, app.stub.url);
+    const { page, context } = await logIn(fresh, app.served.url, CEDULAS.DEFAULT);
     for (const route of ['/tabs/home/detallePV/transacciones/retirospv/retiropi', HOME_RETIROS]) {
       await goInApp(page, route);
       await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');
@@ -351,7 +341,7 @@ describe('withdrawals against the substitute back end', () => {
     }
     await settle(page);
     await screenshot(page, 'retiros-codigo');
-    expect(stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { startStub, type StubServer } from '../../backend-stub/startStub';
 import { launch } from './browser';
 import type { E2EBuild } from './builds';
 import { serveBuild, type Served } from './staticServer';
@@ -21,5 +22,25 @@ export function useBrowser(build: E2EBuild): BrowserAndBuild {
     await started.browser?.close();
     await started.served?.close();
   });
+  return started;
+}
+
+export interface BrowserBuildAndStub extends BrowserAndBuild {
+  readonly stub: StubServer;
+}
+
+/**
+ * The stub build served, a substitute back end on a free port and the browser, started before the
+ * enclosing suite and closed after it; the back end forgets its requests and outcomes before each test.
+ */
+export function useStubBrowser(): BrowserBuildAndStub {
+  const started = {} as { browser: Browser; served: Served; stub: StubServer };
+  beforeAll(async () => {
+    [started.served, started.stub, started.browser] = await Promise.all([serveBuild('e2e-stub'), startStub({ port: 0 }), launch()]);
+  });
+  afterAll(async () => {
+    await Promise.all([started.browser?.close(), started.served?.close(), started.stub?.close()]);
+  });
+  beforeEach(() => started.stub.reset());
   return started;
 }
