@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bogotaTimestamp, bogotaUsDateTime } from './bogotaTime';
-import { APP_TIME_ZONE, dayjs, inBogota } from './dayjs';
+import { dayjs, inBogota } from './dayjs';
+
+/** The time zone every back-end timestamp is written in. */
+const APP_TIME_ZONE = 'America/Bogota';
 
 /** The clock of the time-zone database, for comparison. */
 const databaseClock = (iso: string) =>

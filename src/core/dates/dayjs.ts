@@ -8,9 +8,6 @@ import { BOGOTA_UTC_OFFSET_MINUTES } from './bogotaTime';
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 
-/** The time zone every back-end timestamp is written in. */
-export const APP_TIME_ZONE = 'America/Bogota';
-
 // Spanish month and day names wherever dates are written out.
 dayjs.locale('es');
 
