@@ -1,6 +1,7 @@
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper } from './BaseMapper';
 import { objectBody } from './objectBody';
+import { statusCodeOf } from '../../core/services/ServiceError';
 
 /** A canned answer of an operation whose record is the answer body, with the answer's status. */
 export interface CannedBody<R> {
@@ -13,10 +14,8 @@ export interface CannedData<R> {
   data: R;
 }
 
-function statusCodeOf(record: unknown): number {
-  const code = (record as { status?: { statusCode?: unknown } } | null)?.status?.statusCode;
-  return typeof code === 'number' ? code : 500;
-}
+/** The record's own status code; a record without one counts as a server failure. */
+const httpStatusOf = (record: unknown): number => statusCodeOf(record) ?? 500;
 
 function httpAnswer(status: number, data: unknown): HttpResponseRecord {
   return { status, data, headers: {}, url: '' };
@@ -31,7 +30,7 @@ export class BodyMapper<R> extends BaseMapper<HttpResponseRecord, R> {
     return objectBody<R>(answer);
   }
   mapTo(record: R): HttpResponseRecord {
-    return httpAnswer(statusCodeOf(record), record);
+    return httpAnswer(httpStatusOf(record), record);
   }
 }
 
@@ -41,7 +40,7 @@ export class CannedBodyMapper<R> extends BaseMapper<CannedBody<R>, R> {
     return answer.data;
   }
   mapTo(record: R): CannedBody<R> {
-    return { status: statusCodeOf(record), data: record };
+    return { status: httpStatusOf(record), data: record };
   }
 }
 
