@@ -9,7 +9,7 @@ import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleIn
 import { Utils } from '../../data/utils/Utils';
 import { CesAccountsContext, type CesAccount } from '../../shell/contexts/CesAccountsContext';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
-import { fechaInicialDetalle } from '../../shell/menu/menuFlowRules';
+import { fechaInicialDetalle } from './fechaInicialDetalle';
 import { MENU_ERROR_TYPE, MENU_FLOW_EVENTS, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { CuentaCesContext } from '../state/CuentaCesContext';
 import { MovesRequestedContext } from '../state/MovesRequestedContext';

@@ -11,7 +11,7 @@ import { Logger } from '../../core/services/Logger';
 import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { HeaderAccountPV } from '../../home';
-import { classifyCuentasAsociadas } from '../../shell/menu/menuFlowRules';
+import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 import { PATHS } from '../../shell/routes/paths';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';

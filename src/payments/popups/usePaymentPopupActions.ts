@@ -9,7 +9,7 @@ import { Logger } from '../../core/services/Logger';
 import { useBorrarCuenta } from '../../data/cuentasPropias/BorrarCuenta';
 import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
-import { classifyCuentasAsociadas } from '../../shell/menu/menuFlowRules';
+import { classifyCuentasAsociadas } from '../cuentas/classifyCuentasAsociadas';
 import type { PopupCloseSteps } from '../../shell/popup/PopupDefinition';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';

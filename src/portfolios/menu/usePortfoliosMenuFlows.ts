@@ -6,21 +6,19 @@ import { usePerfilRiesgoPvTransaccion } from '../../data/perfilRiesgo/PerfilRies
 import { useQuestionary } from '../../data/perfilRiesgo/Questionary';
 import { transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
-import {
-  buildOrigenList,
-  normalizeText,
-  PERFIL_DISTRIBUCION_BLOQUEADA,
-  hasTransferOrigin,
-  PERFIL_RIESGO_BLOQUEADO,
-  wholeNumber,
-} from '../../shell/menu/menuFlowRules';
+import { normalizeText, wholeNumber } from '../../shell/menu/menuFlowRules';
 import { MENU_FLOW_EVENTS, REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { useObjetivosThenGo } from '../distribucion/useObjetivosThenGo';
+import { buildOrigenList, hasTransferOrigin } from '../transfers/buildOrigenList';
 import { useRecomposicion } from '../recomposicion/useRecomposicion';
 import { PerfilRiesgoContext } from '../state/PerfilRiesgoContext';
 import { SelectedPerfilesContext } from '../state/SelectedPerfilesContext';
 import { TransferenciasContext } from '../state/TransferenciasContext';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+
+/** Profiles that may not use a flow, compared without accents in lower case. */
+export const PERFIL_DISTRIBUCION_BLOQUEADA = 'ahorro';
+export const PERFIL_RIESGO_BLOQUEADO = 'inversion';
 
 const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
 const { RequestGetQuestionary } = useQuestionary();

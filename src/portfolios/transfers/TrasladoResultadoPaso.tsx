@@ -12,7 +12,7 @@ import { Logger } from '../../core/services/Logger';
 import { randomUnit } from '../../core/services/random';
 import { Utils } from '../../data/utils/Utils';
 import { TRANSFERENCIAS_ORIGEN_EVENTS, transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
-import { buildOrigenList } from '../../shell/menu/menuFlowRules';
+import { buildOrigenList } from './buildOrigenList';
 import { PATHS } from '../../shell/routes/paths';
 import { logClick, reportScreen } from '../useScreenName';
 import type { StepProps } from './stepProps';

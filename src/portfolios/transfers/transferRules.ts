@@ -1,6 +1,6 @@
 import type { AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import type { RegistrarTransferenciaDetalle, RegistrarTransferencias } from '../../data/transferencias/TransferenciasRegistros';
-import type { OrigenTransferencia } from '../../shell/menu/menuFlowRules';
+import type { OrigenTransferencia } from './buildOrigenList';
 
 export type PortafolioOrigen = OrigenTransferencia;
 

@@ -7,7 +7,7 @@ import {
 } from '../../data/cuentasPropias/CuentasAsociadas';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { TEST_PUBLIC_KEY } from '../../test/testKeys';
-import { classifyCuentasAsociadas } from './menuFlowRules';
+import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 
 const http = useFakeHttp();
 afterEach(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
