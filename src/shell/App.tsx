@@ -4,7 +4,7 @@ import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
-import { whenIdle } from '../core/timers/whenIdle';
+import { whenIdleOrCue } from '../core/timers/whenIdleOrCue';
 import { prepareMoneyFormat } from '../core/utils/moneyFormat';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
@@ -74,24 +74,15 @@ export function App({ composition, providers }: AppProps) {
   const [screenShown, setScreenShown] = useState(false);
   useEffect(() => {
     if (template === null) return;
-    const cues = ['pointerdown', 'keydown', 'focusin'] as const;
-    let cancelIdle = () => {};
-    const stop = () => {
-      cancelIdle();
-      for (const cue of cues) document.removeEventListener(cue, preload, true);
-    };
-    function preload() {
-      stop();
+    const preload = () => {
       prepareMoneyFormat();
       void Tabs.preload()
         .then(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.())
         .catch(() => {});
-    }
-    for (const cue of cues) document.addEventListener(cue, preload, true);
+    };
     // Idle only counts once the first screen is on: while its own module loads the browser is
     // idle too, and the prefetch must not compete with it.
-    if (screenShown) cancelIdle = whenIdle(preload);
-    return stop;
+    return whenIdleOrCue(preload, { cues: ['pointerdown', 'keydown', 'focusin'], idle: screenShown });
   }, [template, composition, Tabs, screenShown]);
 
   if (template === null) return null;

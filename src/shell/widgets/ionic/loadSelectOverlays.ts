@@ -1,4 +1,4 @@
-import { whenIdle } from '../../../core/timers/whenIdle';
+import { whenIdleOrCue } from '../../../core/timers/whenIdleOrCue';
 
 let loading: Promise<void> | undefined;
 
@@ -23,14 +23,9 @@ let scheduled = false;
 export function scheduleSelectOverlays(doc: Document = document): void {
   if (scheduled) return;
   scheduled = true;
-  const cancel = whenIdle(() => void loadSelectOverlays().catch(() => undefined));
-  const onTouch = (event: Event) => {
-    if (!(event.target instanceof Element) || !event.target.closest('ion-select')) return;
-    cancel();
-    doc.removeEventListener('pointerdown', onTouch, true);
-    doc.removeEventListener('focusin', onTouch, true);
-    void loadSelectOverlays().catch(() => undefined);
-  };
-  doc.addEventListener('pointerdown', onTouch, true);
-  doc.addEventListener('focusin', onTouch, true);
+  whenIdleOrCue(() => void loadSelectOverlays().catch(() => undefined), {
+    cues: ['pointerdown', 'focusin'],
+    accept: (event) => event.target instanceof Element && event.target.closest('ion-select') !== null,
+    target: doc,
+  });
 }
