@@ -191,6 +191,8 @@ describe('session watchdog', () => {
       await page.mouse.click(200, 100);
       const popup = page.locator('.wrapp-popup').first();
       await popup.waitFor();
+      // The notice's text is markup: it is drawn once the sanitiser has loaded with the first popup.
+      await expect.poll(async () => (await popup.locator('.wrapp-parrafo').textContent())?.trim()).toBeTruthy();
       texts.push((await popup.textContent()) ?? '');
       if (i === 2) await screenshot(page, 'offline-second-notice');
       await page.evaluate(() => {
