@@ -172,7 +172,9 @@ describe('session watchdog', () => {
   ])('a return from the background after %i ms leaves the token %s', async (away, outcome) => {
     const { page, context } = await openSession(doubles, '/tabs/home', { clock: true });
     const token = outcome === 'kept' ? await tokenOf(page) : null;
-    await page.clock.pauseAt(new Date('2026-12-30T10:00:00-05:00'));
+    // Pause a little ahead of the page's own clock: a fixed date would lie in the past some day.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     await page.evaluate(() => window.__fakes.appState.setActive(false));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).not.toBeNull();
     await page.clock.fastForward(away);
