@@ -132,9 +132,7 @@ describe('product screens on the test doubles', () => {
     await page.locator('.action-sheet-button', { hasText: 'Saldo total' }).click();
     await shown(page).getByTestId('select-periodo').click();
     await page.locator('.action-sheet-button', { hasText: 'Último año' }).click();
-    await expect
-      .poll(async () => plain(await texts(page, '[data-testid="consulta-dates"]')))
-      .toEqual(['Desde: 31/05/2023 → Hasta: 31/05/2024']);
+    await expect.poll(async () => plain(await texts(page, '[data-testid="consulta-dates"]'))).toEqual(['Desde: 31/05/2023 → Hasta: 31/05/2024']);
     await expect.poll(() => shown(page).locator('.consulta-error').count()).toBe(0);
     await screenshot(page, 'consulta-saldo-pv');
     await shown(page).getByRole('button', { name: 'Continuar' }).click();
