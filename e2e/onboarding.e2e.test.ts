@@ -132,7 +132,7 @@ describe('onboarding on the test doubles', () => {
     await input(page, 'codigo-inscripcion').fill('12ab34');
     await expect.poll(() => input(page, 'codigo-inscripcion').inputValue()).toBe('1234');
     await input(page, 'codigo-inscripcion').fill('123456789');
-    expect(await input(page, 'codigo-inscripcion').inputValue()).toBe('12345678');
+    await expect.poll(() => input(page, 'codigo-inscripcion').inputValue()).toBe('12345678');
     // Only the test code is right on the test-double build.
     await input(page, 'codigo-inscripcion').fill('123456');
     await screenshot(page, 'validacion-otp');

@@ -125,7 +125,7 @@ describe('product screens on the test doubles', () => {
     await noOverlay(page);
     // Nothing chosen: both error lines, nothing sent.
     await shown(page).getByRole('button', { name: 'Continuar' }).click();
-    expect(await shown(page).locator('.consulta-error').count()).toBe(2);
+    await expect.poll(() => shown(page).locator('.consulta-error').count()).toBe(2);
     await screenshot(page, 'consulta-saldo-pv-errors');
 
     await shown(page).getByTestId('select-tipo').click();
