@@ -305,11 +305,11 @@ describe('failures on the wire', () => {
     expect(analyticsRecorder.eventNames()).toHaveLength(2);
   });
 
-  it('keeps a missing product block out of the record and answers each log-in code it is told', async () => {
+  it('fails an answer without a product block (null is "no product", absent is no answer) and answers each log-in code it is told', async () => {
     back.stub.setOutcome('RequestGetBalance', { missingBlock: 'saldoCesantias', times: 1 });
-    const first = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     const second = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
-    expect([first.saldoCesantias, second.saldoCesantias === undefined]).toEqual([undefined, false]);
+    expect(second.saldoCesantias).not.toBeUndefined();
     back.stub.setOutcome('RequestGetLoginV1', { loginCode: 4005 });
     back.stub.setOutcome('RequestGetLogin', { loginCode: 219 });
     expect((await RequestGetLoginV1(credentials('1000'))).status.logref).toBe('PASSWORD_EXPIRO');

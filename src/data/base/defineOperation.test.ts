@@ -108,3 +108,26 @@ describe('doubles of operations that encrypt', () => {
     expect(await detail('10019000')).not.toEqual(await detail('1'));
   });
 });
+
+describe('an operation that says what its caller needs', () => {
+  const needs = { status: 'block', reads: { 'content.numero': 'scalar' } } as const;
+
+  it.each([
+    ['the back end', 'api'],
+    ['the double', 'mock'],
+  ] as const)('rejects an error body under HTTP 200 from %s, with the error event', async (_case, from) => {
+    const errorBody = { status: { statusCode: 500, statusDesc: 'Error' } };
+    http.answer = async () => jsonText(errorBody, 200);
+    const op = probe({ needs, double: { mapper: new PassThroughMapper(), answer: () => errorBody } });
+    const repository = from === 'api' ? new op.ApiRepository() : new op.MockRepository();
+    await expect(new op.UseCase(repository).execute({ cuenta: '7', tipo: 'CC' })).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+  });
+
+  it('rejects through the request function an answer without what the caller reads, also from an override', async () => {
+    const op = probe({ needs, events: { request: 'req_probe', error: 'err_probe' } });
+    op.useOperation({ getProbe: async () => ({ status: { statusCode: 200 }, content: {} }) });
+    await expect(op.request({ cuenta: '7', tipo: 'CC' })).rejects.toMatchObject({ kind: 'unreadable' });
+    op.useOperation({ getProbe: async () => ({ status: { statusCode: 200 }, content: { numero: 12 } }) });
+    await expect(op.request({ cuenta: '7', tipo: 'CC' })).resolves.toEqual({ status: { statusCode: 200 }, content: { numero: 12 } });
+  });
+});

@@ -5,6 +5,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import type { StorageService } from '../../core/services/StorageService';
 import { plainTestField } from '../doubles/plainTestField';
 import { ApiRepository, type FailedAnswers, type SessionFields } from './ApiRepository';
+import { checkAnswer, type AnswerNeeds } from './answerNeeds';
 import type { BaseMapper } from './BaseMapper';
 import { createOperation, type EncryptOptions, type Operation, type RequestFunction } from './createOperation';
 import type { OperationEvents } from './eventNames';
@@ -71,6 +72,16 @@ export interface OperationDescriptor<P, R, M extends string, C, F = P> {
   encrypt?: { option: keyof EncryptOptions; fields: readonly (keyof P & string)[] };
   events?: OperationEvents & { params?: (params: P) => Record<string, unknown> };
   mapper: BaseMapper<HttpResponseRecord, R>;
+  /**
+   * What the caller needs of the answer: the body's own status where the service gives one, and
+   * the fields it reads, with their shape. Every answer (back end, double or a hook override) is
+   * checked against it before the caller sees it; one that falls short is a failed call, so a
+   * screen never shows an error body, a missing block or a wrong shape as success, an empty list
+   * or a $ 0. Without it only the HTTP status and the mapper decide. With `failedAnswers` the
+   * failed answers are checked too: give `status` as a test that lets through what callers read.
+   * Example: `needs: { status: 'block', reads: { content: 'list', 'content[].cuentaId': 'scalar' } }`.
+   */
+  needs?: AnswerNeeds<R>;
   /** Written `BUILD_MOCKS && {...}` so that builds without doubles drop the canned answers. */
   double: false | DoubleSpec<F, R, C>;
   /**
@@ -189,9 +200,9 @@ export function defineOperation<P, R>() {
     }
     class UseCase {
       constructor(readonly repository: OperationRepository<M, R>) {}
-      execute(params: P): Promise<R> {
+      async execute(params: P): Promise<R> {
         const method = this.repository[d.method] as unknown as (...args: unknown[]) => Promise<R>;
-        return method.apply(this.repository, toArgs(params));
+        return checkAnswer(await method.apply(this.repository, toArgs(params)), d.needs);
       }
     }
 

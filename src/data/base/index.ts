@@ -1,3 +1,4 @@
+export { checkAnswer, missingRead, type AnswerNeeds, type ReadKind } from './answerNeeds';
 export { ApiRepository, type FailedAnswers, type PostOptions, type SessionFields } from './ApiRepository';
 export { BaseMapper } from './BaseMapper';
 export { cannedFor, copyOf } from './cannedFor';

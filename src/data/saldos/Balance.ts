@@ -77,6 +77,8 @@ export const balanceOperation = defineOperation<BalanceParams, BalanceRecord>()(
   header: BALANCE_HEADER,
   body: 'params',
   mapper: new BalanceMapper(),
+  // Null says the person lacks the product; an answer without a block says nothing, so it fails.
+  needs: { reads: { saldoCesantias: 'record?', saldoObligatorias: 'record?', saldoVoluntarias: 'record?' } },
   // By the identification number taken as a number, so "1004" and 1004 answer alike.
   double: BUILD_MOCKS && {
     mapper: new PassThroughMapper<CannedBalance, BalanceRecord>(),
