@@ -307,7 +307,10 @@ describe('failures on the wire', () => {
 
   it('fails an answer without a product block (null is "no product", absent is no answer) and answers each log-in code it is told', async () => {
     back.stub.setOutcome('RequestGetBalance', { missingBlock: 'saldoCesantias', times: 1 });
-    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
+    await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'unreadable',
+    });
     const second = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
     expect(second.saldoCesantias).not.toBeUndefined();
     back.stub.setOutcome('RequestGetLoginV1', { loginCode: 4005 });
