@@ -6,6 +6,17 @@ import globals from 'globals';
 import rulesOfHooksForComponents from './eslint-rules/rulesOfHooksForComponents.js';
 import { layerZones } from './eslint-rules/layerZones.js';
 
+// Modules only src/core may load: device plug-ins, Firebase, the RSA library.
+const NO_TEST_SUPPORT = { target: './src', from: './src/test', message: 'App code does not import test support (src/test).' };
+const NO_HARNESS = {
+  target: './src',
+  from: ['./e2e', './backend-stub'],
+  message: 'The app does not import the browser tests or the substitute back end.',
+};
+const NO_E2E = { target: './src', from: './e2e', message: 'Unit tests do not import the browser tests.' };
+const NO_STUB_TO_E2E = { target: './backend-stub', from: './e2e', message: 'The substitute back end does not import the browser tests.' };
+const WRAPPED_MODULES = '/^(@capacitor\\/|@capacitor-community\\/|@capgo\\/|@aparajita\\/|firebase($|\\/)|jsencrypt$)/';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/screenshots', 'e2e/.artifacts', 'eslint-rules/fixtures/**'] },
   js.configs.recommended,
@@ -52,10 +63,29 @@ export default tseslint.config(
           ],
           patterns: [
             {
-              group: ['@capacitor/*', '@capgo/*', '@aparajita/*'],
+              group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'],
               message: 'Device plug-ins are reached through their wrapper in src/core.',
             },
+            {
+              group: ['firebase', 'firebase/*', 'jsencrypt'],
+              allowTypeImports: true,
+              message: 'Firebase and the RSA library are reached through their wrapper in src/core.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  // A module loaded on demand is held to the same rule as a static import.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=${WRAPPED_MODULES}]`,
+          message: 'Device plug-ins, Firebase and the RSA library are reached through their wrapper in src/core.',
         },
       ],
     },
@@ -63,6 +93,27 @@ export default tseslint.config(
   // Core holds the wrappers; tests elsewhere may stand a plug-in in with vi.mock.
   {
     files: ['src/core/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  // Beyond the layers: what the app ships never reaches into test support, the app never imports the
+  // browser tests or the substitute back end, and the stub never imports the browser tests.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, NO_TEST_SUPPORT, NO_HARNESS] }] },
+  },
+  {
+    files: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, NO_E2E] }] },
+  },
+  {
+    files: ['backend-stub/**/*.ts', 'e2e/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [NO_STUB_TO_E2E] }] },
   },
 );

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { JSEncrypt as JSEncryptClass } from 'jsencrypt';
-import { TEST_PRIVATE_KEY } from '../src/test/testKeys';
+import { TEST_PRIVATE_KEY } from '../src/core/security/testKeys';
 
 // Node refuses PKCS#1 v1.5 decryption in crypto.privateDecrypt, so this uses the same JavaScript
 // RSA implementation the app encrypts with. Its CommonJS build, because its ES build does not

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TEST_PUBLIC_KEY } from '../src/test/testKeys';
+import { TEST_PUBLIC_KEY } from '../src/core/security/testKeys';
 import { startStub, type StubServer } from './startStub';
 
 let stub: StubServer;

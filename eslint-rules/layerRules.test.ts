@@ -68,6 +68,52 @@ describe('the layer rules', () => {
     expect(await rulesFiredOn('src/home/fixture.tsx', allowed)).toEqual([]);
   });
 
+  it.each([
+    ['a plug-in loaded on demand outside core', 'src/shell/fixture.ts', "export const load = () => import('@capacitor/browser');\n", 'no-restricted-syntax'],
+    [
+      'Firebase outside core',
+      'src/home/fixture.ts',
+      "import { initializeApp } from 'firebase/app';\nexport const f = initializeApp;\n",
+      'no-restricted-imports',
+    ],
+    ['Firebase loaded on demand outside core', 'src/data/fixture.ts', "export const load = () => import('firebase/firestore');\n", 'no-restricted-syntax'],
+    ['the RSA library outside core', 'src/auth/fixture.ts', "import { JSEncrypt } from 'jsencrypt';\nexport const j = JSEncrypt;\n", 'no-restricted-imports'],
+    [
+      'app code importing test support',
+      'src/data/doubles/fixture.ts',
+      "import { fakeHttp } from '../../test/fakeHttp';\nexport const r = fakeHttp;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'app code importing the substitute back end',
+      'src/shell/fixture.ts',
+      "import { startStub } from '../../backend-stub/startStub';\nexport const s = startStub;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a unit test importing a browser test helper',
+      'src/home/fixture.test.ts',
+      "import { launch } from '../../e2e/support/browser';\nexport const l = launch;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the substitute back end importing a browser test helper',
+      'backend-stub/fixture.ts',
+      "import { launch } from '../e2e/support/browser';\nexport const l = launch;\n",
+      'import-x/no-restricted-paths',
+    ],
+  ])('refuses %s', async (_name, path, code, rule) => {
+    expect(await rulesFiredOn(path, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a plug-in loaded on demand in core', 'src/core/services/fixture.ts', "export const load = () => import('@capacitor/browser');\n"],
+    ['a type from the RSA library outside core', 'src/data/base/fixture.ts', "import type { JSEncrypt } from 'jsencrypt';\nexport type J = JSEncrypt;\n"],
+    ['a unit test using test support', 'src/home/fixture.test.ts', "import { fakeHttp } from '../test/fakeHttp';\nexport const r = fakeHttp;\n"],
+  ])('allows %s', async (_name, path, code) => {
+    expect(await rulesFiredOn(path, code)).toEqual([]);
+  });
+
   it('refuses an import cycle', async () => {
     const code = "import { b } from './cycleB';\nexport const a = () => b;\n";
     expect(await rulesFiredOn('src/home/__lintCycleFixture__/cycleA.ts', code)).toContain('import-x/no-cycle');

@@ -15,7 +15,7 @@ export function needles() {
     { what: 'the canned-answer marker', text: 'MOCK_DATA_MARKER' },
     { what: 'the fake device', text: 'fake-device-0001' },
   ];
-  const testKeyFile = join(root, 'src/test/testKeys.ts');
+  const testKeyFile = join(root, 'src/core/security/testKeys.ts');
   if (existsSync(testKeyFile)) {
     const m = readFileSync(testKeyFile, 'utf8').match(/PRIVATE KEY-----\s*([A-Za-z0-9+/=\s]{40,}?)-----END/);
     if (m) list.push({ what: 'the test private key body', text: m[1].replace(/\s+/g, '').slice(0, 48) });

@@ -13,7 +13,9 @@ function bundleWith(js: string) {
   return dir;
 }
 
-const keyBody = readFileSync(join(import.meta.dirname, '../src/test/testKeys.ts'), 'utf8').match(/PRIVATE KEY-----\s*([A-Za-z0-9+/=\s]{40,}?)-----END/)![1];
+const keyBody = readFileSync(join(import.meta.dirname, '../src/core/security/testKeys.ts'), 'utf8').match(
+  /PRIVATE KEY-----\s*([A-Za-z0-9+/=\s]{40,}?)-----END/,
+)![1];
 
 describe('production bundle check', () => {
   it.each([

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest } from '../test/wireRequest';
-import { TEST_PUBLIC_KEY } from '../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../core/security/testKeys';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { EnvioCCMApiRepository, useEnvioCCM } from './ccm/EnvioCCM';
 import { SaldoRendimientoCESApiRepository, useSaldoRendimientoCES } from './cesantias/SaldoRendimientoCES';

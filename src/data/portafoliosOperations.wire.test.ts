@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../test/testKeys';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../core/security/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { expectWireHeader, onlyRequest, SESSION_ONLY, type WireAuth } from '../test/wireRequest';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';

@@ -9,7 +9,7 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { SendOTPMockRepository, useSendOTP } from '../../data/seguridad/SendOTP';
 import { useValidateOTP, ValidateOTPMockRepository, type ValidateOTPRepository } from '../../data/seguridad/ValidateOTP';
-import { decryptWithTestKey } from '../../test/testKeys';
+import { decryptWithTestKey } from '../../core/security/testKeys';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GeneracionOTP } from './GeneracionOTP';
 import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from './otpAttempts';

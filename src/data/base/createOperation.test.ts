@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { createOperation } from './createOperation';
 import { tagEvents } from './eventNames';

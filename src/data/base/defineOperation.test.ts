@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { RequestGetMovesPV, useMovesPV, MovesPVMockRepository } from '../voluntarias/MovesPV';
 import { RequestGetDetailPV, DetailPVMockRepository, useDetailPV } from '../voluntarias/DetailPV';
 import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from '../seguridad/LoginV1';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { EncryptionError, encryptFields } from './encryptFields';
 
 describe('encryptFields', () => {

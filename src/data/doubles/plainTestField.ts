@@ -7,7 +7,7 @@ export async function plainTestField(value: unknown): Promise<string> {
   const text = value === null || value === undefined ? '' : String(value);
   if (__MOCKS__) {
     if (text.length < 100) return text;
-    const { decryptWithTestKey } = await import('../../test/testKeys');
+    const { decryptWithTestKey } = await import('../../core/security/testKeys');
     return (await decryptWithTestKey(text)) ?? text;
   }
   return text;

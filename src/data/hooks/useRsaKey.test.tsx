@@ -4,7 +4,7 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../seguridad/KeyRsa';
 import { EncryptionError } from '../base';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
 import { ERR_LLAVE_PUBLICA, useRsaKey } from './useRsaKey';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetInscribirCuenta, type InscribirCuentaParams } from './InscribirCuenta';
 

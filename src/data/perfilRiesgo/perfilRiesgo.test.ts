@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PerfilRiesgoPvTransaccionMapper, RequestGetTransaccion } from './PerfilRiesgoPvTransaccion';
 import { RequestGetQuestionary } from './Questionary';

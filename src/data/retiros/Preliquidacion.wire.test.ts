@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useStubBackEnd } from '../../test/stubBackEnd';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { expectWireHeader, onlyRequest } from '../../test/wireRequest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PreliquidacionRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from './Preliquidacion';

@@ -1,4 +1,4 @@
-import { TEST_PUBLIC_KEY } from '../doubles/testPublicKey';
+import { TEST_PUBLIC_KEY } from '../../core/security/testPublicKey';
 import type { KeyRsaRecord } from './KeyRsa';
 
 // The public-key double's answer: the public half of the test key pair (test builds only).

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { useStubBackEnd } from '../../test/stubBackEnd';
 import { onlyRequest } from '../../test/wireRequest';
 import { encryptFields } from '../base';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { useStubBackEnd } from '../../test/stubBackEnd';
 import { encryptFields } from '../base';
 import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';

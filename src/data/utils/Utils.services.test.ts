@@ -8,7 +8,7 @@ import { DetailPOMockRepository, useDetailPO } from '../obligatorias/DetailPO';
 import { MovesPOMockRepository, useMovesPO, type MovesPORepository } from '../obligatorias/MovesPO';
 import { SaldosDiscriminadosRetiroMockRepository, useSaldosDiscriminadosRetiro } from '../retiros/SaldosDiscriminadosRetiro';
 import { MovesPVMockRepository, useMovesPV } from '../voluntarias/MovesPV';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { ERROR_SERVICE, SERVICE_REJECTIONS, Utils } from './Utils';
 
 const u = new Utils();

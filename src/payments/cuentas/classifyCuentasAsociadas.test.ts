@@ -6,7 +6,7 @@ import {
   useCuentasAsociadas,
 } from '../../data/cuentasPropias/CuentasAsociadas';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 
 const http = useFakeHttp();

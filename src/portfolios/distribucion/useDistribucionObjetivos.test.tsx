@@ -7,7 +7,7 @@ import { RsaKeyProvider } from '../../core/contexts/RsaKeyContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
 import { SelectedConRetencionContext } from '../state/SelectedConRetencionContext';
 import { SelectedObjetivosContext } from '../state/SelectedObjetivosContext';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { TEST_IDENTITIES } from '../../data/doubles/TEST_IDENTITIES';
 import { useDistribucionObjetivos } from './useDistribucionObjetivos';

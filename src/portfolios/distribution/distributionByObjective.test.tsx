@@ -11,7 +11,7 @@ import {
 } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { decryptWithTestKey } from '../../test/testKeys';
+import { decryptWithTestKey } from '../../core/security/testKeys';
 import { DistribucionObjetivosScreen } from './DistribucionObjetivosScreen';
 import { NuevaDistribucionScreen } from './NuevaDistribucionScreen';
 import { ObjetivosRetencionList } from './ObjetivosRetencionList';

@@ -4,7 +4,7 @@ import { ObjetivosDistribucionMockRepository, useObjetivosDistribucion } from '.
 import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
 import { PATHS } from '../routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { TEST_PUBLIC_KEY } from '../../test/testKeys';
+import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';

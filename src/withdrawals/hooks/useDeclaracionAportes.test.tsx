@@ -9,7 +9,7 @@ import {
   type RetiroGuardaDeclaracionRecord,
 } from '../../data/retirosSoporte/RetiroGuardaDeclaracion';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { decryptWithTestKey } from '../../test/testKeys';
+import { decryptWithTestKey } from '../../core/security/testKeys';
 import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 import { useRetiroTestSetters } from '../testing/retiroTestBed';

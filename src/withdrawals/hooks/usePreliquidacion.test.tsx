@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { PreliquidacionMockRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
-import { decryptWithTestKey } from '../../test/testKeys';
+import { decryptWithTestKey } from '../../core/security/testKeys';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafoliosObjectivesPVContext';

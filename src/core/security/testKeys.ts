@@ -1,5 +1,5 @@
 // The test RSA key pair. Test code only: the production bundle check looks for the private half.
-export { TEST_PUBLIC_KEY } from '../data/doubles/testPublicKey';
+export { TEST_PUBLIC_KEY } from './testPublicKey';
 
 export const TEST_PRIVATE_KEY = `-----BEGIN PRIVATE KEY-----
 MIICdwIBADANBgkqhkiG9w0BAQEFAASCAmEwggJdAgEAAoGBALE+QuyQIFhjWov6
