@@ -6,10 +6,14 @@ import { extname, join, normalize, relative } from 'node:path';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  // Module workers (the PDF renderer's) load only with a script type.
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.json': 'application/json',
+  '.pdf': 'application/pdf',
   '.woff2': 'font/woff2',
 };
 

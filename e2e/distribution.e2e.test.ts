@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { logIn } from './support/logIn';
+import { canvasDrawn } from './support/pdfCanvas';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 
@@ -116,16 +117,7 @@ describe('distribution of future contributions on the test doubles', () => {
     const prospectus = activePage(page, 'prospectos-portafolios-page');
     await expect.poll(() => prospectus.getByTestId('pdf-viewer-counter').textContent(), { timeout: 10000 }).toBe('Página 1 / 1 ');
     // The page is drawn: the canvas takes the page's size and holds dark pixels.
-    await expect
-      .poll(() =>
-        prospectus.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-          const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-          let dark = 0;
-          for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark += 1;
-          return canvas.width > 0 && dark > 20;
-        }),
-      )
-      .toBe(true);
+    await expect.poll(() => canvasDrawn(prospectus)).toBe(true);
     expect(await prospectus.getByRole('checkbox').isDisabled()).toBe(true);
     expect(await prospectus.getByTestId('acceptance-counter').textContent()).toBe('Documento 1 de 2 para revisar y aceptar.');
     await screenshot(page, 'distribucion-prospecto');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { cannedRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
 import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn } from './support/logIn';
+import { canvasDrawn } from './support/pdfCanvas';
 import { popupId } from './support/popup';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
@@ -224,7 +225,9 @@ describe('recomposition of balances against the substitute back end', () => {
       await screenshot(page, 'recomposicion-prospectos');
       for (let i = 1; i <= documentos; i += 1) {
         await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toBe(String(i));
-        await expect.poll(() => box.isEnabled(), { timeout: 6000 }).toBe(true);
+        await expect.poll(() => box.isEnabled(), { timeout: 8000 }).toBe(true);
+        // The box unlocked because the document was drawn, not merely counted.
+        expect(await canvasDrawn(shown(page))).toBe(true);
         await box.check();
         await shown(page).locator('.prospectus-acceptance__button').click();
       }

@@ -69,7 +69,13 @@ export function ProspectosPortafoliosScreen() {
     <PvPage className="prospectos-portafolios-page" back={{ action: BackAction.replace, route: PATHS.MODIFICAR_DISTRIBUCION }}>
       <h1 className="pv-title">{TEXTS.title}</h1>
       <p className="pv-subtitle">{TEXTS.subtitle}</p>
-      <ProspectusAcceptance documents={documents} checkboxText={TEXTS.info_aceptacion_prospectos} finalLabel={DIST_FIXED.aceptar} onAccepted={aceptar} />
+      <ProspectusAcceptance
+        documents={documents}
+        checkboxText={TEXTS.info_aceptacion_prospectos}
+        finalLabel={DIST_FIXED.aceptar}
+        disabledUntilTicked
+        onAccepted={aceptar}
+      />
       <button type="button" className="pv-button pv-button--secondary" onClick={toModification}>
         {DIST_FIXED.volver}
       </button>

@@ -14,7 +14,7 @@ import { DistribucionPortafoliosConfirmacionScreen } from './DistribucionPortafo
 import type { ObjetivoSplit, PortafolioSplit } from './distributionRules';
 import { ModificarDistribucionScreen } from './ModificarDistribucionScreen';
 
-vi.mock('../pdf-viewer/PdfViewer', () => ({ PdfViewer: ({ base64 }: { base64: string }) => <div data-testid="viewer">{base64}</div> }));
+vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 vi.mock('../prospectus/useUnlockAfter', () => ({ useUnlockAfter: () => true, ACCEPTANCE_LOCK_MS: 3000 }));
 const { ProspectosPortafoliosScreen } = await import('./ProspectosPortafoliosScreen');
 

@@ -25,8 +25,8 @@ const counter = () => screen.getByTestId('pdf-viewer-counter').textContent;
 const previous = () => screen.getByRole('button', { name: /anterior/i });
 const next = () => screen.getByRole('button', { name: /siguiente/i });
 
-async function showViewer(base64 = 'JVBERi0xLjQ=') {
-  const view = render(<PdfViewer base64={base64} width="100%" height="100%" />);
+async function showViewer(base64 = 'JVBERi0xLjQ=', callbacks: { onPageDrawn?: (n: number) => void; onUnreadable?: (e: unknown) => void } = {}) {
+  const view = render(<PdfViewer base64={base64} width="100%" height="100%" {...callbacks} />);
   // Let the renderer open the document and the 20 ms settle pass.
   await act(async () => {
     await vi.advanceTimersByTimeAsync(50);
@@ -122,6 +122,41 @@ describe('PdfViewer', () => {
     expect(previous()).toBeDisabled();
     expect(next()).toBeDisabled();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reports a page drawn only once its render has finished, not when it is counted', async () => {
+    let finish: () => void = () => {};
+    const { doc, render: renderPage } = fakeDocument(2);
+    renderPage.mockImplementation(() => ({ promise: new Promise<void>((resolve) => (finish = resolve)) }));
+    open.mockResolvedValue(doc);
+    const onPageDrawn = vi.fn();
+    const onUnreadable = vi.fn();
+    await showViewer(undefined, { onPageDrawn, onUnreadable });
+    expect(counter()).toBe('Página 1 / 2 ');
+    expect(onPageDrawn).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(onPageDrawn).toHaveBeenCalledExactlyOnceWith(1);
+    expect(onUnreadable).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['does not open', () => open.mockRejectedValue(new Error('Invalid PDF structure'))],
+    ['cannot fetch its first page', () => open.mockResolvedValue(fakeDocument(2, [1]).doc)],
+    [
+      'cannot draw its first page',
+      () => {
+        const { doc, render: renderPage } = fakeDocument(1);
+        renderPage.mockImplementation(() => ({ promise: Promise.reject(new Error('canvas')) }));
+        open.mockResolvedValue(doc);
+      },
+    ],
+  ])('a document that %s is reported unreadable once and never drawn', async (_case, arrange) => {
+    arrange();
+    const onPageDrawn = vi.fn();
+    const onUnreadable = vi.fn();
+    await showViewer(undefined, { onPageDrawn, onUnreadable });
+    expect(onUnreadable).toHaveBeenCalledOnce();
+    expect(onPageDrawn).not.toHaveBeenCalled();
   });
 
   it('keeps the first document when its input changes', async () => {

@@ -10,6 +10,10 @@ export interface PdfViewerProps {
   /** Styled size of the drawing surface, such as "100%". */
   width: string;
   height: string;
+  /** Called each time a page has been drawn on the canvas (not merely counted). */
+  onPageDrawn?: (page: number) => void;
+  /** Called once when the document cannot be shown: it does not open, or its first page cannot be drawn. */
+  onUnreadable?: (error: unknown) => void;
 }
 
 export const PDF_VIEWER_TEXTS = {
@@ -34,7 +38,7 @@ function Arrow({ direction, enabled }: { direction: 'prev' | 'next'; enabled: bo
 }
 
 /** One page of a PDF at a time on a canvas, with a page counter and previous and next buttons. */
-export function PdfViewer({ base64, width, height }: PdfViewerProps) {
+export function PdfViewer({ base64, width, height, onPageDrawn, onUnreadable }: PdfViewerProps) {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(1);
   const [pdfDocument, setPdfDocument] = useState<PdfDocumentHandle | null>(null);
@@ -44,6 +48,13 @@ export function PdfViewer({ base64, width, height }: PdfViewerProps) {
   const initialBase64 = useRef(base64);
   const alive = useRef(true);
   const busyTimer = useRef<SafeTimer>(null);
+  const drawnCallback = useRef(onPageDrawn);
+  drawnCallback.current = onPageDrawn;
+  const unreadableCallback = useRef(onUnreadable);
+  unreadableCallback.current = onUnreadable;
+  const unreadable = useCallback((error: unknown) => {
+    if (alive.current) unreadableCallback.current?.(error);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -58,13 +69,14 @@ export function PdfViewer({ base64, width, height }: PdfViewerProps) {
         setPages(opened.numPages);
       } catch (error) {
         Logger.error('PdfViewer: el documento no se pudo abrir', error);
+        unreadable(error);
       }
     })();
     return () => {
       alive.current = false;
       clearSafeTimeout(busyTimer.current);
     };
-  }, []);
+  }, [unreadable]);
 
   /** Shows n in the counter at once, then fetches the page and starts (does not await) its render. */
   const drawPage = useCallback(
@@ -79,19 +91,28 @@ export function PdfViewer({ base64, width, height }: PdfViewerProps) {
       const viewport = pdfPage.getViewport({ scale: 1 });
       canvas.height = viewport.height;
       canvas.width = viewport.width;
-      pdfPage.render({ canvas, canvasContext: context, viewport }).promise.catch((error: unknown) => {
-        Logger.error('PdfViewer: la página no se pudo dibujar', error);
-        if (alive.current) setPageFailed(true);
-      });
+      pdfPage.render({ canvas, canvasContext: context, viewport }).promise.then(
+        () => {
+          if (alive.current) drawnCallback.current?.(n);
+        },
+        (error: unknown) => {
+          Logger.error('PdfViewer: la página no se pudo dibujar', error);
+          if (!alive.current) return;
+          setPageFailed(true);
+          if (n === 1) unreadable(error);
+        },
+      );
     },
-    [pdfDocument],
+    [pdfDocument, unreadable],
   );
 
   useEffect(() => {
     if (!pdfDocument) return;
     drawPage(1).catch((error: unknown) => {
       Logger.error('PdfViewer: la primera página no se pudo leer', error);
-      if (alive.current) setPageFailed(true);
+      if (!alive.current) return;
+      setPageFailed(true);
+      unreadable(error);
     });
     // Only a newly stored document draws by itself; jumps draw their own pages.
     // eslint-disable-next-line react-hooks/exhaustive-deps

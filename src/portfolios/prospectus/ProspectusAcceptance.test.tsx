@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config/AppConfig';
+import { closedPopup, PopupContext, type PopupState } from '../../core/contexts/PopupContext';
 import { ACCEPTANCE_LOCK_MS } from './useUnlockAfter';
 
-vi.mock('../pdf-viewer/PdfViewer', () => ({
-  PdfViewer: ({ base64 }: { base64: string }) => <div data-testid="viewer">{base64}</div>,
-}));
+vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 const { ProspectusAcceptance } = await import('./ProspectusAcceptance');
+const { UNDRAWN_PDF, UNREADABLE_PDF } = await import('../pdf-viewer/FakePdfViewer');
 
 const DOCS = [
   { id: 11, title: 'Prospecto Renta Fija', pdfBase64: 'AAAA' },
@@ -19,8 +20,19 @@ const wait = (ms: number) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
-function show(documents = DOCS, onAccepted = vi.fn(() => Promise.resolve())) {
-  render(<ProspectusAcceptance documents={documents} checkboxText="He leído y acepto" finalLabel="Aceptar" onAccepted={onAccepted} />);
+let popup: PopupState = closedPopup();
+function PopupProbe() {
+  [popup] = PopupContext.use();
+  return null;
+}
+
+function show(documents = DOCS, onAccepted = vi.fn(() => Promise.resolve()), extra: { disabledUntilTicked?: boolean } = {}) {
+  render(
+    <PopupContext.Provider>
+      <PopupProbe />
+      <ProspectusAcceptance documents={documents} checkboxText="He leído y acepto" finalLabel="Aceptar" onAccepted={onAccepted} {...extra} />
+    </PopupContext.Provider>,
+  );
   return onAccepted;
 }
 
@@ -90,6 +102,48 @@ describe('ProspectusAcceptance', () => {
       fireEvent.click(button());
     });
     expect(onAccepted).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the box locked past the lock period while the page has not been drawn', async () => {
+    show([{ id: 11, title: 'Prospecto Renta Fija', pdfBase64: UNDRAWN_PDF }]);
+    await wait(ACCEPTANCE_LOCK_MS * 3);
+    expect(box()).toBeDisabled();
+  });
+
+  it.each([
+    ['does not open', UNREADABLE_PDF],
+    ['has no content', ''],
+  ])('a document that %s keeps the box and the button locked and opens the service-error popup', async (_case, pdfBase64) => {
+    const onAccepted = show([{ id: 11, title: 'Prospecto Renta Fija', pdfBase64 }]);
+    await wait(ACCEPTANCE_LOCK_MS * 2);
+    expect(box()).toBeDisabled();
+    expect(button()).toBeDisabled();
+    expect(screen.getByTestId('acceptance-unreadable')).toHaveTextContent('No fue posible mostrar este documento');
+    expect(popup).toMatchObject({ show: true, render: AppConfig.MENSAJES_ERROR.ERROR_SERVICE, showCloseBtn: true });
+    fireEvent.click(button());
+    expect(onAccepted).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable second document stops the sequence there: nothing is reported', async () => {
+    const onAccepted = show([DOCS[0], { id: 12, title: 'Contrato', pdfBase64: UNREADABLE_PDF }]);
+    await wait(ACCEPTANCE_LOCK_MS);
+    fireEvent.click(box());
+    fireEvent.click(button());
+    await wait(ACCEPTANCE_LOCK_MS);
+    expect(box()).toBeDisabled();
+    expect(popup.render).toBe(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+    fireEvent.click(button());
+    expect(onAccepted).not.toHaveBeenCalled();
+  });
+
+  it('with disabledUntilTicked the button takes no tap until the box is ticked', async () => {
+    show([DOCS[0]], undefined, { disabledUntilTicked: true });
+    await wait(ACCEPTANCE_LOCK_MS);
+    expect(button()).toBeDisabled();
+    fireEvent.click(box());
+    expect(button()).toBeEnabled();
+    fireEvent.click(box());
+    expect(button()).toBeDisabled();
   });
 
   it('with no documents says so and offers nothing to accept', () => {

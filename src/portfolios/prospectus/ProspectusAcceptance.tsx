@@ -1,4 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { Logger } from '../../core/services/Logger';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { PdfViewer } from '../pdf-viewer/PdfViewer';
 import { useUnlockAfter } from './useUnlockAfter';
@@ -28,6 +31,11 @@ export interface ProspectusAcceptanceProps {
    */
   unlocked?: boolean;
   /**
+   * Whether the button is disabled while the box is unticked. Left out, it stays tappable and a tap
+   * with the box unticked shows `missingText`.
+   */
+  disabledUntilTicked?: boolean;
+  /**
    * Called with every document, in order, once the last one has been shown and ticked. The button
    * stays disabled until the returned promise settles; a later tap calls it again with all of them.
    */
@@ -41,6 +49,7 @@ export const PROSPECTUS_ACCEPTANCE_TEXTS = {
   continue: 'Continuar',
   missing: 'Debes aceptar el documento para continuar.',
   empty: 'No hay documentos para revisar en este momento. Intenta de nuevo más tarde.',
+  unreadable: 'No fue posible mostrar este documento, por eso no puedes aceptarlo ahora. Intenta de nuevo más tarde.',
 } as const;
 
 /** The size the flows give the viewer: the whole width and height available. */
@@ -49,6 +58,8 @@ export const ACCEPTANCE_VIEWER_SIZE = { width: '100%', height: '100%' } as const
 /**
  * Steps through the documents one at a time: each is shown in the PDF viewer and must be ticked
  * before the next one appears, so only documents the person has seen are reported as accepted.
+ * The box unlocks only once the document's page has been drawn: a document that cannot be shown
+ * (it does not open, or its content is empty) keeps the box locked and opens the service-error popup.
  */
 export function ProspectusAcceptance({
   documents,
@@ -57,15 +68,38 @@ export function ProspectusAcceptance({
   continueLabel = PROSPECTUS_ACCEPTANCE_TEXTS.continue,
   missingText = PROSPECTUS_ACCEPTANCE_TEXTS.missing,
   unlocked,
+  disabledUntilTicked = false,
   onAccepted,
 }: ProspectusAcceptanceProps) {
   const [index, setIndex] = useState(0);
   const [ticked, setTicked] = useState(false);
   const [missing, setMissing] = useState(false);
   const [sending, setSending] = useState(false);
+  // The index of the document whose page has been drawn, and of the one that cannot be shown.
+  const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
+  const [unreadableIndex, setUnreadableIndex] = useState<number | null>(null);
+  const [, setPopup] = usePopup();
   const sendingRef = useRef(false);
   const timedUnlock = useUnlockAfter(undefined, index);
-  const canTick = unlocked ?? timedUnlock;
+  const current = documents.length === 0 ? null : documents[Math.min(index, documents.length - 1)];
+  const emptyContent = current !== null && !current.pdfBase64;
+  const unreadable = emptyContent || unreadableIndex === index;
+  const canTick = (unlocked ?? timedUnlock) && drawnIndex === index && !unreadable;
+
+  const onUnreadable = useCallback(
+    (error: unknown) => {
+      Logger.error('Documento para aceptar que no se pudo mostrar', error);
+      setUnreadableIndex(index);
+      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    },
+    [index, setPopup],
+  );
+  const onPageDrawn = useCallback(() => setDrawnIndex(index), [index]);
+
+  // A document without content is never drawn: it is reported as soon as it is the one shown.
+  useEffect(() => {
+    if (emptyContent) onUnreadable(new Error('Documento sin contenido'));
+  }, [emptyContent, onUnreadable]);
 
   if (documents.length === 0) {
     return (
@@ -79,7 +113,7 @@ export function ProspectusAcceptance({
   const last = index >= documents.length - 1;
 
   const onTap = async () => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || unreadable) return;
     if (!ticked) {
       setMissing(true);
       return;
@@ -110,7 +144,14 @@ export function ProspectusAcceptance({
       </p>
       <p className="prospectus-acceptance__title">{shown.title}</p>
       {/* A new viewer per document: the viewer reads its document only once. */}
-      {shown.pdfBase64 !== '' && <PdfViewer key={`${index}-${shown.id}`} base64={shown.pdfBase64} {...ACCEPTANCE_VIEWER_SIZE} />}
+      {shown.pdfBase64 !== '' && (
+        <PdfViewer key={`${index}-${shown.id}`} base64={shown.pdfBase64} {...ACCEPTANCE_VIEWER_SIZE} onPageDrawn={onPageDrawn} onUnreadable={onUnreadable} />
+      )}
+      {unreadable && (
+        <p className="prospectus-acceptance__missing" role="alert" data-testid="acceptance-unreadable">
+          <img src={alertIcon} alt="" aria-hidden="true" /> {PROSPECTUS_ACCEPTANCE_TEXTS.unreadable}
+        </p>
+      )}
       <label className={`prospectus-acceptance__check${canTick ? ' active' : ''}`}>
         <input type="checkbox" checked={ticked} disabled={!canTick} onChange={(event) => setTicked(event.target.checked)} />
         <span>{checkboxText}</span>
@@ -120,7 +161,12 @@ export function ProspectusAcceptance({
           <img src={alertIcon} alt="" aria-hidden="true" /> {missingText}
         </p>
       )}
-      <button type="button" className={`pv-button prospectus-acceptance__button${ticked ? '' : ' disabled'}`} disabled={sending} onClick={() => void onTap()}>
+      <button
+        type="button"
+        className={`pv-button prospectus-acceptance__button${ticked ? '' : ' disabled'}`}
+        disabled={sending || unreadable || (disabledUntilTicked && !ticked)}
+        onClick={() => void onTap()}
+      >
         {last ? finalLabel : continueLabel}
       </button>
     </div>

@@ -74,6 +74,7 @@ export function RecomposicionProspectosScreen() {
         documents={documentos.map((p) => ({ id: p.idDocumento, title: p.nombrePortafolio, pdfBase64: p.pdfBase64 }))}
         checkboxText={RT.txtAceptacionProspectosContratos}
         finalLabel={RT.btnContinuarPaso}
+        disabledUntilTicked
         onAccepted={accept}
       />
       <button

@@ -19,7 +19,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import type { PortafolioOrigen } from './transferRules';
 import type { TransferState } from './useTransferencias';
 
-vi.mock('../pdf-viewer/PdfViewer', () => ({ PdfViewer: () => <div data-testid="viewer" /> }));
+vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 const { TrasladoObjetivoDestinoPaso } = await import('./TrasladoObjetivoDestinoPaso');
 const { TrasladoProspectosLista } = await import('./TrasladoProspectosLista');
 const { TrasladoProspectosPaso } = await import('./TrasladoProspectosPaso');

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { serveBuild } from './serveBuild';
+
+let dir: string;
+let site: Awaited<ReturnType<typeof serveBuild>>;
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'bundle-'));
+  await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(dir, 'pdf.worker.min.mjs'), 'export {};');
+  site = await serveBuild(dir);
+});
+afterAll(async () => {
+  await site.close();
+  await rm(dir, { recursive: true });
+});
+
+it.each([
+  ['pdf.worker.min.mjs', 'text/javascript; charset=utf-8', 'export {};'],
+  ['index.html', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  // A route of the app falls back to the page itself.
+  ['tabs/home', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+])('serves %s as %s', async (path, type, body) => {
+  const res = await fetch(site.url + path);
+  expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, type, body]);
+});
+
+it('never serves a file outside the bundle', async () => {
+  const res = await fetch(site.url + '..%2f..%2fetc%2fpasswd');
+  expect(await res.text()).toBe('<!doctype html><title>app</title>');
+});
