@@ -222,12 +222,12 @@ describe('recomposition of balances against the substitute back end', () => {
       const box = shown(page).locator('.prospectus-acceptance__check input');
       // The tick unlocks a few seconds after each document shows.
       expect(await box.isDisabled()).toBe(true);
-      await screenshot(page, 'recomposicion-prospectos');
       for (let i = 1; i <= documentos; i += 1) {
         await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toBe(String(i));
         await expect.poll(() => box.isEnabled(), { timeout: 8000 }).toBe(true);
         // The box unlocked because the document was drawn, not merely counted.
         expect(await canvasDrawn(shown(page))).toBe(true);
+        if (i === 1) await screenshot(page, 'recomposicion-prospectos');
         await box.check();
         await shown(page).locator('.prospectus-acceptance__button').click();
       }
