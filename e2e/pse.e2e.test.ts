@@ -127,6 +127,10 @@ describe('contributions through PSE on the test doubles', () => {
     const saved = await fake<{ fileName: string; mimeType: string; base64: string }>(page, 'files.saved[0]');
     expect(saved.fileName).toBe('ComprobantePSE_20241230.pdf');
     expect(saved.mimeType).toBe('application/pdf');
+    // Opened through the file opener once written, as a PDF.
+    await expect
+      .poll(() => fake(page, 'files.opened'))
+      .toEqual([{ fileName: 'ComprobantePSE_20241230.pdf', uri: 'file:///fake/Documents/ComprobantePSE_20241230.pdf', mimeType: 'application/pdf' }]);
     const bytes = Buffer.from(saved.base64, 'base64');
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     const receipt = resolve(SCREENSHOTS, 'pse-receipt.pdf');
@@ -225,7 +229,10 @@ describe('contributions through PSE on the test doubles', () => {
     await context.close();
   });
 
-  it('a receipt that cannot be saved says so', async () => {
+  it.each([
+    ['saved', 'files.fails = true', 0],
+    ['opened', 'files.openFails = true', 1],
+  ])('a receipt that cannot be %s says so', async (_what, failure, savedCount) => {
     const { page, context } = await logIn(CEDULAS.DEFAULT);
     await openFromMenu(page);
     await pay(page);
@@ -234,10 +241,13 @@ describe('contributions through PSE on the test doubles', () => {
     await resultShown(page);
     await page.getByText('¡Tu aporte fue exitoso!').waitFor();
     await screenshot(page, 'pse-result-accepted');
-    await fake(page, 'files.fails = true');
+    await fake(page, failure);
     await page.getByRole('button', { name: 'Descargar comprobante' }).click();
     await page.locator('.box-popup').waitFor();
     expect(await popupId(page)).toBe('pseComprobanteError');
+    // A file that was written stays saved when no app opens it.
+    expect(await fake<unknown[]>(page, 'files.saved')).toHaveLength(savedCount);
+    expect(await fake<unknown[]>(page, 'files.opened')).toEqual([]);
     await context.close();
   });
 });

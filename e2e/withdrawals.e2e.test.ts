@@ -151,6 +151,8 @@ describe('withdrawals against the substitute back end', () => {
     await expect.poll(async () => (await saved()).length).toBe(1);
     const [file] = await saved();
     expect(file.fileName).toMatch(/^certificadoRetiro_\d{8}_\d{6}\.pdf$/);
+    const opened = await page.evaluate(() => (window as unknown as { __fakes: { files: { opened: unknown[] } } }).__fakes.files.opened);
+    expect(opened).toEqual([{ fileName: file.fileName, uri: `file:///fake/Documents/${file.fileName}`, mimeType: 'application/pdf' }]);
     const pdf = Buffer.from(file.base64, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('40512345671');
@@ -382,9 +384,14 @@ describe('withdrawals on the test doubles', () => {
     await page.locator('.box-popup').waitFor();
     await page.locator('.box-popup ion-button, .box-popup button').last().click();
     await slide(page).getByTestId('certificado-retiro').waitFor();
+    // No app opens the certificate: the member is told, and the file stays saved.
+    await page.evaluate(() => ((window as unknown as { __fakes: { files: { openFails: boolean } } }).__fakes.files.openFails = true));
     await button(slide(page), 'Certificado de retiro').click();
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('intentaNuevamente');
     const saved = () => page.evaluate(() => (window as unknown as { __fakes: { files: { saved: unknown[] } } }).__fakes.files.saved.length);
-    await expect.poll(saved).toBe(1);
+    expect(await saved()).toBe(1);
+    await closePopup(page);
     await button(slide(page), 'Finalizar').click();
     await page.waitForURL((url) => url.pathname === HOME_RETIROS);
     expect(consoleErrors).toEqual([]);

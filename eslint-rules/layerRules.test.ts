@@ -54,9 +54,11 @@ describe('the layer rules', () => {
     expect(await rulesFiredOn(path, code)).toEqual([]);
   });
 
-  it('refuses a device plug-in outside core, and allows it in core', async () => {
-    const code = "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();\n";
-    expect(await rulesFiredOn('src/shell/fixture.ts', code)).toContain('no-restricted-imports');
+  it.each([
+    ['@capacitor/core', "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();\n"],
+    ['the file opener', "import { FileOpener } from '@capacitor-community/file-opener';\nexport const o = FileOpener;\n"],
+  ])('refuses a device plug-in (%s) outside core, and allows it in core', async (_name, code) => {
+    expect(await rulesFiredOn('src/payments/fixture.ts', code)).toContain('no-restricted-imports');
     expect(await rulesFiredOn('src/core/services/fixture.ts', code)).toEqual([]);
   });
 

@@ -70,10 +70,14 @@ export interface FakeState {
     openAppUrl: (url: string) => void;
   };
   files: {
-    /** Every file handed over, in order. */
+    /** Every file written, in order. */
     saved: Array<{ fileName: string; mimeType: string; base64: string }>;
     /** The next saves fail. */
     fails: boolean;
+    /** Every file handed to the opener, in order, with the type it was given. */
+    opened: Array<{ fileName: string; uri: string; mimeType: string }>;
+    /** The next openings fail (no app opens the file); the file stays saved. */
+    openFails: boolean;
   };
   [service: string]: Record<string, unknown>;
 }
@@ -151,7 +155,7 @@ export function defaultFakeState(): FakeState {
         for (const l of [...fakeListeners.appUrlOpen]) l({ url });
       },
     },
-    files: { saved: [], fails: false },
+    files: { saved: [], fails: false, opened: [], openFails: false },
     documentStore: {
       collections: {
         versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },

@@ -82,10 +82,16 @@ export function installFakes(): void {
     },
   };
   platformPorts.files = {
-    async saveAndOpen({ fileName, base64, mimeType }) {
+    async save(file) {
       if (fakeState.files.fails) throw new Error('No se pudo guardar el archivo');
-      fakeState.files.saved.push({ fileName, mimeType, base64 });
-      return { uri: `file:///fake/Documents/${fileName}` };
+      fakeState.files.saved.push({ fileName: file.fileName, mimeType: file.mimeType, base64: file.base64 });
+      return { ...file, uri: `file:///fake/Documents/${file.fileName}` };
+    },
+  };
+  platformPorts.fileOpener = {
+    async open({ fileName, uri, mimeType }) {
+      if (fakeState.files.openFails) throw new Error('No hay una app para abrir el archivo');
+      fakeState.files.opened.push({ fileName, uri, mimeType });
     },
   };
   platformPorts.network = {

@@ -10,20 +10,23 @@ beforeEach(() => {
 });
 
 describe('FileService', () => {
-  it('hands the file over as a PDF under its name', async () => {
-    await expect(new FileService().saveAndOpen('ComprobantePSE_202615.pdf', 'JVBERi0=')).resolves.toEqual({
+  it('writes the file as a PDF under its name', async () => {
+    await expect(new FileService().save('ComprobantePSE_202615.pdf', 'JVBERi0=')).resolves.toEqual({
+      fileName: 'ComprobantePSE_202615.pdf',
+      mimeType: 'application/pdf',
+      base64: 'JVBERi0=',
       uri: expect.stringContaining('ComprobantePSE_202615.pdf'),
     });
     expect(fakeState.files.saved).toEqual([{ fileName: 'ComprobantePSE_202615.pdf', mimeType: 'application/pdf', base64: 'JVBERi0=' }]);
   });
 
   it.each(['../secreto.pdf', 'carpeta/recibo.pdf', '.oculto', '', 'a\\b.pdf'])('refuses the file name %j without saving', async (name) => {
-    await expect(new FileService().saveAndOpen(name, 'JVBERi0=')).rejects.toThrow();
+    await expect(new FileService().save(name, 'JVBERi0=')).rejects.toThrow();
     expect(fakeState.files.saved).toEqual([]);
   });
 
   it('rejects when the device cannot save', async () => {
     fakeState.files.fails = true;
-    await expect(new FileService().saveAndOpen('recibo.pdf', 'JVBERi0=')).rejects.toThrow();
+    await expect(new FileService().save('recibo.pdf', 'JVBERi0=')).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { platformPorts } from './platformPorts';
+import { platformPorts, type SavedFile } from './platformPorts';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 
@@ -11,10 +11,10 @@ function checkedName(fileName: string): string {
 /** Files the app makes for the member (receipts, certificates). */
 export class FileService {
   /**
-   * On a phone the file is written into the app's documents, replacing one of the same name, and
-   * opened with another app; in a browser it is downloaded. Rejects when any step fails.
+   * On a phone the file is written into the app's documents, replacing one of the same name; in a
+   * browser it is only kept for the opener. Rejects when the name or the write fails.
    */
-  async saveAndOpen(fileName: string, base64: string, mimeType: string = PDF_MIME_TYPE): Promise<{ uri: string }> {
-    return platformPorts.files.saveAndOpen({ fileName: checkedName(fileName), base64, mimeType });
+  async save(fileName: string, base64: string, mimeType: string = PDF_MIME_TYPE): Promise<SavedFile> {
+    return platformPorts.files.save({ fileName: checkedName(fileName), base64, mimeType });
   }
 }

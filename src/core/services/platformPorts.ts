@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { setSafeTimeout } from '../timers/safeTimeout';
 
 /**
@@ -86,12 +86,22 @@ export interface OutgoingFile {
   mimeType: string;
 }
 
+/** A file once written: where it is, with what it holds. */
+export interface SavedFile extends OutgoingFile {
+  uri: string;
+}
+
 export interface FilePort {
   /**
    * On a phone: writes the file into the app's documents (replacing one of the same name) and
-   * opens it with another app. In a browser: downloads it. Resolves with where it went.
+   * resolves with its address. A browser has no app documents: the file stays in memory.
    */
-  saveAndOpen(file: OutgoingFile): Promise<{ uri: string }>;
+  save(file: OutgoingFile): Promise<SavedFile>;
+}
+
+/** Hands a saved file to the phone's viewer for its type; a browser downloads it. */
+export interface FileOpenerPort {
+  open(file: SavedFile): Promise<void>;
 }
 
 export interface NetworkPort {
@@ -283,30 +293,31 @@ const capacitorBrowserPort: BrowserPort = {
   },
 };
 
-interface FileOpenerPlugin {
-  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
-}
-let fileOpener: FileOpenerPlugin | null = null;
-
-/** Hands a written file to another app through the native file-opener plug-in, when the build has one. */
-async function openWithAnotherApp(uri: string, mimeType: string): Promise<void> {
-  if (!Capacitor.isPluginAvailable('FileOpener')) throw new Error('No hay una app para abrir el archivo');
-  fileOpener ??= registerPlugin<FileOpenerPlugin>('FileOpener');
-  await fileOpener.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
-}
-
 const nativeFilePort: FilePort = {
-  async saveAndOpen({ fileName, base64, mimeType }) {
+  async save(file) {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Documents, recursive: true });
-    const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Documents });
-    await openWithAnotherApp(uri, mimeType);
-    return { uri };
+    await Filesystem.writeFile({ path: file.fileName, data: file.base64, directory: Directory.Documents, recursive: true });
+    const { uri } = await Filesystem.getUri({ path: file.fileName, directory: Directory.Documents });
+    return { ...file, uri };
   },
 };
 
 const browserFilePort: FilePort = {
-  async saveAndOpen({ fileName, base64, mimeType }) {
+  async save(file) {
+    return { ...file, uri: file.fileName };
+  },
+};
+
+const nativeFileOpenerPort: FileOpenerPort = {
+  async open({ uri, mimeType }) {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
+  },
+};
+
+/** The browser fallback: the file is downloaded under its name. */
+export const browserFileOpenerPort: FileOpenerPort = {
+  async open({ fileName, base64, mimeType }) {
     const binary = atob(base64);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -320,7 +331,6 @@ const browserFilePort: FilePort = {
     link.remove();
     // The download has started well before this; the address is then no longer needed.
     setSafeTimeout(() => URL.revokeObjectURL(url), 10000);
-    return { uri: fileName };
   },
 };
 
@@ -388,6 +398,7 @@ export const platformPorts: {
   documentStore: DocumentStorePort;
   browser: BrowserPort;
   files: FilePort;
+  fileOpener: FileOpenerPort;
 } = {
   storage: isNative() ? secureStoragePort : browserStoragePort,
   http: isNative() ? nativeHttpPort : fetchHttpPort,
@@ -399,4 +410,5 @@ export const platformPorts: {
   documentStore: unconfiguredDocumentStore,
   browser: capacitorBrowserPort,
   files: isNative() ? nativeFilePort : browserFilePort,
+  fileOpener: isNative() ? nativeFileOpenerPort : browserFileOpenerPort,
 };

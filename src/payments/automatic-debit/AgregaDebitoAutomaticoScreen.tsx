@@ -243,7 +243,7 @@ export function AgregaDebitoAutomaticoScreen() {
           termsError={submitted && !isModification && !termsAccepted}
           sending={sending}
           onTerms={() => setTermsAccepted((t) => !t)}
-          onOpenTerms={() => openTermsDocument(contenidoDocumento ?? '')}
+          onOpenTerms={() => openTermsDocument(contenidoDocumento ?? '', () => popup(PopupId.ERROR_SERVICE))}
           onSubmit={() => void onSubmit()}
           onSecond={onSecond}
           onFinish={() => void reload()}

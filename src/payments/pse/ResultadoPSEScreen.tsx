@@ -8,6 +8,7 @@ import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContex
 import { dayjs, inBogota } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
+import { FileOpenerService } from '../../core/services/FileOpenerService';
 import { Logger } from '../../core/services/Logger';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -26,6 +27,7 @@ import './PagosPSE.css';
 const utils = new Utils();
 const pdf = new PdfService();
 const files = new FileService();
+const opener = new FileOpenerService();
 
 const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
   [EstadoTransaccionPSE.accepted]: checkmarkCircle,
@@ -103,7 +105,7 @@ export function ResultadoPSEScreen() {
       .catch(() => {});
     try {
       const base64 = await pdf.fromElement(receipt.current, { title: T.pdfTitle });
-      await files.saveAndOpen(nombreComprobantePSE(), base64, PDF_MIME_TYPE);
+      await opener.open(await files.save(nombreComprobantePSE(), base64, PDF_MIME_TYPE));
     } catch (error) {
       Logger.error('Comprobante PSE', error);
       setPopup(openPopup(PopupId.PSE_COMPROBANTE_ERROR, { showCloseBtn: true }));

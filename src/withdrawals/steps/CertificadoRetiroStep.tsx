@@ -7,6 +7,9 @@ import type { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { PdfService } from '../../core/pdf/PdfService';
 import { Logger } from '../../core/services/Logger';
 import { FileService } from '../../core/services/FileService';
+import { FileOpenerService } from '../../core/services/FileOpenerService';
+import { AppConfig } from '../../core/config/AppConfig';
+import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
 import { useFormaRetiro } from '../state/FormaRetiroContext';
@@ -65,6 +68,7 @@ export interface CertificadoRetiroStepProps {
 export function CertificadoRetiroStep({ typeRetiro, certificateRef }: CertificadoRetiroStepProps) {
   const navigate = useNavigate();
   const [{ momentoSolicitud }] = usePreliquidacionState();
+  const [, setPopup] = PopupContext.use();
 
   const finalizar = () => {
     void useAnalytics()
@@ -77,9 +81,11 @@ export function CertificadoRetiroStep({ typeRetiro, certificateRef }: Certificad
     try {
       // The document is the rendered summary's text, never markup assembled from values.
       const base64 = await new PdfService().fromElement(certificateRef?.current, { title: CONFIRMACION_TEXTS.certificado });
-      await new FileService().saveAndOpen(nombreCertificado(momentoSolicitud ? new Date(momentoSolicitud) : new Date()), base64);
+      const saved = await new FileService().save(nombreCertificado(momentoSolicitud ? new Date(momentoSolicitud) : new Date()), base64);
+      await new FileOpenerService().open(saved);
     } catch (error) {
       Logger.error('Certificado de retiro', error);
+      setPopup(openPopup(AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE, { showCloseBtn: true }));
     }
   };
 
