@@ -5,7 +5,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { whenIdleOrCue } from '../core/timers/whenIdleOrCue';
-import { prepareMoneyFormat } from '../core/utils/moneyFormat';
+import { prepareMoneyFormat } from '../core/utils/money';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { SHELL_APP_ROUTES } from './appRoutes';

@@ -1,4 +1,4 @@
-import { toCentavos } from './toCentavos';
+import { toCentavos } from '../utils/money';
 
 /**
  * Writes an amount for the withdrawal amount fields. With `decimals`: two decimals after a

@@ -3,7 +3,6 @@ import { decimalesSaldoRetiro, muestraDecimales } from './decimalesSaldoRetiro';
 import { formatMontoRetiro } from './formatMontoRetiro';
 import { parseMontoRetiro } from './parseMontoRetiro';
 import { esMontoRetiroValido, ofreceRetiroExpress, puedeIngresarARetiros, retencionACapital, usaCalculoEscalonado } from './reglasRetiro';
-import { sumarMontos, toCentavos } from './toCentavos';
 
 describe('parseMontoRetiro', () => {
   it.each([
@@ -43,15 +42,6 @@ describe('formatMontoRetiro', () => {
 
   it('reads back what it writes', () => {
     expect(parseMontoRetiro(formatMontoRetiro(1234567.89, true), true)).toBe(1234567.89);
-  });
-});
-
-describe('money without drift', () => {
-  it('sums and converts to the centavo', () => {
-    expect(toCentavos(1.005)).toBe(101);
-    expect(toCentavos(-1.005)).toBe(-101);
-    expect(sumarMontos([0.1, 0.2, 9999.7])).toBe(10000);
-    expect(sumarMontos([Number.NaN, 5])).toBe(5);
   });
 });
 

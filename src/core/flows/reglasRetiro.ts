@@ -1,5 +1,5 @@
 import { RETIROS } from '../config/catalogues/withdrawalLimits';
-import { fromCentavos, toCentavos } from './toCentavos';
+import { fromCentavos, toCentavos } from '../utils/money';
 
 /*
  * The comparisons of the withdrawal flow with its limits. Each compares whole centavos, so an

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { RETIROS } from '../config/catalogues/withdrawalLimits';
-import { toCentavos } from './toCentavos';
+import { toCentavos } from '../utils/money';
 
 export interface MontoMinimoRetiro {
   /** The selection's total is below the minimum withdrawal. */

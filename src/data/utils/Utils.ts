@@ -1,7 +1,7 @@
 import { StorageService } from '../../core/services/StorageService';
 import * as textFormat from '../../core/utils/textFormat';
 import * as dateFormat from '../../core/utils/dateFormat';
-import * as moneyFormat from '../../core/utils/moneyFormat';
+import * as money from '../../core/utils/money';
 import * as masks from '../../core/utils/masks';
 import * as documentTypes from '../../core/utils/documentTypes';
 import * as aes from '../../core/utils/aes';
@@ -22,7 +22,7 @@ export { DEFAULT_LOGIN_TEMPLATE, LOGIN_TEMPLATE } from './getLoginTemplate';
 export { LAST_DOC_TYPE_KEY } from './validateDoc';
 export { PROSPECTO_REQUEST, type ObjetivoEntry, type ObjetivosCargados } from '../distribucion/distribucionServices';
 
-export { MONEY_PLACEHOLDER } from '../../core/utils/moneyFormat';
+export { MONEY_PLACEHOLDER } from '../../core/utils/money';
 export { HASH_REPLACEMENT, TEXT_SIZE_CLASSES } from '../../core/utils/textFormat';
 
 /** Shared by every instance: the class itself keeps no state. */
@@ -55,11 +55,9 @@ export const COMISION_LINEAS = {
 
 /** `value` times `amount / base` in whole centavos; a base that is 0, empty or no number counts as ratio 1. */
 function proportionalCents(value: unknown, amount: unknown, base: unknown): number {
-  const cents = Math.round((Number(value) || 0) * 100);
   const divisor = base === '' || base === null || base === undefined ? NaN : Number(base);
-  if (!divisor) return cents;
-  const withdrawn = Number(amount) || 0;
-  return Math.round((cents * withdrawn) / divisor);
+  if (!divisor) return money.centavosDe(value);
+  return money.toCentavos(money.proporcion(value, amount, base));
 }
 
 const negate = (x: number): number => (x === 0 ? 0 : -x);
@@ -91,9 +89,9 @@ export class Utils {
   sortFechasStrings = dateFormat.sortFechasStrings;
 
   // ---- Numbers and amounts ----
-  convertInputStringToNumber = moneyFormat.convertInputStringToNumber;
-  round = moneyFormat.round;
-  convertToMoneyFormat = moneyFormat.convertToMoneyFormat;
+  convertInputStringToNumber = money.convertInputStringToNumber;
+  round = money.round;
+  convertToMoneyFormat = money.convertToMoneyFormat;
 
   // ---- Masking of personal data (shown masked, nothing is enciphered) ----
   encryptTelefono = masks.encryptTelefono;

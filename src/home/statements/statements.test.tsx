@@ -130,7 +130,7 @@ describe('statement screens', () => {
     await renderScreen(<ExtractosCesantias />);
     choose('extracto-cesantias-year', '2020');
     choose('extracto-cesantias-periodo', '1');
-    expect(optionsOf('extracto-cesantias-cuenta')).toEqual([[undefined, 'N/A']]);
+    expect(optionsOf('extracto-cesantias-cuenta')).toEqual([['', 'N/A']]);
     expect(button()).toBeDisabled();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCheckbox } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { round } from '../../core/utils/moneyFormat';
+import { round } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
 import { AlternativasRecomposicionContext } from '../state/AlternativasRecomposicionContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';

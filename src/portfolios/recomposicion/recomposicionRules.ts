@@ -1,4 +1,4 @@
-import { round } from '../../core/utils/moneyFormat';
+import { round } from '../../core/utils/money';
 import type { PortafolioRecomponer } from '../state/RecomposicionContext';
 
 /** A portfolio as the recomposition screens read and edit it; amounts are decimal texts in pesos. */

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BackAction, BackButton } from './BackButton';
 import { DateText, formatDateText } from './DateText';
-import { FormField, FormFieldType, NOT_APPLICABLE_OPTION } from './FormField';
+import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
+import { FormField, FormFieldType, NOT_APPLICABLE_OPTION, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from './FormField';
 import { Logo } from './Logo';
 import { BackgroundColor, backgroundClass } from './PageBackground';
 import { useLongPress } from './useLongPress';
@@ -132,7 +134,7 @@ describe('useLongPress', () => {
 });
 
 describe('FormField', () => {
-  it('a select field always offers "N/A" last, and choosing it reports the empty text', () => {
+  it('a select field always offers "N/A" last, and choosing it in the sheet reports the empty text', async () => {
     const onChange = vi.fn();
     const options = [
       { text: 'Cédula de ciudadanía', value: 'CC' },
@@ -141,10 +143,20 @@ describe('FormField', () => {
     const { container } = render(<FormField inputID="tipo" inputType={FormFieldType.select} select={options} onChangeValue={onChange} title="Tipo" />);
     const labels = [...container.querySelectorAll('ion-select-option')].map((o) => o.textContent);
     expect(labels).toEqual(['Cédula de ciudadanía', 'Cédula de extranjería', NOT_APPLICABLE_OPTION]);
-    const select = container.querySelector('ion-select') as HTMLElement;
-    fireEvent(select, new CustomEvent('ionChange', { detail: { value: undefined } }));
-    fireEvent(select, new CustomEvent('ionChange', { detail: { value: 'CE' } }));
-    expect(onChange.mock.calls).toEqual([[''], ['CE']]);
+    const select = container.querySelector('ion-select') as HTMLIonSelectElement;
+    const choose = async (label: string) => {
+      void select.open();
+      const button = await vi.waitFor(() => {
+        const found = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === label);
+        if (!found) throw new Error(`no "${label}" in the sheet`);
+        return found as HTMLElement;
+      });
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
+    };
+    await choose('Cédula de extranjería');
+    await choose(NOT_APPLICABLE_OPTION);
+    expect(onChange.mock.calls).toEqual([['CE'], ['']]);
   });
 
   it('a password field with the eye shows its text after one tap and hides it after a second', async () => {
@@ -179,5 +191,79 @@ describe('FormField', () => {
     const box = container.querySelector('ion-input') as HTMLElement;
     expect(box).toHaveClass('is-invalid', 'is-filled', 'is-readonly', 'has-shadow');
     expect(screen.queryByRole('alert') !== null).toBe(line);
+  });
+
+  describe('money', () => {
+    function Screen({ rule, start = null, onAmount }: { rule: typeof PESOS_ENTEROS; start?: number | null; onAmount: (p: number | null) => void }) {
+      const [amount, setAmount] = useState<number | null>(start);
+      return (
+        <>
+          <FormField
+            inputID="monto"
+            inputType={FormFieldType.money}
+            title="Monto"
+            moneyRule={rule}
+            amount={amount}
+            onChangeAmount={(p) => (onAmount(p), setAmount(p))}
+          />
+          <button type="button" onClick={() => setAmount(1000000)}>
+            Todo
+          </button>
+          <output>{String(amount)}</output>
+        </>
+      );
+    }
+    const setUp = async (rule: typeof PESOS_ENTEROS, start: number | null = null) => {
+      const onAmount = vi.fn();
+      render(<Screen rule={rule} start={start} onAmount={onAmount} />);
+      const input = (await screen.findByLabelText('Monto', { selector: 'input' })) as HTMLInputElement;
+      return { input, onAmount, user: userEvent.setup() };
+    };
+    const held = () => screen.getByRole('status').textContent;
+    const message = () => screen.queryByRole('alert')?.textContent ?? null;
+
+    it.each([
+      // rule, start, typed or pasted, shown, amount held, message
+      [PESOS_CON_CENTAVOS, null, { type: '1500,75' }, '1.500,75', '1500.75', null],
+      [PESOS_ENTEROS, null, { type: '1500,75' }, '1.500,75', 'null', 'Ingresa el valor en pesos, sin centavos.'],
+      [PESOS_ENTEROS, null, { type: '1234,56' }, '1.234,56', 'null', 'Ingresa el valor en pesos, sin centavos.'],
+      [PESOS_ENTEROS, null, { type: '1234567' }, '1.234.567', '1234567', null],
+      [PESOS_CON_CENTAVOS, null, { type: '1000,123' }, '1.000,123', 'null', 'Ingresa máximo dos decimales.'],
+      [PESOS_CON_CENTAVOS, null, { paste: '1000,123456' }, '1000,123456', 'null', 'Ingresa máximo dos decimales.'],
+      [PESOS_CON_CENTAVOS, null, { type: '10,5,' }, '10,5,', 'null', 'Usa la coma una sola vez, para separar los centavos.'],
+      [PESOS_ENTEROS, 50000, { paste: '12345678901' }, '50.000', '50000', 'El valor puede tener máximo 10 dígitos.'],
+      [PESOS_ENTEROS, 50000, { paste: '-5000' }, '-5000', 'null', 'El valor no puede ser negativo.'],
+      [PESOS_ENTEROS, 50000, { paste: 'x5000' }, 'x5000', 'null', 'Ingresa solo números.'],
+      [PESOS_ENTEROS, null, { paste: '<b>1</b>' }, '<b>1</b>', 'null', 'Ingresa solo números.'],
+      [PESOS_ENTEROS, null, { paste: '#99' }, '#99', 'null', 'Ingresa solo números.'],
+      [PESOS_ENTEROS, null, { paste: '$ 1.500.000' }, '1.500.000', '1500000', null],
+      [PESOS_ENTEROS, null, { type: '12345678901' }, '1.234.567.890', '1234567890', 'El valor puede tener máximo 10 dígitos.'],
+    ] as const)('%o from %s: %o shows %j, holds %s, says %j', async (rule, start, action, shown, amount, said) => {
+      const { input, user } = await setUp(rule, start);
+      if ('type' in action) {
+        await user.type(input, action.type);
+      } else {
+        await user.click(input);
+        await user.keyboard('{Control>}a{/Control}');
+        await user.paste(action.paste);
+      }
+      await vi.waitFor(() => expect(input.value).toBe(shown));
+      expect(held()).toBe(amount);
+      expect(message()).toBe(said);
+    });
+
+    it('an amount the screen sets is shown, and the next good input clears the message', async () => {
+      const { input, user, onAmount } = await setUp(PESOS_ENTEROS);
+      await user.type(input, '5x');
+      expect(message()).toBe('Ingresa solo números.');
+      await user.click(screen.getByRole('button', { name: 'Todo' }));
+      await vi.waitFor(() => expect(input.value).toBe('1.000.000'));
+      await user.type(input, '{Backspace}');
+      await vi.waitFor(() => expect(input.value).toBe('100.000'));
+      expect(message()).toBeNull();
+      await user.clear(input);
+      expect(onAmount.mock.calls).toEqual([[5], [null], [100000], [null]]);
+      expect(held()).toBe('null');
+    });
   });
 });

@@ -18,7 +18,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { DateText } from '../../shell/widgets/DateText';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
-import { centavosDe, leerMonto } from '../logic/montos';
+import { centavosDe, leerMonto } from '../../core/utils/money';
 import { HOME_TEXTS } from '../withdrawalTexts';
 import { useCargarDatosRetiro } from './useCargarDatosRetiro';
 import '../Retiros.css';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { esMontoRetiroValido } from '../../core/flows/reglasRetiro';
 import type { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
-import { leerMonto, sumarMontos } from '../logic/montos';
+import { leerMonto, sumarMontos } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { sinError, useSelectedPortafoliosObjectivesPV, type ParRetiro } from '../state/SelectedPortafoliosObjectivesPVContext';

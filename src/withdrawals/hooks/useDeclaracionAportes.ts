@@ -8,7 +8,7 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
 import { useRetiroGuardaDeclaracion, type DeclaracionAporte, type RetiroGuardaDeclaracionRecord } from '../../data/retirosSoporte/RetiroGuardaDeclaracion';
-import { leerMonto, sumarMontos } from '../logic/montos';
+import { leerMonto, sumarMontos } from '../../core/utils/money';
 import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 

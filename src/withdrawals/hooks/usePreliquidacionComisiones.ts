@@ -16,7 +16,7 @@ import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
-import { centavosDe, leerMonto, proporcion, sumarMontos } from '../logic/montos';
+import { centavosDe, leerMonto, proporcion, sumarMontos } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea, saldosPorFechaDe } from '../logic/retiroRecords';
 import { useComisionesRetiro, type ComisionRetiro } from '../state/ComisionesRetiroContext';
 import {

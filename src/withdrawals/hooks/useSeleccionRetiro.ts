@@ -6,7 +6,7 @@ import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
 import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
-import { centavosDe, leerMonto, proporcion } from '../logic/montos';
+import { centavosDe, leerMonto, proporcion } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';

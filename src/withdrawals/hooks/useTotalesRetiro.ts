@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import type { ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
-import { leerMonto, restarMontos, sumarMontos } from '../logic/montos';
+import { leerMonto, restarMontos, sumarMontos } from '../../core/utils/money';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { useSelectedFechasRetiro } from '../state/SelectedFechasRetiroContext';

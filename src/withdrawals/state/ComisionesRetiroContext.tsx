@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useSessionReset } from '../../core/contexts/createStateContext';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
-import { sumarMontos } from '../logic/montos';
+import { sumarMontos } from '../../core/utils/money';
 
 /** The commission and retentions of one objective or portfolio, in pesos exact to the centavo. */
 export interface ComisionRetiro {

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useSessionReset } from '../../core/contexts/createStateContext';
-import { sumarMontos } from '../logic/montos';
+import { sumarMontos } from '../../core/utils/money';
 
 /** The amount chosen for one payment date; the payment-date step keeps its own fields beside it. */
 export interface FechaRetiroRegistro {

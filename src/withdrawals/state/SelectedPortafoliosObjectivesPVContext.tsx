@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useSessionReset } from '../../core/contexts/createStateContext';
-import { sumarMontos } from '../logic/montos';
+import { sumarMontos } from '../../core/utils/money';
 
 /** One objective-and-portfolio pair of a withdrawal. */
 export interface ParRetiro {

@@ -18,7 +18,7 @@ import { QUALITY_SURVEY_KEY } from '../../shell/popup/extras/shellExtras';
 import { useUserName } from '../../core/hooks/useUserName';
 import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
-import { leerMonto } from '../logic/montos';
+import { leerMonto } from '../../core/utils/money';
 import { useCertificadoRetiro } from '../state/CertificadoRetiroContext';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
 import { useDatosPagoRetiro, type DatosPagoRetiroState } from '../state/DatosPagoRetiroContext';

@@ -8,7 +8,7 @@ import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { Utils } from '../../data/utils/Utils';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { leerMonto } from '../logic/montos';
+import { leerMonto } from '../../core/utils/money';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 import { TRIBUTARIO_TEXTS } from '../withdrawalTexts';
 import { RetiroCheckItem } from './RetiroCheckItem';

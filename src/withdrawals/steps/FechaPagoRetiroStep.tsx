@@ -24,7 +24,7 @@ import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
 import { comisionDeSimulacion } from '../hooks/usePreliquidacionComisiones';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { centavosDe, leerMonto, sumarMontos } from '../logic/montos';
+import { centavosDe, leerMonto, sumarMontos } from '../../core/utils/money';
 import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';

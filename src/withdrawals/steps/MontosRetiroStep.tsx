@@ -11,7 +11,7 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { leerMonto } from '../logic/montos';
+import { leerMonto } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';

@@ -11,7 +11,7 @@ import { decimalesSaldoRetiro } from '../../core/flows/decimalesSaldoRetiro';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Utils } from '../../data/utils/Utils';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { sumarMontos } from '../logic/montos';
+import { sumarMontos } from '../../core/utils/money';
 import { lineasDeSaldo, saldosPorFechaDe } from '../logic/retiroRecords';
 import { useFormaRetiro, type FormaRetiroState } from '../state/FormaRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';

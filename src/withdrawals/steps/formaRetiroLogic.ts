@@ -6,7 +6,7 @@ import { Utils } from '../../data/utils/Utils';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
-import { leerMonto, sumarMontos } from '../logic/montos';
+import { leerMonto, sumarMontos } from '../../core/utils/money';
 import type { FormaRetiroState } from '../state/FormaRetiroContext';
 import type { FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
 import type { PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
