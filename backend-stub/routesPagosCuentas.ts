@@ -10,8 +10,8 @@ import { cannedConsultarObjetivosInversion } from '../src/data/objetivosInversio
 import { cannedPerfilRiesgoPvTransaccion } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccionCanned';
 import { cannedQuestionary } from '../src/data/perfilRiesgo/QuestionaryCanned';
 import { cannedBanksPSE } from '../src/data/pse/BanksPSECanned';
-import { cannedPSECreateTransaction } from '../src/data/pse/PSECreateTransactionCanned';
-import { cannedPSETransactionResult } from '../src/data/pse/PSETransactionResultCanned';
+import { answerPSECreateTransaction } from '../src/data/pse/PSECreateTransactionCanned';
+import { answerPSETransactionResult } from '../src/data/pse/PSETransactionResultCanned';
 import { splitDocumentoAportante } from '../src/data/pse/splitDocumentoAportante';
 import { cannedTokenPSE } from '../src/data/pse/TokenPSECanned';
 import { cannedSaveRecomposicion } from '../src/data/recomposicionRegistro/SaveRecomposicionCanned';
@@ -31,7 +31,7 @@ import { generateOTPOperation } from '../src/data/usuarios/GenerateOTP';
 import { validateIdentityOperation } from '../src/data/usuarios/ValidateIdentity';
 import { cambioClaveOperation } from '../src/data/usuarios/CambioClave';
 import { tokenPSEOperation } from '../src/data/pse/TokenPSE';
-import { pSECreateTransactionOperation } from '../src/data/pse/PSECreateTransaction';
+import { pSECreateTransactionOperation, type PSECreateTransactionParams } from '../src/data/pse/PSECreateTransaction';
 import { banksPSEOperation } from '../src/data/pse/BanksPSE';
 import { pSETransactionResultOperation } from '../src/data/pse/PSETransactionResult';
 import { perfilRiesgoPvTransaccionOperation } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccion';
@@ -59,14 +59,10 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedBanksPSE();
     return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
   }),
-  routeOf(pSECreateTransactionOperation, ({ params }) => {
-    const { byCuenta, fallback } = cannedPSECreateTransaction();
-    return cannedFor(byCuenta, Number(params.numeroCuentaPI), fallback);
-  }),
+  routeOf(pSECreateTransactionOperation, ({ params }) => answerPSECreateTransaction(params as unknown as PSECreateTransactionParams)),
   // The service sends the contributor's document already split.
   routeOf(pSETransactionResultOperation, ({ params }) => {
-    const { byCodigo, fallback } = cannedPSETransactionResult();
-    const result = cannedFor(byCodigo, String(params.trazabilityCode), fallback);
+    const result = answerPSETransactionResult({ trazabilityCode: String(params.trazabilityCode) });
     // The service sends the contributor's document already split.
     return { ...result, aportanteDatosID: splitDocumentoAportante(result.transaction.referenceUser) };
   }),

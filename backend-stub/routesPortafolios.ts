@@ -13,7 +13,7 @@ import { cannedRetiroGuardaDeclaracion } from '../src/data/retirosSoporte/Retiro
 import { cannedDocumentosProspectos } from '../src/data/transferencias/DocumentosProspectosCanned';
 import { cannedTransferenciasDestino } from '../src/data/transferencias/TransferenciasDestinoCanned';
 import { cannedTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
-import { cannedTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
+import { answerTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
 import { routeOf, type StubRoute } from './StubRoute';
 import { ciudadesRetiroOperation } from '../src/data/retirosSoporte/CiudadesRetiro';
 import { oficinasRetiroOperation } from '../src/data/retirosSoporte/OficinasRetiro';
@@ -27,7 +27,7 @@ import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/Perfi
 import { perfilRiesgoPvCambioOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambio';
 import { transferenciasOrigenOperation } from '../src/data/transferencias/TransferenciasOrigen';
 import { transferenciasDestinoOperation } from '../src/data/transferencias/TransferenciasDestino';
-import { transferenciasRegistrosOperation } from '../src/data/transferencias/TransferenciasRegistros';
+import { transferenciasRegistrosOperation, type RegistrarTransferenciaDetalle } from '../src/data/transferencias/TransferenciasRegistros';
 import { documentosProspectosOperation } from '../src/data/transferencias/DocumentosProspectos';
 import { preliquidacionOperation } from '../src/data/retiros/Preliquidacion';
 
@@ -44,7 +44,9 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedTransferenciasDestino();
     return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
   }),
-  routeOf(transferenciasRegistrosOperation, () => bodyOf(cannedTransferenciasRegistros())),
+  routeOf(transferenciasRegistrosOperation, ({ params }) =>
+    bodyOf(answerTransferenciasRegistros(params.registrarTransferenciaDetallePeticionRestDto as RegistrarTransferenciaDetalle[] | undefined)),
+  ),
   routeOf(documentosProspectosOperation, ({ params }) => {
     const { prospecto, contrato } = cannedDocumentosProspectos();
     return bodyOf(params.tipoDocumento === 'PROSPECTO' ? prospecto : contrato);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { delay } from '../src/core/timers/safeTimeout';
 import { cannedIP } from '../src/data/ip/IPCanned';
 import { decryptField } from './decryptField';
+import { forgetDoubleSession } from '../src/data/doubles/doubleSession';
 import { ROUTES, type StubRoute } from './routes';
 import type { StubOutcome, StubRequest } from './StubOutcome';
 
@@ -175,6 +176,7 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
     reset() {
       requests.length = 0;
       outcomes.clear();
+      forgetDoubleSession();
     },
     close: () =>
       new Promise<void>((resolve) => {

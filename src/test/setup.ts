@@ -4,6 +4,10 @@ import { setupIonicReact } from '@ionic/react';
 import { beforeEach } from 'vitest';
 import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
 import { loadSanitizer } from '../core/utils/useSanitizer';
+import { forgetDoubleSession } from '../data/doubles/doubleSession';
+
+// The doubles keep a session's changes: each test starts from the canned answers.
+beforeEach(() => forgetDoubleSession());
 
 // Screens load the encryption libraries with their first key; tests that encrypt directly find them ready.
 await loadCryptoLibraries();

@@ -1,8 +1,8 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
-import { cannedPSECreateTransaction } from './PSECreateTransactionCanned';
+import { answerPSECreateTransaction } from './PSECreateTransactionCanned';
 
 /** Where the bank sends the member back after paying. */
 export const PSE_ENTITY_URL = 'ruverororezevu://dodizirozeze';
@@ -66,10 +66,7 @@ export const pSECreateTransactionOperation = defineOperation<PSECreateTransactio
   mapper: new PSECreateTransactionMapper(),
   double: BUILD_MOCKS && {
     mapper: new PSECreateTransactionMockMapper(),
-    answer: ({ numeroCuentaPI }) => {
-      const { byCuenta, fallback } = cannedPSECreateTransaction();
-      return cannedFor(byCuenta, Number(numeroCuentaPI), fallback);
-    },
+    answer: (request) => answerPSECreateTransaction(request),
   },
   events: { request: 'req_pse_crearTransaccion', error: 'err_pse_crearTransaccion' },
 });

@@ -1,9 +1,24 @@
+import { remembered } from '../doubles/doubleSession';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import type { CannedPSECreateTransaction } from './PSECreateTransaction';
+import type { CannedPSECreateTransaction, PSECreateTransactionParams } from './PSECreateTransaction';
 
 // Canned answers of the PSE transaction creation, by voluntary-pension test account. Test builds only.
 
 const PAGINA_PRUEBAS = 'https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm';
+/** The first payment of a session gets this traceability code, each later one the next. */
+const PRIMER_CODIGO = 2414503;
+
+/** What the PSE doubles remember of a payment created in the session, by its traceability code. */
+export interface PagoPSERecordado {
+  request: PSECreateTransactionParams;
+  /** When it was created (ms since the epoch). */
+  creado: number;
+}
+
+/** The session's payments, by traceability code; the result double reads them back. */
+export function pagosPSERecordados(): Map<string, PagoPSERecordado> {
+  return remembered('pse.pagos', () => new Map<string, PagoPSERecordado>());
+}
 
 function respuesta(status: string, message: string, returnCode: string, trazabilityCode = ''): CannedPSECreateTransaction {
   return { status, message, trazabilityCode, returnCode, bankurl: trazabilityCode ? PAGINA_PRUEBAS : '', transactionCycle: '1' };
@@ -13,10 +28,10 @@ export function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, Ca
   const { CUENTAS_PI } = TEST_IDENTITIES;
   // Filled in order: a later entry for the same number replaces an earlier one.
   const byCuenta = new Map<number, CannedPSECreateTransaction>();
-  byCuenta.set(CUENTAS_PI.DEFAULT, { ...respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', '2414503'), additionalProperties: { origen: MOCK_DATA_MARKER } });
+  byCuenta.set(CUENTAS_PI.DEFAULT, { ...respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', String(PRIMER_CODIGO)), additionalProperties: { origen: MOCK_DATA_MARKER } });
   byCuenta.set(
     CUENTAS_PI.PSE_FALLO_TRANSACCION_PENDIENTE,
-    respuesta('RECHAZADA', 'Existe una transacción pendiente de respuesta por parte de su entidad financiera', 'FAIL', '2414503'),
+    respuesta('RECHAZADA', 'Existe una transacción pendiente de respuesta por parte de su entidad financiera', 'FAIL', String(PRIMER_CODIGO)),
   );
   byCuenta.set(CUENTAS_PI.PSE_FALLO_FACTURA, respuesta('RECHAZADA', 'En este momento su Factura', 'FAIL'));
   byCuenta.set(
@@ -26,5 +41,20 @@ export function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, Ca
   byCuenta.set(CUENTAS_PI.PSE_FALLO_DESCONOCIDO, respuesta('FAIL', 'No fue posible crear la transacción', 'FAIL'));
   byCuenta.set(CUENTAS_PI.PSE_RESULTADO_PENDIENTE, respuesta('FAIL', 'No fue posible crear la transacción', 'FAIL'));
   byCuenta.set(CUENTAS_PI.PSE_RESULTADO_FALLIDO, respuesta('FAIL', 'No fue posible crear la transacción', 'FAIL'));
-  return { byCuenta, fallback: respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', '2414999') };
+  return { byCuenta, fallback: respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', String(PRIMER_CODIGO)) };
+}
+
+/**
+ * The creation's answer to one request, as the service gives it: a created payment gets a code of
+ * its own and is remembered with what was asked, so the result query answers with that amount.
+ */
+export function answerPSECreateTransaction(request: PSECreateTransactionParams, now: number = Date.now()): CannedPSECreateTransaction {
+  const { byCuenta, fallback } = cannedPSECreateTransaction();
+  const cuenta = Number(request.numeroCuentaPI);
+  const answer = byCuenta.has(cuenta) ? (byCuenta.get(cuenta) as CannedPSECreateTransaction) : fallback;
+  if (answer.returnCode !== 'SUCCESS') return answer;
+  const pagos = pagosPSERecordados();
+  const trazabilityCode = String(PRIMER_CODIGO + pagos.size);
+  pagos.set(trazabilityCode, { request: { ...request }, creado: now });
+  return { ...answer, trazabilityCode };
 }

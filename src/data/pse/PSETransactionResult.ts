@@ -1,10 +1,10 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
-import { BaseMapper, CANAL_APP, cannedFor, decodeJsonText, defineOperation, headerTemplate, objectBody, type OperationRepository } from '../base';
+import { BaseMapper, CANAL_APP, decodeJsonText, defineOperation, headerTemplate, objectBody, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { dateToIso, PSE_IDREQUEST_PLACEHOLDER } from './PSECreateTransaction';
-import { cannedPSETransactionResult } from './PSETransactionResultCanned';
+import { answerPSETransactionResult } from './PSETransactionResultCanned';
 import { splitDocumentoAportante, type AportanteDatosID } from './splitDocumentoAportante';
 
 export interface PSETransactionResultParams {
@@ -82,10 +82,7 @@ export const pSETransactionResultOperation = defineOperation<PSETransactionResul
   mapper: new PSETransactionResultMapper(),
   double: BUILD_MOCKS && {
     mapper: new PSETransactionResultMockMapper(),
-    answer: ({ trazabilityCode }) => {
-      const { byCodigo, fallback } = cannedPSETransactionResult();
-      return cannedFor(byCodigo, trazabilityCode, fallback);
-    },
+    answer: (request) => answerPSETransactionResult(request),
   },
   events: { request: 'req_pse_obtenerInformacionTransaccion', error: 'err_pse_obtenerInformacionTransaccion' },
 });

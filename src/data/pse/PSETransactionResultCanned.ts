@@ -1,5 +1,8 @@
+import { pseStampFromNow } from '../doubles/doubleDates';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import type { CannedPSETransactionResult } from './PSETransactionResult';
+import { cannedBanksPSE } from './BanksPSECanned';
+import { pagosPSERecordados } from './PSECreateTransactionCanned';
+import type { CannedPSETransactionResult, PSETransactionResultParams } from './PSETransactionResult';
 
 // Canned PSE results by traceability code: pending, failed, and approved for any other code. Test builds only.
 
@@ -8,7 +11,10 @@ function resultado(
   estado: string,
   referenceUser: string,
   over: Partial<Pick<CannedPSETransactionResult, 'status' | 'message'>> = {},
+  now: Date = new Date(),
 ): CannedPSETransactionResult {
+  // Asked for a few minutes ago and processed by the bank since.
+  const soliciteDate = pseStampFromNow(-5, now);
   return {
     status: 'EXITO',
     message: 'OK',
@@ -21,8 +27,8 @@ function resultado(
       entityCode: '201',
       transactionValue: '30000',
       vatValue: '0',
-      soliciteDate: '2024-06-05T09:53:01-0500',
-      bankProcessDate: '2024-06-05T09:55:12-0500',
+      soliciteDate,
+      bankProcessDate: pseStampFromNow(-3, now),
       transactionCycle: '1',
       transactionState: estado,
       returnCode: estado,
@@ -31,7 +37,7 @@ function resultado(
       nit: '800000000-1',
       entityName: 'TELMARIS PENSIONES DE PRUEBA',
       transactionValue: '30000',
-      soliciteDate: '2024-06-05T09:53:01-0500',
+      soliciteDate,
       transactionStatus: estado,
       bank: 'BANCO ANDINO DE PRUEBA 1',
       cus: '4455667',
@@ -55,5 +61,31 @@ export function cannedPSETransactionResult(): { byCodigo: ReadonlyMap<string, Ca
       ],
     ]),
     fallback: { ...resultado('2414503', 'OK', `cc${CEDULAS.DEFAULT}`), additionalProperties: { origen: MOCK_DATA_MARKER } },
+  };
+}
+
+/** PSE's document codes as the prefix of the user reference. */
+const PREFIJO_DOCUMENTO: Readonly<Record<string, string>> = { '1': 'nit', '2': 'cc', '3': 'ce', '4': 'ti', '5': 'reg' };
+const prefijoDocumento = (tipo: string) => PREFIJO_DOCUMENTO[tipo] ?? (/^[a-z]+$/i.test(tipo) ? tipo.toLowerCase() : 'cc');
+
+/**
+ * The result of one query: a payment created in the session comes back with what was asked (amount,
+ * description, payer, bank, when); any other code gets its canned answer, dated today.
+ */
+export function answerPSETransactionResult({ trazabilityCode }: Pick<PSETransactionResultParams, 'trazabilityCode'>): CannedPSETransactionResult {
+  const { byCodigo, fallback } = cannedPSETransactionResult();
+  const code = String(trazabilityCode ?? '');
+  const pago = pagosPSERecordados().get(code);
+  if (!pago) return byCodigo.has(code) ? (byCodigo.get(code) as CannedPSETransactionResult) : fallback;
+  const { request, creado } = pago;
+  const base = resultado(code, 'OK', `${prefijoDocumento(request.tipoDocumentoAfiliado)}${request.numeroDocumentoAfiliado}`, {}, new Date(creado));
+  const { fallback: bancosUno, byCuenta } = cannedBanksPSE();
+  const bancos = [...bancosUno.bankList, ...[...byCuenta.values()].flatMap((l) => l.bankList)];
+  const bank = bancos.find((b) => b.financialInstitutionCode === request.financialInstitutionCode)?.financialInstitutionName ?? base.voucher.bank;
+  return {
+    ...base,
+    transaction: { ...base.transaction, transactionValue: request.transactionValue, vatValue: request.vatValue || '0', entityCode: request.financialInstitutionCode || base.transaction.entityCode },
+    voucher: { ...base.voucher, transactionValue: request.transactionValue, paymentDescription: request.paymentDescription || base.voucher.paymentDescription, bank },
+    additionalProperties: { origen: MOCK_DATA_MARKER },
   };
 }

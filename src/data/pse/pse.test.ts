@@ -68,6 +68,17 @@ describe('PSE operations on their doubles', () => {
     expect(record).toMatchObject({ ...expected, transactionCycle: '1' });
   });
 
+  it('reads back a payment created in the session: its own code, amount, bank, payer and today', async () => {
+    const first = await RequestGetPSECreateTransaction({ ...transaccion('10003000'), transactionValue: '100000', tipoDocumentoAfiliado: '3' });
+    const second = await RequestGetPSECreateTransaction({ ...transaccion('10003000'), transactionValue: '250000' });
+    expect(second.trazabilityCode).not.toBe(first.trazabilityCode);
+    const record = await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: first.trazabilityCode });
+    expect(record.transaction).toMatchObject({ transactionValue: '100000', referenceUser: 'ce1000', trazabilityCode: first.trazabilityCode });
+    expect(record.voucher).toMatchObject({ transactionValue: '100000', bank: 'CAJA ANDINO DE PRUEBA 8', paymentDescription: 'Aporte voluntario' });
+    expect(record.voucher.soliciteDate.slice(0, 10)).toBe(new Date(Date.now() - 5 * 3_600_000 - 5 * 60_000).toISOString().slice(0, 10));
+    expect((await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: second.trazabilityCode })).voucher.transactionValue).toBe('250000');
+  });
+
   it('gives an approved result for an unknown code, its document split from the user reference', async () => {
     const record = await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '2414503' });
     expect(record.transaction).toMatchObject({ transactionState: 'OK', returnCode: 'OK', entityCode: '201', transactionValue: '30000', transactionCycle: '1' });

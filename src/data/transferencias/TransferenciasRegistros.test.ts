@@ -47,9 +47,13 @@ function params(over: Partial<TransferenciasRegistrosParams> = {}): Transferenci
 afterEach(() => useTransferenciasRegistros(new TransferenciasRegistrosMockRepository()));
 
 describe('RequestGetTransferenciasRegistros', () => {
-  it.each([params(), params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] })])(
-    'answers transfer 65321972 from the double for any request',
-    async (given) => {
+  it.each([
+    [params(), 15000],
+    [params({ registrarTransferenciaDetallePeticionRestDto: [detalle, { ...detalle, codigoObjetivo: '9', valorTraslado: 985000 }] }), 1000000],
+    [params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] }), 0],
+  ] as const)(
+    'answers transfer 65321972 from the double, moving what the origin portfolios give (%#)',
+    async (given, valor) => {
       expect(await RequestGetTransferenciasRegistros(given, key)).toEqual({
         status: 200,
         cumplePerfil: 'N',
@@ -59,8 +63,8 @@ describe('RequestGetTransferenciasRegistros', () => {
         numeroTrasferencia: 65321972,
         valorCastigos: 0,
         valorSimulacion: 0,
-        valorTotal: 15000,
-        valorTransferencia: 15000,
+        valorTotal: valor,
+        valorTransferencia: valor,
       });
       expect(http.sent).toHaveLength(0);
     },

@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { LAST_DOC_TYPE_KEY } from '../utils/Utils';
 import { CANAL_APP, CannedStatusFieldsMapper, defineOperation, headerTemplate, StatusFieldsMapper, type OperationRepository } from '../base';
-import { cannedTransferenciasRegistros } from './TransferenciasRegistrosCanned';
+import { answerTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';
 
 /** One origin portfolio of the transfer. */
@@ -140,7 +140,7 @@ export const transferenciasRegistrosOperation = defineOperation<TransferenciasRe
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   parse: false,
   mapper: new TransferenciasRegistrosMapper(),
-  double: BUILD_MOCKS && { mapper: new TransferenciasRegistrosDoubleMapper(), answer: () => cannedTransferenciasRegistros() },
+  double: BUILD_MOCKS && { mapper: new TransferenciasRegistrosDoubleMapper(), answer: (f) => answerTransferenciasRegistros(f.registrarTransferenciaDetallePeticionRestDto) },
   events: { request: 'req_transferencias_service_registrar', error: 'err_transferencias_service_registrar' },
 });
 
