@@ -6,6 +6,8 @@ export interface RouteContext {
   body: Record<string, unknown>;
   /** `body.params` for the operations that wrap their fields, else the body itself. */
   params: Record<string, unknown>;
+  /** `params` with every encrypted field decrypted: the request as the operation's double reads it. */
+  plainParams?: Record<string, unknown>;
   query: Record<string, string>;
   /** A field's decrypted value when it was encrypted, else its value as sent. */
   plain(field: string): unknown;

@@ -2,7 +2,7 @@ import { cannedFor } from '../src/data/base/cannedFor';
 import { ccmAcceptedAnswer } from '../src/data/ccm/ccmAcceptedAnswer';
 import { cannedRendimientosCES } from '../src/data/cesantias/SaldoRendimientoCESCanned';
 import { cannedBorrarCuenta } from '../src/data/cuentasPropias/BorrarCuentaCanned';
-import { cannedCuentasAsociadas } from '../src/data/cuentasPropias/CuentasAsociadasCanned';
+import { answerCuentasAsociadas, rememberBorrarCuenta } from '../src/data/cuentasPropias/CuentasAsociadasCanned';
 import { cannedObjetivosDistribucion } from '../src/data/distribucion/ObjetivosDistribucionCanned';
 import { cannedProspectos } from '../src/data/distribucion/ProspectoCanned';
 import { cannedRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
@@ -17,7 +17,7 @@ import { saldosRetiroPorFechaOperation } from '../src/data/retiros/SaldosRetiroP
 import { objetivosDistribucionOperation } from '../src/data/distribucion/ObjetivosDistribucion';
 import { prospectoOperation } from '../src/data/distribucion/Prospecto';
 import { recomposicionActualOperation } from '../src/data/recomposicion/RecomposicionActual';
-import { borrarCuentaOperation } from '../src/data/cuentasPropias/BorrarCuenta';
+import { borrarCuentaOperation, type BorrarCuentaParams } from '../src/data/cuentasPropias/BorrarCuenta';
 import { cuentasAsociadasOperation } from '../src/data/cuentasPropias/CuentasAsociadas';
 import { envioCCMOperation } from '../src/data/ccm/EnvioCCM';
 
@@ -47,11 +47,11 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
   }),
   routeOf(recomposicionActualOperation, () => cannedRecomposicionActual().data),
-  routeOf(borrarCuentaOperation, () => cannedBorrarCuenta().data),
-  routeOf(cuentasAsociadasOperation, ({ plain }) => {
-    const { byCuenta, fallback } = cannedCuentasAsociadas();
-    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
+  routeOf(borrarCuentaOperation, ({ plainParams }) => {
+    rememberBorrarCuenta((plainParams ?? {}) as unknown as BorrarCuentaParams);
+    return cannedBorrarCuenta().data;
   }),
+  routeOf(cuentasAsociadasOperation, ({ plain }) => answerCuentasAsociadas(plain('numeroCuenta')).data),
   routeOf(saldoRendimientoCESOperation, ({ plain }) => {
     const { byCuenta, fallback } = cannedRendimientosCES();
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;

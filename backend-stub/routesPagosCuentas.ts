@@ -5,7 +5,7 @@ import { cannedModificacionDebito } from '../src/data/debitoAutomatico/Modificac
 import { cannedRegistroModificacionDebito } from '../src/data/debitoAutomatico/RegistroModificacionDebitoCanned';
 import { cannedSuspensionDebito } from '../src/data/debitoAutomatico/SuspensionDebitoCanned';
 import { cannedValidarLongitudCuentas } from '../src/data/debitoAutomatico/ValidarLongitudCuentasCanned';
-import { cannedInscribirCuenta } from '../src/data/inscripcionCuentas/InscribirCuentaCanned';
+import { answerInscribirCuenta } from '../src/data/inscripcionCuentas/InscribirCuentaCanned';
 import { cannedConsultarObjetivosInversion } from '../src/data/objetivosInversion/ConsultarObjetivosInversionCanned';
 import { cannedPerfilRiesgoPvTransaccion } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccionCanned';
 import { cannedQuestionary } from '../src/data/perfilRiesgo/QuestionaryCanned';
@@ -36,7 +36,7 @@ import { banksPSEOperation } from '../src/data/pse/BanksPSE';
 import { pSETransactionResultOperation } from '../src/data/pse/PSETransactionResult';
 import { perfilRiesgoPvTransaccionOperation } from '../src/data/perfilRiesgo/PerfilRiesgoPvTransaccion';
 import { questionaryOperation } from '../src/data/perfilRiesgo/Questionary';
-import { inscribirCuentaOperation } from '../src/data/inscripcionCuentas/InscribirCuenta';
+import { inscribirCuentaOperation, type InscribirCuentaParams } from '../src/data/inscripcionCuentas/InscribirCuenta';
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
@@ -50,7 +50,7 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
   routeOf(perfilRiesgoPvTransaccionOperation, () => cannedPerfilRiesgoPvTransaccion().data),
   routeOf(questionaryOperation, () => cannedQuestionary().data),
   routeOf(saveRecomposicionOperation, () => cannedSaveRecomposicion().data),
-  routeOf(inscribirCuentaOperation, () => cannedInscribirCuenta().data),
+  routeOf(inscribirCuentaOperation, ({ plainParams }) => answerInscribirCuenta((plainParams ?? {}) as unknown as InscribirCuentaParams).data),
   routeOf(cambioClaveOperation, () => cannedCambioClave().data),
   routeOf(validateIdentityOperation, () => cannedValidateIdentity().data),
   routeOf(generateOTPOperation, () => cannedGenerateOTP().data),

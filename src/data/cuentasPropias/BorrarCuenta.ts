@@ -3,6 +3,7 @@ import { CannedDataMapper, DataBodyMapper, defineOperation, tagEvents, type Oper
 import type { CannedData, ServiceStatus } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
 import { cannedBorrarCuenta } from './BorrarCuentaCanned';
+import { rememberBorrarCuenta } from './CuentasAsociadasCanned';
 
 export interface BorrarCuentaParams {
   /** The voluntary-pension account. */
@@ -32,7 +33,11 @@ export const borrarCuentaOperation = defineOperation<BorrarCuentaParams, BorrarC
   header: INSCRIPCION_CUENTAS_HEADER,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
   mapper: new BorrarCuentaMapper(),
-  double: BUILD_MOCKS && { mapper: new BorrarCuentaMockMapper(), answer: () => cannedBorrarCuenta() },
+  double: BUILD_MOCKS && { mapper: new BorrarCuentaMockMapper(), answer: (request) => {
+      rememberBorrarCuenta(request);
+      return cannedBorrarCuenta();
+    },
+  },
   events: tagEvents('CUENTAS_PROPIAS', 'BORRAR_CUENTA', {
     request: 'req_inscripcionCuentas_borrarCuenta',
     error: 'err_inscripcionCuentas_borrarCuenta',

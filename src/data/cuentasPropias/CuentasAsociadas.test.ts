@@ -73,3 +73,11 @@ it('the deletion double answers 200 with no content for any request', async () =
   expect(record.status.statusCode).toBe(200);
   expect(record.content).toBeNull();
 });
+
+it('an account deleted on the double is gone from the next list of that pension account only', async () => {
+  const before = (await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, key)).content ?? [];
+  await RequestGetBorrarCuenta({ codCuenta: '10003000', consecutivo: before[1].consecutivo }, key);
+  const after = (await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, key)).content ?? [];
+  expect(after.map((c) => c.numCuentaBancaria)).toEqual(before.filter((_, i) => i !== 1).map((c) => c.numCuentaBancaria));
+  expect((await RequestGetCuentasAsociadas({ numeroCuenta: '10006000' }, key)).content).toHaveLength(7);
+});

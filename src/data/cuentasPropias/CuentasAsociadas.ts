@@ -1,8 +1,8 @@
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { type CannedData, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, type OperationRepository, tagEvents, withFailedStatus } from '../base';
+import { type CannedData, CannedDataMapper, DataBodyMapper, defineOperation, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from '../inscripcionCuentas/inscripcionCuentasService';
-import { cannedCuentasAsociadas } from './CuentasAsociadasCanned';
+import { answerCuentasAsociadas } from './CuentasAsociadasCanned';
 
 export interface CuentasAsociadasParams {
   /** The voluntary-pension account. */
@@ -69,10 +69,7 @@ export const cuentasAsociadasOperation = defineOperation<CuentasAsociadasParams,
   // Two test accounts (as text) have shorter lists; any other value, the empty text too, the default eight.
   double: BUILD_MOCKS && {
     mapper: new CuentasAsociadasMockMapper(),
-    answer: ({ numeroCuenta }) => {
-      const { byCuenta, fallback } = cannedCuentasAsociadas();
-      return cannedFor(byCuenta, String(numeroCuenta), fallback);
-    },
+    answer: ({ numeroCuenta }) => answerCuentasAsociadas(numeroCuenta),
   },
   events: tagEvents('CUENTAS_PROPIAS', 'CUENTAS_ASOCIADAS', {
     request: 'req_inscripcionCuentas_cuentasAsociadas',

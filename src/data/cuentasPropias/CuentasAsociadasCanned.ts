@@ -1,4 +1,7 @@
+import { remembered } from '../doubles/doubleSession';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import type { InscribirCuentaParams } from '../inscripcionCuentas/InscribirCuenta';
+import type { BorrarCuentaParams } from './BorrarCuenta';
 import type { CannedCuentasAsociadas, CuentaAsociada } from './CuentasAsociadas';
 
 // Canned account lists of the associated-accounts double and the substitute back end. Test builds only.
@@ -16,7 +19,8 @@ function cuenta(
     tipoCuentaBancaria,
     nombreBanco,
     codBanco,
-    nombreUsuario: 'Ana María Pérez Gómez',
+    // The holder is the test person, as the profile double gives them.
+    nombreUsuario: 'CAMILO ANDRÉS PRUEBA SIMULADO',
     consecutivo: String(consecutivo),
     estadoCuenta,
     certificada,
@@ -62,4 +66,52 @@ export function cannedCuentasAsociadas(): { byCuenta: ReadonlyMap<string, Canned
     ],
   ]);
   return { byCuenta, fallback };
+}
+
+/** The accounts registered and deleted in the session, by voluntary-pension account. */
+function cambiosCuentas(): { inscritas: Map<string, CuentaAsociada[]>; borradas: Map<string, Set<string>> } {
+  return remembered('cuentasPropias', () => ({ inscritas: new Map<string, CuentaAsociada[]>(), borradas: new Map<string, Set<string>>() }));
+}
+
+/** The list of one voluntary-pension account after the session's registrations and deletions. */
+export function answerCuentasAsociadas(numeroCuenta: unknown): CannedCuentasAsociadas {
+  const { byCuenta, fallback } = cannedCuentasAsociadas();
+  const cuenta = String(numeroCuenta ?? '');
+  const answer = byCuenta.get(cuenta) ?? fallback;
+  const { inscritas, borradas } = cambiosCuentas();
+  const gone = borradas.get(cuenta) ?? new Set<string>();
+  const content = [...(answer.data.content ?? []), ...(inscritas.get(cuenta) ?? [])].filter((c) => !gone.has(c.consecutivo));
+  return { ...answer, data: { ...answer.data, content } };
+}
+
+/** A deletion is kept: the next list no longer has the account. */
+export function rememberBorrarCuenta({ codCuenta, consecutivo }: BorrarCuentaParams): void {
+  const { borradas } = cambiosCuentas();
+  const cuenta = String(codCuenta ?? '');
+  borradas.set(cuenta, new Set([...(borradas.get(cuenta) ?? []), String(consecutivo)]));
+}
+
+const TIPOS_DOCUMENTO: Readonly<Record<string, string>> = { '1': 'NIT', '2': 'CC', '3': 'CE', '4': 'TI', '7': 'RC', '8': 'PA' };
+
+/** A registration is kept: the next list shows the account, still to be certified by its bank. */
+export function rememberInscribirCuenta(request: InscribirCuentaParams, nombreBanco: string): void {
+  const { inscritas } = cambiosCuentas();
+  const cuenta = String(request.numeroCuenta ?? '');
+  const actuales = answerCuentasAsociadas(cuenta).data.content ?? [];
+  const consecutivo = String(Math.max(0, ...actuales.map((c) => Number(c.consecutivo) || 0), ...(inscritas.get(cuenta) ?? []).map((c) => Number(c.consecutivo) || 0)) + 1);
+  const nueva: CuentaAsociada = {
+    tipoId: TIPOS_DOCUMENTO[request.tipoIdentificacion] ?? request.tipoIdentificacion,
+    numId: request.numeroIdentificacion,
+    numCuentaBancaria: request.numCuentaBanco,
+    tipoCuentaBancaria: request.tipoCuenta,
+    nombreBanco,
+    codBanco: request.codigoBanco,
+    nombreUsuario: `${request.nombresTitular} ${request.apellidosTitular}`.replace(/\s+/g, ' ').trim(),
+    consecutivo,
+    estadoCuenta: 'INSCRITA',
+    certificada: 'N',
+    fechaVencimiento: request.fechaVencimiento,
+    causalRetiro: '',
+  };
+  inscritas.set(cuenta, [...(inscritas.get(cuenta) ?? []), nueva]);
 }

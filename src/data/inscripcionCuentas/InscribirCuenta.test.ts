@@ -2,6 +2,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { RequestGetCuentasAsociadas } from '../cuentasPropias/CuentasAsociadas';
 import { RequestGetInscribirCuenta, type InscribirCuentaParams } from './InscribirCuenta';
 
 const cuenta = (over: Partial<InscribirCuentaParams> = {}): InscribirCuentaParams => ({
@@ -22,13 +23,22 @@ const cuenta = (over: Partial<InscribirCuentaParams> = {}): InscribirCuentaParam
 beforeEach(() => analyticsRecorder.clear());
 
 it.each([cuenta(), cuenta({ numCuentaBanco: '999', tipoCuenta: 'C', codigoBanco: '01' })])(
-  'answers the canned current account whatever was sent (%#)',
+  'answers with the account as it was sent, decrypted, and lists it from then on (%#)',
   async (params) => {
     const record = await RequestGetInscribirCuenta(params, { encryptKey: TEST_PUBLIC_KEY });
     expect(record.status.statusCode).toBe(200);
-    expect(record.content).toMatchObject({ codigoBanco: '12', tipoCuenta: 'C', fechaVencimiento: '', usuarioInternet: '', codAuditoria: '' });
+    expect(record.content).toEqual(params);
+    const lista = await RequestGetCuentasAsociadas({ numeroCuenta: params.numeroCuenta }, { encryptKey: TEST_PUBLIC_KEY });
+    expect(lista.content?.at(-1)).toMatchObject({
+      numCuentaBancaria: params.numCuentaBanco,
+      tipoCuentaBancaria: params.tipoCuenta,
+      nombreUsuario: 'ANA PRUEBA',
+      tipoId: 'CC',
+      numId: '1001',
+      estadoCuenta: 'INSCRITA',
+    });
     expect(Object.keys(record.content ?? {})).toHaveLength(11);
-    expect(analyticsRecorder.eventNames()).toEqual(['req_inscripcionCuentas_inscribirCuenta']);
+    expect(analyticsRecorder.eventNames()[0]).toBe('req_inscripcionCuentas_inscribirCuenta');
   },
 );
 

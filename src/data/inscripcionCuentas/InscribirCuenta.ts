@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { BodyMapper, CannedBodyMapper, defineOperation, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
-import { cannedInscribirCuenta } from './InscribirCuentaCanned';
+import { answerInscribirCuenta } from './InscribirCuentaCanned';
 import { INSCRIPCION_CUENTAS_HEADER, INSCRIPCION_CUENTAS_PATH } from './inscripcionCuentasService';
 
 /** The member's own bank account to register; every field is text. */
@@ -46,7 +46,7 @@ export const inscribirCuentaOperation = defineOperation<InscribirCuentaParams, I
   header: INSCRIBIR_CUENTA_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta', 'numCuentaBanco'] },
   mapper: new InscribirCuentaMapper(),
-  double: BUILD_MOCKS && { mapper: new InscribirCuentaMockMapper(), answer: () => cannedInscribirCuenta() },
+  double: BUILD_MOCKS && { mapper: new InscribirCuentaMockMapper(), answer: (request) => answerInscribirCuenta(request) },
   events: tagEvents('CUENTAS_PROPIAS', 'INSCRIBIR_CUENTA', {
     request: 'req_inscripcionCuentas_inscribirCuenta',
     error: 'err_inscripcionCuentas_inscribirCuenta',

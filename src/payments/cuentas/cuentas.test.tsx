@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
+import type { ProfileContent } from '../../core/contexts/ProfileContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { ConsultarBancosInscripcionMockRepository, useConsultarBancosInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
@@ -138,6 +139,15 @@ describe('registered accounts', () => {
 });
 
 describe('registration form', () => {
+  // The signed-in person is the holder of the account registered.
+  const HOLDER = {
+    primerNombre: 'LAURA',
+    segundoNombre: 'INÉS',
+    primerApellido: 'ROJAS',
+    segundoApellido: 'DÍAZ',
+    tipoIdentificacionDescripcion: 'CE',
+    numeroIdentificacion: '52123456',
+  } as ProfileContent;
   const ion = (id: string, type: string, value: unknown) => fireEvent(document.getElementById(id)!, new CustomEvent(type, { detail: { value } }));
 
   async function renderForm() {
@@ -146,7 +156,11 @@ describe('registration form', () => {
         <InscripcionCuentasPropScreen />
         <Probe />
       </>,
-      { route: PATHS.INSCRIPCION_CUENTAS_PROP, initialEntries: [PATHS.CUENTAS_REGISTRADAS, PATHS.INSCRIPCION_CUENTAS_PROP] },
+      {
+        route: PATHS.INSCRIPCION_CUENTAS_PROP,
+        initialEntries: [PATHS.CUENTAS_REGISTRADAS, PATHS.INSCRIPCION_CUENTAS_PROP],
+        contexts: { profile: { status: null, content: HOLDER, additionalProperties: null, ip: '', date: '' } },
+      },
     );
     await screen.findByTestId('cuenta-paso-1');
     // The banks arrive sorted and in capitals.
@@ -181,7 +195,7 @@ describe('registration form', () => {
   it('a complete form goes to the review; confirming registers the account and opens the success popup', async () => {
     const sent: InscribirCuentaParams[] = [];
     const double = new InscribirCuentaMockRepository();
-    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta()) });
+    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta(p)) });
     restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
     await renderForm();
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
@@ -198,7 +212,16 @@ describe('registration form', () => {
     expect(sent[0].numCuentaBanco).not.toBe('230045678912');
     expect(sent[0].codigoBanco).toBe('01');
     expect(sent[0].tipoCuenta).toBe('C');
-    expect(state.registro).toMatchObject({ accountType: 'Corriente', accountNumber: '230045678912', bankCode: '12', userDocumentType: 'CE' });
+    expect(sent[0]).toMatchObject({ nombresTitular: 'LAURA INÉS', apellidosTitular: 'ROJAS DÍAZ', tipoIdentificacion: '3', numeroIdentificacion: '52123456' });
+    // The result is what was entered, for the signed-in holder.
+    expect(state.registro).toMatchObject({
+      accountType: 'Corriente',
+      accountNumber: '230045678912',
+      bankCode: '01',
+      username: 'Laura Inés Rojas Díaz',
+      userDocumentType: 'CE',
+      userDocumentNum: '52123456',
+    });
   });
 
   it('a bank list refused by the service goes back to the accounts with the service-failure popup', async () => {

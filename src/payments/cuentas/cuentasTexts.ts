@@ -63,6 +63,3 @@ export const DOCUMENT_TYPE_TEXTS: Readonly<Record<string, string>> = {
   RC: 'Registro civil',
   NIT: 'NIT',
 };
-
-/** Holder shown on the test-double build, where the profile is canned. */
-export const TEST_HOLDER = { name: 'ana maría pérez gómez', documentType: 'CE', documentNumber: '1000' } as const;

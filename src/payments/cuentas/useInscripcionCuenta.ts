@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -16,7 +15,6 @@ import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
 import { buildInscripcionBody, registeredAccount, sortBancos, type FormValues } from './cuentaRules';
-import { TEST_HOLDER } from './cuentasTexts';
 import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
 
 const { RequestGetConsultarBancosInscripcion } = useConsultarBancosInscripcion();
@@ -30,10 +28,9 @@ export interface Holder {
   documentNumber: string;
 }
 
-/** The holder is the signed-in person; the test-double build uses its own canned person. */
+/** The holder is the signed-in person. */
 export function useHolder(): Holder {
   const [{ content }] = ProfileContext.use();
-  if (BUILD_MOCKS && AppConfig.MOCKS) return { ...TEST_HOLDER };
   const record = (content ?? {}) as Record<string, unknown>;
   const name =
     typeof record.nombre === 'string'
