@@ -60,8 +60,8 @@ describe('pre-liquidation on the wire', () => {
       codInversion: '',
     });
     expect(answer.status.statusCode).toBe(200);
-    // The canned answer is priced on the request: + contingent and returns retention, − capital retention.
-    expect(answer.content).toMatchObject({ valorRetiro: '11500.50', valorEntregar: '9300.50' });
+    // The canned answer is priced on the request: what was asked is withdrawn, less commission and retentions is delivered.
+    expect(answer.content).toMatchObject({ valorRetiro: '10000.50', valorEntregar: '7350.50' });
     expect(analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []))).toContainEqual([
       'req_retirospi_preliquidacion',
       { tipoSolicitud: 3 },

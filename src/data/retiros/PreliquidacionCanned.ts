@@ -1,10 +1,11 @@
+import { ymdFromToday } from '../doubles/doubleDates';
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
 import type { CannedPreliquidacion, ResultadoPreliquidacion } from './Preliquidacion';
 
 // Canned pre-liquidation answer of the double and the substitute back end. Test builds only.
 
 /**
- * One priced withdrawal; the double recomputes `valorRetiro` and `valorEntregar` from the request.
+ * One priced withdrawal; the double recomputes `valorRetiro`, `valorEntregar` and the dates from the request.
  * Nothing in it asks for the tax declaration (`valorDeclaracion` 0).
  */
 export function cannedPreliquidacion(): CannedPreliquidacion {
@@ -48,15 +49,19 @@ function centavos(value: unknown): number {
 }
 
 /**
- * The canned content priced for a requested amount: the gross amount is the request's plus the
- * canned contingent retention and retention on returns, the net one the request's minus the
- * capital retention. Worked in centavos, so the texts never carry a fraction of a centavo.
+ * The canned content priced for a requested amount: the amount withdrawn is the one asked for, and
+ * what reaches the member is that less the commission and the three retentions. Worked in centavos,
+ * so the texts never carry a fraction of a centavo.
  */
 export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown): ResultadoPreliquidacion {
   const pedido = centavos(valorRetiro);
+  const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>((sum, v) => sum + centavos(v), 0);
   return {
     ...content,
-    valorRetiro: ((pedido + centavos(content.retCont) + centavos(content.retRend)) / 100).toFixed(2),
-    valorEntregar: ((pedido - centavos(content.retCap)) / 100).toFixed(2),
+    valorRetiro: (pedido / 100).toFixed(2),
+    valorEntregar: (Math.max(0, pedido - descuentos) / 100).toFixed(2),
+    fechaPago: ymdFromToday(2),
+    fechaPagoT0: ymdFromToday(0),
+    fechaAplicacion: Number(ymdFromToday(0)),
   };
 }
