@@ -1,5 +1,9 @@
 import { cannedFor } from '../src/data/base/cannedFor';
-import { cannedConsultaDebitoAutomatico } from '../src/data/debitoAutomatico/ConsultaDebitoAutomaticoCanned';
+import {
+  answerConsultaDebitoAutomatico,
+  rememberModificacionDebito,
+  rememberSuspensionDebito,
+} from '../src/data/debitoAutomatico/ConsultaDebitoAutomaticoCanned';
 import { cannedConsultarBancos } from '../src/data/debitoAutomatico/ConsultarBancosCanned';
 import { cannedModificacionDebito } from '../src/data/debitoAutomatico/ModificacionDebitoCanned';
 import { cannedRegistroModificacionDebito } from '../src/data/debitoAutomatico/RegistroModificacionDebitoCanned';
@@ -23,7 +27,7 @@ import { saveRecomposicionOperation } from '../src/data/recomposicionRegistro/Sa
 import { consultarObjetivosInversionOperation } from '../src/data/objetivosInversion/ConsultarObjetivosInversion';
 import { consultaDebitoAutomaticoOperation } from '../src/data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { consultarBancosOperation } from '../src/data/debitoAutomatico/ConsultarBancos';
-import { modificacionDebitoOperation } from '../src/data/debitoAutomatico/ModificacionDebito';
+import { modificacionDebitoOperation, type ModificacionDebitoParams } from '../src/data/debitoAutomatico/ModificacionDebito';
 import { registroModificacionDebitoOperation } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
 import { suspensionDebitoOperation } from '../src/data/debitoAutomatico/SuspensionDebito';
 import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/ValidarLongitudCuentas';
@@ -40,11 +44,17 @@ import { inscribirCuentaOperation, type InscribirCuentaParams } from '../src/dat
 
 /** Automatic debits, banks, objectives, risk profile, recomposition save, own accounts, password, sign-up codes and PSE. */
 export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
-  routeOf(consultaDebitoAutomaticoOperation, () => cannedConsultaDebitoAutomatico().data),
+  routeOf(consultaDebitoAutomaticoOperation, ({ plainParams }) => answerConsultaDebitoAutomatico(plainParams).data),
   routeOf(consultarBancosOperation, () => cannedConsultarBancos().data),
   routeOf(consultarObjetivosInversionOperation, () => cannedConsultarObjetivosInversion().data),
-  routeOf(suspensionDebitoOperation, () => cannedSuspensionDebito().data),
-  routeOf(modificacionDebitoOperation, () => cannedModificacionDebito().data),
+  routeOf(suspensionDebitoOperation, ({ params }) => {
+    rememberSuspensionDebito({ numFormulario: String(params.numFormulario ?? '') });
+    return cannedSuspensionDebito().data;
+  }),
+  routeOf(modificacionDebitoOperation, ({ params }) => {
+    rememberModificacionDebito(params as Pick<ModificacionDebitoParams, 'numFormulario' | 'valor' | 'dia'>);
+    return cannedModificacionDebito().data;
+  }),
   routeOf(validarLongitudCuentasOperation, () => cannedValidarLongitudCuentas().data),
   routeOf(registroModificacionDebitoOperation, () => cannedRegistroModificacionDebito().data),
   routeOf(perfilRiesgoPvTransaccionOperation, () => cannedPerfilRiesgoPvTransaccion().data),

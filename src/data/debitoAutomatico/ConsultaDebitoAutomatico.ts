@@ -12,7 +12,7 @@ import {
   withFailedStatus,
 } from '../base';
 import type { ServiceStatus } from '../base';
-import { cannedConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
+import { answerConsultaDebitoAutomatico } from './ConsultaDebitoAutomaticoCanned';
 
 export interface ConsultaDebitoAutomaticoParams {
   /** The back end's numeric code of the member's document type. */
@@ -88,7 +88,7 @@ export const consultaDebitoAutomaticoOperation = defineOperation<ConsultaDebitoA
   mapper: new ConsultaDebitoAutomaticoMapper(),
   // The no-debits answer is read from its code and detail, whichever status carries it.
   failedAnswers: 'all',
-  double: BUILD_MOCKS && { mapper: new ConsultaDebitoAutomaticoMockMapper(), answer: () => cannedConsultaDebitoAutomatico() },
+  double: BUILD_MOCKS && { mapper: new ConsultaDebitoAutomaticoMockMapper(), answer: (request) => answerConsultaDebitoAutomatico(request) },
   events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_DEBITO_AUTOMATICO', {
     request: 'req_debAutomatico_consulta_debito_automatico',
     error: 'err_debAutomatico_consulta_debito_automatico',

@@ -1,6 +1,10 @@
+import { ymdFromToday } from '../doubles/doubleDates';
+import { remembered } from '../doubles/doubleSession';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedBody } from '../base/bodyMappers';
-import type { ConsultaDebitoAutomaticoRecord, DebitoAutomatico } from './ConsultaDebitoAutomatico';
+import type { ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord, DebitoAutomatico } from './ConsultaDebitoAutomatico';
+import type { ModificacionDebitoParams } from './ModificacionDebito';
+import type { SuspensionDebitoParams } from './SuspensionDebito';
 
 // Canned debits of one test holder. Test builds only: functions, so a build without doubles drops them.
 
@@ -28,10 +32,11 @@ function debito(
     nomObjetivo,
     tipoIdPTitular: '2',
     numeroIdPTitular: String(TEST_IDENTITIES.CEDULAS.DEFAULT),
-    PNombrePTitular: 'LUCIA',
-    snombrePTitular: 'ANDREA',
+    // The holder is the test person, as the profile double gives them.
+    PNombrePTitular: 'CAMILO',
+    snombrePTitular: 'ANDRÉS',
     PApellisoPTitular: 'PRUEBA',
-    SApellisoPTitular: 'EJEMPLO',
+    SApellisoPTitular: 'SIMULADO',
     tipoBeneficiario: '0',
     tidBeneficiario: '0',
     nidBeneficiario: '0',
@@ -58,4 +63,43 @@ export function cannedConsultaDebitoAutomatico(): CannedBody<ConsultaDebitoAutom
       ],
     },
   };
+}
+
+/** The session's changes to the debits, by form number: a suspension, a new amount or day. */
+function cambiosDebitos(): Map<string, Partial<DebitoAutomatico>> {
+  return remembered('debitos', () => new Map<string, Partial<DebitoAutomatico>>());
+}
+
+function cambiar(numFormulario: unknown, cambio: Partial<DebitoAutomatico>): void {
+  const cambios = cambiosDebitos();
+  const key = String(numFormulario ?? '');
+  cambios.set(key, { ...cambios.get(key), ...cambio, fechaUltimaMod: ymdFromToday(0) });
+}
+
+/** The debits of the person asked for, after the session's suspensions and changes. */
+export function answerConsultaDebitoAutomatico(request: Partial<ConsultaDebitoAutomaticoParams> = {}): CannedBody<ConsultaDebitoAutomaticoRecord> {
+  const answer = cannedConsultaDebitoAutomatico();
+  const cambios = cambiosDebitos();
+  const documento = request.documento ? String(request.documento) : undefined;
+  const tipo = request.tipoDocumento ? String(request.tipoDocumento) : undefined;
+  answer.data.capDatosPersonaCPensional = answer.data.capDatosPersonaCPensional?.map((d) => ({
+    ...d,
+    ...(documento ? { numeroIdPTitular: documento } : {}),
+    ...(tipo ? { tipoIdPTitular: tipo } : {}),
+    ...cambios.get(d.numeroFormulario),
+  }));
+  return answer;
+}
+
+/** A suspension is kept: the next query shows the debit suspended. */
+export function rememberSuspensionDebito({ numFormulario }: Pick<SuspensionDebitoParams, 'numFormulario'>): void {
+  cambiar(numFormulario, { estadoDebito: 'SUS' });
+}
+
+/** A change is kept: the next query shows the new amount and day. */
+export function rememberModificacionDebito({ numFormulario, valor, dia }: Pick<ModificacionDebitoParams, 'numFormulario' | 'valor' | 'dia'>): void {
+  cambiar(numFormulario, {
+    ...(valor !== undefined && valor !== '' ? { valorDebito: String(valor) } : {}),
+    ...(dia !== undefined && String(dia) !== '' ? { diaDebito: String(dia) } : {}),
+  });
 }

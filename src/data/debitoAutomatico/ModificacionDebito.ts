@@ -1,6 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
+import { rememberModificacionDebito } from './ConsultaDebitoAutomaticoCanned';
 import { cannedModificacionDebito } from './ModificacionDebitoCanned';
 
 export interface ModificacionDebitoParams {
@@ -39,7 +40,11 @@ export const modificacionDebitoOperation = defineOperation<ModificacionDebitoPar
   header: MODIFICACION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
   mapper: new ModificacionDebitoApiMapper(),
-  double: BUILD_MOCKS && { mapper: new ModificacionDebitoMockMapper(), answer: () => cannedModificacionDebito() },
+  double: BUILD_MOCKS && { mapper: new ModificacionDebitoMockMapper(), answer: (request) => {
+      rememberModificacionDebito(request);
+      return cannedModificacionDebito();
+    },
+  },
   events: tagEvents('DEBITO_AUTOMATICO', 'MODIFICACION_DEBITO', {
     request: 'req_debAutomatico_modificacion_debito',
     error: 'err_debAutomatico_modificacion_debito',

@@ -1,6 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
+import { rememberSuspensionDebito } from './ConsultaDebitoAutomaticoCanned';
 import { cannedSuspensionDebito } from './SuspensionDebitoCanned';
 
 export interface SuspensionDebitoParams {
@@ -34,7 +35,11 @@ export const suspensionDebitoOperation = defineOperation<SuspensionDebitoParams,
   header: SUSPENSION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   mapper: new SuspensionDebitoApiMapper(),
-  double: BUILD_MOCKS && { mapper: new SuspensionDebitoMapper(), answer: () => cannedSuspensionDebito() },
+  double: BUILD_MOCKS && { mapper: new SuspensionDebitoMapper(), answer: (request) => {
+      rememberSuspensionDebito(request);
+      return cannedSuspensionDebito();
+    },
+  },
   events: tagEvents('DEBITO_AUTOMATICO', 'SUSPENSION_DEBITO', {
     request: 'req_debAutomatico_suspension_debito',
     error: 'err_debAutomatico_suspension_debito',

@@ -107,3 +107,17 @@ describe('automatic-debit operations on their doubles', () => {
     expect(new SuspensionDebitoMapper().mapTo(record as never)).toEqual({ data: record, status });
   });
 });
+
+describe('the debit doubles keep the session changes', () => {
+  const debitOf = async (formulario: string) =>
+    (await RequestGetConsultaDebitoAutomatico(consulta('10003000'), key)).capDatosPersonaCPensional?.find((d) => d.numeroFormulario === formulario);
+
+  it('a suspended debit reads back suspended, a modified one with its new amount and day; the others unchanged', async () => {
+    expect(await debitOf('900001')).toMatchObject({ estadoDebito: 'GRA', valorDebito: '150000', numeroIdPTitular: '1000' });
+    await RequestGetSuspensionDebito({ numFormulario: '900001', numeroCuenta: '10003000', tipoDocumento: 2, documento: '1000' }, key);
+    await RequestGetModificacionDebito({ ...modificacion, numFormulario: '900009', valor: 95000, dia: 15 }, key);
+    expect(await debitOf('900001')).toMatchObject({ estadoDebito: 'SUS', valorDebito: '150000' });
+    expect(await debitOf('900009')).toMatchObject({ estadoDebito: 'GRA', valorDebito: '95000', diaDebito: '15' });
+    expect(await debitOf('900002')).toMatchObject({ estadoDebito: 'APR', valorDebito: '200000' });
+  });
+});
