@@ -7,7 +7,7 @@ import { cannedSaveTC } from '../src/data/documentos/SaveTCCanned';
 import { cannedTC } from '../src/data/documentos/TCCanned';
 import { cannedDetailsPO } from '../src/data/obligatorias/DetailPOCanned';
 import { cannedMovesPO } from '../src/data/obligatorias/MovesPOCanned';
-import { cannedBalances } from '../src/data/saldos/BalanceCanned';
+import { answerBalance } from '../src/data/saldos/BalanceCanned';
 import { cannedEnrolamiento } from '../src/data/seguridad/EnrolamientoCanned';
 import { cannedKeyRsa } from '../src/data/seguridad/KeyRsaCanned';
 import { cannedLogin } from '../src/data/seguridad/LoginCanned';
@@ -48,8 +48,7 @@ function cedulaOf(identification: unknown): number {
 
 export const ROUTES: readonly StubRoute[] = [
   routeOf(balanceOperation, ({ params }) => {
-    const { byCedula, fallback } = cannedBalances();
-    const { status: _status, ...body } = cannedFor(byCedula, Number(params.numeroIdentificacion), fallback);
+    const { status: _status, ...body } = answerBalance(params.numeroIdentificacion);
     return body;
   }),
   routeOf(detailPOOperation, ({ params }) => {

@@ -4,7 +4,7 @@ import { cannedAlternativasPerfilPV } from '../src/data/distribucionAportes/Alte
 import { cannedObjetivosAportes } from '../src/data/distribucionAportes/ObjetivosAportesCanned';
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
-import { cannedPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
+import { answerPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
 import { cannedPreliquidacion, precioCanned } from '../src/data/retiros/PreliquidacionCanned';
 import { cannedCiudadesRetiro } from '../src/data/retirosSoporte/CiudadesRetiroCanned';
 import { cannedOficinasRetiro } from '../src/data/retirosSoporte/OficinasRetiroCanned';
@@ -66,7 +66,9 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
   }),
   routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
   routeOf(perfilRiesgoPvCalculaOperation, () => cannedPerfilRiesgoPvCalcula().data),
-  routeOf(perfilRiesgoPvCambioOperation, () => cannedPerfilRiesgoPvCambio().data),
+  routeOf(perfilRiesgoPvCambioOperation, ({ params, plain }) =>
+    answerPerfilRiesgoPvCambio({ nuevoPerfil: String(params.nuevoPerfil ?? ''), codCuenta: String(plain('codCuenta') ?? '') }).data,
+  ),
   routeOf(preliquidacionOperation, ({ params }) => {
     const { data } = cannedPreliquidacion();
     return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
+import { RequestGetBalance } from '../saldos/Balance';
 import { PerfilRiesgoPvCalculaApiRepository, PerfilRiesgoPvCalculaMockRepository, RequestGetCalcula, usePerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalcula';
 import { PerfilRiesgoPvCambioApiRepository, PerfilRiesgoPvCambioMockRepository, RequestGetCambio, usePerfilRiesgoPvCambio } from './PerfilRiesgoPvCambio';
 
@@ -31,6 +32,13 @@ describe('risk profile on the doubles', () => {
     expect(record.status).toBe(200);
     expect(record.data.status).toMatchObject({ statusCode: 200, traza: null });
     expect(typeof record.data.content).toBe('string');
+  });
+
+  it("keeps the change: the account's next balance carries the new profile, another account's does not", async () => {
+    expect((await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).saldoVoluntarias?.content.perfilUsuario).toBe('MODERADO');
+    await RequestGetCambio({ nuevoPerfil: 'Inversión', channelId: 'ZMA', codCuenta: '10003000' }, key);
+    expect((await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 })).saldoVoluntarias?.content.perfilUsuario).toBe('INVERSIÓN');
+    expect((await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1020 })).saldoVoluntarias?.content.perfilUsuario).toBe('MODERADO');
   });
 });
 

@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, CannedStatusDataMapper, CheckedStatusDataMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { StatusTraza } from './PerfilRiesgoPvCalcula';
-import { cannedPerfilRiesgoPvCambio } from './PerfilRiesgoPvCambioCanned';
+import { answerPerfilRiesgoPvCambio } from './PerfilRiesgoPvCambioCanned';
 
 export interface PerfilRiesgoPvCambioParams {
   /** The calculated profile's name. */
@@ -38,7 +38,7 @@ export const perfilRiesgoPvCambioOperation = defineOperation<PerfilRiesgoPvCambi
   header: PERFIL_RIESGO_PV_CAMBIO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
   mapper: new PerfilRiesgoPvCambioMapper(),
-  double: BUILD_MOCKS && { mapper: new PerfilRiesgoPvCambioMockMapper(), answer: () => cannedPerfilRiesgoPvCambio() },
+  double: BUILD_MOCKS && { mapper: new PerfilRiesgoPvCambioMockMapper(), answer: (request) => answerPerfilRiesgoPvCambio(request) },
   events: { request: 'req_disAporte_cambiarPerfilRiesgo', error: 'err_disAporte_cambiarPerfilRiesgo' },
 });
 

@@ -1,8 +1,8 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import type { ServiceBlock } from '../base';
-import { cannedBalances } from './BalanceCanned';
+import { answerBalance } from './BalanceCanned';
 
 export interface BalanceParams {
   tipoIdentificacion: string;
@@ -82,10 +82,7 @@ export const balanceOperation = defineOperation<BalanceParams, BalanceRecord>()(
   // By the identification number taken as a number, so "1004" and 1004 answer alike.
   double: BUILD_MOCKS && {
     mapper: new PassThroughMapper<CannedBalance, BalanceRecord>(),
-    answer: ({ numeroIdentificacion }) => {
-      const { byCedula, fallback } = cannedBalances();
-      return cannedFor(byCedula, Number(numeroIdentificacion), fallback);
-    },
+    answer: ({ numeroIdentificacion }) => answerBalance(numeroIdentificacion),
   },
   events: { request: 'req_saldos_consultarSaldos', error: 'err_saldos_consultarSaldos' },
 });

@@ -1,5 +1,6 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { ServiceBlock } from '../base/ServiceBlock';
+import { perfilesCambiados } from '../perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
 import type { CannedBalance, CesContent, PoContent, PvContent } from './Balance';
 
 // Canned balances of the balance double and the substitute back end. Test builds only: the module
@@ -84,4 +85,15 @@ export function cannedBalances(): { byCedula: ReadonlyMap<number, CannedBalance>
     pv('9800000.10', { calidadCliente: 'PREFERENCIAL', additionalProperties: { origen: MOCK_DATA_MARKER } }),
   );
   return { byCedula, fallback };
+}
+
+/** The balance of one person as the session left it: a profile changed on the PV account shows. */
+export function answerBalance(numeroIdentificacion: unknown): CannedBalance {
+  const { byCedula, fallback } = cannedBalances();
+  const cedula = Number(numeroIdentificacion);
+  const answer = byCedula.has(cedula) ? (byCedula.get(cedula) as CannedBalance) : fallback;
+  const pv = answer.saldoVoluntarias?.content;
+  const perfil = pv ? perfilesCambiados().get(String(pv.numeroCuenta)) : undefined;
+  if (pv && perfil) pv.perfilUsuario = perfil;
+  return answer;
 }
