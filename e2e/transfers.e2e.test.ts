@@ -76,7 +76,7 @@ describe('transfer between portfolios on the test doubles', () => {
     const { page, context } = phone;
     await throughTheGate(page);
     const intro = active(page, 'traslado-intro-page');
-    expect(await intro.getByTestId('saldo-total').textContent()).toBe('$\u00a019.700.000');
+    expect(await intro.getByTestId('saldo-total').textContent()).toBe('$\u00a012.750.000');
     await screenshot(page, 'traslado-intro');
 
     await intro.getByRole('button', { name: 'Iniciar traslado' }).click();
@@ -86,7 +86,7 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(await card(page, 2, '27').getByRole('checkbox').isDisabled()).toBe(true);
     expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
     expect(await card(page, 3, '41').getByRole('checkbox').isDisabled()).toBe(false);
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 8.000.000');
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 5.100.000');
     await card(page, 1, '113').getByRole('checkbox').uncheck();
     await card(page, 2, '27').getByRole('checkbox').check();
     expect(await card(page, 1, '113').getByRole('checkbox').isDisabled()).toBe(true);
@@ -96,7 +96,7 @@ describe('transfer between portfolios on the test doubles', () => {
     await slide(page, 0).getByText('Este campo es obligatorio.').first().waitFor();
     await card(page, 1, '113').getByRole('checkbox').check();
     await card(page, 1, '113').locator('input[name="input-name"]').fill('9000000');
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 8.000.000');
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('$ 5.100.000');
     await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
     await screenshot(page, 'traslado-origen');
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
@@ -128,6 +128,8 @@ describe('transfer between portfolios on the test doubles', () => {
     await acceptDocuments(page);
     const result = slide(page, 4);
     await result.getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
+    // The result moves what was entered.
+    expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.000.000');
     await screenshot(page, 'traslado-resultado');
 
     // The wizard's arrow on the result goes to the acceptance slide; from the first slide, to the intro, then out past the gate.

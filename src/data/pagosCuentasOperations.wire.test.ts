@@ -262,7 +262,8 @@ const cases: Case[] = [
     body: inscripcion,
     encrypted: ['numeroCuenta', 'numCuentaBanco'],
     run: () => RequestGetInscribirCuenta(inscripcion, key),
-    check: (r: Awaited<ReturnType<typeof RequestGetInscribirCuenta>>) => expect(r.content).toMatchObject({ tipoCuenta: 'C', codigoBanco: '12' }),
+    // The stub stores the account as it was sent, decrypted, and answers with it.
+    check: (r: Awaited<ReturnType<typeof RequestGetInscribirCuenta>>) => expect(r.content).toEqual(inscripcion),
   },
   {
     op: 'RequestGetTokenPSE',
