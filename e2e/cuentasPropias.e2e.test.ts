@@ -78,7 +78,9 @@ describe('own bank accounts on the test doubles', () => {
     await expect.poll(() => popupId(page)).toBe('cuentaEliminada');
     await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
     await page.locator('.box-popup').waitFor({ state: 'detached' });
-    await expect.poll(() => page.locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+    // The back end keeps the deletion: the reloaded list no longer has the account.
+    await expect.poll(() => page.locator('[data-testid="cuenta-inscrita"]').count()).toBe(7);
+    expect(await card(page, 'Banco de Bogotá').count()).toBe(0);
 
     // Registration: the rules on their boundaries.
     await visible(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
@@ -117,11 +119,15 @@ describe('own bank accounts on the test doubles', () => {
     await waitPath(page, SUMMARY);
     const summary = visible(page).getByTestId('cuenta-resumen');
     await summary.waitFor();
-    expect(await summary.textContent()).toContain('BANCOLOMBIA');
+    // The result is the account entered, held by the signed-in person.
+    const resumen = await summary.textContent();
+    for (const entered of ['BANCOLOMBIA', 'Ahorros', '123456789', 'Camilo Andrés Prueba Simulado', 'Cédula de ciudadanía', '1000']) expect(resumen).toContain(entered);
     await screenshot(page, 'cuentas-resumen');
     await visible(page).getByRole('button', { name: 'Finalizar' }).click();
     await waitPath(page, ACCOUNTS);
+    // The reloaded list has the new account, masked.
     await expect.poll(() => visible(page).locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+    expect(await visible(page).getByTestId('cuenta-numero').allTextContents()).toContain('12345****');
     // The code step was replaced: going back leaves the accounts area.
     await page.goBack();
     await page.waitForTimeout(500);

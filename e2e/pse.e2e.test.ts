@@ -119,7 +119,8 @@ describe('contributions through PSE on the test doubles', () => {
 
     await page.getByText('¡Tu aporte fue exitoso!').waitFor();
     expect(await page.getByTestId('fecha-aplicacion').textContent()).toContain('a partir del 1 de Enero de 2025');
-    expect(await page.getByText('$ 30.000').count()).toBe(1);
+    // The result gives back the amount paid.
+    expect(await page.getByText('$ 50.000').count()).toBe(1);
 
     // The receipt: a PDF named after the day, with the receipt's text and without the page-only parts.
     await page.getByRole('button', { name: 'Descargar comprobante' }).click();
