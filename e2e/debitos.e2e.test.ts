@@ -57,7 +57,9 @@ describe('automatic debits on the test doubles', () => {
     await card(page, 0).getByRole('button', { name: 'Detalle del débito' }).click();
     const detail = await card(page, 0).locator('.debit-card__panel').textContent();
     expect(detail).toContain('Grabado');
-    expect(detail).toContain('45670001');
+    // The bank account shows masked, as on the accounts list.
+    expect(detail).toContain('4567****');
+    expect(detail).not.toContain('45670001');
     await screenshot(page, 'debits-detail');
     // A rejected debit explains instead of offering changes.
     await card(page, 0).getByRole('button', { name: 'Cerrar' }).click();
@@ -100,8 +102,10 @@ describe('automatic debits on the test doubles', () => {
     await popupButton(page, 'Aceptar');
     await noOverlay(page);
     expect(new URL(page.url()).pathname).toBe(LIST);
-    // The refreshed list shows every panel closed.
+    // The refreshed list shows every panel closed, and the debit suspended.
     expect(await shown(page).locator('.debit-card__panel').count()).toBe(0);
+    await card(page, 0).getByRole('button', { name: 'Detalle del débito' }).click();
+    await expect.poll(() => card(page, 0).locator('.debit-card__panel').textContent()).toContain('Suspendido');
     await context.close();
   });
 
@@ -122,6 +126,9 @@ describe('automatic debits on the test doubles', () => {
     await shown(page).getByText('¡Transacción exitosa!').waitFor();
     await shown(page).getByRole('button', { name: 'Finalizar' }).click();
     await waitPath(page, LIST);
+    // The list reads back the new amount and day.
+    await expect.poll(() => card(page, 0).locator('.debit-card__amount').textContent()).toContain('200.000');
+    expect(await card(page, 0).locator('.debit-card__day').textContent()).toContain('30');
     await context.close();
   });
 
