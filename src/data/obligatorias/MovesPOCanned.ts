@@ -3,6 +3,15 @@ import type { CannedMovesPO, MovePO } from './MovesPO';
 
 // Canned mandatory-pension movements (test builds only; functions only, see src/data/README.md).
 
+const PARTES = [
+  'Cuenta de ahorro individual',
+  'Fondo de garantía de pensión mínima',
+  'Seguro previsional',
+  'Comisión de administración',
+  'Fondo de solidaridad pensional',
+  'Fondo de subsistencia',
+];
+
 const EMPLEADORES = ['Industrias Andinas S.A.S.', 'Comercializadora El Roble Ltda.', 'Servicios Nogal S.A.'];
 
 function move(i: number, valor: number, detalle?: number): MovePO {
@@ -20,9 +29,10 @@ function move(i: number, valor: number, detalle?: number): MovePO {
     additionalProperties: {},
   };
   if (detalle === undefined) return base;
+  // The parts of one contribution: where its money went, each named once.
   const detalleMovimiento = Array.from({ length: detalle }, (_, k) => {
     const { detalleMovimiento: _omit, ...d } = move(i + k + 1, Math.round(valor / Math.max(detalle, 1)));
-    return d;
+    return { ...d, descripcionConcepto: PARTES[k % PARTES.length] };
   });
   return { ...base, detalleMovimiento };
 }

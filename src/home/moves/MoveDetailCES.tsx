@@ -8,7 +8,7 @@ import './Moves.css';
 
 const texts = PRODUCT_SCREEN_TEXTS.cesMoveDetail;
 
-/** The detail of one severance movement (it has no parts). */
+/** The detail of one severance movement: it has no parts, so no parts card (an empty one said nothing). */
 export function MoveDetailCES() {
   const [{ selectedCESMove }] = SelectedMoveContext.use();
   return (
@@ -17,9 +17,6 @@ export function MoveDetailCES() {
         <h2>{texts.title}</h2>
       </div>
       <MoveDetailHeader movesProducts={selectedCESMove as Readonly<Record<string, unknown>> | undefined} type={ProductType.ces} />
-      <section className="submoves product-card-block">
-        <h3>{texts.titleDescuentos}</h3>
-      </section>
     </ProductPage>
   );
 }

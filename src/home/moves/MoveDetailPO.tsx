@@ -7,6 +7,7 @@ import { PRODUCT_SCREEN_TEXTS } from '../productScreenTexts';
 import { ProductPage } from '../ProductPage';
 import { MoveDetailHeader } from './MoveDetailHeader';
 import { moveDetailHeading } from './moveDetailHeading';
+import { periodoCotizacion } from './periodoCotizacion';
 import './Moves.css';
 
 export const PERIOD_LABEL = 'Periodo de cotización: ';
@@ -29,20 +30,22 @@ export function MoveDetailPO() {
       <MoveDetailHeader movesProducts={move} type={ProductType.po} />
       <p className="move-period">
         {PERIOD_LABEL}
-        <b>{move?.periodo === undefined || move?.periodo === null ? '' : String(move.periodo)}</b>
+        <b>{periodoCotizacion(move?.periodo)}</b>
       </p>
-      <section className="submoves product-card-block">
-        <h3>{moveDetailHeading(move?.descripcionConcepto as string | undefined, texts.titleDescuentos)}</h3>
-        {parts.map((part, i) => {
-          const value = Number(part.valorMovimiento) || 0;
-          return (
-            <div key={i} className="product-row submove">
-              <span className="submoves-name">{String(part.descripcionConcepto ?? '')}</span>
-              <span className={`product-row__amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value, 0, 0)}</span>
-            </div>
-          );
-        })}
-      </section>
+      {parts.length > 0 && (
+        <section className="submoves product-card-block">
+          <h3>{moveDetailHeading(move?.descripcionConcepto as string | undefined, texts.titleDescuentos)}</h3>
+          {parts.map((part, i) => {
+            const value = Number(part.valorMovimiento) || 0;
+            return (
+              <div key={i} className="product-row submove">
+                <span className="submoves-name">{String(part.descripcionConcepto ?? '')}</span>
+                <span className={`product-row__amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value, 0, 0)}</span>
+              </div>
+            );
+          })}
+        </section>
+      )}
     </ProductPage>
   );
 }
