@@ -66,8 +66,9 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
   }),
   routeOf(consultarBancosInscripcionOperation, () => bancosInscripcionFijos().data),
   routeOf(perfilRiesgoPvCalculaOperation, () => cannedPerfilRiesgoPvCalcula().data),
-  routeOf(perfilRiesgoPvCambioOperation, ({ params, plain }) =>
-    answerPerfilRiesgoPvCambio({ nuevoPerfil: String(params.nuevoPerfil ?? ''), codCuenta: String(plain('codCuenta') ?? '') }).data,
+  routeOf(
+    perfilRiesgoPvCambioOperation,
+    ({ params, plain }) => answerPerfilRiesgoPvCambio({ nuevoPerfil: String(params.nuevoPerfil ?? ''), codCuenta: String(plain('codCuenta') ?? '') }).data,
   ),
   routeOf(preliquidacionOperation, ({ params }) => {
     const { data } = cannedPreliquidacion();

@@ -121,7 +121,8 @@ describe('own bank accounts on the test doubles', () => {
     await summary.waitFor();
     // The result is the account entered, held by the signed-in person.
     const resumen = await summary.textContent();
-    for (const entered of ['BANCOLOMBIA', 'Ahorros', '123456789', 'Camilo Andrés Prueba Simulado', 'Cédula de ciudadanía', '1000']) expect(resumen).toContain(entered);
+    for (const entered of ['BANCOLOMBIA', 'Ahorros', '123456789', 'Camilo Andrés Prueba Simulado', 'Cédula de ciudadanía', '1000'])
+      expect(resumen).toContain(entered);
     await screenshot(page, 'cuentas-resumen');
     await visible(page).getByRole('button', { name: 'Finalizar' }).click();
     await waitPath(page, ACCOUNTS);

@@ -33,7 +33,9 @@ export const borrarCuentaOperation = defineOperation<BorrarCuentaParams, BorrarC
   header: INSCRIPCION_CUENTAS_HEADER,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
   mapper: new BorrarCuentaMapper(),
-  double: BUILD_MOCKS && { mapper: new BorrarCuentaMockMapper(), answer: (request) => {
+  double: BUILD_MOCKS && {
+    mapper: new BorrarCuentaMockMapper(),
+    answer: (request) => {
       rememberBorrarCuenta(request);
       return cannedBorrarCuenta();
     },

@@ -98,7 +98,9 @@ export function rememberInscribirCuenta(request: InscribirCuentaParams, nombreBa
   const { inscritas } = cambiosCuentas();
   const cuenta = String(request.numeroCuenta ?? '');
   const actuales = answerCuentasAsociadas(cuenta).data.content ?? [];
-  const consecutivo = String(Math.max(0, ...actuales.map((c) => Number(c.consecutivo) || 0), ...(inscritas.get(cuenta) ?? []).map((c) => Number(c.consecutivo) || 0)) + 1);
+  const consecutivo = String(
+    Math.max(0, ...actuales.map((c) => Number(c.consecutivo) || 0), ...(inscritas.get(cuenta) ?? []).map((c) => Number(c.consecutivo) || 0)) + 1,
+  );
   const nueva: CuentaAsociada = {
     tipoId: TIPOS_DOCUMENTO[request.tipoIdentificacion] ?? request.tipoIdentificacion,
     numId: request.numeroIdentificacion,

@@ -40,7 +40,9 @@ export const modificacionDebitoOperation = defineOperation<ModificacionDebitoPar
   header: MODIFICACION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
   mapper: new ModificacionDebitoApiMapper(),
-  double: BUILD_MOCKS && { mapper: new ModificacionDebitoMockMapper(), answer: (request) => {
+  double: BUILD_MOCKS && {
+    mapper: new ModificacionDebitoMockMapper(),
+    answer: (request) => {
       rememberModificacionDebito(request);
       return cannedModificacionDebito();
     },

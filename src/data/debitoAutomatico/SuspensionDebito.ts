@@ -35,7 +35,9 @@ export const suspensionDebitoOperation = defineOperation<SuspensionDebitoParams,
   header: SUSPENSION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   mapper: new SuspensionDebitoApiMapper(),
-  double: BUILD_MOCKS && { mapper: new SuspensionDebitoMapper(), answer: (request) => {
+  double: BUILD_MOCKS && {
+    mapper: new SuspensionDebitoMapper(),
+    answer: (request) => {
       rememberSuspensionDebito(request);
       return cannedSuspensionDebito();
     },

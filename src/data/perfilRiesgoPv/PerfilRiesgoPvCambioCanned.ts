@@ -18,7 +18,10 @@ export function perfilesCambiados(): Map<string, string> {
 }
 
 /** A change is kept: the account's next balance carries the new profile. */
-export function answerPerfilRiesgoPvCambio({ nuevoPerfil, codCuenta }: Pick<PerfilRiesgoPvCambioParams, 'nuevoPerfil' | 'codCuenta'>): ReturnType<typeof cannedPerfilRiesgoPvCambio> {
+export function answerPerfilRiesgoPvCambio({
+  nuevoPerfil,
+  codCuenta,
+}: Pick<PerfilRiesgoPvCambioParams, 'nuevoPerfil' | 'codCuenta'>): ReturnType<typeof cannedPerfilRiesgoPvCambio> {
   if (nuevoPerfil) perfilesCambiados().set(String(codCuenta ?? ''), String(nuevoPerfil).toUpperCase());
   return cannedPerfilRiesgoPvCambio();
 }

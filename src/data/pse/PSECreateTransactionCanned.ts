@@ -28,7 +28,10 @@ export function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, Ca
   const { CUENTAS_PI } = TEST_IDENTITIES;
   // Filled in order: a later entry for the same number replaces an earlier one.
   const byCuenta = new Map<number, CannedPSECreateTransaction>();
-  byCuenta.set(CUENTAS_PI.DEFAULT, { ...respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', String(PRIMER_CODIGO)), additionalProperties: { origen: MOCK_DATA_MARKER } });
+  byCuenta.set(CUENTAS_PI.DEFAULT, {
+    ...respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', String(PRIMER_CODIGO)),
+    additionalProperties: { origen: MOCK_DATA_MARKER },
+  });
   byCuenta.set(
     CUENTAS_PI.PSE_FALLO_TRANSACCION_PENDIENTE,
     respuesta('RECHAZADA', 'Existe una transacción pendiente de respuesta por parte de su entidad financiera', 'FAIL', String(PRIMER_CODIGO)),

@@ -84,8 +84,18 @@ export function answerPSETransactionResult({ trazabilityCode }: Pick<PSETransact
   const bank = bancos.find((b) => b.financialInstitutionCode === request.financialInstitutionCode)?.financialInstitutionName ?? base.voucher.bank;
   return {
     ...base,
-    transaction: { ...base.transaction, transactionValue: request.transactionValue, vatValue: request.vatValue || '0', entityCode: request.financialInstitutionCode || base.transaction.entityCode },
-    voucher: { ...base.voucher, transactionValue: request.transactionValue, paymentDescription: request.paymentDescription || base.voucher.paymentDescription, bank },
+    transaction: {
+      ...base.transaction,
+      transactionValue: request.transactionValue,
+      vatValue: request.vatValue || '0',
+      entityCode: request.financialInstitutionCode || base.transaction.entityCode,
+    },
+    voucher: {
+      ...base.voucher,
+      transactionValue: request.transactionValue,
+      paymentDescription: request.paymentDescription || base.voucher.paymentDescription,
+      bank,
+    },
     additionalProperties: { origen: MOCK_DATA_MARKER },
   };
 }

@@ -55,7 +55,10 @@ function centavos(value: unknown): number {
  */
 export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown): ResultadoPreliquidacion {
   const pedido = centavos(valorRetiro);
-  const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>((sum, v) => sum + centavos(v), 0);
+  const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>(
+    (sum, v) => sum + centavos(v),
+    0,
+  );
   return {
     ...content,
     valorRetiro: (pedido / 100).toFixed(2),

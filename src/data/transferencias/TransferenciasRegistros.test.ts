@@ -51,24 +51,21 @@ describe('RequestGetTransferenciasRegistros', () => {
     [params(), 15000],
     [params({ registrarTransferenciaDetallePeticionRestDto: [detalle, { ...detalle, codigoObjetivo: '9', valorTraslado: 985000 }] }), 1000000],
     [params({ numeroCuenta: 1, registrarTransferenciaDetallePeticionRestDto: [] }), 0],
-  ] as const)(
-    'answers transfer 65321972 from the double, moving what the origin portfolios give (%#)',
-    async (given, valor) => {
-      expect(await RequestGetTransferenciasRegistros(given, key)).toEqual({
-        status: 200,
-        cumplePerfil: 'N',
-        evaluaRiesgo: 'N',
-        fechaAplicacion: expect.stringMatching(/^\d{8}$/),
-        fechaValorUnidadAplicacion: expect.stringMatching(/^\d{8}$/),
-        numeroTrasferencia: 65321972,
-        valorCastigos: 0,
-        valorSimulacion: 0,
-        valorTotal: valor,
-        valorTransferencia: valor,
-      });
-      expect(http.sent).toHaveLength(0);
-    },
-  );
+  ] as const)('answers transfer 65321972 from the double, moving what the origin portfolios give (%#)', async (given, valor) => {
+    expect(await RequestGetTransferenciasRegistros(given, key)).toEqual({
+      status: 200,
+      cumplePerfil: 'N',
+      evaluaRiesgo: 'N',
+      fechaAplicacion: expect.stringMatching(/^\d{8}$/),
+      fechaValorUnidadAplicacion: expect.stringMatching(/^\d{8}$/),
+      numeroTrasferencia: 65321972,
+      valorCastigos: 0,
+      valorSimulacion: 0,
+      valorTotal: valor,
+      valorTransferencia: valor,
+    });
+    expect(http.sent).toHaveLength(0);
+  });
 
   it("registers with the identity stored on the device, the encrypted account and the caller's transfer", async () => {
     sessionStorage.setItem('tkn', 'tkn-1');

@@ -140,7 +140,10 @@ export const transferenciasRegistrosOperation = defineOperation<TransferenciasRe
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   parse: false,
   mapper: new TransferenciasRegistrosMapper(),
-  double: BUILD_MOCKS && { mapper: new TransferenciasRegistrosDoubleMapper(), answer: (f) => answerTransferenciasRegistros(f.registrarTransferenciaDetallePeticionRestDto) },
+  double: BUILD_MOCKS && {
+    mapper: new TransferenciasRegistrosDoubleMapper(),
+    answer: (f) => answerTransferenciasRegistros(f.registrarTransferenciaDetallePeticionRestDto),
+  },
   events: { request: 'req_transferencias_service_registrar', error: 'err_transferencias_service_registrar' },
 });
 
