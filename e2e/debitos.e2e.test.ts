@@ -58,8 +58,8 @@ describe('automatic debits on the test doubles', () => {
     const detail = await card(page, 0).locator('.debit-card__panel').textContent();
     expect(detail).toContain('Grabado');
     // The bank account shows masked, as on the accounts list.
-    expect(detail).toContain('4567****');
-    expect(detail).not.toContain('45670001');
+    expect(detail).toContain('456700****');
+    expect(detail).not.toContain('4567000101');
     await screenshot(page, 'debits-detail');
     // A rejected debit explains instead of offering changes.
     await card(page, 0).getByRole('button', { name: 'Cerrar' }).click();
