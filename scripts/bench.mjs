@@ -1,11 +1,14 @@
 // Production build figures: first-load JS and CSS (raw and gzip), the largest screen chunks, time to
-// interactive (median of 5), and log-in to home against the substitute back end at normal and 4x slower CPU.
+// interactive (median of 5), JS requested before the first paint and until idle, long tasks after the
+// first paint at 4x slower CPU, Lighthouse's mobile figures (median of 3), and log-in to home against
+// the substitute back end at normal and 4x slower CPU. A benchmark: it prints, it never fails on times.
 import { execSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { runLighthouse } from './benchLighthouse.mjs';
 import { build, runnerImport } from 'vite';
 import { budgetReport } from './check-bundle-budget.mjs';
 
@@ -80,13 +83,65 @@ console.log(
 );
 console.log(`first-load files: ${[...firstLoad].join(', ')}`);
 console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip = ${(css.gz / 1024).toFixed(1)} KB`);
-server.close();
 times.sort((a, b) => a - b);
 console.log(`time to interactive: ${times[2]} ms (median of 5: ${times.join(', ')})`);
+
+// The log-in road at 4x slower CPU: what was requested before the first paint, what until the page
+// went quiet, and the long tasks after the first paint (the member may be typing by then).
+const kbOf = (files) => {
+  let gz = 0;
+  for (const f of files) if (f.endsWith('.js') && existsSync(join(dist, f))) gz += gzipSync(readFileSync(join(dist, f))).length;
+  return (gz / 1024).toFixed(1);
+};
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: Math.round(e.startTime), duration: Math.round(e.duration) });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  // Quiet: no new request for two seconds.
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(2000);
+  }
+  const r = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const path = (e) => new URL(e.name).pathname.replace(/^\//, '');
+    const all = performance.getEntriesByType('resource');
+    return {
+      fcp: Math.round(fcp),
+      beforePaint: all.filter((e) => e.startTime <= fcp).map(path),
+      untilIdle: all.map(path),
+      longTasks: window.__longTasks.filter((t) => t.start >= fcp),
+    };
+  });
+  await context.close();
+  console.log(`CPU 4x: first paint at ${r.fcp} ms`);
+  console.log(`JS requested before the first paint: ${kbOf(r.beforePaint)} KB gzip; until idle: ${kbOf(r.untilIdle)} KB gzip`);
+  const lt = r.longTasks;
+  console.log(`long tasks after the first paint at CPU 4x: ${lt.length}${lt.length ? ` (ms: ${lt.map((t) => `${t.duration}@${t.start}`).join(', ')})` : ''}`);
+}
+
+// Lighthouse, mobile preset (simulated slow 4G, 4x CPU), on the log-in screen; medians of three.
+const lh = await runLighthouse(url, 3);
+console.log(
+  `lighthouse (mobile, median of ${lh.runs}): score ${lh.score}, FCP ${lh.fcp} ms, LCP ${lh.lcp} ms, TBT ${lh.tbt} ms, TTI ${lh.tti} ms, main-thread work ${lh.mainThread} ms, long tasks ${lh.longTasks}`,
+);
+console.log(`  scores of the runs: ${lh.scores.join(', ')}`);
 
 const { screens } = budgetReport(dist);
 console.log('largest screen chunks beyond the first load (gzip):');
 for (const s of screens.slice(0, 6)) console.log(`  ${(s.added / 1024).toFixed(1)} KB  ${s.src}`);
+server.close();
 
 // Log-in to home: the e2e-stub build (the same code without doubles) against the substitute back end.
 await build({ root, mode: 'e2e-stub', logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
