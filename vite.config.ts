@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
+import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') checkBackEndUrl(mode);
@@ -9,7 +10,7 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react(), pdfWorkerPlugin()],
+    plugins: [react(), pdfWorkerPlugin(), firstScreenPreloadPlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },

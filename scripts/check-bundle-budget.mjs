@@ -52,7 +52,11 @@ export function budgetReport(dist) {
     .filter(([, c]) => c.isDynamicEntry && c.file.endsWith('.js') && !isSessionSource(c.src) && !ON_ACTION.some((re) => re.test(c.src ?? '')))
     .map(([key, c]) => ({ src: c.src, added: js([...closure([key])].filter((f) => !loaded.has(f))) }))
     .sort((a, b) => b.added - a.added);
-  return { firstLoad, firstKeys, session, screens };
+  // Every script of the first load is named in the HTML, so none is found only once another has run.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/(?:href|src)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+  const lateFound = [...first].filter((f) => f.endsWith('.js') && !named.has(f));
+  return { firstLoad, firstKeys, session, screens, lateFound };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -61,7 +65,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('No production build with a manifest: run npm run build first.');
     process.exit(1);
   }
-  const { firstLoad, session, screens } = budgetReport(dist);
+  const { firstLoad, session, screens, lateFound } = budgetReport(dist);
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`first load: ${kb(firstLoad)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
   console.log(`session part, fetched at idle before any tab: ${kb(session)} gzip (budget ${kb(SCREEN_BUDGET)})`);
@@ -71,6 +75,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   let failed = false;
   if (firstLoad > FIRST_LOAD_BUDGET) {
     console.error(`The first load is over its budget: ${kb(firstLoad)}.`);
+    failed = true;
+  }
+  if (lateFound.length) {
+    console.error(`The HTML does not preload these first-load scripts: ${lateFound.join(', ')}.`);
     failed = true;
   }
   for (const s of over) console.error(`${s.src} adds ${kb(s.added)}, over the ${kb(SCREEN_BUDGET)} of a screen.`);

@@ -4,7 +4,7 @@ import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
-import { whenIdleOrCue } from '../core/timers/whenIdleOrCue';
+import { inBackground } from '../core/timers/backgroundQueue';
 import { prepareMoneyFormat } from '../core/utils/money';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
@@ -69,20 +69,22 @@ export function App({ composition, providers }: AppProps) {
   // and menu flows are in place.
   const Tabs = useMemo(() => lazyScreen(() => composition.loadSession().then(() => import('./tabs/Tabs')), 'Tabs'), [composition]);
 
-  // Once the first screen is up, the session's parts and the home screen are fetched so the log-in
-  // lands quickly: when the browser is idle, or as soon as the person starts typing or tapping.
+  // Once the first screen is up, the session's parts, the tabs and the home screen are fetched so
+  // the log-in lands quickly: one at a time, in idle time, never while the person types or taps.
+  // (Idle only counts once the first screen is on: while its own modules load the browser is idle
+  // too, and the prefetch must not compete with them.)
   const [screenShown, setScreenShown] = useState(false);
   useEffect(() => {
-    if (template === null) return;
-    const preload = () => {
-      prepareMoneyFormat();
-      void Tabs.preload()
-        .then(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.())
-        .catch(() => {});
+    if (template === null || !screenShown) return;
+    let active = true;
+    const later = (step: () => unknown) => void inBackground(() => (active ? step() : undefined));
+    for (const part of composition.sessionParts) later(part);
+    later(() => Tabs.preload());
+    later(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());
+    later(prepareMoneyFormat);
+    return () => {
+      active = false;
     };
-    // Idle only counts once the first screen is on: while its own module loads the browser is
-    // idle too, and the prefetch must not compete with it.
-    return whenIdleOrCue(preload, { cues: ['pointerdown', 'keydown', 'focusin'], idle: screenShown });
   }, [template, composition, Tabs, screenShown]);
 
   if (template === null) return null;

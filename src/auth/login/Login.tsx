@@ -32,7 +32,7 @@ import { useLoginFlow } from './useLoginFlow';
 import { useLoginMount } from './useLoginMount';
 import { readUserValidated } from './userValidated';
 import './Login.css';
-import { whenIdle } from '../../core/timers/whenIdle';
+import { inBackground } from '../../core/timers/backgroundQueue';
 
 // Swiper is large and below the fold: it loads after the form.
 const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
@@ -56,7 +56,14 @@ export function Login({ ltemplateProps }: LoginProps) {
   formRef.current = form;
   const [biometricAvailable, setBiometricAvailable] = useState(false);
   const [carouselReady, setCarouselReady] = useState(false);
-  useEffect(() => whenIdle(() => setCarouselReady(true)), []);
+  useEffect(() => {
+    let active = true;
+    // Fetched and drawn in the background, not while the member types.
+    void inBackground(() => import('./LoginCarousel').then(() => active && setCarouselReady(true)));
+    return () => {
+      active = false;
+    };
+  }, []);
   const [{ showLoad }, setLoading] = LoadingContext.use();
   const [popup, setPopup] = PopupContext.use();
   const [{ firstOpen }, setFirstOpen] = FirstOpenContext.use();

@@ -16,6 +16,8 @@ export interface AppComposition {
   readonly usePopupCloseSteps: (host: PopupCloseHost) => PopupCloseSteps;
   /** Loads every feature's session part once; a failed load is tried again by the next call. */
   loadSession(): Promise<void>;
+  /** Each feature's session part on its own, to fetch them one at a time ahead of `loadSession`. */
+  readonly sessionParts: readonly (() => Promise<unknown>)[];
   readonly sessionLoaded: boolean;
 }
 
@@ -108,6 +110,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
     useMenuFlows,
     usePopupCloseSteps,
     loadSession,
+    sessionParts: pending.map((f) => () => f.loadSession!()),
     get sessionLoaded() {
       return sessionLoaded;
     },

@@ -1,3 +1,4 @@
+import { inBackground } from '../../../core/timers/backgroundQueue';
 import { whenIdleOrCue } from '../../../core/timers/whenIdleOrCue';
 
 let loading: Promise<void> | undefined;
@@ -17,15 +18,21 @@ export function loadSelectOverlays(): Promise<void> {
 let scheduled = false;
 
 /**
- * Asks for the overlays when the browser is idle, or at once when a select is touched or focused
- * first: the select waits for its overlay's tag to be defined before it shows it.
+ * Asks for the overlays in the background (idle time, not while the member types), or at once when
+ * a select is touched or focused first: the select waits for its overlay's tag to be defined before it shows it.
  */
 export function scheduleSelectOverlays(doc: Document = document): void {
   if (scheduled) return;
   scheduled = true;
-  whenIdleOrCue(() => void loadSelectOverlays().catch(() => undefined), {
+  const load = () => void loadSelectOverlays().catch(() => undefined);
+  const cancelCue = whenIdleOrCue(load, {
     cues: ['pointerdown', 'focusin'],
     accept: (event) => event.target instanceof Element && event.target.closest('ion-select') !== null,
     target: doc,
+    idle: false,
+  });
+  void inBackground(() => {
+    cancelCue();
+    return loadSelectOverlays();
   });
 }
