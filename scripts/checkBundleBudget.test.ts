@@ -24,6 +24,11 @@ const files: Record<string, string> = {
 mkdirSync(join(dist, 'assets'), { recursive: true });
 mkdirSync(join(dist, '.vite'), { recursive: true });
 for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
+// The HTML preloads the log-in screen but forgets the chunk it shares with the entry.
+writeFileSync(
+  join(dist, 'index.html'),
+  '<head><script type="module" crossorigin src="/assets/index.js"></script><link rel="modulepreload" crossorigin href="/assets/login.js"></head>',
+);
 writeFileSync(
   join(dist, '.vite/manifest.json'),
   JSON.stringify({
@@ -55,6 +60,10 @@ describe('the byte budgets', () => {
     expect(report.session).toBe(gz('assets/session.js') + gz('assets/sessionShared.js'));
     expect(report.screens.map((s: { src: string }) => s.src)).not.toContain('src/home/homeSession.ts');
     expect(report.screens.find((s: { src: string }) => s.src === 'src/home/moves/MovesScreen.tsx')?.added).toBe(gz('assets/moves.js'));
+  });
+
+  it('name the first-load scripts that the HTML does not preload', () => {
+    expect(report.lateFound).toEqual(['assets/shared.js']);
   });
 
   it('leave libraries loaded on an action out of the screens', () => {
