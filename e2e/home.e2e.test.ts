@@ -11,7 +11,6 @@ const LINK = 'Gestiona tu cuenta';
 const card = (page: Page, product: 'obligatorias' | 'voluntarias' | 'cesantias') => page.getByTestId(`product-card-${product}`);
 /** Amount texts with the formatter's no-break space made plain. */
 const amountOf = async (locator: Locator) => ((await locator.locator('.product-card__amount').textContent()) ?? '').replace(/\s/g, ' ');
-const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('home on the test doubles', () => {
   const app = useBrowser('development');
@@ -72,8 +71,12 @@ describe('home on the test doubles', () => {
     expect(await amountOf(po)).toBe('$ 19.000.000');
     expect(await po.evaluate((el) => el.classList.contains('product-with-shadow'))).toBe(false);
     await po.click();
-    await page.waitForTimeout(600);
-    expect(path(page)).toBe(HOME_PATH);
+    // A tap that leads somewhere after the first one proves the first was handled: had it moved the
+    // app, the severance card would not be there to tap, and back would not return home.
+    await card(page, 'cesantias').click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/detallecesantias');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === HOME_PATH);
     await context.close();
   });
 });

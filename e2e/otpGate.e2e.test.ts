@@ -39,7 +39,8 @@ describe('the one-time-code gate on the test doubles', () => {
     // Inside the flow the other routes stay open.
     await goInApp(page, CART);
     await waitPath(page, CART);
-    await page.waitForTimeout(300);
+    // The guard would have replaced the route with the code step: the cart's own screen shows instead.
+    await page.locator('.resumen-carrito-page:not(.ion-page-hidden) [data-testid="carrito-total-entradas"]').waitFor();
     expect(path(page)).toBe(CART);
     // Leaving the flow closes it again.
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();

@@ -138,13 +138,15 @@ describe('product screens against the substitute back end', () => {
         await expect.poll(async () => page.locator('.box-popup').textContent()).toContain('<b>ACME</b> & Cía');
         await screenshot(page, 'consulta-saldo-pv-minimo');
       } else {
-        await page.waitForTimeout(300);
+        // The choice is taken (the select holds it) and no notice came with it.
+        await expect
+          .poll(() =>
+            shown(page)
+              .locator('ion-select[data-testid="select-tipo"]')
+              .evaluate((el) => (el as HTMLIonSelectElement).value),
+          )
+          .toBe('consolidado');
         expect(await page.locator('.box-popup').count()).toBe(0);
-        expect(
-          await shown(page)
-            .locator('ion-select[data-testid="select-tipo"]')
-            .evaluate((el) => (el as HTMLIonSelectElement).value),
-        ).toBe('consolidado');
       }
       await context.close();
     },
@@ -240,7 +242,7 @@ describe('product screens against the substitute back end', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo', { timeout: 10000 });
     app.stub.setOutcome('RequestGetMovesPO', { body: { movimientos: [] }, times: 1 });
-    await page.waitForTimeout(400);
+    await productPageSettled(page, 'detail-po');
     await shown(page).locator('.card-option', { hasText: 'Movimientos' }).click();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo/movimientos', { timeout: 10000 });
     await shown(page).getByText('Actualmente tu cuenta no presenta movimientos').waitFor();
@@ -252,7 +254,7 @@ describe('product screens against the substitute back end', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo', { timeout: 10000 });
     app.stub.setOutcome('RequestGetMovesPO', { status: 500 });
-    await page.waitForTimeout(400);
+    await productPageSettled(page, 'detail-po');
     await shown(page).locator('.card-option', { hasText: 'Movimientos' }).click();
     await page.locator('.box-popup').waitFor();
     expect(new URL(page.url()).pathname).toBe('/tabs/home/detallepo');
