@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -72,20 +72,17 @@ export function App({ composition, providers }: AppProps) {
   // Once the first screen is up, the session's parts, the tabs and the home screen are fetched so
   // the log-in lands quickly: one at a time, in idle time, never while the person types or taps.
   // (Idle only counts once the first screen is on: while its own modules load the browser is idle
-  // too, and the prefetch must not compete with them.)
-  const [screenShown, setScreenShown] = useState(false);
-  useEffect(() => {
-    if (template === null || !screenShown) return;
-    let active = true;
-    const later = (step: () => unknown) => void inBackground(() => (active ? step() : undefined));
-    for (const part of composition.sessionParts) later(part);
-    later(() => Tabs.preload());
-    later(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());
-    later(prepareMoneyFormat);
-    return () => {
-      active = false;
-    };
-  }, [template, composition, Tabs, screenShown]);
+  // too, and the prefetch must not compete with them.) A ref, not state: re-rendering the root
+  // just to start this would redraw the whole tree right after the first paint.
+  const prefetchStarted = useRef(false);
+  const startPrefetch = useCallback(() => {
+    if (prefetchStarted.current) return;
+    prefetchStarted.current = true;
+    for (const part of composition.sessionParts) void inBackground(part);
+    void inBackground(() => Tabs.preload());
+    void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());
+    void inBackground(prepareMoneyFormat);
+  }, [composition, Tabs]);
 
   if (template === null) return null;
   return (
@@ -104,7 +101,7 @@ export function App({ composition, providers }: AppProps) {
                       element={
                         <Suspense fallback={fallback}>
                           {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
-                          <ShownMark onShown={setScreenShown} />
+                          <ShownMark onShown={startPrefetch} />
                         </Suspense>
                       }
                     />
@@ -130,8 +127,8 @@ export function App({ composition, providers }: AppProps) {
 }
 
 /** Reports once that the screen beside it in its suspense boundary has been put on screen. */
-function ShownMark({ onShown }: { onShown: (shown: true) => void }) {
-  useEffect(() => onShown(true), [onShown]);
+function ShownMark({ onShown }: { onShown: () => void }) {
+  useEffect(() => onShown(), [onShown]);
   return null;
 }
 
