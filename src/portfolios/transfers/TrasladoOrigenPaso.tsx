@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { Utils } from '../../data/utils/Utils';
+import { pesosTruncados } from '../../core/utils/money';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { reportScreen } from '../useScreenName';
-import { CurrencyInput } from './CurrencyInput';
 import type { StepProps } from './stepProps';
-import { changeAmount, toggleOrigen, totalOf, wholePesos, type PortafolioOrigen } from './transferRules';
+import { changeAmount, toggleOrigen, totalOf, type PortafolioOrigen } from './transferRules';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
@@ -18,6 +19,8 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
   const { transfer, write } = useTransferencias();
   const [lista, setLista] = useState<PortafolioOrigen[]>([]);
   const [requerido, setRequerido] = useState(false);
+  // Portfolios whose field holds text that is no amount: nothing goes on while one is ticked.
+  const [ilegibles, setIlegibles] = useState<ReadonlySet<string>>(new Set());
   const total = totalOf(lista);
 
   useEffect(() => {
@@ -32,6 +35,7 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
   }, [total]);
 
   const continuar = async () => {
+    if (lista.some((p) => p.checked && ilegibles.has(p.ukey))) return;
     if (total <= 0) {
       setRequerido(true);
       return;
@@ -64,22 +68,40 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
             {p.tieneRestriccionParaTrasladosPE === 'O' && <span className="traslado-card__nota">{TRANSFER_TEXTS.restriccion}</span>}
           </p>
           <label className="traslado-card__check">
-            <input type="checkbox" checked={p.checked} disabled={p.isBlocked} onChange={() => setLista(toggleOrigen(lista, p.ukey))} />
+            <input
+              type="checkbox"
+              checked={p.checked}
+              disabled={p.isBlocked}
+              onChange={() => {
+                setLista(toggleOrigen(lista, p.ukey));
+                setIlegibles((set) => new Set([...set].filter((k) => k !== p.ukey)));
+              }}
+            />
             <span>
               {p.nombreAlternativa}
               <br />
               <small>
                 {TRANSFER_TEXTS.disponible}
-                {utils.convertToMoneyFormat(wholePesos(p.saldoDisponible))}
+                {utils.convertToMoneyFormat(pesosTruncados(p.saldoDisponible))}
               </small>
             </span>
           </label>
           {p.checked && (
-            <CurrencyInput
-              id={`${p.codigoObjetivo}_-${p.codigoAlternativa}`}
-              value={p.valueInput}
-              placeholder={utils.convertToMoneyFormat(wholePesos(p.saldoDisponible))}
-              onValue={(value) => setLista(changeAmount(lista, p.ukey, value))}
+            <FormField
+              inputID={`${p.codigoObjetivo}_-${p.codigoAlternativa}`}
+              name="input-name"
+              inputType={FormFieldType.money}
+              placeholder={utils.convertToMoneyFormat(pesosTruncados(p.saldoDisponible))}
+              amount={p.valueInput === '' ? null : pesosTruncados(p.valueInput)}
+              onChangeAmount={(value, ilegible) => {
+                setIlegibles((set) => {
+                  const next = new Set(set);
+                  if (ilegible) next.add(p.ukey);
+                  else next.delete(p.ukey);
+                  return next;
+                });
+                setLista(changeAmount(lista, p.ukey, value));
+              }}
             />
           )}
           {requerido && (

@@ -16,7 +16,8 @@ import { buildOrigenList } from './buildOrigenList';
 import { PATHS } from '../../shell/routes/paths';
 import { logClick, reportScreen } from '../useScreenName';
 import type { StepProps } from './stepProps';
-import { fechaCorta, fechaHoraResultado, wholePesos } from './transferRules';
+import { pesosTruncados } from '../../core/utils/money';
+import { fechaCorta, fechaHoraResultado } from './transferRules';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { useTransferencias } from './useTransferencias';
 import { serviceSucceeded } from '../../core/services/ServiceError';
@@ -63,9 +64,9 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
         transferenciasProspectos: [],
         transferenciasContratos: [],
         resultadoTransferencia: null,
-        saldoDisponible: wholePesos(answer.saldoDisponible),
-        saldoNoDisponible: wholePesos(answer.saldoNoDisponible),
-        saldoTotal: wholePesos(answer.saldoTotal),
+        saldoDisponible: pesosTruncados(answer.saldoDisponible),
+        saldoNoDisponible: pesosTruncados(answer.saldoNoDisponible),
+        saldoTotal: pesosTruncados(answer.saldoTotal),
       });
       navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
     } catch (error) {

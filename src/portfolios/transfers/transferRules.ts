@@ -1,5 +1,6 @@
 import type { AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import type { RegistrarTransferenciaDetalle, RegistrarTransferencias } from '../../data/transferencias/TransferenciasRegistros';
+import { pesosTruncados, sumarMontos } from '../../core/utils/money';
 import type { OrigenTransferencia } from './buildOrigenList';
 
 export type PortafolioOrigen = OrigenTransferencia;
@@ -19,12 +20,6 @@ export interface ObjetivoDestino {
   objetivos: AlternativaDestino[];
 }
 
-/** The whole pesos of a balance text ("1000000.75" is 1000000); 0 when it holds none. */
-export function wholePesos(text: unknown): number {
-  const value = Number.parseInt(String(text ?? ''), 10);
-  return Number.isNaN(value) ? 0 : value;
-}
-
 const RESTRICTED = 'O';
 
 /**
@@ -35,7 +30,7 @@ const RESTRICTED = 'O';
 export function toggleOrigen(list: readonly PortafolioOrigen[], ukey: string): PortafolioOrigen[] {
   const tapped = list.find((p) => p.ukey === ukey);
   if (!tapped) return [...list];
-  const toggled = list.map((p) => (p.ukey === ukey ? { ...p, checked: !p.checked, valueInput: String(wholePesos(p.saldoDisponible)) } : p));
+  const toggled = list.map((p) => (p.ukey === ukey ? { ...p, checked: !p.checked, valueInput: String(pesosTruncados(p.saldoDisponible)) } : p));
   const byRestriction = toggled.map((p) => ({ ...p, isBlocked: p.tieneRestriccionParaTrasladosPE !== tapped.tieneRestriccionParaTrasladosPE }));
   if (byRestriction.some((p) => p.checked && p.tieneRestriccionParaTrasladosPE === RESTRICTED)) {
     return byRestriction.map((p) => ({ ...p, isBlocked: p.codigoObjetivo !== tapped.codigoObjetivo }));
@@ -49,15 +44,15 @@ export function changeAmount(list: readonly PortafolioOrigen[], ukey: string, ty
   return list.map((p) => {
     if (p.ukey !== ukey) return p;
     if (typed === null) return { ...p, valueInput: '' };
-    const available = wholePesos(p.saldoDisponible);
-    const n = Math.trunc(typed);
+    const available = pesosTruncados(p.saldoDisponible);
+    const n = pesosTruncados(typed);
     return { ...p, valueInput: String(n <= available ? n : available) };
   });
 }
 
 /** The sum of the ticked portfolios' amounts, whole pesos. */
 export function totalOf(list: readonly PortafolioOrigen[]): number {
-  return list.filter((p) => p.checked && p.valueInput !== '').reduce((sum, p) => sum + wholePesos(p.valueInput), 0);
+  return sumarMontos(list.filter((p) => p.checked && p.valueInput !== '').map((p) => pesosTruncados(p.valueInput)));
 }
 
 /** The destinations grouped by objective, in ascending objective code; portfolios in answer order. */
@@ -94,7 +89,7 @@ export function detalleRegistro(list: readonly PortafolioOrigen[]): RegistrarTra
       tipoSaldo: null,
       origenTransferencia: 'O',
       destinoTransferencia: 'D',
-      valorTraslado: p.valueInput === '' ? 0 : wholePesos(p.valueInput),
+      valorTraslado: p.valueInput === '' ? 0 : pesosTruncados(p.valueInput),
     }));
 }
 

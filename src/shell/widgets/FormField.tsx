@@ -47,10 +47,13 @@ export interface FormFieldProps {
    * Money fields: called with each amount typed or pasted, in pesos exact to the centavo, or null
    * when the field is emptied or holds no amount. Input over the length limit is dropped, the last
    * good amount staying shown; other refused input (letters, a minus sign, a comma in a whole-pesos
-   * field, a third decimal) stays shown with its message and reports null, so no part of it is
-   * ever priced or sent. `onChangeValue` is not called by money fields.
+   * field, a third decimal) stays shown with its message and reports null with `ilegible` true, so
+   * no part of it is ever priced or sent, and a screen that lets an empty field through can tell
+   * it from one left empty. `onChangeValue` is not called by money fields.
    */
-  onChangeAmount?: (pesos: number | null) => void;
+  onChangeAmount?: (pesos: number | null, ilegible: boolean) => void;
+  /** The `name` of the control. */
+  name?: string;
   /** Money fields: whole pesos or centavos, and the most whole digits. Default `PESOS_ENTEROS`. */
   moneyRule?: ReglaMonto;
 }
@@ -86,7 +89,12 @@ interface MoneyState {
  * input (a comma where whole pesos are asked, letters, a minus sign) stays shown as typed, marked
  * with its message, and reports no amount, so a screen never prices or sends a part of it.
  */
-function useMoneyField(amount: number | null | undefined, onChangeAmount: ((pesos: number | null) => void) | undefined, rule: ReglaMonto, active: boolean) {
+function useMoneyField(
+  amount: number | null | undefined,
+  onChangeAmount: ((pesos: number | null, ilegible: boolean) => void) | undefined,
+  rule: ReglaMonto,
+  active: boolean,
+) {
   const [state, setState] = useState<MoneyState>(() => ({ text: escribirMonto(amount, rule.decimales), message: null, unreadable: false }));
   const read = leerMontoEscrito(state.text, rule);
   const shownAmount = state.unreadable || !read.ok ? null : read.pesos;
@@ -102,7 +110,7 @@ function useMoneyField(amount: number | null | undefined, onChangeAmount: ((peso
     const next = leerMontoEscrito(typed, rule);
     if (next.ok) {
       setState({ text: next.texto, message: null, unreadable: false });
-      if (next.pesos !== held) onChangeAmount?.(next.pesos);
+      if (next.pesos !== held || state.unreadable) onChangeAmount?.(next.pesos, false);
       return next.texto;
     }
     const message = mensajeRechazoMonto(next.rechazo, rule);
@@ -111,7 +119,7 @@ function useMoneyField(amount: number | null | undefined, onChangeAmount: ((peso
       return state.text;
     }
     setState({ text: typed, message, unreadable: true });
-    if (held !== null) onChangeAmount?.(null);
+    if (held !== null || !state.unreadable) onChangeAmount?.(null, true);
     return typed;
   };
   return { text: state.text, message: state.message, onInput };
@@ -124,15 +132,17 @@ interface MoneyInputProps {
   placeholder?: string;
   disabled: boolean;
   ariaLabel?: string;
+  name?: string;
   rule: ReglaMonto;
   onInput: (typed: string) => string;
 }
 
 /** The input of a money field: each input is read whole, and the control shows what the field decided. */
-function MoneyInput({ id, className, text, placeholder, disabled, ariaLabel, rule, onInput }: MoneyInputProps) {
+function MoneyInput({ id, className, text, placeholder, disabled, ariaLabel, name, rule, onInput }: MoneyInputProps) {
   return (
     <IonInput
       id={id}
+      name={name}
       className={className}
       type="text"
       inputmode={rule.decimales > 0 ? 'decimal' : 'numeric'}
@@ -168,6 +178,7 @@ export function FormField({
   amount,
   onChangeAmount,
   moneyRule,
+  name,
 }: FormFieldProps) {
   // The eye changes what is shown; a later change of `inputType` does not reset it.
   const [shownType, setShownType] = useState<FormFieldType | undefined>(inputType);
@@ -217,6 +228,7 @@ export function FormField({
             placeholder={placeholder}
             disabled={readonly}
             ariaLabel={title ?? placeholder}
+            name={name}
             rule={rule}
             onInput={money.onInput}
           />
@@ -231,6 +243,7 @@ export function FormField({
             disabled={readonly}
             minlength={minLength}
             maxlength={maxLength}
+            name={name}
             aria-label={title ?? placeholder}
             onIonInput={(e) => report(e.detail.value)}
           />

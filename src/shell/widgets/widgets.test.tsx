@@ -194,7 +194,15 @@ describe('FormField', () => {
   });
 
   describe('money', () => {
-    function Screen({ rule, start = null, onAmount }: { rule: typeof PESOS_ENTEROS; start?: number | null; onAmount: (p: number | null) => void }) {
+    function Screen({
+      rule,
+      start = null,
+      onAmount,
+    }: {
+      rule: typeof PESOS_ENTEROS;
+      start?: number | null;
+      onAmount: (p: number | null, ilegible: boolean) => void;
+    }) {
       const [amount, setAmount] = useState<number | null>(start);
       return (
         <>
@@ -204,7 +212,7 @@ describe('FormField', () => {
             title="Monto"
             moneyRule={rule}
             amount={amount}
-            onChangeAmount={(p) => (onAmount(p), setAmount(p))}
+            onChangeAmount={(p, ilegible) => (onAmount(p, ilegible), setAmount(p))}
           />
           <button type="button" onClick={() => setAmount(1000000)}>
             Todo
@@ -262,7 +270,12 @@ describe('FormField', () => {
       await vi.waitFor(() => expect(input.value).toBe('100.000'));
       expect(message()).toBeNull();
       await user.clear(input);
-      expect(onAmount.mock.calls).toEqual([[5], [null], [100000], [null]]);
+      expect(onAmount.mock.calls).toEqual([
+        [5, false],
+        [null, true],
+        [100000, false],
+        [null, false],
+      ]);
       expect(held()).toBe('null');
     });
   });
