@@ -22,7 +22,7 @@ import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
-import { leerMontoPSE, type MontoPSE } from './montoPSE';
+import { montoPSE, REGLA_MONTO_PSE, type MontoPSE } from './montoPSE';
 import { PAGOS_PSE_TEXTS as T, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { tablaObjetivosPSE } from './tablaObjetivosPSE';
 import { cuentaPV, usePagoPSE } from './usePagoPSE';
@@ -30,7 +30,7 @@ import './PagosPSE.css';
 
 const utils = new Utils();
 const browser = new BrowserService();
-const SIN_MONTO: MontoPSE = { amount: 0, amountText: '', overLimit: false };
+const SIN_MONTO: MontoPSE = { amount: 0, overLimit: false };
 
 /** A one-off voluntary contribution paid through PSE: amount, bank, terms, then the bank's own page. */
 export function PagosPSEScreen() {
@@ -119,11 +119,6 @@ export function PagosPSEScreen() {
     if (!toResult) setInactivityPaused(false);
   });
 
-  const onChangeValue = (text: string) => {
-    const next = leerMontoPSE(text);
-    if (next) setMonto(next);
-  };
-
   const onTerms = (checked: boolean) => {
     void useAnalytics()
       .setLogEvent(PSE_EVENTS.casillaTerminos, { type: PSE_EVENTS.type })
@@ -203,13 +198,14 @@ export function PagosPSEScreen() {
           <section className="wrap-pagos-pse-main">
             <FormField
               inputID="valor-aporte-input"
-              inputType={FormFieldType.number}
+              inputType={FormFieldType.money}
+              moneyRule={REGLA_MONTO_PSE}
               title={T.amountTitle}
               placeholder={T.amountPlaceholder}
-              value={monto.amountText}
+              amount={monto.amount === 0 ? null : monto.amount}
               alertValue={monto.overLimit}
               errorMessage={T.amountAlert}
-              onChangeValue={onChangeValue}
+              onChangeAmount={(pesos) => setMonto(montoPSE(pesos))}
             />
             <FormField
               inputID="banco-pse-select"

@@ -1,25 +1,20 @@
+import type { ReglaMonto } from '../../core/utils/money';
+
 /** Longest amount accepted, in digits. */
 export const MAX_DIGITOS_MONTO = 10;
 /** Largest amount, in pesos, that PSE banks take without the limit alert. */
 export const LIMITE_MONTO_PSE = 589000000;
+/** The PSE amount field: whole pesos, at most `MAX_DIGITOS_MONTO` digits. */
+export const REGLA_MONTO_PSE: ReglaMonto = { decimales: 0, maxDigitos: MAX_DIGITOS_MONTO };
 
 export interface MontoPSE {
+  /** Whole pesos; 0 while there is none. */
   amount: number;
-  amountText: string;
   overLimit: boolean;
 }
 
-const grouping = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
-
-/**
- * The amount field after the member typed `text`: digits only, grouped in thousands; 0 clears it.
- * Returns null when the text is absent or longer than the field takes (nothing changes then).
- */
-export function leerMontoPSE(text: string | null | undefined): MontoPSE | null {
-  if (text === null || text === undefined) return null;
-  const digits = text.replace(/\D/g, '');
-  const amount = Number(digits);
-  if (!digits || amount === 0) return { amount: 0, amountText: '', overLimit: false };
-  if (digits.length > MAX_DIGITOS_MONTO) return null;
-  return { amount, amountText: grouping.format(amount), overLimit: amount > LIMITE_MONTO_PSE };
+/** The amount the field reported: none or 0 is no amount (the field empties); above the limit raises the alert. */
+export function montoPSE(pesos: number | null): MontoPSE {
+  if (pesos === null || pesos === 0) return { amount: 0, overLimit: false };
+  return { amount: pesos, overLimit: pesos > LIMITE_MONTO_PSE };
 }
