@@ -147,7 +147,7 @@ describe('automatic debits on the test doubles', () => {
     await noOverlay(page);
     await shown(page).getByRole('button', { name: 'De ahorros' }).click();
     await shown(page).locator('#debito-cuenta').fill('123456789');
-    await shown(page).locator('#debito-valor').fill(amount);
+    await shown(page).locator('#debito-valor input').fill(amount);
     await choose(page, 'debito-dia', '15');
     await choose(page, 'debito-mes', 'Diciembre');
     await choose(page, 'debito-anio', String(new Date().getFullYear() + 1));

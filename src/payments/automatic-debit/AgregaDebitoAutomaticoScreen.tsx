@@ -13,6 +13,7 @@ import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContex
 import { TransaccionExitosaContext } from '../state/TransaccionExitosaContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
+import { formatoAgrupado } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { useModificacionDebito } from '../../data/debitoAutomatico/ModificacionDebito';
@@ -33,7 +34,6 @@ const utils = new Utils();
 const EMPTY_FORM: NewDebit = { bank: '', accountType: '', account: '', amount: '', day: '', month: '', year: '', objectiveValue: '' };
 /** Account-number bounds until the chosen bank's arrive. */
 const DEFAULT_BOUNDS = { min: 1, max: 3 };
-const GROUPING = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
 const ddmmyyyy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 /** A new automatic debit (entry, then summary, terms and registration), or the summary of a change. */
@@ -126,14 +126,16 @@ export function AgregaDebitoAutomaticoScreen() {
   const objectives = useMemo(() => objectiveOptions(templates), [templates]);
   const bankOptions = useMemo(() => banks.map((b) => ({ text: String(b.nombre ?? ''), value: String(b.codigoBanco ?? '') })), [banks]);
 
-  const onAmount = (value: string) => {
-    if (value === '') {
+  // The limits judge the amount the field holds, which is the amount sent; none (empty, or text
+  // that is no amount) clears the amount and the below-minimum line.
+  const onAmount = (pesos: number | null) => {
+    if (pesos === null) {
       setForm((f) => ({ ...f, amount: '' }));
       setRange((r) => ({ ...r, below: false }));
       return;
     }
-    setRange(amountRange(value));
-    setForm((f) => ({ ...f, amount: formatAmount(value) }));
+    setRange(amountRange(pesos));
+    setForm((f) => ({ ...f, amount: formatAmount(pesos) }));
   };
 
   const onObjective = (value: string) => {
@@ -280,7 +282,7 @@ function modificationLines(
     bank: bankName(debit.banco, banks),
     accountType: utils.capitalizeFirstLetter(utils.convertAccount(debit.tipoCuenta ?? '')),
     account: debit.numeroCuenta ?? '',
-    amount: `$${GROUPING.format(modificacion.montoDebito ?? 0)}`,
+    amount: `$${formatoAgrupado(modificacion.montoDebito ?? 0)}`,
     start: ddmmyyyy(modificationStart(modificacion.diaDebito ?? 0, new Date())),
     objective: debit.nomObjetivo ?? '',
   };

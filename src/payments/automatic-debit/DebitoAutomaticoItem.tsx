@@ -2,7 +2,7 @@ import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { maskNumeroCuenta } from '../cuentas/cuentaRules';
-import { bankName, detailOffer, stateLabel, type BankEntry } from './debitRules';
+import { bankName, detailOffer, fieldAmount, REGLA_MONTO_DEBITO, stateLabel, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 
 const utils = new Utils();
@@ -21,7 +21,7 @@ export interface DebitListView {
   onModify: (d: DebitoAutomatico) => void;
   onSuspend: (d: DebitoAutomatico) => void;
   onDay: (day: string) => void;
-  onAmount: (value: string) => void;
+  onAmount: (pesos: number | null) => void;
   onSave: (d: DebitoAutomatico) => void;
   onCancel: () => void;
 }
@@ -95,11 +95,12 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
           />
           <FormField
             inputID={`debito-${index}-monto`}
-            inputType={FormFieldType.number}
+            inputType={FormFieldType.money}
+            moneyRule={REGLA_MONTO_DEBITO}
             title={`${DEBIT_TEXTS.cuantoDebitar}:`}
             placeholder={DEBIT_TEXTS.plCuantoDebitar}
-            value={view.amount}
-            onChangeValue={view.onAmount}
+            amount={fieldAmount(view.amount)}
+            onChangeAmount={view.onAmount}
             alertValue={amountInvalid}
           />
           <div className="debit-errors" role="alert">

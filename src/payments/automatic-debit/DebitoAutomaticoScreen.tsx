@@ -20,6 +20,7 @@ import { OptionsMenu } from '../../shell/menu/OptionsMenu';
 import { PATHS } from '../../shell/routes/paths';
 import { DebitoAutomaticoItem, type DebitListView } from './DebitoAutomaticoItem';
 import { DebitPage } from './DebitPage';
+import { compararMontos } from '../../core/utils/money';
 import { amountOf, amountRange, documentCode, formatAmount, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 import { useReloadDebitos } from './useReloadDebitos';
@@ -94,15 +95,17 @@ export function DebitoAutomaticoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [suspension.suspenderDebito]);
 
-  const onAmount = (value: string) => {
-    if (value === '') {
+  // The limits judge the amount the field holds, which is the amount sent; none (empty, or text
+  // that is no amount) clears the amount and the below-minimum line.
+  const onAmount = (pesos: number | null) => {
+    if (pesos === null) {
       setAmount('');
       setErrors((e) => ({ ...e, same: false, below: false }));
       return;
     }
-    const { below, above } = amountRange(value);
+    const { below, above } = amountRange(pesos);
     setErrors((e) => ({ ...e, same: false, required: false, below, above }));
-    setAmount(formatAmount(value));
+    setAmount(formatAmount(pesos));
   };
 
   const onSave = (debit: DebitoAutomatico) => {
@@ -110,7 +113,7 @@ export function DebitoAutomaticoScreen() {
     if (amount === '') return setErrors((e) => ({ ...e, required: true }));
     // A day emptied through the select's extra choice is never sent.
     if (day === '') return setErrors((e) => ({ ...e, dayRequired: true }));
-    if (n === Number.parseInt(debit.valorDebito, 10) && String(day) === String(debit.diaDebito)) return setErrors((e) => ({ ...e, same: true }));
+    if (compararMontos(n, debit.valorDebito) === 0 && String(day) === String(debit.diaDebito)) return setErrors((e) => ({ ...e, same: true }));
     if (errors.below || errors.above) return;
     setModificacion({ diaDebito: Number.parseInt(day, 10), montoDebito: n, dataModificacionDebitoAutomatico: debit, modificacionDebito: true });
     setTransaccionExitosa({ transaccionExitosa: false });

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
-import type { SelectOption } from './debitRules';
+import { fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
@@ -31,7 +31,7 @@ export interface DebitoFormStepProps {
   onBank: (code: string) => void;
   onType: (type: NewDebit['accountType']) => void;
   onAccount: (value: string) => void;
-  onAmount: (value: string) => void;
+  onAmount: (pesos: number | null) => void;
   onDate: (part: 'day' | 'month' | 'year', value: string) => void;
   onObjective: (value: string) => void;
   onObjectiveInfo: () => void;
@@ -124,19 +124,18 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
         ]}
       />
 
-      <label className="debit-field-title" htmlFor="debito-valor">
-        {DEBIT_TEXTS.valorDebitar}
-      </label>
-      <input
-        id="debito-valor"
-        className={flags.amount || flags.below || flags.above ? 'debit-input is-invalid' : 'debit-input'}
-        inputMode="numeric"
-        autoComplete="off"
-        placeholder={DEBIT_TEXTS.plValorDebitar}
-        value={form.amount}
-        onChange={(e) => props.onAmount(e.target.value)}
-        {...blockTransfer}
-      />
+      <div {...blockTransfer}>
+        <FormField
+          inputID="debito-valor"
+          inputType={FormFieldType.money}
+          moneyRule={REGLA_MONTO_DEBITO}
+          title={DEBIT_TEXTS.valorDebitar}
+          placeholder={DEBIT_TEXTS.plValorDebitar}
+          amount={fieldAmount(form.amount)}
+          alertValue={flags.amount || flags.below || flags.above}
+          onChangeAmount={props.onAmount}
+        />
+      </div>
       <Errors
         lines={[
           [flags.below, DEBIT_TEXTS.montoMinimo],

@@ -6,6 +6,7 @@ import {
   bankName,
   detailOffer,
   documentCode,
+  fieldAmount,
   formatAmount,
   objectiveOptions,
   stateLabel,
@@ -45,21 +46,21 @@ describe('bank names by code', () => {
 
 describe('amounts', () => {
   it.each([
-    ['9999', true, false],
-    ['10000', false, false],
-    ['$10.000.000', false, false],
-    ['10000001', false, true],
-    ['0', true, false],
-    ['..', false, false],
-  ])('%s: below %s, above %s', (text, below, above) => expect(amountRange(text)).toEqual({ below, above }));
+    [9999, true, false],
+    [10000, false, false],
+    [10000000, false, false],
+    [10000001, false, true],
+    [0, true, false],
+  ])('%s: below %s, above %s', (pesos, below, above) => expect(amountRange(pesos)).toEqual({ below, above }));
 
   it.each([
-    ['1500000', '$1.500.000'],
-    ['$1.500.000', '$1.500.000'],
-    ['0', ''],
-    ['.,$', ''],
-    ['12a3', '$123'],
-  ])('%s is shown as %j', (text, shown) => expect(formatAmount(text)).toBe(shown));
+    [1500000, '$1.500.000'],
+    [0, ''],
+    [null, ''],
+  ])('%s is shown as %j and read back', (pesos, shown) => {
+    expect(formatAmount(pesos)).toBe(shown);
+    expect(fieldAmount(shown)).toBe(pesos || null);
+  });
 });
 
 describe('document codes', () => {

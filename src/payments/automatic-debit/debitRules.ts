@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { MONTO_MAXIMO_DEBITO, MONTO_MINIMO_DEBITO } from '../../core/flows/validarMontoDebito';
+import { formatoAgrupado, leerMontoEscrito, type ReglaMonto } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 
 const utils = new Utils();
@@ -51,26 +52,28 @@ export function bankName(code: unknown, banks: readonly BankEntry[] | null | und
   return name;
 }
 
-/** The whole pesos of an amount text such as "$150.000" (NaN when there are none). */
+/** The monthly debit amount field: whole pesos. */
+export const REGLA_MONTO_DEBITO: ReglaMonto = { decimales: 0, maxDigitos: 10 };
+
+/** The whole pesos of an amount text this screen wrote, such as "$150.000" (NaN when it holds none). */
 export function amountOf(text: string): number {
-  return Number.parseInt(text.replace(/[.,$]/g, ''), 10);
+  const read = leerMontoEscrito(text, REGLA_MONTO_DEBITO);
+  return read.ok && read.pesos !== null ? read.pesos : Number.NaN;
 }
 
-/** Whether an amount text lies below or above the limits; an unreadable one is neither (it shows no message while typed). */
-export function amountRange(text: string): { below: boolean; above: boolean } {
-  const n = amountOf(text);
-  if (Number.isNaN(n)) return { below: false, above: false };
-  return { below: n < DEBIT_LIMITS.min, above: n > DEBIT_LIMITS.max };
+/** Whether the amount the field holds lies below or above the limits. */
+export function amountRange(pesos: number): { below: boolean; above: boolean } {
+  return { below: pesos < DEBIT_LIMITS.min, above: pesos > DEBIT_LIMITS.max };
 }
 
-const GROUPING = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
-
-/** "$" and the digits grouped in thousands; '' when there are no digits or they read as zero. */
-export function formatAmount(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '' || Number(digits) === 0) return '';
-  return `$${GROUPING.format(Number(digits))}`;
+/** "$" and the amount grouped in thousands; '' for none or 0. */
+export function formatAmount(pesos: number | null): string {
+  if (pesos === null || pesos === 0) return '';
+  return `$${formatoAgrupado(pesos)}`;
 }
+
+/** The amount of a text `formatAmount` wrote, for the money field; null for the empty text. */
+export const fieldAmount = (text: string): number | null => (text === '' ? null : amountOf(text));
 
 /** The numeric code the back end takes for a document type: letters through its table, a code as it is. */
 export function documentCode(value: unknown): number {
