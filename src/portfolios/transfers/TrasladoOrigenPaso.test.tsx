@@ -38,7 +38,13 @@ async function showStep(lista: PortafolioOrigen[]) {
   );
   await waitFor(() => expect(document.querySelectorAll('input[name="input-name"]').length).toBe(lista.filter((p) => p.checked).length));
   const field = (i: number) => document.querySelectorAll<HTMLInputElement>('input[name="input-name"]')[i]!;
-  return { user, next, field, total: () => screen.getByTestId('total-origen').textContent, continuar: () => screen.getByRole('button', { name: /Continuar/i }) };
+  return {
+    user,
+    next,
+    field,
+    total: () => screen.getByTestId('total-origen').textContent,
+    continuar: () => screen.getByRole('button', { name: /Continuar/i }),
+  };
 }
 
 describe('transfer origin amounts', () => {
