@@ -331,6 +331,128 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
+  /** From the confirmation: one liquidation, the survey popup closed, the receipt on screen. */
+  async function liquidate(page: Page) {
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    await button(slide(page), 'Confirmar retiro').click();
+    await page.locator('.box-popup').waitFor();
+    await closePopup(page);
+    await slide(page).getByTestId('certificado-retiro').waitFor();
+  }
+
+  /** Pays by credit to the first certified account and pre-liquidates. */
+  async function payByAccount(page: Page) {
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await choose(page, 'forma-retiro', 'Abono en cuenta');
+    await slide(page).locator('.retiro-cuenta', { hasText: '40512345671' }).click();
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+  }
+
+  const WIZARDS = [
+    {
+      name: 'by objective',
+      testId: 'wizard-objetivo',
+      open: (page: Page) => button(page, 'Por objetivo').click(),
+      firstSlide: 'seleccion-objetivo',
+      async toConfirmation(page: Page) {
+        await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+        await button(slide(page), 'Ir al siguiente paso').click();
+        await slide(page).getByTestId('montos-objetivo').waitFor();
+        await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+        await slide(page).locator('#monto-101-11 input').fill('777777');
+        await button(slide(page), 'Calcular descuentos').click();
+        await overlayGone(page);
+        await button(slide(page), 'Continuar').click();
+        await payByAccount(page);
+      },
+    },
+    {
+      name: 'express',
+      testId: 'wizard-express',
+      open: (page: Page) => button(page, 'Retiro express').click(),
+      firstSlide: 'fecha-pago-retiro',
+      async toConfirmation(page: Page) {
+        const fechas = slide(page).getByTestId('fecha-item');
+        await fechas.nth(0).locator('.retiro-check-item').click();
+        await closePopup(page);
+        await button(slide(page), 'Calcular descuentos').click();
+        await overlayGone(page);
+        await button(slide(page), 'Continuar').click();
+        await payByAccount(page);
+      },
+    },
+    {
+      name: 'total',
+      testId: 'wizard-total',
+      async open(page: Page) {
+        await button(page, 'Retirar todo').click();
+        await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
+      },
+      firstSlide: 'forma-retiro',
+      toConfirmation: payByAccount,
+    },
+  ];
+
+  for (const wizard of WIZARDS) {
+    it(`a liquidated ${wizard.name} withdrawal is never sent again: "Atrás", then the same wizard opens afresh`, async () => {
+      const { page, context, consoleErrors } = await openWithdrawals();
+      await wizard.open(page);
+      await page.getByTestId(wizard.testId).waitFor();
+      await overlayGone(page);
+      await wizard.toConfirmation(page);
+      await liquidate(page);
+      expect(requestsOf(2)).toHaveLength(1);
+
+      await page.getByTestId(`${wizard.testId}-header`).locator('.wrapp-back-button').click();
+      await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+      await page.getByText('Retiro por objetivo o portafolio').waitFor();
+      await expect.poll(() => page.locator(`[data-testid="${wizard.testId}"]`).count()).toBe(0);
+      await wizard.open(page);
+      await page.getByTestId(`${wizard.testId}-splash`).or(page.getByTestId(wizard.testId)).first().waitFor();
+      await page.getByTestId(wizard.testId).waitFor();
+      await overlayGone(page);
+      await slide(page).getByTestId(wizard.firstSlide).waitFor();
+      expect(await page.getByTestId(wizard.testId).count()).toBe(1);
+
+      // Browser back from the fresh wizard, and forward again: nothing reaches a confirmation.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+      await page.goForward();
+      await page.waitForURL((url) => url.pathname === HOME_RETIROS || url.pathname.includes('/retiros'));
+      await overlayGone(page);
+      expect(await page.locator('.swiper-slide-active [data-testid="confirmacion-retiro"]').count()).toBe(0);
+      expect(requestsOf(2)).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  it('after "Finalizar" the home goes back as from any visit, and history never reaches the liquidated wizard', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    const [objetivo] = WIZARDS;
+    await objetivo.open(page);
+    await page.getByTestId(objetivo.testId).waitFor();
+    await overlayGone(page);
+    await objetivo.toConfirmation(page);
+    await liquidate(page);
+    await button(slide(page), 'Finalizar').click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    await expect.poll(() => page.getByTestId(objetivo.testId).count()).toBe(0);
+
+    // Forward in the history: the wizard does not come back, the home stays.
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe(HOME_RETIROS);
+    await overlayGone(page);
+    expect(await page.getByTestId(objetivo.testId).count()).toBe(0);
+
+    await page.locator('.retiros-page:not(.ion-page-hidden) .wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname === MENUS);
+    expect(requestsOf(2)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
     const fresh = await phonePage(app.browser);
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));

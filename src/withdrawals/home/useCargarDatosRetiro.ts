@@ -24,6 +24,7 @@ import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
 import { useRetiroSelectedPortafolios } from '../state/RetiroSelectedPortafoliosContext';
 import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafoliosObjectivesPVContext';
+import { useAperturaRetiro } from '../state/AperturaRetiroContext';
 
 const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
 const { RequestGetCiudadRetiro } = useCiudadesOperation();
@@ -73,6 +74,7 @@ export function useCargarDatosRetiro() {
   const { clearPreliquidacionData } = usePreliquidacion();
   const { loadKey } = useRsaKey();
   const { addRetiroTotalCallback, removeRetiroTotalCallback } = useRetiroTotalCallback();
+  const [, setApertura] = useAperturaRetiro();
   const cuenta = pvAccountNumber(saldos);
 
   const cargarCuentasAsociadas = useCallback(
@@ -132,6 +134,7 @@ export function useCargarDatosRetiro() {
   const cargarDatosRetiro = useCallback(
     async (options: CargarDatosRetiroOptions): Promise<void> => {
       removeRetiroTotalCallback();
+      setApertura({ preparada: false });
       setLoading({ showLoad: true, login: false });
       clearSelectedObjectives();
       clearSelectedPortafolios();
@@ -147,6 +150,7 @@ export function useCargarDatosRetiro() {
       goToStep(0);
       setBeneficio(beneficioTributarioSinResponder());
       if (options.tipoRetiro === TipoRetiro.total) await addRetiroTotalCallback(discriminados.content?.detalles);
+      setApertura({ preparada: true });
     },
     [
       removeRetiroTotalCallback,
@@ -163,6 +167,7 @@ export function useCargarDatosRetiro() {
       goToStep,
       setBeneficio,
       addRetiroTotalCallback,
+      setApertura,
     ],
   );
 

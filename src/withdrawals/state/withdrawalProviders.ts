@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { AperturaRetiroProvider } from './AperturaRetiroContext';
 import { BeneficioTributarioProvider } from './BeneficioTributarioContext';
 import { ComisionesRetiroProvider } from './ComisionesRetiroContext';
 import { DatosPagoRetiroProvider } from './DatosPagoRetiroContext';
@@ -26,4 +27,5 @@ export const WITHDRAWAL_PROVIDERS: readonly ComponentType<{ children?: ReactNode
   DatosPagoRetiroProvider,
   SelectedAportesProvider,
   PreliquidacionErrorsProvider,
+  AperturaRetiroProvider,
 ]);

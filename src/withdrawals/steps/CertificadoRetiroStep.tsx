@@ -11,7 +11,6 @@ import { FileOpenerService } from '../../core/services/FileOpenerService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { Utils } from '../../data/utils/Utils';
-import { PATHS } from '../../shell/routes/paths';
 import { useFormaRetiro } from '../state/FormaRetiroContext';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { CONFIRMACION_TEXTS } from '../withdrawalTexts';
@@ -74,7 +73,8 @@ export function CertificadoRetiroStep({ typeRetiro, certificateRef }: Certificad
     void useAnalytics()
       .setLogEvent(CONFIRMACION_TEXTS.eventoFin, { typeRetiro })
       .catch(() => {});
-    navigate(PATHS.RETIROS_OBJETIVO_PV, { replace: true });
+    // The wizard always lies over the withdrawal home: going back to it keeps one home in the history.
+    navigate(-1);
   };
 
   const certificado = async () => {

@@ -54,7 +54,7 @@ export interface ConfirmacionRetiroStepProps {
 
 /** The pre-liquidated withdrawal for the member to confirm; confirming liquidates it once. */
 export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: ConfirmacionRetiroStepProps) {
-  const [{ resultadoPreliquidacion, currentSubRequest, momentoSolicitud }, setPreliquidacion] = usePreliquidacionState();
+  const [{ resultadoPreliquidacion, resultadoLiquidacion, currentSubRequest, momentoSolicitud }, setPreliquidacion] = usePreliquidacionState();
   const [form] = useFormaRetiro();
   const [datosPago] = useDatosPagoRetiro();
   const [{ selectedOficina }] = useOficinaRetiro();
@@ -96,8 +96,9 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   };
 
   const onClickConfirmarRetiro = async () => {
-    // A liquidation sends money: the button stays disabled from the first tap until the answer.
-    if (enCurso.current) return;
+    // A liquidation sends money: the button stays disabled from the first tap until the answer,
+    // and a withdrawal once liquidated is never sent again.
+    if (enCurso.current || resultadoLiquidacion) return;
     enCurso.current = true;
     setEnviando(true);
     try {
@@ -184,7 +185,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
         </div>
       </div>
       <div className="retiro-buttons">
-        <IonButton disabled={enviando} onClick={() => void onClickConfirmarRetiro()}>
+        <IonButton disabled={enviando || Boolean(resultadoLiquidacion)} onClick={() => void onClickConfirmarRetiro()}>
           {CONFIRMACION_TEXTS.confirmar}
         </IonButton>
         <IonButton fill="outline" onClick={onPreviousScreen}>

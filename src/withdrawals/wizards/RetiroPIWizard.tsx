@@ -14,9 +14,11 @@ import { useCertificadoRetiro } from '../state/CertificadoRetiroContext';
 import { useFormaRetiro } from '../state/FormaRetiroContext';
 import { usePreliquidacionState, type PreliquidacionState } from '../state/PreliquidacionContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
+import { PATHS } from '../../shell/routes/paths';
 import { WIZARD_TEXTS } from '../withdrawalTexts';
 import { useWizardBack } from './useWizardBack';
 import { WizardPage } from './WizardPage';
+import { WizardRoute } from './WizardRoute';
 
 /** The slides every wizard ends with: payment method, the tax slides when they apply, confirmation and result. */
 export function useFinalSlides(nextSlide: () => Promise<void>, prevSlide: () => Promise<void>, onPrevForma: () => void) {
@@ -38,7 +40,7 @@ export function useFinalSlides(nextSlide: () => Promise<void>, prevSlide: () => 
 }
 
 /** The total withdrawal: payment method, tax slides, confirmation, result. */
-export function RetiroPIWizard() {
+function RetiroPIWizardSlides() {
   const navigate = useNavigate();
   const { sliderRef, ionContentRef, nextSlide, prevSlide } = useRetiroSlider();
   const [, , resetForma] = useFormaRetiro();
@@ -68,5 +70,14 @@ export function RetiroPIWizard() {
       onIndexChange={setIndex}
       slides={slides}
     />
+  );
+}
+
+/** The route component: the wizard, alive only while it is shown. */
+export function RetiroPIWizard() {
+  return (
+    <WizardRoute path={PATHS.RETIRO_PI_WIZARD}>
+      <RetiroPIWizardSlides />
+    </WizardRoute>
   );
 }

@@ -4,13 +4,15 @@ import { FechaPagoRetiroStep } from '../steps/FechaPagoRetiroStep';
 import { useRetiroSlider } from '../steps/useRetiroSlider';
 import { useFormaRetiro } from '../state/FormaRetiroContext';
 import { useSelectedFechasRetiro } from '../state/SelectedFechasRetiroContext';
+import { PATHS } from '../../shell/routes/paths';
 import { WIZARD_TEXTS } from '../withdrawalTexts';
 import { useFinalSlides } from './RetiroPIWizard';
 import { useWizardBack } from './useWizardBack';
 import { WizardPage } from './WizardPage';
+import { WizardRoute } from './WizardRoute';
 
 /** The express withdrawal: payment dates, payment method, tax slides, confirmation, result. */
-export function RetiroPVWizard() {
+function RetiroPVWizardSlides() {
   const { sliderRef, ionContentRef, nextSlide, prevSlide, goToSlide } = useRetiroSlider();
   const [, , resetForma] = useFormaRetiro();
   const [, { clearSelectedFechasRetiro }] = useSelectedFechasRetiro();
@@ -40,5 +42,14 @@ export function RetiroPVWizard() {
       onIndexChange={setIndex}
       slides={[{ key: 'fechas', node: <FechaPagoRetiroStep next={() => void nextSlide()} /> }, ...finales]}
     />
+  );
+}
+
+/** The route component: the wizard, alive only while it is shown. */
+export function RetiroPVWizard() {
+  return (
+    <WizardRoute path={PATHS.RETIRO_PV_WIZARD}>
+      <RetiroPVWizardSlides />
+    </WizardRoute>
   );
 }

@@ -30,12 +30,13 @@ import { WIZARD_TEXTS } from '../withdrawalTexts';
 import { useFinalSlides } from './RetiroPIWizard';
 import { useWizardBack } from './useWizardBack';
 import { WizardPage } from './WizardPage';
+import { WizardRoute } from './WizardRoute';
 
 /** The slide the cart's continue returns to: the payment method. */
 const SLIDE_FORMA = 2;
 
 /** The withdrawal by objective or by portfolio: selection, amounts, payment method, tax slides, confirmation, result. */
-export function RetirosPorObjetivoWizard() {
+function RetirosPorObjetivoWizardSlides() {
   const navigate = useNavigate();
   const { sliderRef, ionContentRef, nextSlide, prevSlide, goToSlide } = useRetiroSlider();
   const [{ typeRetiro }] = useTipoRetiro();
@@ -156,5 +157,14 @@ export function RetirosPorObjetivoWizard() {
         ...finales,
       ]}
     />
+  );
+}
+
+/** The route component: the wizard, alive only while it is shown. */
+export function RetirosPorObjetivoWizard() {
+  return (
+    <WizardRoute path={PATHS.RETIROS_POR_OBJETIVO_WIZARD} over={PATHS.RESUMEN_CARRITO_RETIRO}>
+      <RetirosPorObjetivoWizardSlides />
+    </WizardRoute>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject, type MutableRefObject } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -41,7 +41,7 @@ export interface WizardPageProps {
   slides: readonly (WizardSlide | false | null | undefined)[];
 }
 
-/** The page of a withdrawal wizard: background, custom back button, account header, title and the slides, which only buttons move. */
+/** What a withdrawal wizard draws in its page: background, custom back button, account header, title and the slides, which only buttons move. */
 export function WizardPage({ testId, title, aside, onBack, sliderRef, ionContentRef, onIndexChange, slides }: WizardPageProps) {
   const splash = useSplash();
   const claves = slides.map((s) => (s ? s.key : '')).join(' ');
@@ -55,15 +55,15 @@ export function WizardPage({ testId, title, aside, onBack, sliderRef, ionContent
     swiper.el.querySelectorAll('.swiper-slide > *').forEach((el) => observer.observe(el));
     return () => observer.disconnect();
   }, [splash, claves, sliderRef]);
-  if (splash) return <IonPage className="retiros-page" data-testid={`${testId}-splash`} />;
+  if (splash) return <div className="retiro-wizard__splash" data-testid={`${testId}-splash`} />;
   return (
-    <IonPage className="retiros-page" data-testid={testId}>
-      <IonHeader className="ion-no-border">
+    <>
+      <IonHeader className="ion-no-border" data-testid={`${testId}-header`}>
         <IonToolbar className="retiros-toolbar">
           <BackButton action={BackAction.custom} customCallback={onBack} />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="retiros-content" ref={ionContentRef as RefObject<HTMLIonContentElement>}>
+      <IonContent className="retiros-content" data-testid={testId} ref={ionContentRef as RefObject<HTMLIonContentElement>}>
         <PageBackground back={BackgroundColor.gray} />
         <HeaderAccountPV />
         <div className="retiro-wizard__head">
@@ -87,6 +87,6 @@ export function WizardPage({ testId, title, aside, onBack, sliderRef, ionContent
             ))}
         </Swiper>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
