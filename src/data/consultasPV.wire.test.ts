@@ -107,8 +107,8 @@ const cases: Case[] = [
     fixed: { headerRq: 'none', canal: 'App mobile' },
     absent: ['serviceId', 'serviceTransaction', 'rquid'],
     decrypted: { numCuenta: '1' },
-    body: { fechaPago: '0', tipoVista: '1' },
-    run: () => RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: TipoVista.detalle, numCuenta: '1' }, key),
+    body: { fechaPago: '0', tipoVista: '3' },
+    run: () => RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: TipoVista.fechaPago, numCuenta: '1' }, key),
     // The default answer holds a line with nothing available: the real path drops it.
     check: (r: Awaited<ReturnType<typeof RequestGetSaldosDiscriminadosRetiro>>) => {
       expect(r.content?.detalles.map((d) => d.codAlternativa)).toEqual(['11', '11', '17']);

@@ -56,7 +56,7 @@ describe('SaldosDiscriminadosRetiroMapper', () => {
 
 describe('the double', () => {
   const repo = new SaldosDiscriminadosRetiroMockRepository();
-  const ask = (numCuenta: string, fechaPago: string) => repo.getSaldosDiscriminadosRetiro({ numCuenta, fechaPago, tipoVista: TipoVista.detalle });
+  const ask = (numCuenta: string, fechaPago: string) => repo.getSaldosDiscriminadosRetiro({ numCuenta, fechaPago, tipoVista: TipoVista.fechaPago });
 
   it.each([
     ['10003000', '0', 4, '8100000.00'],
@@ -86,7 +86,7 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
     localStorage.setItem('idusuario', 'U1');
     http.answer = async () =>
       jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
-    const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: '1', numCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
+    const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: TipoVista.fechaPago, numCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
 
     const [req] = http.sent;
     expect(req.url).toBe('retiros/bff/v1/retiros/saldoDiscriminado');
@@ -95,7 +95,7 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
     );
     expect(req.headers).toMatchObject({ headerRq: 'none', authorization: 'tok-1', idusuario: 'U1' });
     const body = req.data as Record<string, string>;
-    expect(body).toMatchObject({ fechaPago: '0', tipoVista: '1' });
+    expect(body).toMatchObject({ fechaPago: '0', tipoVista: '3' });
     expect(await decryptWithTestKey(body.numCuenta)).toBe('10003000');
     expect(record.content?.detalles).toHaveLength(1);
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados']);

@@ -6,9 +6,9 @@ import { cannedSaldosDiscriminados } from './SaldosDiscriminadosRetiroCanned';
 
 /** The view of the balances that a request asks for. */
 export enum TipoVista {
-  /** Every portfolio of every objective, as the withdrawal flow prices them. */
   detalle = '1',
   resumen = '2',
+  /** Every portfolio of every objective by payment date: the view the withdrawal flow loads and reloads. */
   fechaPago = '3',
 }
 
