@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CCM } from '../src/core/config/catalogues/notificationIds';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
@@ -156,7 +157,23 @@ describe('withdrawals against the substitute back end', () => {
     const pdf = Buffer.from(file.base64, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('40512345671');
-    expect(app.stub.requestsOf('RequestDoEnvioCCM').length).toBeGreaterThanOrEqual(0);
+    // Each label stands apart from its value.
+    expect(pdf).toMatch(/Nombre de la entidad bancaria \S/);
+    expect(pdf).toMatch(/Titular \S/);
+
+    // One e-mail and one text message, each once, for the member signed in.
+    const avisos = () => app.stub.requestsOf('RequestDoEnvioCCM');
+    await expect.poll(() => avisos().length).toBe(2);
+    const porTarjeta = Object.fromEntries(avisos().map((a) => [(a.body as { cardId: string }).cardId, a.body]));
+    expect(porTarjeta[CCM.IDS.EMAIL.RETIROS_PI]).toMatchObject({
+      customers: [
+        {
+          id: '1000',
+          data: { Canal: expect.any(String), Nombres: expect.stringMatching(/\S/), fechasolicitud: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) },
+        },
+      ],
+    });
+    expect(porTarjeta[CCM.IDS.SMS.RETIROS_PI]).toMatchObject({ customers: [{ id: '1000', data: {} }] });
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -338,6 +355,11 @@ describe('withdrawals against the substitute back end', () => {
     await page.locator('.box-popup').waitFor();
     await closePopup(page);
     await slide(page).getByTestId('certificado-retiro').waitFor();
+    // The receipt's checks keep their size on long lines.
+    const anchos = await slide(page)
+      .locator('.retiro-comprobante .retiro-line ion-icon')
+      .evaluateAll((icons) => icons.map((i) => i.getBoundingClientRect().width));
+    expect(Math.min(...anchos)).toBeGreaterThanOrEqual(16);
   }
 
   /** Pays by credit to the first certified account and pre-liquidates. */
@@ -446,6 +468,13 @@ describe('withdrawals against the substitute back end', () => {
     await overlayGone(page);
     expect(await page.getByTestId(objetivo.testId).count()).toBe(0);
 
+    // The home logged its screen name once, when it mounted, not at each return.
+    const nombres = await page.evaluate(() =>
+      (window as unknown as { __analytics: { events: { kind: string; screenName?: string }[] } }).__analytics.events.filter(
+        (e) => e.kind === 'screen' && e.screenName === 'pantalla-pi-retiros',
+      ),
+    );
+    expect(nombres).toHaveLength(1);
     await page.locator('.retiros-page:not(.ion-page-hidden) .wrapp-back-button').click();
     await page.waitForURL((url) => url.pathname === MENUS);
     expect(requestsOf(2)).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
@@ -39,12 +40,11 @@ export function RetirosObjetivoPVScreen() {
   const hayDisponibleSinCobro = centavosDe(sinCobro) > 0;
 
   usePageEnter(() => setTipo({ typeRetiro: null }));
-  usePageEnter(
-    () =>
-      void useAnalytics()
-        .setScreenName(HOME_TEXTS.screenName)
-        .catch(() => {}),
-  );
+  useEffect(() => {
+    void useAnalytics()
+      .setScreenName(HOME_TEXTS.screenName)
+      .catch(() => {});
+  }, []);
 
   const overlayOff = () => setLoading({ showLoad: false, login: false });
   const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));

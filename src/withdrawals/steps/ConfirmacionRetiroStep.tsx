@@ -39,9 +39,12 @@ const { SubRequestEnvioCCMRetiroPI, SubRequestEnvioCCMRetiroPISMS } = useEnvioCC
 const tipoCuentaNombre = (c: string) => (c === 'A' ? FORMA_TEXTS.ahorros : c === 'C' ? FORMA_TEXTS.corriente : '');
 
 function Linea({ label, value }: { label?: string; value: string }) {
+  // The blank between label and value is not drawn on the page (the line lays them apart) but
+  // keeps them apart in the certificate, which is made from the summary's text.
   return (
     <div className="retiro-line">
       <span>{label ?? ''}</span>
+      {label ? ' ' : null}
       <span>{value}</span>
     </div>
   );
@@ -179,8 +182,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
           <Linea label={CONFIRMACION_TEXTS.retencionRendimientos} value={money(r.retRend)} />
           <Linea label={CONFIRMACION_TEXTS.retencionCapital} value={money(r.retCap)} />
           <div className="retiro-line retiro-line--total">
-            <span>{CONFIRMACION_TEXTS.total}</span>
-            <span data-testid="confirmacion-total">{utils.convertToMoneyFormat(leerMonto(r.valorEntregar), 2)}</span>
+            <span>{CONFIRMACION_TEXTS.total}</span> <span data-testid="confirmacion-total">{utils.convertToMoneyFormat(leerMonto(r.valorEntregar), 2)}</span>
           </div>
         </div>
       </div>
