@@ -86,7 +86,10 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
     localStorage.setItem('idusuario', 'U1');
     http.answer = async () =>
       jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
-    const record = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: '0', tipoVista: TipoVista.fechaPago, numCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
+    const record = await RequestGetSaldosDiscriminadosRetiro(
+      { fechaPago: '0', tipoVista: TipoVista.fechaPago, numCuenta: '10003000' },
+      { encryptKey: TEST_PUBLIC_KEY },
+    );
 
     const [req] = http.sent;
     expect(req.url).toBe('retiros/bff/v1/retiros/saldoDiscriminado');

@@ -8,7 +8,10 @@ export const serviceGetSaldosDiscriminados = async (
   numCuenta: string,
   encryptKey: string,
 ): Promise<SaldosDiscriminadosRetiroRecord> => {
-  const answer = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.fechaPago, numCuenta }, { encryptKey });
+  const answer = await RequestGetSaldosDiscriminadosRetiro(
+    { fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.fechaPago, numCuenta },
+    { encryptKey },
+  );
   if (Number(answer?.status?.statusCode) === 200) return answer;
   logEvent(tags().RETIROS.ERRORES.SALDOS_DISCRIMINADOS);
   throw ERROR_SERVICE;
