@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { RETIROS } from '../config/catalogues/withdrawalLimits';
-import { toCentavos } from '../utils/money';
+import { esMontoRetiroValido } from './reglasRetiro';
 
 export interface MontoMinimoRetiro {
   /** The selection's total is below the minimum withdrawal. */
@@ -12,9 +11,7 @@ export interface MontoMinimoRetiro {
  * minimum of the flow: 9999.99 is below it (no rounding up to the peso). No total counts as 0.
  */
 export function esMenorAlMinimoRetiro(totalRetiro: number | null | undefined): boolean {
-  const centavos = toCentavos(totalRetiro ?? 0);
-  if (Number.isNaN(centavos)) return true;
-  return centavos < toCentavos(RETIROS.MINIMO_RETIRO);
+  return !esMontoRetiroValido(totalRetiro ?? 0);
 }
 
 /** Whether the selected withdrawal total is below the minimum, for the amount steps. */

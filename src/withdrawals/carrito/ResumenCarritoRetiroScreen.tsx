@@ -42,7 +42,7 @@ export function ResumenCarritoRetiroScreen() {
   const { getStepPaso2, onChangeCheck } = useSeleccionRetiro();
   const { calculateLastFechaSimulacionObjetivoPortafolio } = usePreliquidacionComisiones();
   const { getSubtotalRetiroCarrito, getSubtotalComisionesCarrito, getTotalRetiroCarrito, recalcularValoresCarrito } = useCarritoRetiro();
-  const { getTotalRetiroConComisiones } = useTotalesRetiro();
+  const { getTotalRetiro } = useTotalesRetiro();
   const { callRetiroCarritoCallback } = useRetiroCarritoCallback();
   const [, { setPopupCallback }] = usePopupCallbacks();
   const [, setPopup] = usePopup();
@@ -100,7 +100,8 @@ export function ResumenCarritoRetiroScreen() {
     navigate(-1);
   };
 
-  const puedeContinuar = getAllPortafolioObjectiveLength() > 0 && esMontoRetiroValido(getTotalRetiroConComisiones(typeRetiro));
+  // The minimum judges what the member asks for, as the wizard and the confirmation do.
+  const puedeContinuar = getAllPortafolioObjectiveLength() > 0 && esMontoRetiroValido(getTotalRetiro(typeRetiro));
 
   return (
     <IonPage className="resumen-carrito-page">

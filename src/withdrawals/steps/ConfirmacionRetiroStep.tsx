@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -18,6 +18,8 @@ import { QUALITY_SURVEY_KEY } from '../../shell/popup/extras/shellExtras';
 import { useUserName } from '../../core/hooks/useUserName';
 import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
+import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
+import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import { leerMonto } from '../../core/utils/money';
 import { useCertificadoRetiro } from '../state/CertificadoRetiroContext';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
@@ -27,7 +29,7 @@ import { useOficinaRetiro } from '../state/OficinaRetiroContext';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
-import { CONFIRMACION_TEXTS, FORMA_TEXTS } from '../withdrawalTexts';
+import { CONFIRMACION_TEXTS, FORMA_TEXTS, MONTOS_TEXTS } from '../withdrawalTexts';
 import { diaMesAnio, formatFechaSolicitudRetiro } from './fechasRetiro';
 import { FORMA_ABONO } from './formaRetiroLogic';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
@@ -71,6 +73,9 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
   const { getFirstNombreFirstApellido } = useUserName();
+  const { getTotalRetiro } = useTotalesRetiro();
+  // The same minimum as the amount steps and the cart: what the member asks for, to the centavo.
+  const { hasErrorMinValue } = useMontoMinimoRetiro({ totalRetiro: getTotalRetiro(typeRetiro) });
   const [ciudadCheque, setCiudadCheque] = useState('');
   const [enviando, setEnviando] = useState(false);
   const enCurso = useRef(false);
@@ -101,7 +106,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   const onClickConfirmarRetiro = async () => {
     // A liquidation sends money: the button stays disabled from the first tap until the answer,
     // and a withdrawal once liquidated is never sent again.
-    if (enCurso.current || resultadoLiquidacion) return;
+    if (enCurso.current || resultadoLiquidacion || hasErrorMinValue) return;
     enCurso.current = true;
     setEnviando(true);
     try {
@@ -186,8 +191,14 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
           </div>
         </div>
       </div>
+      {hasErrorMinValue && (
+        <p className="retiro-alert" role="alert" data-testid="aviso-minimo">
+          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+          {MONTOS_TEXTS.minimoObjetivo}
+        </p>
+      )}
       <div className="retiro-buttons">
-        <IonButton disabled={enviando || Boolean(resultadoLiquidacion)} onClick={() => void onClickConfirmarRetiro()}>
+        <IonButton disabled={enviando || Boolean(resultadoLiquidacion) || hasErrorMinValue} onClick={() => void onClickConfirmarRetiro()}>
           {CONFIRMACION_TEXTS.confirmar}
         </IonButton>
         <IonButton fill="outline" onClick={onPreviousScreen}>
