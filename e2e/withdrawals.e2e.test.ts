@@ -482,6 +482,29 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
+  it('the payment date chosen in the selection is the one the simulation, the pre-liquidation and the liquidation carry', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await choose(page, 'fecha-pago-objetivo', '28/12/2021');
+    await overlayGone(page);
+    expect(app.stub.requestsOf('RequestGetSaldosDiscriminadosRetiro').at(-1)?.body).toMatchObject({ fechaPago: '20211228', tipoVista: '3' });
+    await slide(page).locator('.retiro-check-item').first().click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item').first().click();
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await button(slide(page), 'Continuar').click();
+    await payByAccount(page);
+    await liquidate(page);
+    const fechas = (kind: number) => requestsOf(kind).map((r) => (r.body as { objetivos: { fechaPago: number }[] }).objetivos.map((o) => o.fechaPago));
+    expect([fechas(3), fechas(1), fechas(2)]).toEqual([[[20211228]], [[20211228]], [[20211228]]]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
     const fresh = await phonePage(app.browser);
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));

@@ -7,18 +7,19 @@ import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiro
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
-import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
+import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { useUserName } from '../../core/hooks/useUserName';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
-import { Utils } from '../../data/utils/Utils';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
 import { centavosDe, leerMonto, proporcion, sumarMontos } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea, saldosPorFechaDe } from '../logic/retiroRecords';
+import { fechaPagoRetiro, lineaPreliquidacion, solicitudPreliquidacion } from '../logic/solicitudPreliquidacion';
 import { useComisionesRetiro, type ComisionRetiro } from '../state/ComisionesRetiroContext';
+import { useFormaRetiro } from '../state/FormaRetiroContext';
 import {
   clavePar,
   sinError,
@@ -28,8 +29,6 @@ import {
 } from '../state/SelectedPortafoliosObjectivesPVContext';
 import { usePreliquidacion } from './usePreliquidacion';
 
-const utils = new Utils();
-
 /** From this requested amount on, a group's commission is the back end's exact simulation. */
 export const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIONES;
 /**
@@ -37,15 +36,6 @@ export const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIO
  * scaling threshold, so no line is asked for more than it holds.
  */
 export const MONTO_SIMULACION_ESCALADA = RETIROS.MINIMO_RETIRO;
-
-const lineaDeItem = (item: PortafolioObjetivoItem, fecha: string | undefined, valorEnt: number): PreliquidacionObjetivo => ({
-  codObjetivo: item.idObjective,
-  codInversion: item.idPortafolio,
-  numAporte: 0,
-  tipoSaldo: '0',
-  fechaPago: fecha ? Number(fecha) : 0,
-  valorEnt,
-});
 
 /** The commission record of a group from a simulation's answer, every figure scaled by `requested / simulated`. */
 export function comisionDeSimulacion(id: string, answer: ResultadoPreliquidacion, requested = 1, simulated = 1): ComisionRetiro {
@@ -64,6 +54,7 @@ export function usePreliquidacionComisiones() {
   const [{ typeRetiro }] = useTipoRetiro();
   const [{ saldosDiscriminados }] = useSaldosDiscriminadosRetiro();
   const [{ saldosPorFecha }] = useSaldosPorFecha();
+  const [{ fechaRetiro }] = useFormaRetiro();
   const [saldos] = SaldosContext.use();
   const [profile] = ProfileContext.use();
   const [, setLoading] = LoadingContext.use();
@@ -73,43 +64,37 @@ export function usePreliquidacionComisiones() {
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
 
-  const calculateLastFechaSimulacionObjetivoPortafolio = useCallback((): string | undefined => {
-    const fechas = saldosPorFechaDe(saldosPorFecha).map((s) => s.fechaPago);
-    if (fechas.length === 0) return undefined;
-    return utils.sortFechasStrings(fechas)[0];
-  }, [saldosPorFecha]);
+  /**
+   * The payment date of every simulation line: the date the member chose in the selection step,
+   * and the latest date loaded only where none was chosen; nothing when no dates are loaded.
+   */
+  const calculateLastFechaSimulacionObjetivoPortafolio = useCallback(
+    (): string | undefined => fechaPagoRetiro(fechaRetiro, saldosPorFechaDe(saldosPorFecha)),
+    [fechaRetiro, saldosPorFecha],
+  );
 
   const mapDetallesSaldoToPreliquidacionObjetivo = useCallback(
-    (line: SaldoDiscriminadoDetalle, fecha: string | undefined, valor: number): PreliquidacionObjetivo => ({
-      codObjetivo: line.codObjetivo,
-      codInversion: line.codAlternativa,
-      numAporte: 0,
-      tipoSaldo: '0',
-      fechaPago: fecha ? Number(fecha) : 0,
-      valorEnt: leerMonto(valor),
-    }),
+    (line: SaldoDiscriminadoDetalle, fecha: string | undefined, valor: number): PreliquidacionObjetivo =>
+      lineaPreliquidacion({ ...parDeLinea(line), amount: valor }, fecha),
     [],
   );
 
+  // Every simulation asks for a cheque to the member.
   const buildSubPreliquidacionRequestSimulacion = useCallback(
     (objetivos: PreliquidacionObjetivo[]): PreliquidacionSubRequest => {
       const content = profile.content;
-      return {
-        numPreliquidacion: '',
-        codCuenta: pvAccountNumber(saldos),
-        formaPago: TipoConceptoRetiro.cheque,
-        numCuentaBanc: '',
-        tipoCuentaBanc: '',
-        codBanco: '',
-        tipoIdBeneficiario: codigoTipoDocumento(content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion),
-        idBeneficiario: String(content?.numeroIdentificacion ?? ''),
-        nombreBeneficiario: getFullName(),
-        codAgencia: '',
+      return solicitudPreliquidacion({
         tipoSolicitud: TipoSolicitudPreliquidacion.simular,
-        valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
-        tipoRetiro: numeroTipoRetiro(typeRetiro),
+        codCuenta: pvAccountNumber(saldos),
+        typeRetiro,
+        beneficiario: {
+          formaPago: TipoConceptoRetiro.cheque,
+          tipoIdBeneficiario: codigoTipoDocumento(content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion),
+          idBeneficiario: String(content?.numeroIdentificacion ?? ''),
+          nombreBeneficiario: getFullName(),
+        },
         objetivos,
-      };
+      });
     },
     [profile.content, saldos, getFullName, typeRetiro],
   );
@@ -150,7 +135,7 @@ export function usePreliquidacionComisiones() {
       overlay(true);
       const items = itemsDelGrupo(codigo);
       const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
-      const seleccionados = items.map((i) => lineaDeItem(i, fecha, i.amount));
+      const seleccionados = items.map((i) => lineaPreliquidacion(i, fecha));
       const requested = sumarMontos(seleccionados.map((l) => l.valorEnt));
       const simular = (lineas: PreliquidacionObjetivo[], store: (answer: ResultadoPreliquidacion) => void) => {
         preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false })
@@ -166,7 +151,7 @@ export function usePreliquidacionComisiones() {
       const disponible = sumarMontos(items.map((i) => i.amountDisponible));
       if (centavosDe(disponible) >= centavosDe(RETIROS.MINIMO_SALDO_DISPONIBLE_PARA_ESCALAR)) {
         // The fixed amount spread over the lines in proportion to what each holds, then scaled back.
-        const escaladas = items.map((i) => lineaDeItem(i, fecha, proporcion(MONTO_SIMULACION_ESCALADA, i.amountDisponible, disponible)));
+        const escaladas = items.map((i) => lineaPreliquidacion({ ...i, amount: proporcion(MONTO_SIMULACION_ESCALADA, i.amountDisponible, disponible) }, fecha));
         const simulated = sumarMontos(escaladas.map((l) => l.valorEnt));
         simular(escaladas, (answer) => setComision(comisionDeSimulacion(codigo, answer, requested, simulated), typeRetiro));
         return;

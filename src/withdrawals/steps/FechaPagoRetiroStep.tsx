@@ -6,25 +6,20 @@ import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits'
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
-import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
 import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
 import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
-import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
-import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
-import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
+import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
-import { useUserName } from '../../core/hooks/useUserName';
-import type { PreliquidacionObjetivo } from '../../data/retiros/Preliquidacion';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
 import { Utils } from '../../data/utils/Utils';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
-import { comisionDeSimulacion } from '../hooks/usePreliquidacionComisiones';
+import { comisionDeSimulacion, usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
+import { lineaPreliquidacion } from '../logic/solicitudPreliquidacion';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { centavosDe, leerMonto, sumarMontos } from '../../core/utils/money';
+import { centavosDe, leerMonto } from '../../core/utils/money';
 import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
@@ -103,8 +98,6 @@ export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFec
 export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const [{ saldosPorFecha }] = useSaldosPorFecha();
   const [{ typeRetiro }] = useTipoRetiro();
-  const [saldos] = SaldosContext.use();
-  const [profile] = ProfileContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = usePopup();
   const [{ selectedFechasRetiro }, { setSelectedFechaRetiro, removeSelectedFechaRetiro, getAllValuesFechasRetiro }] = useSelectedFechasRetiro();
@@ -112,7 +105,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const { getTotalRetiro, getTotalEntregarPorTipoDePreliquidacion } = useTotalesRetiro();
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
-  const { getFullName } = useUserName();
+  const { buildSubPreliquidacionRequestSimulacion } = usePreliquidacionComisiones();
   const avisoMostrado = useRef(false);
   const detalle = saldosPorFechaDe(saldosPorFecha);
   const comision = getComisionByID(ID_COMISION_EXPRESS, typeRetiro);
@@ -153,34 +146,8 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const calcularComisionesFechaPago = async () => {
     setLoading({ showLoad: true, login: false });
     try {
-      const objetivos: PreliquidacionObjetivo[] = elegidas.map((r) => ({
-        codObjetivo: '0',
-        codInversion: '0',
-        numAporte: 0,
-        tipoSaldo: '0',
-        valorEnt: leerMonto(r.value),
-        fechaPago: Number(r.fecha),
-      }));
-      const content = profile.content;
-      const answer = await preliquidarAndUpdateState(
-        {
-          numPreliquidacion: '',
-          codCuenta: pvAccountNumber(saldos),
-          formaPago: TipoConceptoRetiro.cheque,
-          numCuentaBanc: '',
-          tipoCuentaBanc: '',
-          codBanco: '',
-          tipoIdBeneficiario: codigoTipoDocumento(content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion),
-          idBeneficiario: String(content?.numeroIdentificacion ?? ''),
-          nombreBeneficiario: getFullName(),
-          codAgencia: '',
-          tipoSolicitud: TipoSolicitudPreliquidacion.simular,
-          valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
-          tipoRetiro: numeroTipoRetiro(typeRetiro),
-          objetivos,
-        },
-        { saveRequest: false },
-      );
+      const objetivos = elegidas.map((r) => lineaPreliquidacion({ idObjective: '0', idPortafolio: '0', amount: r.value }, r.fecha));
+      const answer = await preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(objetivos), { saveRequest: false });
       setComision(comisionDeSimulacion(ID_COMISION_EXPRESS, answer), typeRetiro);
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);

@@ -1,12 +1,12 @@
 import { TipoConceptoRetiro } from '../../core/flows/TipoConceptoRetiro';
-import { numeroTipoRetiro, TipoRetiro } from '../../core/flows/TipoRetiro';
+import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { Utils } from '../../data/utils/Utils';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
-import { leerMonto, sumarMontos } from '../../core/utils/money';
+import { fechaPagoRetiro, lineaPreliquidacion, solicitudPreliquidacion } from '../logic/solicitudPreliquidacion';
 import type { FormaRetiroState } from '../state/FormaRetiroContext';
 import type { FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
 import type { PortafolioObjetivoItem } from '../state/SelectedPortafoliosObjectivesPVContext';
@@ -27,12 +27,6 @@ export function validarFormularioCheque(form: Partial<FormaRetiroState>): boolea
   return CAMPOS_CHEQUE.every((k) => !utils.isEmptyNullOrUndefined(form[k]));
 }
 
-/** The latest payment date of the balances by date, or none. */
-export function ultimaFechaPago(saldos: readonly SaldoPorFecha[]): string | undefined {
-  const fechas = saldos.map((s) => s.fechaPago);
-  return fechas.length ? utils.sortFechasStrings(fechas)[0] : undefined;
-}
-
 export interface FuenteObjetivos {
   typeRetiro: TipoRetiro | string | null | undefined;
   fechaRetiro: string | undefined;
@@ -41,20 +35,12 @@ export interface FuenteObjetivos {
   saldosPorFecha: readonly SaldoPorFecha[];
 }
 
-/** The request lines: one per payment date for an express withdrawal, else one per selection entry. */
+/** The request lines: one per payment date for an express withdrawal, else one per selection entry on the withdrawal's date. */
 export function buildObjetivosPreliquidacion({ typeRetiro, fechaRetiro, items, fechas, saldosPorFecha }: FuenteObjetivos): PreliquidacionObjetivo[] {
-  if (typeRetiro === TipoRetiro.express) {
-    return fechas.map((f) => ({ codObjetivo: '0', codInversion: '0', numAporte: 0, tipoSaldo: '0', valorEnt: leerMonto(f.value), fechaPago: Number(f.fecha) }));
-  }
-  const fecha = fechaRetiro && fechaRetiro !== '0' ? fechaRetiro : ultimaFechaPago(saldosPorFecha);
-  return items.map((i) => ({
-    codObjetivo: i.idObjective,
-    codInversion: i.idPortafolio,
-    numAporte: 0,
-    tipoSaldo: '0',
-    fechaPago: fecha ? Number(fecha) : 0,
-    valorEnt: i.amount,
-  }));
+  if (typeRetiro === TipoRetiro.express)
+    return fechas.map((f) => lineaPreliquidacion({ idObjective: '0', idPortafolio: '0', amount: f.value }, String(f.fecha)));
+  const fecha = fechaPagoRetiro(fechaRetiro, saldosPorFecha);
+  return items.map((i) => lineaPreliquidacion(i, fecha));
 }
 
 interface Comun {
@@ -63,43 +49,34 @@ interface Comun {
   objetivos: PreliquidacionObjetivo[];
 }
 
-function base({ codCuenta, typeRetiro, objetivos }: Comun) {
-  return {
-    numPreliquidacion: '',
-    codCuenta,
-    tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar,
-    valorRetiro: sumarMontos(objetivos.map((o) => o.valorEnt)),
-    tipoRetiro: numeroTipoRetiro(typeRetiro),
-    objetivos,
-  };
-}
-
 export function solicitudCheque(comun: Comun, form: Partial<FormaRetiroState>, codAgencia: string | number | undefined): PreliquidacionSubRequest {
-  return {
-    ...base(comun),
-    formaPago: TipoConceptoRetiro.cheque,
-    numCuentaBanc: '',
-    tipoCuentaBanc: '',
-    codBanco: '',
-    tipoIdBeneficiario: codigoTipoDocumento(form.typeIden),
-    idBeneficiario: form.numIden ?? '',
-    nombreBeneficiario: form.nameUser ?? '',
-    codAgencia: codAgencia === undefined || codAgencia === null ? '' : String(codAgencia),
-  };
+  return solicitudPreliquidacion({
+    ...comun,
+    tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar,
+    beneficiario: {
+      formaPago: TipoConceptoRetiro.cheque,
+      tipoIdBeneficiario: codigoTipoDocumento(form.typeIden),
+      idBeneficiario: form.numIden ?? '',
+      nombreBeneficiario: form.nameUser ?? '',
+      codAgencia,
+    },
+  });
 }
 
 export function solicitudAbono(comun: Comun, cuenta: CuentaAsociada): PreliquidacionSubRequest {
-  return {
-    ...base(comun),
-    formaPago: TipoConceptoRetiro.abonoCuenta,
-    numCuentaBanc: cuenta.numCuentaBancaria,
-    tipoCuentaBanc: cuenta.tipoCuentaBancaria,
-    codBanco: cuenta.codBanco,
-    tipoIdBeneficiario: cuenta.tipoId,
-    idBeneficiario: cuenta.numId,
-    nombreBeneficiario: cuenta.nombreUsuario,
-    codAgencia: '',
-  };
+  return solicitudPreliquidacion({
+    ...comun,
+    tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar,
+    beneficiario: {
+      formaPago: TipoConceptoRetiro.abonoCuenta,
+      numCuentaBanc: cuenta.numCuentaBancaria,
+      tipoCuentaBanc: cuenta.tipoCuentaBancaria,
+      codBanco: cuenta.codBanco,
+      tipoIdBeneficiario: cuenta.tipoId,
+      idBeneficiario: cuenta.numId,
+      nombreBeneficiario: cuenta.nombreUsuario,
+    },
+  });
 }
 
 /** The first line of an office address (the text up to the first line break). */

@@ -18,7 +18,7 @@ import { RetiroStepIndicator } from '../steps/RetiroStepIndicator';
 import { SeleccionObjetivosRetiroStep, SeleccionPortafoliosRetiroStep } from '../steps/SeleccionRetiroStep';
 import { useRetiroSlider } from '../steps/useRetiroSlider';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
-import { useFormaRetiro } from '../state/FormaRetiroContext';
+import { formaRetiroInicial, useFormaRetiro } from '../state/FormaRetiroContext';
 import { usePreliquidacionState, type PreliquidacionState } from '../state/PreliquidacionContext';
 import { useRetiroCarritoCallback, type CarritoCallbackHolder } from '../state/RetiroCarritoCallbackContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
@@ -40,7 +40,7 @@ function RetirosPorObjetivoWizardSlides() {
   const navigate = useNavigate();
   const { sliderRef, ionContentRef, nextSlide, prevSlide, goToSlide } = useRetiroSlider();
   const [{ typeRetiro }] = useTipoRetiro();
-  const [, , resetForma] = useFormaRetiro();
+  const [forma, setForma, resetForma] = useFormaRetiro();
   const [, setPreliquidacion] = usePreliquidacionState();
   const [, setLoading] = LoadingContext.use();
   const [{ selectedObjectives, orderedSelectedObjectives = [] }] = useRetiroSelectedObjectives();
@@ -90,7 +90,9 @@ function RetirosPorObjetivoWizardSlides() {
       }
       if (marcados) return;
       if (esUltimo) {
-        resetForma();
+        // A fresh payment form, on the payment date chosen in the selection: the pre-liquidation
+        // and the liquidation carry that date, as the simulations did.
+        setForma({ ...formaRetiroInicial(), fechaRetiro: forma.fechaRetiro ?? '' });
         void nextSlide();
       } else pares.nextStep();
     },
