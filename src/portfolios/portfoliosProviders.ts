@@ -1,7 +1,7 @@
 import type { ProviderComponent } from '../shell/contexts/composeProviders';
-import { AlternativaPerfilProvider } from './state/AlternativaPerfilContext';
+import { AlternativasPerfilProvider } from './state/AlternativasPerfilContext';
 import { AlternativasProvider } from './state/AlternativasContext';
-import { AlternativasRecomposicionProvider } from './state/AlternativasRecomposicionContext';
+import { AlternativasRecomponerProvider } from './state/AlternativasRecomponerContext';
 import { DataObjetivosProvider } from './state/DataObjetivosContext';
 import { DistribucionObjetivoContext } from './state/DistribucionObjetivoContext';
 import { ObjetivosInversionProvider } from './state/ObjetivosInversionContext';
@@ -31,7 +31,7 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   PortafolioComposicionModificarProvider,
   SaldoPendienteRecomponerProvider,
   PortafoliosRecomponerProvider,
-  AlternativasRecomposicionProvider,
+  AlternativasRecomponerProvider,
   PerfilRiesgoCambioProvider,
   PerfilRiesgoCalculaProvider,
   PerfilRiesgoProvider,
@@ -41,7 +41,7 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   SelectedObjetivosProvider,
   DataObjetivosProvider,
   SelectedPortafoliosProvider,
-  AlternativaPerfilProvider,
+  AlternativasPerfilProvider,
   SelectedConRetencionProvider,
   ObjetivosInversionProvider,
   PortafoliosInversionProvider,

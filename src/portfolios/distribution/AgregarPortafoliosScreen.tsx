@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
+import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
 import { SelectedPortafoliosContext } from '../state/SelectedPortafoliosContext';
 import type { PerfilAlternativas } from '../../data/distribucionAportes/AlternativasPerfilPV';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
@@ -20,7 +20,7 @@ const groupName = (group: PerfilAlternativas & { nombrePerfil?: string }): strin
 export function AgregarPortafoliosScreen() {
   useScreenName(DIST_EVENTS.pantallaAgregarPortafolios);
   const navigate = useNavigate();
-  const [{ dataAlternativaPerfil }] = AlternativaPerfilContext.use();
+  const [{ dataAlternativaPerfil }] = AlternativasPerfilContext.use();
   const [{ selectedPortafolios }, { addSelectPortafolio, removeSelectPortafolio, clearSelectPortafolio }] = SelectedPortafoliosContext.use();
   const { edited, setEdited } = useObjetivoDistribucion();
   const ticked = useMemo(() => selectedPortafolios ?? new Set<string | number>(), [selectedPortafolios]);

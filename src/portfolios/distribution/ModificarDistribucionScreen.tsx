@@ -4,7 +4,7 @@ import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
+import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -33,7 +33,7 @@ export function ModificarDistribucionScreen() {
   const [saldos] = SaldosContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = usePopup();
-  const [, setAlternativas] = AlternativaPerfilContext.use();
+  const [, setAlternativas] = AlternativasPerfilContext.use();
   const { RequestGetAlternativasPerfilPV } = useAlternativasPerfilPV();
   const { edited, original, setEdited } = useObjetivoDistribucion();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import { AlternativaPerfilContext } from '../state/AlternativaPerfilContext';
+import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
 import { KeyRsaMockRepository, useKeyRsa } from '../../data/seguridad/KeyRsa';
 import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosParams } from '../../data/distribucionAportes/SaveProspectos';
@@ -90,7 +90,7 @@ describe('modification among portfolios', () => {
 
 describe('adding portfolios', () => {
   function Seeder({ groups }: { groups: unknown[] }) {
-    const [state, set] = AlternativaPerfilContext.use();
+    const [state, set] = AlternativasPerfilContext.use();
     if (!state.dataAlternativaPerfil?.length) queueMicrotask(() => set({ dataAlternativaPerfil: groups as never[] }));
     return null;
   }

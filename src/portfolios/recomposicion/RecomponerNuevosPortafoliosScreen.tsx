@@ -4,7 +4,7 @@ import { IonCheckbox } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { round } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
-import { AlternativasRecomposicionContext } from '../state/AlternativasRecomposicionContext';
+import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionPage } from './RecomposicionPage';
 import { centavos, PERFILES, type Perfil, type Portafolio } from './recomposicionRules';
@@ -16,7 +16,7 @@ type Groups = Record<Perfil, Portafolio[]>;
 /** Portfolios the account does not hold yet, to join the recomposition with no money in them. */
 export function RecomponerNuevosPortafoliosScreen() {
   const navigate = useNavigate();
-  const [{ alternativas }] = AlternativasRecomposicionContext.use();
+  const [{ alternativas }] = AlternativasRecomponerContext.use();
   const [recomposicion, setRecomposicion] = RecomposicionContext.use();
   const [, setLoading] = LoadingContext.use();
   const [groups, setGroups] = useState<Groups>({ CONSERVADOR: [], MODERADO: [], AGRESIVO: [] });

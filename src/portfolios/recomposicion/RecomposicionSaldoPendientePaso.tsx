@@ -9,7 +9,7 @@ import { Logger } from '../../core/services/Logger';
 import { useRecomposicionActual } from '../../data/recomposicion/RecomposicionActual';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
-import { AlternativasRecomposicionContext } from '../state/AlternativasRecomposicionContext';
+import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { ProspectosContext } from '../state/ProspectosContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
@@ -29,7 +29,7 @@ export function RecomposicionSaldoPendientePaso() {
   const [{ portafoliosRecomponerModificados, saldoTotal, porcentajeTotal }] = RecomposicionContext.use();
   const [{ saldoPendienteRecomponer: pendiente = { saldo: 0, porcentaje: 0 } }] = SaldoPendienteRecomponerContext.use();
   const [, setModificar] = PortafolioComposicionModificarContext.use();
-  const [, setAlternativas] = AlternativasRecomposicionContext.use();
+  const [, setAlternativas] = AlternativasRecomponerContext.use();
   const [, setProspectos] = ProspectosContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();

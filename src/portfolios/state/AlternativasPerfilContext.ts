@@ -2,12 +2,12 @@ import { createFeatureContext } from '../../core/contexts/createFeatureContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The investment alternatives by risk profile (the `response` of the alternatives service). */
-export interface AlternativaPerfilState {
+export interface AlternativasPerfilState {
   readonly dataAlternativaPerfil: readonly FlowRecord[];
 }
 
-export const AlternativaPerfilContext = createFeatureContext<AlternativaPerfilState>('AlternativaPerfilContext', () => ({
+export const AlternativasPerfilContext = createFeatureContext<AlternativasPerfilState>('AlternativasPerfilContext', () => ({
   dataAlternativaPerfil: [],
 }));
-export const AlternativaPerfilProvider = AlternativaPerfilContext.Provider;
-export const useAlternativaPerfil = AlternativaPerfilContext.use;
+export const AlternativasPerfilProvider = AlternativasPerfilContext.Provider;
+export const useAlternativasPerfil = AlternativasPerfilContext.use;
