@@ -207,6 +207,8 @@ const cases: Case[] = [
     path: SAVE_RECOMPOSICION_PATH,
     token: true,
     absent: ['rquid'],
+    // The current-recomposition query's service fields; the user id is the service id.
+    fixed: { serviceId: 'PVRCP0001', serviceTransaction: 'consultarSaldosRecomposicion', headerRq: 'none', userId: 'PVRCP0001', canal: 'App mobile' },
     body: recomposicion,
     run: () => RequestGetSaveRecomposicion(recomposicion),
     check: (r: Awaited<ReturnType<typeof RequestGetSaveRecomposicion>>) => expect(r.content?.registoRecomposicion.idRecomposicion).toBeTruthy(),

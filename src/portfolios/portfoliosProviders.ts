@@ -14,6 +14,7 @@ import { PortafoliosInversionProvider } from './state/PortafoliosInversionContex
 import { PortafoliosRecomponerProvider } from './state/PortafoliosRecomponerContext';
 import { ProspectosContext } from './state/ProspectosContext';
 import { RecomposicionContext } from './state/RecomposicionContext';
+import { RecomposicionProgresoProvider } from './state/RecomposicionProgresoContext';
 import { SaldoPendienteRecomponerProvider } from './state/SaldoPendienteRecomponerContext';
 import { SaldosDisponiblesRecomponerContext } from './state/SaldosDisponiblesRecomponerContext';
 import { SaldosNoDisponiblesRecomponerContext } from './state/SaldosNoDisponiblesRecomponerContext';
@@ -52,6 +53,7 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   SaldosNoDisponiblesRecomponerContext.Provider,
   SaldosDisponiblesRecomponerContext.Provider,
   RecomposicionContext.Provider,
+  RecomposicionProgresoProvider,
   DistribucionObjetivoContext.Provider,
   ProspectosContext.Provider,
 ]);

@@ -70,11 +70,22 @@ describe('ObjetivosAportesRepository', () => {
     expect(events()).toEqual([['req_disAporte_crearObjetivos', { action }]]);
   });
 
-  it('returns a 2xx transport answer unchanged and fails an HTTP error status, whatever its body says', async () => {
-    http.answer = async () => jsonText({ status: { statusCode: 500 } }, 202);
-    expect(await RequestGetCreateObjetivosAportes(crear, key)).toMatchObject({ status: 202, data: { status: { statusCode: 500 } } });
-    http.answer = async () => jsonText({ status: { statusCode: 200 } }, 500);
+  it.each([
+    ['an error block inside HTTP 200', { status: { statusCode: 500 } }, 200],
+    ['an error code inside HTTP 200', { status: 500 }, 200],
+    ['a body without a status', { content: {} }, 200],
+    ['an HTTP error status, whatever its body says', { status: 200 }, 500],
+  ])('fails %s: the write is not reported as done', async (_case, body, httpStatus) => {
+    http.answer = async () => jsonText(body, httpStatus);
     await expect(RequestGetCreateObjetivosAportes(crear, key)).rejects.toMatchObject({ name: 'ServiceError', kind: 'status' });
+  });
+
+  it.each([
+    ['a status code', { status: 200, content: {} }],
+    ['a status block', { status: { statusCode: 200 } }],
+  ])('returns the transport answer unchanged when its body says 200 as %s', async (_case, body) => {
+    http.answer = async () => jsonText(body);
+    expect(await RequestGetCreateObjetivosAportes(crear, key)).toMatchObject({ status: 200, data: body });
   });
 
   it('a failed post logs exactly one error event, with the action of the request event, and rethrows', async () => {

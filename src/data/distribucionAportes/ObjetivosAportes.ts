@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
+import { statusCodeOf } from '../../core/services/ServiceError';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, tagEvents, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
 import { cannedObjetivosAportes } from './ObjetivosAportesCanned';
@@ -75,6 +76,18 @@ export const OBJETIVOS_APORTES_HEADER = Object.freeze({
   idusuario: 'none',
 });
 
+/**
+ * Whether the service took the write: the status of the answer's own body (on the wire the body
+ * under `data`; from the double the envelope itself) is 200, as a code or as a status block. An
+ * error body inside HTTP 200, or a body without a status, is a failed write.
+ */
+export function objetivosAportesTaken(record: ObjetivosAportesRecord): boolean {
+  const body = (record.data !== undefined ? record.data : record) as { status?: unknown } | null | undefined;
+  const status = body?.status;
+  if (status !== null && typeof status === 'object') return statusCodeOf(body) === 200;
+  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 200;
+}
+
 /** The `action` of both events: which write a request is, by its two codes. */
 export function accionObjetivosAportes(request: Pick<ObjetivosAportesParams, 'tipoAccion' | 'tipoDistribucion'>): string {
   const actions = AppConfig.FIREBASE_LOGS.crearObjetivosActions;
@@ -92,6 +105,7 @@ export const objetivosAportesOperation = defineOperation<ObjetivosAportesParams,
   header: OBJETIVOS_APORTES_HEADER,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
   mapper: new ObjetivosAportesMapper(),
+  needs: { status: objetivosAportesTaken },
   // Status 200 and objective 28583, whatever is sent.
   double: BUILD_MOCKS && { mapper: new ObjetivosAportesMockMapper(), answer: () => cannedObjetivosAportes() },
   events: {

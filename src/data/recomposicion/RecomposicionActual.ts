@@ -92,6 +92,8 @@ export const recomposicionActualOperation = defineOperation<RecomposicionParams,
   path: 'recomposicion/bff/v1/recomposicion/consultarSaldosRecomposicion',
   header: RECOMPOSICION_HEADER,
   mapper: new RecomposicionActualMapper(),
+  // Each of the three asks reads its own part of the content; the content itself is always read.
+  needs: { status: 'block', reads: { content: 'record' } },
   // One record for every request, whatever `idTransaccion` asks.
   double: BUILD_MOCKS && { mapper: new RecomposicionActualMockMapper(), answer: () => cannedRecomposicionActual() },
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { RequestGetSaveRecomposicion, SaveRecomposicionMockRepository, useSaveRecomposicion, type SaveRecomposicionParams } from './SaveRecomposicion';
+import { RequestGetSaveRecomposicion, SaveRecomposicionMockRepository, useSaveRecomposicion, type RegistroRecomposicionRequest } from './SaveRecomposicion';
 
-const request: SaveRecomposicionParams = { numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1', datosEntradaRegistroRecomposicionDetalle: [] };
+const request: RegistroRecomposicionRequest = { numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1', datosEntradaRegistroRecomposicionDetalle: [] };
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -18,9 +18,22 @@ it('saves through the double with a recomposition id and dates, logging nothing'
   expect(analyticsRecorder.events).toEqual([]);
 });
 
+it.each([
+  ['an error block inside HTTP 200', { status: { statusCode: 500, statusDesc: 'Error' } }],
+  ['an answer without a status', { content: { registoRecomposicion: { idRecomposicion: '1' } } }],
+  ['an empty answer', null],
+])('fails %s: the save is not reported as done', async (_case, answer) => {
+  useSaveRecomposicion({ doRegistroRecomposicion: async () => answer as never });
+  try {
+    await expect(RequestGetSaveRecomposicion(request)).rejects.toMatchObject({ name: 'ServiceError' });
+  } finally {
+    useSaveRecomposicion(new SaveRecomposicionMockRepository());
+  }
+});
+
 it('passes a failure on unchanged and logs no event', async () => {
   const failure = new Error('caído');
-  useSaveRecomposicion({ saveRecomposicion: () => Promise.reject(failure) });
+  useSaveRecomposicion({ doRegistroRecomposicion: () => Promise.reject(failure) });
   try {
     await expect(RequestGetSaveRecomposicion(request)).rejects.toBe(failure);
     expect(analyticsRecorder.events).toEqual([]);

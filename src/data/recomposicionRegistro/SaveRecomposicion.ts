@@ -1,10 +1,11 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
+import { BodyMapper, CannedBodyMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
+import { RECOMPOSICION_HEADER } from '../recomposicion/RecomposicionActual';
 import { cannedSaveRecomposicion } from './SaveRecomposicionCanned';
 
 /** One portfolio that was changed or added (an added one has 0 before). */
-export interface RecomposicionDetalle {
+export interface RegistroRecomposicionDetalle {
   codigoAlternativa: string;
   saldoAnterior: number;
   saldoNuevo: number;
@@ -18,13 +19,13 @@ export interface RecomposicionDetalle {
   fechaConfirmacionContrato: string;
 }
 
-export interface SaveRecomposicionParams {
+export interface RegistroRecomposicionRequest {
   numeroCuenta: string;
   /** "1". */
   idTransaccion: string;
   /** "1". */
   tipoRegistro: string;
-  datosEntradaRegistroRecomposicionDetalle: RecomposicionDetalle[];
+  datosEntradaRegistroRecomposicionDetalle: RegistroRecomposicionDetalle[];
 }
 
 /** The field name is spelt so on the wire. */
@@ -46,26 +47,28 @@ export class SaveRecomposicionMockMapper extends CannedBodyMapper<SaveRecomposic
 
 export const SAVE_RECOMPOSICION_PATH = 'recomposicion/bff/v1/recomposicion/registrarRecomposicion';
 
+/** The current-recomposition query's service fields, with the service id as the user id. */
 export const SAVE_RECOMPOSICION_HEADER = headerTemplate({
-  serviceId: 'AAF10S02V01',
-  serviceTransaction: 'registrarRecomposicion',
-  headerRq: 'none',
-  userId: 'none',
-  canal: CANAL_APP,
+  serviceId: RECOMPOSICION_HEADER.serviceId,
+  serviceTransaction: RECOMPOSICION_HEADER.serviceTransaction,
+  headerRq: RECOMPOSICION_HEADER.headerRq,
+  userId: RECOMPOSICION_HEADER.serviceId,
+  canal: RECOMPOSICION_HEADER.canal,
   authorization: 'Bearer ',
 });
 
-// Logs no event; a failure reaches the caller unchanged.
-export const saveRecomposicionOperation = defineOperation<SaveRecomposicionParams, SaveRecomposicionRecord>()({
+// Logs no event; a failure reaches the caller unchanged. Saved only when the service says so.
+export const saveRecomposicionOperation = defineOperation<RegistroRecomposicionRequest, SaveRecomposicionRecord>()({
   key: 'RequestGetSaveRecomposicion',
-  method: 'saveRecomposicion',
+  method: 'doRegistroRecomposicion',
   path: SAVE_RECOMPOSICION_PATH,
   header: SAVE_RECOMPOSICION_HEADER,
   mapper: new SaveRecomposicionMapper(),
+  needs: { status: 'block' },
   double: BUILD_MOCKS && { mapper: new SaveRecomposicionMockMapper(), answer: () => cannedSaveRecomposicion() },
 });
 
-export type SaveRecomposicionRepository = OperationRepository<'saveRecomposicion', SaveRecomposicionRecord>;
+export type SaveRecomposicionRepository = OperationRepository<'doRegistroRecomposicion', SaveRecomposicionRecord>;
 export const {
   /** The real repository of the recomposition save. */
   ApiRepository: RecomposicionRepository,

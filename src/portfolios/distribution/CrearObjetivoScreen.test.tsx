@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
+import { decryptWithTestKey } from '../../core/security/testKeys';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
 import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
@@ -63,7 +64,7 @@ describe('new objective', () => {
       conRetencion: 'N',
       objetivos: [{ tipoObjetivo: 5, descripcion: 'Viaje A Nunoa', alternativas: [{ id: 113, distribucion: 100 }] }],
     });
-    expect(sent[0].codCuenta).not.toBe(10003000);
+    expect(await decryptWithTestKey(String(sent[0].codCuenta))).toBe('10003000');
   });
 
   it('an error status shows the service error popup', async () => {

@@ -13,12 +13,13 @@ import { useRecomposicion } from '../recomposicion/useRecomposicion';
 import { DistribucionObjetivoContext, type PortafolioDistribucion } from '../state/DistribucionObjetivoContext';
 import { ProspectosContext, type Prospecto } from '../state/ProspectosContext';
 import { RecomposicionContext, type PortafolioRecomponer } from '../state/RecomposicionContext';
+import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
 
 /** Events of the two prospectus-query failures. */
 export const PROSPECTOS_EVENTS = {
   distribucion: AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CONSULTAR_PROSPECTOS,
-  recomposicion: 'err_recomp_consultarProspectos',
-  contratosRecomposicion: 'err_recomp_consultarUltimoDocProspec',
+  recomposicion: 'err_recomp_consultarUltimoDocProspec',
+  contratosRecomposicion: 'err_recomp_consultarContratos',
 } as const;
 
 const utils = new Utils();
@@ -61,6 +62,8 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
   const [{ selectedObjetivoDistribucion }] = DistribucionObjetivoContext.use();
   const [{ portafoliosRecomponerModificados }] = RecomposicionContext.use();
   const [, setProspectos] = ProspectosContext.use();
+  const [, setProgreso] = RecomposicionProgresoContext.use();
+  const markDocumentsCleared = useCallback((lista: readonly unknown[]) => setProgreso({ documentosDe: lista, guardada: false }), [setProgreso]);
   const setLoading = useCallback((showLoad: boolean) => setLoadingState({ showLoad, login: false }), [setLoadingState]);
   const numeroIdAfil = profile.content?.numeroIdentificacion ?? '';
 
@@ -73,13 +76,15 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
         const answers = await utils.serviceGetProspectos(
           portafolios.map((p) => ({ id: portfolioId(p) })),
           numeroIdAfil,
-          profile.content?.tipoIdentificacion ?? '',
+          profile.content?.tipoIdentificacionDescripcion ?? '',
         );
         const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: portfolioName(portafolios[i]), idPortafolio: portfolioId(portafolios[i]) }));
-        const prospectos = pendingProspectos(asked, (a) => a.idPortafolio);
+        const prospectos = pendingProspectos(asked, (a) => a.answer.documento?.codigoReferencia ?? '');
         setProspectos({ prospectos });
         setLoading(false);
-        navigate(prospectos.length > 0 ? prospectusRoute : confirmationRoute);
+        // Each step of the flow stands in the place of the one before: closing its success popup
+        // goes back to the landing page, and no way back leads to a screen that sends again.
+        navigate(prospectos.length > 0 ? prospectusRoute : confirmationRoute, { replace: true });
       } catch (error) {
         Logger.error('Prospectos de la distribución', error);
         setLoading(false);
@@ -93,35 +98,46 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
     async (prospectusRoute: string, summaryRoute: string) => {
       setLoading(true);
       writeClosed();
-      const prospectos: Prospecto[] = [];
-      const portafolios = portafoliosRecomponerModificados.filter((p) => p.modificado || p.nuevo) as Array<PortafolioRecomponer & PortafolioRecomposicion>;
+      const lista = portafoliosRecomponerModificados;
+      const portafolios = lista.filter((p) => p.modificado || p.nuevo) as Array<PortafolioRecomponer & PortafolioRecomposicion>;
       const name = (p: PortafolioRecomponer) => String(p.nombreAlternativa ?? '');
-      try {
-        const answers = await utils.serviceGetProspectosRecomp(portafolios, numeroIdAfil, profile.content?.tipoIdentificacion ?? '');
-        const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: name(portafolios[i]), idPortafolio: portafolios[i].codigoAlternativa }));
-        prospectos.push(...pendingProspectos(asked, (a) => a.idPortafolio));
-      } catch (error) {
-        Logger.error('Prospectos de la recomposición', error);
-        setLoading(false);
-        showErrorPopup(PROSPECTOS_EVENTS.recomposicion);
-      }
+      const fromDocument = (a: Asked) => a.answer.documento?.codigoReferencia ?? '';
+      const tipoIdAfil = profile.content?.tipoIdentificacionDescripcion ?? '';
+      // A document that could not be asked for is a document the person has not seen: a failed
+      // query stops here, on its popup, and the summary is not opened.
+      let step: keyof typeof PROSPECTOS_EVENTS = 'contratosRecomposicion';
       try {
         // The contracts are asked only for the portfolios that may need one, as the helper does.
         const conContrato = portafolios.filter((p) => p.requiereContrato !== 'NO');
-        const answers = await utils.serviceGetProspectosAlterno(conContrato, numeroIdAfil, profile.content?.tipoIdentificacionDescripcion ?? '');
-        const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: name(conContrato[i]), idPortafolio: '' }));
-        prospectos.push(...pendingProspectos(asked, (a) => a.answer.documento?.codigoReferencia ?? ''));
-      } catch (error) {
-        Logger.error('Contratos de la recomposición', error);
+        const contratos = await utils.serviceGetProspectosAlterno(conContrato, numeroIdAfil, tipoIdAfil);
+        step = 'recomposicion';
+        const prospectosAnswers = await utils.serviceGetProspectosRecomp(portafolios, numeroIdAfil, tipoIdAfil);
+        const prospectos: Prospecto[] = [
+          ...pendingProspectos(
+            contratos.map((answer, i) => ({ answer, nombrePortafolio: name(conContrato[i]), idPortafolio: '' })),
+            fromDocument,
+          ),
+          ...pendingProspectos(
+            prospectosAnswers.map((answer, i) => ({ answer, nombrePortafolio: name(portafolios[i]), idPortafolio: '' })),
+            fromDocument,
+          ),
+        ];
+        setProspectos({ prospectos });
         setLoading(false);
-        showErrorPopup(PROSPECTOS_EVENTS.contratosRecomposicion);
+        if (prospectos.length > 0) {
+          navigate(prospectusRoute, { replace: true });
+        } else {
+          markDocumentsCleared(lista);
+          navigate(summaryRoute, { replace: true });
+        }
+      } catch (error) {
+        Logger.error(step === 'recomposicion' ? 'Prospectos de la recomposición' : 'Contratos de la recomposición', error);
+        setProspectos({ prospectos: [] });
+        setLoading(false);
+        showErrorPopup(PROSPECTOS_EVENTS[step]);
       }
-      setProspectos({ prospectos });
-      setLoading(false);
-      if (prospectos.length > 0) navigate(prospectusRoute);
-      else navigate(summaryRoute, { replace: true });
     },
-    [setLoading, writeClosed, portafoliosRecomponerModificados, numeroIdAfil, profile.content, showErrorPopup, setProspectos, navigate],
+    [setLoading, writeClosed, portafoliosRecomponerModificados, numeroIdAfil, profile.content, showErrorPopup, setProspectos, navigate, markDocumentsCleared],
   );
 
   const startRecomposicion = useCallback(async () => {

@@ -31,7 +31,7 @@ export function RecomponerNuevosPortafoliosScreen() {
     setLoading({ showLoad: false, login: false });
   }, [alternativas, setLoading]);
 
-  const toggle = (perfil: Perfil, code: unknown) =>
+  const togglePortafolioNuevo = (perfil: Perfil, code: unknown) =>
     setGroups((g) => ({ ...g, [perfil]: g[perfil].map((p) => (p.codigoAlternativa === code ? { ...p, isChecked: !p.isChecked } : p)) }));
 
   const anyChecked = PERFILES.some((perfil) => groups[perfil].some((p) => p.isChecked));
@@ -55,7 +55,7 @@ export function RecomponerNuevosPortafoliosScreen() {
           <h3>{TITLES[perfil]}</h3>
           {groups[perfil].map((p) => (
             <label key={String(p.codigoAlternativa)} className={`recomposicion-check${p.isChecked ? ' recomposicion-check--on' : ''}`}>
-              <IonCheckbox checked={!!p.isChecked} onIonChange={() => toggle(perfil, p.codigoAlternativa)} aria-label={p.nombreAlternativa} />
+              <IonCheckbox checked={!!p.isChecked} onIonChange={() => togglePortafolioNuevo(perfil, p.codigoAlternativa)} aria-label={p.nombreAlternativa} />
               <span>{p.nombreAlternativa}</span>
             </label>
           ))}

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
+import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
+import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
 import { PvPage } from '../PvPage';
 import { RecomposicionStepHeader } from './RecomposicionStepHeader';
 import { RT } from './recomposicionTexts';
@@ -20,6 +24,12 @@ export interface RecomposicionPageProps {
 /** The frame of every recomposition screen: the portfolio page with the title and the steps. */
 export function RecomposicionPage({ className, backRoute = '/', onBack, step, scrollKey, children }: RecomposicionPageProps) {
   const content = useRef<HTMLIonContentElement>(null);
+  const navigate = useNavigate();
+  const [{ guardada }] = RecomposicionProgresoContext.use();
+  // A saved recomposition is over: a way back into its screens leads home instead.
+  usePageEnter(() => {
+    if (guardada) navigate(PATHS.HOME, { replace: true });
+  });
   useEffect(() => {
     void content.current?.scrollToTop?.(0);
   }, [scrollKey]);

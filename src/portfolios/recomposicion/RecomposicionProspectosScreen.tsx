@@ -12,6 +12,8 @@ import { PATHS } from '../../shell/routes/paths';
 import { acceptanceAddress } from '../prospectus/acceptanceAddress';
 import { ProspectusAcceptance } from '../prospectus/ProspectusAcceptance';
 import { ProspectosContext } from '../state/ProspectosContext';
+import { RecomposicionContext } from '../state/RecomposicionContext';
+import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
 import { aceptacionesRecomposicion } from './acceptanceRecords';
 import { RecomposicionPage } from './RecomposicionPage';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
@@ -29,6 +31,8 @@ export function RecomposicionProspectosScreen() {
   const [{ doc, typeDoc }] = DatosAccesoContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
+  const [{ portafoliosRecomponerModificados }] = RecomposicionContext.use();
+  const [, setProgreso] = RecomposicionProgresoContext.use();
   // Whole seconds on the screen minus one: 0 during the first two seconds.
   const counter = useRef(0);
   const documentos = prospectos ?? [];
@@ -58,6 +62,7 @@ export function RecomposicionProspectosScreen() {
       void useAnalytics()
         .setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} })
         .catch(() => {});
+      setProgreso({ documentosDe: portafoliosRecomponerModificados, guardada: false });
       setLoading({ showLoad: false, login: false });
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {

@@ -9,12 +9,14 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
+import { serviceSucceeded } from '../../core/services/ServiceError';
 import { useSaveRecomposicion } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import { Utils } from '../../data/utils/Utils';
 import { DoughnutBalanceChart } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
+import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
 import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
 import { RecomposicionPage } from './RecomposicionPage';
 import {
@@ -24,6 +26,7 @@ import {
   porcentajeRecompuesto,
   recomposicionSentence,
   registroDetalle,
+  sinSaldoAnterior,
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
@@ -39,6 +42,7 @@ export function RecomposicionResumenScreen() {
   const [{ portafoliosRecomponer }] = PortafoliosRecomponerContext.use();
   const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
+  const [progreso, setProgreso] = RecomposicionProgresoContext.use();
   const [composicion, setComposicion] = useState<string>(COMPOSICION_NUEVA);
   // The save is sent once per tap: the button stays off from the tap until the answer.
   const saving = useRef(false);
@@ -52,8 +56,21 @@ export function RecomposicionResumenScreen() {
     [composicion, list, original],
   );
 
+  const showError = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+
+  /**
+   * What may be saved: a recomposition not saved yet, built on a list that loaded (every changed
+   * portfolio has its balance before) and whose documents were all seen and accepted.
+   */
+  const puedeGuardar = () => !progreso.guardada && progreso.documentosDe === portafoliosRecomponerModificados && sinSaldoAnterior(list, original).length === 0;
+
   const saveRecomposicion = async () => {
-    if (saving.current) return;
+    if (saving.current || progreso.guardada) return;
+    if (!puedeGuardar()) {
+      Logger.error('Registro de la recomposición', new Error('Recomposición sin documentos aceptados o sin los saldos cargados'));
+      showError();
+      return;
+    }
     saving.current = true;
     setSendingShown(true);
     const detalle = registroDetalle(list, original, new Date());
@@ -68,13 +85,14 @@ export function RecomposicionResumenScreen() {
       });
       Logger.log('Registro de la recomposición', answer);
       setLoading({ showLoad: false, login: false });
-      if (Number(answer?.status?.statusCode) !== 200) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
+      if (!serviceSucceeded(answer, 'block200')) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
+      // Saved: from here no way back reaches a screen that saves it again.
+      setProgreso({ documentosDe: progreso.documentosDe ?? null, guardada: true });
       setPopup(openPopup(PopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
     } catch (error) {
       Logger.error('Registro de la recomposición', error);
       setLoading({ showLoad: false, login: false });
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-    } finally {
+      showError();
       saving.current = false;
       setSendingShown(false);
     }
@@ -93,7 +111,7 @@ export function RecomposicionResumenScreen() {
           <IonLabel>{UI.antiguaEtiqueta}</IonLabel>
         </IonSegmentButton>
       </IonSegment>
-      <DoughnutBalanceChart graph={{ colors: chart.colors, data: chart.data.map((d) => utils.round(d)) }} />
+      <DoughnutBalanceChart graph={chart} />
       <PortafoliosRecomposicionList step={3} composicion={composicion} />
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
         <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
@@ -110,7 +128,7 @@ export function RecomposicionResumenScreen() {
         {RT.txtLeerInfoRelevante}
       </button>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={sendingShown} onClick={() => void saveRecomposicion()}>
+        <button type="button" className="recomposicion-button" disabled={sendingShown || progreso.guardada} onClick={() => void saveRecomposicion()}>
           {RT.btnConfirmar}
         </button>
         <button

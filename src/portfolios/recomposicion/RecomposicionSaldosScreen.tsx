@@ -37,8 +37,11 @@ export function RecomposicionSaldosScreen() {
   const amount = (field: string) => (saldosDisponiblesRecomponer ? utils.convertToMoneyFormat(saldosDisponiblesRecomponer[field], 2, 0) : '');
 
   const start = async () => {
-    await getRecomposicionActual();
+    const loaded = await getRecomposicionActual();
     setLoading({ showLoad: false, login: false });
+    // A failed reload has shown its popup: the flow stops here, with the last good figures, so
+    // that nothing is ever built (and saved) from a list that did not load.
+    if (!loaded) return;
     setPendiente({ saldoPendienteRecomponer: ZERO });
     navigate(PATHS.RECOMPONER_PASO_UNO);
   };

@@ -1,4 +1,5 @@
 import { round } from '../../core/utils/money';
+import type { RegistroRecomposicionDetalle } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import type { PortafolioRecomponer } from '../state/RecomposicionContext';
 
 /** A portfolio as the recomposition screens read and edit it; amounts are decimal texts in pesos. */
@@ -230,20 +231,18 @@ export function recomposicionSentence(x: number): string {
   return x === 100 ? base : `${base} El ${round(100 - x)}% restante conserva su composición actual.`;
 }
 
-export interface RegistroDetalle {
-  codigoAlternativa: string;
-  saldoAnterior: number;
-  saldoNuevo: number;
-  porcentajeAnterior: number;
-  porcentajeNuevo: number;
-  nombreAlternativa: string;
-  requiereContrato: string;
-  confirmoContrato: string;
-  fechaConfirmacionContrato: string;
+/**
+ * The codes of the changed portfolios (not new ones) that the list as loaded does not hold: their
+ * balance before is unknown, so a save would report it as 0. Empty when the loaded list is whole.
+ */
+export function sinSaldoAnterior(list: readonly Portafolio[], original: readonly Portafolio[]): string[] {
+  return list
+    .filter((e) => e.modificado && !e.nuevo && !original.some((o) => o.codigoAlternativa === e.codigoAlternativa))
+    .map((e) => String(e.codigoAlternativa ?? ''));
 }
 
 /** One line per changed or new portfolio, in the working list's order. */
-export function registroDetalle(list: readonly Portafolio[], original: readonly Portafolio[], today: Date): RegistroDetalle[] {
+export function registroDetalle(list: readonly Portafolio[], original: readonly Portafolio[], today: Date): RegistroRecomposicionDetalle[] {
   const fecha = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
   return list
     .filter((e) => e.modificado || e.nuevo)

@@ -123,13 +123,20 @@ describe('validaEstadoRecomposicion', () => {
 
   it.each([
     ['answers another status', estado(null, 500), RECOMPOSICION_EVENTS.estado],
+    ['answers 200 without its content', { status: ok } as unknown as RecomposicionRecord, RECOMPOSICION_EVENTS.estado],
+    [
+      'answers 200 without the held-back part',
+      { status: ok, content: { saldosDisponibles: null } } as unknown as RecomposicionRecord,
+      RECOMPOSICION_EVENTS.estado,
+    ],
     ['throws', new Error('sin red'), RECOMPOSICION_EVENTS.estadoExcepcion],
-  ])('shows the error popup and resolves false when the check %s', async (_case, answer, event) => {
-    service({ '2': answer });
+  ])('shows the error popup, loads nothing and resolves false when the check %s', async (_case, answer, event) => {
+    const asked = service({ '2': answer });
     const { result } = render();
     expect(await run(result, 'validaEstadoRecomposicion')).toBe(false);
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
     expect(analyticsRecorder.eventNames()).toEqual([event]);
+    expect(asked).toEqual(['2']);
   });
 });
 
@@ -156,6 +163,7 @@ describe('getRecomposicionActual', () => {
 
   it.each([
     ['no available balances', { status: ok, content: { saldosDisponibles: null, saldosNoDisponibles: null } }, RECOMPOSICION_EVENTS.actual],
+    ['no content', { status: ok }, RECOMPOSICION_EVENTS.actual],
     ['a failure', new Error('x'), RECOMPOSICION_EVENTS.actualExcepcion],
   ])('with %s shows the error popup and resolves false', async (_case, answer, event) => {
     service({ '1': answer as RecomposicionRecord | Error });

@@ -13,6 +13,7 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
+import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
 import { SaldosContext, pvAccountNumber } from '../../core/contexts/SaldosContext';
 import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
 import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponiblesRecomponerContext';
@@ -20,7 +21,8 @@ import { dayjs } from '../../core/dates/dayjs';
 import { Logger } from '../../core/services/Logger';
 import { Utils } from '../../data/utils/Utils';
 import { useErrorService } from '../../data/hooks/useErrorService';
-import { serviceSucceeded } from '../../core/services/ServiceError';
+import { isServiceError, serviceSucceeded } from '../../core/services/ServiceError';
+import { missingRead } from '../../data/base';
 
 const { RequestGetRecomposicionActual } = useRecomposicionActual();
 const utils = new Utils();
@@ -71,18 +73,23 @@ export function useRecomposicion() {
   const [, setDisponibles] = SaldosDisponiblesRecomponerContext.use();
   const [, setPortafolios] = PortafoliosRecomponerContext.use();
   const [, setRecomposicion] = RecomposicionContext.use();
+  const [, setProgreso] = RecomposicionProgresoContext.use();
   const errorService = useErrorService();
   const cuenta = pvAccountNumber(saldos);
 
-  /** The query, with the overlay shown while it runs; null (popup shown) when it throws. */
+  /**
+   * The query, with the overlay shown while it runs; null (popup shown) when it fails: an answer
+   * the service refused or that lacks its content logs `refused`, a call that got no answer `excepcion`.
+   */
   const consultar = useCallback(
-    async (idTransaccion: string, excepcion: string): Promise<RecomposicionRecord | null> => {
+    async (idTransaccion: string, refused: string, excepcion: string): Promise<RecomposicionRecord | null> => {
       setLoading({ showLoad: true, login: false });
       try {
         return await RequestGetRecomposicionActual(query(cuenta, idTransaccion));
       } catch (error) {
         Logger.error('Consulta de recomposición', error);
-        errorService(excepcion, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        const answered = isServiceError(error, 'status') || isServiceError(error, 'unreadable');
+        errorService(answered ? refused : excepcion, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
         return null;
       } finally {
         setLoading({ showLoad: false, login: false });
@@ -92,7 +99,7 @@ export function useRecomposicion() {
   );
 
   const getRecomposicionActual = useCallback(async (): Promise<boolean> => {
-    const answer = await consultar('1', RECOMPOSICION_EVENTS.actualExcepcion);
+    const answer = await consultar('1', RECOMPOSICION_EVENTS.actual, RECOMPOSICION_EVENTS.actualExcepcion);
     if (!answer) return false;
     const disponibles = answer.content?.saldosDisponibles;
     if (!serviceSucceeded(answer, 'block200') || disponibles == null) {
@@ -105,18 +112,26 @@ export function useRecomposicion() {
     const porcentajeTotal = lista.reduce((sum, p) => utils.round(sum + (Number(p.porcentajeParticipacionAlternativa) || 0)), 0);
     setPortafolios({ portafoliosRecomponer: lista });
     setRecomposicion({ portafoliosRecomponerModificados: structuredClone(lista), saldoTotal, porcentajeTotal });
+    // A new load is a new recomposition: its documents are still to be seen, nothing is saved yet.
+    setProgreso({ documentosDe: null, guardada: false });
     Logger.log('Portafolios de la recomposición', lista);
     return true;
-  }, [consultar, errorService, setDisponibles, setPortafolios, setRecomposicion]);
+  }, [consultar, errorService, setDisponibles, setPortafolios, setRecomposicion, setProgreso]);
 
   /**
    * True when the account may go on to the recomposition screens and its current recomposition
    * was loaded; false when a popup was shown instead (including a failed load).
    */
   const validaEstadoRecomposicion = useCallback(async (): Promise<boolean> => {
-    const answer = await consultar('2', RECOMPOSICION_EVENTS.estadoExcepcion);
+    const answer = await consultar('2', RECOMPOSICION_EVENTS.estado, RECOMPOSICION_EVENTS.estadoExcepcion);
     if (!answer) return false;
     if (!serviceSucceeded(answer, 'block200')) {
+      errorService(RECOMPOSICION_EVENTS.estado);
+      return false;
+    }
+    // The state check answers what is held back: an answer that does not say it (null says
+    // "nothing") lets nobody in.
+    if (missingRead(answer, { 'content.saldosNoDisponibles': 'record?' }) !== undefined) {
       errorService(RECOMPOSICION_EVENTS.estado);
       return false;
     }
