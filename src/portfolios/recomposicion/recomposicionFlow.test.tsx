@@ -7,11 +7,7 @@ import type { ProfileState } from '../../core/contexts/ProfileContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { ProspectoMockRepository, useProspecto, type ProspectoParams, type ProspectoRecord } from '../../data/distribucion/Prospecto';
 import { RecomposicionActualMockRepository, useRecomposicionActual, type RecomposicionRecord } from '../../data/recomposicion/RecomposicionActual';
-import {
-  SaveRecomposicionMockRepository,
-  useSaveRecomposicion,
-  type RegistroRecomposicionRequest,
-} from '../../data/recomposicionRegistro/SaveRecomposicion';
+import { SaveRecomposicionMockRepository, useSaveRecomposicion, type RegistroRecomposicionRequest } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
@@ -37,8 +33,22 @@ const profile = {
 
 /** As loaded: 3.000.000 and 1.000.000 in two portfolios. */
 const ORIGINAL: Portafolio[] = [
-  { codigoAlternativa: '11', nombreAlternativa: 'Conservador', perfilAlternativa: 'CONSERVADOR', requiereContrato: 'NO', saldoAlternativa: '3000000.00', porcentajeParticipacionAlternativa: 75 },
-  { codigoAlternativa: '13', nombreAlternativa: 'Moderado', perfilAlternativa: 'MODERADO', requiereContrato: 'SIEMPRE', saldoAlternativa: '1000000.00', porcentajeParticipacionAlternativa: 25 },
+  {
+    codigoAlternativa: '11',
+    nombreAlternativa: 'Conservador',
+    perfilAlternativa: 'CONSERVADOR',
+    requiereContrato: 'NO',
+    saldoAlternativa: '3000000.00',
+    porcentajeParticipacionAlternativa: 75,
+  },
+  {
+    codigoAlternativa: '13',
+    nombreAlternativa: 'Moderado',
+    perfilAlternativa: 'MODERADO',
+    requiereContrato: 'SIEMPRE',
+    saldoAlternativa: '1000000.00',
+    porcentajeParticipacionAlternativa: 25,
+  },
 ];
 /** 1.000.000 moved from the first into the second. */
 const MOVED: Portafolio[] = [
@@ -246,7 +256,12 @@ describe('summary save', () => {
 
   it('a saved recomposition is left: its summary, shown again, leads home and cannot send', async () => {
     const { sent } = saveService();
-    const { currentPath } = show(<RecomposicionResumenScreen />, PATHS.RECOMPOSICION_RESUMEN, { lista: MOVED, original: ORIGINAL, documentos: true, guardada: true });
+    const { currentPath } = show(<RecomposicionResumenScreen />, PATHS.RECOMPOSICION_RESUMEN, {
+      lista: MOVED,
+      original: ORIGINAL,
+      documentos: true,
+      guardada: true,
+    });
     await waitFor(() => expect(currentPath()).toBe(PATHS.HOME));
     expect(sent).toEqual([]);
   });
