@@ -12,9 +12,9 @@ import { Utils } from '../../data/utils/Utils';
 import { useObjetivosAportes } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
+import { DoughnutBalanceChart } from '../../home';
 import { PvPage } from '../PvPage';
 import { logClick, useScreenName } from '../useScreenName';
-import { DistributionDoughnut } from './DistributionDoughnut';
 import { agruparPorPerfil, chartSegments } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS, PORT_TEXTS } from './distributionTexts';
 import { useDistributionEmail } from './useDistributionEmail';
@@ -97,7 +97,9 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       <p className="pv-subtitle">
         <b>{edited?.name}</b>
       </p>
-      <DistributionDoughnut graph={graph} />
+      <div className="dist-chart" data-testid="dist-chart">
+        <DoughnutBalanceChart graph={graph} />
+      </div>
       {groups.map(([perfil, items]) => (
         <section key={perfil} className="dist-profile-block" data-testid={`confirmacion-${perfil}`}>
           <p className="pv-text">

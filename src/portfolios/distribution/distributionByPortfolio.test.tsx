@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
@@ -15,6 +15,10 @@ import type { ObjetivoSplit, PortafolioSplit } from './distributionRules';
 import { ModificarDistribucionScreen } from './ModificarDistribucionScreen';
 
 vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
+// jsdom cannot host chart.js's canvas: the shared chart's data and colours are what is checked.
+vi.mock('../../home/charts/DoughnutCanvas', () => ({
+  DoughnutCanvas: ({ data, colors }: { data: number[]; colors: string[] }) => <div data-testid="canvas" data-values={JSON.stringify({ data, colors })} />,
+}));
 vi.mock('../prospectus/useUnlockAfter', () => ({ useUnlockAfter: () => true, ACCEPTANCE_LOCK_MS: 3000 }));
 const { ProspectosPortafoliosScreen } = await import('./ProspectosPortafoliosScreen');
 
@@ -189,7 +193,9 @@ describe('prospectus acceptance and confirmation', () => {
       route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
       contexts: { saldos, distribucionObjetivo: seed(split) },
     });
-    expect((await screen.findByTestId('dist-chart')).querySelector('svg')).toHaveAttribute('aria-label', '60% / 40%');
+    const chart = await screen.findByTestId('dist-chart');
+    expect([...chart.querySelectorAll('.doughnut-label')].map((l) => l.textContent)).toEqual(['60%', '40%']);
+    expect(JSON.parse((await within(chart).findByTestId('canvas')).dataset.values ?? '')).toMatchObject({ data: [60, 40], colors: [expect.any(String), '#C0D50C'] });
     expect(screen.queryByTestId('confirmacion-INVERSIÓN')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('¡Tu distribución ha sido guardada con éxito!')).toBeInTheDocument();

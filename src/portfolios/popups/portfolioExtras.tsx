@@ -84,7 +84,7 @@ export function UnavailableBalanceDetail() {
       ))}
       <div className="popup-detail__line popup-detail__line--total">
         <span>{RECOMPOSICION_TEXTS.txtTotal}</span>
-        <span>{utils.convertToMoneyFormat(saldosDisponiblesRecomponer?.saldoNoDisponible ?? 0)}</span>
+        <span data-testid="total-no-disponible">{utils.convertToMoneyFormat(saldosDisponiblesRecomponer?.totalNoDisponibleRecomponer ?? 0, 2, 0)}</span>
       </div>
     </div>
   );

@@ -88,6 +88,9 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
       <p className="recomposicion-card__amount">{money(info.saldoAlternativa)}</p>
       <div className="recomposicion-card__detail">
         <span className="recomposicion-card__label">{UI.detalleLabel}</span>
+        <span className="recomposicion-card__available" data-testid="disponible-recomponer">
+          {money(info.saldoDisponibleRecomponer)}
+        </span>
         {detail}
       </div>
       {info.modificado && !info.nuevo && <span className="recomposicion-badge">{UI.modificado}</span>}

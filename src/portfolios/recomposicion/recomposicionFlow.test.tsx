@@ -9,6 +9,7 @@ import { ProspectoMockRepository, useProspecto, type ProspectoParams, type Prosp
 import { RecomposicionActualMockRepository, useRecomposicionActual, type RecomposicionRecord } from '../../data/recomposicion/RecomposicionActual';
 import { SaveRecomposicionMockRepository, useSaveRecomposicion, type RegistroRecomposicionRequest } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import { PATHS } from '../../shell/routes/paths';
+import { RECOMPOSICION_TEXTS } from '../../core/config/catalogues/voluntariasTexts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { ProspectosContext, type Prospecto } from '../state/ProspectosContext';
@@ -131,6 +132,29 @@ describe('overview start', () => {
     expect(currentPath()).toBe(PATHS.RECOMPOSICION_SALDOS);
   });
 
+  it('the held-back detail closes on the total the overview shows', async () => {
+    const { user } = renderWithProviders(<RecomposicionSaldosScreen />, {
+      route: PATHS.RECOMPOSICION_SALDOS,
+      contexts: {
+        saldos,
+        profile,
+        saldosDisponiblesRecomponer: { saldosDisponiblesRecomponer: { totalDisponibleRecomponer: 9750000, totalNoDisponibleRecomponer: 250000, totalSaldoCuenta: 10000000 } },
+        saldosNoDisponiblesRecomponer: {
+          saldosNoDisponiblesRecomponer: {
+            indPlanEmpresarial: 'N',
+            indRecomposicionEnCurso: 'N',
+            tipoSolicitante: 'A',
+            fechaInicioRecomposicion: '',
+            saldosNoDisponibles: [{ nombre: 'Retiros en proceso', saldo: 250000 }],
+          },
+        },
+      },
+    });
+    expect(within(await screen.findByTestId('no-disponible')).getByText(/250\.000/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: RECOMPOSICION_TEXTS.txtDetalleSaldo }));
+    expect((await screen.findByTestId('total-no-disponible')).textContent).toBe('$\u00a0250.000');
+  });
+
   it('a reload that answers opens step one', async () => {
     const { user, currentPath } = show(<RecomposicionSaldosScreen />, PATHS.RECOMPOSICION_SALDOS, { lista: ORIGINAL, original: ORIGINAL });
     await user.click(await screen.findByRole('button', { name: 'Iniciar recomposición' }));
@@ -203,7 +227,7 @@ describe('summary save', () => {
       async doRegistroRecomposicion(request: RegistroRecomposicionRequest) {
         sent.push(request);
         await held;
-        return { status: { statusCode, statusDesc: '' }, content: { registoRecomposicion: { idRecomposicion: '1' } } };
+        return { status: { statusCode, statusDesc: '' }, content: { registoRecomposicion: { idRecomposicion: '1', fechaAplicacionRecomposicion: '05/06/2024', fechaValorUnidadAplicacion: '06/06/2024' } } };
       },
     });
     return { sent, release };

@@ -3,7 +3,10 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 /** The `saldosDisponibles` record of the current recomposition. */
 export interface SaldosDisponiblesRecomponerValue {
   /** Total held back from the recomposition: the closing line of the balance-detail popup. */
-  saldoNoDisponible?: number | string;
+  totalNoDisponibleRecomponer?: number | string;
+  totalDisponibleRecomponer?: number | string;
+  /** The account total, the base of every percentage. */
+  totalSaldoCuenta?: number | string;
   [field: string]: unknown;
 }
 

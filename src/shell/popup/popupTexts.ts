@@ -73,11 +73,12 @@ export const POPUP_TEXTS = {
     item4Link: 'Distribución de aportes futuros',
     item5: 'Conserva el comprobante de tu pago hasta que veas el aporte en tu cuenta.',
   },
-  distributionSaved: { before: 'Tu nueva distribución quedó registrada el ', at: 'a las ', after: '.' },
+  // The time already ends in "am." or "pm.": the sentence takes no period of its own.
+  distributionSaved: { before: 'Tu nueva distribución quedó registrada el ', at: 'a las ', after: '' },
   portfolioSaved: {
     before: 'Tu distribución por portafolio quedó registrada el ',
     at: 'a las ',
-    after: '. Aplicará a los aportes que realices desde este momento.',
+    after: ' Aplicará a los aportes que realices desde este momento.',
   },
   newDistribution: {
     before: 'Tu nueva distribución quedará en los perfiles de riesgo',

@@ -565,7 +565,7 @@ export const POPUP_MESSAGES = deepFreeze({
   GUARDAR_RECOMPOCISION_SUCCESS: {
     title: '¡Tu recomposición ha sido registrada!',
     subtitle: '',
-    txt: '<p>Te enviaremos la confirmación a tu correo electrónico.</p>',
+    txt: '<p>La nueva composición de tus portafolios se aplicará con el valor de la unidad del día en que se procese.</p>',
     icon: POPUP_PICTURES.picturePasswordUsed,
     showCloseBtn: true,
   },

@@ -193,7 +193,8 @@ export const txt_distribuccion_aportes = deepFreeze({
     },
     Nueva_Distribuccion: {
       title: 'Nueva distribución',
-      subtitle: 'Revisa tu nueva distribución antes de confirmar.',
+      subtitle:
+        '¡Felicitaciones! ahora tus próximos aportes y los que están en curso, llegarán a los objetivos que escogiste, revísalos y confirma la distribución.',
       aporte_sin_retencion: 'Aportes sin retención contingente',
       aporte_con_retencion: 'Aportes con retención contingente',
       txt_new_distribuccion: 'Nueva distribución',
@@ -238,7 +239,7 @@ export const txt_distribuccion_aportes = deepFreeze({
     },
     Confirmacion_Transaccion: {
       title: 'Confirmación de la transacción',
-      subtitle: 'Tu nueva distribución fue registrada.',
+      subtitle: 'Revisa la nueva distribución de tu objetivo y confírmala.',
     },
   },
 });
