@@ -195,7 +195,10 @@ describe('prospectus acceptance and confirmation', () => {
     });
     const chart = await screen.findByTestId('dist-chart');
     expect([...chart.querySelectorAll('.doughnut-label')].map((l) => l.textContent)).toEqual(['60%', '40%']);
-    expect(JSON.parse((await within(chart).findByTestId('canvas')).dataset.values ?? '')).toMatchObject({ data: [60, 40], colors: [expect.any(String), '#C0D50C'] });
+    expect(JSON.parse((await within(chart).findByTestId('canvas')).dataset.values ?? '')).toMatchObject({
+      data: [60, 40],
+      colors: [expect.any(String), '#C0D50C'],
+    });
     expect(screen.queryByTestId('confirmacion-INVERSIÓN')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('¡Tu distribución ha sido guardada con éxito!')).toBeInTheDocument();

@@ -138,7 +138,9 @@ describe('overview start', () => {
       contexts: {
         saldos,
         profile,
-        saldosDisponiblesRecomponer: { saldosDisponiblesRecomponer: { totalDisponibleRecomponer: 9750000, totalNoDisponibleRecomponer: 250000, totalSaldoCuenta: 10000000 } },
+        saldosDisponiblesRecomponer: {
+          saldosDisponiblesRecomponer: { totalDisponibleRecomponer: 9750000, totalNoDisponibleRecomponer: 250000, totalSaldoCuenta: 10000000 },
+        },
         saldosNoDisponiblesRecomponer: {
           saldosNoDisponiblesRecomponer: {
             indPlanEmpresarial: 'N',
@@ -227,7 +229,10 @@ describe('summary save', () => {
       async doRegistroRecomposicion(request: RegistroRecomposicionRequest) {
         sent.push(request);
         await held;
-        return { status: { statusCode, statusDesc: '' }, content: { registoRecomposicion: { idRecomposicion: '1', fechaAplicacionRecomposicion: '05/06/2024', fechaValorUnidadAplicacion: '06/06/2024' } } };
+        return {
+          status: { statusCode, statusDesc: '' },
+          content: { registoRecomposicion: { idRecomposicion: '1', fechaAplicacionRecomposicion: '05/06/2024', fechaValorUnidadAplicacion: '06/06/2024' } },
+        };
       },
     });
     return { sent, release };
