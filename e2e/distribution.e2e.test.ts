@@ -128,7 +128,12 @@ describe('distribution of future contributions on the test doubles', () => {
     await screenshot(page, 'distribucion-portafolio-confirmacion');
     await confirmation.getByRole('button', { name: 'Confirmar' }).click();
     await expect.poll(() => popupId(page)).toBe('distribucionPortafolioGuardada');
+    // The time closes its sentence: one period, whatever the hour.
+    expect(await page.locator('.box-popup .parrafo-distribuccion').textContent()).toMatch(/a las \d{1,2}:\d{2} (am|pm)\. Aplicará/);
     await screenshot(page, 'distribucion-portafolio-exito');
+    // Each step stood in the place of the one before: closing lands on the landing page.
+    await page.locator('.box-popup').getByRole('button').last().click();
+    await page.waitForURL((url) => url.pathname === BASE, { timeout: 10000 });
     expect(consoleErrors.filter((e) => /pdf|worker/i.test(e))).toEqual([]);
     await context.close();
   });
@@ -186,8 +191,14 @@ describe('distribution requests against the substitute back end', () => {
     });
     await page.locator('.box-popup').getByRole('button').last().click();
     await page.waitForURL((url) => url.pathname === `${OBJETIVOS}/aggobjetivos`);
-    await activePage(page, 'objetivos-retencion-page').getByRole('checkbox', { name: 'Finca en Guatapé' }).waitFor();
+    const list = activePage(page, 'objetivos-retencion-page');
+    await list.getByRole('checkbox', { name: 'Finca en Guatapé' }).waitFor();
     await screenshot(page, 'distribucion-objetivo-agregar-nuevo');
+    // The list stands once in the history: adding goes back to the distribution, with the new one.
+    await list.getByRole('checkbox', { name: 'Finca en Guatapé' }).check();
+    await list.getByRole('button', { name: 'Agregar objetivos' }).click();
+    await page.waitForURL((url) => url.pathname === OBJETIVOS, { timeout: 10000 });
+    await percentField(page, 'distribucion-objetivos-page', 'Finca en Guatapé').waitFor();
     await context.close();
   });
 

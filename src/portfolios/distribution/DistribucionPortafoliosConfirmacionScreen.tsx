@@ -36,6 +36,9 @@ export function DistribucionPortafoliosConfirmacionScreen() {
   const { edited } = useObjetivoDistribucion();
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  // The split last saved from this screen: the same one is never sent twice.
+  const [savedSplit, setSavedSplit] = useState<unknown>(null);
+  const saved = edited !== null && edited !== undefined && savedSplit === edited;
 
   const portafolios = useMemo(() => edited?.portafolios ?? [], [edited]);
   const graph = useMemo(() => {
@@ -47,7 +50,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
   const toModification = () => navigate(PATHS.MODIFICAR_DISTRIBUCION, { replace: true });
 
   const enviarDistribucionPortafolios = async () => {
-    if (sendingRef.current || !edited) return;
+    if (sendingRef.current || !edited || saved) return;
     sendingRef.current = true;
     setSending(true);
     setLoading({ showLoad: true, login: false });
@@ -76,6 +79,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         });
         throw new Error(`Estado ${String(answer?.status)}`);
       }
+      setSavedSplit(edited);
       logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
       setPopup(openPopup(PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
       setLoading({ showLoad: false, login: false });
@@ -121,7 +125,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         <span>{PORT_TEXTS.Modificar_Distribuccion.total_objetivo}</span>
         <span>{DIST_FIXED.cienPorCiento}</span>
       </div>
-      <button type="button" className="pv-button" disabled={sending} onClick={() => void enviarDistribucionPortafolios()}>
+      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void enviarDistribucionPortafolios()}>
         {OBJ_TEXTS.Nueva_Distribuccion.txt_btn_confirmar}
       </button>
       <button

@@ -31,10 +31,15 @@ export function riskProfileNames(objetivo: ObjetivoDistribucion | null): string[
   return names;
 }
 
+/**
+ * Back one page, to the objectives list the create screen was opened from, where the new objective
+ * now waits to be added. (Going back and then pushing the list again would leave the list twice in
+ * the history, and its "Agregar objetivos" would return to the old copy instead of the distribution.)
+ */
 export function ObjectiveCreatedButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.objetivos, true)}>{POPUP_LABELS.acknowledgement}</PopupButton>
+      <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
     </PopupButtons>
   );
 }
