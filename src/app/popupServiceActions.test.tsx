@@ -171,7 +171,8 @@ describe('prospectus documents before a distribution', () => {
     const { user, currentPath } = await openWith(PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([40, 60]) });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.PROSPECTOS_PORTAFOLIOS));
-    expect(latest.prospectos).toEqual([{ idDocumento: 7, idPortafolio: 'P1', nombrePortafolio: 'Portafolio 1', pdfBase64: 'JVBER' }]);
+    // The document names its portfolio by its own reference.
+    expect(latest.prospectos).toEqual([{ idDocumento: 7, idPortafolio: 'C9', nombrePortafolio: 'Portafolio 1', pdfBase64: 'JVBER' }]);
   });
 
   it('a failing query leaves the overlay off, opens the error popup and leaves the documents as they were', async () => {
@@ -204,18 +205,22 @@ describe('prospectus documents before a recomposition', () => {
     expect(latest.prospectos).toEqual([]);
   });
 
-  it('a failing contract query keeps the prospectus found, shows the error popup and still goes on', async () => {
+  it.each([
+    ['CONTRATO', 'err_recomp_consultarContratos'],
+    ['PROSPECTO', 'err_recomp_consultarUltimoDocProspec'],
+  ])('a failing %s query stops on the error popup: no documents kept, neither the documents nor the summary open', async (failing, event) => {
     answerProspecto((p) =>
-      p.tipoDocumento === 'CONTRATO'
+      p.tipoDocumento === failing
         ? Promise.reject(new Error('sin red'))
         : { aceptacionDoc: null, documento: documento(1), status: { statusCode: 0, statusDesc: '' } },
     );
     const { user, currentPath } = await openWith(PopupId.INICIAR_NUEVA_RECOMPOSICION, { recomposicion: [portafolio('A1')] });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
-    await waitFor(() => expect(currentPath()).toBe(PATHS.RECOMPOSICION_PROSPECTOS));
-    expect(latest.prospectos).toEqual([{ idDocumento: 7, idPortafolio: 'A1', nombrePortafolio: 'Alternativa A1', pdfBase64: 'JVBER' }]);
-    expect(latest.popup).toBe(ERROR_SERVICE);
-    expect(analyticsRecorder.eventNames()).toContain('err_recomp_consultarUltimoDocProspec');
+    await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));
+    expect(latest.loading).toBe(false);
+    expect(latest.prospectos).toEqual([]);
+    expect(currentPath()).toBe(HERE);
+    expect(analyticsRecorder.eventNames()).toContain(event);
   });
 });
 

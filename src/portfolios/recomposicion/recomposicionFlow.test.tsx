@@ -208,16 +208,6 @@ describe('documents of the changed portfolios (the notice popup)', () => {
       ['REF-PROSPECTO-13', 'Moderado', 'PDF-PROSPECTO-13'],
     ]);
   });
-
-  it.each(['CONTRATO', 'PROSPECTO'] as const)('a %s query that fails stops on the error popup: no documents, no summary', async (fail) => {
-    documentsService(fail);
-    const { user, currentPath } = openNotice();
-    const popup = await findPopup();
-    await user.click(within(popup).getByRole('button', { name: 'Continuar' }));
-    await waitFor(() => expect(popupId()).toBe('errorService'));
-    expect(currentPath()).toBe(PATHS.RECOMPONER_PORTAFOLIO);
-    expect(prospectosSeen).toEqual([]);
-  });
 });
 
 describe('summary save', () => {
