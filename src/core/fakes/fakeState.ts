@@ -65,6 +65,10 @@ export interface FakeState {
     isOpen: boolean;
     /** Whether closing from the app also reports the browser as finished (as phones do). */
     finishOnClose: boolean;
+    /** False plays a browser, which never reports the closing nor the return through the app's URL. */
+    reportsReturn: boolean;
+    /** Set before the app loads (`__fakeSetup`): the app keeps the real in-app browser of the build. */
+    real: boolean;
     /** Test hooks: the member closes the browser / the system opens the app through its URL scheme. */
     userClose: () => void;
     openAppUrl: (url: string) => void;
@@ -150,6 +154,8 @@ export function defaultFakeState(): FakeState {
       opened: [],
       isOpen: false,
       finishOnClose: true,
+      reportsReturn: true,
+      real: false,
       userClose: () => finishFakeBrowser(),
       openAppUrl: (url: string) => {
         for (const l of [...fakeListeners.appUrlOpen]) l({ url });

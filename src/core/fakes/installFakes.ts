@@ -67,6 +67,7 @@ export function installFakes(): void {
       return { remove: () => void fakeListeners.appUrlOpen.delete(listener) };
     },
   };
+  const realBrowser = platformPorts.browser;
   platformPorts.browser = {
     async open(url) {
       fakeState.browser.opened.push(url);
@@ -80,6 +81,7 @@ export function installFakes(): void {
       fakeListeners.browserFinished.add(listener);
       return { remove: () => void fakeListeners.browserFinished.delete(listener) };
     },
+    reportsReturn: () => fakeState.browser.reportsReturn,
   };
   platformPorts.files = {
     async save(file) {
@@ -144,6 +146,8 @@ export function installFakes(): void {
   };
   if (typeof window !== 'undefined') {
     applyFakeSetup((window as unknown as { __fakeSetup?: Record<string, Record<string, unknown>> }).__fakeSetup);
+    // A test of the build's own in-app browser (in a browser: a new window, no return signal).
+    if (fakeState.browser.real) platformPorts.browser = realBrowser;
     (window as unknown as { __fakes: typeof fakeState }).__fakes = fakeState;
   }
 }

@@ -22,4 +22,9 @@ export class BrowserService {
   onFinished(listener: () => void): Promise<ListenerHandle> {
     return platformPorts.browser.onFinished(listener);
   }
+
+  /** False in a browser: there nothing tells the app that the member left the opened page. */
+  reportsReturn(): boolean {
+    return platformPorts.browser.reportsReturn();
+  }
 }

@@ -77,6 +77,11 @@ export interface BrowserPort {
   close(): Promise<void>;
   /** Fires when the browser has been closed (by the member, or by `close`). */
   onFinished(listener: () => void): Promise<ListenerHandle>;
+  /**
+   * Whether `onFinished` and the app's URL opening ever fire. On a phone they do; in a browser the
+   * page opens in another window whose closing nobody reports.
+   */
+  reportsReturn(): boolean;
 }
 
 /** A file the app made, as base64 text. */
@@ -291,6 +296,7 @@ const capacitorBrowserPort: BrowserPort = {
     const { Browser } = await import('@capacitor/browser');
     return Browser.addListener('browserFinished', listener);
   },
+  reportsReturn: () => isNative(),
 };
 
 const nativeFilePort: FilePort = {

@@ -1,11 +1,18 @@
+import { appAddress } from '../../core/config/appUrlScheme';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { answerPSECreateTransaction } from './PSECreateTransactionCanned';
 
-/** Where the bank sends the member back after paying. */
-export const PSE_ENTITY_URL = 'ruverororezevu://dodizirozeze';
+/**
+ * Where the bank sends the member back after paying: the app's own address, so the system reopens
+ * the app with it. The payment screen listens for exactly this address.
+ */
+export const PSE_ENTITY_URL = appAddress('resultadopse');
+
+/** Whether the app was opened by the bank's return (the address sent, with whatever the bank appends). */
+export const isPSEReturn = (url: unknown): boolean => typeof url === 'string' && url.toLowerCase().startsWith(PSE_ENTITY_URL);
 
 /** Filled by the payment screen; every field is text. */
 export interface PSECreateTransactionParams {

@@ -120,13 +120,22 @@ describe('PSE mappers', () => {
     expect(() => new PSETransactionResultMapper().mapFrom(answer(data))).toThrow(TypeError);
   });
 
+  it.each([
+    ['an error body inside HTTP 200', { status: { statusCode: 500, statusDesc: 'Error' } }],
+    ['no transaction block', { status: 'EXITO', voucher: { transactionStatus: 'OK' } }],
+    ['no voucher block', { status: 'EXITO', transaction: { ticketId: '7' } }],
+    ['a voucher without its state', { status: 'EXITO', transaction: { ticketId: '7' }, voucher: { transactionValue: '0' } }],
+  ])('fails on a result answer with %s: no empty receipt, no success', (_case, data) => {
+    expect(() => new PSETransactionResultMapper().mapFrom(answer(data))).toThrow(TypeError);
+  });
+
   it('reads a result sent as JSON text, keeping the service split of the document', () => {
     const body = {
       status: 'EXITO',
       message: 'OK',
       consumerIP: '1',
-      transaction: {},
-      voucher: {},
+      transaction: { ticketId: '7' },
+      voucher: { transactionStatus: 'OK' },
       aportanteDatosID: { tipoID: 'ti', numeroID: '9', nombreTipoID: 'x' },
     };
     expect(new PSETransactionResultMapper().mapFrom(answer(JSON.stringify(body)))).toEqual(body);

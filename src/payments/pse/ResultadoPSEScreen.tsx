@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
@@ -9,10 +10,15 @@ import { dayjs, inBogota } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { FileOpenerService } from '../../core/services/FileOpenerService';
+import { AppStateService } from '../../core/services/AppStateService';
+import { BrowserService } from '../../core/services/BrowserService';
 import { Logger } from '../../core/services/Logger';
+import type { ListenerHandle } from '../../core/services/platformPorts';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
+import { isPSEReturn } from '../../data/pse/PSECreateTransaction';
+import { PATHS } from '../../shell/routes/paths';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
@@ -22,12 +28,15 @@ import { calcularFechaAplicacion } from './calcularFechaAplicacion';
 import { mapEstadoTransaccionPSE } from './mapEstadoTransaccionPSE';
 import { nombreComprobantePSE } from './nombreComprobantePSE';
 import { NOMBRES_TIPO_DOCUMENTO, PAGOS_PSE_TEXTS, PSE_EVENTS, RESULTADO_PSE_TEXTS as T } from './pseTexts';
+import { useConsultaResultadoPSE } from './useConsultaResultadoPSE';
 import './PagosPSE.css';
 
 const utils = new Utils();
 const pdf = new PdfService();
 const files = new FileService();
 const opener = new FileOpenerService();
+const appState = new AppStateService();
+const browser = new BrowserService();
 
 const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
   [EstadoTransaccionPSE.accepted]: checkmarkCircle,
@@ -74,6 +83,9 @@ function fechaAporte(soliciteDate: string): string {
 export function ResultadoPSEScreen() {
   const [record] = ResultadoPSEContext.use();
   const [saldos] = SaldosContext.use();
+  const navigate = useNavigate();
+  const { consultar, cancelar } = useConsultaResultadoPSE();
+  const [consultando, setConsultando] = useState(false);
   const [, setPopup] = PopupContext.use();
   const { setInactivityPaused } = useInactivity();
   // Pending until the answer says otherwise: an unread result is never shown as accepted.
@@ -84,6 +96,51 @@ export function ResultadoPSEScreen() {
 
   useEffect(() => setEstado(mapEstadoTransaccionPSE(record.transactionStatus)), [record.transactionStatus]);
 
+  /** The result not read yet: no receipt, no date, only what the member sent. */
+  const porLeer = !record.leido;
+  /** The bank may still change the state: it can be asked again by the payment's trace code. */
+  const puedeConsultar = record.trazabilityCode !== '' && (porLeer || record.transactionStatus === PSE_TEXTOS.ESTADO_PENDIENTE);
+  /** Opened without a payment (a typed address): there is nothing to show. */
+  const sinPago = record.leido && record.transactionStatus === '' && record.trazabilityCode === '';
+
+  useEffect(() => {
+    if (sinPago) navigate(PATHS.PAGOS_PSE, { replace: true });
+  }, [sinPago, navigate]);
+
+  const consultarEstado = async () => {
+    if (consultando) return;
+    setConsultando(true);
+    try {
+      await consultar();
+    } finally {
+      setConsultando(false);
+    }
+  };
+  const latestConsulta = useRef(consultarEstado);
+  latestConsulta.current = consultarEstado;
+
+  // While the payment is not read, the bank's return through the app's address still reads it.
+  useEffect(() => {
+    if (!porLeer) return undefined;
+    let gone = false;
+    let handle: ListenerHandle | null = null;
+    void appState
+      .onUrlOpen(({ url }) => {
+        if (!isPSEReturn(url)) return;
+        void browser.close();
+        void latestConsulta.current();
+      })
+      .then((h) => {
+        if (gone) void Promise.resolve(h.remove()).catch(() => {});
+        else handle = h;
+      })
+      .catch(() => {});
+    return () => {
+      gone = true;
+      if (handle) void Promise.resolve(handle.remove()).catch(() => {});
+    };
+  }, [porLeer]);
+
   usePageEnter(() => {
     void useAnalytics()
       .setScreenName(T.screenName)
@@ -93,7 +150,10 @@ export function ResultadoPSEScreen() {
       .then(setLogo)
       .catch(() => setLogo(''));
   });
-  useIonViewWillLeave(() => setInactivityPaused(false));
+  useIonViewWillLeave(() => {
+    cancelar();
+    setInactivityPaused(false);
+  });
 
   const info = () => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }));
 
@@ -149,7 +209,12 @@ export function ResultadoPSEScreen() {
                 )}
                 {textoPorEstado(estado, T.estado)}
               </p>
-              {estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
+              {porLeer && (
+                <p className="txt_result" data-testid="pse-sin-leer">
+                  {T.sinLeer}
+                </p>
+              )}
+              {!porLeer && estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
                 <p className="txt_result">
                   {T.pendingLead}
                   <b>{T.pendingBold}</b>
@@ -175,8 +240,8 @@ export function ResultadoPSEScreen() {
                 <h3>{T.aporteTitle}</h3>
                 <hr />
                 <Item label={T.aporteLabels.valor} value={utils.convertToMoneyFormat(record.valorAporte || 0)} />
-                <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate)} />
-                <Item label={T.aporteLabels.ticket} value={record.ticketId} />
+                {!porLeer && <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate)} />}
+                {!porLeer && <Item label={T.aporteLabels.ticket} value={record.ticketId} />}
                 <Item label={T.aporteLabels.estado} value={textoPorEstado(estado, T.palabra)} />
                 <Item label={T.aporteLabels.descripcion} value={record.paymentDescription} />
               </div>
@@ -191,9 +256,22 @@ export function ResultadoPSEScreen() {
                   </p>
                 </div>
               )}
-              <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
-                {T.receipt}
-              </IonButton>
+              {puedeConsultar && (
+                <IonButton
+                  expand="block"
+                  fill={porLeer ? 'solid' : 'outline'}
+                  className="pagos-pse__consultar hidden-in-pdf"
+                  disabled={consultando}
+                  onClick={() => void consultarEstado()}
+                >
+                  {T.consultar}
+                </IonButton>
+              )}
+              {!porLeer && (
+                <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
+                  {T.receipt}
+                </IonButton>
+              )}
             </div>
           </div>
         </div>

@@ -47,6 +47,9 @@ export const RESULTADO_PSE_TEXTS = Object.freeze({
   },
   fechaLead: 'Tu aporte se verá reflejado en tu cuenta a partir del',
   receipt: 'Descargar comprobante',
+  sinLeer:
+    'Aún no tenemos la respuesta de tu banco sobre este pago. Cuando termines en la página de tu banco, consulta aquí el estado de tu aporte; no hagas un nuevo pago por el mismo aporte.',
+  consultar: 'Consultar el estado de mi aporte',
   dateFormat: 'DD/MM/YYYY hh:mm a',
   pdfTitle: 'Comprobante de aporte PSE',
 });
@@ -68,8 +71,6 @@ export const PSE_VALORES = Object.freeze({
   conceptoAceptacion: 'TERMINOS_Y_CONDICIONES_PSE',
   paymentDescription: 'Aporte voluntario',
   vatValue: '0',
-  /** What the bank's return address carries when the member comes back from paying. */
-  marcadorRetorno: 'resultadopse',
   /** The trace code is kept here from the transaction's creation to the result query. */
   claveTrazabilidad: 'trazabilityCodePSE',
   terminosUrl: 'https://www.telmaris.com.co/terminos-y-condiciones-pse',

@@ -6,16 +6,20 @@ import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
+  PSE_ENTITY_URL,
   PSECreateTransactionMockRepository,
   usePSECreateTransaction,
   type PSECreateTransactionParams,
   type PSECreateTransactionRecord,
   type PSECreateTransactionRepository,
 } from '../../data/pse/PSECreateTransaction';
+import { PSETransactionResultMockRepository, usePSETransactionResult } from '../../data/pse/PSETransactionResult';
+import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePagoPSE } from './usePagoPSE';
 
+/** The address the app gives PSE, which the system opens the app with on the way back. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
 const INPUT = { amount: 50000, bankCode: '1007', documentId: 82 };
 
@@ -38,13 +42,16 @@ function render() {
   const view = renderHookWithProviders(() => {
     const [, setDatos] = DatosAccesoContext.use();
     const [popup] = PopupContext.use();
-    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos };
+    const [resultado] = ResultadoPSEContext.use();
+    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos, resultado };
   });
   act(() => view.result.current.setDatos({ doc: '1000', typeDoc: 'CC' }));
   return view;
 }
 
-const resultQueries = () => analyticsRecorder.eventNames().filter((e) => e === 'req_pse_obtenerInformacionTransaccion').length;
+const countOf = (event: string) => analyticsRecorder.eventNames().filter((e) => e === event).length;
+const resultQueries = () => countOf('req_pse_obtenerInformacionTransaccion');
+const creations = () => countOf('req_pse_crearTransaccion');
 
 beforeEach(() => {
   resetFakeState();
@@ -54,6 +61,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   usePSECreateTransaction(new PSECreateTransactionMockRepository());
+  usePSETransactionResult(new PSETransactionResultMockRepository());
 });
 
 describe('usePagoPSE', () => {
@@ -96,13 +104,54 @@ describe('usePagoPSE', () => {
     expect(result.current.path).toBe('/');
   });
 
-  it('a return without a stored trace code hides the loader and leaves the member able to act', async () => {
+  it('sends PSE the address of the return it listens for', async () => {
+    let sent = '';
+    usePSECreateTransaction({
+      getPSECreateTransaction: async (params: PSECreateTransactionParams) => {
+        sent = params.entityurl;
+        return new BankPage('https://banco.example/pagar').getPSECreateTransaction(params);
+      },
+    });
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    expect(sent).toBe(RETURN_URL);
+    expect(PSE_ENTITY_URL).toBe(RETURN_URL);
+    act(() => fakeState.browser.openAppUrl(`${sent}?estado=ok`));
+    await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE), { timeout: 4000 });
+    expect(result.current.resultado).toMatchObject({ leido: true, transactionStatus: 'OK' });
+  });
+
+  it('a failed result read leads to the pending payment, never back to a form that pays again', async () => {
+    usePSETransactionResult({ getPSETransactionResult: () => Promise.reject(new Error('caído')) });
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    act(() => fakeState.browser.userClose());
+    await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE), { timeout: 4000 });
+    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' });
+    expect(result.current.resultado).toMatchObject({ leido: false, trazabilityCode: expect.stringMatching(/^\d+$/), transactionStatus: 'PENDING', valorAporte: '50000' });
+    // Another tap on the payment's button sends nothing.
+    await act(() => result.current.pagar(INPUT));
+    expect(creations()).toBe(1);
+  });
+
+  it('keeps the trace code in memory when storage loses it: the return still reads the result', async () => {
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     localStorage.removeItem('trazabilityCodePSE');
     act(() => fakeState.browser.userClose());
-    await waitFor(() => expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' }));
-    expect(result.current.busy).toBe(false);
+    await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE), { timeout: 4000 });
+    expect(resultQueries()).toBe(1);
+    expect(result.current.resultado.leido).toBe(true);
+  });
+
+  it('in a browser, where nothing reports the return, shows the pending payment once the bank page is open', async () => {
+    fakeState.browser.reportsReturn = false;
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    expect(fakeState.browser.opened).toHaveLength(1);
+    await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE));
+    expect(result.current.resultado).toMatchObject({ leido: false, trazabilityCode: expect.stringMatching(/^\d+$/) });
     expect(resultQueries()).toBe(0);
+    expect(creations()).toBe(1);
   });
 });

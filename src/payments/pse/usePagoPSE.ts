@@ -16,17 +16,15 @@ import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
 import type { ListenerHandle } from '../../core/services/platformPorts';
 import { StorageService } from '../../core/services/StorageService';
-import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestSaveTC } from '../../data/documentos/SaveTC';
 import { PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
-import { PSE_ENTITY_URL, RequestGetPSECreateTransaction } from '../../data/pse/PSECreateTransaction';
-import { RequestGetPSETransactionResult } from '../../data/pse/PSETransactionResult';
-import { RequestGetTokenPSE } from '../../data/pse/TokenPSE';
+import { isPSEReturn, PSE_ENTITY_URL, RequestGetPSECreateTransaction } from '../../data/pse/PSECreateTransaction';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { PATHS } from '../../shell/routes/paths';
 import { codigoTipoDocumentoPSE } from './codigoTipoDocumentoPSE';
 import { PAGOS_PSE_TEXTS, PSE_EVENTS, PSE_VALORES } from './pseTexts';
+import { obtenerTokenPSE, pagoSinLeer, useConsultaResultadoPSE } from './useConsultaResultadoPSE';
 
 const storage = new StorageService();
 const browser = new BrowserService();
@@ -52,7 +50,9 @@ export function cuentaPV(saldos: ReturnType<typeof SaldosContext.use>[0]): strin
 
 /**
  * The payment through PSE: the terms acceptance, the transaction, the bank's page, the member's
- * return and the result query. A return is handled once per payment, whichever signal comes first.
+ * return and the result query. A return is handled once per payment, whichever signal comes first;
+ * once the transaction exists the member is taken to its result, read or pending, never back to a
+ * form that would create a second one.
  */
 export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const navigate = useNavigate();
@@ -60,7 +60,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const [datosAcceso] = DatosAccesoContext.use();
   const [profile] = ProfileContext.use();
   const [, setLoading] = LoadingContext.use();
-  const [, setResultado] = ResultadoPSEContext.use();
+  const [resultado, setResultado] = ResultadoPSEContext.use();
+  const { consultar, cancelar } = useConsultaResultadoPSE();
   const { setInactivityPaused } = useInactivity();
   const errorService = useErrorService();
   const [busy, setBusy] = useState(false);
@@ -69,14 +70,15 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   /** The payment whose return is awaited; 0 while none is. */
   const awaited = useRef(0);
   const payments = useRef(0);
-  const timer = useRef<SafeTimer>(null);
   const mounted = useRef(true);
+  /** A transaction was created and its result screen has not been opened yet. */
+  const activo = useRef(false);
   /** Set when the result screen is opened, until this screen has been left. */
   const toResult = useRef(false);
 
   // The listeners outlive the render that registered them: they read the latest values from here.
-  const latest = useRef({ saldos, datosAcceso, profile, onOverLimit });
-  latest.current = { saldos, datosAcceso, profile, onOverLimit };
+  const latest = useRef({ saldos, datosAcceso, profile, onOverLimit, resultado });
+  latest.current = { saldos, datosAcceso, profile, onOverLimit, resultado };
 
   const showLoader = useCallback(() => setLoading({ showLoad: true, login: false }), [setLoading]);
   const hideLoader = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
@@ -101,84 +103,25 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     [removeListeners, hideLoader, setInactivityPaused, errorService],
   );
 
-  /** The PSE token; rejects when it is refused or the request fails. */
-  const obtenerTokenPSE = useCallback(async (): Promise<string> => {
+  /** The PSE token, under the loader; rejects when it is refused or the request fails. */
+  const obtenerToken = useCallback(async (): Promise<string> => {
     showLoader();
-    let answer;
-    try {
-      answer = await RequestGetTokenPSE({});
-    } catch (error) {
-      log(PSE_EVENTS.tokenError, { type: 'error' });
-      throw error;
-    }
-    if (answer?.status !== 200) {
-      log(PSE_EVENTS.tokenRechazado, { type: PSE_EVENTS.type });
-      throw new Error('Token PSE rechazado');
-    }
-    return typeof answer.data === 'string' ? answer.data : '';
+    return obtenerTokenPSE();
   }, [showLoader]);
 
-  const consultarResultadoPSE = useCallback(
-    async (token: string, trazabilityCode: string) => {
-      try {
-        const answer = await RequestGetPSETransactionResult({ tokenPSE: token, trazabilityCode });
-        const { datosAcceso: datos, profile: perfil } = latest.current;
-        setResultado({
-          consumerIP: answer.consumerIP ?? '',
-          soliciteDate: answer.voucher?.soliciteDate ?? '',
-          transactionStatus: answer.voucher?.transactionStatus ?? '',
-          valorAporte: answer.voucher?.transactionValue ?? '',
-          paymentDescription: answer.voucher?.paymentDescription ?? '',
-          ticketId: answer.transaction?.ticketId ?? '',
-          referenceUser: answer.transaction?.referenceUser ?? '',
-          numeroID: datos.doc ?? '',
-          tipoID: datos.typeDoc ?? '',
-          nombreTipoID: perfil.content?.localName ?? '',
-        });
-        // The trace code has served its purpose.
-        storage.removeName(PSE_VALORES.claveTrazabilidad).catch((error: unknown) => Logger.error('PSE', error));
-        hideLoader();
-        if (mounted.current) setBusy(false);
-        toResult.current = true;
-        navigate(PATHS.RESULTADO_PSE);
-      } catch {
-        fail(PSE_EVENTS.resultadoError);
-      }
-    },
-    [setResultado, hideLoader, navigate, fail],
-  );
+  /** From here on the payment exists: whatever happens, the member sees its result, never the filled form. */
+  const haciaElResultado = useCallback(() => {
+    if (!mounted.current || !activo.current) return;
+    activo.current = false;
+    toResult.current = true;
+    navigate(PATHS.RESULTADO_PSE);
+  }, [navigate]);
 
-  const renovarTokenResultadoPSE = useCallback(async () => {
-    showLoader();
-    let token: string;
-    try {
-      token = await obtenerTokenPSE();
-    } catch {
-      fail(PSE_EVENTS.tokenRechazado);
-      return;
-    }
-    if (!token) {
-      fail('');
-      return;
-    }
-    log(PSE_EVENTS.tokenRenovado, { type: PSE_EVENTS.type });
-    let code: string | null = null;
-    try {
-      code = await storage.checkName(PSE_VALORES.claveTrazabilidad);
-    } catch (error) {
-      Logger.error('PSE', error);
-    }
-    if (!code) {
-      fail('');
-      return;
-    }
-    const trazabilityCode = code;
-    // The bank needs a moment to settle the payment before its outcome can be read.
-    timer.current = setSafeTimeout(() => {
-      timer.current = null;
-      void consultarResultadoPSE(token, trazabilityCode);
-    }, PSE_VALORES.esperaResultadoMs);
-  }, [showLoader, obtenerTokenPSE, fail, consultarResultadoPSE]);
+  /** The member is back from the bank: the result is asked for; read or not, the result screen shows it. */
+  const volver = useCallback(async () => {
+    await consultar();
+    haciaElResultado();
+  }, [consultar, haciaElResultado]);
 
   /** Listens for the member's return from the bank's page; the first signal wins, the other is ignored. */
   const esperarRetorno = useCallback(async () => {
@@ -186,27 +129,27 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     payments.current += 1;
     const payment = payments.current;
     awaited.current = payment;
-    const volver = () => {
+    const alVolver = () => {
       if (awaited.current !== payment) return false;
       awaited.current = 0;
       removeListeners();
-      void renovarTokenResultadoPSE();
+      void volver();
       return true;
     };
     const handles = await Promise.all([
       appState.onUrlOpen(({ url }) => {
-        if (!String(url).includes(PSE_VALORES.marcadorRetorno)) return;
-        if (volver()) void browser.close();
+        if (!isPSEReturn(url)) return;
+        if (alVolver()) void browser.close();
       }),
       browser.onFinished(() => {
         if (awaited.current !== payment) return;
         log(PSE_EVENTS.navegadorCerrado, { type: 'service' });
-        volver();
+        alVolver();
       }),
     ]);
     if (awaited.current === payment) listeners.current = handles;
     else for (const handle of handles) void Promise.resolve(handle.remove()).catch(() => {});
-  }, [removeListeners, renovarTokenResultadoPSE]);
+  }, [removeListeners, volver]);
 
   const crearTransaccionPSE = useCallback(
     async (token: string, input: PagoPSEInput) => {
@@ -228,10 +171,41 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           fail(PSE_EVENTS.creacionError);
           return;
         }
-        await storage.setName(PSE_VALORES.claveTrazabilidad, answer.trazabilityCode);
-        await esperarRetorno();
-        await browser.open(answer.bankurl);
-        log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
+        activo.current = true;
+        setResultado(
+          pagoSinLeer(latest.current.resultado, {
+            trazabilityCode: answer.trazabilityCode,
+            valorAporte: String(input.amount),
+            paymentDescription: PSE_VALORES.paymentDescription,
+          }),
+        );
+        try {
+          await storage.setName(PSE_VALORES.claveTrazabilidad, answer.trazabilityCode);
+        } catch (error) {
+          // The result screen still holds the code to ask by.
+          Logger.error('PSE', error);
+        }
+        let returnReported = browser.reportsReturn();
+        if (returnReported) {
+          try {
+            await esperarRetorno();
+          } catch (error) {
+            Logger.error('PSE', error);
+            returnReported = false;
+          }
+        }
+        try {
+          await browser.open(answer.bankurl);
+          log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
+        } catch (error) {
+          Logger.error('PSE', error);
+        }
+        // In a browser the bank's page opens in another window and nothing reports the return: the
+        // member comes back to the pending payment and asks for its state from there.
+        if (!returnReported) {
+          hideLoader();
+          haciaElResultado();
+        }
         return;
       }
       const message = String(answer?.message ?? '');
@@ -252,7 +226,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
         fail(PSE_EVENTS.creacionError);
       }
     },
-    [esperarRetorno, fail, hideLoader, setInactivityPaused],
+    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado],
   );
 
   const guardarAceptacionTerminosPSE = useCallback(
@@ -291,10 +265,16 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
         log(PSE_EVENTS.aceptacion, params);
         await crearTransaccionPSE(token, input);
       } catch {
-        fail('');
+        if (!activo.current) {
+          fail('');
+          return;
+        }
+        // The transaction exists: its result screen, not the form, is where the member goes on.
+        hideLoader();
+        haciaElResultado();
       }
     },
-    [setInactivityPaused, fail, crearTransaccionPSE],
+    [setInactivityPaused, fail, crearTransaccionPSE, hideLoader, haciaElResultado],
   );
 
   /** The continue button: from the first tap until the payment ends, `busy` holds it disabled. */
@@ -304,7 +284,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       setBusy(true);
       let token: string;
       try {
-        token = await obtenerTokenPSE();
+        token = await obtenerToken();
       } catch {
         fail(PSE_EVENTS.tokenError);
         return;
@@ -315,18 +295,18 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       }
       await guardarAceptacionTerminosPSE(token, input);
     },
-    [busy, obtenerTokenPSE, fail, guardarAceptacionTerminosPSE],
+    [busy, obtenerToken, fail, guardarAceptacionTerminosPSE],
   );
 
   /** Leaving the screen ends whatever was pending: the wait, the listeners. */
   const abandonar = useCallback(() => {
-    clearSafeTimeout(timer.current);
-    timer.current = null;
+    activo.current = false;
+    cancelar();
     awaited.current = 0;
     toResult.current = false;
     removeListeners();
     setBusy(false);
-  }, [removeListeners]);
+  }, [removeListeners, cancelar]);
 
   const haciaResultado = useCallback(() => toResult.current, []);
 
@@ -334,11 +314,11 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearSafeTimeout(timer.current);
+      activo.current = false;
       awaited.current = 0;
       removeListeners();
     };
   }, [removeListeners]);
 
-  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado, obtenerTokenPSE }), [busy, pagar, abandonar, haciaResultado, obtenerTokenPSE]);
+  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado, obtenerTokenPSE: obtenerToken }), [busy, pagar, abandonar, haciaResultado, obtenerToken]);
 }

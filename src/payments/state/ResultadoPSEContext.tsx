@@ -13,6 +13,13 @@ export interface ResultadoPSEState {
   nombreTipoID: string;
   valorAporte: string;
   paymentDescription: string;
+  /** The payment's trace code, by which its state can be asked again while it is not final. */
+  trazabilityCode: string;
+  /**
+   * False from the creation of the transaction until its result has been read: the screen then
+   * shows the payment as pending, with the way to ask again, and no receipt.
+   */
+  leido: boolean;
 }
 
 export const ResultadoPSEContext = createStateContext<ResultadoPSEState>('ResultadoPSEContext', () => ({
@@ -26,6 +33,8 @@ export const ResultadoPSEContext = createStateContext<ResultadoPSEState>('Result
   nombreTipoID: '',
   valorAporte: '',
   paymentDescription: '',
+  trazabilityCode: '',
+  leido: true,
 }));
 export const ResultadoPSEProvider = ResultadoPSEContext.Provider;
 export const useResultadoPSE = ResultadoPSEContext.use;
