@@ -44,6 +44,22 @@ describe('own bank accounts on the test doubles', () => {
     await context.close();
   });
 
+  it('the accounts opened by their address load behind the code: the 8 accounts, not "no accounts"', async () => {
+    const { page, context } = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    await goInApp(page, ACCOUNTS);
+    await waitPath(page, CODE_STEP);
+    await throughTheCode(page);
+    await card(page, 'Banco de Bogotá').waitFor();
+    expect(await page.locator('[data-testid="cuenta-inscrita"]').count()).toBe(8);
+    expect(await page.getByText('No tienes cuentas registradas en este momento.').count()).toBe(0);
+    // The summary with no registration made returns to the list.
+    await goInApp(page, SUMMARY);
+    await waitPath(page, ACCOUNTS);
+    await card(page, 'Banco de Bogotá').waitFor();
+    expect(await visible(page).getByText('¡Transacción exitosa!').count()).toBe(0);
+    await context.close();
+  });
+
   it('the gate, the list with masks and notices, deletion, the form rules, the success popup, the summary and the reloaded list', async () => {
     const { page, context, consoleErrors } = await logIn(await phonePage(app.browser), app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
     await goInApp(page, MENUS);

@@ -51,6 +51,21 @@ describe('automatic debits on the test doubles', () => {
     return phone;
   }
 
+  it('the list opened by its address loads the debits and names their banks', async () => {
+    const { page, context } = await logInAs(await phonePage(app.browser), app.served.url, CEDULAS.DEFAULT);
+    await page.evaluate((p) => {
+      history.pushState({}, '', p);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, LIST);
+    await waitPath(page, LIST);
+    await card(page, 0).waitFor();
+    await noOverlay(page);
+    expect(await shown(page).locator('.debit-card').count()).toBe(9);
+    await card(page, 0).getByRole('button', { name: 'Detalle del débito' }).click();
+    expect(await card(page, 0).locator('.debit-card__panel').textContent()).toContain('Grabado');
+    await context.close();
+  });
+
   it('lists the debits with their state and bank; the detail, change and close panels', async () => {
     const { page, context, consoleErrors } = await openList();
     expect(await shown(page).locator('.debit-card').count()).toBe(9);

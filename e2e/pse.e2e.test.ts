@@ -6,13 +6,16 @@ import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot, SCREENSHOTS } from './support/browser';
 import { logIn as logInAs } from './support/logIn';
-import { useBrowser } from './support/useBrowser';
+import { routeToStub } from './support/stubRouting';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
 
 const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
 const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
 const RESULTADO = `${PAGOS}/resultados`;
 const MENUS = '/tabs/home/pruebas/menu';
+/** The address the app gives PSE as `entityurl`: the app's own scheme, which reopens it. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
+const CONSULTAR = 'Consultar el estado de mi aporte';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
@@ -249,6 +252,110 @@ describe('contributions through PSE on the test doubles', () => {
     // A file that was written stays saved when no app opens it.
     expect(await fake<unknown[]>(page, 'files.saved')).toHaveLength(savedCount);
     expect(await fake<unknown[]>(page, 'files.opened')).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a PSE payment whose result cannot be read at first, against the substitute back end', () => {
+  const app = useStubBrowser();
+
+  async function openPayment(build: { before?: (page: Page) => Promise<unknown> } = {}) {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    await build.before?.(phone.page);
+    const { page, context, consoleErrors } = await logInAs(phone, app.served.url, CEDULAS.DEFAULT);
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Aportes PSE' }).first().click();
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    return { page, context, consoleErrors };
+  }
+
+  const closePopup = async (page: Page) => {
+    await page.locator('.close-popup').click();
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+  };
+
+  it('a failed read shows the pending payment; asking again and tapping again create no second transaction; the return through the address sent shows the result', async () => {
+    app.stub.setOutcome('RequestGetPSETransactionResult', { status: 500, times: 2 });
+    const { page, context } = await openPayment();
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen'), { timeout: 10000 }).toBe(true);
+    await fake(page, 'browser.userClose()');
+
+    // The read fails: the error popup over the pending payment, not the filled form.
+    await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('errorService');
+    await closePopup(page);
+    await page.getByTestId('pse-sin-leer').waitFor();
+    expect(await page.getByTestId('estado-pse').textContent()).toBe('Tu aporte está pendiente');
+    expect(await page.getByRole('button', { name: 'Descargar comprobante' }).count()).toBe(0);
+    await screenshot(page, 'pse-result-unread');
+
+    // Asking again (two taps in the same instant) reads once, and fails once more.
+    await page.getByRole('button', { name: CONSULTAR }).dblclick();
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    expect(await popupId(page)).toBe('errorService');
+    await closePopup(page);
+    expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(2);
+
+    // The bank sends the member back through the address the app gave it: the result is read.
+    const created = app.stub.requestsOf('RequestGetPSECreateTransaction');
+    expect(created).toHaveLength(1);
+    const sent = (created[0].body as { entityurl: string }).entityurl;
+    expect(sent).toBe(RETURN_URL);
+    await fake(page, `browser.openAppUrl(${JSON.stringify(sent)})`);
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Descargar comprobante' }).waitFor();
+    expect(await page.getByTestId('pse-sin-leer').count()).toBe(0);
+    expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(3);
+
+    // Back on the payment screen the form is a fresh one: a tap on its button sends nothing.
+    await page.locator('.resultado-pse-page .wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    expect(await isDisabled(page)).toBe(true);
+    await continueButton(page).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each([
+    ['an error body inside HTTP 200', { body: { status: { statusCode: 500, statusDesc: 'Error interno' } }, times: 1 }],
+    ['no transaction block', { missingBlock: 'transaction', times: 1 }],
+  ])('a result answer with %s is a failed read: the pending payment, no $ 0 receipt', async (_case, outcome) => {
+    app.stub.setOutcome('RequestGetPSETransactionResult', outcome);
+    const { page, context } = await openPayment();
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen'), { timeout: 10000 }).toBe(true);
+    await fake(page, 'browser.userClose()');
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    expect(await popupId(page)).toBe('errorService');
+    await closePopup(page);
+    await page.getByTestId('pse-sin-leer').waitFor();
+    expect(await page.getByText('¡Tu aporte fue exitoso!').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Descargar comprobante' }).count()).toBe(0);
+    expect(await page.getByText('$ 0', { exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it("with the build's own in-app browser (a new window, no return signal) the pending payment shows at once and asking reads the result", async () => {
+    const { page, context } = await openPayment({
+      before: (p) => p.addInitScript(() => ((window as unknown as { __fakeSetup: unknown }).__fakeSetup = { browser: { real: true } })),
+    });
+    // The bank's page opens in a window of its own (it cannot load on this closed network).
+    const bankPage = context.waitForEvent('request', { predicate: (r) => r.url().includes('pse.com.co'), timeout: 10000 });
+    await pay(page);
+    expect((await bankPage).url()).toBe('https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm');
+    await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
+    await noOverlay(page);
+    await page.getByTestId('pse-sin-leer').waitFor();
+    expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(0);
+    await page.getByRole('button', { name: CONSULTAR }).click();
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor({ timeout: 10000 });
+    expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
     await context.close();
   });
 });

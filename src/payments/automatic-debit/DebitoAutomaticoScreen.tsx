@@ -24,6 +24,8 @@ import { compararMontos } from '../../core/utils/money';
 import { amountOf, amountRange, documentCode, formatAmount, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 import { useReloadDebitos } from './useReloadDebitos';
+import { useCargarDebitos } from './useCargarDebitos';
+import { usePageEnter } from '../../shell/menu/usePageEnter';
 
 const NO_ERRORS = { required: false, below: false, above: false, same: false, dayRequired: false };
 const IDLE_SUSPENSION = { numeroFormulario: '', numeroCuenta: '', suspenderDebito: false };
@@ -43,6 +45,7 @@ export function DebitoAutomaticoScreen() {
   const [, setLoading] = LoadingContext.use();
   const { loadKey } = useRsaKey();
   const reload = useReloadDebitos();
+  const cargar = useCargarDebitos();
 
   const [detail, setDetail] = useState(false);
   const [change, setChange] = useState(false);
@@ -50,6 +53,15 @@ export function DebitoAutomaticoScreen() {
   const [amount, setAmount] = useState('');
   const [day, setDay] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
+
+  // Opened by its address nothing has loaded the debits: they load here; a failed load returns to
+  // the transactions menu rather than claim there are no debits.
+  usePageEnter(() => {
+    if (consulta.status !== null) return;
+    void cargar().then((ok) => {
+      if (!ok) navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+    });
+  });
 
   // A new answer of the query shows the list from its top, every panel closed.
   useEffect(() => {
@@ -169,7 +181,7 @@ export function DebitoAutomaticoScreen() {
       <h1 className="debit-title">{DEBIT_TEXTS.title}</h1>
       <p className="debit-lead">{DEBIT_TEXTS.descripcion}</p>
       <h2 className="debit-subtitle">{DEBIT_TEXTS.subtitle}</h2>
-      {ok ? (
+      {consulta.status === null ? null : ok ? (
         <div className="debit-list">
           {debits.map((debit, i) => (
             <DebitoAutomaticoItem key={`${debit.numeroFormulario}-${i}`} debit={debit} index={i} view={view} />

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
@@ -34,6 +34,12 @@ export function ResumenInscripcionCuentaScreen() {
   const { loadKey } = useRsaKey();
   const busy = useRef(false);
   const T = AppConfig.voluntarias.inscripcionCuentas;
+  /** Opened by its address with no registration made: there is no summary, only the list. */
+  const sinRegistro = registro.accountNumber === '' && registro.bankCode === '';
+
+  useEffect(() => {
+    if (sinRegistro) navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+  }, [sinRegistro, navigate]);
 
   const continuarResumenCuenta = useCallback(async () => {
     if (busy.current) return;
@@ -66,6 +72,8 @@ export function ResumenInscripcionCuentaScreen() {
       busy.current = false;
     }
   }, [loadKey, setLoading, saldos, setListaCuentas, setPopup, navigate]);
+
+  if (sinRegistro) return <IonPage className="cuentas-page cuenta-resumen-page" />;
 
   return (
     <IonPage className="cuentas-page cuenta-resumen-page">

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PopupId } from '../../core/config/PopupId';
@@ -52,8 +52,9 @@ let state: { popup: string; consecutivo: string; cuentas: number; registro: Part
   registro: {},
 };
 
-/** Seeds the account list once and reports what the screens leave in the contexts. */
-function Probe({ lista, registro }: { lista?: CuentaAsociada[]; registro?: InscripcionCuentaState }) {
+/** Seeds the account list once, then shows the screen it wraps, and reports what the screens leave in the contexts. */
+function Probe({ lista, registro, children }: { lista?: CuentaAsociada[]; registro?: InscripcionCuentaState; children?: ReactNode }) {
+  const [seeded, setSeeded] = useState(!lista && !registro);
   const [popup] = PopupContext.use();
   const [{ consecutivo = '' }] = ConsecutivoCuentaContext.use();
   const [{ listaCuentas = [] }, setLista] = ListaCuentasContext.use();
@@ -61,11 +62,12 @@ function Probe({ lista, registro }: { lista?: CuentaAsociada[]; registro?: Inscr
   useEffect(() => {
     if (lista) setLista({ listaCuentas: lista });
     if (registro) setInscripcion(registro);
+    setSeeded(true);
     // Once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   state = { popup: popup.show ? popup.render : '', consecutivo, cuentas: listaCuentas.length, registro: inscripcion };
-  return null;
+  return seeded ? children : null;
 }
 
 const restores: Array<() => void> = [];
@@ -86,10 +88,9 @@ describe('registered accounts', () => {
 
   async function renderList(l = lista) {
     const result = renderWithProviders(
-      <>
+      <Probe lista={l}>
         <CuentasRegistradasScreen />
-        <Probe lista={l} />
-      </>,
+      </Probe>,
       { route: PATHS.CUENTAS_REGISTRADAS },
     );
     await screen.findByText('Registrar cuenta bancaria');
@@ -110,6 +111,27 @@ describe('registered accounts', () => {
     await user.click(within(cards[0]).getByRole('button', { name: 'Ver detalle de la cuenta' }));
     expect(within(cards[0]).getByText('Fecha de vencimiento: 31/12/2026')).toBeInTheDocument();
     expect(within(cards[0]).queryByRole('note')).toBeNull();
+  });
+
+  it('opened with nothing loaded (its address, past the code) it loads the list itself', async () => {
+    renderWithProviders(<CuentasRegistradasScreen />, { route: PATHS.CUENTAS_REGISTRADAS });
+    const cards = await screen.findAllByTestId('cuenta-inscrita');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(screen.queryByText(/No tienes cuentas registradas/)).toBeNull();
+  });
+
+  it('opened with nothing loaded, a failed load returns to the transactions with the error popup', async () => {
+    useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }) as unknown as CuentasAsociadasRecord });
+    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    const { currentPath } = renderWithProviders(
+      <Probe>
+        <CuentasRegistradasScreen />
+      </Probe>,
+      { route: PATHS.CUENTAS_REGISTRADAS },
+    );
+    await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));
+    expect(state.popup).toBe('errorService');
+    expect(screen.queryByText(/No tienes cuentas registradas/)).toBeNull();
   });
 
   it('an empty list says so with its picture and keeps the register entry', async () => {
@@ -261,6 +283,12 @@ describe("the form's two error popups", () => {
 });
 
 describe('registration summary', () => {
+  it('opened with no registration made, returns to the accounts list without a success heading', async () => {
+    const { currentPath } = renderWithProviders(<ResumenInscripcionCuentaScreen />, { route: PATHS.RESUMEN_INSCRIPCION_CUENTA });
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    expect(screen.queryByText('¡Transacción exitosa!')).toBeNull();
+  });
+
   const registro: InscripcionCuentaState = {
     username: 'ana maría',
     userDocumentType: 'CE',
@@ -292,10 +320,9 @@ describe('registration summary', () => {
     useCuentasAsociadas({ getCuentasAsociadasPV: async () => answer as unknown as CuentasAsociadasRecord });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     const { user, currentPath } = renderWithProviders(
-      <>
+      <Probe registro={registro}>
         <ResumenInscripcionCuentaScreen />
-        <Probe registro={registro} />
-      </>,
+      </Probe>,
       { route: PATHS.RESUMEN_INSCRIPCION_CUENTA },
     );
     const resumen = await screen.findByTestId('cuenta-resumen');

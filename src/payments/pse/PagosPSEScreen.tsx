@@ -47,7 +47,7 @@ export function PagosPSEScreen() {
   const [bankCode, setBankCode] = useState('');
   const [monto, setMonto] = useState<MontoPSE>(SIN_MONTO);
   const [terms, setTerms] = useState(false);
-  const [documentId, setDocumentId] = useState<number | null>(PSE_VALORES.idDocumentoPorDefecto);
+  const [documentId, setDocumentId] = useState<number>(PSE_VALORES.idDocumentoPorDefecto);
   const opening = useRef(0);
 
   const maskedAccount = useMemo(() => utils.encryptAccount(pvAccountNumber(saldos)), [saldos]);
@@ -68,7 +68,7 @@ export function PagosPSEScreen() {
     return list.map((bank) => ({ ...bank, financialInstitutionName: utils.capitalizeFullName(bank.financialInstitutionName) }));
   };
 
-  const cargarTerminosPSE = async (): Promise<number | null> => {
+  const cargarTerminosPSE = async (): Promise<number> => {
     const { tipoDocumento, funcionalidad, producto, codigoReferencia } = PSE_VALORES.terminos;
     const answer = await RequestTC({ tipoDocumento, funcionalidad, producto, codigoReferencia });
     if (answer?.status?.statusCode !== 200) {
@@ -78,8 +78,11 @@ export function PagosPSEScreen() {
       return PSE_VALORES.idDocumentoPorDefecto;
     }
     const first = answer.listaDocumentos?.[0];
-    if (!first) throw new Error('Sin documento de términos');
-    return first.idDocumento ?? null;
+    // An acceptance must name the document accepted: without its id the terms did not load.
+    const id: unknown = first?.idDocumento;
+    if (typeof id === 'number' && Number.isFinite(id)) return id;
+    if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+    throw new Error('Sin documento de términos');
   };
 
   const abrir = async () => {

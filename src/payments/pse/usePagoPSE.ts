@@ -39,7 +39,7 @@ const log = (event: string, params: Record<string, unknown>) =>
 export interface PagoPSEInput {
   amount: number;
   bankCode: string;
-  documentId: number | null;
+  documentId: number;
 }
 
 /** The voluntary-pension account as the balances hold it (the bank-list double tells a number from a text). */
@@ -246,7 +246,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
         const answer = await RequestSaveTC({
           aceptaciones: [
             {
-              idDocumento: input.documentId as number,
+              idDocumento: input.documentId,
               aplicacion: PSE_VALORES.terminos.funcionalidad,
               ip,
               tipoIdAfil: datos.typeDoc ?? '',

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { dayjs } from '../../core/dates/dayjs';
+import { Logger } from '../../core/services/Logger';
+import { useConsultaDebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { useConsultarBancos } from '../../data/debitoAutomatico/ConsultarBancos';
+import { Utils } from '../../data/utils/Utils';
+import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
+import { REQUEST_DATE_FORMAT, statusCodeOf } from '../../shell/menu/menuFlowRules';
+import { useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
+import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
+import { ListaBancoContext } from '../state/ListaBancoContext';
+import { DEBITOS_FECHA_INICIO, isGoodDebitAnswer } from './isGoodDebitAnswer';
+
+const utils = new Utils();
+const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico();
+const { RequestGetConsultarBancos } = useConsultarBancos();
+
+/**
+ * Loads the member's debits and the banks that name them, under the overlay. Resolves true once
+ * both are stored; a refusal or a failure shows the service-error popup and resolves false.
+ */
+export function useCargarDebitos(): () => Promise<boolean> {
+  const { errorService, loadKey, overlay, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const [creacionUsuario] = CreacionUsuarioContext.use();
+  const [, setConsultaDebito] = ConsultaDebitoAutomaticoContext.use();
+  const [, setListaBanco] = ListaBancoContext.use();
+
+  return useCallback(async () => {
+    overlay(true);
+    try {
+      const hoy = dayjs().format(REQUEST_DATE_FORMAT);
+      const key = await loadKey();
+      const [debitos, bancos] = await Promise.all([
+        RequestGetConsultaDebitoAutomatico(
+          {
+            tipoDocumento: utils.convertDocTypeToNumber(creacionUsuario.tipoIdentificacion),
+            documento: creacionUsuario.numeroIdentificacion,
+            numeroCuenta: cuenta,
+            fechaInicio: DEBITOS_FECHA_INICIO,
+            fechaFin: hoy,
+          },
+          { encryptKey: key },
+        ),
+        RequestGetConsultarBancos({}),
+      ]);
+      if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200 && Array.isArray(bancos.listaBancos)) {
+        setConsultaDebito({ dataConsultaDevAutomatico: debitos.capDatosPersonaCPensional ?? [], status: debitos.status });
+        setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
+        return true;
+      }
+      errorService('', ERROR_SERVICE);
+      return false;
+    } catch (error) {
+      Logger.error('Débito automático', error);
+      errorService('', ERROR_SERVICE);
+      return false;
+    } finally {
+      overlay(false);
+    }
+  }, [overlay, loadKey, creacionUsuario, cuenta, setConsultaDebito, setListaBanco, errorService, ERROR_SERVICE]);
+}
