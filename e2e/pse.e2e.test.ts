@@ -22,7 +22,7 @@ const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-po
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
 /** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
 const fake = <T = unknown>(page: Page, expression: string) => page.evaluate(`window.__fakes.${expression}`) as Promise<T>;
-const continueButton = (page: Page) => page.locator('.pagos-pse__continue');
+const continueButton = (page: Page) => page.locator('.pagos-pse-page .pagos-pse__continue');
 const isDisabled = (page: Page) => continueButton(page).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
 /** The result page has finished sliding in over the payment page. */
 const resultShown = async (page: Page) => {

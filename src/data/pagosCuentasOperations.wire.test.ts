@@ -413,7 +413,7 @@ describe('answers that callers judge themselves', () => {
       message: 'OK',
       consumerIP: '1.2.3.4',
       transaction: { referenceUser: 'cc1' },
-      voucher: {},
+      voucher: { transactionStatus: 'OK' },
       aportanteDatosID: { tipoID: 'cc', numeroID: '1', nombreTipoID: 'x' },
     };
     back.stub.setOutcome('RequestGetPSETransactionResult', { body: JSON.stringify(result), times: 1 });
@@ -447,7 +447,7 @@ describe('answers that callers judge themselves', () => {
   ])('turns %s of a body-record operation into an exception with both events', async (_case, outcome) => {
     back.stub.setOutcome('RequestGetSuspensionDebito', outcome);
     await expect(RequestGetSuspensionDebito(suspension, key)).rejects.toThrow();
-    expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_suspension_debito', 'err_debAutomatico_suspension_debito']);
+    expect(analyticsRecorder.eventNames()).toEqual(['debAutomatico_suspension_debito', 'debAutomatico_suspension_debito']);
   });
 
   it('fails a refused token request (401) instead of handing its text over as the token', async () => {

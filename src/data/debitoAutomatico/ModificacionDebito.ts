@@ -26,7 +26,7 @@ export class ModificacionDebitoApiMapper extends BodyMapper<ModificacionDebitoRe
 
 export class ModificacionDebitoMockMapper extends CannedBodyMapper<ModificacionDebitoRecord> {}
 
-/** The body of a canned answer; it also serves the double of the account-length bounds. */
+/** The body of a canned answer. */
 export class ModificacionDebitoMapper<R = ModificacionDebitoRecord> extends CannedBodyMapper<R> {}
 
 export const MODIFICACION_DEBITO_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/modificarDebito';

@@ -43,8 +43,8 @@ export const suspensionDebitoOperation = defineOperation<SuspensionDebitoParams,
     },
   },
   events: tagEvents('DEBITO_AUTOMATICO', 'SUSPENSION_DEBITO', {
-    request: 'req_debAutomatico_suspension_debito',
-    error: 'err_debAutomatico_suspension_debito',
+    request: 'debAutomatico_suspension_debito',
+    error: 'debAutomatico_suspension_debito',
   }),
 });
 

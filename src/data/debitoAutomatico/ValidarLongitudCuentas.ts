@@ -1,7 +1,6 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { BodyMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
-import { ModificacionDebitoMapper } from './ModificacionDebito';
 import { cannedValidarLongitudCuentas } from './ValidarLongitudCuentasCanned';
 
 export interface ValidarLongitudCuentasParams {
@@ -26,6 +25,9 @@ export interface ValidarLongitudCuentasRecord {
 
 export class ValidarLongitudCuentasMapper extends BodyMapper<ValidarLongitudCuentasRecord> {}
 
+/** The double's mapper, a twin of the suspension's: the canned body, and back under `data` with its code. */
+export class ValidarLongitudCuentasMockMapper extends CannedBodyMapper<ValidarLongitudCuentasRecord> {}
+
 export const VALIDAR_LONGITUD_CUENTAS_PATH = 'debitoAutomatico/bff/v1/debitoAutomatico/longitudCuentas';
 
 export const VALIDAR_LONGITUD_CUENTAS_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
@@ -37,10 +39,11 @@ export const validarLongitudCuentasOperation = defineOperation<ValidarLongitudCu
   path: VALIDAR_LONGITUD_CUENTAS_PATH,
   header: VALIDAR_LONGITUD_CUENTAS_HEADER,
   mapper: new ValidarLongitudCuentasMapper(),
-  double: BUILD_MOCKS && { mapper: new ModificacionDebitoMapper<ValidarLongitudCuentasRecord>(), answer: () => cannedValidarLongitudCuentas() },
+  double: BUILD_MOCKS && { mapper: new ValidarLongitudCuentasMockMapper(), answer: () => cannedValidarLongitudCuentas() },
+  // One event name for the attempt and the failure, as the suspension's.
   events: tagEvents('DEBITO_AUTOMATICO', 'VALIDAR_LONGITUD_CUENTAS', {
-    request: 'req_debAutomatico_validar_longitud_cuentas',
-    error: 'err_debAutomatico_validar_longitud_cuentas',
+    request: 'debAutomatico_validar_longitud_cuentas',
+    error: 'debAutomatico_validar_longitud_cuentas',
   }),
 });
 

@@ -8,7 +8,8 @@ import { RequestGetConsultarBancos } from './ConsultarBancos';
 import { RequestGetModificacionDebito, type ModificacionDebitoParams } from './ModificacionDebito';
 import { RequestGetRegistroModificacionDebito } from './RegistroModificacionDebito';
 import { RequestGetSuspensionDebito, SuspensionDebitoMapper, useSuspensionDebito, SuspensionDebitoMockRepository } from './SuspensionDebito';
-import { RequestGetValidarLongitudCuentas } from './ValidarLongitudCuentas';
+import { RequestGetValidarLongitudCuentas, ValidarLongitudCuentasMockMapper } from './ValidarLongitudCuentas';
+import { AppConfig } from '../../core/config/AppConfig';
 import { registro } from './registroDebitoFixture';
 
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -24,13 +25,13 @@ describe('automatic-debit operations on their doubles', () => {
     [
       'RequestGetSuspensionDebito',
       () => RequestGetSuspensionDebito({ numFormulario: '900001', numeroCuenta: '10003000', tipoDocumento: 2, documento: '1000' }, key),
-      'req_debAutomatico_suspension_debito',
+      'debAutomatico_suspension_debito',
     ],
     ['RequestGetModificacionDebito', () => RequestGetModificacionDebito(modificacion, key), 'req_debAutomatico_modificacion_debito'],
     [
       'RequestGetValidarLongitudCuentas',
       () => RequestGetValidarLongitudCuentas({ numeroRegistro: '7', primeraVez: '1' }),
-      'req_debAutomatico_validar_longitud_cuentas',
+      'debAutomatico_validar_longitud_cuentas',
     ],
     ['RequestGetRegistroModificacionDebito', () => RequestGetRegistroModificacionDebito(registro, key), 'req_debAutomatico_registro_modificacion_debito'],
   ])('%s answers status code 200 and logs only its request event', async (_op, run, event) => {
@@ -82,7 +83,7 @@ describe('automatic-debit operations on their doubles', () => {
     [
       'the suspension without its account',
       () => RequestGetSuspensionDebito({ numFormulario: '1', tipoDocumento: 2, documento: '1' } as never, key),
-      'err_debAutomatico_suspension_debito',
+      'debAutomatico_suspension_debito',
     ],
   ])('rejects %s before anything runs, logging only the error event', async (_case, run, event) => {
     await expect(run()).rejects.toBeInstanceOf(EncryptionError);
@@ -94,7 +95,7 @@ describe('automatic-debit operations on their doubles', () => {
     useSuspensionDebito({ suspenderDebito: () => Promise.reject(failure) });
     try {
       await expect(RequestGetSuspensionDebito({ numFormulario: '1', numeroCuenta: '1', tipoDocumento: 2, documento: '1' }, key)).rejects.toBe(failure);
-      expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_suspension_debito', 'err_debAutomatico_suspension_debito']);
+      expect(analyticsRecorder.eventNames()).toEqual(['debAutomatico_suspension_debito', 'debAutomatico_suspension_debito']);
     } finally {
       useSuspensionDebito(new SuspensionDebitoMockRepository());
     }
@@ -103,8 +104,15 @@ describe('automatic-debit operations on their doubles', () => {
   it.each([
     [{ status: { statusCode: 409, statusDesc: 'x' } }, 409],
     [{ otro: 1 }, 500],
-  ])('the double mapper puts a record back under data with its status code, or 500 (%j)', (record, status) => {
+  ])('the doubles of the suspension and of the length check put a record back under data with its status code, or 500 (%j)', (record, status) => {
     expect(new SuspensionDebitoMapper().mapTo(record as never)).toEqual({ data: record, status });
+    expect(new ValidarLongitudCuentasMockMapper().mapTo(record as never)).toEqual({ data: record, status });
+  });
+
+  it.each(['SUSPENSION_DEBITO', 'VALIDAR_LONGITUD_CUENTAS'] as const)('%s carries one event name for the attempt and the failure', (key) => {
+    const { REQUESTS, ERRORES } = AppConfig.FIREBASE_LOGS.TAGS.DEBITO_AUTOMATICO;
+    expect(REQUESTS[key]).toBe(ERRORES[key]);
+    expect(REQUESTS.MODIFICACION_DEBITO).not.toBe(ERRORES.MODIFICACION_DEBITO);
   });
 });
 

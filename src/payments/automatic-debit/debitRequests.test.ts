@@ -72,6 +72,17 @@ describe('the change of a debit', () => {
 describe('the terms acceptance', () => {
   it('names the member and the debit terms', () => {
     expect(debitTermsAcceptance(member)).toMatchObject({ tipoIdAfil: 'CC', numeroIdAfil: 1000, respuesta: 'SI', usuarioCreacion: '1000' });
-    expect([262, 525]).toContain(debitTermsAcceptance(member).idDocumento);
+  });
+
+  it.each([
+    [true, 262],
+    [false, 525],
+  ])('with the override profile %s accepts document %i, whoever the member is', (override, id) => {
+    expect(debitTermsAcceptance(member, override).idDocumento).toBe(id);
+    expect(debitTermsAcceptance({ tipoIdentificacion: 'CE', numeroIdentificacion: '77' }, override).idDocumento).toBe(id);
+  });
+
+  it('the test build runs the base profile: document 525', () => {
+    expect(debitTermsAcceptance(member).idDocumento).toBe(525);
   });
 });

@@ -16,10 +16,13 @@ export interface Member {
   numeroIdentificacion: string;
 }
 
-/** The acceptance of the debit terms, saved before the debit is registered. */
-export function debitTermsAcceptance(member: Member): Aceptacion {
+/**
+ * The acceptance of the debit terms, saved before the debit is registered. The document depends on
+ * the configuration profile only (the production flag publishes the override one), never on the member.
+ */
+export function debitTermsAcceptance(member: Member, overrideProfile: boolean = Environment.production): Aceptacion {
   return {
-    idDocumento: Environment.production ? DEBIT_TERMS_DOCUMENT.override : DEBIT_TERMS_DOCUMENT.base,
+    idDocumento: overrideProfile ? DEBIT_TERMS_DOCUMENT.override : DEBIT_TERMS_DOCUMENT.base,
     aplicacion: 'APP_MOVIL',
     ip: DIR_DEBITO_MOCK,
     tipoIdAfil: member.tipoIdentificacion,

@@ -121,7 +121,9 @@ describe('registered accounts', () => {
   });
 
   it('opened with nothing loaded, a failed load returns to the transactions with the error popup', async () => {
-    useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }) as unknown as CuentasAsociadasRecord });
+    useCuentasAsociadas({
+      getCuentasAsociadasPV: async () => ({ status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }) as unknown as CuentasAsociadasRecord,
+    });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     const { currentPath } = renderWithProviders(
       <Probe>

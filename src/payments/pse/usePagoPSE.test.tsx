@@ -128,7 +128,12 @@ describe('usePagoPSE', () => {
     act(() => fakeState.browser.userClose());
     await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE), { timeout: 4000 });
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' });
-    expect(result.current.resultado).toMatchObject({ leido: false, trazabilityCode: expect.stringMatching(/^\d+$/), transactionStatus: 'PENDING', valorAporte: '50000' });
+    expect(result.current.resultado).toMatchObject({
+      leido: false,
+      trazabilityCode: expect.stringMatching(/^\d+$/),
+      transactionStatus: 'PENDING',
+      valorAporte: '50000',
+    });
     // Another tap on the payment's button sends nothing.
     await act(() => result.current.pagar(INPUT));
     expect(creations()).toBe(1);

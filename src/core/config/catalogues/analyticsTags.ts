@@ -125,8 +125,8 @@ const TAGS: AnalyticsTags = {
       CONSULTA_COBRO: 'req_debAutomatico_consulta_cobro',
       MODIFICACION_DEBITO: 'req_debAutomatico_modificacion_debito',
       REGISTRO_MODIFICACION_DEBITO: 'req_debAutomatico_registro_modificacion_debito',
-      SUSPENSION_DEBITO: 'req_debAutomatico_suspension_debito',
-      VALIDAR_LONGITUD_CUENTAS: 'req_debAutomatico_validar_longitud_cuentas',
+      SUSPENSION_DEBITO: 'debAutomatico_suspension_debito',
+      VALIDAR_LONGITUD_CUENTAS: 'debAutomatico_validar_longitud_cuentas',
     },
     ERRORES: {
       CONSULTA_DEBITO_AUTOMATICO: 'err_debAutomatico_consulta_debito_automatico',
@@ -135,8 +135,8 @@ const TAGS: AnalyticsTags = {
       CONSULTA_COBRO: 'err_debAutomatico_consulta_cobro',
       MODIFICACION_DEBITO: 'err_debAutomatico_modificacion_debito',
       REGISTRO_MODIFICACION_DEBITO: 'err_debAutomatico_registro_modificacion_debito',
-      SUSPENSION_DEBITO: 'err_debAutomatico_suspension_debito',
-      VALIDAR_LONGITUD_CUENTAS: 'err_debAutomatico_validar_longitud_cuentas',
+      SUSPENSION_DEBITO: 'debAutomatico_suspension_debito',
+      VALIDAR_LONGITUD_CUENTAS: 'debAutomatico_validar_longitud_cuentas',
     },
   },
   CUENTAS_PROPIAS: {
