@@ -2,7 +2,12 @@
 import { beforeEach, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { RequestGetConsultarObjetivosInversion } from './ConsultarObjetivosInversion';
+import {
+  ConsultarObjetivosInversionMockRepository,
+  RequestGetConsultarObjetivosInversion,
+  useConsultarObjetivosInversion,
+  type ConsultarObjetivosInversionRecord,
+} from './ConsultarObjetivosInversion';
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -13,4 +18,18 @@ it('answers two templates of two objectives each from the double', async () => {
   expect(plantillas).toHaveLength(2);
   for (const p of plantillas) expect(p.objetivosPersona.flatMap((g) => g.objetivosPersonaDetalle)).toHaveLength(2);
   expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_consulta_objetivos_inversion']);
+});
+
+it.each([
+  ['without its templates', { status: { statusCode: 200, statusDesc: 'OK' }, content: {} }],
+  ['without its content', { status: { statusCode: 200, statusDesc: 'OK' } }],
+  ['with an error status', { status: { statusCode: 500, statusDesc: 'Error' }, content: { detallePlantillasPersona: [] } }],
+])('fails an answer %s: the debit form never opens on an empty choice of objectives', async (_case, answer) => {
+  useConsultarObjetivosInversion({ getConsultarObjetivosInversion: async () => answer as unknown as ConsultarObjetivosInversionRecord });
+  try {
+    await expect(RequestGetConsultarObjetivosInversion({ numeroCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toThrow();
+    expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_consulta_objetivos_inversion', 'err_debAutomatico_consulta_objetivos_inversion']);
+  } finally {
+    useConsultarObjetivosInversion(new ConsultarObjetivosInversionMockRepository());
+  }
 });

@@ -40,6 +40,8 @@ export const consultarObjetivosInversionOperation = defineOperation<ConsultarObj
   header: CONSULTAR_OBJETIVOS_INVERSION_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   mapper: new ConsultarObjetivosInversionMapper(),
+  // The debit form offers these objectives: an answer without them is a failed load, not an empty choice.
+  needs: { status: 'block', reads: { 'content.detallePlantillasPersona': 'list' } },
   // Always two templates of two objectives each.
   double: BUILD_MOCKS && { mapper: new ConsultarObjetivosInversionMockMapper(), answer: () => cannedConsultarObjetivosInversion() },
   events: tagEvents('DEBITO_AUTOMATICO', 'CONSULTA_OBJETIVOS_INVERSION', {

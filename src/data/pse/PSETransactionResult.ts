@@ -52,33 +52,17 @@ export interface PSETransactionResultRecord {
 /** The double's canned answer: the record's fields at the top level, without the split document. */
 export type CannedPSETransactionResult = Omit<PSETransactionResultRecord, 'aportanteDatosID'> & { additionalProperties?: Record<string, unknown> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The result screen reads the payment's state from the voucher and its number from the
- * transaction: an answer without them (an error body, a missing block) is a failed read, never an
- * empty receipt.
- */
-export function checkPSEResult<T extends { transaction?: unknown; voucher?: unknown }>(record: T): T {
-  const { transaction, voucher } = record;
-  if (!isRecord(transaction) || !isRecord(voucher) || typeof voucher.transactionStatus !== 'string' || voucher.transactionStatus === '') {
-    throw new TypeError('Resultado PSE sin la transacción o el comprobante');
-  }
-  return record;
-}
-
 /** Posted with parsing off, the body may come as JSON text; either way it must be a record. */
 export class PSETransactionResultMapper extends BaseMapper<HttpResponseRecord, PSETransactionResultRecord> {
   mapFrom(answer: HttpResponseRecord): PSETransactionResultRecord {
-    const body = checkPSEResult(objectBody<PSETransactionResultRecord>({ ...answer, data: decodeJsonText(answer.data) }));
+    const body = objectBody<PSETransactionResultRecord>({ ...answer, data: decodeJsonText(answer.data) });
     const { status, message, consumerIP, transaction, voucher, aportanteDatosID } = body;
     return { status, message, consumerIP, transaction, voucher, aportanteDatosID };
   }
 }
 
 export class PSETransactionResultMockMapper extends BaseMapper<CannedPSETransactionResult, PSETransactionResultRecord> {
-  mapFrom(canned: CannedPSETransactionResult): PSETransactionResultRecord {
-    const { status, message, consumerIP, transaction, voucher } = checkPSEResult(canned);
+  mapFrom({ status, message, consumerIP, transaction, voucher }: CannedPSETransactionResult): PSETransactionResultRecord {
     return { status, message, consumerIP, transaction, voucher, aportanteDatosID: splitDocumentoAportante(transaction?.referenceUser) };
   }
 }
@@ -96,6 +80,9 @@ export const pSETransactionResultOperation = defineOperation<PSETransactionResul
   path: PSE_TRANSACTION_RESULT_PATH,
   header: { ...PSE_TRANSACTION_RESULT_HEADER, ipaddr: DIR_PSE_MOCK, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader,
   mapper: new PSETransactionResultMapper(),
+  // The result screen reads the payment's state from the voucher and its number from the
+  // transaction: an answer without them (an error body, a missing block) is a failed read.
+  needs: { reads: { transaction: 'record', voucher: 'record', 'voucher.transactionStatus': 'text' } },
   double: BUILD_MOCKS && {
     mapper: new PSETransactionResultMockMapper(),
     answer: (request) => answerPSETransactionResult(request),

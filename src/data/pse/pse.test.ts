@@ -10,6 +10,7 @@ import {
   PSETransactionResultMapper,
   PSETransactionResultMockRepository,
   usePSETransactionResult,
+  type PSETransactionResultRecord,
 } from './PSETransactionResult';
 import { splitDocumentoAportante } from './splitDocumentoAportante';
 import { RequestGetTokenPSE } from './TokenPSE';
@@ -97,6 +98,21 @@ describe('PSE operations on their doubles', () => {
     expect(record.status === 'EXITO' || record.message === 'EXITO').toBe(true);
   });
 
+  it.each([
+    ['an error body inside HTTP 200', { status: { statusCode: 500, statusDesc: 'Error' } }],
+    ['no transaction block', { status: 'EXITO', voucher: { transactionStatus: 'OK' } }],
+    ['no voucher block', { status: 'EXITO', transaction: { ticketId: '7' } }],
+    ['a voucher without its state', { status: 'EXITO', transaction: { ticketId: '7' }, voucher: { transactionValue: '0' } }],
+  ])('fails a result answer with %s, with its error event: no empty receipt, no success', async (_case, record) => {
+    usePSETransactionResult({ getPSETransactionResult: async () => record as unknown as PSETransactionResultRecord });
+    try {
+      await expect(RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '1' })).rejects.toThrow();
+      expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
+    } finally {
+      usePSETransactionResult(new PSETransactionResultMockRepository());
+    }
+  });
+
   it('logs the request event, then exactly one error event, and rethrows a repository failure unchanged', async () => {
     const failure = new Error('caído');
     usePSETransactionResult({ getPSETransactionResult: () => Promise.reject(failure) });
@@ -117,15 +133,6 @@ describe('PSE mappers', () => {
   });
 
   it.each([null, '', '<html></html>'])('fails on a result answer whose body is no record (%j)', (data) => {
-    expect(() => new PSETransactionResultMapper().mapFrom(answer(data))).toThrow(TypeError);
-  });
-
-  it.each([
-    ['an error body inside HTTP 200', { status: { statusCode: 500, statusDesc: 'Error' } }],
-    ['no transaction block', { status: 'EXITO', voucher: { transactionStatus: 'OK' } }],
-    ['no voucher block', { status: 'EXITO', transaction: { ticketId: '7' } }],
-    ['a voucher without its state', { status: 'EXITO', transaction: { ticketId: '7' }, voucher: { transactionValue: '0' } }],
-  ])('fails on a result answer with %s: no empty receipt, no success', (_case, data) => {
     expect(() => new PSETransactionResultMapper().mapFrom(answer(data))).toThrow(TypeError);
   });
 

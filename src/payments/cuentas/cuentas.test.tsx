@@ -6,7 +6,11 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import type { ProfileContent } from '../../core/contexts/ProfileContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
-import { ConsultarBancosInscripcionMockRepository, useConsultarBancosInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
+import {
+  ConsultarBancosInscripcionMockRepository,
+  useConsultarBancosInscripcion,
+  type ConsultarBancosInscripcionRecord,
+} from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
 import {
   CuentasAsociadasMockRepository,
   useCuentasAsociadas,
@@ -264,6 +268,23 @@ describe('registration form', () => {
 });
 
 describe("the form's two error popups", () => {
+  it.each([
+    ['refused', { status: { statusCode: 500, statusDesc: '' } }, 'errorServicioCuentas'],
+    ['answered without its list', { status: { statusCode: 200, statusDesc: 'OK' } }, 'errorService'],
+  ] as const)('a bank list %s goes back to the accounts with %s, never an empty picker', async (_case, answer, popup) => {
+    useConsultarBancosInscripcion({ getConsultarBancosInscripcion: async () => answer as unknown as ConsultarBancosInscripcionRecord });
+    restores.push(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
+    const { currentPath } = renderWithProviders(
+      <>
+        <InscripcionCuentasPropScreen />
+        <Probe />
+      </>,
+      { route: PATHS.INSCRIPCION_CUENTAS_PROP },
+    );
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(state.popup).toBe(popup));
+  });
+
   it.each([
     ['refused', async () => ({ status: { statusCode: 500, statusDesc: '' } }) as unknown as ValidarLongitudCuentasRecord, 'errorServicioCuentas'],
     ['failed', async () => Promise.reject(new Error('sin red')), 'errorService'],

@@ -69,8 +69,10 @@ export function useInscripcionCuenta() {
     loading(true);
     try {
       const answer = await RequestGetConsultarBancosInscripcion({});
-      if (answer?.status?.statusCode === 200) setBancos(sortBancos(answer.listaBancos ?? []));
-      else leave(CUENTAS_SERVICE_FAILURE_POPUP);
+      if (answer?.status?.statusCode !== 200) leave(CUENTAS_SERVICE_FAILURE_POPUP);
+      // A good status without its list is a failed call, not a bank list with nothing to choose.
+      else if (!Array.isArray(answer.listaBancos)) throw new Error('Bancos de inscripción sin su lista');
+      else setBancos(sortBancos(answer.listaBancos));
     } catch (error) {
       Logger.error('Bancos de inscripción', error);
       leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);

@@ -60,7 +60,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
         const key = await loadKey();
         const objetivos = await RequestGetConsultarObjetivosInversion({ numeroCuenta: cuenta }, { encryptKey: key });
         if (statusCodeOf(objetivos?.status) !== 200) throw new Error(`Objetivos de inversión con estado ${statusCodeOf(objetivos?.status)}`);
-        setObjetivosPersona({ listaObjetivosPersona: objetivos.content?.detallePlantillasPersona ?? [] });
+        setObjetivosPersona({ listaObjetivosPersona: objetivos.content.detallePlantillasPersona });
       } catch (error) {
         Logger.error('Objetivos de inversión', error);
         overlay(false);
