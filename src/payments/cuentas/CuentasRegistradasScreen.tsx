@@ -43,8 +43,8 @@ export function CuentasRegistradasScreen() {
       </IonHeader>
       <IonContent className="cuentas-content">
         <PageBackground back={BackgroundColor.gray} />
-        <HeaderAccountPV />
         <div className="cuentas-body">
+          <HeaderAccountPV />
           <h1 className="cuentas-title">{T.title}</h1>
           <p className="cuentas-text">{T.descripcion}</p>
           <h2 className="cuentas-subtitle">{T.cuentasRegistradas}</h2>

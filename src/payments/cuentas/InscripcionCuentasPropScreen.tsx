@@ -9,13 +9,12 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackAction, BackButton } from '../../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
-import { checkForm, displayName, documentTypeText, type FormValues } from './cuentaRules';
+import { checkForm, displayName, documentTypeText, longestNumber, type FormValues } from './cuentaRules';
 import { CUENTAS_TEXTS, FORM_TEXTS } from './cuentasTexts';
 import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
 import { useInscripcionCuenta } from './useInscripcionCuenta';
 import './Cuentas.css';
 
-const NUMBER_MAX_CHARS = 13;
 /** The picker's last option carries no bank: choosing it leaves the bank unchosen. */
 const OTRO_BANCO = 'otro-banco';
 
@@ -82,8 +81,8 @@ export function InscripcionCuentasPropScreen() {
       </IonHeader>
       <IonContent className="cuentas-content" ref={content}>
         <PageBackground back={BackgroundColor.gray} />
-        <HeaderAccountPV />
         <div className="cuentas-body">
+          <HeaderAccountPV />
           {slide === 1 ? (
             <section aria-label={FORM_TEXTS.pasoUno} data-testid="cuenta-paso-1">
               <InscripcionCuentaStepsHeader stepIC={1} />
@@ -149,9 +148,8 @@ export function InscripcionCuentasPropScreen() {
                 labelPlacement="stacked"
                 placeholder={T.plNumeroCuenta}
                 inputmode="numeric"
-                maxlength={NUMBER_MAX_CHARS}
                 value={numeroCuenta}
-                onIonInput={(e) => setNumeroCuenta(String(e.detail.value ?? '').slice(0, NUMBER_MAX_CHARS))}
+                onIonInput={(e) => setNumeroCuenta(String(e.detail.value ?? ''))}
               />
               {check.numberError && (
                 <p className="cuenta-form__error" role="alert">
@@ -168,9 +166,9 @@ export function InscripcionCuentasPropScreen() {
                   {FORM_TEXTS.minimo(longitudes.min)}
                 </p>
               )}
-              {check.tooLong && longitudes && (
+              {check.tooLong && (
                 <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.maximo(longitudes.max)}
+                  {FORM_TEXTS.maximo(longestNumber(longitudes))}
                 </p>
               )}
 

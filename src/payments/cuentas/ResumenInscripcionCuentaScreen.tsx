@@ -79,8 +79,8 @@ export function ResumenInscripcionCuentaScreen() {
     <IonPage className="cuentas-page cuenta-resumen-page">
       <IonContent className="cuentas-content">
         <PageBackground back={BackgroundColor.gray} />
-        <HeaderAccountPV />
         <div className="cuentas-body" data-testid="cuenta-resumen">
+          <HeaderAccountPV />
           <div className="cuenta-resumen__head">
             <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
             <h1 className="cuentas-title">{AppConfig.voluntarias.debitoAuto.transaccionExitosa}</h1>

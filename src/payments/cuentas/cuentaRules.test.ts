@@ -70,11 +70,18 @@ describe('the registration form', () => {
     ['12345678', { tooShort: true, valid: false }],
     ['123456789', { tooShort: false, tooLong: false, valid: true }],
     ['1234567890123', { tooLong: false, valid: true }],
+    ['12345678901234', { tooLong: true, valid: false }],
     ['1234567890123456', { tooLong: true, valid: false }],
+    ['1'.repeat(100), { tooLong: true, valid: false }],
     ['12345678a', { notDigits: true, valid: false }],
     ['', { notDigits: false, numberError: true, valid: false }],
   ])('with bounds 9 and 15 the number %j gives %o', (numeroCuenta, expected) => {
     expect(checkForm({ ...base, numeroCuenta }, true)).toMatchObject(expected);
+  });
+
+  it('before any bank bounds, a number past the field's 13 characters is refused too', () => {
+    expect(checkForm({ ...base, longitudes: null, numeroCuenta: '9'.repeat(14) }, true)).toMatchObject({ tooLong: true, valid: false });
+    expect(checkForm({ ...base, longitudes: { min: 9, max: 10 }, numeroCuenta: '9'.repeat(11) }, true)).toMatchObject({ tooLong: true });
   });
 
   it('a chosen due-date option needs a date', () => {

@@ -56,6 +56,12 @@ export interface FormValues {
   longitudes: { min: number; max: number } | null;
 }
 
+/** The most characters the account-number field takes. */
+export const NUMBER_MAX_CHARS = 13;
+
+/** The longest account number accepted: the field's own cap, or the bank's maximum when lower. */
+export const longestNumber = (longitudes: FormValues['longitudes']): number => Math.min(NUMBER_MAX_CHARS, longitudes?.max ?? NUMBER_MAX_CHARS);
+
 export interface FormCheck {
   typeError: boolean;
   bankError: boolean;
@@ -76,7 +82,8 @@ export function checkForm(v: FormValues, show: boolean): FormCheck {
   const dateError = show && v.conVencimiento && v.fechaVencimiento === '';
   const notDigits = v.numeroCuenta !== '' && !/^\d+$/.test(v.numeroCuenta);
   const tooShort = v.longitudes !== null && v.numeroCuenta !== '' && v.numeroCuenta.length < v.longitudes.min;
-  const tooLong = v.longitudes !== null && v.numeroCuenta !== '' && v.numeroCuenta.length > v.longitudes.max;
+  // A longer text (a paste) is refused with the length message, never cut into another account.
+  const tooLong = v.numeroCuenta.length > longestNumber(v.longitudes);
   const complete = v.tipoCuenta !== '' && v.numeroCuenta !== '' && v.codigoBanco !== '' && (!v.conVencimiento || v.fechaVencimiento !== '');
   const valid = complete && !(typeError || numberError || notDigits || bankError || dateError || tooShort || tooLong);
   return { typeError, bankError, numberError, dateError, notDigits, tooShort, tooLong, complete, valid };

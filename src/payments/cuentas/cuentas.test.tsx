@@ -215,9 +215,12 @@ describe('registration form', () => {
     await waitFor(() => expect(screen.queryByText(/mínimo 9/)).toBeNull());
     ion('cuenta-numero', 'ionInput', '12345678a');
     expect(await screen.findByText(FORM_TEXTS.soloDigitos)).toBeInTheDocument();
-    // The field holds at most 13 characters.
-    ion('cuenta-numero', 'ionInput', '12345678901234567');
-    await waitFor(() => expect((document.getElementById('cuenta-numero') as HTMLIonInputElement).value).toBe('1234567890123'));
+    // A paste past the field's 13 characters is refused with the length message, not cut into another number.
+    ion('cuenta-numero', 'ionInput', '1'.repeat(100));
+    expect(await screen.findByText(FORM_TEXTS.maximo(13))).toBeInTheDocument();
+    expect((document.getElementById('cuenta-numero') as HTMLIonInputElement).value).toBe('1'.repeat(100));
+    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    expect(screen.queryByTestId('cuenta-revision')).toBeNull();
   });
 
   it('a complete form goes to the review; confirming registers the account and opens the success popup', async () => {
