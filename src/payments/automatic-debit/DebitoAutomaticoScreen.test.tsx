@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
@@ -27,14 +27,15 @@ const debit = (over: Partial<DebitoAutomatico> = {}): DebitoAutomatico =>
     ...over,
   }) as DebitoAutomatico;
 
-function Seed({ list, statusCode }: { list: DebitoAutomatico[] | null; statusCode: number }) {
-  const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
+/** Stores the query's answer as the menu would, then shows the screen it wraps. */
+function Seed({ list, statusCode, children }: { list: DebitoAutomatico[] | null; statusCode: number; children: ReactNode }) {
+  const [consulta, setConsulta] = ConsultaDebitoAutomaticoContext.use();
   const [, setBancos] = ListaBancoContext.use();
   useEffect(() => {
     setBancos({ listaBanco: [{ codigoBanco: '7', nombre: 'BANCO CAFETERO' }] });
     setConsulta({ dataConsultaDevAutomatico: list, status: { statusCode } });
   }, [list, statusCode, setConsulta, setBancos]);
-  return null;
+  return consulta.status === null ? null : children;
 }
 
 function Probe() {
@@ -48,8 +49,9 @@ const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
 async function renderList(list: DebitoAutomatico[] | null = [debit()], statusCode = 200) {
   const r = renderWithProviders(
     <>
-      <Seed list={list} statusCode={statusCode} />
-      <DebitoAutomaticoScreen />
+      <Seed list={list} statusCode={statusCode}>
+        <DebitoAutomaticoScreen />
+      </Seed>
       <Probe />
     </>,
     { route: PATHS.DEBITO_AUTOMATICO },
@@ -71,6 +73,12 @@ describe('debit list', () => {
     await renderList(list, statusCode);
     await waitFor(() => expect(screen.queryAllByTestId(/^debito-\d$/)).toHaveLength(cards));
     expect(screen.queryByText('No tienes débitos automáticos registrados en este momento.') !== null).toBe(empty);
+  });
+
+  it('opened with nothing loaded (its address) it loads the debits itself', async () => {
+    renderWithProviders(<DebitoAutomaticoScreen />, { route: PATHS.DEBITO_AUTOMATICO });
+    await waitFor(() => expect(screen.queryAllByTestId(/^debito-\d$/).length).toBeGreaterThan(0));
+    expect(screen.queryByText('No tienes débitos automáticos registrados en este momento.')).toBeNull();
   });
 
   it('an emptied day is never saved: the change asks for one', async () => {

@@ -79,7 +79,7 @@ describe('the registration form', () => {
     expect(checkForm({ ...base, numeroCuenta }, true)).toMatchObject(expected);
   });
 
-  it('before any bank bounds, a number past the field's 13 characters is refused too', () => {
+  it("before any bank bounds, a number past the field's 13 characters is refused too", () => {
     expect(checkForm({ ...base, longitudes: null, numeroCuenta: '9'.repeat(14) }, true)).toMatchObject({ tooLong: true, valid: false });
     expect(checkForm({ ...base, longitudes: { min: 9, max: 10 }, numeroCuenta: '9'.repeat(11) }, true)).toMatchObject({ tooLong: true });
   });
