@@ -116,8 +116,13 @@ describe('own bank accounts on the test doubles', () => {
     await form.getByText('El número de cuenta debe tener mínimo 9 dígitos.').waitFor();
     await number.fill('1234567a9');
     await form.getByText('Ingresa solo números.').waitFor();
-    await number.fill('12345678901234567');
-    expect(await number.inputValue()).toBe('1234567890123');
+    // A paste longer than the field's 13 characters is refused with the length message, not cut.
+    await number.focus();
+    await number.fill('');
+    // The text arrives in one insertion, as a paste does.
+    await page.keyboard.insertText('1'.repeat(100));
+    expect(await number.inputValue()).toBe('1'.repeat(100));
+    await form.getByText('El número de cuenta debe tener máximo 13 dígitos.').waitFor();
     await number.fill('123456789');
     await expect.poll(() => form.locator('.cuenta-form__error').count()).toBe(0);
     await screenshot(page, 'cuentas-form');

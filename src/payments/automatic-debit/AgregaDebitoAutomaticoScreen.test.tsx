@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PopupContext } from '../../core/contexts/PopupContext';
@@ -69,5 +70,31 @@ describe('the summary of a change', () => {
     expect(sent[0]).toMatchObject({ tipoId: 3, numId: '555', numFormulario: '900001', valor: 200000, dia: 30 });
     expect(termsSaved).toBe(0);
     expect(currentPath()).toBe(PATHS.AGREGA_DEBITO_AUTOMATICO);
+  });
+
+  it('a change that gets no answer (a time-out) reads the debit list before anything can be sent again; two taps send once', async () => {
+    let sent = 0;
+    useModificacionDebito({
+      getModificacionDebito: async () => {
+        sent += 1;
+        throw new Error('Tiempo de espera agotado');
+      },
+    } as never);
+    analyticsRecorder.clear();
+    const { currentPath } = renderWithProviders(
+      <>
+        <SeedChange />
+        <AgregaDebitoAutomaticoScreen />
+        <Probe />
+      </>,
+      { route: PATHS.AGREGA_DEBITO_AUTOMATICO },
+    );
+    const submit = await screen.findByRole('button', { name: 'Modificar débito' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(currentPath()).toBe(PATHS.DEBITO_AUTOMATICO));
+    expect(sent).toBe(1);
+    expect(analyticsRecorder.eventNames()).toContain('req_debAutomatico_consulta_debito_automatico');
+    expect(screen.getByTestId('probe').textContent).toBe('errorService');
   });
 });

@@ -67,6 +67,9 @@ export function AgregaDebitoAutomaticoScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  /** Set once the registration or the change itself went out: a failure after it has an unknown outcome. */
+  const saveSent = useRef(false);
 
   const scrollTop = () => void content.current?.scrollToTop?.(0);
   const popup = (id: string) => setPopup(openPopup(id));
@@ -163,7 +166,9 @@ export function AgregaDebitoAutomaticoScreen() {
   const register = async () => {
     const key = await loadKey();
     const { RequestGetRegistroModificacionDebito } = useRegistroModificacionDebito();
-    const answer = await RequestGetRegistroModificacionDebito(registrationBody(form, member, profile.content ?? {}, pvAccount, templates), { encryptKey: key });
+    const body = registrationBody(form, member, profile.content ?? {}, pvAccount, templates);
+    saveSent.current = true;
+    const answer = await RequestGetRegistroModificacionDebito(body, { encryptKey: key });
     if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
     else refused();
   };
@@ -172,17 +177,20 @@ export function AgregaDebitoAutomaticoScreen() {
     const key = await loadKey();
     const { RequestGetModificacionDebito } = useModificacionDebito();
     const debit = (modificacion.dataModificacionDebitoAutomatico ?? {}) as Partial<DebitoAutomatico>;
-    const answer = await RequestGetModificacionDebito(modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0), {
-      encryptKey: key,
-    });
+    const body = modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0);
+    saveSent.current = true;
+    const answer = await RequestGetModificacionDebito(body, { encryptKey: key });
     if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_MODIFICADO, { showCloseBtn: false }));
     else refused();
   };
 
   const onSubmit = async () => {
-    if (sending) return;
+    // A ref, not the state: two taps in the same instant both see the state of the last render.
+    if (sendingNow.current) return;
     setSubmitted(true);
     if (!isModification && !termsAccepted) return;
+    sendingNow.current = true;
+    saveSent.current = false;
     setSending(true);
     setLoading({ showLoad: true, login: false });
     try {
@@ -195,9 +203,17 @@ export function AgregaDebitoAutomaticoScreen() {
         else refused();
       }
     } catch (error) {
-      refused(error);
+      if (!saveSent.current) refused(error);
+      else {
+        // No answer (a time-out): the back end may have saved it. The member sees the list as it
+        // now stands before anything can be sent again.
+        Logger.error('Débito automático sin respuesta', error);
+        popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        void reload();
+      }
     } finally {
       setLoading({ showLoad: false, login: false });
+      sendingNow.current = false;
       setSending(false);
     }
   };

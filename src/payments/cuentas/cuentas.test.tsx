@@ -255,6 +255,39 @@ describe('registration form', () => {
     });
   });
 
+  it('a registration that gets no answer (a time-out) shows the accounts list as it now stands; two taps send once', async () => {
+    let sent = 0;
+    let listQueries = 0;
+    useInscribirCuenta({
+      getInscribirCuenta: async () => {
+        sent += 1;
+        throw new Error('Tiempo de espera agotado');
+      },
+    });
+    restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
+    const listed = new CuentasAsociadasMockRepository();
+    useCuentasAsociadas({
+      getCuentasAsociadasPV: (...args: unknown[]) => (
+        (listQueries += 1),
+        (listed.getCuentasAsociadasPV as (...a: unknown[]) => Promise<CuentasAsociadasRecord>)(...args)
+      ),
+    });
+    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    const { currentPath } = await renderForm();
+    fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
+    ion('cuenta-banco', 'ionChange', '1');
+    ion('cuenta-numero', 'ionInput', '230045678912');
+    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    await screen.findByTestId('cuenta-revision');
+    const confirm = screen.getByText(FORM_TEXTS.confirmar, { selector: 'ion-button' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
+    await waitFor(() => expect(listQueries).toBe(1));
+    expect(sent).toBe(1);
+    expect(state.popup).toBe('errorService');
+  });
+
   it('a bank list refused by the service goes back to the accounts with the service-failure popup', async () => {
     useConsultarBancosInscripcion({ getConsultarBancosInscripcion: async () => ({ status: { statusCode: 500, statusDesc: '' }, listaBancos: [] }) });
     restores.push(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));

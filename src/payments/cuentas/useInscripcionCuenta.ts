@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -42,6 +43,7 @@ export function useHolder(): Holder {
 /** The services of the registration form: banks, the chosen bank's number lengths, the registration. */
 export function useInscripcionCuenta() {
   const navigate = useNavigate();
+  const cargarCuentas = useCargarCuentasAsociadas();
   const [, setPopup] = PopupContext.use();
   const [, setLoading] = LoadingContext.use();
   const [saldos] = SaldosContext.use();
@@ -117,12 +119,14 @@ export function useInscripcionCuenta() {
       busy.current = true;
       loading(true);
       let ok = false;
+      let sent = false;
       try {
         const key = await loadKey();
         const body = buildInscripcionBody(values, pvAccountNumber(saldos) ?? '', profile.content ?? {}, {
           documentTypeCode: utils.convertDocTypeToNumber(holder.documentType),
           documentNumber: holder.documentNumber,
         });
+        sent = true;
         const record = registeredAccount(await RequestGetInscribirCuenta(body, { encryptKey: key }), holder, getBancoSeleccionado(values.codigoBanco).nombre);
         if (record) {
           setInscripcion(record);
@@ -130,13 +134,22 @@ export function useInscripcionCuenta() {
         }
       } catch (error) {
         Logger.error('Inscripción de cuenta', error);
+        if (sent) {
+          // No answer (a time-out): the account may be registered. The member sees the list as it
+          // now stands before anything can be sent again.
+          loading(false);
+          busy.current = false;
+          leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+          void cargarCuentas();
+          return;
+        }
       } finally {
         loading(false);
         busy.current = false;
       }
       popup(ok ? PopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     },
-    [loading, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup],
+    [loading, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup, leave, cargarCuentas],
   );
 
   useEffect(() => {

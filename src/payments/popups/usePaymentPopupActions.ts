@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -79,7 +79,11 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
     }
   }, [loadPSE, writeClosed, showErrorPopup]);
 
+  const deleting = useRef(false);
   const submitCuentaConsecutivo = useCallback(async () => {
+    // Two taps in the same instant delete once.
+    if (deleting.current) return;
+    deleting.current = true;
     const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
     let deleted = false;
     setLoading(true);
@@ -91,6 +95,7 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
       Logger.error('Borrar cuenta', error);
     } finally {
       setLoading(false);
+      deleting.current = false;
     }
     if (deleted) openFollowUp(PopupId.CUENTA_ELIMINADA, { showCloseBtn: true });
     else showErrorPopup('');

@@ -80,6 +80,13 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const latest = useRef({ saldos, datosAcceso, profile, onOverLimit, resultado });
   latest.current = { saldos, datosAcceso, profile, onOverLimit, resultado };
 
+  const sendingNow = useRef(false);
+  /** The payment's button usable again (nothing was created, or the screen was left). */
+  const release = useCallback(() => {
+    sendingNow.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
+
   const showLoader = useCallback(() => setLoading({ showLoad: true, login: false }), [setLoading]);
   const hideLoader = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
 
@@ -98,9 +105,9 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       // The watchdog is paused only while the bank's page may be open: a failure gives it back.
       setInactivityPaused(false);
       errorService(event, popupId, params);
-      if (mounted.current) setBusy(false);
+      release();
     },
-    [removeListeners, hideLoader, setInactivityPaused, errorService],
+    [removeListeners, hideLoader, setInactivityPaused, errorService, release],
   );
 
   /** The PSE token, under the loader; rejects when it is refused or the request fails. */
@@ -220,13 +227,13 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
         awaited.current = 0;
         hideLoader();
         setInactivityPaused(false);
-        if (mounted.current) setBusy(false);
+        release();
         latest.current.onOverLimit();
       } else {
         fail(PSE_EVENTS.creacionError);
       }
     },
-    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado],
+    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado, release],
   );
 
   const guardarAceptacionTerminosPSE = useCallback(
@@ -280,7 +287,9 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   /** The continue button: from the first tap until the payment ends, `busy` holds it disabled. */
   const pagar = useCallback(
     async (input: PagoPSEInput) => {
-      if (busy) return;
+      // A ref, not the state: two taps in the same instant both see the state of the last render.
+      if (sendingNow.current) return;
+      sendingNow.current = true;
       setBusy(true);
       let token: string;
       try {
@@ -295,7 +304,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       }
       await guardarAceptacionTerminosPSE(token, input);
     },
-    [busy, obtenerToken, fail, guardarAceptacionTerminosPSE],
+    [obtenerToken, fail, guardarAceptacionTerminosPSE],
   );
 
   /** Leaving the screen ends whatever was pending: the wait, the listeners. */
@@ -305,8 +314,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     awaited.current = 0;
     toResult.current = false;
     removeListeners();
-    setBusy(false);
-  }, [removeListeners, cancelar]);
+    release();
+  }, [removeListeners, cancelar, release]);
 
   const haciaResultado = useCallback(() => toResult.current, []);
 
