@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonRadio, IonRadioGroup, IonSelectOption, IonToolbar } from '@ionic/react';
 import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
@@ -9,6 +9,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackAction, BackButton } from '../../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { FechaVencimientoInput } from './FechaVencimientoInput';
 import { checkForm, displayName, documentTypeText, longestNumber, type FormValues } from './cuentaRules';
 import { CUENTAS_TEXTS, FORM_TEXTS } from './cuentasTexts';
 import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
@@ -17,6 +18,9 @@ import './Cuentas.css';
 
 /** The picker's last option carries no bank: choosing it leaves the bank unchosen. */
 const OTRO_BANCO = 'otro-banco';
+
+// The calendar loads only when the due-date option is chosen (off in both profiles).
+const FechaVencimientoPicker = lazy(() => import('./FechaVencimientoPicker').then((m) => ({ default: m.FechaVencimientoPicker })));
 
 /** The two-step registration of one of the member's own bank accounts. */
 export function InscripcionCuentasPropScreen() {
@@ -178,17 +182,18 @@ export function InscripcionCuentasPropScreen() {
                 </IonCheckbox>
               )}
               {conFecha && conVencimiento && (
-                <label className="cuenta-form__date">
+                <div className="cuenta-form__date">
                   <span>{T.fechaVencimiento}</span>
-                  <input
-                    type="date"
-                    min={today.add(5, 'day').format('YYYY-MM-DD')}
-                    max={today.add(30, 'day').format('YYYY-MM-DD')}
-                    value={fechaVencimiento}
-                    placeholder={T.plFechaExp}
-                    onChange={(e) => setFechaVencimiento(e.target.value)}
-                  />
-                </label>
+                  <Suspense fallback={<FechaVencimientoInput value="" placeholder={T.plFechaExp} onClick={() => {}} />}>
+                    <FechaVencimientoPicker
+                      value={fechaVencimiento}
+                      placeholder={T.plFechaExp}
+                      min={today.add(5, 'day').format('YYYY-MM-DD')}
+                      max={today.add(30, 'day').format('YYYY-MM-DD')}
+                      onChange={setFechaVencimiento}
+                    />
+                  </Suspense>
+                </div>
               )}
               {check.dateError && (
                 <p className="cuenta-form__error" role="alert">

@@ -1,0 +1,13 @@
+/** What the due-date picker shows as its input: the chosen date, or the placeholder; a tap opens the picker. */
+export function FechaVencimientoInput({ value, placeholder, onClick }: { value: string; placeholder: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`cuenta-form__date-input${value ? ' cuenta-form__date-input--chosen' : ''}`}
+      data-testid="fecha-vencimiento-input"
+      onClick={onClick}
+    >
+      {value || placeholder}
+    </button>
+  );
+}

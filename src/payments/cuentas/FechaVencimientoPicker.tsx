@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { IonDatetime, IonModal } from '@ionic/react';
+import { dayjs } from '../../core/dates/dayjs';
+import { FechaVencimientoInput } from './FechaVencimientoInput';
+
+export interface FechaVencimientoPickerProps {
+  /** The chosen date as YYYY-MM-DD, or empty. */
+  value: string;
+  placeholder: string;
+  /** The first and the last day that can be chosen, as YYYY-MM-DD. */
+  min: string;
+  max: string;
+  onChange: (value: string) => void;
+}
+
+/**
+ * The due date of an account: a calendar in Spanish that opens over the page, with the days of
+ * the neighbouring months and month and year drop-downs, limited to the days the form accepts.
+ */
+export function FechaVencimientoPicker({ value, placeholder, min, max, onChange }: FechaVencimientoPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <FechaVencimientoInput value={value ? dayjs(value).format('DD/MM/YYYY') : ''} placeholder={placeholder} onClick={() => setOpen(true)} />
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="cuenta-form__date-modal">
+        <IonDatetime
+          presentation="date"
+          locale="es-CO"
+          firstDayOfWeek={1}
+          showAdjacentDays
+          min={min}
+          max={max}
+          value={value || undefined}
+          showDefaultButtons
+          doneText="Aceptar"
+          cancelText="Cancelar"
+          onIonChange={(e) => {
+            const chosen = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : '';
+            onChange(chosen);
+            setOpen(false);
+          }}
+        />
+      </IonModal>
+    </>
+  );
+}
