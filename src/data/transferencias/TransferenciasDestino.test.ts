@@ -55,7 +55,12 @@ describe('RequestGetTransferenciasDestino on the double', () => {
     expect(count((e) => e.alternativaCerrada === 'S')).toBe(10);
     expect(count((e) => e.alternativaCerrada === 'N')).toBe(15);
     expect(count((e) => e.montoMinimoInicioAlternativa === '0')).toBe(16);
-    expect(count((e) => e.montoMaximoTransferencia === '0')).toBe(15);
+    expect(count((e) => e.montoMinimoInicioAlternativa === '0' && e.montoMaximoTransferencia === '0')).toBe(11);
+    // A "0" maximum means no limits only beside a "0" minimum: every destination takes some total.
+    for (const e of list) {
+      const [min, max] = [Number(e.montoMinimoInicioAlternativa), Number(e.montoMaximoTransferencia)];
+      expect(max === 0 ? min === 0 : min <= max).toBe(true);
+    }
     expect(count((e) => e.requiereContrato === 'NO')).toBe(13);
     expect(count((e) => e.requiereContrato === 'SIEMPRE')).toBe(1);
     expect(http.sent).toHaveLength(0);

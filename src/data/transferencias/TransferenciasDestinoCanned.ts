@@ -4,9 +4,10 @@ import type { AlternativaDestino, CannedTransferenciasDestino } from './Transfer
 // Canned destinations of the transfer double and the substitute back end. Test builds only.
 
 /**
- * Entry `i` of the 25: the first 10 closed; from the 10th on no minimum (16); the 6th to the 20th
- * without a maximum (15); even entries need no contract (13), the second always (1), the other
- * odd ones only the first time (11).
+ * Entry `i` of the 25: the first 10 closed; the first 9 ask at least 500.000 and take at most
+ * 50.000.000, but the 7th takes at most 800.000; the 10th to the 20th have no limits (both "0",
+ * 11); the last 5 no minimum and at most 50.000.000. Even entries need no contract (13), the
+ * second always (1), the other odd ones only the first time (11).
  */
 function destino(i: number): AlternativaDestino {
   const objetivos = ['Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado'];
@@ -17,7 +18,7 @@ function destino(i: number): AlternativaDestino {
     codigoObjetivo: String((i % 5) + 1),
     codigoPerfilAlternativa: i % 2 === 0 ? 'AHORRO' : 'INVERSIÓN',
     cupoDisponible: i % 4 === 0 ? '99999999999999999999' : String(250000000 + i * 1000),
-    montoMaximoTransferencia: i >= 5 && i < 20 ? '0' : '50000000',
+    montoMaximoTransferencia: i >= 9 && i < 20 ? '0' : i === 6 ? '800000' : '50000000',
     montoMinimoInicioAlternativa: i >= 9 ? '0' : '500000',
     nombreAlternativa: `${portafolios[Math.floor(i / 5)]} ${(i % 5) + 1}`,
     nombreObjetivo: objetivos[i % 5],

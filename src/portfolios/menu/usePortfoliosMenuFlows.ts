@@ -1,26 +1,23 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { PopupId } from '../../core/config/PopupId';
 import { Logger } from '../../core/services/Logger';
-import { randomUnit } from '../../core/services/random';
 import { usePerfilRiesgoPvTransaccion } from '../../data/perfilRiesgo/PerfilRiesgoPvTransaccion';
 import { useQuestionary } from '../../data/perfilRiesgo/Questionary';
-import { transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
-import { normalizeText, wholeNumber } from '../../shell/menu/menuFlowRules';
-import { MENU_FLOW_EVENTS, REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
+import { normalizeText } from '../../shell/menu/menuFlowRules';
+import { REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { useObjetivosThenGo } from '../distribucion/useObjetivosThenGo';
-import { buildOrigenList, hasTransferOrigin } from '../transfers/buildOrigenList';
+import { ORIGEN_CARGADO } from '../transfers/origenCargado';
+import { useCargarOrigen } from '../transfers/useCargarOrigen';
 import { useRecomposicion } from '../recomposicion/useRecomposicion';
 import { PerfilRiesgoContext } from '../state/PerfilRiesgoContext';
 import { SelectedPerfilesContext } from '../state/SelectedPerfilesContext';
-import { TransferenciasContext } from '../state/TransferenciasContext';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
 /** Profiles that may not use a flow, compared without accents in lower case. */
 export const PERFIL_DISTRIBUCION_BLOQUEADA = 'ahorro';
 export const PERFIL_RIESGO_BLOQUEADO = 'inversion';
 
-const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
 const { RequestGetQuestionary } = useQuestionary();
 const { RequestGetTransaccion } = usePerfilRiesgoPvTransaccion();
 
@@ -34,10 +31,10 @@ export const PORTFOLIO_MENU_POPUPS = {
 
 /** The portfolio rows: distribution, transfers, recomposition and the risk profile. */
 export function usePortfoliosMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, overlay, popup, cuenta, perfilPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, loadKey, overlay, popup, cuenta, perfilPV, ERROR_SERVICE } = useMenuFlowKit();
   const loadObjetivosThenGo = useObjetivosThenGo();
   const { validaEstadoRecomposicion, getRecomposicionActual } = useRecomposicion();
-  const [, setTransferencias] = TransferenciasContext.use();
+  const cargarOrigen = useCargarOrigen();
   const [, setPerfilRiesgo] = PerfilRiesgoContext.use();
   const [, { clearSelectPerfil }] = SelectedPerfilesContext.use();
   const perfilRiesgoFallos = useRef(0);
@@ -52,40 +49,10 @@ export function usePortfoliosMenuFlows(): MenuFlows {
 
   const loadTransferenciasFlow = useCallback(
     async (route: string) => {
-      try {
-        const key = await loadKey();
-        overlay(true);
-        const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        // Without its balance or its portfolios the answer says nothing about what can move.
-        if (!serviceSucceeded(answer) || !hasTransferOrigin(answer)) {
-          overlay(false);
-          errorService(MENU_FLOW_EVENTS.transferenciasOrigen, ERROR_SERVICE);
-          return;
-        }
-        const transferenciasOrigen = buildOrigenList(answer.datosSalidaConsultaAltObjDetalleDto, randomUnit);
-        overlay(false);
-        const saldoDisponible = wholeNumber(answer.saldoDisponible);
-        setTransferencias({
-          transferenciasOrigen,
-          transferenciasDestino: null,
-          totalOrigen: 0,
-          transferenciasProspectos: [],
-          transferenciasContratos: [],
-          resultadoTransferencia: null,
-          saldoDisponible,
-          saldoNoDisponible: wholeNumber(answer.saldoNoDisponible),
-          saldoTotal: wholeNumber(answer.saldoTotal),
-        });
-        if (saldoDisponible <= 0) errorService(MENU_FLOW_EVENTS.transferenciasSinSaldo, PORTFOLIO_MENU_POPUPS.noAvailableBalance);
-        else navigate(route);
-      } catch (error) {
-        // The query has logged its own error event.
-        Logger.error('Transferencias origen', error);
-        overlay(false);
-        errorService('', ERROR_SERVICE);
-      }
+      // The code step opened with what it needs loaded does not load it again.
+      if ((await cargarOrigen({ refuseZeroBalance: true })) === 'cargado') navigate(route, { state: ORIGEN_CARGADO });
     },
-    [loadKey, overlay, cuenta, errorService, setTransferencias, navigate, ERROR_SERVICE],
+    [cargarOrigen, navigate],
   );
 
   const recomposition = useCallback(

@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { IonPage } from '@ionic/react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { slideSettings } from '../../core/flows/slideSettings';
 import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
 import { BackAction } from '../../shell/widgets/BackButton';
+import { PATHS } from '../../shell/routes/paths';
 import { PvPage } from '../PvPage';
 import { useScreenName } from '../useScreenName';
+import { desdeIntro } from './origenCargado';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoObjetivoDestinoPaso } from './TrasladoObjetivoDestinoPaso';
 import { TrasladoOrigenPaso } from './TrasladoOrigenPaso';
@@ -15,39 +22,78 @@ import './transfers.css';
 
 /** The wizard opens blank for this long before its first step is drawn. */
 export const WIZARD_SETTLE_MS = 500;
-const LAST_SLIDE = 4;
+/** The result: once shown, the transfer is registered and no step before it can be reached again. */
+export const RESULT_SLIDE = 4;
+const MOVE_MS = slideSettings.transferencias.speed;
 
-/** The five steps of the transfer, one shown at a time; each keeps its state while the wizard lives. */
+/** The five steps of the transfer in a carousel that only the steps' buttons move; each keeps its state while the wizard lives. */
 export function SlideTrasladoPortafoliosScreen() {
   useScreenName(TRANSFER_EVENTS.pantallaWizard);
   const navigate = useNavigate();
+  const { state: historyState } = useLocation();
   const { transfer, write } = useTransferencias();
-  const [slide, setSlide] = useState(0);
+  // A wizard opened on a transfer already registered (history forward) shows that result only.
+  const [startSlide] = useState(() => (transfer.resultadoTransferencia ? RESULT_SLIDE : 0));
+  const [slide, setSlide] = useState(startSlide);
   const [loading, setLoading] = useState(true);
   const content = useRef<HTMLIonContentElement>(null);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const slideRef = useRef(startSlide);
+  // One move at a time: a second tap while the carousel is moving is not a second step.
+  const moving = useRef(false);
 
   useEffect(() => {
     const timer = setSafeTimeout(() => setLoading(false), WIZARD_SETTLE_MS);
-    write({
-      ...transfer,
-      transferenciasDestino: null,
-      totalOrigen: 0,
-      transferenciasProspectos: [],
-      transferenciasContratos: [],
-      resultadoTransferencia: null,
-    });
+    if (startSlide === 0)
+      write({
+        ...transfer,
+        transferenciasDestino: null,
+        totalOrigen: 0,
+        transferenciasProspectos: [],
+        transferenciasContratos: [],
+        resultadoTransferencia: null,
+      });
     return () => clearSafeTimeout(timer);
     // At the wizard's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The carousel's height follows the shown slide as its rows and messages come and go.
+  useEffect(() => {
+    const instance = swiper.current;
+    if (loading || !instance?.el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!instance.destroyed) instance.updateAutoHeight(0);
+    });
+    instance.el.querySelectorAll('.swiper-slide > *').forEach((el) => observer.observe(el));
+    return () => observer.disconnect();
+  }, [loading]);
+
   const move = useCallback(async (step: 1 | -1) => {
-    await content.current?.scrollToTop?.(0);
-    setSlide((current) => Math.min(LAST_SLIDE, Math.max(0, current + step)));
+    const from = slideRef.current;
+    const target = from + step;
+    // Nothing leads back from the result: the transfer it shows was registered.
+    if (moving.current || target < 0 || target > RESULT_SLIDE || from === RESULT_SLIDE) return;
+    moving.current = true;
+    try {
+      await content.current?.scrollToTop?.(0);
+      slideRef.current = target;
+      setSlide(target);
+      swiper.current?.slideTo(target);
+    } finally {
+      // Free again once the slide has changed.
+      setSafeTimeout(() => {
+        moving.current = false;
+      }, MOVE_MS);
+    }
   }, []);
   const next = useCallback(() => move(1), [move]);
   const prev = useCallback(() => move(-1), [move]);
-  const back = () => (slide === 0 ? navigate(-1) : void prev());
+  // On the first step and on the result the arrow leaves the wizard for its intro; elsewhere it goes one step back.
+  const leave = () => (desdeIntro(historyState) ? navigate(-1) : navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true }));
+  const back = () => (slide === 0 || slide === RESULT_SLIDE ? leave() : void prev());
+
+  if (loading) return <IonPage className="pv-page slide-traslado-page" data-testid="traslado-wizard-splash" />;
 
   const steps = [
     <TrasladoOrigenPaso key="origen" slide={slide} next={next} />,
@@ -59,18 +105,25 @@ export function SlideTrasladoPortafoliosScreen() {
 
   return (
     <PvPage className="slide-traslado-page" back={{ action: BackAction.custom, customCallback: back }} contentRef={content}>
-      {!loading && (
-        <>
-          <h1 className="pv-title">{TRANSFER_TEXTS.title}</h1>
-          <div className="traslado-slides" data-slide={slide}>
-            {steps.map((step, i) => (
-              <div key={i} hidden={i !== slide} data-testid={`slide-${i}`}>
-                {step}
-              </div>
-            ))}
-          </div>
-        </>
-      )}
+      <h1 className="pv-title">{TRANSFER_TEXTS.title}</h1>
+      <Swiper
+        className="traslado-slides"
+        data-slide={slide}
+        initialSlide={startSlide}
+        speed={MOVE_MS}
+        autoHeight
+        allowTouchMove={false}
+        onSwiper={(instance) => {
+          swiper.current = instance;
+        }}
+      >
+        {steps.map((step, i) => (
+          // Only the shown step takes taps and focus: the others sit beside it, out of view.
+          <SwiperSlide key={i} data-testid={`slide-${i}`} inert={i !== slide} aria-hidden={i !== slide}>
+            {step}
+          </SwiperSlide>
+        ))}
+      </Swiper>
     </PvPage>
   );
 }

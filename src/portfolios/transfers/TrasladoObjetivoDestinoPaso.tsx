@@ -12,20 +12,23 @@ import { Utils } from '../../data/utils/Utils';
 import { useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { CheckboxSeleccion } from '../distribution/CheckboxSeleccion';
+import { normalizeText } from '../../shell/menu/menuFlowRules';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { reportScreen } from '../useScreenName';
 import type { StepProps } from './stepProps';
-import { checkLimits, groupDestinos, type ObjetivoDestino } from './transferRules';
+import { checkLimits, groupDestinos, type LimitCheck, type ObjetivoDestino } from './transferRules';
 import { MONTO_MAXIMO_MESSAGE, TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
+/** The two lists of destinations: a portfolio joins the one whose word its profile holds, accents and case aside. */
 const PERFILES = [
-  { perfil: 'AHORRO', title: TRANSFER_TEXTS.listaAhorro },
-  { perfil: 'INVERSIÓN', title: TRANSFER_TEXTS.listaInversion },
+  { perfil: 'ahorro', title: TRANSFER_TEXTS.listaAhorro },
+  { perfil: 'inversion', title: TRANSFER_TEXTS.listaInversion },
 ] as const;
+const perfilDe = (q: AlternativaDestino) => PERFILES.find(({ perfil }) => normalizeText(q.codigoPerfilAlternativa).includes(perfil))?.perfil;
 
 function RequiredLine() {
   return (
@@ -92,13 +95,8 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
     setObjetivoElegido(value === '' ? 0 : Number(value));
   };
 
-  const elegirPortafolio = (q: AlternativaDestino) => {
-    const check = checkLimits(q, transfer.totalOrigen);
-    if (check === 'ok') {
-      setPortafolio(portafolio?.codigoAlternativa === q.codigoAlternativa ? null : q);
-      return;
-    }
-    // Names from the back end go into the popup escaped, in a filled copy of its record.
+  // A refusal names the limit the total misses; names from the back end go in escaped, in a filled copy of the record.
+  const refuse = (q: AlternativaDestino, check: Exclude<LimitCheck, 'ok'>) => {
     const message =
       check === 'minimo'
         ? fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, {
@@ -109,9 +107,29 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
     setPopup(openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
   };
 
+  const elegirPortafolio = (q: AlternativaDestino) => {
+    const check = checkLimits(q, transfer.totalOrigen);
+    if (check !== 'ok') {
+      refuse(q, check);
+      return;
+    }
+    setPortafolio(portafolio?.codigoAlternativa === q.codigoAlternativa ? null : q);
+  };
+
+  // A portfolio chosen for an earlier total stays chosen only while the new total is within its limits.
+  useEffect(() => {
+    if (portafolio && checkLimits(portafolio, transfer.totalOrigen) !== 'ok') setPortafolio(null);
+  }, [portafolio, transfer.totalOrigen]);
+
   const continuar = async () => {
     if (!objetivoElegido || !portafolio) {
       setRequerido(true);
+      return;
+    }
+    const check = checkLimits(portafolio, transfer.totalOrigen);
+    if (check !== 'ok') {
+      setPortafolio(null);
+      refuse(portafolio, check);
       return;
     }
     write({
@@ -169,9 +187,9 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
                 <b>{title}</b>
               </p>
               {elegido.objetivos
-                .filter((q) => q.codigoPerfilAlternativa === perfil)
+                .filter((q) => perfilDe(q) === perfil)
                 .map((q) => (
-                  <CheckboxSeleccion
+                  <RetiroCheckItem
                     key={q.codigoAlternativa}
                     text={q.nombreAlternativa}
                     value={q}

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -10,7 +10,9 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { PvPage } from '../PvPage';
 import { logClick, useScreenName } from '../useScreenName';
+import { origenCargado } from './origenCargado';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
+import { useCargarOrigen } from './useCargarOrigen';
 
 /** How long the code-accepted notice shows before the transfer opens. */
 export const CODE_ACCEPTED_NOTICE_MS = 1000;
@@ -22,6 +24,26 @@ export function TrasladoOtpScreen() {
   const [, setPopup] = usePopup();
   const { setInactivityPaused } = useInactivity();
   const { pass } = useOtpGate();
+  const { state } = useLocation();
+  const cargarOrigen = useCargarOrigen();
+  // The menu opens this step with the portfolios loaded; opened any other way it loads them first,
+  // with the menu's refusals, and sends no code to a member who cannot transfer.
+  const [listo, setListo] = useState(() => origenCargado(state));
+
+  useEffect(() => {
+    if (listo) return;
+    let vigente = true;
+    void cargarOrigen({ refuseZeroBalance: true }).then((carga) => {
+      if (!vigente) return;
+      if (carga === 'cargado') setListo(true);
+      else navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+    });
+    return () => {
+      vigente = false;
+    };
+    // Once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // No inactivity log-out while the person waits for the code.
   useIonViewDidEnter(() => setInactivityPaused(true));
@@ -46,7 +68,7 @@ export function TrasladoOtpScreen() {
     <PvPage className="traslado-otp-page" noAccountHeader>
       <h1 className="pv-title">{TRANSFER_TEXTS.title}</h1>
       <p className="pv-subtitle">{TRANSFER_TEXTS.gateText}</p>
-      <GeneracionOTP onClick={onAccepted} hideTitle />
+      {listo && <GeneracionOTP onClick={onAccepted} hideTitle />}
     </PvPage>
   );
 }

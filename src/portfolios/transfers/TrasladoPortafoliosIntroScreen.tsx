@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
@@ -7,8 +8,10 @@ import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
 import { PvPage } from '../PvPage';
 import { useScreenName } from '../useScreenName';
+import { DESDE_INTRO } from './origenCargado';
 import { fechaHoy } from './transferRules';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
+import { useCargarOrigen } from './useCargarOrigen';
 import { useTransferencias } from './useTransferencias';
 import './transfers.css';
 
@@ -20,7 +23,26 @@ export function TrasladoPortafoliosIntroScreen() {
   const navigate = useNavigate();
   const [, setTipoRetiro] = TipoRetiroContext.use();
   const { transfer } = useTransferencias();
-  usePageEnter(() => setTipoRetiro({ typeRetiro: null }));
+  const cargarOrigen = useCargarOrigen();
+  const registrada = transfer.resultadoTransferencia !== null;
+  // One wizard per tap: a second tap while it opens opens nothing more.
+  const abriendo = useRef(false);
+  // Back from a registered transfer, the balances and portfolios shown are those before it: load them again.
+  usePageEnter(() => {
+    setTipoRetiro({ typeRetiro: null });
+    abriendo.current = false;
+    if (registrada) void cargarOrigen({ refuseZeroBalance: false });
+  });
+
+  const iniciar = async () => {
+    if (abriendo.current) return;
+    abriendo.current = true;
+    if (registrada && (await cargarOrigen({ refuseZeroBalance: false })) !== 'cargado') {
+      abriendo.current = false;
+      return;
+    }
+    navigate(PATHS.SLIDE_TRASLADO_PORTAFOLIOS, { state: DESDE_INTRO });
+  };
 
   return (
     <PvPage className="traslado-intro-page">
@@ -54,7 +76,7 @@ export function TrasladoPortafoliosIntroScreen() {
         </p>
       </section>
       <p className="pv-text">{TRANSFER_TEXTS.introText}</p>
-      <button type="button" className="pv-button" onClick={() => navigate(PATHS.SLIDE_TRASLADO_PORTAFOLIOS)}>
+      <button type="button" className="pv-button" onClick={() => void iniciar()}>
         {TRANSFER_TEXTS.iniciar}
       </button>
     </PvPage>

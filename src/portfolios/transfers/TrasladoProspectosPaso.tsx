@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -8,7 +8,7 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
 import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
-import { useTransferenciasRegistros } from '../../data/transferencias/TransferenciasRegistros';
+import { useTransferenciasRegistros, type ResultadoTransferencia } from '../../data/transferencias/TransferenciasRegistros';
 import { acceptanceAddress, ACEPTACION_APLICACION } from '../prospectus/acceptanceAddress';
 import { ProspectusAcceptance, type AcceptanceDocument } from '../prospectus/ProspectusAcceptance';
 import { ACCEPTANCE_LOCK_MS } from '../prospectus/useUnlockAfter';
@@ -22,6 +22,9 @@ import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError
 
 type ShownDocument = AcceptanceDocument & { type: string };
 
+/** One acceptance per document and kind, whatever the tap that gave it. */
+const claveAceptacion = (aceptacion: Aceptacion) => `${aceptacion.idDocumento}:${aceptacion.transaccion}`;
+
 /** Slide 3: each document accepted in turn, the acceptances saved, then the transfer registered. */
 export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   const [, setLoading] = LoadingContext.use();
@@ -34,6 +37,10 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   const { transfer, write } = useTransferencias();
   const [entry, setEntry] = useState(0);
   const [enabled, setEnabled] = useState(false);
+  // Once sent and answered, this wizard's transfer is registered: it is never sent a second time.
+  const registrado = useRef(false);
+  // The acceptances this wizard saved, by document: a retry after a failed registration does not save them again.
+  const guardadas = useRef(new Set<string>());
   const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   // The box unlocks a few seconds after the wizard opens or moves, and stays unlocked.
@@ -67,10 +74,13 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   };
 
   const registrar = async () => {
+    if (registrado.current) return;
+    registrado.current = true;
+    let answer: ResultadoTransferencia;
     try {
       const key = await loadKey();
       overlay(true);
-      const answer = await RequestGetTransferenciasRegistros(
+      answer = await RequestGetTransferenciasRegistros(
         {
           canal: 'f',
           idTransaccion: '123451',
@@ -87,38 +97,46 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
         { encryptKey: key },
       );
       if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
-      overlay(false);
-      write({ ...transfer, resultadoTransferencia: answer });
-      await next();
     } catch (error) {
       Logger.error('Registro de la transferencia', error);
+      registrado.current = false;
       serviceError();
+      return;
     }
+    overlay(false);
+    write({ ...transfer, resultadoTransferencia: answer });
+    await next();
   };
 
   const aceptar = async (accepted: readonly AcceptanceDocument[]) => {
+    if (registrado.current) return;
     const ip = await acceptanceAddress(true);
-    const aceptaciones: Aceptacion[] = accepted.map((_doc, i) => ({
-      idDocumento: Number(documents[i].id),
-      aplicacion: ACEPTACION_APLICACION,
-      ip,
-      tipoIdAfil: datosAcceso.typeDoc ?? '',
-      numeroIdAfil: Number.parseInt(datosAcceso.doc ?? '', 10) || 0,
-      transaccion: `${TRANSACCION_ACEPTACION}${documents[i].type}`,
-      conceptoAceptacion: 'ACEPTA_TERMINOS',
-      respuesta: 'SI',
-      usuarioCreacion: USUARIO_CREACION_ACEPTACION,
-    }));
-    overlay(true);
-    try {
-      const answer = await RequestSaveProspectos({ aceptaciones });
-      if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
-      logClick(TRANSFER_EVENTS.prospectosAceptados, { params: {} });
-      overlay(false);
-    } catch (error) {
-      Logger.error('Aceptación de documentos de la transferencia', error);
-      serviceError();
-      return;
+    const aceptaciones: Aceptacion[] = accepted
+      .map((_doc, i) => ({
+        idDocumento: Number(documents[i].id),
+        aplicacion: ACEPTACION_APLICACION,
+        ip,
+        tipoIdAfil: datosAcceso.typeDoc ?? '',
+        numeroIdAfil: Number.parseInt(datosAcceso.doc ?? '', 10) || 0,
+        transaccion: `${TRANSACCION_ACEPTACION}${documents[i].type}`,
+        conceptoAceptacion: 'ACEPTA_TERMINOS',
+        respuesta: 'SI',
+        usuarioCreacion: USUARIO_CREACION_ACEPTACION,
+      }))
+      .filter((aceptacion) => !guardadas.current.has(claveAceptacion(aceptacion)));
+    if (aceptaciones.length > 0) {
+      overlay(true);
+      try {
+        const answer = await RequestSaveProspectos({ aceptaciones });
+        if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
+        aceptaciones.forEach((aceptacion) => guardadas.current.add(claveAceptacion(aceptacion)));
+        logClick(TRANSFER_EVENTS.prospectosAceptados, { params: {} });
+        overlay(false);
+      } catch (error) {
+        Logger.error('Aceptación de documentos de la transferencia', error);
+        serviceError();
+        return;
+      }
     }
     await registrar();
   };

@@ -1,43 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, informationCircleOutline, timeOutline, trendingUpOutline } from 'ionicons/icons';
-import { useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
-import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { useRsaKey } from '../../data/hooks/useRsaKey';
-import { Logger } from '../../core/services/Logger';
-import { randomUnit } from '../../core/services/random';
 import { Utils } from '../../data/utils/Utils';
-import { TRANSFERENCIAS_ORIGEN_EVENTS, transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
-import { buildOrigenList } from './buildOrigenList';
 import { PATHS } from '../../shell/routes/paths';
-import { logClick, reportScreen } from '../useScreenName';
+import { reportScreen } from '../useScreenName';
 import type { StepProps } from './stepProps';
-import { pesosTruncados } from '../../core/utils/money';
+import { desdeIntro } from './origenCargado';
 import { fechaCorta, fechaHoraResultado } from './transferRules';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
+import { useCargarOrigen } from './useCargarOrigen';
 import { useTransferencias } from './useTransferencias';
-import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const utils = new Utils();
 
 /** Slide 4: the registered transfer, and the way to another one. */
 export function TrasladoResultadoPaso({ slide }: StepProps) {
   const navigate = useNavigate();
-  const [, setLoading] = LoadingContext.use();
+  const location = useLocation();
   const [, setPopup] = usePopup();
-  const [saldos] = SaldosContext.use();
-  const { loadKey } = useRsaKey();
-  const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
-  const { transfer, write } = useTransferencias();
+  const cargarOrigen = useCargarOrigen();
+  const { transfer } = useTransferencias();
   const [ahora, setAhora] = useState(() => fechaHoraResultado());
-  const resultado = transfer.resultadoTransferencia;
-  const destino = transfer.transferenciasDestino;
-  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
-  const errorPopup = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+  // What was registered stays on show while a new transfer empties the state and the wizard goes.
+  const shown = useRef({ resultado: transfer.resultadoTransferencia, destino: transfer.transferenciasDestino });
+  if (transfer.resultadoTransferencia) shown.current = { resultado: transfer.resultadoTransferencia, destino: transfer.transferenciasDestino };
+  const { resultado, destino } = shown.current;
 
   useEffect(() => {
     if (slide !== 4) return;
@@ -45,35 +35,11 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
     setAhora(fechaHoraResultado());
   }, [slide]);
 
+  // The new transfer takes the place of the intro this wizard came from: one intro in the history.
   const nuevaTransferencia = async () => {
-    try {
-      const key = await loadKey();
-      overlay(true);
-      const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(pvAccountNumber(saldos)), { encryptKey: key });
-      if (!serviceSucceeded(answer)) {
-        errorPopup();
-        logClick(TRANSFERENCIAS_ORIGEN_EVENTS.error, {});
-        overlay(false);
-        return;
-      }
-      overlay(false);
-      write({
-        transferenciasOrigen: buildOrigenList(answer.datosSalidaConsultaAltObjDetalleDto, randomUnit),
-        transferenciasDestino: null,
-        totalOrigen: 0,
-        transferenciasProspectos: [],
-        transferenciasContratos: [],
-        resultadoTransferencia: null,
-        saldoDisponible: pesosTruncados(answer.saldoDisponible),
-        saldoNoDisponible: pesosTruncados(answer.saldoNoDisponible),
-        saldoTotal: pesosTruncados(answer.saldoTotal),
-      });
-      navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
-    } catch (error) {
-      Logger.error('Nueva transferencia', error);
-      errorPopup();
-      overlay(false);
-    }
+    if ((await cargarOrigen({ refuseZeroBalance: false })) !== 'cargado') return;
+    if (desdeIntro(location.state)) navigate(-1);
+    else navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
   };
 
   return (

@@ -10,7 +10,8 @@ export const TRANSFER_TEXTS = {
   saldoDisponible: 'Saldo disponible para transferir',
   introText: 'Esta transacción te permitirá cambiar los recursos entre tus portafolios de inversión disponibles.',
   iniciar: 'Iniciar traslado',
-  steps: ['Portafolio origen', 'Objetivo destino', 'Confirmación'],
+  /** Each step's name, line by line. */
+  steps: [['Portafolio origen'], ['Objetivo', 'destino'], ['Confirmación']],
   origenInstruccion1: 'Selecciona los portafolios de los que deseas trasladar tu dinero',
   origenInstruccion2: 'e indica el monto que quieres trasladar de cada uno.',
   restriccion: 'Solo entre portafolios de este objetivo',

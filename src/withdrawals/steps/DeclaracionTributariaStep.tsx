@@ -11,7 +11,7 @@ import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { leerMonto } from '../../core/utils/money';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 import { TRIBUTARIO_TEXTS } from '../withdrawalTexts';
-import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 import { useGuardarDeclaracion } from './useGuardarDeclaracion';
 import { useRetencionACapital } from './useRetencionACapital';

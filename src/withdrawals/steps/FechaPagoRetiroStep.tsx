@@ -28,7 +28,7 @@ import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { FECHA_PAGO_TEXTS, MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts';
 import { diaMesAnio } from './fechasRetiro';
-import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 import { ComisionLines } from './MontosRetiroStep';
 

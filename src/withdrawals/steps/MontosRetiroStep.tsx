@@ -18,7 +18,7 @@ import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesCo
 import { useRetiroSelectedPortafolios } from '../state/RetiroSelectedPortafoliosContext';
 import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafoliosObjectivesPVContext';
 import { MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts';
-import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 
 const utils = new Utils();

@@ -17,7 +17,7 @@ import { useFormaRetiro, type FormaRetiroState } from '../state/FormaRetiroConte
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
 import { useRetiroSelectedPortafolios } from '../state/RetiroSelectedPortafoliosContext';
 import { SELECCION_TEXTS } from '../withdrawalTexts';
-import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
 
 const utils = new Utils();

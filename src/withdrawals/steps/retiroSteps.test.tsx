@@ -8,7 +8,7 @@ import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 import { linea } from '../testing/retiroTestBed';
 import { buildObjetivosPreliquidacion, primeraLinea, validarFormularioCheque } from './formaRetiroLogic';
-import { RetiroCheckItem } from './RetiroCheckItem';
+import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 import { agruparLineas } from './SeleccionRetiroStep';
 import { useRetencionACapital } from './useRetencionACapital';

@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { Logger } from '../../core/services/Logger';
+import { randomUnit } from '../../core/services/random';
+import { serviceSucceeded } from '../../core/services/ServiceError';
+import { useErrorService } from '../../data/hooks/useErrorService';
+import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { transferenciasOrigenParams, useTransferenciasOrigen } from '../../data/transferencias/TransferenciasOrigen';
+import { pesosTruncados } from '../../core/utils/money';
+import { MENU_FLOW_EVENTS } from '../../shell/menu/useMenuFlowKit';
+import { buildOrigenList, hasTransferOrigin } from './buildOrigenList';
+import { useTransferencias } from './useTransferencias';
+
+/** `cargado`: the portfolios and balances are in the transfer's state; otherwise a popup says why not. */
+export type CargaOrigen = 'cargado' | 'sinSaldo' | 'fallo';
+
+/**
+ * Loads the member's origin portfolios and balances into the transfer's state, every other field
+ * emptied: what the menu entry does before the code step, and what a new transfer does.
+ * `refuseZeroBalance` refuses, with its popup, an account with nothing available to move.
+ */
+export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => Promise<CargaOrigen> {
+  const { loadKey } = useRsaKey();
+  const [saldos] = SaldosContext.use();
+  const [, setLoading] = LoadingContext.use();
+  const errorService = useErrorService();
+  const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
+  const { write } = useTransferencias();
+  const cuenta = pvAccountNumber(saldos);
+
+  return useCallback(
+    async ({ refuseZeroBalance }) => {
+      const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
+      try {
+        const key = await loadKey();
+        overlay(true);
+        const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
+        overlay(false);
+        // Without its balance or its portfolios the answer says nothing about what can move.
+        if (!serviceSucceeded(answer) || !hasTransferOrigin(answer)) {
+          errorService(MENU_FLOW_EVENTS.transferenciasOrigen, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+          return 'fallo';
+        }
+        const saldoDisponible = pesosTruncados(answer.saldoDisponible);
+        write({
+          transferenciasOrigen: buildOrigenList(answer.datosSalidaConsultaAltObjDetalleDto, randomUnit),
+          transferenciasDestino: null,
+          totalOrigen: 0,
+          transferenciasProspectos: [],
+          transferenciasContratos: [],
+          resultadoTransferencia: null,
+          saldoDisponible,
+          saldoNoDisponible: pesosTruncados(answer.saldoNoDisponible),
+          saldoTotal: pesosTruncados(answer.saldoTotal),
+        });
+        if (refuseZeroBalance && saldoDisponible <= 0) {
+          errorService(MENU_FLOW_EVENTS.transferenciasSinSaldo, PopupId.SIN_SALDO_RETIRO);
+          return 'sinSaldo';
+        }
+        return 'cargado';
+      } catch (error) {
+        // The query has logged its own error event.
+        Logger.error('Transferencias origen', error);
+        overlay(false);
+        errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        return 'fallo';
+      }
+    },
+    [loadKey, setLoading, RequestGetTransferenciasOrigen, cuenta, errorService, write],
+  );
+}
