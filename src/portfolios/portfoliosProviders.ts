@@ -9,6 +9,7 @@ import { ObjetivosProvider } from './state/ObjetivosContext';
 import { PerfilRiesgoCalculaProvider } from './state/PerfilRiesgoCalculaContext';
 import { PerfilRiesgoCambioProvider } from './state/PerfilRiesgoCambioContext';
 import { PerfilRiesgoProvider } from './state/PerfilRiesgoContext';
+import { PerfilRiesgoTransaccionProvider } from './state/PerfilRiesgoTransaccionContext';
 import { PortafolioComposicionModificarProvider } from './state/PortafolioComposicionModificarContext';
 import { PortafoliosInversionProvider } from './state/PortafoliosInversionContext';
 import { PortafoliosRecomponerProvider } from './state/PortafoliosRecomponerContext';
@@ -34,6 +35,7 @@ export const PORTFOLIO_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   PortafoliosRecomponerProvider,
   AlternativasRecomponerProvider,
   PerfilRiesgoCambioProvider,
+  PerfilRiesgoTransaccionProvider,
   PerfilRiesgoCalculaProvider,
   PerfilRiesgoProvider,
   SelectedPerfilesQtProvider,

@@ -4,7 +4,7 @@ import { acknowledge, backToTransactionsReloaded, buttons, contentOnly, type Pop
 import { OWN_RECORDS, POPUP_LABELS } from '../../shell/popup/popupTexts';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import * as portfolio from '../../portfolios/popups/portfolioExtras';
-import { INFO_PREGUNTA_INGRESOS, INFO_PREGUNTA_INGRESOS_RECORD } from '../risk-profile/riskProfilePopups';
+import { INFO_PREGUNTA_VARIACION, INFO_PREGUNTA_VARIACION_RECORD } from '../risk-profile/riskProfilePopups';
 
 const { POPUP_IDS } = AppConfig;
 
@@ -46,6 +46,6 @@ export const PORTFOLIO_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.PERFIL_INVERSION_MENU]: { record: 'MSG_CAMBIO_PERFIL_INVERSION', onClose: backToTransactionsReloaded },
   [PopupId.ERROR_SERVICE_PERFIL_RIESGO]: { record: 'MSG_CAMBIO_PERFIL_ERROR', onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.transaccionesPV) },
   [PopupId.ERROR_CAMBIO_PERFIL_RIESGO]: { record: 'MSG_CAMBIO_PERFIL_ERROR' },
-  [INFO_PREGUNTA_INGRESOS]: { record: INFO_PREGUNTA_INGRESOS_RECORD, extra: acknowledge() },
+  [INFO_PREGUNTA_VARIACION]: { record: INFO_PREGUNTA_VARIACION_RECORD, extra: acknowledge() },
   [POPUP_IDS.CANCELAR_CAMBIO_PERFIL_RIESGO]: { record: 'CANCELAR_CAMBIO_PERFIL_RIESGO', extra: buttons(portfolio.RiskProfileExitButtons) },
 });

@@ -22,7 +22,7 @@ import { SelectedPerfilesQtContext } from '../state/SelectedPerfilesQtContext';
 import { useScreenName } from '../useScreenName';
 import { answersOwner } from './answersOwner';
 import { readStoredAnswers, storeAnswer } from './riskProfileAnswers';
-import { INFO_PREGUNTA_INGRESOS } from './riskProfilePopups';
+import { INFO_PREGUNTA_VARIACION } from './riskProfilePopups';
 import { isComplete, keepsSavingsProfile, listaRespuestas, REPEATED_FAILURES, type SingleAnswers, type SingleChoice } from './riskProfileRules';
 import { RISK_PROFILE_SCREENS, RISK_PROFILE_TEXTS as T } from './riskProfileTexts';
 import { RiskErrorLine } from './RiskErrorLine';
@@ -132,7 +132,7 @@ export function PerfilRiesgoCuestionarioScreen() {
       <p className="risk-profile__question">
         {pregunta.descPregunta}
         {question === 5 && (
-          <button type="button" className="pv-info-icon" aria-label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_INGRESOS)}>
+          <button type="button" className="pv-info-icon" aria-label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_VARIACION)}>
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         )}

@@ -1,0 +1,13 @@
+import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
+
+/** A pending change of risk profile, shaped like the pending-transaction answer. The menu consults the query itself. */
+export interface PerfilRiesgoTransaccionState {
+  readonly dataPerfilRiesgoPvTransaccion: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
+}
+
+export const PerfilRiesgoTransaccionContext = createFeatureContext<PerfilRiesgoTransaccionState>('PerfilRiesgoTransaccionContext', () => ({
+  dataPerfilRiesgoPvTransaccion: { status: emptyServiceStatus(), content: [] },
+}));
+export const PerfilRiesgoTransaccionProvider = PerfilRiesgoTransaccionContext.Provider;
+export const usePerfilRiesgoTransaccion = PerfilRiesgoTransaccionContext.use;
