@@ -19,7 +19,7 @@ const alternativa = { codigoObjetivo: 7, nombreObjetivo: 'Vivienda', codigoAlter
 let seen = { saldoTotal: 0, origen: 0 };
 function Probe() {
   const [transfer] = TransferenciasContext.use();
-  seen = { saldoTotal: transfer.saldoTotal, origen: transfer.transferenciasOrigen.length };
+  seen = { saldoTotal: transfer.saldoTotal ?? 0, origen: transfer.transferenciasOrigen?.length ?? 0 };
   return null;
 }
 
@@ -41,14 +41,24 @@ afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()
 
 describe('the transfer code step opened by its address', () => {
   it('loads the origin portfolios and balances before it asks for the code', async () => {
-    const { query } = openByAddress({ status: 200, saldoDisponible: '2500000.5', saldoNoDisponible: '0', saldoTotal: '2500000.5', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never });
+    const { query } = openByAddress({
+      status: 200,
+      saldoDisponible: '2500000.5',
+      saldoNoDisponible: '0',
+      saldoTotal: '2500000.5',
+      datosSalidaConsultaAltObjDetalleDto: [alternativa] as never,
+    });
     await waitFor(() => expect(codeField()).not.toBeNull());
     expect(query).toHaveBeenCalledOnce();
     expect(seen).toMatchObject({ saldoTotal: 2500000, origen: 1 });
   });
 
   it.each([
-    ['nothing available to move', { status: 200, saldoDisponible: '0', saldoNoDisponible: '10', saldoTotal: '10', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never }, PopupId.SIN_SALDO_RETIRO],
+    [
+      'nothing available to move',
+      { status: 200, saldoDisponible: '0', saldoNoDisponible: '10', saldoTotal: '10', datosSalidaConsultaAltObjDetalleDto: [alternativa] as never },
+      PopupId.SIN_SALDO_RETIRO,
+    ],
     ['a failed origin query', { status: 500 }, 'errorService'],
     ['an answer without its portfolios', { status: 200, saldoDisponible: '100' }, 'errorService'],
   ])('refuses %s as the menu does: its popup, back to the menu, no code', async (_case, answer, popup) => {

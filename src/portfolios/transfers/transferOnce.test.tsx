@@ -4,11 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosRepository } from '../../data/distribucionAportes/SaveProspectos';
 import type { DocumentoTransferencia } from '../../data/transferencias/DocumentosProspectos';
-import {
-  TransferenciasDestinoMockRepository,
-  useTransferenciasDestino,
-  type AlternativaDestino,
-} from '../../data/transferencias/TransferenciasDestino';
+import { TransferenciasDestinoMockRepository, useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import {
   TransferenciasRegistrosMockRepository,
   useTransferenciasRegistros,
