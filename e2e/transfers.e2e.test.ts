@@ -21,6 +21,19 @@ const goInApp = (page: Page, to: string) =>
   }, to);
 const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
 const slide = (page: Page, i: number) => active(page, 'slide-traslado-page').getByTestId(`slide-${i}`);
+/** The slide on show: the carousel keeps the others beside it, out of view and out of reach. */
+const shownSlide = (page: Page) => active(page, 'slide-traslado-page').locator('.swiper-slide-active').getAttribute('data-testid');
+const wizardArrow = (page: Page) => active(page, 'slide-traslado-page').locator('.wrapp-back-button').click();
+/** Whether the viewer's canvas holds anything but blank: a page was drawn, not merely counted. */
+const pageDrawn = (page: Page) =>
+  slide(page, 3)
+    .getByTestId('pdf-viewer-canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      if (canvas.width === 0 || canvas.height === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] !== 0 && (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250)) return true;
+      return false;
+    });
 const card = (page: Page, objetivo: number, alternativa: string) => slide(page, 0).getByTestId(`origen-${objetivo}-${alternativa}`);
 
 /** Menus page → the transfer row → the gate → the test code → the intro. */
@@ -39,19 +52,19 @@ async function enterCode(page: Page) {
   await page.waitForURL((url) => url.pathname === INTRO, { timeout: 10000 });
 }
 
-/** Origin: Vivienda with 1.000.000; destination: objective Educación, portfolio `portafolio`. */
-async function toSummary(page: Page, portafolio: string) {
+/** Origin: Vivienda with `amount` as typed; destination: objective Educación, portfolio `portafolio`. */
+async function toSummary(page: Page, portafolio: string, amount = '1000000') {
   await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
   await page.waitForURL((url) => url.pathname === WIZARD);
   await card(page, 1, '113').getByRole('checkbox').check();
-  await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+  await card(page, 1, '113').locator('input[name="input-name"]').fill(amount);
   await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
   await slide(page, 1).locator('#objetivo-destino').click();
   await page.locator('.action-sheet-button', { hasText: 'Educación' }).click();
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   await slide(page, 1).getByRole('checkbox', { name: portafolio }).check();
   await slide(page, 1).getByRole('button', { name: 'Continuar' }).click();
-  await slide(page, 2).getByTestId('resumen-total').waitFor({ state: 'visible' });
+  await expect.poll(() => shownSlide(page)).toBe('slide-2');
 }
 
 /** Ticks and confirms each document in turn until the last one. */
@@ -115,30 +128,56 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(popupText).not.toContain('mínimo');
     await page.locator('.box-popup .close-popup').click();
     expect(await slide(page, 1).getByRole('checkbox', { name: 'Acciones Colombia 2' }).isChecked()).toBe(false);
-    await slide(page, 1).getByRole('checkbox', { name: 'Renta Fija Pesos 2' }).check();
+    const row = slide(page, 1).getByRole('checkbox', { name: 'Renta Fija Pesos 2' });
+    await row.check();
+    // The rows carry their own look in a session that opened no other flow.
+    const look = await row.locator('xpath=ancestor::label[1]').evaluate((label) => {
+      const style = getComputedStyle(label);
+      return { radius: style.borderTopLeftRadius, padding: style.paddingTop, border: style.borderTopStyle };
+    });
+    expect(look).toEqual({ radius: '10px', padding: '12px', border: 'solid' });
     await screenshot(page, 'traslado-destino');
+
+    // Back on the origin a total under the portfolio's minimum lets the portfolio go.
+    await wizardArrow(page);
+    await expect.poll(() => shownSlide(page)).toBe('slide-0');
+    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000');
+    await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => shownSlide(page)).toBe('slide-1');
+    expect(await row.isChecked()).toBe(false);
     await slide(page, 1).getByRole('button', { name: 'Continuar' }).click();
+    await slide(page, 1).getByText('Este campo es obligatorio.').first().waitFor();
+    expect(await shownSlide(page)).toBe('slide-1');
+    await wizardArrow(page);
+    await expect.poll(() => shownSlide(page)).toBe('slide-0');
+    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+    await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => shownSlide(page)).toBe('slide-1');
+    await row.check();
+
+    // A double tap on Continuar is one step: the summary shows.
+    await slide(page, 1).getByRole('button', { name: 'Continuar' }).dblclick();
+    await expect.poll(() => shownSlide(page)).toBe('slide-2');
+    await page.waitForTimeout(800);
+    expect(await shownSlide(page)).toBe('slide-2');
 
     expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.000.000,00');
     await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
     const acceptance = slide(page, 3);
     await expect.poll(() => acceptance.getByTestId('acceptance-counter').textContent()).toBe('Documento 1 de 2 para revisar y aceptar.');
-    await expect.poll(() => acceptance.getByTestId('pdf-viewer-counter').textContent(), { timeout: 10000 }).toBe('Página 1 / 1 ');
+    expect(await acceptance.getByTestId('acceptance-counter').locator('b').allTextContents()).toEqual(['Documento 1', '2']);
+    await expect.poll(() => pageDrawn(page), { timeout: 10000 }).toBe(true);
     await screenshot(page, 'traslado-prospecto');
     await acceptDocuments(page);
     const result = slide(page, 4);
-    await result.getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
+    await expect.poll(() => shownSlide(page), { timeout: 10000 }).toBe('slide-4');
+    expect(await result.getByRole('heading').textContent()).toBe('¡Felicitaciones!');
     // The result moves what was entered.
     expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.000.000');
     await screenshot(page, 'traslado-resultado');
 
-    // The wizard's arrow on the result goes to the acceptance slide; from the first slide, to the intro, then out past the gate.
-    await active(page, 'slide-traslado-page').locator('.wrapp-back-button').click();
-    await acceptance.getByTestId('acceptance-counter').waitFor({ state: 'visible' });
-    for (const i of [3, 2, 1, 0]) {
-      await slide(page, i).waitFor({ state: 'visible' });
-      await active(page, 'slide-traslado-page').locator('.wrapp-back-button').click();
-    }
+    // Another transfer takes the intro's place: one back from it leaves the flow.
+    await result.getByRole('button', { name: 'Realizar otra transferencia' }).click();
     await page.waitForURL((url) => url.pathname === INTRO);
     await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
     await page.waitForURL((url) => url.pathname !== INTRO);
@@ -150,6 +189,8 @@ describe('transfer between portfolios on the test doubles', () => {
     await goInApp(page, route);
     await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
     await enterCode(page);
+    // The code step loaded what the menu loads: the balances are there.
+    expect(await active(page, 'traslado-intro-page').getByTestId('saldo-total').textContent()).toBe('$\u00a019.700.000');
     await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
     await page.waitForURL((url) => url.pathname !== INTRO);
     await goInApp(page, route);
@@ -161,6 +202,54 @@ describe('transfer between portfolios on the test doubles', () => {
 describe('transfer requests against the substitute back end', () => {
   const app = useStubBrowser();
 
+  it('a registered transfer is sent once whatever way back the member takes, and the result shows what was sent', async () => {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, CEDULAS.DEFAULT);
+    const sent = () => ({
+      registros: app.stub.requestsOf('RequestGetTransferenciasRegistros').length,
+      aceptaciones: app.stub.requestsOf('RequestSaveProspectos').length,
+    });
+    await throughTheGate(page);
+    // The comma starts the decimals a whole-peso field drops: 1500,75 moves 1.500.
+    await toSummary(page, 'Liquidez Pesos 2', '1500,75');
+    expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.500,00');
+    await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
+    await expect.poll(() => pageDrawn(page), { timeout: 10000 }).toBe(true);
+    await acceptDocuments(page);
+    const result = slide(page, 4);
+    await expect.poll(() => shownSlide(page), { timeout: 10000 }).toBe('slide-4');
+    expect(await result.getByRole('heading').textContent()).toBe('¡Felicitaciones!');
+    expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
+    const [registro] = app.stub.requestsOf('RequestGetTransferenciasRegistros');
+    const detalle = (registro.body as { registrarTransferenciaDetallePeticionRestDto: { valorTraslado: number }[] }).registrarTransferenciaDetallePeticionRestDto;
+    expect(detalle.map((d) => d.valorTraslado)).toEqual([1500]);
+    expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.500');
+
+    // The phone's back button does nothing on the result.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(600);
+    expect([path(page), await shownSlide(page)]).toEqual([WIZARD, 'slide-4']);
+    // The wizard's arrow leaves the finished transfer for the intro, which shows the balances again.
+    await wizardArrow(page);
+    await page.waitForURL((url) => url.pathname === INTRO);
+    await expect.poll(() => app.stub.requestsOf('RequestGetTransferenciasOrigen').length).toBe(2);
+    // The browser's forward opens no acceptance of it, nor does its back.
+    await page.goForward();
+    await page.waitForTimeout(800);
+    if (path(page) === WIZARD) expect(await shownSlide(page)).not.toBe('slide-3');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === INTRO);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== INTRO);
+    await page.goForward();
+    await page.waitForTimeout(800);
+    expect(path(page)).not.toBe(WIZARD);
+    expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
+    await context.close();
+  });
+
+
   it('the registration goes after the acceptances with the account encrypted, the origins and the destination', async () => {
     const phone = await phonePage(app.browser);
     await routeToStub(phone.context, app.stub.url);
@@ -169,7 +258,7 @@ describe('transfer requests against the substitute back end', () => {
     await toSummary(page, 'Renta Fija Pesos 2');
     await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
     await acceptDocuments(page);
-    await slide(page, 4).getByText('¡Felicitaciones!').waitFor({ state: 'visible', timeout: 10000 });
+    await expect.poll(() => shownSlide(page), { timeout: 10000 }).toBe('slide-4');
 
     const [destino] = app.stub.requestsOf('RequestGetTransferenciasDestino');
     expect(destino.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));

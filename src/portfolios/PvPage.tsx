@@ -16,11 +16,14 @@ export interface PvPageProps {
   noAccountHeader?: boolean;
   /** The page content, for steps that scroll it back to the top. */
   contentRef?: Ref<HTMLIonContentElement>;
-  children: ReactNode;
+  /** Draw the page with nothing on it, not even its bar (a wizard's first moment); the same page then fills. */
+  blank?: boolean;
+  children?: ReactNode;
 }
 
 /** The frame of every voluntary-pension portfolio screen: logo bar, background, back arrow and account header. */
-export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, children }: PvPageProps) {
+export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, blank = false, children }: PvPageProps) {
+  if (blank) return <IonPage className={`pv-page ${className}`} data-testid="pv-page-blank" />;
   return (
     <IonPage className={`pv-page ${className}`}>
       <IonHeader className="ion-no-border page-frame__header">

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonPage } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -65,7 +64,7 @@ export function SlideTrasladoPortafoliosScreen() {
     const observer = new ResizeObserver(() => {
       if (!instance.destroyed) instance.updateAutoHeight(0);
     });
-    instance.el.querySelectorAll('.swiper-slide > *').forEach((el) => observer.observe(el));
+    instance.el.querySelectorAll('.traslado-slide').forEach((el) => observer.observe(el));
     return () => observer.disconnect();
   }, [loading]);
 
@@ -93,7 +92,8 @@ export function SlideTrasladoPortafoliosScreen() {
   const leave = () => (desdeIntro(historyState) ? navigate(-1) : navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true }));
   const back = () => (slide === 0 || slide === RESULT_SLIDE ? leave() : void prev());
 
-  if (loading) return <IonPage className="pv-page slide-traslado-page" data-testid="traslado-wizard-splash" />;
+  // The same page throughout: the framework keeps hold of the page it was given.
+  if (loading) return <PvPage className="slide-traslado-page" blank />;
 
   const steps = [
     <TrasladoOrigenPaso key="origen" slide={slide} next={next} />,
@@ -120,7 +120,7 @@ export function SlideTrasladoPortafoliosScreen() {
         {steps.map((step, i) => (
           // Only the shown step takes taps and focus: the others sit beside it, out of view.
           <SwiperSlide key={i} data-testid={`slide-${i}`} inert={i !== slide} aria-hidden={i !== slide}>
-            {step}
+            <div className="traslado-slide">{step}</div>
           </SwiperSlide>
         ))}
       </Swiper>
