@@ -222,7 +222,8 @@ describe('transfer requests against the substitute back end', () => {
     expect(await result.getByRole('heading').textContent()).toBe('¡Felicitaciones!');
     expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
     const [registro] = app.stub.requestsOf('RequestGetTransferenciasRegistros');
-    const detalle = (registro.body as { registrarTransferenciaDetallePeticionRestDto: { valorTraslado: number }[] }).registrarTransferenciaDetallePeticionRestDto;
+    const detalle = (registro.body as { registrarTransferenciaDetallePeticionRestDto: { valorTraslado: number }[] })
+      .registrarTransferenciaDetallePeticionRestDto;
     expect(detalle.map((d) => d.valorTraslado)).toEqual([1500]);
     expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.500');
 
@@ -248,7 +249,6 @@ describe('transfer requests against the substitute back end', () => {
     expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
     await context.close();
   });
-
 
   it('the registration goes after the acceptances with the account encrypted, the origins and the destination', async () => {
     const phone = await phonePage(app.browser);

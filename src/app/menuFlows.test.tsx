@@ -270,7 +270,10 @@ describe('risk profile', () => {
     await settled(PopupId.VALIDACION_TRANSACCION_PENDIENTE);
     await closePopup();
 
-    useQuestionary({ getQuestionary: async () => ({ status: 500 }) as QuestionaryRecord });
+    // A whole questionnaire under a transport status other than 200: the menu's own count of failures.
+    useQuestionary({
+      getQuestionary: async () => ({ status: 203, data: { status: { statusCode: 200, statusDesc: '', traza: null }, content: [] } }) as QuestionaryRecord,
+    });
     restores.push(() => useQuestionary(new QuestionaryMockRepository()));
     const seen: string[] = [];
     for (let i = 0; i < 4; i += 1) {

@@ -18,6 +18,7 @@ import { DocumentosProspectosRepository, useTransferenciasProspectos } from './t
 import { TransferenciasDestinoRepository, useTransferenciasDestino } from './transferencias/TransferenciasDestino';
 import { TransferenciasOrigenApiRepository, useTransferenciasOrigen } from './transferencias/TransferenciasOrigen';
 import { TransferenciasRegistrosRepository, useTransferenciasRegistros } from './transferencias/TransferenciasRegistros';
+import { QuestionaryApiRepository, useQuestionary } from './perfilRiesgo/Questionary';
 
 const back = useStubBackEnd();
 
@@ -36,6 +37,7 @@ const { SubRequestCreateObjetivo } = useObjetivosAportes(new ObjetivosAportesRep
 const { RequestGetTransferenciasDestino } = useTransferenciasDestino(new TransferenciasDestinoRepository());
 const { RequestGetTransferenciasRegistros } = useTransferenciasRegistros(new TransferenciasRegistrosRepository());
 const { RequestGetTransferenciasProspectos } = useTransferenciasProspectos(new DocumentosProspectosRepository());
+const { RequestGetQuestionary } = useQuestionary(new QuestionaryApiRepository());
 
 const TOKEN = 'eyJhbGciOi.J9-_~+/=';
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -429,5 +431,36 @@ describe('portfolio, transfer and withdrawal-support operations against the subs
     back.stub.setOutcome(op, { malformed: true });
     await expect(run()).rejects.toThrow();
     expect(analyticsRecorder.eventNames().filter((n) => n.startsWith('err_'))).toEqual([errorEvent]);
+  });
+});
+
+describe('answers under HTTP 200 that lack what the transfer and the risk profile read', () => {
+  const registrar = () =>
+    RequestGetTransferenciasRegistros(
+      {
+        idTransaccion: '123451',
+        ipUsuarioSession: '',
+        numeroCuenta: PV,
+        registrarTransferenciaDetallePeticionRestDto: [detalleTraslado],
+        registrarTransferenciasPeticionRestDto: traslado,
+      },
+      key,
+    );
+  const destinos = () => RequestGetTransferenciasDestino({ numeroCuenta: PV, consultaObjDestinoDetallePeticionRestDto: filasOrigen }, key);
+  const documentos = () => RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '101', funcionalidad: '', producto: '' });
+  const errorBody = { body: { status: { statusCode: 500, statusDesc: 'Error interno' } } };
+
+  it.each([
+    ['a registration answered with an error body', 'RequestGetTransferenciasRegistros', errorBody, registrar],
+    ['a registration without the transfer number', 'RequestGetTransferenciasRegistros', { missingBlock: 'numeroTrasferencia' }, registrar],
+    ['destinations without their list', 'RequestGetTransferenciasDestino', { missingBlock: 'datosSalidaConsultaObjDestinoDetalle' }, destinos],
+    ['destinations answered with an error body', 'RequestGetTransferenciasDestino', errorBody, destinos],
+    ['documents without their list', 'RequestGetTransferenciasProspectos', { missingBlock: 'listaDocumentos' }, documentos],
+    ['a questionnaire without its questions', 'RequestGetQuestionary', { body: { status: { statusCode: 200, statusDesc: 'OK' } } }, () => RequestGetQuestionary()],
+    ['a questionnaire whose block failed', 'RequestGetQuestionary', { body: { status: { statusCode: 500, statusDesc: 'Error' }, content: [] } }, () => RequestGetQuestionary()],
+  ] as const)('%s is a failed call', async (_case, op, outcome, run) => {
+    seedSession();
+    back.stub.setOutcome(op, outcome);
+    await expect(run()).rejects.toMatchObject({ name: 'ServiceError' });
   });
 });

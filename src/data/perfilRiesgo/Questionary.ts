@@ -52,6 +52,8 @@ export const questionaryOperation = defineOperation<void, QuestionaryRecord>()({
   path: QUESTIONARY_PATH,
   header: QUESTIONARY_HEADER,
   mapper: new QuestionaryMapper(),
+  // The questions come in a service block of their own; without its list there is no questionnaire.
+  needs: { status: ['data'], reads: { data: 'record', 'data.content': 'list' } },
   double: BUILD_MOCKS && { mapper: new QuestionaryMockMapper(), answer: () => cannedQuestionary() },
   events: tagEvents('DISTRIBUCION', 'ALTERNATIVAS', {
     request: 'req_disAporte_consultarAlternativas',

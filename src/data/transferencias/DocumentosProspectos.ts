@@ -67,6 +67,8 @@ export const documentosProspectosOperation = defineOperation<DocumentosProspecto
     producto: PRODUCTO_TRANSFERENCIAS,
   }),
   mapper: new DocumentosProspectosMapper(),
+  // The documents the acceptance shows: an answer without their list failed.
+  needs: { reads: { listaDocumentos: 'list' } },
   // The prospectus (document 175) for the prospectus type, the contract (document 174) for any other.
   double: BUILD_MOCKS && {
     mapper: new DocumentosProspectosDoubleMapper(),

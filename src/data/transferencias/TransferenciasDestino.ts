@@ -114,6 +114,8 @@ export const transferenciasDestinoOperation = defineOperation<TransferenciasDest
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   parse: false,
   mapper: new TransferenciasDestinoMapper(),
+  // No list is not an empty list: the answer failed.
+  needs: { reads: { datosSalidaConsultaObjDestinoDetalle: 'list' } },
   // Looks the account up like every double, but every key gives the same 25 destinations.
   double: BUILD_MOCKS && {
     mapper: new TransferenciasDestinoDoubleMapper(),

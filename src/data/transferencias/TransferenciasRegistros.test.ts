@@ -116,7 +116,7 @@ describe('RequestGetTransferenciasRegistros', () => {
       ),
     ];
     await expect.poll(() => http.sent.length).toBe(2);
-    pending.forEach((resolve) => resolve(decoded({})));
+    pending.forEach((resolve) => resolve(decoded({ numeroTrasferencia: 1, valorTotal: 0 })));
     await Promise.all(calls);
     const bodies = http.sent.map((r) => r.data as { idTransaccion: string; registrarTransferenciasPeticionRestDto: { codigoAlternativaDestino: string } });
     expect(bodies.map((b) => [b.idTransaccion, b.registrarTransferenciasPeticionRestDto.codigoAlternativaDestino])).toEqual([

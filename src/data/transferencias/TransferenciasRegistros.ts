@@ -140,6 +140,8 @@ export const transferenciasRegistrosOperation = defineOperation<TransferenciasRe
   encrypt: { option: 'encryptKey', fields: ['numeroCuenta'] },
   parse: false,
   mapper: new TransferenciasRegistrosMapper(),
+  // The result shows the transfer's number and amount: an answer without them registered nothing the app can show.
+  needs: { reads: { numeroTrasferencia: 'scalar', valorTotal: 'scalar' } },
   double: BUILD_MOCKS && {
     mapper: new TransferenciasRegistrosDoubleMapper(),
     answer: (f) => answerTransferenciasRegistros(f.registrarTransferenciaDetallePeticionRestDto),

@@ -15,6 +15,12 @@ export interface AcceptanceDocument {
   pdfBase64: string;
 }
 
+/** The acceptance box: ticked, and whether a tap has found it unticked (the flag then stays). */
+export interface AcceptanceBoxState {
+  ticked: boolean;
+  missing: boolean;
+}
+
 export interface ProspectusAcceptanceProps {
   documents: readonly AcceptanceDocument[];
   /** The text beside the acceptance box. */
@@ -35,6 +41,11 @@ export interface ProspectusAcceptanceProps {
    * with the box unticked shows `missingText`.
    */
   disabledUntilTicked?: boolean;
+  /**
+   * Where the box's state lives when the flow keeps it beyond this view (the transfer keeps it for
+   * its wizard's life). Left out, it starts unticked each time the view is shown.
+   */
+  boxState?: readonly [AcceptanceBoxState, (next: AcceptanceBoxState) => void];
   /**
    * Called with every document, in order, once the last one has been shown and ticked. The button
    * stays disabled until the returned promise settles; a later tap calls it again with all of them.
@@ -69,11 +80,14 @@ export function ProspectusAcceptance({
   missingText = PROSPECTUS_ACCEPTANCE_TEXTS.missing,
   unlocked,
   disabledUntilTicked = false,
+  boxState,
   onAccepted,
 }: ProspectusAcceptanceProps) {
   const [index, setIndex] = useState(0);
-  const [ticked, setTicked] = useState(false);
-  const [missing, setMissing] = useState(false);
+  const ownBox = useState<AcceptanceBoxState>({ ticked: false, missing: false });
+  const [{ ticked, missing }, setBox] = boxState ?? ownBox;
+  const setTicked = (next: boolean) => setBox({ ticked: next, missing });
+  const setMissing = () => setBox({ ticked, missing: true });
   const [sending, setSending] = useState(false);
   // The index of the document whose page has been drawn, and of the one that cannot be shown.
   const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
@@ -115,9 +129,11 @@ export function ProspectusAcceptance({
   const onTap = async () => {
     if (sendingRef.current || unreadable) return;
     if (!ticked) {
-      setMissing(true);
+      setMissing();
       return;
     }
+    // A box kept ticked from an earlier visit accepts nothing until this document's page is drawn.
+    if (drawnIndex !== index) return;
     if (!last) {
       setIndex(index + 1);
       setTicked(false);
@@ -136,8 +152,10 @@ export function ProspectusAcceptance({
   return (
     <div className="prospectus-acceptance">
       <p className="prospectus-acceptance__counter" data-testid="acceptance-counter">
-        {PROSPECTUS_ACCEPTANCE_TEXTS.counterBefore}
-        <b>{index + 1}</b>
+        <b>
+          {PROSPECTUS_ACCEPTANCE_TEXTS.counterBefore}
+          {index + 1}
+        </b>
         {PROSPECTUS_ACCEPTANCE_TEXTS.counterMiddle}
         <b>{documents.length}</b>
         {PROSPECTUS_ACCEPTANCE_TEXTS.counterAfter}

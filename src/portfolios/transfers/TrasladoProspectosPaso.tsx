@@ -10,7 +10,7 @@ import { clearSafeTimeout, setSafeTimeout } from '../../core/timers/safeTimeout'
 import { useSaveProspectos, type Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
 import { useTransferenciasRegistros, type ResultadoTransferencia } from '../../data/transferencias/TransferenciasRegistros';
 import { acceptanceAddress, ACEPTACION_APLICACION } from '../prospectus/acceptanceAddress';
-import { ProspectusAcceptance, type AcceptanceDocument } from '../prospectus/ProspectusAcceptance';
+import { ProspectusAcceptance, type AcceptanceBoxState, type AcceptanceDocument } from '../prospectus/ProspectusAcceptance';
 import { ACCEPTANCE_LOCK_MS } from '../prospectus/useUnlockAfter';
 import { logClick, reportScreen } from '../useScreenName';
 import type { StepProps } from './stepProps';
@@ -37,6 +37,8 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   const { transfer, write } = useTransferencias();
   const [entry, setEntry] = useState(0);
   const [enabled, setEnabled] = useState(false);
+  // The box's tick and the missing-acceptance flag last as long as the wizard, across visits of the slide.
+  const box = useState<AcceptanceBoxState>({ ticked: false, missing: false });
   // Once sent and answered, this wizard's transfer is registered: it is never sent a second time.
   const registrado = useRef(false);
   // The acceptances this wizard saved, by document: a retry after a failed registration does not save them again.
@@ -156,6 +158,7 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
           missingText={TRANSFER_TEXTS.aceptacionFalta}
           finalLabel={TRANSFER_TEXTS.aceptacionFinal}
           unlocked={enabled}
+          boxState={box}
           onAccepted={aceptar}
         />
       )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosRepository } from '../../data/distribucionAportes/SaveProspectos';
@@ -154,6 +154,32 @@ describe('the acceptance slide registers the transfer once', () => {
     release(registrado());
     await waitFor(() => expect(next).toHaveBeenCalledOnce());
     expect(registros).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the acceptance slide over the wizard's life", () => {
+  it('keeps the tick and the missing-acceptance flag when the member leaves the slide and comes back', async () => {
+    let goTo: (slide: number) => void = () => {};
+    function Wizard() {
+      const [slide, setSlide] = useState(3);
+      goTo = setSlide;
+      return <TrasladoProspectosPaso slide={slide} next={vi.fn()} prev={vi.fn()} />;
+    }
+    show(<Wizard />, state());
+    const box = () => screen.getByRole<HTMLInputElement>('checkbox');
+    const missing = () => screen.queryByText('Debes aceptar el documento para continuar.');
+    await waitFor(() => expect(box()).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar y trasladar' }));
+    expect(missing()).not.toBeNull();
+    fireEvent.click(box());
+    expect(missing()).toBeNull();
+
+    act(() => goTo(2));
+    act(() => goTo(3));
+    await waitFor(() => expect(box()).toBeEnabled());
+    expect(box().checked).toBe(true);
+    fireEvent.click(box());
+    expect(missing()).not.toBeNull();
   });
 });
 
