@@ -456,8 +456,18 @@ describe('answers under HTTP 200 that lack what the transfer and the risk profil
     ['destinations without their list', 'RequestGetTransferenciasDestino', { missingBlock: 'datosSalidaConsultaObjDestinoDetalle' }, destinos],
     ['destinations answered with an error body', 'RequestGetTransferenciasDestino', errorBody, destinos],
     ['documents without their list', 'RequestGetTransferenciasProspectos', { missingBlock: 'listaDocumentos' }, documentos],
-    ['a questionnaire without its questions', 'RequestGetQuestionary', { body: { status: { statusCode: 200, statusDesc: 'OK' } } }, () => RequestGetQuestionary()],
-    ['a questionnaire whose block failed', 'RequestGetQuestionary', { body: { status: { statusCode: 500, statusDesc: 'Error' }, content: [] } }, () => RequestGetQuestionary()],
+    [
+      'a questionnaire without its questions',
+      'RequestGetQuestionary',
+      { body: { status: { statusCode: 200, statusDesc: 'OK' } } },
+      () => RequestGetQuestionary(),
+    ],
+    [
+      'a questionnaire whose block failed',
+      'RequestGetQuestionary',
+      { body: { status: { statusCode: 500, statusDesc: 'Error' }, content: [] } },
+      () => RequestGetQuestionary(),
+    ],
   ] as const)('%s is a failed call', async (_case, op, outcome, run) => {
     seedSession();
     back.stub.setOutcome(op, outcome);
