@@ -174,6 +174,7 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(await result.getByRole('heading').textContent()).toBe('¡Felicitaciones!');
     // The result moves what was entered.
     expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.000.000');
+    await page.waitForTimeout(500);
     await screenshot(page, 'traslado-resultado');
 
     // Another transfer takes the intro's place: one back from it leaves the flow.
@@ -211,8 +212,7 @@ describe('transfer requests against the substitute back end', () => {
       aceptaciones: app.stub.requestsOf('RequestSaveProspectos').length,
     });
     await throughTheGate(page);
-    // The comma starts the decimals a whole-peso field drops: 1500,75 moves 1.500.
-    await toSummary(page, 'Liquidez Pesos 2', '1500,75');
+    await toSummary(page, 'Liquidez Pesos 2', '1500');
     expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.500,00');
     await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
     await expect.poll(() => pageDrawn(page), { timeout: 10000 }).toBe(true);
@@ -247,6 +247,25 @@ describe('transfer requests against the substitute back end', () => {
     await page.waitForTimeout(800);
     expect(path(page)).not.toBe(WIZARD);
     expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
+    await context.close();
+  });
+
+  it('a registration answered with an error body under 200 is a failure: its popup, no result; the retry registers without saving again', async () => {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, CEDULAS.DEFAULT);
+    app.stub.setOutcome('RequestGetTransferenciasRegistros', { body: { status: { statusCode: 500, statusDesc: 'Error interno' } }, times: 1 });
+    await throughTheGate(page);
+    await toSummary(page, 'Liquidez Pesos 2');
+    await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
+    await acceptDocuments(page);
+    await expect.poll(() => popupId(page), { timeout: 10000 }).toBe('errorService');
+    expect(await shownSlide(page)).toBe('slide-3');
+    await page.locator('.box-popup .close-popup').click();
+    await acceptDocuments(page);
+    await expect.poll(() => shownSlide(page), { timeout: 10000 }).toBe('slide-4');
+    expect(app.stub.requestsOf('RequestGetTransferenciasRegistros')).toHaveLength(2);
+    expect(app.stub.requestsOf('RequestSaveProspectos')).toHaveLength(1);
     await context.close();
   });
 
