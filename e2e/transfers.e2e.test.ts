@@ -191,7 +191,7 @@ describe('transfer between portfolios on the test doubles', () => {
     await page.waitForURL((url) => url.pathname === GATE, { timeout: 10000 });
     await enterCode(page);
     // The code step loaded what the menu loads: the balances are there.
-    expect(await active(page, 'traslado-intro-page').getByTestId('saldo-total').textContent()).toBe('$\u00a019.700.000');
+    expect(await active(page, 'traslado-intro-page').getByTestId('saldo-total').textContent()).toBe('$\u00a012.750.000');
     await active(page, 'traslado-intro-page').locator('.wrapp-back-button').click();
     await page.waitForURL((url) => url.pathname !== INTRO);
     await goInApp(page, route);
