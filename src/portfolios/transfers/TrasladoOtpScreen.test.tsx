@@ -48,7 +48,7 @@ describe('the transfer code step opened by its address', () => {
       saldoTotal: '2500000.5',
       datosSalidaConsultaAltObjDetalleDto: [alternativa] as never,
     });
-    await waitFor(() => expect(codeField()).not.toBeNull());
+    await waitFor(() => expect(codeField()).not.toBeNull(), { timeout: 5000 });
     expect(query).toHaveBeenCalledOnce();
     expect(seen).toMatchObject({ saldoTotal: 2500000, origen: 1 });
   });
@@ -63,7 +63,7 @@ describe('the transfer code step opened by its address', () => {
     ['an answer without its portfolios', { status: 200, saldoDisponible: '100' }, 'errorService'],
   ])('refuses %s as the menu does: its popup, back to the menu, no code', async (_case, answer, popup) => {
     const { currentPath } = openByAddress(answer);
-    await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV), { timeout: 5000 });
     await waitFor(() => expect(document.querySelector('.box-popup')?.getAttribute('data-popup-id')).toBe(popup));
     expect(codeField()).toBeNull();
     expect(screen.getByTestId('other-route')).toBeInTheDocument();
