@@ -53,10 +53,18 @@ async function enterCode(page: Page) {
 }
 
 /** Origin: Vivienda with `amount` as typed; destination: objective Educación, portfolio `portafolio`. */
-async function toSummary(page: Page, portafolio: string, amount = '1000000') {
+async function toSummary(page: Page, portafolio: string, amount = '1000000', refused?: { typed: string; message: string }) {
   await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
   await page.waitForURL((url) => url.pathname === WIZARD);
   await card(page, 1, '113').getByRole('checkbox').check();
+  if (refused) {
+    // An amount the field refuses says so and goes nowhere.
+    await card(page, 1, '113').locator('input[name="input-name"]').fill(refused.typed);
+    await card(page, 1, '113').getByText(refused.message).waitFor();
+    await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForTimeout(600);
+    expect(await shownSlide(page)).toBe('slide-0');
+  }
   await card(page, 1, '113').locator('input[name="input-name"]').fill(amount);
   await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
   await slide(page, 1).locator('#objetivo-destino').click();
@@ -212,7 +220,8 @@ describe('transfer requests against the substitute back end', () => {
       aceptaciones: app.stub.requestsOf('RequestSaveProspectos').length,
     });
     await throughTheGate(page);
-    await toSummary(page, 'Liquidez Pesos 2', '1500');
+    // "1500,75" is no whole-peso amount: refused, never read as 150.075.
+    await toSummary(page, 'Liquidez Pesos 2', '1500', { typed: '1500,75', message: 'Ingresa el valor en pesos, sin centavos.' });
     expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.500,00');
     await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
     await expect.poll(() => pageDrawn(page), { timeout: 10000 }).toBe(true);
