@@ -46,7 +46,7 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
     return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
   }),
-  routeOf(recomposicionActualOperation, () => cannedRecomposicionActual().data),
+  routeOf(recomposicionActualOperation, ({ plain }) => cannedRecomposicionActual(String(plain('idTransaccion') ?? '1')).data),
   routeOf(borrarCuentaOperation, ({ plainParams }) => {
     rememberBorrarCuenta((plainParams ?? {}) as unknown as BorrarCuentaParams);
     return cannedBorrarCuenta().data;

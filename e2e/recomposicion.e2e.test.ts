@@ -256,9 +256,13 @@ describe('recomposition of balances against the substitute back end', () => {
     await expect.poll(segmentValue).toBe('ANTIGUA');
     await segment.locator('ion-segment-button').nth(0).click();
     await expect.poll(segmentValue).toBe('NUEVA');
-    await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).click();
+    // Two taps in the same instant save once.
+    await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).dblclick();
     await page.locator('.box-popup').waitFor();
+    const saves = () => app.stub.requestsOf('RequestGetSaveRecomposicion').length;
+    expect(saves()).toBe(1);
     const [save] = app.stub.requestsOf('RequestGetSaveRecomposicion');
+    expect(save.headers).toMatchObject({ serviceid: 'PVRCP0001', servicetransaction: 'consultarSaldosRecomposicion', userid: 'PVRCP0001' });
     const body = (save.body as { params?: Record<string, unknown> }).params ?? (save.body as Record<string, unknown>);
     expect(body).toMatchObject({ numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1' });
     const lines = body.datosEntradaRegistroRecomposicionDetalle as Array<Record<string, unknown>>;
@@ -270,6 +274,19 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(lines[2].fechaConfirmacionContrato).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     await page.locator('.box-popup').getByRole('button', { name: 'Aceptar' }).click();
     await at(page, HOME_PATH);
+    // Saved: the browser's back leads into the flow no more (the overview it passes sends it home
+    // at once), and nothing is sent again.
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
+    for (let i = 0; i < 2; i += 1) {
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 8000 }).toBe(HOME_PATH);
+      await noOverlay(page);
+    }
+    expect(visited).toContain(ROUTES.overview);
+    expect(visited.filter((p) => p !== ROUTES.overview && p !== HOME_PATH)).toEqual([]);
+    expect(await page.locator('.recomposicion-page:not(.ion-page-hidden)').count()).toBe(0);
+    expect(saves()).toBe(1);
     // This closed network resolves no outside name (the address lookup); the app's own calls all answered.
     const own = (url: string) => url.startsWith(app.served.url) || url.startsWith('http://127.0.0.1:4010');
     expect(failed.filter(own)).toEqual([]);

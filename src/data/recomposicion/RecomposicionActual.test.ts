@@ -26,16 +26,26 @@ const query = (idTransaccion: string): RecomposicionParams => ({
 afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
 
 describe('the recomposition double', () => {
-  it('answers the same record for every idTransaccion, seven portfolios whose shares add up to 100', async () => {
-    const [uno, dos, tres] = await Promise.all(['1', '2', '3'].map((id) => RequestGetRecomposicionActual(query(id))));
+  it('answers the account: seven portfolios whose shares add up to 100, the same for the load and the state check', async () => {
+    const [uno, dos] = await Promise.all(['1', '2'].map((id) => RequestGetRecomposicionActual(query(id))));
     expect(dos).toEqual(uno);
-    expect(tres).toEqual(uno);
     const lista = uno.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? [];
     expect(lista).toHaveLength(7);
     expect(new Set(lista.map((p) => p.requiereContrato))).toEqual(new Set(['NO', 'SIEMPRE', 'NUEVOS']));
     expect(lista.reduce((sum, p) => sum + Math.round(p.porcentajeParticipacionAlternativa * 100), 0)).toBe(10000);
     expect(uno.content.saldosNoDisponibles).toBeNull();
     expect(analyticsRecorder.events).toEqual([]);
+  });
+
+  it('offers, for the portfolios to add, one of each risk profile that the account does not hold', async () => {
+    const [uno, tres] = await Promise.all(['1', '3'].map((id) => RequestGetRecomposicionActual(query(id))));
+    const held = new Set((uno.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? []).map((p) => p.codigoAlternativa));
+    const offered = (tres.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? []).filter((p) => !held.has(p.codigoAlternativa));
+    expect(offered.map((p) => [p.codigoAlternativa, p.perfilAlternativa, p.saldoAlternativa])).toEqual([
+      ['31', 'AGRESIVO', '0.00'],
+      ['33', 'MODERADO', '0.00'],
+      ['35', 'CONSERVADOR', '0.00'],
+    ]);
   });
 });
 

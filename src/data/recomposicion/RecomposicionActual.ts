@@ -94,8 +94,8 @@ export const recomposicionActualOperation = defineOperation<RecomposicionParams,
   mapper: new RecomposicionActualMapper(),
   // Each of the three asks reads its own part of the content; the content itself is always read.
   needs: { status: 'block', reads: { content: 'record' } },
-  // One record for every request, whatever `idTransaccion` asks.
-  double: BUILD_MOCKS && { mapper: new RecomposicionActualMockMapper(), answer: () => cannedRecomposicionActual() },
+  // The account's portfolios; asked for those that can be added, the fund's others too.
+  double: BUILD_MOCKS && { mapper: new RecomposicionActualMockMapper(), answer: ({ idTransaccion }) => cannedRecomposicionActual(idTransaccion) },
 });
 
 export type RecomposicionActualRepository = OperationRepository<'getSaldosRecomposicion', RecomposicionRecord>;

@@ -30,8 +30,20 @@ function portafolio(
   };
 }
 
-/** Seven portfolios of several profiles; the shares add up to 100. */
-export function cannedRecomposicionActual(): CannedRecomposicion {
+/** Portfolios of the fund the canned account does not hold, one per risk profile. */
+function notHeld(): PortafolioRecomposicion[] {
+  return [
+    portafolio('31', 'Portafolio Tecnología', 'AGRESIVO', 'SIEMPRE', 0, 0, 0),
+    portafolio('33', 'Portafolio Sostenible', 'MODERADO', 'NUEVOS', 0, 0, 0),
+    portafolio('35', 'Portafolio Liquidez Plus', 'CONSERVADOR', 'NO', 0, 0, 0),
+  ];
+}
+
+/**
+ * Seven portfolios of several profiles, whose shares add up to 100. Asked for the portfolios that
+ * can be added (`idTransaccion` "3"), the fund's other portfolios come after them.
+ */
+export function cannedRecomposicionActual(idTransaccion = '1'): CannedRecomposicion {
   const lista = [
     portafolio('11', 'Portafolio Conservador', 'CONSERVADOR', 'NO', 3000000, 0, 30),
     portafolio('15', 'Portafolio Renta Fija', 'CONSERVADOR', 'NO', 1500000, 250000, 15),
@@ -40,6 +52,7 @@ export function cannedRecomposicionActual(): CannedRecomposicion {
     portafolio('17', 'Portafolio Acciones', 'AGRESIVO', 'SIEMPRE', 1250000, 0, 12.5),
     portafolio('19', 'Portafolio Global', 'INVERSIÓN', 'NUEVOS', 750000, 0, 7.5),
     portafolio('21', 'Portafolio Ahorro', 'AHORRO', 'NO', 500000, 0, 5),
+    ...(idTransaccion === '3' ? notHeld() : []),
   ];
   return {
     data: {
