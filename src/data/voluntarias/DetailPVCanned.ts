@@ -11,28 +11,48 @@ function ok<C>(content: C): ServiceBlock<C> {
 const INVERSIONES = ['Renta fija pesos', 'Liquidez', 'Deuda privada', 'Acciones Colombia', 'Acciones globales'];
 const OBJETIVOS = ['Vivienda', 'Educación', 'Viaje', 'Retiro', 'Emergencias'];
 
-function inversiones(count: number, from: number, saldo: number): InversionPV[] {
-  return Array.from({ length: count }, (_, i) => ({
+/** `total` split over `count` entries in the proportions 1 : 2 : 3 ..., so the entries add up to it. */
+function partes(count: number, total: number): number[] {
+  const weights = Array.from({ length: count }, (_, i) => i + 1);
+  const sum = weights.reduce((a, b) => a + b, 0) || 1;
+  return weights.map((w) => (total * w) / sum);
+}
+
+function inversiones(count: number, from: number, total: number): InversionPV[] {
+  return partes(count, total).map((saldo, i) => ({
     nombreInversion: INVERSIONES[(from + i) % INVERSIONES.length],
-    saldo: (saldo * (i + 1)).toFixed(2),
-    rendimientos: (saldo * (i + 1) * 0.06).toFixed(2),
+    saldo: saldo.toFixed(2),
+    rendimientos: (saldo * 0.06).toFixed(2),
     rentabilidad: 4.5 + i,
   }));
 }
 
-function objetivos(count: number, valor: number): ObjetivoPV[] {
-  return Array.from({ length: count }, (_, i) => ({
+function objetivos(count: number, total: number): ObjetivoPV[] {
+  return partes(count, total).map((valor, i) => ({
     nombreObjetivo: OBJETIVOS[i % OBJETIVOS.length],
-    valorObjetivo: (valor * (i + 1)).toFixed(2),
+    valorObjetivo: valor.toFixed(2),
     codProducto: 'VOL',
     descripcionPlan: i === 0 ? 'Plan empresarial' : 'Plan individual',
     esPlanEmpresarial: i === 0 ? 'S' : 'N',
   }));
 }
 
-/** Entries per list: conservador, moderado, agresivo, saldoConsolidado, saldoNoConsolidado. */
+/** The shares of the conservative, moderate and aggressive groups, over the groups that hold something. */
+function grupos(counts: readonly number[]): number[] {
+  const base = [0.6, 0.25, 0.15].map((share, i) => (counts[i] > 0 ? share : 0));
+  const sum = base.reduce((a, b) => a + b, 0) || 1;
+  return base.map((share) => share / sum);
+}
+
+/**
+ * Entries per list: conservador, moderado, agresivo, saldoConsolidado, saldoNoConsolidado. The
+ * portfolios, the risk distribution and the objectives each add up to the balance, as the back
+ * end's do, so the chart's slices and its labels tell the same shares.
+ */
 function detail(counts: [number, number, number, number, number], saldo: number): DetailPVRecord {
   const [c, m, a, sc, snc] = counts;
+  const [conservadora, moderada, agresiva] = grupos([c, m, a]);
+  const consolidado = snc > 0 ? 0.8 : 1;
   return {
     detalleInversiones: ok({
       saldoInicial: (saldo * 0.9).toFixed(2),
@@ -41,12 +61,16 @@ function detail(counts: [number, number, number, number, number], saldo: number)
       retiros: (saldo * 0.05).toFixed(2),
       rendimientos: (saldo * 0.03).toFixed(2),
       rentabilidad: 6.2,
-      conservador: inversiones(c, 0, saldo / 20),
-      moderado: inversiones(m, 2, saldo / 25),
-      agresivo: inversiones(a, 3, saldo / 30),
+      conservador: inversiones(c, 0, saldo * conservadora),
+      moderado: inversiones(m, 2, saldo * moderada),
+      agresivo: inversiones(a, 3, saldo * agresiva),
     }),
-    distribucionRiesgos: ok({ valorConservador: (saldo * 0.5).toFixed(2), valorModerado: (saldo * 0.3).toFixed(2), valorAgresivo: (saldo * 0.2).toFixed(2) }),
-    objetivosInversion: ok({ saldoConsolidado: objetivos(sc, saldo / 10), saldoNoConsolidado: objetivos(snc, saldo / 40) }),
+    distribucionRiesgos: ok({
+      valorConservador: (saldo * conservadora).toFixed(2),
+      valorModerado: (saldo * moderada).toFixed(2),
+      valorAgresivo: (saldo * agresiva).toFixed(2),
+    }),
+    objetivosInversion: ok({ saldoConsolidado: objetivos(sc, saldo * consolidado), saldoNoConsolidado: objetivos(snc, saldo * (1 - consolidado)) }),
   };
 }
 
