@@ -1,5 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import { Logger } from './Logger';
+import { platformPorts } from './platformPorts';
 
 /** Only secure web addresses leave the app; anything else (a script, a file, plain http) is dropped. */
 export function isSafeWebAddress(url: string | null | undefined): url is string {
@@ -11,17 +11,17 @@ export function isSafeWebAddress(url: string | null | undefined): url is string 
   }
 }
 
-/** Opens a web page in the in-app browser. Returns whether it was opened. */
+/** Opens a web page in the in-app browser (a new tab in a browser); the app stays. Returns whether it was opened. */
 export function openInAppBrowser(url: string | null | undefined): boolean {
   if (!isSafeWebAddress(url)) {
     if (url) Logger.error('Dirección no permitida, no se abre');
     return false;
   }
-  Browser.open({ url }).catch((error: unknown) => Logger.error('No se pudo abrir el navegador', error));
+  platformPorts.browser.open(url).catch((error: unknown) => Logger.error('No se pudo abrir el navegador', error));
   return true;
 }
 
-/** Sends the whole page to a web address (store pages, the data-update page). */
+/** Sends the whole page to a web address (the store pages, which the phone hands to its store app). */
 export function sendPageTo(url: string): boolean {
   if (!isSafeWebAddress(url)) return false;
   window.location.assign(url);

@@ -8,7 +8,7 @@ import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
 import { showsSchedulingShortcut } from '../../../data/saldos/serviceGetBalance';
 import { loginPathFor, PATHS, tabPath, type TabName } from '../../routes/paths';
-import { sendPageTo } from '../../../core/services/openExternal';
+import { openInAppBrowser, sendPageTo } from '../../../core/services/openExternal';
 import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons, PopupLink } from '../PopupParts';
@@ -103,7 +103,7 @@ export function NewUserButtons({ actions }: PopupExtraProps) {
 export function DataUpdateButton({ address }: PopupExtraProps & { address: string }) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => sendPageTo(address)}>{POPUP_LABELS.dataUpdate}</PopupButton>
+      <PopupButton onClick={() => openInAppBrowser(address)}>{POPUP_LABELS.dataUpdate}</PopupButton>
     </PopupButtons>
   );
 }
