@@ -25,7 +25,17 @@ import { DebitoFormStep, type DebitFormFlags } from './DebitoFormStep';
 import { DebitoSummaryStep, type SummaryLines } from './DebitoSummaryStep';
 import { DebitPage } from './DebitPage';
 import { modificationBody, modificationStart, registrationBody, debitTermsAcceptance, type NewDebit } from './debitRequests';
-import { accountCheck, amountRange, bankName, formatAmount, objectiveOptions, yearOptions, type BankEntry, type ObjectiveTemplate } from './debitRules';
+import {
+  accountCheck,
+  amountRange,
+  bankName,
+  formatAmount,
+  objectiveOptions,
+  withDatePart,
+  yearOptions,
+  type BankEntry,
+  type ObjectiveTemplate,
+} from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 import { openTermsDocument } from './openTermsDocument';
 import { useReloadDebitos } from './useReloadDebitos';
@@ -278,7 +288,7 @@ export function AgregaDebitoAutomaticoScreen() {
           onType={(accountType) => setForm((f) => ({ ...f, accountType }))}
           onAccount={(value) => setForm((f) => ({ ...f, account: value.replace(/\D/g, '') }))}
           onAmount={onAmount}
-          onDate={(part, value) => setForm((f) => ({ ...f, [part]: value }))}
+          onDate={(part, value) => setForm((f) => withDatePart(f, part, value))}
           onObjective={onObjective}
           onObjectiveInfo={() => popup(PopupId.INFO_OBJETIVO_DEBITO_AUTO)}
           onContinue={onContinue}

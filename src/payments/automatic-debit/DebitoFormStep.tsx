@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
-import { fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
+import { dayOptions, fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
@@ -150,7 +150,7 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
           inputID="debito-dia"
           inputType={FormFieldType.select}
           placeholder={DEBIT_TEXTS.plDia}
-          select={DEBIT_TEXTS.days}
+          select={dayOptions(DEBIT_TEXTS.days, form.month, form.year)}
           value={form.day}
           onChangeValue={(v) => props.onDate('day', v)}
           alertValue={flags.date}
