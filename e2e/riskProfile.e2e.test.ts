@@ -79,15 +79,15 @@ describe('investment risk profile against the substitute back end', () => {
   /** The entry's intro on screen; a second navigation during its transition would be lost. */
   async function introShown(page: Page) {
     await page.waitForURL((u) => u.pathname === INTRO, { timeout: 10000 });
-    await page.locator('.perfil-riesgo-intro-page').getByText('Entre 25 y 35 años').waitFor();
+    await page.locator('.perfil-riesgo-intro-page').getByText('Vivienda', { exact: true }).waitFor();
     await page.waitForTimeout(600);
   }
 
   async function toQuestionnaire(page: Page) {
     await openEntry(page);
     await page.waitForURL((u) => u.pathname === INTRO, { timeout: 10000 });
-    await page.getByText('Entre 25 y 35 años').click();
-    await page.getByText('Más de 55 años').click();
+    await page.getByText('Vivienda', { exact: true }).click();
+    await page.getByText('Pensión', { exact: true }).click();
     await button(page, 'Continuar').click();
     await page.waitForURL((u) => u.pathname === CUESTIONARIO);
   }
@@ -95,14 +95,14 @@ describe('investment risk profile against the substitute back end', () => {
   const choose = (page: Page, option: string) => page.getByRole('radio', { name: option, exact: true }).click();
   async function answerSingles(page: Page) {
     await choose(page, 'Entre uno y tres años');
-    await choose(page, 'Básico');
+    await choose(page, 'Entre 35 y 55 años');
     await choose(page, 'No');
     await choose(page, 'Esperaría');
   }
   async function answerAll(page: Page) {
     await answerSingles(page);
-    await page.getByText('Menos del 5%', { exact: true }).click();
-    await page.getByText('Más del 30%', { exact: true }).click();
+    await page.getByText('CDT', { exact: true }).click();
+    await page.getByText('Acciones', { exact: true }).click();
   }
 
   async function closePopup(page: Page) {
@@ -138,8 +138,8 @@ describe('investment risk profile against the substitute back end', () => {
     await button(page, 'Continuar').click();
     await page.getByText('Selecciona al menos una respuesta para continuar.').waitFor();
     await screenshot(page, 'risk-profile-intro');
-    await page.getByText('Entre 25 y 35 años').click();
-    await page.getByText('Más de 55 años').click();
+    await page.getByText('Vivienda', { exact: true }).click();
+    await page.getByText('Pensión', { exact: true }).click();
     await button(page, 'Continuar').click();
     await page.waitForURL((u) => u.pathname === CUESTIONARIO);
 
@@ -149,8 +149,8 @@ describe('investment risk profile against the substitute back end', () => {
     await page.getByText(FALTAN).waitFor();
     expect(await page.locator('.risk-profile__heading--error').count()).toBe(1);
     await screenshot(page, 'risk-profile-missing');
-    await page.getByText('Más del 30%', { exact: true }).click();
-    await page.getByText('Menos del 5%', { exact: true }).click();
+    await page.getByText('Acciones', { exact: true }).click();
+    await page.getByText('CDT', { exact: true }).click();
     await expect.poll(() => page.getByText(FALTAN).count()).toBe(0);
     expect(await page.locator('.risk-profile__heading--error').count()).toBe(0);
     expect(app.stub.requestsOf('RequestGetCalcula')).toHaveLength(0);
@@ -160,10 +160,10 @@ describe('investment risk profile against the substitute back end', () => {
     const [calcula] = app.stub.requestsOf('RequestGetCalcula');
     expect(calcula.body).toEqual({
       listaRespuestas: [
-        { idPregunta: 0, opcionPregunta: [2, 5] },
+        { idPregunta: 0, opcionPregunta: [1, 4] },
         { idPregunta: 1, opcionPregunta: [2] },
         { idPregunta: 2, opcionPregunta: [2] },
-        { idPregunta: 3, opcionPregunta: [2, 6] },
+        { idPregunta: 3, opcionPregunta: [2, 4] },
         { idPregunta: 4, opcionPregunta: [2] },
         { idPregunta: 5, opcionPregunta: [3] },
       ],
@@ -298,8 +298,8 @@ describe('investment risk profile against the substitute back end', () => {
     await openEntry(first.page);
     await introShown(first.page);
     await fromMenuTo(first.page, CUESTIONARIO);
-    await expect.poll(() => first.page.getByRole('radio', { name: 'Básico', exact: true }).getAttribute('aria-checked')).toBe('true');
-    expect(await first.page.getByRole('radio', { name: 'Esperaría', exact: true }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => first.page.getByRole('radio', { name: 'Entre 35 y 55 años', exact: true }).isChecked()).toBe(true);
+    expect(await first.page.getByRole('radio', { name: 'Esperaría', exact: true }).isChecked()).toBe(true);
     await screenshot(first.page, 'risk-profile-answers-kept');
 
     // Another person on the same phone: nothing of the first one's answers.
@@ -309,12 +309,12 @@ describe('investment risk profile against the substitute back end', () => {
     await openEntry(first.page);
     await introShown(first.page);
     await fromMenuTo(first.page, CUESTIONARIO);
-    await first.page.getByRole('radio', { name: 'Básico', exact: true }).waitFor();
-    expect(await first.page.locator('[role="radio"][aria-checked="true"]').count()).toBe(0);
+    await first.page.getByRole('radio', { name: 'Entre 35 y 55 años', exact: true }).waitFor();
+    expect(await first.page.locator('.risk-profile__option input[type="radio"]:checked').count()).toBe(0);
     expect(await stored(first.page)).not.toHaveProperty('radioQuestion2');
 
     // A log-out takes this person's answers with it.
-    await choose(first.page, 'Básico');
+    await choose(first.page, 'Entre 35 y 55 años');
     expect((await stored(first.page)).radioQuestion2).toBe('2');
     await first.page.locator('.app-tab-bar button', { hasText: 'Perfil' }).click();
     await first.page.getByText('Cerrar sesión').click();

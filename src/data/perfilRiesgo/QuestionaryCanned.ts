@@ -3,14 +3,12 @@ import type { CannedQuestionary, PreguntaPerfil } from './Questionary';
 
 // The risk-profile questionnaire of the double: six questions with 5, 3, 3, 6, 2 and 5 options. Test builds only.
 
+// Questions 0 and 3 take several answers, the others one: the age is a single-choice question.
 const PREGUNTAS: readonly (readonly [string, readonly string[]])[] = [
-  ['¿Cuál es tu edad?', ['Menos de 25 años', 'Entre 25 y 35 años', 'Entre 36 y 45 años', 'Entre 46 y 55 años', 'Más de 55 años']],
+  ['¿Para qué quieres ahorrar?', ['Vivienda', 'Educación', 'Viajes', 'Pensión', 'Emergencias']],
   ['¿Para cuándo necesitas el dinero?', ['Antes de un año', 'Entre uno y tres años', 'Después de tres años']],
-  ['¿Qué conocimiento tienes sobre inversiones?', ['Ninguno', 'Básico', 'Avanzado']],
-  [
-    '¿Qué porcentaje de tus ingresos ahorras?',
-    ['Nada', 'Menos del 5%', 'Entre el 5% y el 10%', 'Entre el 10% y el 20%', 'Entre el 20% y el 30%', 'Más del 30%'],
-  ],
+  ['¿Cuál es tu edad?', ['Menos de 35 años', 'Entre 35 y 55 años', 'Más de 55 años']],
+  ['¿En qué has invertido antes?', ['Cuentas de ahorro', 'CDT', 'Fondos de inversión', 'Acciones', 'Finca raíz', 'Divisas']],
   ['¿Has invertido antes en fondos?', ['Sí', 'No']],
   [
     'Si tu inversión baja un 10% en un mes, ¿qué harías?',

@@ -149,21 +149,17 @@ export function PerfilRiesgoCuestionarioScreen() {
         {pregunta.opcionesRespuesta.map((opcion) => {
           const checked = answers[question] === opcion.opcionPregunta;
           return (
-            <div
-              key={opcion.opcionPregunta}
-              role="radio"
-              aria-checked={checked}
-              tabIndex={0}
-              className={`risk-profile__option${checked ? ' border-checked' : ''}`}
-              onClick={() => select(question, opcion.opcionPregunta)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') select(question, opcion.opcionPregunta);
-              }}
-            >
-              {/* The box does the choosing; the control only shows it. */}
-              <input type="radio" name={RADIO_GROUPS[question]} checked={checked} readOnly tabIndex={-1} aria-hidden="true" />
+            // One native radio per option, labelled by the whole row: one control, one name, one answer per question.
+            <label key={opcion.opcionPregunta} className={`risk-profile__option${checked ? ' border-checked' : ''}`}>
+              <input
+                type="radio"
+                name={RADIO_GROUPS[question]}
+                value={opcion.opcionPregunta}
+                checked={checked}
+                onChange={() => select(question, opcion.opcionPregunta)}
+              />
               <span>{opcion.descripcion}</span>
-            </div>
+            </label>
           );
         })}
       </fieldset>
