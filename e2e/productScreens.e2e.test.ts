@@ -141,7 +141,7 @@ describe('product screens on the test doubles', () => {
     const chart = shown(page).getByTestId('doughnut-balance');
     await chart.locator('canvas').waitFor();
     // The labels are the shares the slices are drawn from: they add up to the whole.
-    expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['80%', '20%']);
+    expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['80.0%', '20.0%']);
     expect(await shown(page).getByTestId('rentabilidad').textContent()).toContain('Rentabilidad efectivo anual');
     await shown(page).getByTestId('slide-riesgo').first().waitFor();
     expect(await shown(page).locator('.slide-riesgo.gray').count()).toBeGreaterThan(0);

@@ -61,7 +61,14 @@ export function DoughnutBalanceChart({ graph }: { graph: BalanceGraph }) {
     <div className="doughnut-balance" data-testid="doughnut-balance" data-rotation={rotation} data-platform={platform}>
       <div className="doughnut-balance__canvas">
         <Suspense fallback={<div className="doughnut-balance__placeholder" />}>
-          <DoughnutCanvas data={numbers} colors={graph.colors} rotation={rotation} />
+          <DoughnutCanvas
+            data={numbers}
+            colors={graph.colors}
+            rotation={rotation}
+            label={labelsOf(graph)
+              .map((l) => `${l.value}%`)
+              .join(', ')}
+          />
         </Suspense>
       </div>
       {labelsOf(graph).map((label) => (

@@ -134,7 +134,13 @@ export function DetailPO() {
           {texts.txtSemanasrecorridas} <b>{weeks.porcentajeRecorrido}% </b>
           {view.weeksText}
         </p>
-        <IonProgressBar className="weeks-bar" value={weeks.porcentajeSemanasAfiliado} data-testid="weeks-bar" data-value={weeks.porcentajeSemanasAfiliado} />
+        <IonProgressBar
+          className="weeks-bar"
+          aria-label={`${texts.txtSemanasrecorridas} ${weeks.porcentajeRecorrido}%`}
+          value={weeks.porcentajeSemanasAfiliado}
+          data-testid="weeks-bar"
+          data-value={weeks.porcentajeSemanasAfiliado}
+        />
         <div className="weeks-scale">
           <span>0%</span>
           <span>50%</span>

@@ -220,7 +220,7 @@ export function PagosPSEScreen() {
               onChangeValue={setBankCode}
             />
             <div className="pagos-pse__terms">
-              <IonCheckbox aria-labelledby="checkbox-terms-label" checked={terms} onIonChange={(e) => onTerms(e.detail.checked)} />
+              <IonCheckbox aria-label={`${T.termsBefore}${T.termsLink}${T.termsAfter}`} checked={terms} onIonChange={(e) => onTerms(e.detail.checked)} />
               <span id="checkbox-terms-label" className="checkbox-terms-label">
                 {T.termsBefore}
                 <a

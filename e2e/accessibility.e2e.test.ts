@@ -1,0 +1,154 @@
+import { writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations, type AxeFinding } from './support/axe';
+import { phonePage } from './support/browser';
+import { logIn } from './support/logIn';
+import { useBrowser } from './support/useBrowser';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const onScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The menus page, by way of the home: the way the member goes. */
+async function toMenus(page: Page) {
+  await goInApp(page, '/tabs/home');
+  await page.waitForURL((url) => url.pathname === '/tabs/home');
+  await page.waitForTimeout(500);
+  await goInApp(page, MENUS);
+  await page.waitForURL((url) => url.pathname === MENUS);
+  await page.locator('section[data-menu-type="homePV"]').first().waitFor();
+  await settled(page);
+}
+
+/** Lets the screen's transition and its first answers land before it is judged. */
+async function settled(page: Page) {
+  await noOverlay(page);
+  await page.waitForTimeout(700);
+  // A page still fading in would be judged on blended colours.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10000 }).catch(() => {});
+}
+
+/** A row of the PV transactions menu; the one-time code when the row's flow asks for it. */
+async function fromMenu(page: Page, row: string, arrivesAt: string, onGate?: () => Promise<void>) {
+  await toMenus(page);
+  await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: row }).first().click();
+  await page.waitForURL((url) => url.pathname === arrivesAt || url.pathname.endsWith('/otp') || url.pathname === '/tabs/home/preprocesoOtp', {
+    timeout: 10000,
+  });
+  if (path(page) !== arrivesAt) {
+    await onScreen(page).locator('#otp-codigo input').waitFor();
+    await settled(page);
+    await onGate?.();
+    await onScreen(page).locator('#otp-codigo input').fill('123456');
+    await onScreen(page).getByRole('button', { name: 'Verificar' }).click();
+    await page.waitForURL((url) => url.pathname === arrivesAt, { timeout: 10000 });
+  }
+  await settled(page);
+}
+
+describe('accessibility of the main screens (axe-core, serious and critical)', () => {
+  const app = useBrowser('development');
+
+  it('finds no serious or critical violation on the listed screens', async () => {
+    const found: Record<string, AxeFinding[]> = {};
+    const judge = async (page: Page, name: string) => {
+      const violations = await seriousViolations(page);
+      if (violations.length) found[name] = violations;
+      if (process.env.AXE_REPORT) writeFileSync(process.env.AXE_REPORT, JSON.stringify(found, null, 1));
+    };
+    const phone = await phonePage(app.browser);
+    const { page, context } = phone;
+    await page.goto(app.served.url + '/login');
+    await page.locator('#login-documento input').waitFor();
+    await settled(page);
+    await judge(page, 'log-in');
+
+    await logIn(phone, app.served.url, 1000);
+    await settled(page);
+    await judge(page, 'home');
+
+    await page.getByTestId('product-card-obligatorias').click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/detallepo');
+    await onScreen(page).locator('canvas').first().waitFor();
+    await settled(page);
+    await judge(page, 'PO detail');
+
+    await goInApp(page, '/tabs/home');
+    await settled(page);
+    await page.getByTestId('product-card-cesantias').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/tabs/home/detallecesantias'));
+    await settled(page);
+    await judge(page, 'CES detail');
+
+    await toMenus(page);
+    await judge(page, 'PV menus');
+    await page.locator('section[data-menu-type="homePV"] .card-option', { hasText: 'Información de tu cuenta' }).click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo');
+    await settled(page);
+    await onScreen(page).getByTestId('select-tipo').click();
+    await page.locator('.action-sheet-button', { hasText: 'Saldo total' }).click();
+    await onScreen(page).getByTestId('select-periodo').click();
+    await page.locator('.action-sheet-button', { hasText: 'Último año' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await settled(page);
+    await judge(page, 'PV balance query');
+    await onScreen(page).getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/consultasaldo/detalle');
+    await onScreen(page).getByTestId('doughnut-balance').locator('canvas').waitFor();
+    await settled(page);
+    await judge(page, 'PV detail');
+
+    await fromMenu(page, 'Retiros', '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv', () => judge(page, 'one-time code step'));
+    await judge(page, 'withdrawal home');
+    await onScreen(page).locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await settled(page);
+    await judge(page, 'withdrawal step');
+
+    await fromMenu(page, 'Aportes PSE', '/tabs/home/detallePV/transacciones/pagosPSE');
+    await judge(page, 'PSE');
+
+    await goInApp(page, '/tabs/home/detallepv/transacciones/agregaDebitoAutomatico');
+    await settled(page);
+    await judge(page, 'debit form');
+
+    await fromMenu(page, 'Inscripción de cuentas propias', '/tabs/home/detallepv/transacciones/inscripcioncuentasprop');
+    await judge(page, 'accounts list');
+    await onScreen(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
+    await onScreen(page).getByTestId('cuenta-paso-1').waitFor();
+    await settled(page);
+    await judge(page, 'accounts form');
+
+    await fromMenu(page, 'Perfil de cliente', '/tabs/home/detallepv/transacciones/perfilriesgo');
+    await judge(page, 'risk intro');
+    await onScreen(page).getByText('Vivienda', { exact: true }).click();
+    await onScreen(page).getByRole('button', { name: 'Continuar' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/transacciones/perfilriesgo/cuestionario', { timeout: 10000 });
+    await settled(page);
+    await judge(page, 'risk questionnaire');
+
+    await fromMenu(page, 'Traslado entre portafolios', '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv');
+    await judge(page, 'transfer intro');
+    await onScreen(page).getByRole('button', { name: 'Iniciar traslado' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/slidetrasladoportafolios'));
+    await settled(page);
+    await judge(page, 'transfer step');
+
+    await fromMenu(page, 'Recomposición', '/tabs/home/detallepv/transacciones/recomposicionSaldos');
+    await judge(page, 'recomposition overview');
+    await onScreen(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/recomponer/pasoUno'));
+    await settled(page);
+    await judge(page, 'recomposition step');
+
+    await context.close();
+    expect(found).toEqual({});
+  }, 180000);
+});
