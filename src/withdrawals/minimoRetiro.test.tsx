@@ -15,7 +15,7 @@ const LINEA = linea('101', '11', '20000');
 const PAR = { idObjective: '101', idPortafolio: '11' };
 
 /** One amount on one line with its simulated commission, then the wizard's totals, the cart and the confirmation together. */
-function Seleccion({ monto }: { monto: string }) {
+function Seleccion({ monto }: { monto: number }) {
   const set = useRetiroTestSetters();
   const { onChangeAmount } = useSeleccionRetiro();
   const [{ setComision }] = useComisionesRetiro();
@@ -24,7 +24,7 @@ function Seleccion({ monto }: { monto: string }) {
     set.tipo(TipoRetiro.objetivo);
     set.fechas('20240610');
     set.lineas([LINEA]);
-    onChangeAmount(PAR, monto, LINEA, { decimales: 2 });
+    onChangeAmount(PAR, monto, LINEA);
     setComision({ id: '101', comision: 100, retencionCapital: 0, retencionContingente: 0, retencionRendimientos: 0 }, TipoRetiro.objetivo);
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,10 +48,10 @@ afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 describe('one minimum for the amount steps, the cart and the confirmation', () => {
   it.each([
-    ['9999,60', false],
-    ['10000', true],
+    [9999.6, false],
+    [10000, true],
     // Above the minimum although less than it once the commission is taken off.
-    ['10045,27', true],
+    [10045.27, true],
   ])('a withdrawal of %s reaches the minimum: %s', async (monto, alcanza) => {
     renderWithProviders(<Seleccion monto={monto} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
     const asistente = await screen.findByTestId('en-el-asistente');

@@ -1,49 +1,6 @@
 // @vitest-environment node
 import { decimalesSaldoRetiro, muestraDecimales } from './decimalesSaldoRetiro';
-import { formatMontoRetiro } from './formatMontoRetiro';
-import { parseMontoRetiro } from './parseMontoRetiro';
 import { esMontoRetiroValido, ofreceRetiroExpress, puedeIngresarARetiros, retencionACapital, usaCalculoEscalonado } from './reglasRetiro';
-
-describe('parseMontoRetiro', () => {
-  it.each([
-    ['1.234.567,89', true, 1234567.89],
-    ['1.234.567', false, 1234567],
-    ['$ 10.000', false, 10000],
-    ['1,,5', true, 1.5],
-    ['1,2,3', true, 1.23],
-    ['12,', true, 12],
-    [',5', true, 0.5],
-    ['', true, 0],
-    ['abc', false, 0],
-    [',', true, 0],
-    [null, false, 0],
-    [2500, false, 2500],
-  ])('%j with decimals %s gives %d', (text, decimals, expected) => {
-    expect(parseMontoRetiro(text, decimals)).toBe(expected);
-  });
-});
-
-describe('formatMontoRetiro', () => {
-  it.each([
-    [1234.5, true, '1234,50'],
-    [0.1 + 0.2, true, '0,30'],
-    [1.005, true, '1,01'],
-    [99.999999999, true, '100,00'],
-    [-3.5, true, '-3,50'],
-    [1234.99, false, '1234'],
-    [99.99999999999, false, '100'],
-    ['1500.7', false, '1500'],
-    [1e21, false, '1000000000000000000000'],
-    [Number.NaN, true, '0,00'],
-    [undefined, false, '0'],
-  ])('%s with decimals %s writes %j', (value, decimals, expected) => {
-    expect(formatMontoRetiro(value, decimals)).toBe(expected);
-  });
-
-  it('reads back what it writes', () => {
-    expect(parseMontoRetiro(formatMontoRetiro(1234567.89, true), true)).toBe(1234567.89);
-  });
-});
 
 describe('withdrawal limits', () => {
   it.each([

@@ -1,13 +1,12 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { MONTO_MAXIMO_DEBITO, MONTO_MINIMO_DEBITO } from '../../core/flows/validarMontoDebito';
 import { formatoAgrupado, leerMontoEscrito, type ReglaMonto } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 
 const utils = new Utils();
 const texts = AppConfig.voluntarias.debitoAuto;
 
-/** The amounts a monthly debit may take, in pesos. */
-export const DEBIT_LIMITS = Object.freeze({ min: MONTO_MINIMO_DEBITO, max: MONTO_MAXIMO_DEBITO });
+/** The amounts a monthly debit may take, in pesos (both inclusive). */
+export const DEBIT_LIMITS = Object.freeze({ min: 10000, max: 10000000 });
 
 /** The back end's debit states and the label each one shows. */
 const STATE_LABELS: Readonly<Record<string, string>> = {

@@ -11,7 +11,7 @@ import { ResumenCarritoRetiroScreen } from './ResumenCarritoRetiroScreen';
 const LINEAS = [linea('101', '11', '9000'), linea('104', '11', '5000'), linea('104', '17', '3000')];
 
 /** Puts a selection in place, then shows the summary. */
-function Cart({ amounts }: { amounts: string[] }) {
+function Cart({ amounts }: { amounts: number[] }) {
   const set = useRetiroTestSetters();
   const { onChangeAmount } = useSeleccionRetiro();
   const [ready, setReady] = useState(false);
@@ -19,7 +19,7 @@ function Cart({ amounts }: { amounts: string[] }) {
     set.tipo(TipoRetiro.objetivo);
     set.fechas('20240610');
     set.lineas(LINEAS);
-    LINEAS.forEach((l, i) => amounts[i] && onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l, { decimales: 2 }));
+    LINEAS.forEach((l, i) => amounts[i] && onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l));
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -35,7 +35,7 @@ afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 describe('ResumenCarritoRetiroScreen', () => {
   it('lists the ticked pairs, counts every entry in its badge, and blocks continuing below 10000', async () => {
-    renderWithProviders(<Cart amounts={['6000', '3999,99', '3500']} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
+    renderWithProviders(<Cart amounts={[6000, 3999.99, 3500]} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
     const rows = await screen.findAllByTestId('carrito-fila');
     expect(rows.map((r) => within(r).getByText(/Portafolio/).textContent)).toEqual(['Portafolio 11', 'Portafolio 11', 'Portafolio 17']);
     expect(screen.getByTestId('carrito-total-entradas')).toHaveTextContent('3');
@@ -46,7 +46,7 @@ describe('ResumenCarritoRetiroScreen', () => {
   });
 
   it('removes a pair after the confirmation, leaving it out of the new simulation', async () => {
-    const { user } = renderWithProviders(<Cart amounts={['9000', '4000', '3000']} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
+    const { user } = renderWithProviders(<Cart amounts={[9000, 4000, 3000]} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
     const rows = await screen.findAllByTestId('carrito-fila');
     await waitFor(() => expect(screen.getByText('Continuar').closest('ion-button')).not.toHaveAttribute('disabled'));
     await user.click(within(rows[1]).getByLabelText('Eliminar portafolio'));

@@ -33,8 +33,8 @@ const L1 = linea('101', '11', '9000');
 const L2 = linea('104', '11', '5000');
 const L3 = linea('104', '17', '3000');
 
-/** Enters the amounts ("" leaves a line unticked), by objective. */
-function setUp(amounts: [string, string, string]) {
+/** Enters the amounts (0 leaves a line unticked), by objective. */
+function setUp(amounts: [number, number, number]) {
   const r = bed();
   act(() => {
     r.result.current.set.tipo(TipoRetiro.objetivo);
@@ -43,8 +43,7 @@ function setUp(amounts: [string, string, string]) {
   });
   act(() =>
     [L1, L2, L3].forEach(
-      (l, i) =>
-        amounts[i] && r.result.current.sel.onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l, { decimales: 2 }),
+      (l, i) => amounts[i] && r.result.current.sel.onChangeAmount({ idObjective: l.codObjetivo, idPortafolio: l.codAlternativa }, amounts[i], l),
     ),
   );
   return r;
@@ -52,8 +51,8 @@ function setUp(amounts: [string, string, string]) {
 
 describe('the cart', () => {
   it.each([
-    { amounts: ['6000', '3999,99', ''] as [string, string, string], simulated: false },
-    { amounts: ['6000', '4000', ''] as [string, string, string], simulated: true },
+    { amounts: [6000, 3999.99, 0] as [number, number, number], simulated: false },
+    { amounts: [6000, 4000, 0] as [number, number, number], simulated: true },
   ])('with entries of $amounts a simulation is made: $simulated', async ({ amounts, simulated }) => {
     const { result } = setUp(amounts);
     await act(() => result.current.cart.recalcularValoresCarrito(TipoRetiro.objetivo));
@@ -76,7 +75,7 @@ describe('the cart', () => {
   });
 
   it('leaves a removed pair out of the simulation and unticks the entries with a message', async () => {
-    const { result } = setUp(['6000', '4000', '3500']);
+    const { result } = setUp([6000, 4000, 3500]);
     expect(result.current.pares[1].getPortafolioObjectiveAmount({ idObjective: '104', idPortafolio: '17' })?.errorMessage).toBeTruthy();
     await act(() => result.current.cart.recalcularValoresCarrito(TipoRetiro.objetivo, [{ idObjective: '104', idPortafolio: '11' }]));
     // Without the removed 4000 the rest is below the minimum: nothing is simulated.
@@ -86,7 +85,7 @@ describe('the cart', () => {
 
   it('keeps every entry when the simulation fails', async () => {
     repo.fail = new Error('sin red');
-    const { result } = setUp(['6000', '4000', '3500']);
+    const { result } = setUp([6000, 4000, 3500]);
     await act(async () => {
       await expect(result.current.cart.recalcularValoresCarrito(TipoRetiro.objetivo)).rejects.toThrow('sin red');
     });

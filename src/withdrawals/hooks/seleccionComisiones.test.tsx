@@ -51,32 +51,34 @@ describe('amounts typed and ticked', () => {
       line: linea('101', '11', '45.67'),
       expected: { amount: 45.67, errorMessage: null },
     },
-    { name: 'a point typed without decimals is a thousands mark', run: '12.345', decimales: 0, line: L, expected: { amount: 12345, errorMessage: null } },
-    { name: 'the whole balance is accepted', run: '12345,67', decimales: 2, line: L, expected: { amount: 12345.67, errorMessage: null } },
+    { name: 'an amount within the balance is kept', run: 12345, decimales: 0, line: L, expected: { amount: 12345, errorMessage: null } },
+    { name: 'the whole balance is accepted', run: 12345.67, decimales: 2, line: L, expected: { amount: 12345.67, errorMessage: null } },
     {
       name: 'a centavo more is too much',
-      run: '12345,68',
+      run: 12345.68,
       decimales: 2,
       line: L,
       expected: { amount: 12345.68, errorMessage: MENSAJES_RETIROS.RETIRO_MUY_GRANDE },
     },
-    { name: 'a fraction of a centavo is not kept', run: '45,678', decimales: 2, line: linea('101', '11', '99'), expected: { amount: 45.68 } },
-    { name: 'nothing typed is the empty amount', run: 'abc', decimales: 0, line: L, expected: { amount: 0, errorMessage: MENSAJES_RETIROS.RETIRO_VACIO } },
+    { name: 'a fraction of a centavo is not kept', run: 45.678, decimales: 2, line: linea('101', '11', '99'), expected: { amount: 45.68 } },
+    { name: 'no amount is the empty amount', run: null, decimales: 0, line: L, expected: { amount: 0, errorMessage: MENSAJES_RETIROS.RETIRO_VACIO } },
   ])('$name', ({ run, decimales, line, expected }) => {
     const { result } = bed();
     act(() => result.current.set.tipo(TipoRetiro.objetivo));
     const p = par(line.codObjetivo, line.codAlternativa);
-    act(() => (run === 'check' ? result.current.sel.onChangeCheck(p, true, line, decimales) : result.current.sel.onChangeAmount(p, run, line, { decimales })));
+    act(() =>
+      run === 'check' ? result.current.sel.onChangeCheck(p, true, line, decimales) : result.current.sel.onChangeAmount(p, run as number | null, line),
+    );
     expect(result.current.pares[1].getPortafolioObjectiveAmount(p)).toMatchObject(expected);
   });
 
-  it('ignores an eleventh digit typed, but a tick that long stores the empty amount', () => {
+  it('ignores an eleventh digit, but a tick that long stores the empty amount', () => {
     const big = linea('101', '11', '99999999999');
     const p = par('101', '11');
     const { result } = bed();
     act(() => result.current.set.tipo(TipoRetiro.objetivo));
-    act(() => result.current.sel.onChangeAmount(p, '1234567890', big));
-    act(() => result.current.sel.onChangeAmount(p, '12345678901', big));
+    act(() => result.current.sel.onChangeAmount(p, 1234567890, big));
+    act(() => result.current.sel.onChangeAmount(p, 12345678901, big));
     expect(result.current.pares[1].getPortafolioObjectiveAmount(p)?.amount).toBe(1234567890);
     act(() => result.current.sel.onChangeCheck(p, true, big));
     expect(result.current.pares[1].getPortafolioObjectiveAmount(p)).toMatchObject({ amount: 0, errorMessage: MENSAJES_RETIROS.RETIRO_VACIO });
@@ -118,7 +120,7 @@ describe('calcularComisionesPaso2', () => {
       r.result.current.set.fechas('20240603', '20240610');
       r.result.current.set.lineas(detalles);
     });
-    act(() => detalles.forEach((d, i) => r.result.current.sel.onChangeAmount(par('101', d.codAlternativa), lines[i].amount, d, { decimales: 2 })));
+    act(() => detalles.forEach((d, i) => r.result.current.sel.onChangeAmount(par('101', d.codAlternativa), Number(lines[i].amount), d)));
     act(() => r.result.current.com.calcularComisionesPaso2('101'));
     await waitFor(() => expect(r.result.current.comisiones.getComisionByID('101', TipoRetiro.objetivo)).toBeDefined());
     return r.result.current.comisiones.getComisionByID('101', TipoRetiro.objetivo);
@@ -163,7 +165,7 @@ describe('calcularComisionesPaso2', () => {
       r.result.current.set.tipo(TipoRetiro.objetivo);
       r.result.current.set.lineas([d]);
     });
-    act(() => r.result.current.sel.onChangeAmount(par('101', '11'), '15000', d));
+    act(() => r.result.current.sel.onChangeAmount(par('101', '11'), 15000, d));
     act(() => r.result.current.com.calcularComisionesPaso2('101'));
     await waitFor(() => expect(repo.sent).toHaveLength(1));
     await act(async () => {});

@@ -2,11 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { RETIROS, MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
-import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
-import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
-import { centavosDe, leerMonto, proporcion } from '../../core/utils/money';
+import { compararMontos, leerMonto, pesosTruncados, proporcion } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
@@ -38,7 +36,6 @@ export function codigoGrupo(par: ParRetiro, tipo: unknown): string | null {
 }
 
 export interface OpcionesMonto {
-  decimales?: number;
   /** An amount too long to type becomes the empty-amount entry instead of being ignored. */
   fallbackInputSize?: boolean;
 }
@@ -61,15 +58,14 @@ export function useSeleccionRetiro() {
   );
 
   const onChangeAmount = useCallback(
-    (par: ParRetiro, texto: string, line: SaldoDiscriminadoDetalle, { decimales = 0, fallbackInputSize = false }: OpcionesMonto = {}) => {
-      const leido = parseMontoRetiro(texto, decimales > 0);
+    (par: ParRetiro, monto: number | null, line: SaldoDiscriminadoDetalle, { fallbackInputSize = false }: OpcionesMonto = {}) => {
       quitarComisionDelGrupo(par);
       const vacio = () => setPortafolioObjectiveAmount(par, buildSelectedPortafolioObjetivoItem(0, line, MENSAJES_RETIROS.RETIRO_VACIO));
-      // Whatever the member typed is held to the centavo; no share of a centavo is ever asked for.
-      const value = Number.isFinite(leido) ? leerMonto(leido) : Number.NaN;
+      // The amount field's amount, held to the centavo; none (empty, or text that is no amount) is the empty amount.
+      const value = leerMonto(monto);
       if (!value) return vacio();
-      if (String(value).length <= RETIROS.MAXIMO_LARGO_INPUT) {
-        const excede = centavosDe(value) > centavosDe(line.saldoDisponible);
+      if (String(pesosTruncados(value)).length <= RETIROS.MAXIMO_LARGO_INPUT) {
+        const excede = compararMontos(value, line.saldoDisponible) > 0;
         setPortafolioObjectiveAmount(par, buildSelectedPortafolioObjetivoItem(value, line, excede ? MENSAJES_RETIROS.RETIRO_MUY_GRANDE : null));
         return;
       }
@@ -81,7 +77,9 @@ export function useSeleccionRetiro() {
   const onChangeCheck = useCallback(
     (par: ParRetiro, ticked: boolean, line: SaldoDiscriminadoDetalle, decimales = 0) => {
       if (ticked) {
-        onChangeAmount(par, formatMontoRetiro(line.saldoDisponible, decimales !== 0), line, { decimales, fallbackInputSize: true });
+        // A small line fills its balance with its centavos, any other its whole pesos.
+        const monto = decimales !== 0 ? leerMonto(line.saldoDisponible) : pesosTruncados(line.saldoDisponible);
+        onChangeAmount(par, monto, line, { fallbackInputSize: true });
         return;
       }
       removeSelectedPortafolioObjective(par);

@@ -7,19 +7,17 @@ import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
-import { formatMontoRetiro } from '../../core/flows/formatMontoRetiro';
-import { parseMontoRetiro } from '../../core/flows/parseMontoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
 import { Utils } from '../../data/utils/Utils';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { FormField, FormFieldType, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from '../../shell/widgets/FormField';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
 import { comisionDeSimulacion, usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
 import { lineaPreliquidacion } from '../logic/solicitudPreliquidacion';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { centavosDe, leerMonto } from '../../core/utils/money';
+import { centavosDe, leerMonto, pesosTruncados } from '../../core/utils/money';
 import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
@@ -44,7 +42,7 @@ interface Registro extends FechaRetiroRegistro {
 
 interface Acciones {
   onCheckFechaRetiro: (entry: SaldoPorFecha, checked: boolean, conDecimales: boolean) => void;
-  onChangeValorFechaRetiro: (entry: SaldoPorFecha, text: string, conDecimales: boolean) => void;
+  onChangeValorFechaRetiro: (entry: SaldoPorFecha, monto: number | null) => void;
 }
 
 /** One payment date: its tick (none when it is the only date), its amount and what it holds. */
@@ -71,20 +69,21 @@ export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFec
         <div className="retiro-monto">
           <FormField
             inputID={`fecha-${entry.fechaPago}`}
-            inputType={FormFieldType.number}
+            inputType={FormFieldType.money}
+            moneyRule={pequena ? PESOS_CON_CENTAVOS : PESOS_ENTEROS}
             title={FECHA_PAGO_TEXTS.campoTitulo}
             placeholder={FECHA_PAGO_TEXTS.placeholder}
-            value={registro.value ? utils.convertToMoneyFormat(pequena ? registro.value : Math.floor(registro.value), pequena ? 2 : 0) : ''}
+            amount={registro.value || null}
             alertValue={Boolean(registro.errorMessage)}
             errorMessage={registro.errorMessage}
             readonly={pequena}
-            onChangeValue={(text) => acciones.onChangeValorFechaRetiro(entry, text, false)}
+            onChangeAmount={(monto) => acciones.onChangeValorFechaRetiro(entry, monto)}
           />
           <table>
             <tbody>
               <tr>
                 <td>{FECHA_PAGO_TEXTS.disponible}</td>
-                <td>{pequena ? utils.convertToMoneyFormat(disponible, 2) : utils.convertToMoneyFormat(Math.floor(disponible))}</td>
+                <td>{pequena ? utils.convertToMoneyFormat(disponible, 2) : utils.convertToMoneyFormat(pesosTruncados(disponible))}</td>
               </tr>
             </tbody>
           </table>
@@ -116,9 +115,10 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
     if (typeRetiro === TipoRetiro.express) removeComision(ID_COMISION_EXPRESS, typeRetiro);
   };
 
-  const onChangeValorFechaRetiro = (entry: SaldoPorFecha, text: string, conDecimales: boolean) => {
+  // The amount field's amount, held to the centavo; none (empty, or text that is no amount) is the empty amount.
+  const onChangeValorFechaRetiro = (entry: SaldoPorFecha, monto: number | null) => {
     quitarComision();
-    const value = leerMonto(parseMontoRetiro(text, conDecimales));
+    const value = leerMonto(monto);
     const errorMessage = !value ? MENSAJES_RETIROS.RETIRO_VACIO : centavosDe(value) > centavosDe(disponibleDe(entry)) ? MENSAJES_RETIROS.RETIRO_MUY_GRANDE : '';
     setSelectedFechaRetiro(entry.fechaPago, { fecha: entry.fechaPago, value, errorMessage });
   };
@@ -133,7 +133,8 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
       avisoMostrado.current = true;
       setPopup(openPopup(PopupId.VARIAS_FECHAS_PAGO, { showCloseBtn: true }));
     }
-    onChangeValorFechaRetiro(entry, formatMontoRetiro(disponibleDe(entry), conDecimales), conDecimales);
+    // A small balance is taken with its centavos, any other in whole pesos.
+    onChangeValorFechaRetiro(entry, conDecimales ? leerMonto(disponibleDe(entry)) : pesosTruncados(disponibleDe(entry)));
   };
 
   // The only payment date is chosen at once with all it holds.

@@ -8,7 +8,7 @@ import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import { Utils } from '../../data/utils/Utils';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { FormField, FormFieldType, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from '../../shell/widgets/FormField';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
 import { leerMonto } from '../../core/utils/money';
@@ -53,14 +53,15 @@ export function MontoRetiroItem({ detalleSaldo }: { detalleSaldo: SaldoDiscrimin
         <div className="retiro-monto">
           <FormField
             inputID={`monto-${par.idObjective}-${par.idPortafolio}`}
-            inputType={FormFieldType.number}
+            inputType={FormFieldType.money}
+            moneyRule={pequena ? PESOS_CON_CENTAVOS : PESOS_ENTEROS}
             title={MONTOS_TEXTS.montoTitulo}
             placeholder={MONTOS_TEXTS.montoPlaceholder}
-            value={amount ? utils.convertToMoneyFormat(amount, pequena ? 2 : 0) : ''}
+            amount={amount || null}
             alertValue={Boolean(item?.errorMessage)}
             errorMessage={item?.errorMessage ?? undefined}
             readonly={pequena}
-            onChangeValue={(text) => onChangeAmount(par, text, detalleSaldo)}
+            onChangeAmount={(monto) => onChangeAmount(par, monto, detalleSaldo)}
           />
           <table>
             <tbody>
