@@ -286,6 +286,17 @@ describe('risk profile', () => {
     expect(seen).toEqual([ERROR_SERVICE, ERROR_SERVICE, MENU_FLOW_POPUPS.riskProfileRepeated, ERROR_SERVICE]);
     expect(currentPath()).toBe(HERE);
   });
+
+  it('a questionnaire answered without its questions is a failed call: the error popup, no questionnaire', async () => {
+    useQuestionary({
+      getQuestionary: async () => ({ status: 200, data: { status: { statusCode: 200, statusDesc: 'OK', traza: null } } }) as QuestionaryRecord,
+    });
+    restores.push(() => useQuestionary(new QuestionaryMockRepository()));
+    const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
+    await tap('Perfil de cliente');
+    await settled(ERROR_SERVICE);
+    expect(currentPath()).toBe(HERE);
+  });
 });
 
 describe('account information', () => {

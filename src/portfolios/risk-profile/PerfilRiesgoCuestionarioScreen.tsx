@@ -57,6 +57,8 @@ export function PerfilRiesgoCuestionarioScreen() {
   const [complete, setComplete] = useState(false);
   const [missing, setMissing] = useState(false);
   const failures = useRef(0);
+  // One calculation per tap: a second tap while one runs sends nothing.
+  const calculando = useRef(false);
 
   const preguntas = (perfilRiesgo.dataPerfilRiesgoPvQuestions?.content ?? []) as unknown as PreguntaPerfil[];
 
@@ -91,6 +93,8 @@ export function PerfilRiesgoCuestionarioScreen() {
   };
 
   const calcular = async () => {
+    if (calculando.current) return;
+    calculando.current = true;
     setLoading({ showLoad: true, login: false });
     try {
       const result = await RequestGetCalcula({ listaRespuestas: listaRespuestas(orderedSelectedPerfiles, answers, orderedSelectedPerfilesQt) });
@@ -107,6 +111,8 @@ export function PerfilRiesgoCuestionarioScreen() {
       Logger.error('Cálculo del perfil de riesgo', error);
       setLoading({ showLoad: false, login: false });
       failed(false);
+    } finally {
+      calculando.current = false;
     }
   };
 

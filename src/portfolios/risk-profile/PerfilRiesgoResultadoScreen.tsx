@@ -61,6 +61,8 @@ export function PerfilRiesgoResultadoScreen() {
   const [tried, setTried] = useState(false);
   const [busy, setBusy] = useState(false);
   const failures = useRef(0);
+  // Held from the first tap, before anything is awaited: two taps in one instant send one acceptance.
+  const sending = useRef(false);
 
   const first = (dataPerfilRiesgoPvCalcula?.content ?? [])[0] as { perfilNuevo?: unknown } | undefined;
   const perfilNuevo = first?.perfilNuevo;
@@ -108,7 +110,8 @@ export function PerfilRiesgoResultadoScreen() {
 
   const continuar = async () => {
     setTried(true);
-    if (!accepted || !perfil || busy) return;
+    if (!accepted || !perfil || sending.current) return;
+    sending.current = true;
     setBusy(true);
     setLoading({ showLoad: true, login: false });
     try {
@@ -123,6 +126,7 @@ export function PerfilRiesgoResultadoScreen() {
       setLoading({ showLoad: false, login: false });
       failed();
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

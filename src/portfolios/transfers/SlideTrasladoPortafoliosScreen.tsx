@@ -89,7 +89,14 @@ export function SlideTrasladoPortafoliosScreen() {
   const next = useCallback(() => move(1), [move]);
   const prev = useCallback(() => move(-1), [move]);
   // On the first step and on the result the arrow leaves the wizard for its intro; elsewhere it goes one step back.
-  const leave = () => (desdeIntro(historyState) ? navigate(-1) : navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true }));
+  const leaving = useRef(false);
+  const leave = () => {
+    // A second tap while the page goes would go back past the intro.
+    if (leaving.current) return;
+    leaving.current = true;
+    if (desdeIntro(historyState)) navigate(-1);
+    else navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
+  };
   const back = () => (slide === 0 || slide === RESULT_SLIDE ? leave() : void prev());
 
   // The same page throughout: the framework keeps hold of the page it was given.

@@ -36,8 +36,14 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
   }, [slide]);
 
   // The new transfer takes the place of the intro this wizard came from: one intro in the history.
+  const cargando = useRef(false);
   const nuevaTransferencia = async () => {
-    if ((await cargarOrigen({ refuseZeroBalance: false })) !== 'cargado') return;
+    // One load and one step back per tap, however fast the taps come.
+    if (cargando.current) return;
+    cargando.current = true;
+    const carga = await cargarOrigen({ refuseZeroBalance: false });
+    cargando.current = carga === 'cargado';
+    if (carga !== 'cargado') return;
     if (desdeIntro(location.state)) navigate(-1);
     else navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
   };

@@ -148,8 +148,11 @@ describe('the acceptance slide registers the transfer once', () => {
     await waitFor(() => expect(box()).toBeEnabled());
     fireEvent.click(box());
     const button = screen.getByRole('button', { name: 'Aceptar y trasladar' });
-    fireEvent.click(button);
-    fireEvent.click(button);
+    // Both in one task, as two fingers in the same instant: no render comes between them.
+    act(() => {
+      button.click();
+      button.click();
+    });
     await waitFor(() => expect(registros).toHaveBeenCalled());
     release(registrado());
     await waitFor(() => expect(next).toHaveBeenCalledOnce());
