@@ -56,9 +56,31 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonSelect', 'IonToggle', 'IonSegment', 'IonSegmentButton', 'IonProgressBar'],
+              importNames: [
+                'IonSelect',
+                'IonToggle',
+                'IonSegment',
+                'IonSegmentButton',
+                'IonProgressBar',
+                'IonDatetime',
+                'IonModal',
+                'IonPopover',
+                'IonAlert',
+                'IonActionSheet',
+                'IonToast',
+                'IonLoading',
+                'IonPicker',
+                'useIonModal',
+                'useIonPopover',
+                'useIonAlert',
+                'useIonToast',
+                'useIonLoading',
+                'useIonActionSheet',
+                'useIonPicker',
+              ],
               allowTypeImports: true,
-              message: "Use the wrapper in src/shell/widgets/ionic: @ionic/react's own keeps it (and the select's overlays) in the first load.",
+              message:
+                "Use the wrapper in src/shell/widgets/ionic (or, for an overlay, the app's own popup): @ionic/react's own keeps it and Ionic's overlays in the first load.",
             },
           ],
           patterns: [

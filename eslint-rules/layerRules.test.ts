@@ -65,6 +65,8 @@ describe('the layer rules', () => {
   it("refuses @ionic/react's select and the wrapped components, allows the rest of @ionic/react", async () => {
     const refused = "import { IonSelect } from '@ionic/react';\nexport const s = IonSelect;\n";
     expect(await rulesFiredOn('src/home/fixture.tsx', refused)).toContain('no-restricted-imports');
+    const modal = "import { IonModal } from '@ionic/react';\nexport const m = IonModal;\n";
+    expect(await rulesFiredOn('src/payments/fixture.tsx', modal)).toContain('no-restricted-imports');
     const allowed =
       "import { IonButton } from '@ionic/react';\nimport { IonSelect } from '../shell/widgets/ionic/IonSelect';\nexport const s = [IonButton, IonSelect];\n";
     expect(await rulesFiredOn('src/home/fixture.tsx', allowed)).toEqual([]);

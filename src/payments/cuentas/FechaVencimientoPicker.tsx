@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '../../shell/widgets/ionic/IonDatetime';
 import { dayjs } from '../../core/dates/dayjs';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 
@@ -22,25 +22,30 @@ export function FechaVencimientoPicker({ value, placeholder, min, max, onChange 
   return (
     <>
       <FechaVencimientoInput value={value ? dayjs(value).format('DD/MM/YYYY') : ''} placeholder={placeholder} onClick={() => setOpen(true)} />
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="cuenta-form__date-modal">
-        <IonDatetime
-          presentation="date"
-          locale="es-CO"
-          firstDayOfWeek={1}
-          showAdjacentDays
-          min={min}
-          max={max}
-          value={value || undefined}
-          showDefaultButtons
-          doneText="Aceptar"
-          cancelText="Cancelar"
-          onIonChange={(e) => {
-            const chosen = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : '';
-            onChange(chosen);
-            setOpen(false);
-          }}
-        />
-      </IonModal>
+      {/* Our own sheet over the page: Ionic's modal would pull its overlays into the first load. */}
+      {open && (
+        <div className="cuenta-form__date-modal" role="dialog" aria-modal="true" aria-label={placeholder}>
+          <button type="button" className="cuenta-form__date-backdrop" aria-label="Cerrar" onClick={() => setOpen(false)} />
+          <IonDatetime
+            presentation="date"
+            locale="es-CO"
+            firstDayOfWeek={1}
+            showAdjacentDays
+            min={min}
+            max={max}
+            value={value || undefined}
+            showDefaultButtons
+            doneText="Aceptar"
+            cancelText="Cancelar"
+            onIonCancel={() => setOpen(false)}
+            onIonChange={(e) => {
+              const chosen = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : '';
+              onChange(chosen);
+              setOpen(false);
+            }}
+          />
+        </div>
+      )}
     </>
   );
 }
