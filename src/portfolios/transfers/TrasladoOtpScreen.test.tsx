@@ -66,6 +66,6 @@ describe('the transfer code step opened by its address', () => {
     await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV), { timeout: 5000 });
     await waitFor(() => expect(document.querySelector('.box-popup')?.getAttribute('data-popup-id')).toBe(popup));
     expect(codeField()).toBeNull();
-    expect(screen.getByTestId('other-route')).toBeInTheDocument();
+    expect(await screen.findByTestId('other-route', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });
