@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
+// @ts-expect-error -- a plain script module
+import { manifestOutsidePlugin } from './scripts/buildManifest.mjs';
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') checkBackEndUrl(mode);
@@ -10,7 +12,7 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react(), pdfWorkerPlugin(), firstScreenPreloadPlugin()],
+    plugins: [react(), pdfWorkerPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },
@@ -18,7 +20,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       sourcemap: false,
-      // The byte-budget check reads which chunk each screen pulls in.
+      // The byte-budget check reads which chunk each screen pulls in; the manifest is moved out of
+      // the output folder (scripts/buildManifest.mjs), so it is never deployed.
       manifest: true,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {

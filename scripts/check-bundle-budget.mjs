@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { manifestFileOf } from './buildManifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -22,7 +23,7 @@ const isSessionSource = (src) => src === 'src/shell/tabs/Tabs.tsx' || /^src\/[a-
 const ON_ACTION = [/node_modules\//, /src\/core\/pdf\//, /pdfRenderer/, /DocumentStoreService/];
 
 export function budgetReport(dist) {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+  const manifest = JSON.parse(readFileSync(manifestFileOf(dist), 'utf8'));
   const gz = new Map();
   const size = (file) => {
     if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(join(dist, file))).length);
@@ -61,7 +62,7 @@ export function budgetReport(dist) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = join(root, 'dist');
-  if (!existsSync(join(dist, '.vite/manifest.json'))) {
+  if (!existsSync(manifestFileOf(dist))) {
     console.error('No production build with a manifest: run npm run build first.');
     process.exit(1);
   }

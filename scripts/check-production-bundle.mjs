@@ -1,7 +1,8 @@
 // Fails when the production bundle carries anything that belongs to test builds only:
-// the test private key, the fakes' window entry, the test one-time code, canned-answer markers.
+// the test private key, the fakes' window entry, the test one-time code, canned-answer markers;
+// and the bundler's manifest, which is kept outside what is deployed.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..');
@@ -39,7 +40,10 @@ function files(dir) {
 export function scan(dist) {
   const found = [];
   const list = needles();
-  const bundle = files(dist).filter((f) => /\.(js|mjs|css|html|map)$/.test(f));
+  const all = files(dist);
+  // The bundler's manifest lists every source path; only the budget check reads it, outside dist.
+  for (const file of all.filter((f) => relative(dist, f).split(sep)[0] === '.vite')) found.push({ file, what: "the bundler's manifest" });
+  const bundle = all.filter((f) => /\.(js|mjs|css|html|map)$/.test(f));
   for (const file of bundle) {
     const text = readFileSync(file, 'utf8');
     for (const n of list) {

@@ -31,4 +31,11 @@ describe('production bundle check', () => {
     const js = 'const t = "-----BEGIN RSA PRIVATE KEY-----\\n"; const n = 1234567;';
     expect(scan(bundleWith(js)).found).toEqual([]);
   });
+
+  it("finds the bundler's manifest left in the folder that is deployed", () => {
+    const dir = bundleWith('const a = 1;');
+    mkdirSync(join(dir, '.vite'));
+    writeFileSync(join(dir, '.vite', 'manifest.json'), '{"src/main.tsx":{"file":"assets/index.js"}}');
+    expect(scan(dir).found).toEqual([{ file: join(dir, '.vite', 'manifest.json'), what: "the bundler's manifest" }]);
+  });
 });

@@ -143,7 +143,8 @@ function RequireSession({ children }: { children: ReactNode }) {
   // Read at each check, not a trigger of its own: a session ended on screen keeps its notice up.
   const hasSessionData = useRef(false);
   hasSessionData.current = profile.content !== null;
-  const [state, setState] = useState<'checking' | 'yes' | 'no'>('checking');
+  // The verdict and the address it was reached at.
+  const [state, setState] = useState<{ at: string; verdict: 'checking' | 'yes' | 'no' }>({ at: pathname, verdict: 'checking' });
   // Checked again on every move inside the shell: a session ended meanwhile leads out at the next one.
   useEffect(() => {
     let active = true;
@@ -152,15 +153,17 @@ function RequireSession({ children }: { children: ReactNode }) {
       (t) => {
         const session = !!t && hasSessionData.current;
         if (t && !session) void storage.removeName('tkn').catch(() => {});
-        if (active) setState(session ? 'yes' : 'no');
+        if (active) setState({ at: pathname, verdict: session ? 'yes' : 'no' });
       },
-      () => active && setState('no'),
+      () => active && setState({ at: pathname, verdict: 'no' }),
     );
     return () => {
       active = false;
     };
   }, [pathname]);
-  if (state === 'checking') return null;
-  if (state === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
+  // This page stays mounted while the log-in shows: a "no" reached for an earlier address (the
+  // session that ended) must not send the next sign-in back to the log-in before it is checked.
+  if (state.verdict === 'checking' || (state.verdict === 'no' && state.at !== pathname)) return null;
+  if (state.verdict === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
   return <>{children}</>;
 }

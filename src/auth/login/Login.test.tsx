@@ -245,12 +245,24 @@ describe('Login routing after the answer', () => {
       firstBiometric: stored('firstBiometric'),
       profilePhoto: stored('profilePhoto'),
     }).toEqual({
-      lastUser: '1000',
+      // A digest made on the phone, never the document number.
+      lastUser: expect.stringMatching(/^[0-9a-f]{32}$/),
       checkBiometric: 'false',
       firstBiometric: null,
       profilePhoto: '',
     });
     expect(fakeState.biometric.credentials).toBeNull();
+  });
+
+  it('the same person typing in again (number kept by an earlier version) keeps biometric log-in, and the number becomes a digest', async () => {
+    Object.entries({ lastUser: '1000', checkBiometric: 'true', firstBiometric: 'true' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
+    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    const view = await logIn();
+    await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
+    expect({ checkBiometric: stored('checkBiometric'), firstBiometric: stored('firstBiometric') }).toEqual({ checkBiometric: 'true', firstBiometric: 'true' });
+    expect(fakeState.biometric.credentials).not.toBeNull();
+    expect(stored('lastUser')).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -42,6 +42,7 @@ import type { LoginFormAction, LoginFormState } from './loginFormReducer';
 import { DEFAULT_DOCUMENT_TYPE } from './loginFormReducer';
 import { loginV1Outcome, template2Outcome, type LoginOutcome } from './loginOutcome';
 import { checkProducts } from './productCheck';
+import { isLastUser, rememberLastUser } from './lastUser';
 import { readRememberedDocument } from './rememberedDocument';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
@@ -238,11 +239,11 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       ...profile.content,
       localName: `${capitalizeFullName(profile.content?.primerNombre)} ${capitalizeFullName(profile.content?.primerApellido)}`,
     };
-    if ((await storage.checkName('lastUser')) !== session.number) {
+    if (!(await isLastUser(session.number))) {
       await storage.setName('localName', content.localName);
       await storage.setName('profilePhoto', '');
       clearPhotoRef.current();
-      await storage.setName('lastUser', session.number);
+      await rememberLastUser(session.number);
       if (session.typed) {
         // Another person on this phone: biometric log-in must not open the previous one's session.
         await storage.removeName('firstBiometric');

@@ -188,9 +188,10 @@ const nativeHttpPort: HttpPort = {
 
 /**
  * Keys that must not outlive the tab in a browser: they live in session storage. A copy that an
- * earlier build left in local storage is dropped, never read.
+ * earlier build left in local storage is dropped, never read. The device's address is the
+ * member's personal data: the log-in screen finds it again in every new tab.
  */
-const SESSION_ONLY_KEYS: ReadonlySet<string> = new Set(['tkn']);
+const SESSION_ONLY_KEYS: ReadonlySet<string> = new Set(['tkn', 'ipAddress']);
 
 const browserStoreFor = (key: string): Storage => {
   if (!SESSION_ONLY_KEYS.has(key)) return globalThis.localStorage;

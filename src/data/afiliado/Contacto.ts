@@ -47,6 +47,8 @@ export const contactoOperation = defineOperation<ContactoParams, AsesorRecord>()
   header: CONTACTO_HEADER,
   body: 'params',
   mapper: new ContactoMapper(),
+  // An empty name says "no advisor"; an answer without the field is no answer.
+  needs: { reads: { nombreAsesor: 'text?' } },
   // By the numeric value of the number: 1000 an advisor with a test e-mail, 1001 none, others the default.
   double: BUILD_MOCKS && {
     mapper: new ContactoMockMapper(),

@@ -133,9 +133,9 @@ describe('checkRespuestaCCM', () => {
 describe('getCachedIPWithFallback', () => {
   it('gives the stored address, or the fallback address when none or the empty text is stored', async () => {
     expect(await getCachedIPWithFallback()).toBe(DIR_MOCK);
-    localStorage.setItem('ipAddress', '');
+    sessionStorage.setItem('ipAddress', '');
     expect(await getCachedIPWithFallback()).toBe(DIR_MOCK);
-    localStorage.setItem('ipAddress', '181.50.2.3');
+    sessionStorage.setItem('ipAddress', '181.50.2.3');
     expect(await getCachedIPWithFallback()).toBe('181.50.2.3');
   });
 });

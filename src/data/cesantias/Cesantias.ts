@@ -58,6 +58,8 @@ export const cesantiasOperation = defineOperation<CesantiasParams, CesantiasReco
   header: CESANTIAS_HEADER,
   body: 'params',
   mapper: new CesantiasMapper(),
+  // The list screen draws one card per account from these; anything else is no list.
+  needs: { reads: { data: 'list', 'data[]': 'record', 'data[].cuentaId': 'scalar', 'data[].saldoPesos': 'scalar' } },
   // The number taken as a number: 1000 gets its own list, any other the second.
   double: BUILD_MOCKS && {
     mapper: new CesantiasMockMapper(),

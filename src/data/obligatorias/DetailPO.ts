@@ -60,6 +60,8 @@ export const detailPOOperation = defineOperation<DetailPOParams, DetailPORecord>
   header: DETAIL_PO_HEADER,
   body: 'params',
   mapper: new DetailPOMapper(),
+  // The screen reads both lists, entry by entry.
+  needs: { reads: { saldo: 'list', fondo: 'list', 'saldo[]': 'record', 'fondo[]': 'record' } },
   // Compares the account as given: only the number 10002000 gets the second detail.
   double: BUILD_MOCKS && {
     mapper: new DetailPOMockMapper(),

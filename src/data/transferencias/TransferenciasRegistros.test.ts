@@ -70,7 +70,7 @@ describe('RequestGetTransferenciasRegistros', () => {
   it("registers with the identity stored on the device, the encrypted account and the caller's transfer", async () => {
     sessionStorage.setItem('tkn', 'tkn-1');
     localStorage.setItem('idusuario', '80123456');
-    localStorage.setItem('ipAddress', '190.24.1.9');
+    sessionStorage.setItem('ipAddress', '190.24.1.9');
     localStorage.setItem('lastTypeDoc', 'CE');
     http.answer = async () => decoded({ numeroTrasferencia: 9, valorTotal: 100, cumplePerfil: 'S' });
     useTransferenciasRegistros(new TransferenciasRegistrosRepository());

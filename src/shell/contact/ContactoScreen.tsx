@@ -3,7 +3,9 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { PopupId } from '../../core/config/PopupId';
 import { useContacto } from '../../data/afiliado/Contacto';
+import { useErrorService } from '../../data/hooks/useErrorService';
 import { OptionsMenu } from '../menu/OptionsMenu';
 import { MenuType } from '../menu/menuRows';
 import { usePageEnter } from '../menu/usePageEnter';
@@ -21,6 +23,7 @@ export function ContactoScreen() {
   const [profile] = ProfileContext.use();
   const [asesor, setAsesor] = AsesorContext.use();
   const [, setLoading] = LoadingContext.use();
+  const errorService = useErrorService();
   // The document of the person signed in now: an answer for an earlier session is dropped.
   const documentRef = useRef<string | undefined>(undefined);
   documentRef.current = profile.content?.numeroIdentificacion;
@@ -42,11 +45,12 @@ export function ContactoScreen() {
           .setLogEvent(CONTACT_EVENTS.noAdvisor, {})
           .catch(() => {});
     } catch (error) {
-      // Nothing is shown: the channels below still serve.
+      // The member is told; the channels below still serve.
       Logger.error('Asesor', error);
       setLoading({ showLoad: false, login: false });
+      if (asked !== undefined && documentRef.current === asked) errorService('', PopupId.ERROR_CONTACTO);
     }
-  }, [profile.content, setAsesor, setLoading]);
+  }, [profile.content, setAsesor, setLoading, errorService]);
 
   usePageEnter(() => {
     void useAnalytics()

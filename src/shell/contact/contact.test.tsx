@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { ContactoMockRepository, useContacto, type AsesorRecord, type ContactoParams } from '../../data/afiliado/Contacto';
@@ -30,8 +31,11 @@ const asesor = (over: Partial<AsesorRecord> = {}): AsesorRecord => ({
 });
 
 let loading = false;
+let popupShown = '';
 function LoadingProbe() {
   loading = LoadingContext.use()[0].showLoad;
+  const [popup] = PopupContext.use();
+  popupShown = popup.show ? popup.render : '';
   return null;
 }
 
@@ -82,14 +86,16 @@ describe('ContactoScreen', () => {
     answerContacto(async () => asesor({ nombreAsesor: '', celularAsesor: '', correoAsesor: '' }));
     await renderContacto();
     await waitFor(() => expect(analyticsRecorder.eventNames()).toContain(CONTACT_EVENTS.noAdvisor));
+    expect(popupShown).toBe('');
     expect(screen.queryByText(CONTACT_TEXTS.advisorTitle)).toBeNull();
     expect(loading).toBe(false);
   });
 
-  it('a failed call shows nothing more and the options stay', async () => {
+  it('a failed call shows the contact error popup, and the options stay', async () => {
     answerContacto(() => Promise.reject(new Error('sin red')));
     await renderContacto();
     await waitFor(() => expect(analyticsRecorder.eventNames()).toContain('err_afiliado_asesor'));
+    await waitFor(() => expect(popupShown).toBe('errorContacto'));
     expect(screen.queryByText(CONTACT_TEXTS.advisorTitle)).toBeNull();
     expect(screen.getByText('Oficinas Telmaris')).toBeInTheDocument();
     expect(loading).toBe(false);

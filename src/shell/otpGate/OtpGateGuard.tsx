@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router-dom';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useOtpGate } from './OtpGateContext';
 import { isInOtpGateFlow, OTP_GATES, type OtpGateFlow } from './otpGates';
 
@@ -23,6 +24,10 @@ export function OtpGateGuard({ flow, path, children }: OtpGateGuardProps) {
   const { isPassed } = useOtpGate();
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  // A session that ended here (a refused token, the inactivity log-out) closes the gate too, but
+  // the member stays on its closed-session notice, whose button leads to the log-in.
+  const [profile] = ProfileContext.use();
+  const signedIn = profile.content !== null;
   const open = isPassed(flow);
   const codeStep = OTP_GATES[flow].codeStep;
   // The router may show this page for an address of the flow below its own: that counts too.
@@ -35,12 +40,12 @@ export function OtpGateGuard({ flow, path, children }: OtpGateGuardProps) {
   if (open && here) shownOnce.current = true;
 
   useEffect(() => {
-    if (!here || open) return;
+    if (!here || open || !signedIn) return;
     const now = Date.now();
     if (now - lastRedirect.current < SAME_OPENING_MS) return;
     lastRedirect.current = now;
     navigate(codeStep, { replace: true });
-  }, [here, open, codeStep, navigate]);
+  }, [here, open, signedIn, codeStep, navigate]);
 
   if (here) return open ? <>{children}</> : null;
   // Hidden in the stack: a page once shown open keeps its content; one never shown stays empty.

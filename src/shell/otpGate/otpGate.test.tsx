@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { composeProviders } from '../contexts/composeProviders';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { PATHS } from '../routes/paths';
@@ -41,13 +43,19 @@ function CodeStep() {
   );
 }
 
+/** The providers of the app with a person signed in. */
+const SignedInProfile = ({ children }: { children?: ReactNode }) => (
+  <ProfileContext.Provider initial={{ ...ProfileContext.initial(), content: { numeroIdentificacion: '1000' } }}>{children}</ProfileContext.Provider>
+);
+const PROVIDERS = ALL_TEST_PROVIDERS.map((provider) => (provider === ProfileContext.Provider ? SignedInProfile : provider));
+
 function renderGate(start: string) {
   const user = userEvent.setup();
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[start]}>
         {composeProviders(
-          ALL_TEST_PROVIDERS,
+          PROVIDERS,
           <>
             <Shell />
             <IonRouterOutlet>
@@ -123,12 +131,14 @@ describe('one-time-code gate', () => {
     expect(here).toBe(PATHS.PREPROCESO_OTP);
   });
 
-  it('the end of the session closes the gate', async () => {
+  it('the end of the session closes the gate and leaves the member where the closed-session notice shows', async () => {
     await openThroughCode();
     act(() => resetSessionContexts());
     act(() => go(PATHS.RESUMEN_CARRITO_RETIRO));
-    await screen.findByRole('button', { name: 'código correcto' });
-    expect(here).toBe(PATHS.PREPROCESO_OTP);
+    await waitFor(() => expect(here).toBe(PATHS.RESUMEN_CARRITO_RETIRO));
+    await waitFor(() => expect(screen.queryByText('carrito')).toBeNull());
+    expect(screen.queryByText('inicio de retiros')).toBeNull();
+    expect(here).toBe(PATHS.RESUMEN_CARRITO_RETIRO);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { OtpGateContext } from './OtpGateContext';
 import { isInOtpGateFlow, OTP_GATES, type OtpGateFlow } from './otpGates';
 
@@ -15,6 +16,8 @@ export function useOtpGateExit(): void {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const [passed, setPassed] = OtpGateContext.use();
+  // A session ended on screen leaves the member under its notice: no move to a code step.
+  const signedIn = ProfileContext.use()[0].content !== null;
   useEffect(() => {
     if (passed.some((flow) => !isInOtpGateFlow(flow, pathname))) {
       setPassed((p) => p.filter((flow) => isInOtpGateFlow(flow, pathname)));
@@ -23,6 +26,6 @@ export function useOtpGateExit(): void {
     const closed = (Object.keys(OTP_GATES) as OtpGateFlow[]).find(
       (flow) => !passed.includes(flow) && (OTP_GATES[flow].routes as readonly string[]).includes(path),
     );
-    if (closed) navigate(OTP_GATES[closed].codeStep, { replace: true });
-  }, [pathname, passed, setPassed, navigate]);
+    if (closed && signedIn) navigate(OTP_GATES[closed].codeStep, { replace: true });
+  }, [pathname, passed, setPassed, navigate, signedIn]);
 }

@@ -5,13 +5,16 @@ import { StorageService } from '../../core/services/StorageService';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
+/** The token and the values that name the signed-in person: the document number and the display name. */
+export const SESSION_PERSONAL_KEYS = ['tkn', 'idusuario', 'localName'] as const;
+
 export interface EndSessionOptions {
   /** The notice shown in the secondary layer once the session is gone. */
   secondaryPopup?: string;
 }
 
 /**
- * Ends the signed-in session: the token goes, every context holding the user's data goes back to
+ * Ends the signed-in session: the token and the person's stored values go, every context holding the user's data goes back to
  * its initial state, the primary popup closes and the guided tour stops. The notice the caller
  * names still shows; closing it leads to the log-in screen.
  */
@@ -21,7 +24,10 @@ export function useEndSession(): (options?: EndSessionOptions) => void {
   const [walkthrough, setWalkthrough] = WalkthroughContext.use();
   return useCallback(
     (options: EndSessionOptions = {}) => {
-      void new StorageService().removeName('tkn').catch(() => {});
+      const storage = new StorageService();
+      // Nothing that names the person outlives the session on the device (the remembered document
+      // is kept apart, and only when asked for).
+      for (const key of SESSION_PERSONAL_KEYS) void storage.removeName(key).catch(() => {});
       resetSessionContexts();
       if (options.secondaryPopup) setSecondary({ show: true, render: options.secondaryPopup, showCloseBtn: true });
       setPopup({ show: false, render: '', showCloseBtn: false });

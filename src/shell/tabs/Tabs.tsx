@@ -20,6 +20,7 @@ import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { OtpGateGuard } from '../otpGate/OtpGateGuard';
 import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
+import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -123,8 +124,13 @@ export function Tabs() {
       {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
       <IonTabs className="tabs-shell" {...clickHandlers}>
         <IonRouterOutlet>
-          {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate }) => {
-            const page = <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>;
+          {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate, prefix }) => {
+            // A fault while drawing one screen stays in that screen: the tab bar and the rest go on.
+            const page = (
+              <ScreenErrorBoundary path={path} prefix={prefix}>
+                <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>
+              </ScreenErrorBoundary>
+            );
             return (
               <Route
                 key={path}

@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ROUTES } from '../backend-stub/routes';
+import type { StubServer } from '../backend-stub/startStub';
+import { phonePage, screenshot } from './support/browser';
+import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
+import { routeToStub } from './support/stubRouting';
+import { useStubBrowser } from './support/useBrowser';
+
+const MENUS = '/tabs/home/pruebas/menu';
+const path = (page: Page) => new URL(page.url()).pathname;
+const goInApp = (page: Page, to: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, to);
+const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
+/** A tap on a tab, again while the bar's guard against double taps holds it. */
+async function tapTab(page: Page, tab: string, to: string) {
+  await expect
+    .poll(
+      async () => {
+        await page.locator(`nav.app-tab-bar button[data-tab="${tab}"]`).click();
+        return path(page);
+      },
+      { timeout: 10000 },
+    )
+    .toBe(to);
+}
+/** Both web stores, as the next person at this phone or browser could read them. */
+const storageOf = (page: Page) => page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+
+/** From now on the back end refuses the session on every call. */
+const refuseSession = (stub: StubServer) => ROUTES.forEach((r) => stub.setOutcome(r.operation, { status: 401 }));
+
+async function passCode(page: Page, row: string) {
+  await goInApp(page, MENUS);
+  await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: row }).first().click();
+  const code = page.locator('.ion-page:not(.ion-page-hidden) #otp-codigo input');
+  await code.waitFor({ timeout: 15000 });
+  await code.fill('123456');
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Verificar', exact: true }).click();
+}
+
+/** Each code-gated flow, from its menu row to a step that calls the back end once the session is refused. */
+const FLOWS: [string, (page: Page, stub: StubServer) => Promise<void>][] = [
+  [
+    'withdrawals',
+    async (page, stub) => {
+      await passCode(page, 'Retiros');
+      const total = page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: /Retirar todo/i });
+      await total.waitFor({ timeout: 15000 });
+      await total.click();
+      await page.locator('.box-popup[data-popup-id="inicioRetiroTotal"]').waitFor();
+      refuseSession(stub);
+      await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
+    },
+  ],
+  [
+    'own bank accounts',
+    async (page, stub) => {
+      await passCode(page, 'Inscripción de cuentas propias');
+      const account = page.locator('[data-testid="cuenta-inscrita"]', { hasText: 'Banco de Bogotá' });
+      await account.getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
+      await account.getByRole('button', { name: /Eliminar cuenta/ }).click();
+      await page.locator('.box-popup[data-popup-id="eliminarCuenta"]').waitFor();
+      refuseSession(stub);
+      await page.locator('.box-popup').getByRole('button', { name: 'Sí' }).click();
+    },
+  ],
+  [
+    'the transfer between portfolios',
+    async (page, stub) => {
+      await passCode(page, 'Traslado entre portafolios');
+      await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
+      const origin = active(page, 'slide-traslado-page').getByTestId('slide-0').getByTestId('origen-1-113');
+      await origin.getByRole('checkbox').check();
+      await origin.locator('input[name="input-name"]').fill('1000000');
+      refuseSession(stub);
+      await active(page, 'slide-traslado-page').getByTestId('slide-0').getByRole('button', { name: 'Continuar' }).click();
+    },
+  ],
+];
+
+describe('sessions refused and ended, against the substitute back end', () => {
+  const app = useStubBrowser();
+
+  it.each(FLOWS)(
+    'an HTTP 401 inside %s shows the closed-session notice; the next log-in in the same tab stays in',
+    async (flow, refuseInside) => {
+      const phone = await phonePage(app.browser);
+      await routeToStub(phone.context, app.stub.url);
+      const { page, context } = await logIn(phone, app.served.url, 1000);
+      await refuseInside(page, app.stub);
+      await page.locator('.box-popup[data-popup-id="cierreSesion"]').waitFor({ timeout: 15000 });
+      expect(await page.locator('.box-popup').count()).toBe(1);
+      await screenshot(page, `session-refused-${flow.replace(/\W+/g, '-')}`);
+      await page.locator('.box-popup button').first().click();
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+
+      app.stub.reset();
+      await logIn(phone, app.served.url, 1000);
+      // Nothing left over from the ended session pulls the member out again.
+      await expect.poll(() => app.stub.requestsOf('RequestGetBalance').length, { timeout: 5000 }).toBe(1);
+      await page.getByText('Tus productos').waitFor();
+      await tapTab(page, 'perfil', '/tabs/perfil');
+      await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
+      await tapTab(page, 'home', HOME_PATH);
+      await page.getByText('Tus productos').waitFor();
+      await context.close();
+    },
+    90000,
+  );
+
+  it.each([
+    ['without "Recordar mi documento"', false],
+    ['with "Recordar mi documento"', true],
+  ])('after a log-out %s the browser keeps nothing that names the person but the document asked for', async (_case, remember) => {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = phone;
+    await page.goto(app.served.url + '/login');
+    await page.getByText('Documento de identidad').waitFor();
+    await page.locator('#login-documento input').fill('1000');
+    // Ticked once a number is typed (ticked on an empty field it unticks itself).
+    if (remember) await page.locator('ion-checkbox').click();
+    await page.locator('#login-clave input').fill(TEST_PASSWORD);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
+    await page.getByText('Tus productos').waitFor();
+    const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
+    if (await skip.isVisible().catch(() => false)) await skip.click();
+    await page.locator('nav.app-tab-bar button[data-tab="perfil"]').click();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+    await page.getByText('Documento de identidad').waitFor();
+    const { local, session } = await storageOf(page);
+    const values = Object.entries(local).map(([key, value]) => `${key}=${value}`);
+    const remembered = values.filter((v) => v.includes('1000'));
+    expect(remembered).toEqual(remember ? ['remember=1000'] : []);
+    expect(values.join('\n')).not.toMatch(/Camilo|Prueba|\d{1,3}(\.\d{1,3}){3}/i);
+    expect(session.tkn).toBeUndefined();
+    await context.close();
+  });
+});
