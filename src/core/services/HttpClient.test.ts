@@ -15,6 +15,7 @@ function jsonText(body: unknown): HttpResponseRecord {
 
 beforeEach(() => {
   localStorage.clear();
+  sessionStorage.clear();
   sent = [];
   answer = async () => jsonText({ ok: true });
   platformPorts.http = {
@@ -43,9 +44,9 @@ describe('HttpClient.doPost', () => {
   });
 
   it('sends the stored address when there is one, DIR_MOCK when it is empty', async () => {
-    localStorage.setItem('ipAddress', '181.50.1.2');
+    sessionStorage.setItem('ipAddress', '181.50.1.2');
     await new HttpClient().doPost('https://x/a', { ipaddr: '9.9.9.9' }, {});
-    localStorage.setItem('ipAddress', '');
+    sessionStorage.setItem('ipAddress', '');
     await new HttpClient().doPost('https://x/a', {}, {});
     expect(sent.map((s) => s.headers.ipaddr)).toEqual(['181.50.1.2', DIR_MOCK]);
   });

@@ -76,8 +76,9 @@ describe('movement helpers', () => {
 describe('detail helpers', () => {
   it('serviceDetailPO resolves with a detail that has its funds and balance, else logs and rejects', async () => {
     await expect(u.serviceDetailPO(10002000)).resolves.toHaveProperty('saldo');
+    // A detail without its lists is a failed call of the operation itself.
     useDetailPO({ getDeatilPO: async () => ({ semanasReferencia: 0, totalSemanasAfiliado: 0, porcentajeSemanasAfiliado: 0 }) as never });
-    await expect(u.serviceDetailPO(1)).rejects.toBe(SERVICE_REJECTIONS.detailPO);
+    await expect(u.serviceDetailPO(1)).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toContain('err_obligatorias_detalle');
   });
 
