@@ -88,7 +88,14 @@ describe('log-in on the test doubles', () => {
     await expectWhere(page, { path: HOME });
     const stored = await storageOf(page);
     expect(stored.tkn).toMatch(/token-login-v1$/);
-    expect(stored).toMatchObject({ idusuario: '1000', showTC: 'true', firstOpen: 'false', lastUser: '1000', lastTypeDoc: 'CC' });
+    // The last person is kept as a digest made on the phone, not as the document number.
+    expect(stored).toMatchObject({
+      idusuario: '1000',
+      showTC: 'true',
+      firstOpen: 'false',
+      lastUser: expect.stringMatching(/^[0-9a-f]{32}$/),
+      lastTypeDoc: 'CC',
+    });
     expect(stored.localName).toBeTruthy();
     expect(Object.values(stored).some((v) => v.includes('Clave#2024'))).toBe(false);
     await context.close();

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { DataAuthOTPContext } from '../state/DataAuthOTPContext';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -104,7 +105,8 @@ export function Inscripcion() {
     }
   };
 
-  const continuar = async (v: InscripcionFormValues) => {
+  // Identity check and consent go once: a second tap in the same instant is held before anything is awaited.
+  const { run: continuar } = useSendOnce(async (v: InscripcionFormValues) => {
     await storage.setName('idusuario', v.numberId);
     setDatosAcceso({ doc: v.numberId, typeDoc: v.selected });
     const abroad = v.selectedLugar === LUGAR_EXTERIOR;
@@ -167,7 +169,7 @@ export function Inscripcion() {
     if (metodo === OPTION_SEND_NONE) record = { ...record, celular: '', correoElectronico: '' };
     setCreacionUsuario(record);
     await generarOTPInscripcion(record, metodo, identidad);
-  };
+  });
 
   return (
     <AuthPage className="inscripcion-page" header={<Logo isTyC />} back={BackgroundColor.soft}>
@@ -176,7 +178,7 @@ export function Inscripcion() {
         dataAuthOTP={dataAuth}
         errorService={mostrarErrorInscripcion}
         setShowPopup={setPopup}
-        continuar={(v) => void continuar(v)}
+        continuar={(v) => continuar(v).catch((error: unknown) => Logger.error('continuar', error))}
         cancelar={cancelar}
         consultarTerminos={consultarTerminos}
         template={{ lTemplate, setLoginTemplate }}

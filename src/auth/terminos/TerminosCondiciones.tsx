@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
+import { Logger } from '../../core/services/Logger';
 import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
@@ -48,7 +50,8 @@ export function TerminosCondiciones() {
     void setScreenName(TYC_SCREEN_NAME);
   }, [setScreenName]);
 
-  const onContinuar = async () => {
+  // The consent is sent once: a second tap in the same instant is held before anything is awaited.
+  const { run: onContinuar, sending } = useSendOnce(async () => {
     setAttempted(true);
     if (!accepted) return;
     setLoading({ showLoad: true, login: true });
@@ -57,7 +60,7 @@ export function TerminosCondiciones() {
       void setLogEvent(TYC_ACCEPTED_EVENT, { type: 'click' });
       navigate(PATHS.ACTIVACION_DISPOSITIVO);
     }
-  };
+  });
 
   return (
     <AuthPage className="tyc-page" header={<Logo isTyC />}>
@@ -92,7 +95,7 @@ export function TerminosCondiciones() {
           </p>
         )}
       </section>
-      <IonButton expand="block" className={`auth-button ${accepted ? 'enabled' : 'disabled'}`} onClick={() => void onContinuar()}>
+      <IonButton expand="block" className={`auth-button ${accepted ? 'enabled' : 'disabled'}`} disabled={sending} onClick={() => onContinuar().catch((error: unknown) => Logger.error('Aceptación de términos', error))}>
         {TYC_TEXTS.continuar}
       </IonButton>
       <button type="button" className="auth-link" onClick={() => navigate(-1)}>
