@@ -80,7 +80,13 @@ describe('QuickAccessBar', () => {
   });
 
   it.each(['Extractos', 'Certificados'])('%s with severance only loads the accounts before opening their screen', async (name) => {
-    const repo = new CesAnswer({ status: 200, data: [{ cuentaId: 7, saldoPesos: '10.00' }, { cuentaId: 8, saldoPesos: '0' }] } as unknown as CesantiasRecord);
+    const repo = new CesAnswer({
+      status: 200,
+      data: [
+        { cuentaId: 7, saldoPesos: '10.00' },
+        { cuentaId: 8, saldoPesos: '0' },
+      ],
+    } as unknown as CesantiasRecord);
     useCesantias(repo);
     const { user, currentPath } = await renderBar(mix(false, false, true));
     await user.click(tile(name));

@@ -95,7 +95,12 @@ export function TerminosCondiciones() {
           </p>
         )}
       </section>
-      <IonButton expand="block" className={`auth-button ${accepted ? 'enabled' : 'disabled'}`} disabled={sending} onClick={() => onContinuar().catch((error: unknown) => Logger.error('Aceptación de términos', error))}>
+      <IonButton
+        expand="block"
+        className={`auth-button ${accepted ? 'enabled' : 'disabled'}`}
+        disabled={sending}
+        onClick={() => onContinuar().catch((error: unknown) => Logger.error('Aceptación de términos', error))}
+      >
         {TYC_TEXTS.continuar}
       </IonButton>
       <button type="button" className="auth-link" onClick={() => navigate(-1)}>

@@ -57,7 +57,16 @@ describe('certificates menu', () => {
   });
 
   it("the severance card loads the person's accounts before it opens their screen", async () => {
-    useCesantias({ getCesantias: async () => ({ status: 200, data: [{ cuentaId: 1, saldoPesos: '10.00' }, { cuentaId: 2, saldoPesos: '0' }] }) as unknown as CesantiasRecord });
+    useCesantias({
+      getCesantias: async () =>
+        ({
+          status: 200,
+          data: [
+            { cuentaId: 1, saldoPesos: '10.00' },
+            { cuentaId: 2, saldoPesos: '0' },
+          ],
+        }) as unknown as CesantiasRecord,
+    });
     const { user, currentPath } = await renderScreen(<CertificadosMenu />);
     await user.click(screen.getByTestId('certificados-ces'));
     await waitFor(() => expect(currentPath()).toBe(PATHS.CERTIFICADOS_CESANTIAS));
