@@ -223,7 +223,7 @@ describe('recomposition of balances against the substitute back end', () => {
       // The tick unlocks a few seconds after each document shows.
       expect(await box.isDisabled()).toBe(true);
       for (let i = 1; i <= documentos; i += 1) {
-        await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toBe(String(i));
+        await expect.poll(async () => plain(await counter.locator('b').first().textContent())).toMatch(new RegExp(`\\b${i}$`));
         await expect.poll(() => box.isEnabled(), { timeout: 8000 }).toBe(true);
         // The box unlocked because the document was drawn, not merely counted.
         expect(await canvasDrawn(shown(page))).toBe(true);

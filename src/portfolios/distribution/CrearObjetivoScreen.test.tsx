@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { decryptWithTestKey } from '../../core/security/testKeys';
@@ -65,6 +65,17 @@ describe('new objective', () => {
       objetivos: [{ tipoObjetivo: 5, descripcion: 'Viaje A Nunoa', alternativas: [{ id: 113, distribucion: 100 }] }],
     });
     expect(await decryptWithTestKey(String(sent[0].codCuenta))).toBe('10003000');
+  });
+
+  it('two taps in the same instant create the objective once', async () => {
+    const { user, input, button } = await showCreate();
+    await user.type(input, 'Salud');
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByText('¡Tú nuevo objetivo ha sido creado con éxito!')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 
   it('an error status shows the service error popup', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -57,7 +57,11 @@ export function CrearObjetivoScreen() {
     setNombreLargo(check.nombreLargo);
   }, [nombre]);
 
+  // One creation per tap: a second tap in the same instant finds it under way.
+  const creating = useRef(false);
+
   const fail = (error: unknown) => {
+    creating.current = false;
     Logger.error('Creación de objetivo', error);
     setLoading({ showLoad: false, login: false });
     logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, {});
@@ -71,6 +75,8 @@ export function CrearObjetivoScreen() {
       setNombreRepetido(true);
       return;
     }
+    if (creating.current) return;
+    creating.current = true;
     setLoading({ showLoad: true, login: false });
     try {
       const key = await loadKey();
@@ -97,6 +103,7 @@ export function CrearObjetivoScreen() {
         originalDataConRetencion: reloaded.objetivosConRetencion,
         originalDataSinRetencion: reloaded.objetivosSinRetencion,
       }));
+      creating.current = false;
       setLoading({ showLoad: false, login: false });
       setPopup(openPopup(PopupId.OBJETIVO_CREADO, { showCloseBtn: true }));
     } catch (error) {

@@ -101,11 +101,11 @@ export function NuevaDistribucionScreen() {
       setPopup(openPopup(PopupId.NUEVA_DISTRIBUCION_GUARDADA, { showCloseBtn: true }));
       setLoading({ showLoad: false, login: false });
       sendEmail();
+      // Saved: the button stays off, this distribution is not sent again.
     } catch (error) {
       Logger.error('Distribución por objetivo', error);
       errorService(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, PopupId.ERROR_SERVICE, { action: ACTION });
       setLoading({ showLoad: false, login: false });
-    } finally {
       sendingRef.current = false;
       setSending(false);
     }

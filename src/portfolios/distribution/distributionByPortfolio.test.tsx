@@ -221,4 +221,22 @@ describe('prospectus acceptance and confirmation', () => {
       ],
     });
   });
+
+  it.each([
+    ['an error body inside HTTP 200', { status: 200, data: { status: { statusCode: 500, statusDesc: 'Error' } } }],
+    ['an answer without a status', { status: 200, data: {} }],
+  ])('a save answered with %s shows the error popup, not the saved one, and can be confirmed again', async (_case, answer) => {
+    let calls = 0;
+    useObjetivosAportes({ getCreateObjetivosAportes: async () => (calls++, answer as never) });
+    renderWithProviders(<DistribucionPortafoliosConfirmacionScreen />, {
+      route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
+      contexts: { saldos, distribucionObjetivo: seed(objetivo([port('11', 100, 'AHORRO')])) },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Lo sentimos')).toBeInTheDocument();
+    expect(screen.queryByText('¡Tu distribución ha sido guardada con éxito!')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(calls).toBe(2));
+  });
 });

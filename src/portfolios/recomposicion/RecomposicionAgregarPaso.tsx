@@ -63,7 +63,10 @@ export function RecomposicionAgregarPaso() {
     return { saldo: moved.saldo, porcentaje: moved.porcentaje };
   };
 
-  const save = () => {
+  const setMontoAgregar = (text: string) => apply(typedAmount(text, total));
+  const setPorcentajeAgregar = (_id: string, text: string) => apply(sliderAmount(text, total));
+
+  const saveMontoAgregar = () => {
     const saved = { ...working, modificado: true };
     setPendiente({ saldoPendienteRecomponer: movePending(pendiente, amountC, -1, total) });
     setRecomposicion(replaceInList((recomposicion.portafoliosRecomponerModificados ?? []) as Portafolio[], saved));
@@ -89,7 +92,7 @@ export function RecomposicionAgregarPaso() {
         inputType={FormFieldType.number}
         placeholder={RT.placeholderInvertir}
         value={text}
-        onChangeValue={(v) => apply(typedAmount(v, total))}
+        onChangeValue={setMontoAgregar}
         alertValue={!withinPending || belowMinimum}
         errorMessage={error}
       />
@@ -99,7 +102,7 @@ export function RecomposicionAgregarPaso() {
         name=""
         porcentaje={addition.porcentaje}
         decimals={0}
-        setValue={(_id, v) => apply(sliderAmount(v, total))}
+        setValue={setPorcentajeAgregar}
       />
       <p className="recomposicion-label">{RT.txtDistribuido}</p>
       <div className="recomposicion-rows">
@@ -125,7 +128,7 @@ export function RecomposicionAgregarPaso() {
         <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
       </section>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={!canContinue} onClick={save}>
+        <button type="button" className="recomposicion-button" disabled={!canContinue} onClick={saveMontoAgregar}>
           {RT.btnGuardarRecomp}
         </button>
         <button
