@@ -86,6 +86,17 @@ console.log(`first-load CSS: ${css.raw} bytes raw, ${css.gz} bytes gzip = ${(css
 times.sort((a, b) => a - b);
 console.log(`time to interactive: ${times[2]} ms (median of 5: ${times.join(', ')})`);
 
+/** Waits until the page has asked for nothing new for `ms`. */
+async function quiet(page, ms) {
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(ms);
+  }
+}
+
 // The log-in road at 4x slower CPU: what was requested before the first paint, what until the page
 // went quiet, and the long tasks after the first paint (the member may be typing by then).
 const kbOf = (files) => {
@@ -105,14 +116,7 @@ const kbOf = (files) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  // Quiet: no new request for two seconds.
-  let count = -1;
-  for (;;) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === count) break;
-    count = now;
-    await page.waitForTimeout(2000);
-  }
+  await quiet(page, 2000);
   const r = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     const path = (e) => new URL(e.name).pathname.replace(/^\//, '');
@@ -160,6 +164,8 @@ for (const rate of [1, 4]) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(new URL('/login', site.url).href);
+    // A member reads the screen before typing: what the app fetches in that idle time is fetched.
+    await quiet(page, 1500);
     await page.locator('#login-documento input').fill('1000');
     await page.locator('#login-clave input').fill('Clave#2024');
     // Timed inside the page: from the press to the first frame that shows the home screen's title.

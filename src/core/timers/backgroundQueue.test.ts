@@ -77,6 +77,19 @@ describe('the background queue', () => {
     expect(step).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on shortly after a tap that follows typing (the tap on "Ingresar")', async () => {
+    const q = queue();
+    const step = vi.fn();
+    void q.add(step);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    await after(100);
+    document.dispatchEvent(new Event('pointerdown'));
+    document.dispatchEvent(new Event('pointerup'));
+    await after(200);
+    await idle();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for an idle period with room in it', async () => {
     const q = queue();
     const step = vi.fn();

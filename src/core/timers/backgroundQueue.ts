@@ -42,9 +42,11 @@ export function createBackgroundQueue({
   const onKey = () => {
     quietUntil = Math.max(quietUntil, now() + typingQuietMs);
   };
+  // A tap ends a burst of typing (the member moves on, or taps "Ingresar"): once its handler has
+  // run, the idle time while an answer is awaited is free again.
   const onTap = (event: Event) => {
     pointerDown = event.type === 'pointerdown' || event.type === 'touchstart';
-    quietUntil = Math.max(quietUntil, now() + tapQuietMs);
+    quietUntil = now() + tapQuietMs;
   };
   const listen = () => {
     if (listening) return;
