@@ -5,6 +5,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { inBackground } from '../core/timers/backgroundQueue';
+import { withTimeout } from '../core/timers/withTimeout';
 import { prepareMoneyFormat } from '../core/utils/money';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
@@ -20,6 +21,7 @@ import { lazyScreen } from './routes/lazyScreen';
 
 export const ROOT_SCREEN_NAME = 'App';
 const BACK_BUTTON_PRIORITY = 9999;
+const FIRST_SCREEN_WAIT_MS = 1500;
 
 /** Reads the log-in template (1 or 2) once per launch and keeps its text form in both stores. */
 async function loadTemplate(): Promise<number> {
@@ -31,6 +33,17 @@ async function loadTemplate(): Promise<number> {
     // private mode: the device storage copy is enough
   }
   return template;
+}
+
+/**
+ * Fetches the screen of the address the app opened on. A failure, or a fetch that takes too long,
+ * leaves it to its route, which shows the fallback while it loads.
+ */
+function preloadFirstScreen(composition: AppComposition, template: number): Promise<unknown> {
+  const path = window.location.pathname === PATHS.ROOT ? loginPathFor(String(template)) : window.location.pathname;
+  const route = [...composition.topRoutes, ...SHELL_APP_ROUTES].find((r) => r.path === path);
+  const screen = route?.screen as { preload?: () => Promise<unknown> } | undefined;
+  return withTimeout(screen?.preload?.() ?? Promise.resolve(), FIRST_SCREEN_WAIT_MS).catch(() => undefined);
 }
 
 const fallback = (
@@ -52,7 +65,11 @@ export function App({ composition, providers }: AppProps) {
 
   useEffect(() => {
     let active = true;
-    void loadTemplate().then((t) => active && setTemplate(t));
+    // The first screen's module (preloaded by the HTML) is in hand before the tree is drawn, so the
+    // tree is drawn once, with the screen, rather than first with the fallback.
+    void loadTemplate()
+      .then((t) => preloadFirstScreen(composition, t).then(() => t))
+      .then((t) => active && setTemplate(t));
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
     if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
     // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.
@@ -63,6 +80,8 @@ export function App({ composition, providers }: AppProps) {
       active = false;
       document.removeEventListener('ionBackButton', onBack);
     };
+    // Once per launch: the composition is fixed for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The tabs come with what the features add to a session: no tab shows before its routes, popups
