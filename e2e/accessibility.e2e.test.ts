@@ -4,54 +4,8 @@ import type { Page } from 'playwright-core';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { phonePage } from './support/browser';
 import { logIn } from './support/logIn';
+import { fromMenu, goInApp, onScreen, settled, toMenus } from './support/pvScreens';
 import { useBrowser } from './support/useBrowser';
-
-const MENUS = '/tabs/home/pruebas/menu';
-const onScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** The menus page, by way of the home: the way the member goes. */
-async function toMenus(page: Page) {
-  await goInApp(page, '/tabs/home');
-  await page.waitForURL((url) => url.pathname === '/tabs/home');
-  await page.waitForTimeout(500);
-  await goInApp(page, MENUS);
-  await page.waitForURL((url) => url.pathname === MENUS);
-  await page.locator('section[data-menu-type="homePV"]').first().waitFor();
-  await settled(page);
-}
-
-/** Lets the screen's transition and its first answers land before it is judged. */
-async function settled(page: Page) {
-  await noOverlay(page);
-  await page.waitForTimeout(700);
-  // A page still fading in would be judged on blended colours.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10000 }).catch(() => {});
-}
-
-/** A row of the PV transactions menu; the one-time code when the row's flow asks for it. */
-async function fromMenu(page: Page, row: string, arrivesAt: string, onGate?: () => Promise<void>) {
-  await toMenus(page);
-  await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: row }).first().click();
-  await page.waitForURL((url) => url.pathname === arrivesAt || url.pathname.endsWith('/otp') || url.pathname === '/tabs/home/preprocesoOtp', {
-    timeout: 10000,
-  });
-  if (path(page) !== arrivesAt) {
-    await onScreen(page).locator('#otp-codigo input').waitFor();
-    await settled(page);
-    await onGate?.();
-    await onScreen(page).locator('#otp-codigo input').fill('123456');
-    await onScreen(page).getByRole('button', { name: 'Verificar' }).click();
-    await page.waitForURL((url) => url.pathname === arrivesAt, { timeout: 10000 });
-  }
-  await settled(page);
-}
 
 describe('accessibility of the main screens (axe-core, serious and critical)', () => {
   const app = useBrowser('development');

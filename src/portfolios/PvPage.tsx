@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { HeaderAccountPV } from '../home';
 import { BackButton, type BackButtonProps } from '../shell/widgets/BackButton';
-import { Logo } from '../shell/widgets/Logo';
 import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
 import '../shell/widgets/PageFrame.css';
 import './portfolios.css';
@@ -21,18 +20,14 @@ export interface PvPageProps {
   children?: ReactNode;
 }
 
-/** The frame of every voluntary-pension portfolio screen: logo bar, background, back arrow and account header. */
+/**
+ * The frame of every voluntary-pension portfolio screen: background, back arrow and account header,
+ * the same head as the other transaction screens (no logo bar of its own).
+ */
 export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, blank = false, children }: PvPageProps) {
   if (blank) return <IonPage className={`pv-page ${className}`} data-testid="pv-page-blank" />;
   return (
     <IonPage className={`pv-page ${className}`}>
-      <IonHeader className="ion-no-border page-frame__header">
-        <IonToolbar className="page-frame__toolbar">
-          <div className="page-frame__logo">
-            <Logo />
-          </div>
-        </IonToolbar>
-      </IonHeader>
       <IonContent className="pv-page__content" ref={contentRef}>
         <div className="pv-page__wrapper">
           <PageBackground back={background} />
