@@ -63,6 +63,15 @@ describe('PasswordForm', () => {
     expect(screen.getAllByText(T.errCampoOblig).length).toBeGreaterThan(0);
   });
 
+  it('shows the rules while typing once the new-password box has the focus, also reached by keyboard', () => {
+    renderForm(true);
+    fireEvent(host('pass-nueva'), new CustomEvent('ionFocus'));
+    type('pass-nueva', 'abc');
+    expect(screen.getByText(T.txtValidacionPass1).closest('p')).not.toHaveClass('msg-validacion-ok');
+    type('pass-nueva', 'Abcdefg1');
+    expect(screen.getByText(T.txtValidacionPass1).closest('p')).toHaveClass('msg-validacion-ok');
+  });
+
   it('shows the mismatch as soon as a new password is typed and the confirmation is empty', () => {
     renderForm(false);
     type('pass-nueva', 'Abcdefg1');

@@ -55,6 +55,8 @@ function SecretField({ id, label, placeholder, value, invalid, onInput, onTouch,
         maxlength={MAX_LENGTH}
         autocomplete="off"
         value={value}
+        // Reaching the box by keyboard counts as touching it: the rules show while typing.
+        onIonFocus={onTouch}
         onIonInput={(e) => onInput(String(e.detail.value ?? ''))}
       />
       <button type="button" className="pass-eye" aria-label={shown ? PASSWORD_TEXTS.ocultar : PASSWORD_TEXTS.mostrar} onClick={() => setShown((s) => !s)}>
