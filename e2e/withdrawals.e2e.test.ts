@@ -505,6 +505,54 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
+  it('an answer without what the next step reads is a failed call: no $ 0 confirmation, no success, no notices', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    const [objetivo] = WIZARDS;
+    await objetivo.open(page);
+    await page.getByTestId(objetivo.testId).waitFor();
+    await overlayGone(page);
+    const sinContenido = (status: number) => ({ status, body: { status: { statusCode: status, statusDesc: 'Sin contenido' } }, times: 1 });
+
+    // A pre-liquidation without its content: the error popup, and the member stays on the payment method.
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await button(slide(page), 'Continuar').click();
+    app.stub.setOutcome('RequestGetPreliquidacion', sinContenido(200));
+    await payByAccount(page);
+    await page.locator('.box-popup').waitFor();
+    expect(await popupId(page)).toBe('errorService');
+    await closePopup(page);
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    expect(requestsOf(1)).toHaveLength(1);
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+
+    // Liquidations answered 409 and 200 without their content: each a failure on the confirmation.
+    for (const status of [409, 200]) {
+      app.stub.setOutcome('RequestGetPreliquidacion', sinContenido(status));
+      await button(slide(page), 'Confirmar retiro').click();
+      await page.locator('.box-popup').waitFor();
+      // Repeated failures move on to the core's popup.
+      expect(['errorService', 'timeoutCore']).toContain(await popupId(page));
+      await closePopup(page);
+      await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    }
+    expect(requestsOf(2)).toHaveLength(2);
+    expect(app.stub.requestsOf('RequestDoEnvioCCM')).toHaveLength(0);
+
+    await liquidate(page);
+    expect(requestsOf(2)).toHaveLength(3);
+    await expect.poll(() => app.stub.requestsOf('RequestDoEnvioCCM').length).toBe(2);
+    // The browser reports the HTTP 409 itself as a failed resource.
+    expect(consoleErrors.filter((e) => !e.includes('status of 409'))).toEqual([]);
+    await context.close();
+  });
+
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
     const fresh = await phonePage(app.browser);
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));

@@ -9,7 +9,8 @@ import { useSeleccionRetiro } from './hooks/useSeleccionRetiro';
 import { useComisionesRetiro } from './state/ComisionesRetiroContext';
 import { ConfirmacionRetiroStep } from './steps/ConfirmacionRetiroStep';
 import { TotalesMontos } from './steps/MontosRetiroStep';
-import { linea, RecordingPreliquidacionRepository, useRetiroTestSetters } from './testing/retiroTestBed';
+import { usePreliquidacionState, type PreliquidacionState } from './state/PreliquidacionContext';
+import { linea, RecordingPreliquidacionRepository, RESULTADO, useRetiroTestSetters } from './testing/retiroTestBed';
 
 const LINEA = linea('101', '11', '20000');
 const PAR = { idObjective: '101', idPortafolio: '11' };
@@ -19,6 +20,7 @@ function Seleccion({ monto }: { monto: number }) {
   const set = useRetiroTestSetters();
   const { onChangeAmount } = useSeleccionRetiro();
   const [{ setComision }] = useComisionesRetiro();
+  const [, setPreliquidacion] = usePreliquidacionState();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     set.tipo(TipoRetiro.objetivo);
@@ -26,6 +28,8 @@ function Seleccion({ monto }: { monto: number }) {
     set.lineas([LINEA]);
     onChangeAmount(PAR, monto, LINEA);
     setComision({ id: '101', comision: 100, retencionCapital: 0, retencionContingente: 0, retencionRendimientos: 0 }, TipoRetiro.objetivo);
+    // The withdrawal as pre-liquidated, for the confirmation to offer it.
+    setPreliquidacion({ resultadoPreliquidacion: RESULTADO, currentSubRequest: { tipoSolicitud: 1 } as PreliquidacionState['currentSubRequest'] });
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -88,6 +88,18 @@ export type CannedPreliquidacion = CannedData<PreliquidacionRecord> & { status: 
 
 export const PRELIQUIDACION_PATH = 'retiros/bff/v1/retiros/preliquidar';
 
+/**
+ * The answer test of the operation: a 200 or a 409 carries the priced withdrawal the caller files,
+ * so one without it is a failed call. Any other code reaches the caller, which rejects with the
+ * envelope itself so that its errors choose the popup.
+ */
+export function preliquidacionConResultado(record: PreliquidacionRecord): boolean {
+  const code = Number(record?.status?.statusCode);
+  if (code !== 200 && code !== 409) return true;
+  const content = record.content as unknown;
+  return content !== null && typeof content === 'object' && !Array.isArray(content);
+}
+
 /** The body; under an HTTP 409 its envelope carries that code, whatever the body claims. */
 export class PreliquidacionMapper extends DataBodyMapper<PreliquidacionRecord> {
   override mapFrom(answer: HttpResponseRecord): PreliquidacionRecord {
@@ -115,6 +127,7 @@ export const preliquidacionOperation = defineOperation<PreliquidacionWireRequest
   mapper: new PreliquidacionMapper(),
   // A 409 is a priced withdrawal the flow goes on with, whichever status carries it.
   failedAnswers: [409],
+  needs: { status: preliquidacionConResultado },
   // The double prices the amount asked for.
   double: BUILD_MOCKS && {
     mapper: new PreliquidacionMockMapper(),

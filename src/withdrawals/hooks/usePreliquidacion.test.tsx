@@ -91,6 +91,24 @@ describe('preliquidarAndUpdateState', () => {
     expect(result.current.state).toBe(before);
   });
 
+  it.each([
+    ['a 409 liquidation', TipoSolicitudPreliquidacion.liquidar, 409, undefined],
+    ['a 200 liquidation', TipoSolicitudPreliquidacion.liquidar, 200, undefined],
+    ['a liquidation without its payment date', TipoSolicitudPreliquidacion.liquidar, 200, { ...RESULTADO, fechaPago: '' }],
+    ['a 409 pre-liquidation', TipoSolicitudPreliquidacion.preliquidar, 409, undefined],
+    ['a pre-liquidation without its reference', TipoSolicitudPreliquidacion.preliquidar, 200, { ...RESULTADO, referenciaPreliquidacion: undefined }],
+    ['a simulation', TipoSolicitudPreliquidacion.simular, 200, undefined],
+  ] as const)('%s lacking what the next step reads is a failed call that files nothing', async (_case, tipo, status, content) => {
+    const { result } = bed();
+    const before = result.current.state;
+    repo.statusCode = status;
+    repo.content = content;
+    await act(async () => {
+      await expect(result.current.pre.preliquidarAndUpdateState(request(tipo, '88'))).rejects.toBeInstanceOf(Error);
+    });
+    expect(result.current.state).toBe(before);
+  });
+
   it('keeps the saved request for a simulation with saveRequest false, and clearing leaves nothing', async () => {
     const { result } = bed();
     await act(() => result.current.pre.preliquidarAndUpdateState(request(1)));

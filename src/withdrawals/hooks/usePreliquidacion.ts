@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
+import { ServiceError } from '../../core/services/ServiceError';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import {
   usePreliquidacionRequests,
@@ -21,6 +22,24 @@ const CAMPO_POR_TIPO: Readonly<Record<number, keyof PreliquidacionState>> = {
 };
 
 const errorEvent = () => AppConfig.FIREBASE_LOGS?.TAGS?.RETIROS?.ERRORES?.PRELIQUIDACION ?? 'err_retirospi_preliquidacion';
+
+/**
+ * What the next step reads of an answer, by kind: the confirmation and the later requests the
+ * pre-liquidation's reference, the receipt the liquidation's request number and payment date.
+ * The first one missing, or nothing.
+ */
+function faltaParaElSiguientePaso(tipo: number, content: ResultadoPreliquidacion): string | undefined {
+  const lee =
+    tipo === TipoSolicitudPreliquidacion.liquidar
+      ? (['referenciaPreliquidacion', 'fechaPago'] as const)
+      : tipo === TipoSolicitudPreliquidacion.preliquidar
+        ? (['referenciaPreliquidacion'] as const)
+        : [];
+  return lee.find((campo) => {
+    const valor = content[campo];
+    return !((typeof valor === 'string' && valor.trim() !== '') || (typeof valor === 'number' && Number.isFinite(valor)));
+  });
+}
 
 export interface PreliquidarOptions {
   /** Keep the request as `currentSubRequest`; true when omitted. */
@@ -49,7 +68,14 @@ export function usePreliquidacion(override?: AlternativasAportesParaRetiroReposi
       }
       // A 409 carries a priced withdrawal the flow goes on with, but it is not a plain success.
       if (code === 409) Logger.warn('Preliquidación con estado 409', { tipoSolicitud: request.tipoSolicitud, statusDesc: answer.status?.statusDesc });
-      const content = (answer.content ?? {}) as ResultadoPreliquidacion;
+      const content = answer.content as ResultadoPreliquidacion;
+      const falta = faltaParaElSiguientePaso(request.tipoSolicitud, content);
+      if (falta) {
+        useAnalytics()
+          .setLogEvent(errorEvent(), {})
+          .catch(() => {});
+        throw new ServiceError('unreadable', `La preliquidación no trae ${falta}`);
+      }
       const campo = CAMPO_POR_TIPO[request.tipoSolicitud];
       if (campo) {
         const { numPreliquidacion: _sent, ...saved } = request;

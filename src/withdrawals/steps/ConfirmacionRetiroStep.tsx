@@ -76,6 +76,8 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   const { getTotalRetiro } = useTotalesRetiro();
   // The same minimum as the amount steps and the cart: what the member asks for, to the centavo.
   const { hasErrorMinValue } = useMontoMinimoRetiro({ totalRetiro: getTotalRetiro(typeRetiro) });
+  // Only a pre-liquidated withdrawal, not yet liquidated and reaching the minimum, can be confirmed.
+  const confirmable = Boolean(resultadoPreliquidacion && currentSubRequest) && !resultadoLiquidacion && !hasErrorMinValue;
   const [ciudadCheque, setCiudadCheque] = useState('');
   const [enviando, setEnviando] = useState(false);
   const enCurso = useRef(false);
@@ -106,7 +108,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   const onClickConfirmarRetiro = async () => {
     // A liquidation sends money: the button stays disabled from the first tap until the answer,
     // and a withdrawal once liquidated is never sent again.
-    if (enCurso.current || resultadoLiquidacion || hasErrorMinValue) return;
+    if (enCurso.current || !confirmable) return;
     enCurso.current = true;
     setEnviando(true);
     try {
@@ -198,7 +200,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
         </p>
       )}
       <div className="retiro-buttons">
-        <IonButton disabled={enviando || Boolean(resultadoLiquidacion) || hasErrorMinValue} onClick={() => void onClickConfirmarRetiro()}>
+        <IonButton disabled={enviando || !confirmable} onClick={() => void onClickConfirmarRetiro()}>
           {CONFIRMACION_TEXTS.confirmar}
         </IonButton>
         <IonButton fill="outline" onClick={onPreviousScreen}>

@@ -44,13 +44,14 @@ export const RESULTADO: ResultadoPreliquidacion = {
   retCont: '300.0',
   retRend: '50.0',
   valorEntregar: '9849.25',
+  fechaPago: '20240612',
 };
 
 /** Answers every request with `status` and `content`, keeping what was sent. */
 export class RecordingPreliquidacionRepository extends AlternativasAportesParaRetiroRepository {
   readonly sent: PreliquidacionWireRequest[] = [];
   statusCode = 200;
-  content: ResultadoPreliquidacion = RESULTADO;
+  content: ResultadoPreliquidacion | undefined = RESULTADO;
   fail: unknown = null;
   async doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
     this.sent.push(params);
