@@ -110,6 +110,7 @@ export const FORMA_TEXTS = Object.freeze({
   beneficiarioTexto: 'El cheque se entregará a nombre de esta persona, que debe presentar su documento.',
   nombre: 'Nombre completo',
   nombreError: 'Ingresa el nombre del beneficiario.',
+  nombreMarcado: 'El nombre del beneficiario no puede llevar los caracteres < ni >.',
   documento: 'Documento de identidad',
   numeroDocumento: 'Número de documento',
   tipoDocError: 'Debes seleccionar el tipo de identificación del beneficiario del cheque',

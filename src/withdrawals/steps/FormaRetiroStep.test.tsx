@@ -3,19 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useDatosPagoRetiro } from '../state/DatosPagoRetiroContext';
-import { formaRetiroInicial, useFormaRetiro } from '../state/FormaRetiroContext';
+import { formaRetiroInicial, useFormaRetiro, type FormaRetiroState } from '../state/FormaRetiroContext';
+import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../data/retiros/Preliquidacion';
+import { RecordingPreliquidacionRepository } from '../testing/retiroTestBed';
 import { FormaRetiroStep } from './FormaRetiroStep';
 import { FORMA_CHEQUE } from './formaRetiroLogic';
 
 const ion = (id: string, value: string) => fireEvent(document.getElementById(id)!, new CustomEvent('ionInput', { detail: { value } }));
 
 /** The step with a cheque chosen and "No" answered, and what it writes exposed. */
-function Cheque({ seen }: { seen: { form?: unknown; pago?: unknown } }) {
+function Cheque({ seen, inicial = {} }: { seen: { form?: unknown; pago?: unknown }; inicial?: Partial<FormaRetiroState> }) {
   const [form, setForm] = useFormaRetiro();
   const [pago] = useDatosPagoRetiro();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    setForm({ ...formaRetiroInicial(), formaRetiro: FORMA_CHEQUE, youCheque: 'N' });
+    setForm({ ...formaRetiroInicial(), formaRetiro: FORMA_CHEQUE, youCheque: 'N', ...inicial });
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -39,5 +41,43 @@ describe('FormaRetiroStep, cheque beneficiary', () => {
     ion('cheque-documento', '12345678901234567');
     await waitFor(() => expect(seen.pago?.numeroIdTitularCheque).toBe('1023456'));
     expect(seen.form?.numIden).toBe('1023456');
+  });
+});
+
+describe('FormaRetiroStep, the beneficiary name that is sent', () => {
+  let repo: RecordingPreliquidacionRepository;
+  beforeEach(() => {
+    repo = new RecordingPreliquidacionRepository();
+    usePreliquidacionRequests(repo);
+  });
+  afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
+  const resto = { typeIden: 'CC', numIden: '1023456', ciudad: '5001', puntoRetiro: '10' };
+
+  it("refuses markup with the field's message and keeps the last accepted name", async () => {
+    const seen: { form?: { nameUser?: string } } = {};
+    renderWithProviders(<Cheque seen={seen} />, { route: PATHS.RETIRO_PI_WIZARD });
+    await waitFor(() => expect(document.getElementById('cheque-nombre')).not.toBeNull());
+    ion('cheque-nombre', 'Ana');
+    await waitFor(() => expect(seen.form?.nameUser).toBe('Ana'));
+    ion('cheque-nombre', 'Ana<img src=x onerror=alert(1)>');
+    await screen.findByText('El nombre del beneficiario no puede llevar los caracteres < ni >.');
+    expect(seen.form?.nameUser).toBe('Ana');
+  });
+
+  it.each([
+    ['   ', null],
+    ['  Ana  Ríos ', 'Ana  Ríos'],
+  ])('a name typed as "%s" goes as %s (null: refused, nothing sent)', async (nombre, enviado) => {
+    const seen: { form?: unknown; pago?: { nombreBeneficiarioCheque?: string } } = {};
+    const { user } = renderWithProviders(<Cheque seen={seen} inicial={{ ...resto, nameUser: nombre }} />, { route: PATHS.RETIRO_PI_WIZARD });
+    await user.click(await screen.findByText('Continuar'));
+    if (enviado === null) {
+      await screen.findByText('Ingresa el nombre del beneficiario.');
+      expect(repo.sent).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(repo.sent).toHaveLength(1));
+      expect(repo.sent[0].nombreBeneficiario).toBe(enviado);
+      expect(seen.pago?.nombreBeneficiarioCheque).toBe(enviado);
+    }
   });
 });

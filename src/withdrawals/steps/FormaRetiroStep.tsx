@@ -41,6 +41,8 @@ import { FORMA_TEXTS } from '../withdrawalTexts';
 import {
   buildObjetivosPreliquidacion,
   CAMPOS_CHEQUE,
+  MAX_NOMBRE_CHEQUE,
+  rechazoNombreCheque,
   FORMA_ABONO,
   FORMA_CHEQUE,
   nombreCiudad,
@@ -56,7 +58,6 @@ const utils = new Utils();
 const { RequestGetOficinasRetiroPorCiudad } = useOficinasRetiro();
 const { RequestGetRetiroConsultaDeclaracion } = useRetiroConsultaDeclaracion();
 
-const MAX_NOMBRE = 70;
 const MAX_DOCUMENTO = 16;
 
 export type ResultadoDeclaracion = { outcome: 'cargada' } | { outcome: 'sinDeclaracion' } | { outcome: 'fallida'; error: unknown };
@@ -98,6 +99,7 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
   const [ocultarCuentas, setOcultarCuentas] = useState(false);
   const [resaltado, setResaltado] = useState<{ si: boolean; no: boolean }>({ si: false, no: false });
   const enCurso = useRef(false);
+  const [nombreMarcado, setNombreMarcado] = useState(false);
 
   const f = form as FormaRetiroState;
   const errors = f.errors ?? ({} as FormaRetiroState['errors']);
@@ -200,10 +202,14 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
   };
 
   const preliquidarCheque = async (): Promise<ResultadoPreliquidacion | null> => {
-    const vacios = Object.fromEntries(CAMPOS_CHEQUE.map((k) => [k, utils.isEmptyNullOrUndefined(f[k])]));
+    // The name goes trimmed; one of blanks only is no name.
+    const nombre = (f.nameUser ?? '').trim();
+    const vacios = Object.fromEntries(CAMPOS_CHEQUE.map((k) => [k, utils.isEmptyNullOrUndefined(k === 'nameUser' ? nombre : f[k])]));
+    setNombreMarcado(false);
     setForm({ ...f, errors: { ...errors, ...vacios } });
-    if (Object.values(vacios).some(Boolean) || !validarFormularioCheque(f)) return null;
-    const request = solicitudCheque(objetivosYComun(), f, selectedOficina?.codigoOficina);
+    if (Object.values(vacios).some(Boolean) || !validarFormularioCheque(f) || rechazoNombreCheque(nombre)) return null;
+    pago({ nombreBeneficiarioCheque: nombre });
+    const request = solicitudCheque(objetivosYComun(), { ...f, nameUser: nombre }, selectedOficina?.codigoOficina);
     void useAnalytics()
       .setLogEvent(FORMA_TEXTS.eventoPreliquida, {})
       .catch(() => {});
@@ -356,14 +362,16 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
             title={FORMA_TEXTS.nombre}
             placeholder={FORMA_TEXTS.nombre}
             value={f.nameUser}
-            maxLength={MAX_NOMBRE}
+            maxLength={MAX_NOMBRE_CHEQUE}
             readonly={propio}
             alertValue={errors.nameUser}
-            errorMessage={FORMA_TEXTS.nombreError}
+            errorMessage={nombreMarcado ? FORMA_TEXTS.nombreMarcado : FORMA_TEXTS.nombreError}
             onChangeValue={(text) => {
-              if (text.length > MAX_NOMBRE) return cambiar({ nameUser: f.nameUser });
+              const rechazo = rechazoNombreCheque(text);
+              setNombreMarcado(rechazo === 'marcado');
+              if (rechazo) return cambiar({ nameUser: f.nameUser }, rechazo === 'marcado' ? { nameUser: true } : {});
               cambiar({ nameUser: text }, { nameUser: false });
-              pago({ nombreBeneficiarioCheque: text });
+              pago({ nombreBeneficiarioCheque: text.trim() });
             }}
           />
           <p className="title">{FORMA_TEXTS.documento}</p>

@@ -22,9 +22,23 @@ export const TIPOS_DOC_CHEQUE = ['TI', 'CC', 'CE', 'PAS', 'PT'] as const;
 
 export const CAMPOS_CHEQUE = ['nameUser', 'typeIden', 'numIden', 'formaRetiro', 'ciudad', 'puntoRetiro', 'youCheque'] as const;
 
-/** True when every cheque field holds something. */
+/** True when every cheque field holds something (blanks alone are nothing). */
 export function validarFormularioCheque(form: Partial<FormaRetiroState>): boolean {
-  return CAMPOS_CHEQUE.every((k) => !utils.isEmptyNullOrUndefined(form[k]));
+  return CAMPOS_CHEQUE.every((k) => !utils.isEmptyNullOrUndefined(form[k]?.trim()));
+}
+
+/** The longest beneficiary name a cheque takes. */
+export const MAX_NOMBRE_CHEQUE = 70;
+// The name is drawn into the certificate and sent to the back end: no markup gets there.
+const MARCADO = /[<>]/;
+
+/**
+ * Why a typed beneficiary name is refused (longer than a cheque takes, or with markup), or null
+ * when it can stand in the field.
+ */
+export function rechazoNombreCheque(text: string): 'largo' | 'marcado' | null {
+  if (text.length > MAX_NOMBRE_CHEQUE) return 'largo';
+  return MARCADO.test(text) ? 'marcado' : null;
 }
 
 export interface FuenteObjetivos {
