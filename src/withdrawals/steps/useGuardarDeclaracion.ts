@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import type { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
@@ -22,9 +22,13 @@ export function useGuardarDeclaracion() {
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { saveDeclaracionAportes, setShouldClonePreliquidacion } = useDeclaracionAportes();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
+  const enCurso = useRef(false);
 
   return useCallback(
     async (tipo: TipoSeleccionAportes, numero: NumeroDeclaracion, next: () => void) => {
+      // The declaration is saved once per tap: a second tap in the same instant sends nothing.
+      if (enCurso.current) return;
+      enCurso.current = true;
       setLoading({ showLoad: true, login: false });
       try {
         const base = { ...(currentSubRequest as PreliquidacionSubRequest), tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar };
@@ -36,6 +40,7 @@ export function useGuardarDeclaracion() {
       } catch (error) {
         handlePreliquidacionErrorStates(error as PreliquidacionError);
       } finally {
+        enCurso.current = false;
         setLoading({ showLoad: false, login: false });
       }
     },
