@@ -52,12 +52,14 @@ describe('origin ticks and their blocking rules', () => {
 
 describe('amounts', () => {
   const ticked = toggleOrigen(LIST, 'A');
+  // What the money field reports: whole pesos, or null once cleared (its own test drives the typing).
   it.each([
     [1000001, '1000000'],
     [1000000, '1000000'],
-    [2500.9, '2500'],
+    [2500, '2500'],
+    [0, '0'],
     [null, ''],
-  ])('typing %j leaves %j', (typed, value) => {
+  ])('an amount of %j leaves %j', (typed, value) => {
     expect(changeAmount(ticked, 'A', typed)[0].valueInput).toBe(value);
   });
 
