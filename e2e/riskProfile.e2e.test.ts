@@ -143,6 +143,12 @@ describe('investment risk profile against the substitute back end', () => {
     await button(page, 'Continuar').click();
     await page.waitForURL((u) => u.pathname === CUESTIONARIO);
 
+    // The last question's information speaks of that question: a fall of the investment.
+    const last = page.locator('.risk-profile__question', { hasText: 'Si tu inversión baja un 10% en un mes' });
+    await last.getByRole('button', { name: 'Más información sobre esta pregunta' }).click();
+    expect(await page.locator('.box-popup').textContent()).toContain('Variaciones de tu inversión');
+    await closePopup(page);
+
     // Everything but question 3: only question 3 is marked, with the missing-answers message.
     await answerSingles(page);
     await button(page, 'Continuar').click();
