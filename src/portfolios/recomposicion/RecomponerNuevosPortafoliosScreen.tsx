@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCheckbox } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { round } from '../../core/utils/money';
+import { round, sumarMontos } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
 import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionPage } from './RecomposicionPage';
-import { centavos, PERFILES, type Perfil, type Portafolio } from './recomposicionRules';
+import { PERFILES, type Perfil, type Portafolio } from './recomposicionRules';
 import { RT } from './recomposicionTexts';
 
 const TITLES: Record<Perfil, string> = { CONSERVADOR: RT.titleConservador, MODERADO: RT.titleModeraro, AGRESIVO: RT.titleAgresivo };
@@ -38,7 +38,7 @@ export function RecomponerNuevosPortafoliosScreen() {
 
   const addNuevosPortafolios = () => {
     const list = [...((recomposicion.portafoliosRecomponerModificados ?? []) as Portafolio[])];
-    const saldoTotal = list.reduce((s, p) => s + centavos(p.saldoAlternativa), 0) / 100;
+    const saldoTotal = sumarMontos(list.map((p) => p.saldoAlternativa));
     const porcentajeTotal = list.reduce((s, p) => round(s + (Number(p.porcentajeParticipacionAlternativa) || 0)), 0);
     for (const perfil of PERFILES) for (const p of groups[perfil]) if (p.isChecked) list.push({ ...p, nuevo: true });
     setRecomposicion({ portafoliosRecomponerModificados: list, saldoTotal, porcentajeTotal });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Utils } from '../../data/utils/Utils';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { centavosDe } from '../../core/utils/money';
+import { FormField, FormFieldType, PESOS_CON_CENTAVOS } from '../../shell/widgets/FormField';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
@@ -8,9 +9,8 @@ import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRe
 import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
 import {
   applyAdd,
-  centavos,
+  fieldAmount,
   movePending,
-  placeableCentavos,
   replaceInList,
   sliderAmount,
   typedAmount,
@@ -32,38 +32,31 @@ export function RecomposicionAgregarPaso() {
   const total = saldosDisponiblesRecomponer?.totalSaldoCuenta;
   const [opened] = useState(() => portafolioComposicionModificar as Portafolio);
   // The entry minimum of the portfolio: what a first investment in it must reach.
-  const minimoC = centavos(opened.montoMinimoIngresoAlternativa);
+  const minimoC = centavosDe(opened.montoMinimoIngresoAlternativa);
   const [working, setWorking] = useState<Portafolio>(opened);
   const [addition, setAddition] = useState<Movimiento>({ saldo: 0, porcentaje: 0 });
   const [amountC, setAmountC] = useState(0);
-  const [text, setText] = useState('');
+  const [amount, setAmount] = useState<number | null>(null);
   const [withinPending, setWithinPending] = useState(true);
   const [belowMinimum, setBelowMinimum] = useState(false);
 
   const apply = (entry: AmountEntry | null) => {
     if (!entry) {
-      setText('');
+      setAmount(null);
       setAmountC(0);
       setAddition((a) => ({ ...a, porcentaje: 0 }));
       return;
     }
-    const placed = placeableCentavos(entry.amountC, pendiente);
-    const exact = placed !== entry.amountC;
-    setText(entry.text);
+    const placed = entry.amountC;
+    setAmount(fieldAmount(entry));
     setAmountC(placed);
-    setAddition(exact ? movePendingShare(placed) : entry.move);
+    setAddition(entry.move);
     setWorking(applyAdd(opened, placed, total));
-    setWithinPending(placed <= centavos(pendiente.saldo));
+    setWithinPending(placed <= centavosDe(pendiente.saldo));
     setBelowMinimum(placed < minimoC);
   };
 
-  // The share of the account that an amount of centavos stands for.
-  const movePendingShare = (c: number): Movimiento => {
-    const moved = movePending({ saldo: 0, porcentaje: 0 }, c, 1, total);
-    return { saldo: moved.saldo, porcentaje: moved.porcentaje };
-  };
-
-  const setMontoAgregar = (text: string) => apply(typedAmount(text, total));
+  const setMontoAgregar = (typed: number | null) => apply(typedAmount(typed, total));
   const setPorcentajeAgregar = (_id: string, text: string) => apply(sliderAmount(text, total));
 
   const saveMontoAgregar = () => {
@@ -89,10 +82,11 @@ export function RecomposicionAgregarPaso() {
       <p className="recomposicion-label">{RT.txtValorInvertir}</p>
       <FormField
         inputID="monto-invertir"
-        inputType={FormFieldType.number}
+        inputType={FormFieldType.money}
+        moneyRule={PESOS_CON_CENTAVOS}
         placeholder={RT.placeholderInvertir}
-        value={text}
-        onChangeValue={setMontoAgregar}
+        amount={amount}
+        onChangeAmount={setMontoAgregar}
         alertValue={!withinPending || belowMinimum}
         errorMessage={error}
       />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Utils } from '../../data/utils/Utils';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { centavosDe } from '../../core/utils/money';
+import { FormField, FormFieldType, PESOS_CON_CENTAVOS } from '../../shell/widgets/FormField';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
@@ -8,7 +9,7 @@ import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRe
 import { PorcentajeObjetivoCard } from '../distribution/PorcentajeObjetivoCard';
 import {
   applyTake,
-  centavos,
+  fieldAmount,
   movePending,
   replaceInList,
   sliderAmount,
@@ -33,17 +34,17 @@ export function RecomposicionMontoPaso() {
   const [working, setWorking] = useState<Portafolio>(opened);
   const [move, setMove] = useState<Movimiento>({ saldo: 0, porcentaje: 0 });
   const [amountC, setAmountC] = useState(0);
-  const [text, setText] = useState('');
+  const [amount, setAmount] = useState<number | null>(null);
   const [valid, setValid] = useState(true);
-  const disponibleC = centavos(opened.saldoDisponibleRecomponer);
+  const disponibleC = centavosDe(opened.saldoDisponibleRecomponer);
 
   const apply = (entry: AmountEntry | null) => {
     if (!entry) {
-      setText('');
+      setAmount(null);
       setMove((m) => ({ ...m, porcentaje: 0 }));
       return;
     }
-    setText(entry.text);
+    setAmount(fieldAmount(entry));
     setMove(entry.move);
     setAmountC(entry.amountC);
     setWorking(applyTake(opened, entry.amountC, total));
@@ -75,10 +76,11 @@ export function RecomposicionMontoPaso() {
       <p className="recomposicion-label">{RT.txtValorTrasladar}</p>
       <FormField
         inputID="monto-trasladar"
-        inputType={FormFieldType.number}
+        inputType={FormFieldType.money}
+        moneyRule={PESOS_CON_CENTAVOS}
         placeholder={RT.placeholderTranladar}
-        value={text}
-        onChangeValue={(v) => apply(typedAmount(v, total))}
+        amount={amount}
+        onChangeAmount={(v) => apply(typedAmount(v, total))}
         alertValue={!valid}
         errorMessage={UI.errorMonto}
       />

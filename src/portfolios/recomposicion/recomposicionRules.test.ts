@@ -1,17 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { centavosDe } from '../../core/utils/money';
 import {
   applyAdd,
   applyTake,
   canModifyInStepOne,
   cardState,
-  centavos,
   compositionChart,
   groupsForStep,
   movePending,
   openForMove,
   perfilesCambiados,
-  placeableCentavos,
   porcentajeRecompuesto,
   recomposicionSentence,
   registroDetalle,
@@ -38,10 +37,11 @@ const p = (over: Partial<Portafolio>): Portafolio => ({
 });
 
 describe('amounts of a move', () => {
-  it('a typed amount keeps its digits only, shows them grouped and gives its share of the account', () => {
-    expect(typedAmount('1.500.000', T)).toEqual({ text: '1.500.000', move: { saldo: 1500000, porcentaje: 15 }, amountC: 150000000 });
-    expect(typedAmount('0', T)).toEqual({ text: '', move: { saldo: 0, porcentaje: 0 }, amountC: 0 });
-    expect(typedAmount('', T)).toBeNull();
+  it('a typed amount, centavos included, gives its share of the account', () => {
+    expect(typedAmount(1500000, T)).toEqual({ move: { saldo: 1500000, porcentaje: 15 }, amountC: 150000000 });
+    expect(typedAmount(1500000.75, T)).toEqual({ move: { saldo: 1500000.75, porcentaje: 15 }, amountC: 150000075 });
+    expect(typedAmount(0, T)).toEqual({ move: { saldo: 0, porcentaje: 0 }, amountC: 0 });
+    expect(typedAmount(null, T)).toBeNull();
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('amounts of a move', () => {
   it('taking the whole available balance leaves the held-back balance, in centavos', () => {
     const opened = openForMove(p({}));
     expect([opened.porcentajeSaldoDisponible, opened.porcentajeSaldoNoDisponible]).toEqual([30, 10]);
-    const taken = applyTake(opened, centavos(opened.saldoDisponibleRecomponer), T);
+    const taken = applyTake(opened, centavosDe(opened.saldoDisponibleRecomponer), T);
     expect(taken).toMatchObject({
       saldoDisponibleRecomponer: '0.00',
       saldoAlternativa: '1000000.00',
@@ -76,18 +76,20 @@ describe('amounts of a move', () => {
     });
   });
 
-  it('a take and the add of the very same centavos bring the pending balance back to exactly 0', () => {
+  it('a slider take on a total with centavos is placed back to the centavo by a typed amount: nothing is left over', () => {
     const total = 1234567.89;
     const take = sliderAmount('33', total)!;
     const pending = movePending({ saldo: 0, porcentaje: 0 }, take.amountC, 1, total);
     expect(pending.saldo).toBe(407407.4);
-    // Whole pesos can never hit .40: one peso above the pending balance places it exactly.
-    const typed = typedAmount('407408', total)!;
-    const placed = placeableCentavos(typed.amountC, pending);
-    expect(placed).toBe(take.amountC);
-    expect(movePending(pending, placed, -1, total)).toEqual({ saldo: 0, porcentaje: 0 });
-    // More than a peso above is still refused.
-    expect(placeableCentavos(typedAmount('407409', total)!.amountC, pending)).toBeGreaterThan(centavos(pending.saldo));
+    // The member types what is pending, "407.407,40": the same centavos as the slider took.
+    const typed = typedAmount(407407.4, total)!;
+    expect(typed.amountC).toBe(take.amountC);
+    expect(movePending(pending, typed.amountC, -1, total)).toEqual({ saldo: 0, porcentaje: 0 });
+  });
+
+  it('a slider share of a total ending in five centavos is rounded to the centavo, not cut', () => {
+    // 10 % of 1.000.000,05 is 100.000,005: the move, the record and the pending balance take 100.000,01.
+    expect(sliderAmount('10', 1000000.05)).toEqual({ move: { saldo: 100000.01, porcentaje: 10 }, amountC: 10000001 });
   });
 
   it('adding raises the balance and share of the portfolio', () => {

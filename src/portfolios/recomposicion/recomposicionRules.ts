@@ -1,4 +1,4 @@
-import { round } from '../../core/utils/money';
+import { centavosDe, fromCentavos, porcentajeDeMonto, pesosTruncados, round, sumarMontos, toCentavos } from '../../core/utils/money';
 import type { RegistroRecomposicionDetalle } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import type { PortafolioRecomponer } from '../state/RecomposicionContext';
 
@@ -33,18 +33,9 @@ export interface Movimiento {
 export const PERFILES = ['CONSERVADOR', 'MODERADO', 'AGRESIVO'] as const;
 export type Perfil = (typeof PERFILES)[number];
 
-/** Whole centavos of an amount given as a number or a decimal text; unreadable counts 0. */
-export function centavos(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-const pesos = (c: number) => c / 100;
 const pesosText = (c: number) => (c / 100).toFixed(2);
 /** The account total as the base of every percentage; 1 when missing or 0. */
 export const baseTotal = (total: unknown): number => Number(total) || 1;
-
-/** Whole pesos of a balance: the digits before the decimal point. */
-export const wholePesos = (value: unknown): number => Math.trunc(Number(value) || 0);
 
 /** On opening a portfolio for a move: its available and held-back parts as percentages of the account. */
 export function openForMove<P extends Portafolio>(p: P): P {
@@ -60,13 +51,13 @@ export function openForMove<P extends Portafolio>(p: P): P {
 /** The opened portfolio with `amountC` centavos taken out of its available balance. */
 export function applyTake<P extends Portafolio>(opened: P, amountC: number, total: unknown): P {
   const T = baseTotal(total);
-  const disponibleC = centavos(opened.saldoDisponibleRecomponer) - amountC;
-  const porcentajeSaldoDisponible = round((opened.porcentajeSaldoDisponible ?? 0) - (100 * pesos(amountC)) / T);
+  const disponibleC = centavosDe(opened.saldoDisponibleRecomponer) - amountC;
+  const porcentajeSaldoDisponible = round((opened.porcentajeSaldoDisponible ?? 0) - (100 * fromCentavos(amountC)) / T);
   return {
     ...opened,
     saldoDisponibleRecomponer: pesosText(disponibleC),
     porcentajeSaldoDisponible,
-    saldoAlternativa: pesosText(disponibleC + centavos(opened.saldoNoDisponibleRecomponer)),
+    saldoAlternativa: pesosText(disponibleC + centavosDe(opened.saldoNoDisponibleRecomponer)),
     porcentajeParticipacionAlternativa: round(porcentajeSaldoDisponible + (opened.porcentajeSaldoNoDisponible ?? 0)),
   };
 }
@@ -76,46 +67,41 @@ export function applyAdd<P extends Portafolio>(opened: P, amountC: number, total
   const T = baseTotal(total);
   return {
     ...opened,
-    saldoAlternativa: pesosText(centavos(opened.saldoAlternativa) + amountC),
-    porcentajeParticipacionAlternativa: round((Number(opened.porcentajeParticipacionAlternativa) || 0) + (100 * pesos(amountC)) / T),
+    saldoAlternativa: pesosText(centavosDe(opened.saldoAlternativa) + amountC),
+    porcentajeParticipacionAlternativa: round((Number(opened.porcentajeParticipacionAlternativa) || 0) + (100 * fromCentavos(amountC)) / T),
   };
 }
 
-const GROUPING = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 0 });
-const DEFAULT_NUMBER = new Intl.NumberFormat('es-CO');
-
 export interface AmountEntry {
-  text: string;
   move: Movimiento;
   /** Centavos of the move, the very amount the record and the pending balance take. */
   amountC: number;
 }
 
 /**
- * A typed amount: digits only, whole pesos (dots and other marks dropped). Null for an empty
- * field, which empties the entry and zeroes its percentage.
+ * The amount the field holds, in pesos with centavos (the same unit as the slider, so any pending
+ * balance can be placed exactly). Null for an empty field or one holding no amount, which empties
+ * the entry and zeroes its percentage.
  */
-export function typedAmount(text: string, total: unknown): AmountEntry | null {
-  if (text === '') return null;
-  const digits = text.replace(/\D+/g, '');
-  const amount = digits ? Number(digits) : 0;
-  return {
-    text: amount === 0 ? '' : GROUPING.format(amount),
-    move: { saldo: amount, porcentaje: round((100 * amount) / baseTotal(total)) },
-    amountC: amount * 100,
-  };
+export function typedAmount(amount: number | null, total: unknown): AmountEntry | null {
+  if (amount === null) return null;
+  const amountC = centavosDe(amount);
+  return { move: { saldo: fromCentavos(amountC), porcentaje: round((100 * fromCentavos(amountC)) / baseTotal(total)) }, amountC };
 }
 
 /**
- * A slider percentage: that share of the account, cut to whole centavos so that the portfolio and
+ * A slider percentage: that share of the account, rounded to the centavo so that the portfolio and
  * the pending balance move by the same amount. Null for an empty value.
  */
 export function sliderAmount(value: string, total: unknown): AmountEntry | null {
   if (value === '') return null;
   const p = Number(value) || 0;
-  const amountC = Math.round(baseTotal(total) * p);
-  return { text: amountC === 0 ? '' : DEFAULT_NUMBER.format(pesos(amountC)), move: { saldo: pesos(amountC), porcentaje: p }, amountC };
+  const amountC = toCentavos(porcentajeDeMonto(baseTotal(total), p));
+  return { move: { saldo: fromCentavos(amountC), porcentaje: p }, amountC };
 }
+
+/** The amount an entry puts in the amount field: none for 0. */
+export const fieldAmount = (entry: AmountEntry): number | null => (entry.amountC === 0 ? null : fromCentavos(entry.amountC));
 
 export interface ListTotals {
   portafoliosRecomponerModificados: Portafolio[];
@@ -133,30 +119,20 @@ export function replaceInList(list: readonly Portafolio[], entry: Portafolio): L
 }
 
 export function withTotals(list: Portafolio[]): ListTotals {
-  const saldoTotal = pesos(list.reduce((sum, p) => sum + centavos(p.saldoAlternativa), 0));
+  const saldoTotal = sumarMontos(list.map((p) => p.saldoAlternativa));
   const porcentajeTotal = round(list.reduce((sum, p) => round(sum + (Number(p.porcentajeParticipacionAlternativa) || 0)), 0));
   return { portafoliosRecomponerModificados: list, saldoTotal, porcentajeTotal };
 }
 
 /** The pending balance after a take (+) or an add (−) of `amountC` centavos. */
 export function movePending(pending: Movimiento, amountC: number, sign: 1 | -1, total: unknown): Movimiento {
-  const saldoC = centavos(pending.saldo) + sign * amountC;
-  return { saldo: pesos(saldoC), porcentaje: round(pending.porcentaje + (sign * 100 * pesos(amountC)) / baseTotal(total)) };
-}
-
-/**
- * What an add may place. Amounts are typed in whole pesos, so a pending balance with centavos
- * could never be reached exactly: an amount above the pending balance by less than one peso
- * places exactly the pending balance.
- */
-export function placeableCentavos(amountC: number, pending: Movimiento): number {
-  const pendingC = centavos(pending.saldo);
-  return amountC > pendingC && amountC - pendingC < 100 ? pendingC : amountC;
+  const saldoC = centavosDe(pending.saldo) + sign * amountC;
+  return { saldo: fromCentavos(saldoC), porcentaje: round(pending.porcentaje + (sign * 100 * fromCentavos(amountC)) / baseTotal(total)) };
 }
 
 /** Portfolios of one step grouped by profile, in the fixed order; empty groups are left out. */
 export function groupsForStep(list: readonly Portafolio[], step: 1 | 2 | 3): Array<{ perfil: Perfil; portafolios: Portafolio[] }> {
-  const kept = step === 2 ? list : list.filter((p) => wholePesos(p.saldoAlternativa) > 0);
+  const kept = step === 2 ? list : list.filter((p) => pesosTruncados(p.saldoAlternativa) > 0);
   return PERFILES.map((perfil) => ({ perfil, portafolios: kept.filter((p) => p.perfilAlternativa === perfil) })).filter((g) => g.portafolios.length > 0);
 }
 

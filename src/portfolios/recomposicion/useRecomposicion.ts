@@ -19,6 +19,7 @@ import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRe
 import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponiblesRecomponerContext';
 import { dayjs } from '../../core/dates/dayjs';
 import { Logger } from '../../core/services/Logger';
+import { sumarMontos } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { isServiceError, serviceSucceeded } from '../../core/services/ServiceError';
@@ -62,7 +63,6 @@ function enCursoPopup(record: SaldosNoDisponiblesRecomposicion) {
 }
 
 /** Centavos, so that the total of many balances carries no binary residue. */
-const centavos = (value: unknown) => Math.round((Number(value) || 0) * 100);
 
 /** Whether the voluntary-pension account may start a recomposition, and the current one into the contexts. */
 export function useRecomposicion() {
@@ -108,7 +108,7 @@ export function useRecomposicion() {
     }
     setDisponibles({ saldosDisponiblesRecomponer: disponibles });
     const lista = disponibles.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? [];
-    const saldoTotal = lista.reduce((sum, p) => sum + centavos(p.saldoAlternativa), 0) / 100;
+    const saldoTotal = sumarMontos(lista.map((p) => p.saldoAlternativa));
     const porcentajeTotal = lista.reduce((sum, p) => utils.round(sum + (Number(p.porcentajeParticipacionAlternativa) || 0)), 0);
     setPortafolios({ portafoliosRecomponer: lista });
     setRecomposicion({ portafoliosRecomponerModificados: structuredClone(lista), saldoTotal, porcentajeTotal });
