@@ -1,3 +1,6 @@
+// Its own styles: the distribution and the risk-profile screens draw the row alike.
+import './CheckboxSeleccion.css';
+
 export interface CheckboxSeleccionProps<V> {
   text: string;
   value: V;

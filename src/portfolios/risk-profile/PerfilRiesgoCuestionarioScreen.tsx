@@ -28,7 +28,6 @@ import { RISK_PROFILE_SCREENS, RISK_PROFILE_TEXTS as T } from './riskProfileText
 import { RiskErrorLine } from './RiskErrorLine';
 import { RiskProfileTitle } from './RiskProfileTitle';
 // The option rows share the look of the distribution's checkbox rows.
-import '../distribution/distribution.css';
 import './riskProfile.css';
 
 type Answered = Record<1 | 2 | 3 | 4 | 5, boolean>;

@@ -3,7 +3,6 @@ import { useScreenName } from '../useScreenName';
 import { PerfilRiesgoIntroScreen } from './PerfilRiesgoIntroScreen';
 import { RISK_PROFILE_SCREENS } from './riskProfileTexts';
 // The option rows share the look of the distribution's checkbox rows.
-import '../distribution/distribution.css';
 import './riskProfile.css';
 
 /** The risk-profile intro route: gray background, back one step, the PV header and the intro. */
