@@ -553,6 +553,35 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
+  it('an amount field never turns what was typed into a larger sum: a comma or an 11-digit paste is refused, the earlier amount is priced', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    const amount = slide(page).locator('#monto-101-11 input');
+    // A comma where whole pesos are asked: the message, and no amount counts (never 123.456).
+    await amount.fill('1234,56');
+    await slide(page).getByText('Ingresa el valor en pesos, sin centavos.').waitFor();
+    expect(await slide(page).getByTestId('montos-total').textContent()).not.toContain('123.456');
+    // An 11-digit paste stays out of the field: the amount before it is the one priced.
+    await amount.fill('250000');
+    await amount.fill('12345678901');
+    await slide(page).getByText('El valor puede tener máximo 10 dígitos.').waitFor();
+    expect(await amount.inputValue()).toBe('250.000');
+    expect(await slide(page).getByTestId('montos-total').textContent()).toContain('250.000');
+    await settle(page);
+    await screenshot(page, 'retiros-montos-rechazo');
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    expect(requestsOf(3).at(-1)?.body).toMatchObject({ valorRetiro: 250000, objetivos: [{ valorEnt: 250000 }] });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
     const fresh = await phonePage(app.browser);
     await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
