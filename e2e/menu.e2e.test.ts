@@ -11,6 +11,8 @@ const MENUS = '/tabs/home/pruebas/menu';
 const { CEDULAS } = TEST_IDENTITIES;
 
 const path = (page: Page) => new URL(page.url()).pathname;
+type InAppFakes = { __fakes: { browser: { opened: string[] } } };
+const inAppOpened = (page: Page) => page.evaluate(() => [...(window as unknown as InAppFakes).__fakes.browser.opened]);
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
 
@@ -104,14 +106,23 @@ describe('options menu, profile and contact on the test doubles', () => {
     const reached: Array<[string, string, Reach | null]> = [];
     for (const [type, name, reach] of ENTRIES) {
       const opened = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+      const inAppBefore = await inAppOpened(page);
       await row(page, type, name).click();
       let got: Reach | null = null;
       if ('page' in reach) {
-        const other = await opened;
+        // An outside page opens either in the in-app browser (its fake records it) or in a new window.
+        const inApp = page
+          .waitForFunction((n) => (window as unknown as InAppFakes).__fakes.browser.opened.length > n, inAppBefore.length, { timeout: 5000 })
+          .then(() => null)
+          .catch(() => null);
+        const other = await Promise.race([opened, inApp]);
         if (other) {
           await other.waitForLoadState('domcontentloaded');
           got = { page: other.url() };
           await other.close();
+        } else {
+          const now = await inAppOpened(page);
+          if (now.length > inAppBefore.length) got = { page: now[now.length - 1] };
         }
       } else if ('popup' in reach) {
         await page
