@@ -91,6 +91,13 @@ describe('contributions through PSE on the test doubles', () => {
     await page.locator('.action-sheet-cancel').click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 
+    // The select's "N/A" is no bank: the button stays off.
+    await typeAmount(page, '50000');
+    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    await chooseBank(page, 'N/A');
+    expect(await isDisabled(page)).toBe(true);
+    await page.locator('.pagos-pse__terms ion-checkbox').click();
+
     // The amount: grouped, at the limit without the alert, one peso more with it.
     await chooseBank(page, 'Banco Andino De Prueba 1');
     await page.locator('.pagos-pse__terms ion-checkbox').click();
@@ -289,7 +296,9 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     expect(await popupId(page)).toBe('errorService');
     await closePopup(page);
     await page.getByTestId('pse-sin-leer').waitFor();
+    await expect.poll(() => page.locator('.pagos-pse-page.ion-page-hidden').count(), { timeout: 5000 }).toBe(1);
     expect(await page.getByTestId('estado-pse').textContent()).toBe('Tu aporte está pendiente');
+    expect(await page.locator('.resultado-pse-item', { hasText: 'Número de documento' }).textContent()).toContain('1000');
     expect(await page.getByRole('button', { name: 'Descargar comprobante' }).count()).toBe(0);
     await screenshot(page, 'pse-result-unread');
 
@@ -303,6 +312,8 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     // The bank sends the member back through the address the app gave it: the result is read.
     const created = app.stub.requestsOf('RequestGetPSECreateTransaction');
     expect(created).toHaveLength(1);
+    // What the member typed is what is sent.
+    expect((created[0].body as { transactionValue: string }).transactionValue).toBe('50000');
     const sent = (created[0].body as { entityurl: string }).entityurl;
     expect(sent).toBe(RETURN_URL);
     await fake(page, `browser.openAppUrl(${JSON.stringify(sent)})`);

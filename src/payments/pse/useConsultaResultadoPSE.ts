@@ -50,7 +50,10 @@ async function codigoGuardado(kept: string): Promise<string> {
 const esPendiente = (record: PSETransactionResultRecord) => record.voucher.transactionStatus === PSE_TEXTOS.ESTADO_PENDIENTE;
 
 /** The record the result screen shows for a payment created and not yet read: pending, no receipt. */
-export function pagoSinLeer(base: ResultadoPSEState, pago: { trazabilityCode: string; valorAporte: string; paymentDescription: string }): ResultadoPSEState {
+export function pagoSinLeer(
+  base: ResultadoPSEState,
+  pago: Pick<ResultadoPSEState, 'trazabilityCode' | 'valorAporte' | 'paymentDescription' | 'numeroID' | 'tipoID' | 'nombreTipoID'>,
+): ResultadoPSEState {
   return {
     ...base,
     consumerIP: '',

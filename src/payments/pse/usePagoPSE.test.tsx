@@ -133,6 +133,8 @@ describe('usePagoPSE', () => {
       trazabilityCode: expect.stringMatching(/^\d+$/),
       transactionStatus: 'PENDING',
       valorAporte: '50000',
+      numeroID: '1000',
+      tipoID: 'CC',
     });
     // Another tap on the payment's button sends nothing.
     await act(() => result.current.pagar(INPUT));

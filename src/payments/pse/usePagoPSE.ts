@@ -184,6 +184,9 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
             trazabilityCode: answer.trazabilityCode,
             valorAporte: String(input.amount),
             paymentDescription: PSE_VALORES.paymentDescription,
+            numeroID: datos.doc ?? '',
+            tipoID: datos.typeDoc ?? '',
+            nombreTipoID: latest.current.profile.content?.localName ?? '',
           }),
         );
         try {
