@@ -1,23 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildCardInfo, wholePesos } from './buildCardInfo';
-
-describe('wholePesos', () => {
-  it.each([
-    [1234.5, 1235],
-    [1234.4, 1234],
-    ['1234.5', 1235],
-    ['35800000.00', 35800000],
-    [0.35, 0],
-    [-0.4, 0],
-    [-1234.5, -1234],
-    [null, null],
-    ['', null],
-    ['abc', null],
-  ])('%s gives %s', (value, expected) => {
-    expect(wholePesos(value)).toBe(expected);
-  });
-});
+import { buildCardInfo } from './buildCardInfo';
 
 describe('buildCardInfo', () => {
   const content = { saldoTotal: 4520000.5, fehaOperacion: '2024-05-31', estadoCuenta: 'ACTIVO' };

@@ -1,4 +1,5 @@
 import type { ProductEntry } from '../core/contexts/ItemsBalanceContext';
+import { pesosRedondeados } from '../core/utils/money';
 import { MAIN_ORIENTATION, SIDE_ORIENTATIONS, type ProductCardInfo } from './ProductCardInfo';
 
 interface BalanceContent {
@@ -9,15 +10,6 @@ interface BalanceContent {
 }
 
 const ORIENTATIONS = [MAIN_ORIENTATION, ...SIDE_ORIENTATIONS] as const;
-
-/** The balance in whole pesos, halves upward; null when there is no readable amount. */
-export function wholePesos(value: unknown): number | null {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return null;
-  const amount = typeof value === 'number' ? value : Number(String(value).trim());
-  if (!Number.isFinite(amount)) return null;
-  // Math.round rounds .5 towards +∞; `|| 0` keeps a negative zero out of the formatter.
-  return Math.round(amount) || 0;
-}
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null);
 
@@ -38,7 +30,7 @@ export function buildCardInfo(entry: ProductEntry | undefined, index: number): P
     product: entry?.name,
     color: entry?.color,
     orientation: ORIENTATIONS[index] ?? SIDE_ORIENTATIONS[1],
-    money: haveData ? wholePesos(content?.saldoTotal) : null,
+    money: haveData ? pesosRedondeados(content?.saldoTotal) : null,
     date: haveData ? text(content?.fehaOperacion) : null,
     status: haveData ? accountState(content) : null,
     haveData,

@@ -1,3 +1,4 @@
+import { centavosDe } from '../../core/utils/money';
 import { ymdFromToday } from '../doubles/doubleDates';
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
 import type { CannedPreliquidacion, ResultadoPreliquidacion } from './Preliquidacion';
@@ -42,21 +43,15 @@ export function cannedPreliquidacion(): CannedPreliquidacion {
   };
 }
 
-/** An amount (number or decimal text) in whole centavos; missing or unreadable counts 0. */
-function centavos(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
 /**
  * The canned content priced for a requested amount: the amount withdrawn is the one asked for, and
  * what reaches the member is that less the commission and the three retentions. Worked in centavos,
  * so the texts never carry a fraction of a centavo.
  */
 export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown): ResultadoPreliquidacion {
-  const pedido = centavos(valorRetiro);
+  const pedido = centavosDe(valorRetiro);
   const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>(
-    (sum, v) => sum + centavos(v),
+    (sum, v) => sum + centavosDe(v),
     0,
   );
   return {

@@ -133,7 +133,7 @@ export class Utils {
    * proportion to the part of the available balance withdrawn.
    */
   joinComisiones = (record: PortafolioComisiones, amount: number | string): ComisionLinea[] => {
-    const part = (value: unknown) => proportionalCents(value, amount, record.saldoDisponible) / 100;
+    const part = (value: unknown) => money.fromCentavos(proportionalCents(value, amount, record.saldoDisponible));
     return [
       { name: COMISION_LINEAS.comision, value: negate(part(record.comisionRetiro)) },
       { name: COMISION_LINEAS.retencion, value: negate(part(record.retencionFuente)) },
@@ -147,7 +147,7 @@ export class Utils {
       (sum, value) => sum + Math.abs(proportionalCents(value, amount, record.saldoDisponible)),
       0,
     );
-    return cents / 100;
+    return money.fromCentavos(cents);
   };
 
   // ---- Service helpers (beside their operations; none shows anything, callers raise the error popup) ----

@@ -4,6 +4,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { DetallePvContext } from '../state/DetallePvContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { pesosRedondeados } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
@@ -57,7 +58,7 @@ type Tab = 'C' | 'A';
 
 const utils = new Utils();
 const pesos = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
-const wholePesos = (v: unknown) => Math.round(Number(v) || 0);
+const pesosEnteros = (v: unknown) => pesosRedondeados(v) ?? 0;
 const T = DETAIL_PV_TEXTS;
 
 function ObjetivoRows({ list }: { list: readonly ObjetivoPV[] }) {
@@ -111,7 +112,7 @@ export function DetailPV() {
 
   const saldoText = String(info.saldo ?? '');
   const detalle = info.detalleInversiones;
-  const rendimientos = wholePesos(detalle?.rendimientos);
+  const rendimientos = pesosEnteros(detalle?.rendimientos);
   const portfolios = tab === 'C' ? view.portafoliosAhorro : view.portafoliosInversion;
   const slides: ReactNode[] = portfolios.map((item, i) => (
     <SlideRiesgo key={i} item={item} showInversionSlide={tab === 'A'} showAhorroSlide={tab === 'C'} infoDeatilPV={info} />
@@ -242,11 +243,11 @@ export function DetailPV() {
         <h3>{T.detalleCuenta}</h3>
         <div className="product-row">
           <span>{T.saldoInicial}</span>
-          <span className="product-row__amount">{pesos(wholePesos(detalle?.saldoInicial))}</span>
+          <span className="product-row__amount">{pesos(pesosEnteros(detalle?.saldoInicial))}</span>
         </div>
         <div className="product-row">
           <span>{T.aportes}</span>
-          <span className="product-row__amount">{pesos(wholePesos(detalle?.aportes))}</span>
+          <span className="product-row__amount">{pesos(pesosEnteros(detalle?.aportes))}</span>
         </div>
         <div className="product-row">
           <span>{T.rendimientos}</span>
@@ -256,7 +257,7 @@ export function DetailPV() {
         </div>
         <div className="product-row">
           <span>{T.retiros}</span>
-          <span className="product-row__amount amount-negative">{pesos(wholePesos(detalle?.retiros))}</span>
+          <span className="product-row__amount amount-negative">{pesos(pesosEnteros(detalle?.retiros))}</span>
         </div>
       </section>
 
