@@ -71,8 +71,10 @@ export function SlideTrasladoPortafoliosScreen() {
   const move = useCallback(async (step: 1 | -1) => {
     const from = slideRef.current;
     const target = from + step;
-    // Nothing leads back from the result: the transfer it shows was registered.
-    if (moving.current || target < 0 || target > RESULT_SLIDE || from === RESULT_SLIDE) return;
+    // Nothing leads back from the result: the transfer it shows was registered. The registration,
+    // answered once, always reaches the result, even right behind another move.
+    if (target < 0 || target > RESULT_SLIDE || from === RESULT_SLIDE) return;
+    if (moving.current && target !== RESULT_SLIDE) return;
     moving.current = true;
     try {
       await content.current?.scrollToTop?.(0);
