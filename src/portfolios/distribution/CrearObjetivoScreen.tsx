@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
@@ -57,11 +58,7 @@ export function CrearObjetivoScreen() {
     setNombreLargo(check.nombreLargo);
   }, [nombre]);
 
-  // One creation per tap: a second tap in the same instant finds it under way.
-  const creating = useRef(false);
-
   const fail = (error: unknown) => {
-    creating.current = false;
     Logger.error('Creación de objetivo', error);
     setLoading({ showLoad: false, login: false });
     logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, {});
@@ -75,8 +72,6 @@ export function CrearObjetivoScreen() {
       setNombreRepetido(true);
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
     setLoading({ showLoad: true, login: false });
     try {
       const key = await loadKey();
@@ -103,13 +98,15 @@ export function CrearObjetivoScreen() {
         originalDataConRetencion: reloaded.objetivosConRetencion,
         originalDataSinRetencion: reloaded.objetivosSinRetencion,
       }));
-      creating.current = false;
       setLoading({ showLoad: false, login: false });
       setPopup(openPopup(PopupId.OBJETIVO_CREADO, { showCloseBtn: true }));
     } catch (error) {
       fail(error);
     }
   };
+
+  // One creation per tap: a second tap in the same instant finds it under way.
+  const { run: crear, sending } = useSendOnce(crearObjetivo);
 
   const looksActive = puedeCrear && !caracteresInvalidos && !nombreLargo;
   return (
@@ -131,8 +128,8 @@ export function CrearObjetivoScreen() {
       <button
         type="button"
         className={`pv-button${looksActive ? '' : ' disabled'}`}
-        disabled={caracteresInvalidos || nombreLargo}
-        onClick={() => void crearObjetivo()}
+        disabled={caracteresInvalidos || nombreLargo || sending}
+        onClick={() => void crear()}
       >
         {TEXTS.txt_btn_create}
       </button>

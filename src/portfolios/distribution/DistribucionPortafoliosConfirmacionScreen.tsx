@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -12,6 +12,7 @@ import { Utils } from '../../data/utils/Utils';
 import { useObjetivosAportes } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { DoughnutBalanceChart } from '../../home';
 import { PvPage } from '../PvPage';
 import { logClick, useScreenName } from '../useScreenName';
@@ -34,8 +35,6 @@ export function DistribucionPortafoliosConfirmacionScreen() {
   const sendEmail = useDistributionEmail();
   const { SubRequestDistribucionPortafolios } = useObjetivosAportes();
   const { edited } = useObjetivoDistribucion();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   // The split last saved from this screen: the same one is never sent twice.
   const [savedSplit, setSavedSplit] = useState<unknown>(null);
   const saved = edited !== null && edited !== undefined && savedSplit === edited;
@@ -50,9 +49,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
   const toModification = () => navigate(PATHS.MODIFICAR_DISTRIBUCION, { replace: true });
 
   const enviarDistribucionPortafolios = async () => {
-    if (sendingRef.current || !edited || saved) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!edited || saved) return;
     setLoading({ showLoad: true, login: false });
     try {
       const key = await loadKey();
@@ -88,11 +85,9 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       Logger.error('Distribución por portafolio', error);
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
       setLoading({ showLoad: false, login: false });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
+  const { run: confirmar, sending } = useSendOnce(enviarDistribucionPortafolios);
 
   return (
     <PvPage className="distribucion-confirmacion-page" back={{ action: BackAction.replace, route: PATHS.MODIFICAR_DISTRIBUCION }}>
@@ -125,7 +120,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         <span>{PORT_TEXTS.Modificar_Distribuccion.total_objetivo}</span>
         <span>{DIST_FIXED.cienPorCiento}</span>
       </div>
-      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void enviarDistribucionPortafolios()}>
+      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
         {OBJ_TEXTS.Nueva_Distribuccion.txt_btn_confirmar}
       </button>
       <button

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -13,6 +13,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { useObjetivosAportes, type ObjetivoAportes } from '../../data/distribucionAportes/ObjetivosAportes';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { BackAction } from '../../shell/widgets/BackButton';
 import { PvPage } from '../PvPage';
 import { logClick } from '../useScreenName';
@@ -65,8 +66,8 @@ export function NuevaDistribucionScreen() {
   const sendEmail = useDistributionEmail();
   const { SubRequestDistribucionObjetivos } = useObjetivosAportes();
   const { con, sin, originalCon, originalSin } = useObjetivosRetencion();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // Saved from this screen: the button stays off, the distribution is not sent again.
+  const [saved, setSaved] = useState(false);
 
   const cambioSinRetencion = useMemo(() => objectivesChanged(originalSin, sin), [originalSin, sin]);
   const cambioConRetencion = useMemo(() => objectivesChanged(originalCon, con), [originalCon, con]);
@@ -89,9 +90,7 @@ export function NuevaDistribucionScreen() {
   };
 
   const confirmarNuevaDistribucion = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (saved) return;
     setLoading({ showLoad: true, login: false });
     try {
       const key = await loadKey();
@@ -100,16 +99,15 @@ export function NuevaDistribucionScreen() {
       logClick(DIST_EVENTS.confirmarObjetivos);
       setPopup(openPopup(PopupId.NUEVA_DISTRIBUCION_GUARDADA, { showCloseBtn: true }));
       setLoading({ showLoad: false, login: false });
+      setSaved(true);
       sendEmail();
-      // Saved: the button stays off, this distribution is not sent again.
     } catch (error) {
       Logger.error('Distribución por objetivo', error);
       errorService(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, PopupId.ERROR_SERVICE, { action: ACTION });
       setLoading({ showLoad: false, login: false });
-      sendingRef.current = false;
-      setSending(false);
     }
   };
+  const { run: confirmar, sending } = useSendOnce(confirmarNuevaDistribucion);
 
   const backToDistribution = () => navigate(PATHS.DISTRIBUCION_OBJETIVOS, { replace: true });
   const conCard = <SummaryCard key="con" title={TEXTS.aporte_con_retencion} list={con} changed={cambioConRetencion} totalLabel={TEXTS.total_con_retencion} />;
@@ -120,7 +118,7 @@ export function NuevaDistribucionScreen() {
       <h1 className="pv-title">{TEXTS.title}</h1>
       <p className="pv-subtitle">{TEXTS.subtitle}</p>
       {cambioSinRetencion ? [sinCard, conCard] : [conCard, sinCard]}
-      <button type="button" className="pv-button" disabled={sending} onClick={() => void confirmarNuevaDistribucion()}>
+      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
         {TEXTS.txt_btn_confirmar}
       </button>
       <button type="button" className="pv-button pv-button--secondary" onClick={backToDistribution}>

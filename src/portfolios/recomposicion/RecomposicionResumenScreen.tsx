@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonLabel } from '@ionic/react';
 import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
@@ -14,6 +14,7 @@ import { useSaveRecomposicion } from '../../data/recomposicionRegistro/SaveRecom
 import { Utils } from '../../data/utils/Utils';
 import { DoughnutBalanceChart } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoContext';
@@ -44,9 +45,6 @@ export function RecomposicionResumenScreen() {
   const [, setPopup] = PopupContext.use();
   const [progreso, setProgreso] = RecomposicionProgresoContext.use();
   const [composicion, setComposicion] = useState<string>(COMPOSICION_NUEVA);
-  // The save is sent once per tap: the button stays off from the tap until the answer.
-  const saving = useRef(false);
-  const [sendingShown, setSendingShown] = useState(false);
   const list = useMemo(() => (portafoliosRecomponerModificados ?? []) as Portafolio[], [portafoliosRecomponerModificados]);
   const original = useMemo(() => (portafoliosRecomponer ?? []) as Portafolio[], [portafoliosRecomponer]);
   // Worked out once, when the summary opens.
@@ -65,14 +63,12 @@ export function RecomposicionResumenScreen() {
   const puedeGuardar = () => !progreso.guardada && progreso.documentosDe === portafoliosRecomponerModificados && sinSaldoAnterior(list, original).length === 0;
 
   const saveRecomposicion = async () => {
-    if (saving.current || progreso.guardada) return;
+    if (progreso.guardada) return;
     if (!puedeGuardar()) {
       Logger.error('Registro de la recomposición', new Error('Recomposición sin documentos aceptados o sin los saldos cargados'));
       showError();
       return;
     }
-    saving.current = true;
-    setSendingShown(true);
     const detalle = registroDetalle(list, original, new Date());
     Logger.log('Detalle de la recomposición', detalle);
     setLoading({ showLoad: true, login: false });
@@ -93,10 +89,10 @@ export function RecomposicionResumenScreen() {
       Logger.error('Registro de la recomposición', error);
       setLoading({ showLoad: false, login: false });
       showError();
-      saving.current = false;
-      setSendingShown(false);
     }
   };
+  // Sent once per tap: the guard is taken in the tap itself, and a saved recomposition keeps the button off.
+  const { run: confirmar, sending } = useSendOnce(saveRecomposicion);
 
   return (
     <RecomposicionPage className="recomposicion-resumen" backRoute={PATHS.RECOMPONER_PORTAFOLIO} step={3}>
@@ -128,7 +124,7 @@ export function RecomposicionResumenScreen() {
         {RT.txtLeerInfoRelevante}
       </button>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={sendingShown || progreso.guardada} onClick={() => void saveRecomposicion()}>
+        <button type="button" className="recomposicion-button" disabled={sending || progreso.guardada} onClick={() => void confirmar()}>
           {RT.btnConfirmar}
         </button>
         <button
