@@ -70,6 +70,18 @@ describe('faults and bad input against the substitute back end', () => {
     await context.close();
   });
 
+  it.each([
+    ['without the mandatory-pension block', { missingBlock: 'saldoObligatorias' }],
+    ['as an error envelope under HTTP 200', { body: { status: { statusCode: 500, statusDesc: 'Error interno' } } }],
+  ])('balances answered %s are a failed call: nobody is told they hold no product', async (_case, outcome) => {
+    app.stub.setOutcome('RequestGetBalance', outcome);
+    const { page, context } = await open();
+    await submit(page, '1000');
+    await expectErrorPopupOnLogin(page);
+    expect(await page.getByText('Aún no tienes').count()).toBe(0);
+    await context.close();
+  });
+
   it('a page answered in place of the public key is not kept: the next attempt fetches the key again and logs in', async () => {
     app.stub.setOutcome('RequestGetKeyRsa', { body: '<html><body>Mantenimiento</body></html>', times: 1 });
     const { page, context } = await open();
