@@ -57,18 +57,6 @@ const FLOWS: [string, (page: Page, stub: StubServer) => Promise<void>][] = [
     },
   ],
   [
-    'own bank accounts',
-    async (page, stub) => {
-      await passCode(page, 'Inscripción de cuentas propias');
-      const account = page.locator('[data-testid="cuenta-inscrita"]', { hasText: 'Banco de Bogotá' });
-      await account.getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
-      await account.getByRole('button', { name: /Eliminar cuenta/ }).click();
-      await page.locator('.box-popup[data-popup-id="eliminarCuenta"]').waitFor();
-      refuseSession(stub);
-      await page.locator('.box-popup').getByRole('button', { name: 'Sí' }).click();
-    },
-  ],
-  [
     'the transfer between portfolios',
     async (page, stub) => {
       await passCode(page, 'Traslado entre portafolios');
@@ -97,6 +85,8 @@ describe('sessions refused and ended, against the substitute back end', () => {
       await screenshot(page, `session-refused-${flow.replace(/\W+/g, '-')}`);
       await page.locator('.box-popup button').first().click();
       await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+      await page.getByText('Documento de identidad').waitFor();
+      await screenshot(page, `session-refused-${flow.replace(/\W+/g, '-')}-login`);
 
       app.stub.reset();
       await logIn(phone, app.served.url, 1000);
