@@ -209,7 +209,8 @@ export function FormField({
             aria-label={title ?? placeholder}
             cancelText="Cancelar"
             okText="Aceptar"
-            {...(value !== undefined ? { value } : {})}
+            // No choice yet shows the placeholder, not the text of the empty "N/A" option.
+            {...(value !== undefined ? { value: value === '' ? undefined : value } : {})}
             onIonChange={(e) => report(e.detail.value)}
           >
             {(select ?? []).map((option) => (
