@@ -8,7 +8,7 @@ export function InfoButton({ popupId }: { popupId: string }) {
   const [, setPopup] = usePopup();
   return (
     <button type="button" className="pv-info-icon" aria-label={DIST_FIXED.informacion} onClick={() => setPopup(openPopup(popupId, { showCloseBtn: true }))}>
-      <IonIcon icon={informationCircleOutline} />
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
     </button>
   );
 }
