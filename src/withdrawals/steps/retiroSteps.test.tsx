@@ -104,11 +104,11 @@ describe('step line and check rows', () => {
 
   it('marks every express step done at step 5, and on the total kind the first is current with an incomplete line after it', () => {
     const { container, unmount } = withTipo(TipoRetiro.express, 5);
-    expect(container.querySelectorAll('.step-indicator__marker--done')).toHaveLength(3);
+    expect(container.querySelectorAll('.step-indicator__step--done')).toHaveLength(3);
     unmount();
     const total = withTipo(TipoRetiro.total, 1).container;
-    expect(total.querySelector('.step-indicator__marker--current')?.textContent).toBe('1');
-    expect(total.querySelectorAll('.step-indicator__line')[0]).toHaveClass('step-indicator__line--incomplete');
+    expect(total.querySelector('.step-indicator__step--current .step-indicator__marker')?.textContent).toBe('1');
+    expect(total.querySelectorAll('.step-indicator__step')[1]).toHaveClass('step-indicator__step--pending');
   });
 
   it('a row without right-hand text has no right-hand paragraph, and a tap anywhere hands back its value', () => {
