@@ -20,6 +20,7 @@ import { GlobalPopup } from '../shell/popup/GlobalPopup';
 import { AppCompositionProvider, composeFeatures } from '../shell/feature/AppComposition';
 import type { FeatureSession } from '../shell/feature/FeatureModule';
 import { SHELL_POPUPS } from '../shell/popup/shellPopups';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
 
@@ -38,7 +39,7 @@ function spy<T>(read: () => T) {
 const dialogs = () => screen.queryAllByRole('dialog');
 
 beforeEach(async () => {
-  await new StorageService().removeName('lTemplate');
+  await new StorageService().removeName(STORAGE_KEYS.loginTemplate);
 });
 afterEach(() => vi.mocked(Browser.open).mockClear());
 
@@ -170,7 +171,7 @@ describe('layers and close actions', () => {
     ['1', PATHS.LOGIN],
     ['2', PATHS.VERIFICAR_USUARIO],
   ])('acknowledging the background-return notice with template %s leads to %s', async (template, path) => {
-    await new StorageService().setName('lTemplate', template);
+    await new StorageService().setName(STORAGE_KEYS.loginTemplate, template);
     const { user, currentPath } = renderWithProviders(<div />, {
       route: PATHS.HOME,
       contexts: { secondaryPopup: openPopup(PopupId.SESION_SEGUNDO_PLANO) },
@@ -184,7 +185,7 @@ describe('layers and close actions', () => {
     ['2', PATHS.VERIFICAR_USUARIO],
     ['1', PATHS.LOGIN],
   ])('closing cierreSesion in the secondary layer with template %s goes to %s and leaves the primary open', async (template, path) => {
-    await new StorageService().setName('lTemplate', template);
+    await new StorageService().setName(STORAGE_KEYS.loginTemplate, template);
     const { user, currentPath } = renderWithProviders(<div />, {
       route: PATHS.HOME,
       contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.CIERRE_SESION) },
@@ -198,14 +199,14 @@ describe('layers and close actions', () => {
 
   it('closing the persistent offline notice ends the session before it leads to the log-in', async () => {
     const storage = new StorageService();
-    await storage.setName('tkn', 'token-de-prueba');
+    await storage.setName(STORAGE_KEYS.token, 'token-de-prueba');
     const { user, currentPath } = renderWithProviders(<div />, {
       route: '/tabs/home',
       contexts: { popup: openPopup(PopupId.SIN_CONEXION_PERSISTENTE, { showCloseBtn: true }), profile: { content: { localName: 'Ana' } } as never },
     });
     await user.click(screen.getByRole('button', { name: 'Cerrar ventana' }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.LOGIN));
-    await waitFor(async () => expect(await storage.checkName('tkn')).toBeNull());
+    await waitFor(async () => expect(await storage.checkName(STORAGE_KEYS.token)).toBeNull());
   });
 
   it('a follow-up popup replaces the current one and runs only its own close actions', async () => {

@@ -21,8 +21,9 @@ import { cannedBalances } from '../data/saldos/BalanceCanned';
 import { DetailPOMockRepository, useDetailPO, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
-import { Home, HOME_LOADING_END_MS, LOCAL_NAME_KEY } from './Home';
+import { Home, HOME_LOADING_END_MS } from './Home';
 import { CARD_TAP_MS } from './ProductCard';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 const DEFAULT_CEDULA = 1000;
 
@@ -163,7 +164,7 @@ describe('Home', () => {
   });
 
   it('shows the name kept on the phone', async () => {
-    localStorage.setItem(LOCAL_NAME_KEY, 'Anita');
+    localStorage.setItem(STORAGE_KEYS.localName, 'Anita');
     await renderHome();
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Anita'));
   });

@@ -19,11 +19,11 @@ import { ProductCard } from './ProductCard';
 import { QuickAccessBar } from './QuickAccessBar';
 import { useProductCallbacks } from './useProductCallbacks';
 import { Walkthrough } from './Walkthrough';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 import './Home.css';
 
 /** How long after the screen report the loading overlay of the log-in is ended. */
 export const HOME_LOADING_END_MS = 1500;
-export const LOCAL_NAME_KEY = 'localName';
 
 const utils = new Utils();
 const storage = new StorageService();
@@ -46,7 +46,7 @@ export function Home() {
 
   const loadLocalName = useCallback(async () => {
     try {
-      const stored = await storage.checkName(LOCAL_NAME_KEY);
+      const stored = await storage.checkName(STORAGE_KEYS.localName);
       if (!profileRef.current.content) throw new Error('El perfil aún no tiene contenido');
       if (stored === null || stored === undefined) return;
       setProfile((current) => (current.content ? { ...current, content: { ...current.content, localName: stored } } : current));

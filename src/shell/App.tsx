@@ -18,6 +18,7 @@ import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
 import { PlaceholderScreen } from './tabs/PlaceholderScreen';
 import { lazyScreen } from './routes/lazyScreen';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
 
 export const ROOT_SCREEN_NAME = 'App';
 const BACK_BUTTON_PRIORITY = 9999;
@@ -26,9 +27,9 @@ const FIRST_SCREEN_WAIT_MS = 1500;
 /** Reads the log-in template (1 or 2) once per launch and keeps its text form in both stores. */
 async function loadTemplate(): Promise<number> {
   const template = await getLoginTemplate();
-  await new StorageService().setName('lTemplate', String(template)).catch(() => {});
+  await new StorageService().setName(STORAGE_KEYS.loginTemplate, String(template)).catch(() => {});
   try {
-    localStorage.setItem('lTemplate', String(template));
+    localStorage.setItem(WEB_VIEW_KEYS.loginTemplate, String(template));
   } catch {
     // private mode: the device storage copy is enough
   }
@@ -168,10 +169,10 @@ function RequireSession({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     const storage = new StorageService();
-    void storage.checkName('tkn').then(
+    void storage.checkName(STORAGE_KEYS.token).then(
       (t) => {
         const session = !!t && hasSessionData.current;
-        if (t && !session) void storage.removeName('tkn').catch(() => {});
+        if (t && !session) void storage.removeName(STORAGE_KEYS.token).catch(() => {});
         if (active) setState({ at: pathname, verdict: session ? 'yes' : 'no' });
       },
       () => active && setState({ at: pathname, verdict: 'no' }),
@@ -183,6 +184,6 @@ function RequireSession({ children }: { children: ReactNode }) {
   // This page stays mounted while the log-in shows: a "no" reached for an earlier address (the
   // session that ended) must not send the next sign-in back to the log-in before it is checked.
   if (state.verdict === 'checking' || (state.verdict === 'no' && state.at !== pathname)) return null;
-  if (state.verdict === 'no') return <Navigate to={loginPathFor(localStorage.getItem('lTemplate'))} replace />;
+  if (state.verdict === 'no') return <Navigate to={loginPathFor(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate))} replace />;
   return <>{children}</>;
 }

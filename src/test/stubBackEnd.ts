@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStub, type StubServer } from '../../backend-stub/startStub';
 import { AppConfig } from '../core/config/AppConfig';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 import { fetchHttpPort, platformPorts, type KeyValuePort } from '../core/services/platformPorts';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 
@@ -16,7 +17,7 @@ export function useStubBackEnd() {
     storage,
     /** Stores the session values the repositories read before they post. */
     seedSession(token: string, idusuario: string, ipAddress = '181.50.1.2') {
-      storage.set('tkn', token).set('idusuario', idusuario).set('ipAddress', ipAddress);
+      storage.set(STORAGE_KEYS.token, token).set(STORAGE_KEYS.userId, idusuario).set(STORAGE_KEYS.ipAddress, ipAddress);
     },
   };
   const port: KeyValuePort = {

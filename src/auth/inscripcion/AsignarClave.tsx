@@ -23,9 +23,10 @@ import { OTP_TEXTS } from '../otp/otpTexts';
 import { PasswordForm, type PasswordValues } from '../password/PasswordForm';
 import { passwordReady } from '../password/PasswordValidator';
 import { SIGN_UP_POPUPS } from './signUpPopups';
-import { RESET_TOKEN_KEY, useQueryFlag } from './signUpMode';
+import { useQueryFlag } from './signUpMode';
 import './AsignarClave.css';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const device = new DeviceService();
@@ -41,7 +42,7 @@ export const ASIGNAR_CLAVE_SCREENS = { reset: 'pantalla-restablecer-clave', enro
 export const CLAVE_USADA = 217;
 
 /** The reset token serves one reset: it goes once the password is set or the screen is left. */
-const forgetResetToken = () => storage.removeName(RESET_TOKEN_KEY).catch((error: unknown) => Logger.error('token de restablecimiento', error));
+const forgetResetToken = () => storage.removeName(STORAGE_KEYS.resetToken).catch((error: unknown) => Logger.error('token de restablecimiento', error));
 
 async function deviceData(): Promise<{ nombre: string; serial: string }> {
   const [info, id] = await Promise.all([device.getDeviceInfo(), device.getDeviceId()]);
@@ -74,7 +75,7 @@ export function AsignarClave() {
 
   const restablecer = async (nueva: string) => {
     const [{ nombre, serial }, key] = await Promise.all([deviceData(), loadKey()]);
-    const accessToken = (await storage.checkName(RESET_TOKEN_KEY)) ?? '';
+    const accessToken = (await storage.checkName(STORAGE_KEYS.resetToken)) ?? '';
     const answer = await RequestGetRestablecerClave({
       identificacionApp: encryptWith(key, String(identidad?.numeroIdentificacion ?? '')),
       tipoIdentificacionApp: encryptWith(key, String(identidad?.tipoIdentificacion ?? '')),

@@ -28,6 +28,7 @@ import { generationRequest, useGenerarOTP, type Metodo } from './useGenerarOTP';
 import { LUGAR_EXTERIOR } from './validarCamposInscripcion';
 import './Inscripcion.css';
 import { ServiceError } from '../../core/services/ServiceError';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const utils = new Utils();
@@ -62,12 +63,12 @@ export function Inscripcion() {
     [loadingOff, setLogEvent, popup],
   );
 
-  const cancelar = useCallback(() => navigate(loginPathFor(localStorage.getItem('lTemplate')), { replace: true }), [navigate]);
+  const cancelar = useCallback(() => navigate(loginPathFor(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate)), { replace: true }), [navigate]);
 
   const consultarTerminos = useCallback(
     async (numero: string): Promise<boolean> => {
       if (!numero) return true;
-      await storage.setName('idusuario', numero);
+      await storage.setName(STORAGE_KEYS.userId, numero);
       if (await requestTC('inscripcion')) {
         loadingOff();
         return true;
@@ -76,7 +77,7 @@ export function Inscripcion() {
       mostrarErrorInscripcion(INSCRIPCION_EVENTS.terminos);
       loadingOff();
       popup(SIGN_UP_POPUPS.fallaServicio);
-      await storage.setName('idusuario', null);
+      await storage.setName(STORAGE_KEYS.userId, null);
       return false;
     },
     [requestTC, loadingOff, cancelar, mostrarErrorInscripcion, popup],
@@ -107,7 +108,7 @@ export function Inscripcion() {
 
   // Identity check and consent go once: a second tap in the same instant is held before anything is awaited.
   const { run: continuar } = useSendOnce(async (v: InscripcionFormValues) => {
-    await storage.setName('idusuario', v.numberId);
+    await storage.setName(STORAGE_KEYS.userId, v.numberId);
     setDatosAcceso({ doc: v.numberId, typeDoc: v.selected });
     const abroad = v.selectedLugar === LUGAR_EXTERIOR;
     let record: CreacionUsuarioState = {

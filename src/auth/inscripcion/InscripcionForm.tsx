@@ -12,11 +12,11 @@ import { DocumentBox } from '../common/DocumentBox';
 import { FieldAlert } from '../common/FieldAlert';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
 import { readUserValidated } from '../login/userValidated';
-import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from '../otp/otpAttempts';
 import { FechaExpedicionInput } from './FechaExpedicionInput';
 import { INSCRIPCION_TEXTS as X } from './inscripcionTexts';
 import { ReCaptcha } from './ReCaptcha';
 import { LUGAR_EXTERIOR, onlyDigits, validarCamposInscripcion, type InscripcionErrors } from './validarCamposInscripcion';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
@@ -75,7 +75,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
 
   // Whenever a code transaction starts (and at first show) the form starts over.
   const reiniciar = useCallback(() => {
-    setLoginTemplate(localStorage.getItem('lTemplate') ?? '');
+    setLoginTemplate(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate) ?? '');
     setLugar('');
     setTipo('CC');
     setNumero('');
@@ -86,8 +86,8 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
     setRespuesta('');
     setCaptcha(false);
     setCaptchaReset((n) => n + 1);
-    void Promise.all([storage.removeName(OTP_ATTEMPTS_KEY), storage.removeName(OTP_ATTEMPTS_DATE_KEY)])
-      .then(() => storage.setName(OTP_ATTEMPTS_KEY, '0'))
+    void Promise.all([storage.removeName(STORAGE_KEYS.otpAttempts), storage.removeName(STORAGE_KEYS.otpAttemptsDate)])
+      .then(() => storage.setName(STORAGE_KEYS.otpAttempts, '0'))
       .catch((error: unknown) => Logger.error('reinicio de intentos', error));
   }, [change, setLoginTemplate]);
 

@@ -30,12 +30,13 @@ import {
   SIGN_UP_CODE_SECONDS,
 } from './otpSignUpTexts';
 import { SIGN_UP_POPUPS, OTP_TRANSACTION } from './signUpPopups';
-import { maskEmail, RESET_TOKEN_KEY, SIGN_UP_ROUTES, useQueryFlag } from './signUpMode';
+import { maskEmail, SIGN_UP_ROUTES, useQueryFlag } from './signUpMode';
 import { generationRequest, useGenerarOTP } from './useGenerarOTP';
 import { useSignUpErrors } from './useSignUpErrors';
 import '../otp/GeneracionOTP.css';
 import './OtpSignUp.css';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
@@ -61,7 +62,7 @@ export function ValidacionOTP() {
 
   useEffect(() => {
     countdown.start();
-    void storage.removeName('stateChange').catch(() => {});
+    void storage.removeName(STORAGE_KEYS.stateChange).catch(() => {});
     void setScreenName(reset ? OTP_SIGN_UP_SCREENS.codigoReset : OTP_SIGN_UP_SCREENS.codigo);
     // First display only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,7 +130,7 @@ export function ValidacionOTP() {
       const token = (answer?.data as OTPUserValidada | undefined)?.data?.accessToken ?? '';
       if (serviceSucceeded(answer) && token) {
         if (reset) {
-          await storage.setName(RESET_TOKEN_KEY, token);
+          await storage.setName(STORAGE_KEYS.resetToken, token);
           void setLogEvent(E.token, {});
           navigate(SIGN_UP_ROUTES.asignarClaveReset);
         } else navigate(SIGN_UP_ROUTES.asignarClave);

@@ -19,8 +19,9 @@ import { Inscripcion } from './Inscripcion';
 import { INSCRIPCION_TEXTS } from './inscripcionTexts';
 import { OTP_SIGN_UP_TEXTS } from './otpSignUpTexts';
 import { SeleccionMetodoOTP } from './SeleccionMetodoOTP';
-import { RESET_TOKEN_KEY, SIGN_UP_ROUTES } from './signUpMode';
+import { SIGN_UP_ROUTES } from './signUpMode';
 import { ValidacionOTP } from './ValidacionOTP';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -223,7 +224,7 @@ describe('ValidacionOTP', () => {
     ion('codigo-inscripcion', '123456');
     tapButton(OTP_TEXTS.verificar);
     await waitFor(() => expect(currentPath()).toBe(PATHS.ASIGNAR_CLAVE));
-    expect(localStorage.getItem(RESET_TOKEN_KEY)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toBeNull();
   });
 
   it('in reset mode ("false" counts) stores the token and leads to the reset path', async () => {
@@ -232,7 +233,7 @@ describe('ValidacionOTP', () => {
     ion('codigo-inscripcion', '123456');
     tapButton(OTP_TEXTS.verificar);
     await waitFor(() => expect(currentPath()).toBe(SIGN_UP_ROUTES.asignarClaveReset));
-    expect(localStorage.getItem(RESET_TOKEN_KEY)).toMatch(/^[A-Za-z0-9+/=]{140}$/);
+    expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toMatch(/^[A-Za-z0-9+/=]{140}$/);
   });
 
   it.each(['000000', '111111', '654321', '12345678'])('the code %s is wrong: marked, the error popup, no password step', async (code) => {
@@ -242,7 +243,7 @@ describe('ValidacionOTP', () => {
     tapButton(OTP_TEXTS.verificar);
     expect(await screen.findByText(OTP_SIGN_UP_TEXTS.codigoIncorrecto)).toBeInTheDocument();
     expect(currentPath()).toBe(PATHS.GENERACION_OTP);
-    expect(localStorage.getItem(RESET_TOKEN_KEY)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toBeNull();
   });
 
   it('counts down from 4:59 and, with real codes off, the resend link restarts it without a request', async () => {
@@ -264,13 +265,13 @@ describe('AsignarClave', () => {
   };
 
   it('a reset answered as a used password opens its popup and the countdown goes on; a success forgets the token', async () => {
-    localStorage.setItem(RESET_TOKEN_KEY, 'token-de-restablecimiento');
+    localStorage.setItem(STORAGE_KEYS.resetToken, 'token-de-restablecimiento');
     mount(<AsignarClave />, SIGN_UP_ROUTES.asignarClaveReset);
     await setPassword('Nueva#2024');
     tapButton(AppConfig.INSCRIPCION.btnContinuar);
     await waitFor(() => expect(popup()).toBe(PopupId.ERROR_SERVICE_CLAVE_UTILIZADA));
     expect(screen.getByText(/4 : 5\d/)).toBeInTheDocument();
-    expect(localStorage.getItem(RESET_TOKEN_KEY)).toBe('token-de-restablecimiento');
+    expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toBe('token-de-restablecimiento');
     const sent: unknown[] = [];
     useRestablecerClave({ getRestablecerClave: async (r) => (sent.push(r), { status: 200, statusDesc: '' }) } as RestablecerClaveRepositoryBase);
     await setPassword('Otra#20245');
@@ -278,7 +279,7 @@ describe('AsignarClave', () => {
     await waitFor(() => expect(popup()).toBe(PopupId.CLAVE_RESTABLECIDA));
     expect(sent).toEqual([expect.objectContaining({ accessToken: 'token-de-restablecimiento' })]);
     expect(JSON.stringify(sent)).not.toContain('Otra#20245');
-    expect(localStorage.getItem(RESET_TOKEN_KEY)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toBeNull();
     expect(CLAVE_USADA).toBe(217);
   });
 

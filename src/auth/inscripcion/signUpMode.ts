@@ -21,9 +21,6 @@ export const SIGN_UP_ROUTES = {
   asignarClaveReset: `${PATHS.ASIGNAR_CLAVE}?reset=true`,
 } as const;
 
-/** Where the code entry keeps the reset token for the password step. */
-export const RESET_TOKEN_KEY = 'resetToken';
-
 /** Every character at an even position becomes "*", except the at sign. */
 export function maskEmail(address: string): string {
   return [...address].map((c, i) => (i % 2 === 0 && c !== '@' ? '*' : c)).join('');

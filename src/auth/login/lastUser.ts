@@ -1,9 +1,8 @@
 import { analyticsPseudonym } from '../../core/analytics/analyticsPseudonym';
 import { StorageService } from '../../core/services/StorageService';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
-
-export const LAST_USER_KEY = 'lastUser';
 
 /**
  * The last person who logged in on this phone, kept as a keyed digest made on the phone: it tells
@@ -11,12 +10,12 @@ export const LAST_USER_KEY = 'lastUser';
  * the device keeping a document number.
  */
 export async function rememberLastUser(number: string): Promise<void> {
-  await storage.setName(LAST_USER_KEY, await analyticsPseudonym(number));
+  await storage.setName(STORAGE_KEYS.lastUser, await analyticsPseudonym(number));
 }
 
 /** Whether `number` is the last person to log in here. A number stored by an earlier version is replaced by its digest. */
 export async function isLastUser(number: string): Promise<boolean> {
-  const stored = await storage.checkName(LAST_USER_KEY);
+  const stored = await storage.checkName(STORAGE_KEYS.lastUser);
   if (!stored) return false;
   if (stored === number) {
     await rememberLastUser(number);

@@ -1,9 +1,7 @@
 import { StorageService } from '../../core/services/StorageService';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
-
-export const REMEMBER_KEY = 'remember';
-export const REMEMBER_TYPE_KEY = 'rememberTypeDoc';
 
 export interface RememberedDocument {
   /** A number is stored. */
@@ -14,7 +12,7 @@ export interface RememberedDocument {
 
 /** The document the person asked the phone to remember, if any. */
 export async function readRememberedDocument(): Promise<RememberedDocument> {
-  const [number, documentType] = await Promise.all([storage.checkName(REMEMBER_KEY), storage.checkName(REMEMBER_TYPE_KEY)]);
+  const [number, documentType] = await Promise.all([storage.checkName(STORAGE_KEYS.rememberedNumber), storage.checkName(STORAGE_KEYS.rememberedDocumentType)]);
   return { exists: !!number, number: number || null, documentType: documentType || null };
 }
 
@@ -24,14 +22,14 @@ export async function readRememberedDocument(): Promise<RememberedDocument> {
  */
 export async function syncRememberedDocument(remember: boolean, number: string, documentType: string): Promise<boolean> {
   if (remember && number !== '') {
-    await storage.setName(REMEMBER_KEY, number);
-    await storage.setName(REMEMBER_TYPE_KEY, documentType);
+    await storage.setName(STORAGE_KEYS.rememberedNumber, number);
+    await storage.setName(STORAGE_KEYS.rememberedDocumentType, documentType);
     return true;
   }
   if (remember) return false;
   if (number !== '') {
-    await storage.removeName(REMEMBER_KEY);
-    await storage.removeName(REMEMBER_TYPE_KEY);
+    await storage.removeName(STORAGE_KEYS.rememberedNumber);
+    await storage.removeName(STORAGE_KEYS.rememberedDocumentType);
   }
   return true;
 }

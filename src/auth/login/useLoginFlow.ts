@@ -21,7 +21,7 @@ import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { capitalizeFullName, isEmptyNullOrUndefined } from '../../core/utils/textFormat';
 import { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
 import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
-import { LAST_DOC_TYPE_KEY, validateDoc } from '../../data/utils/validateDoc';
+import { validateDoc } from '../../data/utils/validateDoc';
 import { RequestGetProfile, type ProfileRecord } from '../../data/afiliado/Profile';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields } from '../../data/base';
@@ -45,6 +45,7 @@ import { checkProducts } from './productCheck';
 import { isLastUser, rememberLastUser } from './lastUser';
 import { readRememberedDocument } from './rememberedDocument';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -122,7 +123,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   /** Nothing of a session that did not start stays on the phone. */
-  const dropToken = () => storage.removeName('tkn').catch(() => {});
+  const dropToken = () => storage.removeName(STORAGE_KEYS.token).catch(() => {});
 
   const mostrarErrorLogin = (event = '', popupId: string = PopupId.ERROR_SERVICE) => {
     loadingOffLater(ERROR_LOADING_OFF_MS);
@@ -148,7 +149,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const readBiometricCheck = async () => {
-    const check = (await storage.checkName('checkBiometric')) === 'true';
+    const check = (await storage.checkName(STORAGE_KEYS.checkBiometric)) === 'true';
     setBiometricCheck((previous) => ({ ...previous, check }));
   };
 
@@ -171,7 +172,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const pasoTerminos = async (number: string) => {
-    await storage.setName('firstOpen', 'false');
+    await storage.setName(STORAGE_KEYS.firstOpen, 'false');
     await readBiometricCheck();
     if (isReviewUser(number)) {
       await limpiarFormulario();
@@ -183,14 +184,14 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   };
 
   const continuarSegunTerminos = async (number: string) => {
-    if ((await storage.checkName('showTC')) !== 'true') {
+    if ((await storage.checkName(STORAGE_KEYS.termsAccepted)) !== 'true') {
       await pasoTerminos(number);
       return;
     }
     setFirstOpen({ firstOpen: 'false' });
     setIconActive({ iconActive: FIRST_ICON_ACTIVE });
     await limpiarFormulario();
-    await storage.setName('firstOpen', 'false');
+    await storage.setName(STORAGE_KEYS.firstOpen, 'false');
     await readBiometricCheck();
     if (passwordChangeRequired.current) {
       log(LOGIN_EVENTS.cambioClave, EVENT_TYPE_CLICK);
@@ -204,7 +205,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
 
   const decidirTerminos = async (session: Session) => {
     if (session.termsPending && isReviewUser(session.number)) {
-      await storage.setName('showTC', 'true');
+      await storage.setName(STORAGE_KEYS.termsAccepted, 'true');
       await continuarSegunTerminos(session.number);
     } else if (session.termsPending) {
       await pasoTerminos(session.number);
@@ -240,15 +241,15 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       localName: `${capitalizeFullName(profile.content?.primerNombre)} ${capitalizeFullName(profile.content?.primerApellido)}`,
     };
     if (!(await isLastUser(session.number))) {
-      await storage.setName('localName', content.localName);
-      await storage.setName('profilePhoto', '');
+      await storage.setName(STORAGE_KEYS.localName, content.localName);
+      await storage.setName(STORAGE_KEYS.profilePhoto, '');
       clearPhotoRef.current();
       await rememberLastUser(session.number);
       if (session.typed) {
         // Another person on this phone: biometric log-in must not open the previous one's session.
-        await storage.removeName('firstBiometric');
+        await storage.removeName(STORAGE_KEYS.firstBiometric);
         setBiometricCheck((previous) => ({ ...previous, check: false }));
-        await storage.setName('checkBiometric', 'false');
+        await storage.setName(STORAGE_KEYS.checkBiometric, 'false');
         await biometric.deleteCredentials();
       }
     }
@@ -256,7 +257,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       status: profile.status as ProfileState['status'],
       content,
       additionalProperties: { token: session.token },
-      ip: (await storage.checkName('ipAddress')) ?? '',
+      ip: (await storage.checkName(STORAGE_KEYS.ipAddress)) ?? '',
       date: bogotaUsDateTime(),
     };
     setProfile(record);
@@ -312,7 +313,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   const handleOutcome = async (outcome: LoginOutcome, token: string, number: string, type: string, typed: boolean) => {
     passwordChangeRequired.current = false;
     setPasswordChangeKind({ tipoCambioClave: null });
-    await storage.setName('showTC', 'true');
+    await storage.setName(STORAGE_KEYS.termsAccepted, 'true');
     switch (outcome.kind) {
       case 'session': {
         if (!token) {
@@ -321,11 +322,11 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
           return;
         }
         if (outcome.passwordExpired) {
-          await storage.removeName('firstBiometric');
+          await storage.removeName(STORAGE_KEYS.firstBiometric);
           passwordChangeRequired.current = true;
         }
-        await storage.setName('tkn', token);
-        if (outcome.termsPending) await storage.removeName('showTC');
+        await storage.setName(STORAGE_KEYS.token, token);
+        if (outcome.termsPending) await storage.removeName(STORAGE_KEYS.termsAccepted);
         await cargarDatosSesion({ number, type, token, termsPending: outcome.termsPending, typed: typed || outcome.passwordExpired });
         return;
       }
@@ -333,12 +334,12 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
         loadingOffLater(ERROR_LOADING_OFF_MS);
         dispatch({ type: 'credentialsRejected' });
         log(outcome.event, EVENT_TYPE_ERROR);
-        await storage.removeName('firstBiometric');
+        await storage.removeName(STORAGE_KEYS.firstBiometric);
         return;
       case 'popup':
         log(outcome.event, EVENT_TYPE_ERROR);
         mostrarPopup(outcome.popup);
-        if (outcome.clearFirstBiometric) await storage.removeName('firstBiometric');
+        if (outcome.clearFirstBiometric) await storage.removeName(STORAGE_KEYS.firstBiometric);
         return;
       case 'error':
         mostrarErrorLogin(outcome.event);
@@ -354,7 +355,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       device: credentials.nombreDispositivo,
       serial: credentials.serialDispositivo,
     });
-    const attempts = await storage.checkName('otpAttempts');
+    const attempts = await storage.checkName(STORAGE_KEYS.otpAttempts);
     if (attempts) setOtp((previous) => ({ ...previous, intentos: Number.parseInt(attempts, 10), btnSend: false }));
   };
 
@@ -367,8 +368,8 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     }
     const { number } = document;
     try {
-      await storage.removeName('tkn');
-      await storage.setName('idusuario', number);
+      await storage.removeName(STORAGE_KEYS.token);
+      await storage.setName(STORAGE_KEYS.userId, number);
       setLoading({ showLoad: true, login: true });
       // The key and the device's name do not depend on each other: both are asked for at once.
       const deviceInfo = retrieveDeviceInfo();
@@ -427,16 +428,16 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     }
     let type: string | null;
     try {
-      await storage.setName('firstBiometric', 'true');
-      type = await storage.checkName(LAST_DOC_TYPE_KEY);
+      await storage.setName(STORAGE_KEYS.firstBiometric, 'true');
+      type = await storage.checkName(STORAGE_KEYS.lastDocumentType);
       if (!type) throw new Error('Tipo de documento no guardado');
     } catch (error) {
       Logger.error('ingresarConBiometria', error);
       mostrarErrorLogin(LOGIN_EVENTS.errorTipoDocBiometria);
       return;
     }
-    await storage.setName('checkBiometric', 'true');
-    const method = (await storage.checkName('methodBiometric')) ?? '';
+    await storage.setName(STORAGE_KEYS.checkBiometric, 'true');
+    const method = (await storage.checkName(STORAGE_KEYS.biometricMethod)) ?? '';
     setBiometricCheck({ check: true, method });
     await cifrarEIniciarSesion(user, type, pass, false);
   };
@@ -446,7 +447,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     try {
       saved = await biometric.setCredentials(number, password);
       // The biometric log-in reads the type from here; on a first activation nothing wrote it yet.
-      if (saved) await storage.setName(LAST_DOC_TYPE_KEY, type);
+      if (saved) await storage.setName(STORAGE_KEYS.lastDocumentType, type);
     } catch (error) {
       Logger.error('guardarCredencialesBiometricas', error);
     }
@@ -461,7 +462,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     const { documentNumber, password, documentType } = formRef.current;
     let firstBiometric: string | null = null;
     try {
-      firstBiometric = await storage.checkName('firstBiometric');
+      firstBiometric = await storage.checkName(STORAGE_KEYS.firstBiometric);
     } catch (error) {
       Logger.error('onClickBiometria', error);
     }

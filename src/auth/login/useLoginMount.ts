@@ -12,6 +12,7 @@ import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContex
 import { LOGIN_SCREEN_NAME } from './loginTexts';
 import type { LoginFormAction } from './loginFormReducer';
 import { readRememberedDocument } from './rememberedDocument';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -24,12 +25,12 @@ const IP_PATTERN = /^(?:\d{1,3}(?:\.\d{1,3}){3}|[0-9a-fA-F:]{2,39})$/;
 
 /** Public address of the device, kept for the request headers; the placeholder while none is known. */
 export async function resolveIpAddress(): Promise<void> {
-  if (!(await storage.checkName('ipAddress'))) await storage.setName('ipAddress', DIR_MOCK);
+  if (!(await storage.checkName(STORAGE_KEYS.ipAddress))) await storage.setName(STORAGE_KEYS.ipAddress, DIR_MOCK);
   try {
     const answer = await RequestGetIP();
     const address = String(answer?.data ?? '').trim();
     if (!IP_PATTERN.test(address)) throw new Error('Respuesta sin dirección IP');
-    await storage.setName('ipAddress', address);
+    await storage.setName(STORAGE_KEYS.ipAddress, address);
   } catch (error) {
     // The phone's own interface addresses are not offered by the device services here.
     Logger.log('No se pudo resolver una dirección IP', error);
@@ -54,9 +55,9 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     void setScreenName(LOGIN_SCREEN_NAME);
 
     const inicializarPrimeraApertura = async () => {
-      const firstOpen = (await storage.checkName('firstOpen')) ?? FIRST_OPEN_MARKER;
+      const firstOpen = (await storage.checkName(STORAGE_KEYS.firstOpen)) ?? FIRST_OPEN_MARKER;
       if (active) setFirstOpen({ firstOpen });
-      await storage.setName('firstOpen', firstOpen);
+      await storage.setName(STORAGE_KEYS.firstOpen, firstOpen);
     };
 
     const loginBiometricoV1 = async () => {
@@ -64,14 +65,14 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
       const { isAvaible, methodBiometric } = await biometric.getAvailability();
       if (!active) return;
       setBiometricAvailable(isAvaible);
-      const check = (await storage.checkName('checkBiometric')) === 'true';
-      await storage.setName('methodBiometric', methodBiometric);
+      const check = (await storage.checkName(STORAGE_KEYS.checkBiometric)) === 'true';
+      await storage.setName(STORAGE_KEYS.biometricMethod, methodBiometric);
       if (!active) return;
       setBiometricCheck({ check, method: methodBiometric });
       // Only face recognition starts by itself; it is cancelled if the screen goes away first.
       faceTimer = setSafeTimeout(() => {
         if (!active || !isAvaible || methodBiometric !== 'FACE_AUTH') return;
-        void storage.checkName('firstBiometric').then((first) => {
+        void storage.checkName(STORAGE_KEYS.firstBiometric).then((first) => {
           if (active && first === 'true') void onClickBiometria();
         });
       }, AUTO_FACE_DELAY_MS);

@@ -1,6 +1,7 @@
 import { StorageService } from '../../core/services/StorageService';
 import { decryptString, encryptString } from '../../core/utils/aes';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 /**
  * The verified user of the verify-user log-in, kept in the web view's local storage for the
@@ -9,8 +10,6 @@ import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
  * The pass phrases are made on the phone on first use and kept in the secure store, so the
  * bundle carries no key that would open every phone's record.
  */
-export const USER_VALIDATED_KEY = 'userValidated';
-const SECRET_KEY = 'userValidatedSecret';
 
 export interface UserValidatedRecord {
   documentSelectedEncrypt?: string;
@@ -32,18 +31,18 @@ function randomSecret(): string {
 }
 
 async function passPhrases(create: boolean): Promise<{ type: string; number: string } | null> {
-  let secret = await storage.checkName(SECRET_KEY);
+  let secret = await storage.checkName(STORAGE_KEYS.userValidatedSecret);
   if (!secret) {
     if (!create) return null;
     secret = randomSecret();
-    await storage.setName(SECRET_KEY, secret);
+    await storage.setName(STORAGE_KEYS.userValidatedSecret, secret);
   }
   return { type: `${secret}:tipo`, number: `${secret}:numero` };
 }
 
 function readRecord(): UserValidatedRecord {
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(USER_VALIDATED_KEY) ?? '{}');
+    const parsed: unknown = JSON.parse(localStorage.getItem(WEB_VIEW_KEYS.userValidated) ?? '{}');
     return parsed && typeof parsed === 'object' ? (parsed as UserValidatedRecord) : {};
   } catch {
     return {};
@@ -75,6 +74,6 @@ export async function writeUserValidated(documentType: string, number: string): 
     documentSelectedEncrypt: encryptString(documentType, phrases.type),
     identificationEncrypt: encryptString(number, phrases.number),
   };
-  localStorage.removeItem(USER_VALIDATED_KEY);
-  localStorage.setItem(USER_VALIDATED_KEY, JSON.stringify(record));
+  localStorage.removeItem(WEB_VIEW_KEYS.userValidated);
+  localStorage.setItem(WEB_VIEW_KEYS.userValidated, JSON.stringify(record));
 }

@@ -12,8 +12,8 @@ import { useValidateOTP, ValidateOTPMockRepository, type ValidateOTPRepository }
 import { decryptWithTestKey } from '../../core/security/testKeys';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GeneracionOTP } from './GeneracionOTP';
-import { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from './otpAttempts';
 import { OTP_TEXTS as T } from './otpTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -82,8 +82,8 @@ describe('GeneracionOTP', () => {
   it('sends a code at mount, counts it and offers a resend 91 seconds later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_DATE_KEY)).not.toBeNull());
-    expect(stored(OTP_ATTEMPTS_KEY)).toBe('1');
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttemptsDate)).not.toBeNull());
+    expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1');
     expect(screen.getByText('1 : 30')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(31_000));
     expect(screen.getByText('59')).toBeInTheDocument();
@@ -97,32 +97,32 @@ describe('GeneracionOTP', () => {
   it('a resend after the countdown counts the second code', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     await act(async () => vi.advanceTimersByTime(91_000));
     fireEvent.click(screen.getByText(T.reenviar));
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('2'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('2'));
     expect(screen.getByText('1 : 30')).toBeInTheDocument();
   });
 
   it('at the limit of the day opens the attempt-limit popup and shows the resend link', async () => {
-    localStorage.setItem(OTP_ATTEMPTS_KEY, '4');
-    localStorage.setItem(OTP_ATTEMPTS_DATE_KEY, String(Date.now()));
+    localStorage.setItem(STORAGE_KEYS.otpAttempts, '4');
+    localStorage.setItem(STORAGE_KEYS.otpAttemptsDate, String(Date.now()));
     renderStep();
     await waitFor(() => expect(popup()).toBe(PopupId.OTP_INTENTOS_SUPERADOS));
     expect(screen.getByText(T.reenviar)).toBeInTheDocument();
   });
 
   it('a count of 4 from yesterday starts over: the code goes out and the count is 2', async () => {
-    localStorage.setItem(OTP_ATTEMPTS_KEY, '4');
-    localStorage.setItem(OTP_ATTEMPTS_DATE_KEY, String(Date.now() - 86_400_000 * 2));
+    localStorage.setItem(STORAGE_KEYS.otpAttempts, '4');
+    localStorage.setItem(STORAGE_KEYS.otpAttemptsDate, String(Date.now() - 86_400_000 * 2));
     renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('2'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('2'));
     expect(popup()).toBe('');
   });
 
   it('refuses a three-character code with the required message and sends nothing', async () => {
     renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('123');
     const button = screen.getByText(T.verificar, { selector: 'ion-button' });
     expect(button).not.toHaveClass('enabled');
@@ -135,22 +135,22 @@ describe('GeneracionOTP', () => {
 
   it('the test code calls onClick once, forgets the count and stores showTC', async () => {
     const { onClick } = renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('123456');
     verify();
     await waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(stored('showTC')).toBe('true'));
-    expect(stored(OTP_ATTEMPTS_KEY)).toBeNull();
+    expect(stored(STORAGE_KEYS.otpAttempts)).toBeNull();
   });
 
   it('two wrong codes after the first send both open the first wrong-code popup; the count is 2', async () => {
     const { onClick } = renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('9999');
     verify();
     await waitFor(() => expect(popup()).toBe(PopupId.OTP_CODIGO_INCORRECTO));
     verify();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('2'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('2'));
     expect(popup()).toBe(PopupId.OTP_CODIGO_INCORRECTO);
     expect(onClick).not.toHaveBeenCalled();
   });
@@ -176,7 +176,7 @@ describe('GeneracionOTP', () => {
     (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = true;
     const calls = verificationService('4821', contact);
     const { onClick } = renderStep();
-    await waitFor(() => expect(stored(OTP_ATTEMPTS_KEY)).toBe('1'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode(typed);
     verify();
     await waitFor(() => expect(calls).toEqual([`1000:${typed}`]));

@@ -20,10 +20,11 @@ import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
 import { CodeField } from './CodeField';
 import { LoadingSplash } from './LoadingSplash';
-import { OTP_ATTEMPTS_KEY, wrongCodeStep } from './otpAttempts';
+import { wrongCodeStep } from './otpAttempts';
 import { encryptedIdentification, encryptWith } from './otpIdentification';
 import { OTP_MAX_LENGTH, OTP_MIN_LENGTH, OTP_SCREEN_NAME, OTP_TEXTS as T } from './otpTexts';
 import { ReenvioOTPButton, storeAttemptDate } from './ReenvioOTPButton';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './GeneracionOTP.css';
 
 const storage = new StorageService();
@@ -75,7 +76,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
       setPopup(openPopup(PopupId.OTP_INTENTOS_SUPERADOS, { showCloseBtn: true }));
       return;
     }
-    void storage.setName(OTP_ATTEMPTS_KEY, step.store).catch(() => {});
+    void storage.setName(STORAGE_KEYS.otpAttempts, step.store).catch(() => {});
     setPopup(openPopup(step.popup === 'first' ? PopupId.OTP_CODIGO_INCORRECTO : PopupId.OTP_CODIGO_INCORRECTO_2, { showCloseBtn: false }));
   };
 
@@ -129,8 +130,8 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
       }
       onClick();
       loadingOff();
-      await storage.removeName(OTP_ATTEMPTS_KEY);
-      await storage.setName('showTC', 'true');
+      await storage.removeName(STORAGE_KEYS.otpAttempts);
+      await storage.setName(STORAGE_KEYS.termsAccepted, 'true');
     } catch (e) {
       Logger.error('onClickValidarOTP', e);
       failure();

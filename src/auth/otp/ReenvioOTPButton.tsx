@@ -10,11 +10,12 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { RequestSendOTP, OTP_SENT_CONFIRMATION } from '../../data/seguridad/SendOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
-import { decideAttempt, OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY, sameLocalDay } from './otpAttempts';
+import { decideAttempt, sameLocalDay } from './otpAttempts';
 import { CountdownLabel } from './CountdownLabel';
 import { encryptedIdentification } from './otpIdentification';
 import { OTP_TEXTS } from './otpTexts';
 import { useCountdown } from './useCountdown';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
@@ -26,7 +27,7 @@ export interface ReenvioOTPButtonProps {
 
 /** Keeps the time of the last attempt; written without waiting. */
 export function storeAttemptDate(now: number = Date.now()): void {
-  storage.setName(OTP_ATTEMPTS_DATE_KEY, String(now)).catch((error: unknown) => Logger.error('fecha de intentos', error));
+  storage.setName(STORAGE_KEYS.otpAttemptsDate, String(now)).catch((error: unknown) => Logger.error('fecha de intentos', error));
 }
 
 /**
@@ -81,7 +82,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
       const keepResend = latest.current.otp.resend;
       let stored: string | null;
       try {
-        stored = await storage.checkName(OTP_ATTEMPTS_KEY);
+        stored = await storage.checkName(STORAGE_KEYS.otpAttempts);
       } catch (error) {
         Logger.error('intentos OTP', error);
         setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
@@ -90,16 +91,16 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
       const decision = decideAttempt(stored, dateStored);
       if (decision.kind === 'limit') {
         setOtp({ intentos: 4, btnSend: false, resend: keepResend });
-        void storage.setName(OTP_ATTEMPTS_KEY, '4').catch(() => {});
+        void storage.setName(STORAGE_KEYS.otpAttempts, '4').catch(() => {});
         countdown.markWaiting();
         setPopup(openPopup(PopupId.OTP_INTENTOS_SUPERADOS, { showCloseBtn: true }));
         return;
       }
-      if (decision.removeFirst) await storage.removeName(OTP_ATTEMPTS_KEY).catch(() => {});
+      if (decision.removeFirst) await storage.removeName(STORAGE_KEYS.otpAttempts).catch(() => {});
       setOtp({ intentos: decision.intentos, btnSend: false, resend: keepResend });
-      if (decision.storeBefore) void storage.setName(OTP_ATTEMPTS_KEY, decision.storeBefore).catch(() => {});
+      if (decision.storeBefore) void storage.setName(STORAGE_KEYS.otpAttempts, decision.storeBefore).catch(() => {});
       const sent = await enviarOTP();
-      if (sent && decision.storeAfterSuccess) void storage.setName(OTP_ATTEMPTS_KEY, decision.storeAfterSuccess).catch(() => {});
+      if (sent && decision.storeAfterSuccess) void storage.setName(STORAGE_KEYS.otpAttempts, decision.storeAfterSuccess).catch(() => {});
     },
     [enviarOTP, setOtp, setPopup, countdown],
   );
@@ -107,7 +108,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
   const leerFechaIntentosOTP = useCallback(async () => {
     let date: string | null;
     try {
-      date = await storage.checkName(OTP_ATTEMPTS_DATE_KEY);
+      date = await storage.checkName(STORAGE_KEYS.otpAttemptsDate);
     } catch (error) {
       Logger.error('error obteniedo data storage', error);
       return;
@@ -117,8 +118,8 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
       return;
     }
     if (!sameLocalDay(new Date(Number(date)), new Date())) {
-      await storage.setName(OTP_ATTEMPTS_KEY, '1');
-      await storage.removeName(OTP_ATTEMPTS_DATE_KEY);
+      await storage.setName(STORAGE_KEYS.otpAttempts, '1');
+      await storage.removeName(STORAGE_KEYS.otpAttemptsDate);
     }
     await contarIntentosOTP(true);
   }, [contarIntentosOTP]);

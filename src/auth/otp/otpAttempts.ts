@@ -1,5 +1,3 @@
-export { OTP_ATTEMPTS_DATE_KEY, OTP_ATTEMPTS_KEY } from '../../core/config/otpStorageKeys';
-
 /** Codes that may be requested in a day; the request after the last meets the limit popup. */
 export const OTP_ATTEMPT_LIMIT = 4;
 

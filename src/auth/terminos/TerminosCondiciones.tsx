@@ -16,6 +16,7 @@ import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
 import { TERMS_DOCUMENT_URL } from '../common/authLinks';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './TerminosCondiciones.css';
 
 const storage = new StorageService();
@@ -56,7 +57,7 @@ export function TerminosCondiciones() {
     if (!accepted) return;
     setLoading({ showLoad: true, login: true });
     if (await requestSaveTC(datos.typeDoc ?? '', datos.doc ?? '', FlujoAceptacion.login)) {
-      await storage.setName('firstOpen', FIRST_OPEN_DONE);
+      await storage.setName(STORAGE_KEYS.firstOpen, FIRST_OPEN_DONE);
       void setLogEvent(TYC_ACCEPTED_EVENT, { type: 'click' });
       navigate(PATHS.ACTIVACION_DISPOSITIVO);
     }

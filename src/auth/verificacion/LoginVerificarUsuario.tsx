@@ -30,7 +30,6 @@ import { useQueryFlag } from '../inscripcion/signUpMode';
 import { isVersionLower } from '../login/isVersionLower';
 import { initialLoginForm, type LoginFormAction, type LoginFormState } from '../login/loginFormReducer';
 import { LOGIN_TEXTS, PPT } from '../login/loginTexts';
-import { REMEMBER_KEY, REMEMBER_TYPE_KEY } from '../login/rememberedDocument';
 import { useLoginFlow } from '../login/useLoginFlow';
 import { useLoginMount } from '../login/useLoginMount';
 import { writeUserValidated } from '../login/userValidated';
@@ -41,6 +40,7 @@ import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from '.
 import './LoginVerificarUsuario.css';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const biometric = new BiometricService();
@@ -126,13 +126,13 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     void setScreenName(VERIFICAR_SCREEN_NAME);
     setLoading({ showLoad: true, login: true });
     void (async () => {
-      await storage.setName('lTemplate', ltemplateProps === undefined ? '2' : String(ltemplateProps)).catch(() => {});
-      await storage.checkName('lTemplate').catch(() => null);
+      await storage.setName(STORAGE_KEYS.loginTemplate, ltemplateProps === undefined ? '2' : String(ltemplateProps)).catch(() => {});
+      await storage.checkName(STORAGE_KEYS.loginTemplate).catch(() => null);
       if (active) setLoading({ showLoad: false, login: true });
     })();
     if (logout) setAuthError(false);
     const prefill = setSafeTimeout(() => {
-      void storage.checkName('firstBiometric').then(
+      void storage.checkName(STORAGE_KEYS.firstBiometric).then(
         (first) => active && setStoredFirstBiometric(first),
         () => {},
       );
@@ -176,8 +176,8 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     setTyping(true);
     if (check) await biometric.deleteCredentials();
     if (value === '') {
-      await storage.removeName(REMEMBER_KEY);
-      await storage.removeName(REMEMBER_TYPE_KEY);
+      await storage.removeName(STORAGE_KEYS.rememberedNumber);
+      await storage.removeName(STORAGE_KEYS.rememberedDocumentType);
     }
     setDocumentNumber(value);
     setSubmitted(true);
@@ -197,7 +197,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     setDisabled(true);
     setBiometricCheck({ check: false, method: '' });
     setBiometricAvailable(false);
-    await storage.removeName('checkBiometric');
+    await storage.removeName(STORAGE_KEYS.checkBiometric);
     await biometric.deleteCredentials();
     if (number.length < DOC_MIN_LENGTH) {
       setSubmitted(true);
@@ -218,8 +218,8 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
       }
       key = answer.data;
       setRsaKey({ key });
-      await storage.setName('rsaKeyService', key);
-      await storage.setName('idusuario', number);
+      await storage.setName(STORAGE_KEYS.rsaKey, key);
+      await storage.setName(STORAGE_KEYS.userId, number);
       encrypted = { number: encryptWith(key, number), type: encryptWith(key, type) };
       const products = await RequestConsultProduct({ numeroIdentificacion: number, tipoIdentificacion: type }, { encryptKey: await loadKey() });
       const code = (products?.data as ConsultProductData | undefined)?.status?.statusCode;

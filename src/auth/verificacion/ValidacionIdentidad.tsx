@@ -22,6 +22,7 @@ import { DocumentoField } from './DocumentoField';
 import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentLooksReady, documentMessage, DOCUMENT_TEXTS } from './documentRules';
 import { afterProductCheck } from './productRouting';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const utils = new Utils();
@@ -73,7 +74,7 @@ export function ValidacionIdentidad() {
     setBusy(true);
     try {
       await writeUserValidated(documentType, documentNumber);
-      await storage.setName('idusuario', documentNumber);
+      await storage.setName(STORAGE_KEYS.userId, documentNumber);
       const key = await loadKey();
       const answer = await RequestConsultProduct({ numeroIdentificacion: documentNumber, tipoIdentificacion: documentType }, { encryptKey: key });
       if (!serviceSucceeded(answer)) {

@@ -1,7 +1,6 @@
 import { StorageService } from '../services/StorageService';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
-/** Where this installation keeps the secret of its analytics pseudonyms. */
-export const PSEUDONYM_SECRET_KEY = 'analyticsPseudonymKey';
 /** What analytics receives for an absent identifier (no person behind it). */
 export const NO_PSEUDONYM = '0';
 
@@ -15,10 +14,10 @@ function freshSecret(): string {
 
 async function installationSecret(): Promise<string> {
   const storage = new StorageService();
-  const stored = await storage.checkName(PSEUDONYM_SECRET_KEY);
+  const stored = await storage.checkName(STORAGE_KEYS.analyticsPseudonymSecret);
   if (stored) return stored;
   const made = freshSecret();
-  await storage.setName(PSEUDONYM_SECRET_KEY, made);
+  await storage.setName(STORAGE_KEYS.analyticsPseudonymSecret, made);
   return made;
 }
 

@@ -4,6 +4,7 @@ import { Logger } from './Logger';
 import { platformPorts, type HttpResponseRecord } from './platformPorts';
 import { randomInt } from './random';
 import { StorageService } from './StorageService';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 export type { HttpResponseRecord } from './platformPorts';
 
@@ -39,7 +40,7 @@ export class HttpClient {
 
   async doPost(url: string, headers: object, body?: unknown, parse = true): Promise<HttpResponseRecord> {
     const n = this.logRequest({ url, headers, body });
-    const stored = await new StorageService().checkName('ipAddress');
+    const stored = await new StorageService().checkName(STORAGE_KEYS.ipAddress);
     const ipaddr = stored ? stored : DIR_MOCK;
     const fecha = bogotaTimestamp();
     const idrequest = this.generateIDRequest();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../config/storageKeys';
 import { StorageService } from './StorageService';
 
 describe('StorageService in a browser', () => {
@@ -6,13 +7,13 @@ describe('StorageService in a browser', () => {
 
   it('removes a key set to null and keeps the empty text', async () => {
     const s = new StorageService();
-    await s.setName('tkn', 'abc');
-    await s.setName('tkn', null);
-    expect(await s.checkName('tkn')).toBeNull();
-    await s.setName('localName', '');
-    expect(await s.checkName('localName')).toBe('');
-    expect(await s.removeName('localName')).toBe(true);
-    expect(await s.checkName('never')).toBeNull();
+    await s.setName(STORAGE_KEYS.token, 'abc');
+    await s.setName(STORAGE_KEYS.token, null);
+    expect(await s.checkName(STORAGE_KEYS.token)).toBeNull();
+    await s.setName(STORAGE_KEYS.localName, '');
+    expect(await s.checkName(STORAGE_KEYS.localName)).toBe('');
+    expect(await s.removeName(STORAGE_KEYS.localName)).toBe(true);
+    expect(await s.checkName(STORAGE_KEYS.resetToken)).toBeNull();
   });
 });
 
@@ -21,19 +22,19 @@ describe('the session token in a browser', () => {
 
   it('lives in session storage, so it ends with the tab; other keys stay in local storage', async () => {
     const s = new StorageService();
-    await s.setName('tkn', 'abc');
-    await s.setName('idusuario', '7');
+    await s.setName(STORAGE_KEYS.token, 'abc');
+    await s.setName(STORAGE_KEYS.userId, '7');
     expect(sessionStorage.getItem('tkn')).toBe('abc');
     expect(localStorage.getItem('tkn')).toBeNull();
     expect(localStorage.getItem('idusuario')).toBe('7');
-    expect(await s.checkName('tkn')).toBe('abc');
-    await s.removeName('tkn');
+    expect(await s.checkName(STORAGE_KEYS.token)).toBe('abc');
+    await s.removeName(STORAGE_KEYS.token);
     expect(sessionStorage.getItem('tkn')).toBeNull();
   });
 
   it('a token an earlier build left in local storage is dropped, not used', async () => {
     localStorage.setItem('tkn', 'viejo');
-    expect(await new StorageService().checkName('tkn')).toBeNull();
+    expect(await new StorageService().checkName(STORAGE_KEYS.token)).toBeNull();
     expect(localStorage.getItem('tkn')).toBeNull();
   });
 });

@@ -1,21 +1,7 @@
+import type { StorageKey } from '../config/storageKeys';
 import { platformPorts } from './platformPorts';
 
-/** The keys the app keeps on the device, each holding a text. */
-export type StorageKey =
-  | 'tkn'
-  | 'idusuario'
-  | 'ipAddress'
-  | 'rsaKeyService'
-  | 'lTemplate'
-  | 'firstOpen'
-  | 'showTC'
-  | 'firstBiometric'
-  | 'methodBiometric'
-  | 'otpAttempts'
-  | 'localName'
-  | 'rememberTypeDoc'
-  | 'profilePhoto'
-  | (string & {});
+export type { StorageKey } from '../config/storageKeys';
 
 /**
  * String values under keys: the platform's secure store on a phone (it holds the session token);

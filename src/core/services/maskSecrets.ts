@@ -1,3 +1,5 @@
+import { STORAGE_KEYS } from '../config/storageKeys';
+
 /** Replacement written wherever a secret would appear in a log line or a telemetry record. */
 export const SECRET_MASK = '[oculto]';
 
@@ -9,7 +11,7 @@ const SECRET_KEYS = new Set(
     'accessToken',
     'refresh_token',
     'token',
-    'tkn',
+    STORAGE_KEYS.token,
     'tokenPse',
     'tokenpse',
     'password',
@@ -27,7 +29,7 @@ const SECRET_KEYS = new Set(
     'codigoOTP',
     'codeOtp',
     'codOtp',
-    'resetToken',
+    STORAGE_KEYS.resetToken,
     'tokenReset',
     'x-api-key',
     'apiKey',

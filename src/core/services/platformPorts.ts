@@ -1,5 +1,6 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { setSafeTimeout } from '../timers/safeTimeout';
+import { SESSION_ONLY_KEYS } from '../config/storageKeys';
 
 /**
  * The device plug-ins as the wrappers see them. Each port has a real implementation (the Capacitor
@@ -186,15 +187,10 @@ const nativeHttpPort: HttpPort = {
   },
 };
 
-/**
- * Keys that must not outlive the tab in a browser: they live in session storage. A copy that an
- * earlier build left in local storage is dropped, never read. The device's address is the
- * member's personal data: the log-in screen finds it again in every new tab.
- */
-const SESSION_ONLY_KEYS: ReadonlySet<string> = new Set(['tkn', 'ipAddress']);
-
+// Keys that must not outlive the tab live in session storage; a copy that an earlier build left in
+// local storage is dropped, never read.
 const browserStoreFor = (key: string): Storage => {
-  if (!SESSION_ONLY_KEYS.has(key)) return globalThis.localStorage;
+  if (!(SESSION_ONLY_KEYS as ReadonlySet<string>).has(key)) return globalThis.localStorage;
   globalThis.localStorage.removeItem(key);
   return globalThis.sessionStorage;
 };

@@ -6,6 +6,7 @@ import { signalSessionExpired } from '../../core/session/sessionExpiry';
 import { HTTP_UNAUTHORIZED, isSuccessStatus } from './failedStatus';
 import type { BaseMapper } from './BaseMapper';
 import type { RequestHeader } from './RequestHeader';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /**
  * Which stored session values a repository writes into its header before posting:
@@ -50,9 +51,9 @@ export abstract class ApiRepository<R> {
 
   /** Read one after the other, each written into this repository's own header. */
   protected async fillSession(fields: SessionFields): Promise<void> {
-    if (fields === 'token') this.header.authorization = await this.storage.checkName('tkn');
-    this.header.idusuario = await this.storage.checkName('idusuario');
-    this.header.ipaddr = await this.storage.checkName('ipAddress');
+    if (fields === 'token') this.header.authorization = await this.storage.checkName(STORAGE_KEYS.token);
+    this.header.idusuario = await this.storage.checkName(STORAGE_KEYS.userId);
+    this.header.ipaddr = await this.storage.checkName(STORAGE_KEYS.ipAddress);
   }
 
   /**

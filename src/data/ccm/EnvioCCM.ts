@@ -8,6 +8,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
 import { CCM_ACEPTADA, CCM_FLAG_OK, CCM_RECIBIDA, ccmAcceptedAnswer } from './ccmAcceptedAnswer';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** One addressee: the values its template inserts, and the person's document. */
 export interface CCMCustomer {
@@ -174,7 +175,7 @@ export function checkRespuestaCCM(cardId: string, answer: CCMAnswer): void {
 
 /** The device address for the messages; the fallback address when none is stored. */
 export async function getCachedIPWithFallback(): Promise<string> {
-  const stored = await new StorageService().checkName('ipAddress');
+  const stored = await new StorageService().checkName(STORAGE_KEYS.ipAddress);
   return stored ? stored : DIR_MOCK;
 }
 

@@ -8,7 +8,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { usePopup } from '../../core/contexts/PopupContext';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
-import { TERMINOS, TERMS_DOCUMENT_KEY, useTerminosCondiciones } from './useTerminosCondiciones';
+import { TERMINOS, useTerminosCondiciones } from './useTerminosCondiciones';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const config = AppConfig as { BETA_SEND_IP_TYC: boolean };
 const render = () => renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
@@ -36,7 +37,7 @@ describe('requestTC', () => {
     let ok = false;
     await act(async () => void (ok = await result.current.requestTC('inscrip')));
     expect(ok).toBe(true);
-    expect(localStorage.getItem(TERMS_DOCUMENT_KEY)).toBe('64');
+    expect(localStorage.getItem(STORAGE_KEYS.termsDocumentId)).toBe('64');
     expect(result.current.showLoad).toBe(true);
   });
 
@@ -56,7 +57,7 @@ describe('requestTC', () => {
 });
 
 describe('requestSaveTC', () => {
-  beforeEach(() => localStorage.setItem(TERMS_DOCUMENT_KEY, '64'));
+  beforeEach(() => localStorage.setItem(STORAGE_KEYS.termsDocumentId, '64'));
 
   it.each([
     [false, '181.50.2.3', '192.168.0.1'],
@@ -124,7 +125,7 @@ describe('requestSaveTC without a document read first', () => {
     ['an empty id', ''],
     ['an id that is no number', 'abc'],
   ])('with %s it sends nothing, shows the error popup and resolves false', async (_case, stored) => {
-    if (stored !== null) localStorage.setItem(TERMS_DOCUMENT_KEY, stored);
+    if (stored !== null) localStorage.setItem(STORAGE_KEYS.termsDocumentId, stored);
     const sent = saving();
     const { result } = render();
     let ok = true;

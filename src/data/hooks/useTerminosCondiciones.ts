@@ -10,13 +10,11 @@ import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useErrorService } from './useErrorService';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const { RequestTC } = useTC();
 const { RequestSaveTC } = useSaveTC();
 const storage = new StorageService();
-
-/** Where the id of the terms document last read is kept until the member accepts it. */
-export const TERMS_DOCUMENT_KEY = 'idDocumentoTyC';
 
 /** The app's terms document, and the fixed parts of its acceptance. */
 export const TERMINOS = {
@@ -54,7 +52,7 @@ export function useTerminosCondiciones() {
         const answer = await RequestTC({ tipoDocumento, codigoReferencia, funcionalidad, producto });
         Logger.log('Términos y condiciones', answer);
         if (serviceSucceeded(answer, 'block200')) {
-          await storage.setName(TERMS_DOCUMENT_KEY, String(answer.listaDocumentos[0].idDocumento));
+          await storage.setName(STORAGE_KEYS.termsDocumentId, String(answer.listaDocumentos[0].idDocumento));
           return true;
         }
         errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
@@ -82,11 +80,11 @@ export function useTerminosCondiciones() {
       let idDocumento: number;
       try {
         // Without the id of a document read first there is nothing to accept: no request at all.
-        const stored = await storage.checkName(TERMS_DOCUMENT_KEY);
+        const stored = await storage.checkName(STORAGE_KEYS.termsDocumentId);
         idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
         if (!Number.isSafeInteger(idDocumento)) return fail();
         if (AppConfig.BETA_SEND_IP_TYC) {
-          const storedIp = await storage.checkName('ipAddress');
+          const storedIp = await storage.checkName(STORAGE_KEYS.ipAddress);
           if (storedIp) ip = storedIp;
         }
       } catch {

@@ -4,6 +4,7 @@ import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, d
 import { cannedEnrolamiento } from './EnrolamientoCanned';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { seguridadBasePath } from './seguridadBasePath';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** `statusCode` 201 means that the device is enrolled. */
 export interface EnrolamientoRecord {
@@ -45,7 +46,7 @@ export const enrolamientoOperation = defineOperation<LoginCredentials, Enrolamie
   path: SEGURIDAD_PATHS,
   otherPaths: [TEMPLATE_2_PATH],
   perCall: async (storage) => {
-    const template = await storage.checkName('lTemplate');
+    const template = await storage.checkName(STORAGE_KEYS.loginTemplate);
     return { header: { canal: template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP }, path: enrolamientoPath(template) };
   },
   header: ENROLAMIENTO_HEADER,

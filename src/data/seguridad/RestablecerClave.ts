@@ -6,6 +6,7 @@ import { CANAL_TEMPLATE_2 } from './Enrolamiento';
 import type { PasswordAnswer, PasswordRecord } from './PasswordAnswer';
 import { cannedRestablecerClave } from './RestablecerClaveCanned';
 import { seguridadBasePath } from './seguridadBasePath';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** The document and the new password come RSA-encrypted by the caller; `accessToken` is the reset token. */
 export interface RestablecerClaveParams {
@@ -44,7 +45,7 @@ export const restablecerClaveOperation = defineOperation<RestablecerClaveParams,
   path: { production: `${seguridadBasePath(true)}login/restablecerClave`, test: `${seguridadBasePath(false)}login/restablecerClave` },
   otherPaths: [TEMPLATE_2_PATH],
   perCall: async (storage) => {
-    const template = await storage.checkName('lTemplate');
+    const template = await storage.checkName(STORAGE_KEYS.loginTemplate);
     return { header: { canal: template === '2' ? CANAL_TEMPLATE_2 : CANAL_APP, fecha: new Date().toISOString() }, path: restablecerClavePath(template) };
   },
   header: RESTABLECER_CLAVE_HEADER,

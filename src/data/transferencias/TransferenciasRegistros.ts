@@ -1,8 +1,8 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { LAST_DOC_TYPE_KEY } from '../utils/Utils';
 import { CANAL_APP, CannedStatusFieldsMapper, defineOperation, headerTemplate, StatusFieldsMapper, type OperationRepository } from '../base';
 import { answerTransferenciasRegistros } from './TransferenciasRegistrosCanned';
 import { TRANSFERENCIAS_PATH, TRANSFERENCIAS_SERVICE_ID } from './transferenciasHeader';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** One origin portfolio of the transfer. */
 export interface RegistrarTransferenciaDetalle {
@@ -119,9 +119,9 @@ export const transferenciasRegistrosOperation = defineOperation<TransferenciasRe
   // The member's identity comes from the device, never from the caller.
   perCall: async (storage) => ({
     read: {
-      idusuario: await storage.checkName('idusuario'),
-      tipoDocumento: await storage.checkName(LAST_DOC_TYPE_KEY),
-      ipAddress: await storage.checkName('ipAddress'),
+      idusuario: await storage.checkName(STORAGE_KEYS.userId),
+      tipoDocumento: await storage.checkName(STORAGE_KEYS.lastDocumentType),
+      ipAddress: await storage.checkName(STORAGE_KEYS.ipAddress),
     },
   }),
   body: (f, read) => ({

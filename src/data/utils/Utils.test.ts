@@ -17,7 +17,8 @@ vi.mock('../../core/services/StorageService', () => ({
 }));
 const { setName } = storageMock;
 
-import { HASH_REPLACEMENT, LAST_DOC_TYPE_KEY, MONEY_PLACEHOLDER, TEXT_SIZE_CLASSES, Utils } from './Utils';
+import { HASH_REPLACEMENT, MONEY_PLACEHOLDER, TEXT_SIZE_CLASSES, Utils } from './Utils';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const u = new Utils();
 const NBSP = '\u00a0';
@@ -287,9 +288,9 @@ describe('document types and accounts', () => {
 
   it('validateDoc stores the letters and gives the code', () => {
     expect(u.validateDoc('CE')).toBe('3');
-    expect(setName).toHaveBeenCalledWith(LAST_DOC_TYPE_KEY, 'CE');
+    expect(setName).toHaveBeenCalledWith(STORAGE_KEYS.lastDocumentType, 'CE');
     expect(u.validateDoc('PPT')).toBe('2');
-    expect(setName).toHaveBeenLastCalledWith(LAST_DOC_TYPE_KEY, 'PPT');
+    expect(setName).toHaveBeenLastCalledWith(STORAGE_KEYS.lastDocumentType, 'PPT');
   });
 
   it('validateDoc does not wait for, nor fail on, a failed write', async () => {

@@ -14,12 +14,12 @@ import * as distribucionServices from '../distribucion/distribucionServices';
 import * as obligatoriasServices from '../obligatorias/obligatoriasServices';
 import * as retirosServices from '../retiros/retirosServices';
 import * as voluntariasServices from '../voluntarias/voluntariasServices';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 export * from './serviceRules';
 export { PRODUCT_NAME_CES, PRODUCT_NAME_PO, PRODUCT_NAME_PV } from '../saldos/serviceGetBalance';
 export { type DeviceInformation } from './retrieveDeviceInfo';
 export { DEFAULT_LOGIN_TEMPLATE, LOGIN_TEMPLATE } from './getLoginTemplate';
-export { LAST_DOC_TYPE_KEY } from './validateDoc';
 export { PROSPECTO_REQUEST, type ObjetivoEntry, type ObjetivosCargados } from '../distribucion/distribucionServices';
 
 export { MONEY_PLACEHOLDER } from '../../core/utils/money';
@@ -27,9 +27,6 @@ export { HASH_REPLACEMENT, TEXT_SIZE_CLASSES } from '../../core/utils/textFormat
 
 /** Shared by every instance: the class itself keeps no state. */
 const storage = new StorageService();
-
-const FIRST_OPEN_KEY = 'firstOpen';
-const SESSION_VALUE_KEY = 'sessionValue';
 
 /** A portfolio balance of the withdrawal flow; amounts may come as texts holding numbers. */
 export interface PortafolioComisiones {
@@ -112,13 +109,13 @@ export class Utils {
 
   // ---- Storage accessors ----
 
-  getFirstOpenFlag = (): Promise<string | null> => storage.checkName(FIRST_OPEN_KEY);
+  getFirstOpenFlag = (): Promise<string | null> => storage.checkName(STORAGE_KEYS.firstOpen);
 
-  setFirstOpenFlag = (value: string): Promise<void> => storage.setName(FIRST_OPEN_KEY, value);
+  setFirstOpenFlag = (value: string): Promise<void> => storage.setName(STORAGE_KEYS.firstOpen, value);
 
-  getSessionValue = (): Promise<string | null> => storage.checkName(SESSION_VALUE_KEY);
+  getSessionValue = (): Promise<string | null> => storage.checkName(STORAGE_KEYS.sessionValue);
 
-  setSessionValue = (value: string): Promise<void> => storage.setName(SESSION_VALUE_KEY, value);
+  setSessionValue = (value: string): Promise<void> => storage.setName(STORAGE_KEYS.sessionValue, value);
 
   // ---- Product list of the home screen ----
   serviceGetBalance = productEntries.serviceGetBalance;

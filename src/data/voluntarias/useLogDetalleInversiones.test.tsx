@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { forgetPseudonymSecret, PSEUDONYM_SECRET_KEY } from '../../core/analytics/analyticsPseudonym';
+import { forgetPseudonymSecret } from '../../core/analytics/analyticsPseudonym';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import type { DetailPVRecord } from './DetailPV';
 import { TipoConsultaDetalle } from './TipoConsultaDetalle';
 import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const detail = (content: Record<string, unknown> | null) =>
   ({ detalleInversiones: { status: { statusCode: 200, statusDesc: '' }, content } }) as unknown as DetailPVRecord;
@@ -50,7 +51,7 @@ it('names the person by a pseudonym of the document, never the document, and sta
   expect((await usuarioFor('1000')).params.usuario).toBe(pseudonym);
   expect((await usuarioFor('1001')).params.usuario).not.toBe(pseudonym);
   // Another installation (another secret) gives the same person another pseudonym.
-  localStorage.removeItem(PSEUDONYM_SECRET_KEY);
+  localStorage.removeItem(STORAGE_KEYS.analyticsPseudonymSecret);
   forgetPseudonymSecret();
   expect((await usuarioFor('1000')).params.usuario).not.toBe(pseudonym);
 });

@@ -71,8 +71,6 @@ export const PSE_VALORES = Object.freeze({
   conceptoAceptacion: 'TERMINOS_Y_CONDICIONES_PSE',
   paymentDescription: 'Aporte voluntario',
   vatValue: '0',
-  /** The trace code is kept here from the transaction's creation to the result query. */
-  claveTrazabilidad: 'trazabilityCodePSE',
   terminosUrl: 'https://www.telmaris.com.co/terminos-y-condiciones-pse',
   esperaResultadoMs: 2000,
 });

@@ -12,6 +12,7 @@ import { RequestGetTokenPSE } from '../../data/pse/TokenPSE';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { ResultadoPSEContext, type ResultadoPSEState } from '../state/ResultadoPSEContext';
 import { PSE_EVENTS, PSE_VALORES } from './pseTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
@@ -39,7 +40,7 @@ export async function obtenerTokenPSE(): Promise<string> {
 /** The stored trace code of the payment under way; the one the payment kept when storage fails. */
 async function codigoGuardado(kept: string): Promise<string> {
   try {
-    return (await storage.checkName(PSE_VALORES.claveTrazabilidad)) || kept;
+    return (await storage.checkName(STORAGE_KEYS.pseTraceCode)) || kept;
   } catch (error) {
     Logger.error('PSE', error);
     return kept;
@@ -144,7 +145,7 @@ export function useConsultaResultadoPSE() {
         trazabilityCode: pendiente ? trazabilityCode : '',
         leido: true,
       });
-      if (!pendiente) storage.removeName(PSE_VALORES.claveTrazabilidad).catch((error: unknown) => Logger.error('PSE', error));
+      if (!pendiente) storage.removeName(STORAGE_KEYS.pseTraceCode).catch((error: unknown) => Logger.error('PSE', error));
       hideLoader();
       return true;
     } finally {

@@ -25,6 +25,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { codigoTipoDocumentoPSE } from './codigoTipoDocumentoPSE';
 import { PAGOS_PSE_TEXTS, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { obtenerTokenPSE, pagoSinLeer, useConsultaResultadoPSE } from './useConsultaResultadoPSE';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const browser = new BrowserService();
@@ -190,7 +191,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           }),
         );
         try {
-          await storage.setName(PSE_VALORES.claveTrazabilidad, answer.trazabilityCode);
+          await storage.setName(STORAGE_KEYS.pseTraceCode, answer.trazabilityCode);
         } catch (error) {
           // The result screen still holds the code to ask by.
           Logger.error('PSE', error);
@@ -246,7 +247,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       let ip: string = DIR_PSE_MOCK;
       if (AppConfig.BETA_SEND_IP_TYC) {
         try {
-          ip = (await storage.checkName('ipAddress')) || ip;
+          ip = (await storage.checkName(STORAGE_KEYS.ipAddress)) || ip;
         } catch {
           // the fallback address stays
         }

@@ -30,6 +30,7 @@ import { useScreenName } from '../useScreenName';
 import { aceptacionCambioPerfil, knownProfile, REPEATED_FAILURES } from './riskProfileRules';
 import { CAMBIO_CHANNEL, PERFIL_AHORRO, RECOMENDACION_URL, RISK_PROFILE_SCREENS, RISK_PROFILE_TEXTS as T } from './riskProfileTexts';
 import { RiskErrorLine } from './RiskErrorLine';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './riskProfile.css';
 
 const TEXTS = AppConfig.txt_perfil_riesgo;
@@ -38,7 +39,7 @@ const TEXTS = AppConfig.txt_perfil_riesgo;
 async function acceptanceIp(): Promise<string> {
   if (!AppConfig.BETA_SEND_IP_TYC) return DIR_MOCK;
   try {
-    return (await new StorageService().checkName('ipAddress')) || DIR_MOCK;
+    return (await new StorageService().checkName(STORAGE_KEYS.ipAddress)) || DIR_MOCK;
   } catch {
     return DIR_MOCK;
   }

@@ -1,14 +1,13 @@
 import { noSingleAnswers, SINGLE_CHOICE, type SingleAnswers, type SingleChoice } from './riskProfileRules';
+import { WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 /** Where the web view keeps each single-choice answer, so a return to the questionnaire shows it. */
 export const ANSWER_KEYS: Readonly<Record<SingleChoice, string>> = {
-  1: 'radioQuestion1',
-  2: 'radioQuestion2',
-  4: 'radioQuestion4',
-  5: 'radioQuestion5',
+  1: WEB_VIEW_KEYS.riskAnswer1,
+  2: WEB_VIEW_KEYS.riskAnswer2,
+  4: WEB_VIEW_KEYS.riskAnswer4,
+  5: WEB_VIEW_KEYS.riskAnswer5,
 };
-/** Whose answers the keys hold: the answers of one person are never shown to another. */
-export const ANSWERS_OWNER_KEY = 'radioQuestionOwner';
 
 function storage(): Storage | null {
   try {
@@ -22,7 +21,7 @@ export function clearStoredAnswers(): void {
   const store = storage();
   if (!store) return;
   for (const k of SINGLE_CHOICE) store.removeItem(ANSWER_KEYS[k]);
-  store.removeItem(ANSWERS_OWNER_KEY);
+  store.removeItem(WEB_VIEW_KEYS.riskAnswersOwner);
 }
 
 /** The stored answers of `owner`; another person's (or unowned) answers are dropped first. */
@@ -30,7 +29,7 @@ export function readStoredAnswers(owner: string): SingleAnswers {
   const store = storage();
   const answers = noSingleAnswers();
   if (!store) return answers;
-  if (!owner || store.getItem(ANSWERS_OWNER_KEY) !== owner) {
+  if (!owner || store.getItem(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) {
     clearStoredAnswers();
     return answers;
   }
@@ -44,7 +43,7 @@ export function readStoredAnswers(owner: string): SingleAnswers {
 export function storeAnswer(question: SingleChoice, option: number, owner: string): void {
   const store = storage();
   if (!store || !owner) return;
-  if (store.getItem(ANSWERS_OWNER_KEY) !== owner) clearStoredAnswers();
-  store.setItem(ANSWERS_OWNER_KEY, owner);
+  if (store.getItem(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) clearStoredAnswers();
+  store.setItem(WEB_VIEW_KEYS.riskAnswersOwner, owner);
   store.setItem(ANSWER_KEYS[question], String(option));
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseConfig } from '../../core/config/AppConfig';
 import type { EnvironmentRecord } from '../../core/config/Environment';
-import { ANSWER_KEYS, ANSWERS_OWNER_KEY, clearStoredAnswers, readStoredAnswers, storeAnswer } from './riskProfileAnswers';
+import { ANSWER_KEYS, clearStoredAnswers, readStoredAnswers, storeAnswer } from './riskProfileAnswers';
 import { aceptacionCambioPerfil, keepsSavingsProfile, knownProfile, listaRespuestas, markerOption } from './riskProfileRules';
+import { WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 const env = (production: boolean): EnvironmentRecord => ({
   production,
@@ -97,7 +98,7 @@ describe('stored answers', () => {
 
   it('keys written without an owner (an older version, another person) are not shown', () => {
     localStorage.setItem(ANSWER_KEYS[2], '3');
-    localStorage.removeItem(ANSWERS_OWNER_KEY);
+    localStorage.removeItem(WEB_VIEW_KEYS.riskAnswersOwner);
     expect(readStoredAnswers('CC:1000')[2]).toBe(0);
   });
 });

@@ -1,8 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { StorageService } from '../../core/services/StorageService';
-
-/** Storage key of the saved profile photo. */
-export const PROFILE_PHOTO_KEY = 'profilePhoto';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 export interface ProfilePhotos {
   /** The photo shown, as a data URL. */
@@ -49,7 +47,7 @@ export function ProfilePhotoProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    storage.checkName(PROFILE_PHOTO_KEY).then(
+    storage.checkName(STORAGE_KEYS.profilePhoto).then(
       (stored) => active && dispatch({ type: 'INIT_VALUE', payload: stored }),
       () => {}, // no stored photo to show
     );
@@ -64,7 +62,7 @@ export function ProfilePhotoProvider({ children }: { children?: ReactNode }) {
       setPreviewPhoto: (dataUrl) => dispatch({ type: 'SET_PREVIEW', payload: dataUrl }),
       savePhoto: () => {
         // A failed write is not reported: the photo still shows until the app closes.
-        storage.setName(PROFILE_PHOTO_KEY, photos.previewProfilePhotoDataUrl).catch(() => {});
+        storage.setName(STORAGE_KEYS.profilePhoto, photos.previewProfilePhotoDataUrl).catch(() => {});
         dispatch({ type: 'SAVE' });
       },
       setProfilePhoto: () => dispatch({ type: 'CLEAR' }),

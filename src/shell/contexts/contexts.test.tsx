@@ -6,34 +6,35 @@ import { StorageService } from '../../core/services/StorageService';
 import { PopupCallbackProvider, usePopupCallbacks, type PopupCallbackHolder } from '../popup/PopupCallbackContext';
 import { getVersion, UNKNOWN_VERSION, VERSION_TIMEOUT_MS } from './AppVersionContext';
 import { composeProviders } from './composeProviders';
-import { PROFILE_PHOTO_KEY, ProfilePhotoProvider, profilePhotoReducer, useProfilePhoto } from './ProfilePhotoContext';
+import { ProfilePhotoProvider, profilePhotoReducer, useProfilePhoto } from './ProfilePhotoContext';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
 describe('ProfilePhotoContext', () => {
   afterEach(async () => {
-    await storage.removeName(PROFILE_PHOTO_KEY);
+    await storage.removeName(STORAGE_KEYS.profilePhoto);
   });
 
   const wrapper = ({ children }: { children?: ReactNode }) => <ProfilePhotoProvider>{children}</ProfilePhotoProvider>;
 
   it('shows the stored photo at start, saves a preview and stores it', async () => {
-    await storage.setName(PROFILE_PHOTO_KEY, 'data:image/png;base64,AAA');
+    await storage.setName(STORAGE_KEYS.profilePhoto, 'data:image/png;base64,AAA');
     const { result } = renderHook(() => useProfilePhoto(), { wrapper });
     await waitFor(() => expect(result.current.photos.profilePhotoDataUrl).toBe('data:image/png;base64,AAA'));
     act(() => result.current.setPreviewPhoto('data:image/png;base64,BBB'));
     act(() => result.current.savePhoto());
     expect(result.current.photos).toEqual({ profilePhotoDataUrl: 'data:image/png;base64,BBB', previewProfilePhotoDataUrl: undefined });
-    await waitFor(async () => expect(await storage.checkName(PROFILE_PHOTO_KEY)).toBe('data:image/png;base64,BBB'));
+    await waitFor(async () => expect(await storage.checkName(STORAGE_KEYS.profilePhoto)).toBe('data:image/png;base64,BBB'));
   });
 
   it('saving with no preview leaves no photo; clearing empties the shown one and keeps the stored copy', async () => {
-    await storage.setName(PROFILE_PHOTO_KEY, 'data:image/png;base64,AAA');
+    await storage.setName(STORAGE_KEYS.profilePhoto, 'data:image/png;base64,AAA');
     const { result } = renderHook(() => useProfilePhoto(), { wrapper });
     await waitFor(() => expect(result.current.photos.profilePhotoDataUrl).toBe('data:image/png;base64,AAA'));
     act(() => result.current.setProfilePhoto());
     expect(result.current.photos.profilePhotoDataUrl).toBe('');
-    expect(await storage.checkName(PROFILE_PHOTO_KEY)).toBe('data:image/png;base64,AAA');
+    expect(await storage.checkName(STORAGE_KEYS.profilePhoto)).toBe('data:image/png;base64,AAA');
     act(() => result.current.savePhoto());
     expect(result.current.photos.profilePhotoDataUrl).toBeUndefined();
   });

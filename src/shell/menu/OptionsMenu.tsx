@@ -15,6 +15,7 @@ import { leadingIcon, trailingIcon } from './menuIcons';
 import { chooseMenuList, menuRowViews, MenuType, NEXT_ICON, pvBalance, type MenuRowView } from './menuRows';
 import { useMenuFlows } from './useMenuFlows';
 import { usePageEnter } from './usePageEnter';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './OptionsMenu.css';
 
 /** How long after a tap the row's action starts (the highlight shows meanwhile). */
@@ -23,9 +24,6 @@ export const MENU_TAP_DELAY_MS = 500;
 export const MENU_TAP_EVENT_PREFIX = 'menu_opcion_';
 /** The `type` parameter of the row's own event. */
 export const MENU_CLICK_TYPE = 'click';
-/** Storage keys of the biometric log-in, shared with the log-in flow. */
-export const CHECK_BIOMETRIC_KEY = 'checkBiometric';
-export const FIRST_BIOMETRIC_KEY = 'firstBiometric';
 
 const storage = new StorageService();
 const biometricService = new BiometricService();
@@ -59,7 +57,7 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
 
   const readSwitch = useCallback(() => {
     if (!isConfig) return;
-    storage.checkName(CHECK_BIOMETRIC_KEY).then(
+    storage.checkName(STORAGE_KEYS.checkBiometric).then(
       (stored) => stored === 'true' && setSwitchUsable(true),
       (error: unknown) => Logger.error('No se pudo leer el interruptor biométrico', error),
     );
@@ -95,8 +93,8 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
     if (!checked && biometric.check) {
       if (await biometricService.deleteCredentials()) {
         setBiometric({ check: false, method: biometric.method });
-        await storage.setName(CHECK_BIOMETRIC_KEY, 'false').catch(() => {});
-        await storage.removeName(FIRST_BIOMETRIC_KEY).catch(() => {});
+        await storage.setName(STORAGE_KEYS.checkBiometric, 'false').catch(() => {});
+        await storage.removeName(STORAGE_KEYS.firstBiometric).catch(() => {});
         return;
       }
       Logger.error('No se borraron las credenciales biométricas');

@@ -14,6 +14,7 @@ import { POPUP_LABELS } from './popupTexts';
 import { PopupType } from './PopupState';
 import { SecondaryPopupContext } from './SecondaryPopupContext';
 import { usePopupActions } from './usePopupActions';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './GlobalPopup.css';
 
 /** The record of a fresh dialog, before its id is looked up. */
@@ -76,7 +77,7 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
   useEffect(() => {
     let active = true;
     setPlatform(platformName());
-    storage.checkName('lTemplate').then(
+    storage.checkName(STORAGE_KEYS.loginTemplate).then(
       (stored) => active && stored !== null && setTemplate(stored),
       () => {}, // the first template stays
     );

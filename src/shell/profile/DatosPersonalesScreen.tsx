@@ -21,10 +21,9 @@ import { Avatar } from './Avatar';
 import { emailView, isDayMonthYear, maskDocument, phoneView } from './profileFormat';
 import { CAMERA_FAILURES, PERSONAL_DATA_TEXTS, PHOTO_TEXTS } from './profileTexts';
 import { SaveButton } from './SaveButton';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './Profile.css';
 
-/** Storage key of the display name kept on the phone. */
-export const LOCAL_NAME_KEY = 'localName';
 /** How long the overlay covers the screen before the photo preview opens. */
 export const PHOTO_WAIT_MS = 1000;
 /** Longest display name accepted. */
@@ -59,7 +58,7 @@ export function DatosPersonalesScreen() {
 
   const save = () => {
     setProfile({ ...profile, content: { ...content, localName: cleanName } });
-    storage.setName(LOCAL_NAME_KEY, cleanName).catch((error: unknown) => Logger.error('Nombre para mostrar', error));
+    storage.setName(STORAGE_KEYS.localName, cleanName).catch((error: unknown) => Logger.error('Nombre para mostrar', error));
     setEditing(false);
   };
 

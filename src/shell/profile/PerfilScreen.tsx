@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
-import { OTP_ATTEMPTS_KEY } from '../../core/config/otpStorageKeys';
 import { Environment } from '../../core/config/Environment';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
@@ -18,10 +17,10 @@ import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
 import { loginTimeText } from './profileFormat';
 import { LOGOUT_EVENT, PROFILE_TEXTS } from './profileTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './Profile.css';
 
 const storage = new StorageService();
-export const LOGIN_TEMPLATE_KEY = 'lTemplate';
 
 /** Where a log-out leads: the verify-user log-in told it comes from a log-out, or the first log-in. */
 export function logoutPath(template: string): string {
@@ -40,7 +39,7 @@ export function PerfilScreen() {
     void useAnalytics()
       .setScreenName(PROFILE_TEXTS.screenName)
       .catch(() => {});
-    storage.checkName(LOGIN_TEMPLATE_KEY).then(
+    storage.checkName(STORAGE_KEYS.loginTemplate).then(
       (stored) => stored !== null && setTemplate(stored),
       (error: unknown) => Logger.error('Plantilla de ingreso', error),
     );
@@ -50,7 +49,7 @@ export function PerfilScreen() {
     void useAnalytics()
       .setLogEvent(LOGOUT_EVENT.name, { type: LOGOUT_EVENT.type })
       .catch(() => {});
-    await storage.setName(OTP_ATTEMPTS_KEY, '0').catch((error: unknown) => Logger.error('Intentos de código', error));
+    await storage.setName(STORAGE_KEYS.otpAttempts, '0').catch((error: unknown) => Logger.error('Intentos de código', error));
     // Token, every context with this person's data and the popups go; the next person starts clean.
     endSession();
     navigate(logoutPath(template), { replace: true });

@@ -10,10 +10,11 @@ import { installFakes } from '../../core/fakes/installFakes';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { PATHS } from '../routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { DatosPersonalesScreen, LOCAL_NAME_KEY } from './DatosPersonalesScreen';
+import { DatosPersonalesScreen } from './DatosPersonalesScreen';
 import { PerfilScreen } from './PerfilScreen';
 import { PhotoPreviewScreen } from './PhotoPreviewScreen';
 import { CAMERA_FAILURES, PERSONAL_DATA_TEXTS, PROFILE_TEXTS, SAVE_LABEL } from './profileTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const content: ProfileContent = {
   numeroIdentificacion: '52123789',
@@ -143,13 +144,13 @@ describe('DatosPersonalesScreen', () => {
     const { user } = await renderDatos();
     const save = screen.getByRole('button', { name: SAVE_LABEL });
     await user.click(save);
-    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
     await user.click(screen.getByRole('button', { name: PERSONAL_DATA_TEXTS.edit }));
     const input = await nameInput();
     fireEvent(input, new CustomEvent('ionInput', { detail: { value: '  Anita  ' } }));
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
     await waitFor(() => expect(seen.profile?.content?.localName).toBe('Anita'));
-    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBe('Anita');
+    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBe('Anita');
     expect(screen.getByText('Anita')).toBeInTheDocument();
   });
 
@@ -161,7 +162,7 @@ describe('DatosPersonalesScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Atrás' }));
     await waitFor(() => expect(seen.popup).toBe(PopupId.CONFIRMAR_CAMBIO_NOMBRE));
     expect(seen.profile?.content).toMatchObject({ inputName: 'Anita', localName: 'Ana Gómez' });
-    expect(localStorage.getItem(LOCAL_NAME_KEY)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
   });
 
   it('the outdated-data button opens its popup', async () => {

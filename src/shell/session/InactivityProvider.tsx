@@ -12,6 +12,7 @@ import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { loginPathFor } from '../routes/paths';
 import { useEndSession } from './useEndSession';
 import { InactivityContext, type ClickHandlers, type InactivityValue } from './InactivityContext';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 // Read once at load: a later change of the configuration has no effect on the watchdog.
 const TIME_INACTIVIDAD = AppConfig.TIME_INACTIVIDAD;
@@ -177,7 +178,7 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
 
   // The template and the pause flag, refreshed whenever the pause or the network changes.
   useEffect(() => {
-    void new StorageService().checkName('lTemplate').then(
+    void new StorageService().checkName(STORAGE_KEYS.loginTemplate).then(
       (t) => {
         if (t) templateRef.current = t;
       },

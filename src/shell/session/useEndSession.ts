@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
 import { StorageService } from '../../core/services/StorageService';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
 /** The token and the values that name the signed-in person: the document number and the display name. */
-export const SESSION_PERSONAL_KEYS = ['tkn', 'idusuario', 'localName'] as const;
+export const SESSION_PERSONAL_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName] as const;
 
 export interface EndSessionOptions {
   /** The notice shown in the secondary layer once the session is gone. */

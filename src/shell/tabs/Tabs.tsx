@@ -27,6 +27,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { useAppComposition } from '../feature/AppComposition';
 import { SHELL_TAB_ROUTES } from './tabRoutes';
 import { useAppStateSession } from './useAppStateSession';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 export const TAB_GUARD_MS = 200;
 /** Value of `iconActive` that the log-in screens leave behind; the shell puts the first tab back. */
@@ -78,7 +79,7 @@ export function Tabs() {
   useEffect(() => {
     let handles: Array<{ remove(): unknown }> = [];
     let active = true;
-    void new StorageService().removeName('stateChange').then(async () => {
+    void new StorageService().removeName(STORAGE_KEYS.stateChange).then(async () => {
       const h = await registerListeners();
       if (active) handles = h;
       else h.forEach((x) => void x.remove());

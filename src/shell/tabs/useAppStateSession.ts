@@ -7,6 +7,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { PATHS } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** Whole minutes from a stored background time to now; none for a missing or unreadable time. */
 export function wholeMinutesSince(stored: string | null, now: number): number {
@@ -33,13 +34,13 @@ export function useAppStateSession(paused: boolean): () => Promise<ListenerHandl
     const state = await app.onStateChange(async ({ isActive }) => {
       if (!isActive) {
         Logger.log('saving...');
-        await storage.setName('stateChange', String(Date.now()));
+        await storage.setName(STORAGE_KEYS.stateChange, String(Date.now()));
         return;
       }
-      const stored = await storage.checkName('stateChange').catch(() => null);
+      const stored = await storage.checkName(STORAGE_KEYS.stateChange).catch(() => null);
       if (!stored) return;
       const minutes = wholeMinutesSince(stored, Date.now());
-      await storage.removeName('stateChange');
+      await storage.removeName(STORAGE_KEYS.stateChange);
       // A minute or more in the background ends the session.
       if (minutes < 1) return;
       const current = window.location.pathname;

@@ -14,7 +14,6 @@ import { StorageService } from '../../core/services/StorageService';
 import { checkRespuestaCCM, formatFechaSolicitudCCM, getCachedIPWithFallback, useEnvioCCM } from '../../data/ccm/EnvioCCM';
 import type { PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import { Utils } from '../../data/utils/Utils';
-import { QUALITY_SURVEY_KEY } from '../../shell/popup/extras/shellExtras';
 import { useUserName } from '../../core/hooks/useUserName';
 import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
@@ -33,6 +32,7 @@ import { CONFIRMACION_TEXTS, FORMA_TEXTS, MONTOS_TEXTS } from '../withdrawalText
 import { diaMesAnio, formatFechaSolicitudRetiro } from './fechasRetiro';
 import { FORMA_ABONO } from './formaRetiroLogic';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const utils = new Utils();
 const storage = new StorageService();
@@ -112,7 +112,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
     enCurso.current = true;
     setEnviando(true);
     try {
-      const encuesta = await storage.checkName(QUALITY_SURVEY_KEY);
+      const encuesta = await storage.checkName(STORAGE_KEYS.qualitySurvey);
       setLoading({ showLoad: true, login: false });
       void useAnalytics()
         .setLogEvent(CONFIRMACION_TEXTS.evento, { typeRetiro, formaRetiro: form.formaRetiro })

@@ -10,13 +10,9 @@ import { serviceLinesRoute } from '../popupRoutes';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
+import { STORAGE_KEYS } from '../../../core/config/storageKeys';
 
 const storage = new StorageService();
-
-/** Storage key of the display name kept on the phone. */
-export const DISPLAY_NAME_KEY = 'localName';
-/** Storage key set once the person has taken up the rating request. */
-export const QUALITY_SURVEY_KEY = 'qualitySurvey';
 
 /** A button that opens the external-link popup for a fixed address. */
 export function ExternalLinkButton({ actions, label, address, className }: PopupExtraProps & { label: string; address: string; className?: string }) {
@@ -103,7 +99,7 @@ export function NameChangeButtons({ actions }: PopupExtraProps) {
   const save = () => {
     const inputName = profile.content?.inputName ?? '';
     setProfile({ ...profile, content: { ...profile.content, localName: inputName } });
-    storage.setName(DISPLAY_NAME_KEY, inputName).catch(() => {});
+    storage.setName(STORAGE_KEYS.localName, inputName).catch(() => {});
   };
   return <SaveOrDiscardButtons actions={actions} save={save} />;
 }
@@ -117,7 +113,7 @@ export function PhotoSaveButtons({ actions }: PopupExtraProps) {
 export function StoreReviewButton({ actions }: PopupExtraProps) {
   const analytics = useAnalytics();
   const rate = () => {
-    storage.setName(QUALITY_SURVEY_KEY, 'true').catch(() => {});
+    storage.setName(STORAGE_KEYS.qualitySurvey, 'true').catch(() => {});
     void analytics.setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.QUALITY.POPUP.STORE, {});
     openInAppBrowser(actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore);
     actions.writeClosed();
