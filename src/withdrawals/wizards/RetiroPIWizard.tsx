@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
-import { CertificadoRetiroStep } from '../steps/CertificadoRetiroStep';
 import { ConfirmacionRetiroStep } from '../steps/ConfirmacionRetiroStep';
 import { DeclaracionTributariaStep, type DeclaracionTributariaHandle } from '../steps/DeclaracionTributariaStep';
 import { FormaRetiroStep } from '../steps/FormaRetiroStep';
@@ -21,6 +20,11 @@ import { WizardPage } from './WizardPage';
 import { WizardRoute } from './WizardRoute';
 
 /** The slides every wizard ends with: payment method, the tax slides when they apply, confirmation and result. */
+// The receipt and its PDF, file and opener services are needed only once a withdrawal is liquidated:
+// they load apart, fetched when the wizard opens so the last slide is ready long before it shows.
+const loadCertificado = () => import('../steps/CertificadoRetiroStep');
+const CertificadoRetiroStep = lazy(() => loadCertificado().then((m) => ({ default: m.CertificadoRetiroStep })));
+
 export function useFinalSlides(nextSlide: () => Promise<void>, prevSlide: () => Promise<void>, onPrevForma: () => void) {
   const [{ typeRetiro }] = useTipoRetiro();
   const [{ listaAportes }] = useAportesDeclaracion();
@@ -29,13 +33,23 @@ export function useFinalSlides(nextSlide: () => Promise<void>, prevSlide: () => 
   const declaracion = useRef<DeclaracionTributariaHandle>(null);
   const next = () => void nextSlide();
   const prev = () => void prevSlide();
+  useEffect(() => {
+    void loadCertificado().catch(() => {});
+  }, []);
   return [
     { key: 'forma', node: <FormaRetiroStep onPreviousScreen={onPrevForma} onNextScreen={next} /> },
     listaAportes && { key: 'situacion', node: <SituacionTributariaStep next={next} prev={prev} initDTScreen={() => declaracion.current?.initStep()} /> },
     beneficioTributario === RespuestaTributaria.si &&
       declaracionAporte === RespuestaTributaria.no && { key: 'declaracion', node: <DeclaracionTributariaStep ref={declaracion} next={next} prev={prev} /> },
     { key: 'confirmacion', node: <ConfirmacionRetiroStep onPreviousScreen={prev} onNextScreen={next} /> },
-    { key: 'certificado', node: <CertificadoRetiroStep typeRetiro={typeRetiro} certificateRef={certificateRef} /> },
+    {
+      key: 'certificado',
+      node: (
+        <Suspense fallback={null}>
+          <CertificadoRetiroStep typeRetiro={typeRetiro} certificateRef={certificateRef} />
+        </Suspense>
+      ),
+    },
   ];
 }
 
