@@ -57,6 +57,18 @@ const FLOWS: [string, (page: Page, stub: StubServer) => Promise<void>][] = [
     },
   ],
   [
+    'own bank accounts',
+    async (page, stub) => {
+      await passCode(page, 'Inscripción de cuentas propias');
+      const account = page.locator('[data-testid="cuenta-inscrita"]', { hasText: 'Banco de Bogotá' });
+      await account.getByRole('button', { name: 'Ver detalle de la cuenta' }).click();
+      await account.getByRole('button', { name: /Eliminar cuenta/ }).click();
+      await page.locator('.box-popup[data-popup-id="eliminarCuenta"]').waitFor();
+      refuseSession(stub);
+      await page.locator('.box-popup').getByRole('button', { name: 'Sí' }).click();
+    },
+  ],
+  [
     'the transfer between portfolios',
     async (page, stub) => {
       await passCode(page, 'Traslado entre portafolios');

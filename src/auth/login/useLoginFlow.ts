@@ -1,5 +1,6 @@
 import { useCallback, useRef, type Dispatch, type MutableRefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { sessionStarted } from '../../core/session/sessionExpiry';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
@@ -326,6 +327,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
           passwordChangeRequired.current = true;
         }
         await storage.setName(STORAGE_KEYS.token, token);
+        sessionStarted();
         if (outcome.termsPending) await storage.removeName(STORAGE_KEYS.termsAccepted);
         await cargarDatosSesion({ number, type, token, termsPending: outcome.termsPending, typed: typed || outcome.passwordExpired });
         return;

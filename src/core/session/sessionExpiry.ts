@@ -7,6 +7,20 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
+// From a refused token until the next session starts, a failed call has nothing more to tell the
+// member than the closed-session notice: its own error popup would cover the log-in screen.
+let refused = false;
+
+/** Whether the back end refused the session and no new one has started since. */
+export function sessionRefused(): boolean {
+  return refused;
+}
+
+/** A new session token is in place: failed calls report their errors again. */
+export function sessionStarted(): void {
+  refused = false;
+}
+
 /** Subscribes; the returned function unsubscribes. */
 export function onSessionExpired(listener: Listener): () => void {
   listeners.add(listener);
@@ -16,6 +30,7 @@ export function onSessionExpired(listener: Listener): () => void {
 }
 
 export function signalSessionExpired(): void {
+  refused = true;
   for (const listener of [...listeners]) {
     try {
       listener();

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 
 export type ErrorServiceFn = (eventName: string, popupId?: string, eventParams?: Record<string, unknown>) => void;
 
@@ -11,12 +12,14 @@ export type ErrorService = ErrorServiceFn & { errorService: ErrorServiceFn };
 /**
  * The one way a screen reports a failed service: opens the popup (by default the general
  * service-error popup) with its close control and, when an event name is given, logs that event.
+ * Once the back end has refused the session, only the closed-session notice shows.
  */
 export function useErrorService(): ErrorService {
   const [, setPopup] = usePopup();
   const errorService = useCallback<ErrorServiceFn>(
     (eventName, popupId = AppConfig.MENSAJES_ERROR.ERROR_SERVICE, eventParams = {}) => {
-      setPopup(openPopup(popupId, { showCloseBtn: true }));
+      // A call that failed because the session was refused: the closed-session notice says it all.
+      if (!sessionRefused()) setPopup(openPopup(popupId, { showCloseBtn: true }));
       if (eventName)
         useAnalytics()
           .setLogEvent(eventName, eventParams)
