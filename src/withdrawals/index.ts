@@ -1,8 +1,8 @@
 import type { FeatureModule } from '../shell/feature/FeatureModule';
-import { WITHDRAWAL_PROVIDERS } from './withdrawalsProviders';
+import { WITHDRAWALS_FEATURE_PROVIDERS } from './withdrawalsFeatureProviders';
 
 export const withdrawalsFeature: FeatureModule = {
   name: 'withdrawals',
-  providers: WITHDRAWAL_PROVIDERS,
+  providers: WITHDRAWALS_FEATURE_PROVIDERS,
   loadSession: () => import('./withdrawalsSession').then((m) => m.WITHDRAWALS_SESSION),
 };

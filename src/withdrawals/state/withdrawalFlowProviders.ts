@@ -14,7 +14,7 @@ import { SelectedFechasRetiroProvider } from './SelectedFechasRetiroContext';
 import { SelectedPortafoliosObjectivesPVProvider } from './SelectedPortafoliosObjectivesPVContext';
 
 /** The withdrawal flow's providers, for the root to mount once around every route; none reads another. */
-export const WITHDRAWAL_PROVIDERS: readonly ComponentType<{ children?: ReactNode }>[] = Object.freeze([
+export const WITHDRAWAL_FLOW_PROVIDERS: readonly ComponentType<{ children?: ReactNode }>[] = Object.freeze([
   BeneficioTributarioProvider,
   RetiroSelectedObjectivesProvider,
   SelectedPortafoliosObjectivesPVProvider,

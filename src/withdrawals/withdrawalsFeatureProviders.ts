@@ -8,10 +8,10 @@ import { SaldosDiscriminadosRetiroProvider } from './state/SaldosDiscriminadosRe
 import { SaldosPorFechaProvider } from './state/SaldosPorFechaContext';
 import { TipoRetiroProvider } from '../core/contexts/TipoRetiroContext';
 
-/** The providers of this feature's state, in the order the root mounts them. */
-import { WITHDRAWAL_PROVIDERS as WITHDRAWAL_FLOW_PROVIDERS } from './state/withdrawalProviders';
+import { WITHDRAWAL_FLOW_PROVIDERS } from './state/withdrawalFlowProviders';
 
-export const WITHDRAWAL_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
+/** The providers of this feature's state, in the order the root mounts them. */
+export const WITHDRAWALS_FEATURE_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   TipoRetiroProvider,
   CiudadesRetiroProvider,
   OficinaRetiroProvider,
