@@ -5,6 +5,7 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { popupId } from './support/popup';
 import { useBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const CODE_STEP = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp';
@@ -12,13 +13,7 @@ const ACCOUNTS = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop';
 const FORM = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/agregarCuentaBancaria';
 const SUMMARY = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/resumen';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 10000 });
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const card = (page: Page, bank: string) => page.locator('[data-testid="cuenta-inscrita"]', { hasText: bank });
 const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 

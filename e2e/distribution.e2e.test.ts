@@ -6,19 +6,14 @@ import { logIn } from './support/logIn';
 import { canvasDrawn } from './support/pdfCanvas';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const BASE = '/tabs/home/detallepv/transacciones/distribuccionaportes';
 const OBJETIVOS = `${BASE}/distribucionobjetivo`;
 const { CEDULAS } = TEST_IDENTITIES;
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const activePage = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
 const percentField = (page: Page, pageClass: string, name: string) => activePage(page, pageClass).getByLabel(`Porcentaje de ${name}`, { exact: true });
 

@@ -5,13 +5,13 @@ import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
 const SOLO_DIGITOS = 'Ingresa solo números, sin puntos, espacios ni ceros al inicio.';
 const MAXIMO = 'Este campo debe tener máximo 15 caracteres';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 /** Both web stores: the session token lives in session storage, the rest in local storage. */
 const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
@@ -19,11 +19,6 @@ const ingresar = (page: Page) => page.getByRole('button', { name: 'Ingresar', ex
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 
 /** A navigation inside the running app (a reload would lose the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 // Bad answers and bad input, as the substitute back end and a hurried user give them.
 describe('faults and bad input against the substitute back end', () => {

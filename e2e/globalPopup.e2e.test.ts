@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
+import { goInApp } from './support/navigation';
 
 const WELCOME_TITLE = '¡Te damos la bienvenida a';
 const MENUS = '/tabs/home/pruebas/menu';
 
 /** A navigation inside the running app (a reload would lose the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 describe('global popup on the test doubles', () => {
   const app = useBrowser('development');

@@ -5,23 +5,18 @@ import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { HOME_PATH, logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
 import { popupId } from './support/popup';
+import { goInApp, path } from './support/navigation';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
 const { CEDULAS } = TEST_IDENTITIES;
 
-const path = (page: Page) => new URL(page.url()).pathname;
 type InAppFakes = { __fakes: { browser: { opened: string[] } } };
 const inAppOpened = (page: Page) => page.evaluate(() => [...(window as unknown as InAppFakes).__fakes.browser.opened]);
 const row = (page: Page, type: string, name: string) => page.locator(`section[data-menu-type="${type}"] .card-option`, { hasText: name }).first();
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics?: { eventNames(): string[] } }).__analytics?.eventNames() ?? []);
 
 /** A navigation inside the running app (a reload would lose the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 describe('options menu, profile and contact on the test doubles', () => {
   const app = useBrowser('development');

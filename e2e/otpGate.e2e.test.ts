@@ -5,6 +5,7 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { popupId } from './support/popup';
 import { useBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const CODE_STEP = '/tabs/home/preprocesoOtp';
 const WITHDRAWALS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv';
@@ -12,13 +13,7 @@ const CART = '/tabs/home/detallePV/transacciones/retirospv/resumencarrito';
 const ACCOUNTS_CODE_STEP = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp';
 const ACCOUNTS = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 /** A navigation inside the running app, as a link or a typed route would do (a reload would end the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const waitPath = (page: Page, to: string) => page.waitForURL((u) => u.pathname === to, { timeout: 30000 });
 
 describe('the one-time-code gate on the test doubles', () => {

@@ -5,26 +5,10 @@ import { HOME_PATH, logIn } from './support/logIn';
 import { shownProductPage } from './support/productPages';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp, tapTab } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const shown = shownProductPage;
-const path = (page: Page) => new URL(page.url()).pathname;
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
-async function tapTab(page: Page, tab: string, to: string) {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(`nav.app-tab-bar button[data-tab="${tab}"]`).click();
-        return path(page);
-      },
-      { timeout: 10000 },
-    )
-    .toBe(to);
-}
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 8000 }).toBe(0);
 
 /** The error envelope some services answer under HTTP 200. */

@@ -5,12 +5,12 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn as logInAs } from './support/logIn';
 import { productPageSettled, shownProductPage } from './support/productPages';
 import { useBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const { CEDULAS } = TEST_IDENTITIES;
 /** The test builds' page with every options menu (the voluntary-pension home is not built yet). */
 const MENUS = '/tabs/home/pruebas/menu';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 /** Waits for the route and for the page transition to end. */
 async function at(page: Page, route: string, screenClass: string) {
   await page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
@@ -20,11 +20,6 @@ const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hove
 const shown = shownProductPage;
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents();
 const plain = (list: string[]) => list.map((t) => t.replace(/\s/g, ' ').trim());
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 async function menuRow(page: Page, name: string) {
   await shown(page).locator('.card-option', { hasText: name }).first().click();

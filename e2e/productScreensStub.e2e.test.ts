@@ -7,15 +7,11 @@ import { logIn } from './support/logIn';
 import { productPageSettled, shownProductPage } from './support/productPages';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const shown = shownProductPage;
 const plain = (list: string[]) => list.map((t) => t.replace(/\s/g, ' ').trim());
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 6000 }).toBe(0);
 
 /** The balances of person 1000 with the voluntary-pension content changed. */

@@ -8,6 +8,7 @@ import { phonePage, screenshot, SCREENSHOTS } from './support/browser';
 import { logIn as logInAs } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
 const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
@@ -17,7 +18,6 @@ const MENUS = '/tabs/home/pruebas/menu';
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
 const CONSULTAR = 'Consultar el estado de mi aporte';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const eventNames = (page: Page) => page.evaluate(() => (window as unknown as { __analytics: { eventNames(): string[] } }).__analytics.eventNames());
 /** Reads or steers the browser fakes (`window.__fakes`) with an expression on them. */
@@ -32,11 +32,6 @@ const resultShown = async (page: Page) => {
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
 
 /** A navigation inside the running app (a reload would lose the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 async function typeAmount(page: Page, text: string) {
   await page.locator('#valor-aporte-input input').fill(text);

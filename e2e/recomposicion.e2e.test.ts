@@ -7,6 +7,7 @@ import { canvasDrawn } from './support/pdfCanvas';
 import { popupId } from './support/popup';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const ROUTES = {
@@ -18,11 +19,6 @@ const ROUTES = {
   resumen: '/tabs/home/detallepv/transacciones/recomposicionSaldos/recomponer/resumen',
 };
 const plain = (t: string | null) => (t ?? '').replace(/\s/g, ' ').trim();
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const at = (page: Page, route: string) => page.waitForURL((url) => url.pathname === route, { timeout: 10000 });
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 8000 }).toBe(0);
 /** The recomposition page in view: Ionic keeps the pages left behind. */

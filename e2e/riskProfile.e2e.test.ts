@@ -5,6 +5,7 @@ import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallepv/transacciones/perfilriesgo';
@@ -15,15 +16,9 @@ const PV_ACCOUNT = '10003000';
 const FALTAN = 'Faltan preguntas por responder';
 const OBLIGATORIO = 'Este campo es obligatorio.';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 
 /** What the stub answers an operation with when nothing is set, for person 1000. */
 function cannedBody(operation: string): Record<string, unknown> {

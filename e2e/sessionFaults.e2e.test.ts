@@ -6,27 +6,10 @@ import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { goInApp, tapTab } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
-const path = (page: Page) => new URL(page.url()).pathname;
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
-/** A tap on a tab, again while the bar's guard against double taps holds it. */
-async function tapTab(page: Page, tab: string, to: string) {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(`nav.app-tab-bar button[data-tab="${tab}"]`).click();
-        return path(page);
-      },
-      { timeout: 10000 },
-    )
-    .toBe(to);
-}
 /** Both web stores, as the next person at this phone or browser could read them. */
 const storageOf = (page: Page) => page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
 

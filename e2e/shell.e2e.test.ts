@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, phonePage, screenshot } from './support/browser';
 import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
+import { goInApp } from './support/navigation';
 
 declare global {
   interface Window {
@@ -70,11 +71,6 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem('tkn'));
 
 /** A navigation inside the running app (a reload would lose the session's state). */
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const secondaryPopup = (page: Page) => page.locator('.wrapp-popup').last();
 
 describe('routes of the shell', () => {

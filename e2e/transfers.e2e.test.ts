@@ -5,6 +5,7 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
+import { goInApp, path } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
@@ -12,13 +13,7 @@ const GATE = `${INTRO}/otp`;
 const WIZARD = `${INTRO}/slidetrasladoportafolios`;
 const { CEDULAS } = TEST_IDENTITIES;
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
 const slide = (page: Page, i: number) => active(page, 'slide-traslado-page').getByTestId(`slide-${i}`);
 /** The slide on show: the carousel keeps the others beside it, out of view and out of reach. */

@@ -6,22 +6,17 @@ import { phonePage, screenshot } from './support/browser';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { routeToStub } from './support/stubRouting';
 import { logIn } from './support/logIn';
+import { goInApp, path } from './support/navigation';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const HOME_RETIROS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv';
 const { CEDULAS } = TEST_IDENTITIES;
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const closePopup = async (page: Page) => {
   await page.locator('.box-popup ion-button, .box-popup button').last().click();
   await page.locator('.box-popup').waitFor({ state: 'detached' });
 };
-const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
 const overlayGone = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
 /** The wizard's slide that is on screen. */
 const slide = (page: Page) => page.locator('.swiper-slide-active');

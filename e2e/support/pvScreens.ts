@@ -1,17 +1,13 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { goInApp, path } from './navigation';
 
 // Ways through the logged-in app shared by the browser tests that visit many screens.
 
 export const MENUS = '/tabs/home/pruebas/menu';
 export const onScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 export const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
-export const goInApp = (page: Page, to: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
-export const path = (page: Page) => new URL(page.url()).pathname;
+export { goInApp, path };
 
 /** The menus page, by way of the home: the way the member goes. */
 export async function toMenus(page: Page) {
