@@ -56,6 +56,8 @@ describe('transaction screens on the narrowest phone (320 px)', () => {
     await fromMenu(page, 'Traslado entre portafolios', '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv');
     await onScreen(page).getByRole('button', { name: 'Iniciar traslado' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/slidetrasladoportafolios'));
+    // The wizard draws nothing for its first half second: look once its first step is on show.
+    await page.locator('.slide-traslado-page:not(.ion-page-hidden) [data-testid="slide-0"]').getByRole('button', { name: 'Continuar' }).waitFor();
     await settled(page);
     await look('transfer-step');
     await fromMenu(page, 'Recomposición', '/tabs/home/detallepv/transacciones/recomposicionSaldos');
