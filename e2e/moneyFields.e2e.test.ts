@@ -27,10 +27,13 @@ async function choose(page: Page, select: Locator, option: string) {
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }
 
-/** Empties the field and types `text` one key at a time. */
+/**
+ * Empties the field and types `text` one key at a time, at a person's pace: keys sent faster than
+ * the field can echo its regrouped amount overtake one another on a loaded machine.
+ */
 async function typeInto(input: Locator, text: string) {
   await input.fill('');
-  await input.pressSequentially(text);
+  await input.pressSequentially(text, { delay: 40 });
 }
 
 describe('money fields against the substitute back end', () => {
