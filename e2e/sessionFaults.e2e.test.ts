@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
 import type { StubServer } from '../backend-stub/startStub';
 import { phonePage, screenshot } from './support/browser';
-import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
+import { HOME_PATH, logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 import { goInApp, tapTab } from './support/navigation';
@@ -106,15 +106,7 @@ describe('sessions refused and ended, against the substitute back end', () => {
     const { page, context } = phone;
     await page.goto(app.served.url + '/login');
     await page.getByText('Documento de identidad').waitFor();
-    await page.locator('#login-documento input').fill('1000');
-    // Ticked once a number is typed (ticked on an empty field it unticks itself).
-    if (remember) await page.locator('ion-checkbox').click();
-    await page.locator('#login-clave input').fill(TEST_PASSWORD);
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
-    await page.getByText('Tus productos').waitFor();
-    const skip = page.getByRole('button', { name: 'Ahora no, gracias' });
-    if (await skip.isVisible().catch(() => false)) await skip.click();
+    await logIn(phone, app.served.url, 1000, { remember });
     await page.locator('nav.app-tab-bar button[data-tab="perfil"]').click();
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });

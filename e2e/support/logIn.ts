@@ -8,11 +8,14 @@ export const HOME_PATH = '/tabs/home';
 /**
  * Logs in through the log-in screen, as a person does, and waits for the home screen with the
  * welcome tour skipped and the loading cover gone. A page already on the log-in screen stays there.
+ * With `remember`, "Recordar mi documento" is ticked before signing in.
  */
-export async function logIn(phone: PhonePage, appUrl: string, cedula: number): Promise<PhonePage> {
+export async function logIn(phone: PhonePage, appUrl: string, cedula: number, opts: { remember?: boolean } = {}): Promise<PhonePage> {
   const { page } = phone;
   if (new URL(page.url()).pathname !== '/login') await page.goto(appUrl + '/login');
   await page.locator('#login-documento input').fill(String(cedula));
+  // "Recordar mi documento" is ticked once a number is typed (ticked on an empty field it unticks itself).
+  if (opts.remember) await page.locator('ion-checkbox').click();
   await page.locator('#login-clave input').fill(TEST_PASSWORD);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });
