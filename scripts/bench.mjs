@@ -19,10 +19,21 @@ const env = { ...process.env, TELMARIS_REQUEST_URL: process.env.TELMARIS_REQUEST
 execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit', env });
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+// Served compressed, as any web host serves text: Lighthouse's simulated slow 4G counts the bytes
+// on the wire, and 830 KB of uncompressed scripts alone would cost it seconds of first paint.
+const gzipped = new Map();
 const server = createServer((req, res) => {
   let file = join(dist, new URL(req.url, 'http://x').pathname);
   if (!existsSync(file) || file.endsWith('/')) file = join(dist, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)];
+  const headers = { 'Content-Type': type ?? 'application/octet-stream' };
+  if (type && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(gzipped.get(file));
+    return;
+  }
+  res.writeHead(200, headers);
   res.end(readFileSync(file));
 });
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
