@@ -1,29 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { PopupId } from '../../core/config/PopupId';
-import { closedPopup, openPopup, usePopup } from '../../core/contexts/PopupContext';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { GeneracionOTP } from '../../auth';
-import { useOtpGate } from '../../shell/otpGate';
+import { OtpCodeStep } from '../../shell/otpGate/OtpCodeStep';
 import { PATHS } from '../../shell/routes/paths';
-import { useInactivity } from '../../shell/session/InactivityContext';
-import { PvPage } from '../PvPage';
-import { logClick, useScreenName } from '../useScreenName';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { origenCargado } from './origenCargado';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { useCargarOrigen } from './useCargarOrigen';
 
-/** How long the code-accepted notice shows before the transfer opens. */
-export const CODE_ACCEPTED_NOTICE_MS = 1000;
+const TEXTS = { title: TRANSFER_TEXTS.title, text: TRANSFER_TEXTS.gateText };
+// The transfer logs its accepted code when the notice closes, right before the intro opens.
+const ANALYTICS = { screenName: TRANSFER_EVENTS.pantallaOtp, acceptedEvent: TRANSFER_EVENTS.otpAceptado, logAccepted: 'onOpening' } as const;
 
 /** The one-time code in front of the transfer between portfolios; it gives way to the intro, leaving no history entry. */
 export function TrasladoOtpScreen() {
-  useScreenName(TRANSFER_EVENTS.pantallaOtp);
   const navigate = useNavigate();
-  const [, setPopup] = usePopup();
-  const { setInactivityPaused } = useInactivity();
-  const { pass } = useOtpGate();
   const { state } = useLocation();
   const cargarOrigen = useCargarOrigen();
   // The menu opens this step with the portfolios loaded; opened any other way it loads them first,
@@ -45,30 +36,16 @@ export function TrasladoOtpScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // No inactivity log-out while the person waits for the code.
-  useIonViewDidEnter(() => setInactivityPaused(true));
-  useIonViewWillLeave(() => setInactivityPaused(false));
-  useEffect(() => {
-    setInactivityPaused(true);
-    return () => setInactivityPaused(false);
-  }, [setInactivityPaused]);
-
-  const onAccepted = () => {
-    setPopup(openPopup(PopupId.OTP_ENVIADO, { showCloseBtn: true }));
-    setSafeTimeout(() => {
-      setPopup({ ...closedPopup(), showCloseBtn: false });
-      logClick(TRANSFER_EVENTS.otpAceptado, { type: 'success' });
-      // The code opens the transfer's routes until the person leaves them.
-      pass('traslados');
-      navigate(PATHS.TRASLADO_PORTAFOLIOS_INTRO, { replace: true });
-    }, CODE_ACCEPTED_NOTICE_MS);
-  };
-
   return (
-    <PvPage className="traslado-otp-page" noAccountHeader>
-      <h1 className="pv-title">{TRANSFER_TEXTS.title}</h1>
-      <p className="pv-subtitle">{TRANSFER_TEXTS.gateText}</p>
-      {listo && <GeneracionOTP onClick={onAccepted} hideTitle />}
-    </PvPage>
+    <OtpCodeStep
+      flow="traslados"
+      next={PATHS.TRASLADO_PORTAFOLIOS_INTRO}
+      texts={TEXTS}
+      analytics={ANALYTICS}
+      className="traslado-otp-page"
+      background={BackgroundColor.gray}
+      CodeEntry={GeneracionOTP}
+      ready={listo}
+    />
   );
 }

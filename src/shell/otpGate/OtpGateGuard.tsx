@@ -2,13 +2,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { matchPath, useLocation, useNavigate } from 'react-router-dom';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useOtpGate } from './OtpGateContext';
-import { isInOtpGateFlow, OTP_GATES, type OtpGateFlow } from './otpGates';
+import { isInOtpGateFlow, type OtpGateDefinition, type OtpGateFlow } from './otpGates';
 
 /** Two redirects closer than this belong to one opening of the route. */
 const SAME_OPENING_MS = 500;
 
 export interface OtpGateGuardProps {
   flow: OtpGateFlow;
+  /** The flow's code step and routes. */
+  gate: OtpGateDefinition;
   /** The route this guard stands on: it acts only while that route is the one shown. */
   path: string;
   children: ReactNode;
@@ -20,7 +22,7 @@ export interface OtpGateGuardProps {
  * A page kept hidden in the stack never redirects, so a closed gate never pulls the person away
  * from another screen.
  */
-export function OtpGateGuard({ flow, path, children }: OtpGateGuardProps) {
+export function OtpGateGuard({ flow, gate, path, children }: OtpGateGuardProps) {
   const { isPassed } = useOtpGate();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -29,11 +31,11 @@ export function OtpGateGuard({ flow, path, children }: OtpGateGuardProps) {
   const [profile] = ProfileContext.use();
   const signedIn = profile.content !== null;
   const open = isPassed(flow);
-  const codeStep = OTP_GATES[flow].codeStep;
+  const codeStep = gate.codeStep;
   // The router may show this page for an address of the flow below its own: that counts too.
   const here =
     matchPath({ path, end: true }, pathname) !== null ||
-    (pathname !== codeStep && isInOtpGateFlow(flow, pathname) && matchPath({ path, end: false }, pathname) !== null);
+    (pathname !== codeStep && isInOtpGateFlow(gate, pathname) && matchPath({ path, end: false }, pathname) !== null);
   const lastRedirect = useRef(0);
   // Whether this page has been on screen with its gate open: only such a page keeps content while hidden.
   const shownOnce = useRef(false);

@@ -1,4 +1,5 @@
-export { OTP_GATES, isInOtpGateFlow, type OtpGateDefinition, type OtpGateFlow } from './otpGates';
+export { OTP_CODE_STEPS, isInOtpGateFlow, otpGatesOf, type OtpGateDefinition, type OtpGateFlow, type OtpGates } from './otpGates';
 export { OtpGateContext, useOtpGate, type OtpGate } from './OtpGateContext';
 export { OtpGateGuard } from './OtpGateGuard';
 export { useOtpGateExit } from './useOtpGateExit';
+export { OtpCodeStep, CODE_ACCEPTED_NOTICE_MS, type OtpCodeEntryProps, type OtpCodeStepProps, type OtpCodeStepTexts } from './OtpCodeStep';

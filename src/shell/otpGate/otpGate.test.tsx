@@ -12,15 +12,26 @@ import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { PATHS } from '../routes/paths';
 import { useOtpGate } from './OtpGateContext';
 import { OtpGateGuard } from './OtpGateGuard';
-import { isInOtpGateFlow } from './otpGates';
+import { isInOtpGateFlow, otpGatesOf, type OtpGateFlow } from './otpGates';
 import { useOtpGateExit } from './useOtpGateExit';
 
 const OUTSIDE = PATHS.TRANSACCIONES_PV;
+/** The routes as the tabs declare them: the marked ones make each flow's gate. */
+const ROUTES: { path: string; otpGate?: OtpGateFlow }[] = [
+  { path: PATHS.PREPROCESO_OTP },
+  { path: PATHS.RETIROS_OBJETIVO_PV, otpGate: 'retiros' },
+  { path: PATHS.RESUMEN_CARRITO_RETIRO, otpGate: 'retiros' },
+  { path: PATHS.RETIRO_PI_WIZARD, otpGate: 'retiros' },
+  { path: PATHS.INSCRIPCION_CUENTAS_OTP },
+  { path: PATHS.RESUMEN_INSCRIPCION_CUENTA, otpGate: 'cuentasPropias' },
+  { path: OUTSIDE },
+];
+const GATES = otpGatesOf(ROUTES);
 let here = '';
 let go: (path: string) => void = () => {};
 
 function Shell() {
-  useOtpGateExit();
+  useOtpGateExit(GATES);
   const navigate = useNavigate();
   here = useLocation().pathname;
   go = (path) => navigate(path);
@@ -63,7 +74,7 @@ function renderGate(start: string) {
               <Route
                 path={PATHS.RETIROS_OBJETIVO_PV}
                 element={
-                  <OtpGateGuard flow="retiros" path={PATHS.RETIROS_OBJETIVO_PV}>
+                  <OtpGateGuard flow="retiros" gate={GATES.retiros} path={PATHS.RETIROS_OBJETIVO_PV}>
                     <p>inicio de retiros</p>
                   </OtpGateGuard>
                 }
@@ -71,7 +82,7 @@ function renderGate(start: string) {
               <Route
                 path={PATHS.RESUMEN_CARRITO_RETIRO}
                 element={
-                  <OtpGateGuard flow="retiros" path={PATHS.RESUMEN_CARRITO_RETIRO}>
+                  <OtpGateGuard flow="retiros" gate={GATES.retiros} path={PATHS.RESUMEN_CARRITO_RETIRO}>
                     <p>carrito</p>
                   </OtpGateGuard>
                 }
@@ -151,6 +162,6 @@ describe('one-time-code gate', () => {
     ['cuentasPropias', PATHS.RESUMEN_INSCRIPCION_CUENTA, true],
     ['cuentasPropias', PATHS.TRANSACCIONES_PV, false],
   ] as const)('%s holds %s: %s', (flow, path, inside) => {
-    expect(isInOtpGateFlow(flow, path)).toBe(inside);
+    expect(isInOtpGateFlow(GATES[flow], path)).toBe(inside);
   });
 });

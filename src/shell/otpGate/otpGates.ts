@@ -1,5 +1,17 @@
 import { PATHS } from '../routes/paths';
 
+/**
+ * The flows behind a one-time code, each with the route of its code step. A flow adds its entry
+ * here and marks the routes the code opens with `otpGate` in its tabs routes; nothing else lists them.
+ */
+export const OTP_CODE_STEPS = {
+  retiros: PATHS.PREPROCESO_OTP,
+  cuentasPropias: PATHS.INSCRIPCION_CUENTAS_OTP,
+  traslados: PATHS.TRASLADO_OTP,
+} as const;
+
+export type OtpGateFlow = keyof typeof OTP_CODE_STEPS;
+
 /** One flow that a one-time code opens: its code step and the routes the code opens. */
 export interface OtpGateDefinition {
   /** The route of the code step, where a gated route opened without the code leads. */
@@ -8,32 +20,25 @@ export interface OtpGateDefinition {
   routes: readonly string[];
 }
 
-/**
- * The flows behind a one-time code. A flow that gets a code step of its own adds its entry here
- * and marks its routes with `otpGate` in the tabs routes.
- */
-export const OTP_GATES = {
-  retiros: {
-    codeStep: PATHS.PREPROCESO_OTP,
-    routes: [PATHS.RETIROS_OBJETIVO_PV, PATHS.RETIROS_POR_OBJETIVO_WIZARD, PATHS.RETIRO_PV_WIZARD, PATHS.RETIRO_PI_WIZARD, PATHS.RESUMEN_CARRITO_RETIRO],
-  },
-  cuentasPropias: {
-    codeStep: PATHS.INSCRIPCION_CUENTAS_OTP,
-    routes: [PATHS.CUENTAS_REGISTRADAS, PATHS.INSCRIPCION_CUENTAS_PROP, PATHS.RESUMEN_INSCRIPCION_CUENTA],
-  },
-  traslados: {
-    codeStep: PATHS.TRASLADO_OTP,
-    routes: [PATHS.TRASLADO_PORTAFOLIOS_INTRO, PATHS.SLIDE_TRASLADO_PORTAFOLIOS],
-  },
-} as const satisfies Record<string, OtpGateDefinition>;
+export type OtpGates = Readonly<Record<OtpGateFlow, OtpGateDefinition>>;
 
-export type OtpGateFlow = keyof typeof OTP_GATES;
+/** The gate of every flow, made from the routes given: each route marked `otpGate` joins its flow. */
+export function otpGatesOf(routes: readonly { path: string; otpGate?: OtpGateFlow }[]): OtpGates {
+  const flows = Object.keys(OTP_CODE_STEPS) as OtpGateFlow[];
+  return Object.freeze(
+    Object.fromEntries(
+      flows.map((flow) => [
+        flow,
+        Object.freeze({ codeStep: OTP_CODE_STEPS[flow], routes: Object.freeze(routes.filter((r) => r.otpGate === flow).map((r) => r.path)) }),
+      ]),
+    ) as Record<OtpGateFlow, OtpGateDefinition>,
+  );
+}
 
-const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+export const normaliseOtpPath = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
 /** Whether a path belongs to a flow: its code step or one of the routes behind it. */
-export function isInOtpGateFlow(flow: OtpGateFlow, pathname: string): boolean {
-  const gate: OtpGateDefinition = OTP_GATES[flow];
-  const path = normalise(pathname);
+export function isInOtpGateFlow(gate: OtpGateDefinition, pathname: string): boolean {
+  const path = normaliseOtpPath(pathname);
   return path === gate.codeStep || gate.routes.includes(path);
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
 import { IonIcon, IonRouterOutlet, IonSpinner, IonTabs } from '@ionic/react';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
@@ -18,6 +18,7 @@ import { PopupType } from '../popup/PopupState';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { OtpGateGuard } from '../otpGate/OtpGateGuard';
+import { otpGatesOf } from '../otpGate/otpGates';
 import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
@@ -60,7 +61,10 @@ export function Tabs() {
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
   const { tabRoutes } = useAppComposition();
-  useOtpGateExit();
+  const routes = useMemo(() => [...tabRoutes, ...SHELL_TAB_ROUTES], [tabRoutes]);
+  // The routes marked with a flow are the ones its code opens.
+  const otpGates = useMemo(() => otpGatesOf(routes), [routes]);
+  useOtpGateExit(otpGates);
 
   useEffect(() => {
     setLoggedIn(true);
@@ -125,7 +129,7 @@ export function Tabs() {
       {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
       <IonTabs className="tabs-shell" {...clickHandlers}>
         <IonRouterOutlet>
-          {[...tabRoutes, ...SHELL_TAB_ROUTES].map(({ path, screen: Screen, title, otpGate, prefix }) => {
+          {routes.map(({ path, screen: Screen, title, otpGate, prefix }) => {
             // A fault while drawing one screen stays in that screen: the tab bar and the rest go on.
             const page = (
               <ScreenErrorBoundary path={path} prefix={prefix}>
@@ -138,7 +142,7 @@ export function Tabs() {
                 path={path}
                 element={
                   otpGate ? (
-                    <OtpGateGuard flow={otpGate} path={path}>
+                    <OtpGateGuard flow={otpGate} gate={otpGates[otpGate]} path={path}>
                       {page}
                     </OtpGateGuard>
                   ) : (
