@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
 import { phonePage, screenshot } from './support/browser';
@@ -42,7 +43,7 @@ describe('faults and bad input against the substitute back end', () => {
     await page.locator('.box-popup').waitFor({ timeout: 15000 });
     expect(await popupId(page)).toBe('errorService');
     expect(path(page)).toBe('/login');
-    await expect.poll(async () => (await storageOf(page)).tkn).toBeUndefined();
+    await expect.poll(async () => (await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();
   }
 
   /** The body the stub answers an operation with when nothing is set, for person 1000. */
@@ -132,7 +133,7 @@ describe('faults and bad input against the substitute back end', () => {
     await page.locator('.box-popup[data-popup-id="cierreSesion"]').waitFor();
     // The failed call's own error popup does not stay over the notice.
     expect(await page.locator('.box-popup').count()).toBe(1);
-    await expect.poll(async () => (await storageOf(page)).tkn).toBeUndefined();
+    await expect.poll(async () => (await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();
     await screenshot(page, 'session-refused-notice');
     await page.locator('.box-popup button').first().click();
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
@@ -166,7 +167,7 @@ describe('faults and bad input against the substitute back end', () => {
     await page.reload();
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 15000 });
     await page.getByText('Documento de identidad').waitFor();
-    expect((await storageOf(page)).tkn).toBeUndefined();
+    expect((await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();
     await context.close();
   });
 });

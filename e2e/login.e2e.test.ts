@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 import type { BrowserContext, Page } from 'playwright-core';
 import { phonePage, screenshot } from './support/browser';
 import { routeToStub } from './support/stubRouting';
@@ -87,22 +88,28 @@ describe('log-in on the test doubles', () => {
     await ingresar(page).click();
     await expectWhere(page, { path: HOME });
     const stored = await storageOf(page);
-    expect(stored.tkn).toMatch(/token-login-v1$/);
+    expect(stored[STORAGE_KEYS.token]).toMatch(/token-login-v1$/);
     // The last person is kept as a digest made on the phone, not as the document number.
     expect(stored).toMatchObject({
-      idusuario: '1000',
-      showTC: 'true',
-      firstOpen: 'false',
-      lastUser: expect.stringMatching(/^[0-9a-f]{32}$/),
-      lastTypeDoc: 'CC',
+      [STORAGE_KEYS.userId]: '1000',
+      [STORAGE_KEYS.termsAccepted]: 'true',
+      [STORAGE_KEYS.firstOpen]: 'false',
+      [STORAGE_KEYS.lastUser]: expect.stringMatching(/^[0-9a-f]{32}$/),
+      [STORAGE_KEYS.lastDocumentType]: 'CC',
     });
-    expect(stored.localName).toBeTruthy();
+    expect(stored[STORAGE_KEYS.localName]).toBeTruthy();
     expect(Object.values(stored).some((v) => v.includes('Clave#2024'))).toBe(false);
     await context.close();
   });
 
   describe('biometric log-in with the fake', () => {
-    const returning = { firstOpen: 'false', firstBiometric: 'true', checkBiometric: 'true', lastTypeDoc: 'CC', lastUser: '1000' };
+    const returning = {
+      [STORAGE_KEYS.firstOpen]: 'false',
+      [STORAGE_KEYS.firstBiometric]: 'true',
+      [STORAGE_KEYS.checkBiometric]: 'true',
+      [STORAGE_KEYS.lastDocumentType]: 'CC',
+      [STORAGE_KEYS.lastUser]: '1000',
+    };
 
     async function withCredentials(outcome: 'success' | 'cancel') {
       const phone = await open(returning);
@@ -118,7 +125,7 @@ describe('log-in on the test doubles', () => {
     it('logs in on success', async () => {
       const { page, context } = await withCredentials('success');
       await expectWhere(page, { path: HOME });
-      expect((await storageOf(page)).tkn).toBeTruthy();
+      expect((await storageOf(page))[STORAGE_KEYS.token]).toBeTruthy();
       await context.close();
     });
 
@@ -128,12 +135,12 @@ describe('log-in on the test doubles', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'login-returning-biometric');
       expect(new URL(page.url()).pathname).toBe('/login');
-      expect((await storageOf(page)).tkn).toBeUndefined();
+      expect((await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();
       await context.close();
     });
 
     it('typed credentials with the button are saved for biometrics, then log in', async () => {
-      const { page, context } = await open({ firstOpen: 'false' });
+      const { page, context } = await open({ [STORAGE_KEYS.firstOpen]: 'false' });
       await typeCredentials(page, '1000', 'Clave#2024');
       await page.getByRole('button', { name: TEXT.huella }).click();
       await expectWhere(page, { path: HOME });
@@ -193,7 +200,7 @@ describe('log-in against the substitute back end', () => {
     const { page, context } = await open();
     await logIn(page);
     await expectWhere(page, { path: HOME });
-    const token = (await storageOf(page)).tkn;
+    const token = (await storageOf(page))[STORAGE_KEYS.token];
     expect(token).toBeTruthy();
     const after = [...app.stub.requestsOf('RequestGetProfile'), ...app.stub.requestsOf('RequestGetBalance')];
     expect(after.length).toBeGreaterThanOrEqual(2);
@@ -219,8 +226,8 @@ describe('log-in against the substitute back end', () => {
     await logIn(page);
     await expectWhere(page, where);
     const stored = await storageOf(page);
-    if ('path' in where) expect(stored.tkn).toBeTruthy();
-    else expect(stored.tkn).toBeUndefined();
+    if ('path' in where) expect(stored[STORAGE_KEYS.token]).toBeTruthy();
+    else expect(stored[STORAGE_KEYS.token]).toBeUndefined();
     await context.close();
   });
 
@@ -246,7 +253,7 @@ describe('log-in against the substitute back end', () => {
     const { page, context } = await open();
     await logIn(page);
     await expectWhere(page, { popup: 'errorService' });
-    await expect.poll(async () => (await storageOf(page)).tkn).toBeUndefined();
+    await expect.poll(async () => (await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import { HOME_PATH, logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
 import { popupId } from './support/popup';
 import { goInApp, path } from './support/navigation';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
@@ -230,8 +231,8 @@ describe('options menu, profile and contact on the test doubles', () => {
     await tab(page, 'Perfil');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
-    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('otpAttempts'))).toBe('0');
+    await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), STORAGE_KEYS.token)).toBeNull();
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.otpAttempts)).toBe('0');
     // The tabs are closed to a page without session.
     await goInApp(page, HOME_PATH);
     await page.waitForURL((url) => url.pathname === '/login');

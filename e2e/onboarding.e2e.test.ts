@@ -6,6 +6,7 @@ import { logIn } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
 import { popupId } from './support/popup';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 
 const P = {
   verificar: '/VerificarUsuario',
@@ -44,14 +45,14 @@ async function openOn(
   if (route) await route(p.context);
   if (clock) await p.page.clock.install();
   await p.page.addInitScript(
-    ({ template, seed }) => {
+    ({ template, seed, tokenKey }) => {
       // The session token lives in session storage.
-      for (const [k, v] of Object.entries(seed)) (k === 'tkn' ? sessionStorage : localStorage).setItem(k, v);
+      for (const [k, v] of Object.entries(seed)) (k === tokenKey ? sessionStorage : localStorage).setItem(k, v);
       (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
         documentStore: { collections: { loginTemplate: { current: { template, templateProduction: template } } }, delayMs: 0, fails: false },
       };
     },
-    { template, seed },
+    { template, seed, tokenKey: STORAGE_KEYS.token },
   );
   await p.page.goto(served.url + path);
   return p;
@@ -161,14 +162,14 @@ describe('onboarding on the test doubles', () => {
   });
 
   it('the first-open terms lead to device activation', async () => {
-    const { page, context } = await openOn(served, P.terminos, { seed: { idDocumentoTyC: '64' } });
+    const { page, context } = await openOn(served, P.terminos, { seed: { [STORAGE_KEYS.termsDocumentId]: '64' } });
     await button(page, 'Continuar').click();
     await page.getByText('Este campo es obligatorio.').waitFor();
     await page.getByLabel('Si', { exact: true }).check();
     await screenshot(page, 'terminos');
     await button(page, 'Continuar').click();
     await waitPath(page, P.activacion);
-    expect(await stored(page, 'firstOpen')).toBe('false');
+    expect(await stored(page, STORAGE_KEYS.firstOpen)).toBe('false');
     await page.getByText('Activa tu app Telmaris').waitFor();
     await context.close();
   });
@@ -178,14 +179,14 @@ describe('onboarding on the test doubles', () => {
     await page.getByText('1 : 30').waitFor();
     // The clock runs here: no settling wait before this picture.
     await takeScreenshot(page, 'activacion-dispositivo');
-    expect(await stored(page, 'otpAttempts')).toBe('1');
+    expect(await stored(page, STORAGE_KEYS.otpAttempts)).toBe('1');
     await page.clock.runFor(90_000);
     await page.getByText('00', { exact: true }).waitFor();
     expect(await button(page, 'Reenviar código').count()).toBe(0);
     await page.clock.runFor(1_000);
     for (const count of ['2', '3', '4']) {
       await button(page, 'Reenviar código').click();
-      await expect.poll(() => stored(page, 'otpAttempts')).toBe(count);
+      await expect.poll(() => stored(page, STORAGE_KEYS.otpAttempts)).toBe(count);
       await page.getByText('1 : 30').waitFor();
       await page.clock.runFor(91_000);
     }
@@ -225,14 +226,14 @@ describe('reset and change of password against the substitute back end', () => {
   beforeEach(() => stub.reset());
 
   it('a password used before shows its popup; another one resets and the token is gone', async () => {
-    const { page, context } = await openOn(served, `${P.asignar}?reset=true`, { seed: { resetToken: 'token-e2e' } }, toStub);
+    const { page, context } = await openOn(served, `${P.asignar}?reset=true`, { seed: { [STORAGE_KEYS.resetToken]: 'token-e2e' } }, toStub);
     stub.setOutcome('RequestGetRestablecerClave', { status: 217, times: 1 });
     await input(page, 'pass-nueva').fill('Usada#2023');
     await input(page, 'pass-confirm').fill('Usada#2023');
     await button(page, 'Continuar').click();
     expect(await popupId(page)).toBe('errorServiceClaveUtilizada');
     await screenshot(page, 'restablecer-clave-usada');
-    expect(await stored(page, 'resetToken')).toBe('token-e2e');
+    expect(await stored(page, STORAGE_KEYS.resetToken)).toBe('token-e2e');
     await page.locator('.box-popup ion-button, .box-popup button').last().click();
     await page.locator('.box-popup').waitFor({ state: 'detached' });
     await input(page, 'pass-nueva').fill('Nueva#2024');
@@ -242,13 +243,13 @@ describe('reset and change of password against the substitute back end', () => {
     const [, done] = stub.requestsOf('RequestGetRestablecerClave');
     expect((done.body as { accessToken: string }).accessToken).toBe('token-e2e');
     expect(JSON.stringify(done.body)).not.toContain('Nueva#2024');
-    expect(await stored(page, 'resetToken')).toBeNull();
+    expect(await stored(page, STORAGE_KEYS.resetToken)).toBeNull();
     await context.close();
   });
 
   it('a wrong current password shows its message, and again on the second try', async () => {
     // A session opened through the log-in (a token alone is no session), then the change from the profile.
-    const { page, context } = await openOn(served, '/login', { seed: { firstOpen: 'false' } }, toStub);
+    const { page, context } = await openOn(served, '/login', { seed: { [STORAGE_KEYS.firstOpen]: 'false' } }, toStub);
     await logIn({ page, context, consoleErrors: [] }, served.url, 1000);
     await page.evaluate((to) => {
       history.pushState({}, '', to);

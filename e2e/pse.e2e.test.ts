@@ -9,6 +9,7 @@ import { logIn as logInAs } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 
 const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
 const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
@@ -194,7 +195,7 @@ describe('contributions through PSE on the test doubles', () => {
     await pay(page);
     await expect.poll(() => fake(page, 'browser.isOpen')).toBe(true);
     // The bank's page is open: the trace code stands for the payment the bank reports on.
-    await page.evaluate((c) => localStorage.setItem('trazabilityCodePSE', c), code);
+    await page.evaluate(([key, c]) => localStorage.setItem(key, c), [STORAGE_KEYS.pseTraceCode, code]);
     await fake(page, 'browser.userClose()');
     await resultShown(page);
     await page.getByText(title).waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
+import { WEB_VIEW_KEYS } from '../src/core/config/storageKeys';
 import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
@@ -312,15 +313,15 @@ describe('investment risk profile against the substitute back end', () => {
     await fromMenuTo(first.page, CUESTIONARIO);
     await first.page.getByRole('radio', { name: 'Entre 35 y 55 años', exact: true }).waitFor();
     expect(await first.page.locator('.risk-profile__option input[type="radio"]:checked').count()).toBe(0);
-    expect(await stored(first.page)).not.toHaveProperty('radioQuestion2');
+    expect(await stored(first.page)).not.toHaveProperty(WEB_VIEW_KEYS.riskAnswer2);
 
     // A log-out takes this person's answers with it.
     await choose(first.page, 'Entre 35 y 55 años');
-    expect((await stored(first.page)).radioQuestion2).toBe('2');
+    expect((await stored(first.page))[WEB_VIEW_KEYS.riskAnswer2]).toBe('2');
     await first.page.locator('.app-tab-bar button', { hasText: 'Perfil' }).click();
     await first.page.getByText('Cerrar sesión').click();
     await first.page.waitForURL((u) => u.pathname === '/login', { timeout: 10000 });
-    expect(await stored(first.page)).not.toHaveProperty('radioQuestion2');
+    expect(await stored(first.page)).not.toHaveProperty(WEB_VIEW_KEYS.riskAnswer2);
     await first.context.close();
   }, 120000);
 });

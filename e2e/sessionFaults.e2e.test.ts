@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 import type { Page } from 'playwright-core';
 import { ROUTES } from '../backend-stub/routes';
 import type { StubServer } from '../backend-stub/startStub';
@@ -114,9 +115,9 @@ describe('sessions refused and ended, against the substitute back end', () => {
     const { local, session } = await storageOf(page);
     const values = Object.entries(local).map(([key, value]) => `${key}=${value}`);
     const remembered = values.filter((v) => v.includes('1000'));
-    expect(remembered).toEqual(remember ? ['remember=1000'] : []);
+    expect(remembered).toEqual(remember ? [`${STORAGE_KEYS.rememberedNumber}=1000`] : []);
     expect(values.join('\n')).not.toMatch(/Camilo|Prueba|\d{1,3}(\.\d{1,3}){3}/i);
-    expect(session.tkn).toBeUndefined();
+    expect(session[STORAGE_KEYS.token]).toBeUndefined();
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { launch, phonePage, screenshot } from './support/browser';
 import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
 import { goInApp } from './support/navigation';
+import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 
 declare global {
   interface Window {
@@ -32,8 +33,8 @@ async function open(served: Served, path: string, opts: { token?: string; templa
   const { page } = p;
   if (opts.clock) await page.clock.install();
   await page.addInitScript(
-    ({ token, template }) => {
-      if (token) sessionStorage.setItem('tkn', token);
+    ({ token, template, tokenKey }) => {
+      if (token) sessionStorage.setItem(tokenKey, token);
       if (template) {
         (window as unknown as { __fakeSetup: unknown }).__fakeSetup = {
           documentStore: {
@@ -44,7 +45,7 @@ async function open(served: Served, path: string, opts: { token?: string; templa
         };
       }
     },
-    { token: opts.token, template: opts.template },
+    { token: opts.token, template: opts.template, tokenKey: STORAGE_KEYS.token },
   );
   await page.goto(served.url + path);
   return p;
@@ -68,7 +69,7 @@ async function openSession(served: Served, path: string, opts: { clock?: boolean
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem('tkn'));
+const tokenOf = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), STORAGE_KEYS.token);
 
 /** A navigation inside the running app (a reload would lose the session's state). */
 const secondaryPopup = (page: Page) => page.locator('.wrapp-popup').last();
@@ -81,7 +82,7 @@ describe('routes of the shell', () => {
     const { page, context, consoleErrors } = await open(doubles, '/', { template });
     await page.waitForURL(`**${expected}`);
     expect(pathOf(page)).toBe(expected);
-    expect(await page.evaluate(() => localStorage.getItem('lTemplate'))).toBe(String(template));
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.loginTemplate)).toBe(String(template));
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -134,7 +135,7 @@ describe('session watchdog', () => {
     await expect.poll(() => page.locator('.wrapp-popup').count()).toBeGreaterThan(0);
     await screenshot(page, 'inactivity-warning');
     await page.clock.runFor(15500);
-    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tkn'))).toBeNull();
+    await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), STORAGE_KEYS.token)).toBeNull();
     await expect.poll(() => secondaryPopup(page).textContent()).toMatch(/sesi[oó]n/i);
     await screenshot(page, 'session-closed');
     await context.close();
@@ -172,12 +173,12 @@ describe('session watchdog', () => {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await page.evaluate(() => window.__fakes.appState.setActive(false));
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).not.toBeNull();
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.stateChange)).not.toBeNull();
     await page.clock.fastForward(away);
     await page.evaluate(() => window.__fakes.appState.setActive(true));
     await page.clock.resume();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('stateChange'))).toBeNull();
-    expect(await page.evaluate(() => sessionStorage.getItem('tkn'))).toBe(token);
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.stateChange)).toBeNull();
+    expect(await page.evaluate((key) => sessionStorage.getItem(key), STORAGE_KEYS.token)).toBe(token);
     await context.close();
   });
 

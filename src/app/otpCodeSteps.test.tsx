@@ -20,6 +20,7 @@ import { PATHS } from '../shell/routes/paths';
 import { InactivityContext, type InactivityValue } from '../shell/session/InactivityContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { APP_COMPOSITION } from './composition';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 const saldos: SaldosState = {
   status: 200,
@@ -141,7 +142,7 @@ describe.each(FLOWS)('the code step of $flow', (flow) => {
   it('a right code shows the notice for a second, then opens its flow in place of the step, logged once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { currentPath } = open(flow);
-    await waitFor(() => expect(localStorage.getItem('otpAttempts')).toBe('1'), { timeout: 5000 });
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'), { timeout: 5000 });
     typeCode('123456');
     verify();
     await waitFor(() => expect(popup()).toBe(PopupId.OTP_ENVIADO));
@@ -158,7 +159,7 @@ describe.each(FLOWS)('the code step of $flow', (flow) => {
   it('a wrong code shows the wrong-code popup and opens nothing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { currentPath } = open(flow);
-    await waitFor(() => expect(localStorage.getItem('otpAttempts')).toBe('1'), { timeout: 5000 });
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'), { timeout: 5000 });
     typeCode('111111');
     verify();
     await waitFor(() => expect(popup()).toBe(PopupId.OTP_CODIGO_INCORRECTO));

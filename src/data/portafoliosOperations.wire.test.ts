@@ -19,6 +19,7 @@ import { TransferenciasDestinoRepository, useTransferenciasDestino } from './tra
 import { TransferenciasOrigenApiRepository, useTransferenciasOrigen } from './transferencias/TransferenciasOrigen';
 import { TransferenciasRegistrosRepository, useTransferenciasRegistros } from './transferencias/TransferenciasRegistros';
 import { QuestionaryApiRepository, useQuestionary } from './perfilRiesgo/Questionary';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 const back = useStubBackEnd();
 
@@ -357,7 +358,7 @@ const cases: Case[] = [
 
 function seedSession() {
   back.seedSession(TOKEN, 'TEL09784');
-  back.storage.set('lastTypeDoc', 'CC');
+  back.storage.set(STORAGE_KEYS.lastDocumentType, 'CC');
 }
 
 describe('portfolio, transfer and withdrawal-support operations against the substitute back end', () => {

@@ -22,6 +22,7 @@ import { OTP_SENT_CONFIRMATION, SendOTPApiRepository, useSendOTP } from './segur
 import { ValidateOTPApiRepository, useValidateOTP } from './seguridad/ValidateOTP';
 import { DetailPVApiRepository, useDetailPV } from './voluntarias/DetailPV';
 import { MovesPVApiRepository, useMovesPV } from './voluntarias/MovesPV';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 const back = useStubBackEnd();
 
@@ -265,9 +266,9 @@ describe('session operations against the substitute back end', () => {
   });
 
   it('posts the enrolment to the template-"2" path with its channel, and elsewhere with the app channel', async () => {
-    back.storage.set('lTemplate', '2');
+    back.storage.set(STORAGE_KEYS.loginTemplate, '2');
     await RequestGetEnrolamiento(credentials('1000'));
-    back.storage.set('lTemplate', '1');
+    back.storage.set(STORAGE_KEYS.loginTemplate, '1');
     await RequestGetEnrolamiento(credentials('1000'));
     const [two, one] = back.stub.requests;
     expect([two.path, two.headers.canal]).toEqual(['enrolamiento/bff/v1/dispositivo/registrar', 'ZMA']);

@@ -12,6 +12,7 @@ import { OTP_TEXTS } from '../otp/otpTexts';
 import { ActivacionDispositivo } from './ActivacionDispositivo';
 import { ACTIVACION_EVENT } from './activacionTexts';
 import { PreprocesoOTP } from './PreprocesoOTP';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -45,7 +46,7 @@ describe('ActivacionDispositivo', () => {
       </>,
       { route: PATHS.ACTIVACION_DISPOSITIVO, frame: false },
     );
-    await waitFor(() => expect(localStorage.getItem('otpAttempts')).toBe('1'));
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('123456');
     verify();
     expect(screen.getByTestId('login-overlay').textContent).toBe('true');
@@ -64,7 +65,7 @@ describe('PreprocesoOTP', () => {
       </>,
       { route: PATHS.PREPROCESO_OTP, frame: false },
     );
-    await waitFor(() => expect(localStorage.getItem('otpAttempts')).toBe('1'));
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('123456');
     verify();
     await waitFor(() => expect(popup()).toBe(PopupId.OTP_ENVIADO));

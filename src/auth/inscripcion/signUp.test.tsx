@@ -21,7 +21,7 @@ import { OTP_SIGN_UP_TEXTS } from './otpSignUpTexts';
 import { SeleccionMetodoOTP } from './SeleccionMetodoOTP';
 import { SIGN_UP_ROUTES } from './signUpMode';
 import { ValidacionOTP } from './ValidacionOTP';
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -65,7 +65,7 @@ beforeEach(() => {
   installFakes();
   resetFakeState();
   analyticsRecorder.clear();
-  localStorage.setItem('lTemplate', '1');
+  localStorage.setItem(STORAGE_KEYS.loginTemplate, '1');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -91,7 +91,7 @@ describe('ValidacionIdentidad', () => {
     expect(await screen.findByText(DOCUMENT_TEXTS.soloDigitos)).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 50));
     expect(analyticsRecorder.eventNames()).toEqual([]);
-    expect(localStorage.getItem('userValidated')).toBeNull();
+    expect(localStorage.getItem(WEB_VIEW_KEYS.userValidated)).toBeNull();
   });
 
   it('"0123456" shows the digits-only message and the check still runs', async () => {
@@ -109,8 +109,8 @@ describe('ValidacionIdentidad', () => {
     ion('documento-numero', '1000001');
     tapButton(DOCUMENT_TEXTS.continuar);
     await waitFor(() => expect(currentPath()).toBe(PATHS.INSCRIPCION));
-    expect(localStorage.getItem('idusuario')).toBe('1000001');
-    expect(JSON.parse(localStorage.getItem('userValidated')!)).toHaveProperty('identificationEncrypt');
+    expect(localStorage.getItem(STORAGE_KEYS.userId)).toBe('1000001');
+    expect(JSON.parse(localStorage.getItem(WEB_VIEW_KEYS.userValidated)!)).toHaveProperty('identificationEncrypt');
     expect(analyticsRecorder.eventNames()).toEqual(expect.arrayContaining(['req_usuarios_consultarProductos', 'req_usuarios_validarExistencia']));
   });
 });
@@ -118,7 +118,7 @@ describe('ValidacionIdentidad', () => {
 describe('Inscripcion', () => {
   async function openForm(path: string = PATHS.INSCRIPCION) {
     await writeUserValidated('CC', '1000');
-    localStorage.setItem('idDocumentoTyC', '64');
+    localStorage.setItem(STORAGE_KEYS.termsDocumentId, '64');
     const view = mount(<Inscripcion />, path);
     await waitFor(() => expect((document.getElementById('inscripcion-numero') as HTMLIonInputElement).value).toBe('1000'));
     return view;

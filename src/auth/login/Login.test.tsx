@@ -10,6 +10,7 @@ import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
 import { LOGIN_TEXTS as T } from './loginTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** Ionic's select of the document type, which replaces its stand-in once the screen is idle. */
 const documentTypeSelect = () =>
@@ -68,7 +69,7 @@ async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], num
 }
 
 const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
-const stored = (key: string) => (key === 'tkn' ? sessionStorage : localStorage).getItem(key);
+const stored = (key: string) => (key === STORAGE_KEYS.token ? sessionStorage : localStorage).getItem(key);
 
 beforeEach(() => {
   localStorage.clear();
@@ -114,7 +115,7 @@ describe('Login field messages', () => {
   });
 
   it('the biometric button with empty fields asks for both, naming the phone method', async () => {
-    localStorage.setItem('firstOpen', 'false');
+    localStorage.setItem(STORAGE_KEYS.firstOpen, 'false');
     fakeState.biometric.biometryType = 3;
     const { user } = renderLogin();
     await user.click(await screen.findByText(T.ingresarHuella, { selector: 'ion-button' }));
@@ -164,7 +165,7 @@ describe('Login routing after the answer', () => {
     if (expected.popup) await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent(expected.popup!));
     if (expected.messages) expect(await screen.findAllByText(T.credencialesIncorrectas)).toHaveLength(2);
     if (!expected.path) expect(view.currentPath()).toBe('/login');
-    await waitFor(() => expect(stored('tkn')).toBe(expected.token ? TOKEN : null));
+    await waitFor(() => expect(stored(STORAGE_KEYS.token)).toBe(expected.token ? TOKEN : null));
   }
 
   it.each<[string, LoginV1Response, Expect]>([
@@ -210,17 +211,17 @@ describe('Login routing after the answer', () => {
     expect([device, serial]).toEqual([fakeState.device.model, fakeState.device.identifier]);
     expect(JSON.parse(screen.getByTestId('datos').textContent ?? '{}')).toEqual({ doc: '1000', typeDoc: 'CC', pass: '' });
     expect(Object.values({ ...localStorage })).not.toContain('clave1');
-    expect(stored('idusuario')).toBe('1000');
-    expect(stored('showTC')).toBe('true');
-    expect(stored('firstOpen')).toBe('false');
+    expect(stored(STORAGE_KEYS.userId)).toBe('1000');
+    expect(stored(STORAGE_KEYS.termsAccepted)).toBe('true');
+    expect(stored(STORAGE_KEYS.firstOpen)).toBe('false');
   });
 
   it('a failed log-in removes a token left by an earlier session', async () => {
-    sessionStorage.setItem('tkn', 'token-anterior');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-anterior');
     useLoginV1(new V1Answer(v1('UNKNOWN', 'x')));
     await logIn();
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('errorService'));
-    expect(stored('tkn')).toBeNull();
+    expect(stored(STORAGE_KEYS.token)).toBeNull();
   });
 
   it('stops on the outdated-data popup without a session when a required attribute is missing', async () => {
@@ -230,20 +231,25 @@ describe('Login routing after the answer', () => {
     await view.user.click(ingresar());
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('desactualizado'));
     expect(view.currentPath()).toBe('/login');
-    await waitFor(() => expect(stored('tkn')).toBeNull());
+    await waitFor(() => expect(stored(STORAGE_KEYS.token)).toBeNull());
   });
 
   it('a typed log-in of another person switches biometric log-in off and forgets the stored credentials', async () => {
-    Object.entries({ lastUser: '999', checkBiometric: 'true', firstBiometric: 'true', profilePhoto: 'data:x' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Object.entries({
+      [STORAGE_KEYS.lastUser]: '999',
+      [STORAGE_KEYS.checkBiometric]: 'true',
+      [STORAGE_KEYS.firstBiometric]: 'true',
+      [STORAGE_KEYS.profilePhoto]: 'data:x',
+    }).forEach(([k, v]) => localStorage.setItem(k, v));
     fakeState.biometric.credentials = { username: '999', password: 'otra' };
     useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
     expect({
-      lastUser: stored('lastUser'),
-      checkBiometric: stored('checkBiometric'),
-      firstBiometric: stored('firstBiometric'),
-      profilePhoto: stored('profilePhoto'),
+      lastUser: stored(STORAGE_KEYS.lastUser),
+      checkBiometric: stored(STORAGE_KEYS.checkBiometric),
+      firstBiometric: stored(STORAGE_KEYS.firstBiometric),
+      profilePhoto: stored(STORAGE_KEYS.profilePhoto),
     }).toEqual({
       // A digest made on the phone, never the document number.
       lastUser: expect.stringMatching(/^[0-9a-f]{32}$/),
@@ -255,21 +261,26 @@ describe('Login routing after the answer', () => {
   });
 
   it('the same person typing in again (number kept by an earlier version) keeps biometric log-in, and the number becomes a digest', async () => {
-    Object.entries({ lastUser: '1000', checkBiometric: 'true', firstBiometric: 'true' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Object.entries({ [STORAGE_KEYS.lastUser]: '1000', [STORAGE_KEYS.checkBiometric]: 'true', [STORAGE_KEYS.firstBiometric]: 'true' }).forEach(([k, v]) =>
+      localStorage.setItem(k, v),
+    );
     fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
     useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
-    expect({ checkBiometric: stored('checkBiometric'), firstBiometric: stored('firstBiometric') }).toEqual({ checkBiometric: 'true', firstBiometric: 'true' });
+    expect({ checkBiometric: stored(STORAGE_KEYS.checkBiometric), firstBiometric: stored(STORAGE_KEYS.firstBiometric) }).toEqual({
+      checkBiometric: 'true',
+      firstBiometric: 'true',
+    });
     expect(fakeState.biometric.credentials).not.toBeNull();
-    expect(stored('lastUser')).toMatch(/^[0-9a-f]{32}$/);
+    expect(stored(STORAGE_KEYS.lastUser)).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 
 describe('Login at mount', () => {
   it('a remembered document fills number and type and ticks the box', async () => {
-    localStorage.setItem('remember', '1000');
-    localStorage.setItem('rememberTypeDoc', 'CE');
+    localStorage.setItem(STORAGE_KEYS.rememberedNumber, '1000');
+    localStorage.setItem(STORAGE_KEYS.rememberedDocumentType, 'CE');
     renderLogin();
     await waitFor(() => expect(screen.getByLabelText(T.documentoPlaceholder, { selector: 'input' })).toHaveValue('1000'));
     expect((await documentTypeSelect()).value).toBe('CE');
@@ -280,7 +291,12 @@ describe('Login at mount', () => {
     ['face recognition starts by itself', 2, true],
     ['the fingerprint never starts by itself', 3, false],
   ])('%s', async (_name, biometryType, starts) => {
-    Object.entries({ firstOpen: 'false', firstBiometric: 'true', lastTypeDoc: 'CC', lastUser: '1000' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Object.entries({
+      [STORAGE_KEYS.firstOpen]: 'false',
+      [STORAGE_KEYS.firstBiometric]: 'true',
+      [STORAGE_KEYS.lastDocumentType]: 'CC',
+      [STORAGE_KEYS.lastUser]: '1000',
+    }).forEach(([k, v]) => localStorage.setItem(k, v));
     fakeState.biometric.biometryType = biometryType;
     fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
     const view = renderLogin();

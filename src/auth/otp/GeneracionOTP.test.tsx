@@ -139,7 +139,7 @@ describe('GeneracionOTP', () => {
     typeCode('123456');
     verify();
     await waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(stored('showTC')).toBe('true'));
+    await waitFor(() => expect(stored(STORAGE_KEYS.termsAccepted)).toBe('true'));
     expect(stored(STORAGE_KEYS.otpAttempts)).toBeNull();
   });
 
@@ -182,12 +182,12 @@ describe('GeneracionOTP', () => {
     await waitFor(() => expect(calls).toEqual([`1000:${typed}`]));
     if (shown === '') {
       await waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(stored('showTC')).toBe('true'));
+      await waitFor(() => expect(stored(STORAGE_KEYS.termsAccepted)).toBe('true'));
       expect(popup()).toBe('');
     } else {
       await waitFor(() => expect(popup()).toBe(shown));
       expect(onClick).not.toHaveBeenCalled();
-      expect(stored('showTC')).toBeNull();
+      expect(stored(STORAGE_KEYS.termsAccepted)).toBeNull();
     }
   });
 });

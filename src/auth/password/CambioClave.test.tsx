@@ -13,6 +13,7 @@ import { OTP_TEXTS } from '../otp/otpTexts';
 import { PasswordChangeKindContext } from '../../shell/contexts/PasswordChangeKindContext';
 import { CambioClave, LOG_REF, logRefOf } from './CambioClave';
 import { PASSWORD_TEXTS } from './passwordTexts';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -41,7 +42,7 @@ async function toPasswords() {
     </>,
     { initialEntries: [cambioClavePath('perfil')], route: PATHS.CAMBIO_CLAVE, frame: false },
   );
-  await waitFor(() => expect(localStorage.getItem('otpAttempts')).toBe('1'));
+  await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'));
   expect(screen.getByTestId('kind').textContent).toBe('perfil');
   fireEvent(document.getElementById('otp-codigo')!, new CustomEvent('ionInput', { detail: { value: '123456' } }));
   fireEvent.click(screen.getByText(OTP_TEXTS.verificar, { selector: 'ion-button' }));

@@ -6,13 +6,14 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { PATHS, termsPath } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TerminosCondiciones, TYC_ACCEPTED_EVENT, TYC_TEXTS as T } from './TerminosCondiciones';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 beforeEach(() => {
   localStorage.clear();
   installFakes();
   resetFakeState();
   analyticsRecorder.clear();
-  localStorage.setItem('idDocumentoTyC', '64');
+  localStorage.setItem(STORAGE_KEYS.termsDocumentId, '64');
 });
 
 async function renderTerms() {
@@ -28,7 +29,7 @@ describe('TerminosCondiciones', () => {
     continuar();
     expect(screen.getByText(T.obligatorio)).toBeInTheDocument();
     expect(analyticsRecorder.eventNames()).not.toContain('req_documentos_guardarAceptaciones');
-    expect(localStorage.getItem('firstOpen')).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.firstOpen)).toBeNull();
   });
 
   it('"No" after a press shows the refusal at once; "Si" hides both messages', async () => {
@@ -47,7 +48,7 @@ describe('TerminosCondiciones', () => {
     fireEvent.click(screen.getByLabelText(T.si));
     continuar();
     await waitFor(() => expect(currentPath()).toBe(PATHS.ACTIVACION_DISPOSITIVO));
-    expect(localStorage.getItem('firstOpen')).toBe('false');
+    expect(localStorage.getItem(STORAGE_KEYS.firstOpen)).toBe('false');
     expect(analyticsRecorder.events).toContainEqual(expect.objectContaining({ kind: 'event', name: TYC_ACCEPTED_EVENT, params: { type: 'click' } }));
   });
 
@@ -55,6 +56,6 @@ describe('TerminosCondiciones', () => {
     const { currentPath } = await renderTerms();
     fireEvent.click(screen.getByText(T.cancelar));
     await waitFor(() => expect(currentPath()).toBe('/login'));
-    expect(localStorage.getItem('firstOpen')).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.firstOpen)).toBeNull();
   });
 });

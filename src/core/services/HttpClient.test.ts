@@ -4,6 +4,7 @@ import { Logger } from './Logger';
 import { platformPorts, type HttpRequestOptions, type HttpResponseRecord } from './platformPorts';
 import { DIR_MOCK } from './fallbackAddresses';
 import { SECRET_MASK } from './maskSecrets';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 const realHttp = platformPorts.http;
 let sent: HttpRequestOptions[];
@@ -44,9 +45,9 @@ describe('HttpClient.doPost', () => {
   });
 
   it('sends the stored address when there is one, DIR_MOCK when it is empty', async () => {
-    sessionStorage.setItem('ipAddress', '181.50.1.2');
+    sessionStorage.setItem(STORAGE_KEYS.ipAddress, '181.50.1.2');
     await new HttpClient().doPost('https://x/a', { ipaddr: '9.9.9.9' }, {});
-    sessionStorage.setItem('ipAddress', '');
+    sessionStorage.setItem(STORAGE_KEYS.ipAddress, '');
     await new HttpClient().doPost('https://x/a', {}, {});
     expect(sent.map((s) => s.headers.ipaddr)).toEqual(['181.50.1.2', DIR_MOCK]);
   });

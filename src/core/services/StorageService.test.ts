@@ -24,17 +24,17 @@ describe('the session token in a browser', () => {
     const s = new StorageService();
     await s.setName(STORAGE_KEYS.token, 'abc');
     await s.setName(STORAGE_KEYS.userId, '7');
-    expect(sessionStorage.getItem('tkn')).toBe('abc');
-    expect(localStorage.getItem('tkn')).toBeNull();
-    expect(localStorage.getItem('idusuario')).toBe('7');
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('abc');
+    expect(localStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.userId)).toBe('7');
     expect(await s.checkName(STORAGE_KEYS.token)).toBe('abc');
     await s.removeName(STORAGE_KEYS.token);
-    expect(sessionStorage.getItem('tkn')).toBeNull();
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull();
   });
 
   it('a token an earlier build left in local storage is dropped, not used', async () => {
-    localStorage.setItem('tkn', 'viejo');
+    localStorage.setItem(STORAGE_KEYS.token, 'viejo');
     expect(await new StorageService().checkName(STORAGE_KEYS.token)).toBeNull();
-    expect(localStorage.getItem('tkn')).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.token)).toBeNull();
   });
 });

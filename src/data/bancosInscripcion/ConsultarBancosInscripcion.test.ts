@@ -6,6 +6,7 @@ import {
   RequestGetConsultarBancosInscripcion,
   useConsultarBancosInscripcion,
 } from './ConsultarBancosInscripcion';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 afterEach(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
@@ -25,7 +26,7 @@ describe('RequestGetConsultarBancosInscripcion', () => {
   });
 
   it('posts a copy of the record to the bank-list path with no service codes, and returns the body', async () => {
-    sessionStorage.setItem('tkn', 'T5');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T5');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, listaBancos: [{ codigoBanco: '07', nombre: 'BANCOLOMBIA', totalRegistros: 1 }] };
     http.answer = async () => jsonText(body);
     useConsultarBancosInscripcion(new ConsultarBancosInscripcionApiRepository());

@@ -10,7 +10,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /**
  * Which stored session values a repository writes into its header before posting:
- * `token`: `authorization` (the stored `tkn`, as stored), `idusuario`, `ipaddr`;
+ * `token`: `authorization` (the stored `STORAGE_KEYS.token`, as stored), `idusuario`, `ipaddr`;
  * `noToken`: `idusuario` and `ipaddr` only (operations used before log-in).
  */
 export type SessionFields = 'token' | 'noToken';

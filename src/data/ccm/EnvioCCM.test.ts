@@ -14,6 +14,7 @@ import {
   type CCMAnswer,
   type CCMMessageSinCard,
 } from './EnvioCCM';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const switches = AppConfig.BETA.ENABLE_CCM as Record<string, boolean>;
@@ -77,7 +78,7 @@ describe('the senders', () => {
 
   it('sends the message copy and the stored token; the delivery header has empty service id and user', async () => {
     switches.DISTRIBUCION = true;
-    sessionStorage.setItem('tkn', 'tok-8');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-8');
     useEnvioCCM(new EnvioCCMApiRepository());
     http.answer = async () => jsonText(ccmAcceptedAnswer().data);
     await senders.SubRequestEnvioCCMDistribucion(message);
@@ -133,9 +134,9 @@ describe('checkRespuestaCCM', () => {
 describe('getCachedIPWithFallback', () => {
   it('gives the stored address, or the fallback address when none or the empty text is stored', async () => {
     expect(await getCachedIPWithFallback()).toBe(DIR_MOCK);
-    sessionStorage.setItem('ipAddress', '');
+    sessionStorage.setItem(STORAGE_KEYS.ipAddress, '');
     expect(await getCachedIPWithFallback()).toBe(DIR_MOCK);
-    sessionStorage.setItem('ipAddress', '181.50.2.3');
+    sessionStorage.setItem(STORAGE_KEYS.ipAddress, '181.50.2.3');
     expect(await getCachedIPWithFallback()).toBe('181.50.2.3');
   });
 });

@@ -9,6 +9,7 @@ import {
   SaldoRendimientoCESMockRepository,
   useSaldoRendimientoCES,
 } from './SaldoRendimientoCES';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const beta = AppConfig.BETA as { ENABLE_RENDIMIENTOS_CES: boolean };
@@ -34,7 +35,7 @@ describe('SaldoRendimientoCESApiRepository', () => {
   beforeEach(() => useSaldoRendimientoCES(new SaldoRendimientoCESApiRepository()));
 
   it('posts the date and the encrypted account under its header', async () => {
-    sessionStorage.setItem('tkn', 'tok-7');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-7');
     http.answer = async () => jsonText({ status: { statusCode: 204, statusDesc: 'Sin datos' }, content: { saldo: [] } });
     const record = await RequestGetSaldoRendimientoCES({ fecha: '20240601', numeroCuenta: '10001000' }, key);
     const [req] = http.sent;

@@ -4,6 +4,7 @@ import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKey
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { BorrarCuentaApiRepository, BorrarCuentaMockRepository, RequestGetBorrarCuenta, useBorrarCuenta } from './BorrarCuenta';
 import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, useCuentasAsociadas } from './CuentasAsociadas';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -36,7 +37,7 @@ describe('the associated-accounts double', () => {
 describe('real repositories', () => {
   it('the account list posts the account encrypted under its fixed header, events keyed CUENTAS_ASOCIADAS', async () => {
     useCuentasAsociadas(new CuentasAsociadasApiRepository());
-    sessionStorage.setItem('tkn', 'tok-6');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-6');
     http.answer = async () => jsonText({ status: 404, descripcion: 'Error', descripcionAdicional: ['No existen coincidencias'] });
     const record = await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, key);
     const [req] = http.sent;

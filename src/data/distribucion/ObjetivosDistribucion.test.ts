@@ -10,6 +10,7 @@ import {
   useObjetivosDistribucion,
 } from './ObjetivosDistribucion';
 import { PerfilInversion } from './PerfilInversion';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const mapper = new ObjetivosDistribucionMapper();
@@ -87,7 +88,7 @@ describe('ObjetivosDistribucionApiRepository', () => {
   beforeEach(() => useObjetivosDistribucion(new ObjetivosDistribucionApiRepository()));
 
   it('posts both fields at the top level, the account encrypted, with its service codes and no rquid', async () => {
-    sessionStorage.setItem('tkn', 'tok-3');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-3');
     http.answer = async () => jsonText({ objetivos: [] });
     await RequestGetObjetivosDistribucion({ numCuenta: '10003000', conRetencion: 'S' }, { encryptKey: TEST_PUBLIC_KEY });
     const [req] = http.sent;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { prospectoPath, ProspectoApiRepository, ProspectoMockRepository, RequestProspecto, useProspecto, type ProspectoParams } from './Prospecto';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const params = (numeroIdAfil: number | string): ProspectoParams => ({
@@ -35,8 +36,8 @@ describe('ProspectoApiRepository', () => {
   beforeEach(() => useProspecto(new ProspectoApiRepository()));
 
   it('posts the params unchanged with only the six session and channel headers', async () => {
-    sessionStorage.setItem('tkn', 'tok-4');
-    localStorage.setItem('idusuario', 'U4');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-4');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U4');
     http.answer = async () => jsonText({ data: 'envoltorio', status: 200 });
     await RequestProspecto(params(1000));
     const [req] = http.sent;

@@ -8,6 +8,7 @@ import {
   RequestGetAlternativasPerfilPV,
   useAlternativasPerfilPV,
 } from './AlternativasPerfilPV';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -24,7 +25,7 @@ describe('RequestGetAlternativasPerfilPV', () => {
   });
 
   it('posts the encrypted account and keeps the transport status beside the body', async () => {
-    sessionStorage.setItem('tkn', 'T3');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T3');
     const body = [{ codigoPerfil: 'AHORRO', alternativas: [{ codigoAlternativa: '113', descripcionAlernativa: 'Renta Fija' }] }];
     http.answer = async () => jsonText(body, 206);
     useAlternativasPerfilPV(new AlternativasPerfilPVApiRepository());

@@ -10,6 +10,7 @@ import {
   useObjetivosAportes,
   type ObjetivosAportesParams,
 } from './ObjetivosAportes';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -38,8 +39,8 @@ describe('RequestGetCreateObjetivosAportes on the double', () => {
 
 describe('ObjetivosAportesRepository', () => {
   beforeEach(() => {
-    sessionStorage.setItem('tkn', 'T4');
-    localStorage.setItem('idusuario', 'U4');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T4');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U4');
     http.answer = async () => jsonText({ status: 200, content: {} });
     useObjetivosAportes(new ObjetivosAportesRepository());
   });

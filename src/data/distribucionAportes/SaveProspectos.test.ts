@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestSaveProspectos, SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos, type Aceptacion } from './SaveProspectos';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const aceptacion: Aceptacion = {
@@ -25,8 +26,8 @@ describe('RequestSaveProspectos', () => {
   });
 
   it('sends the list under aceptaciones and nothing else, without the session token', async () => {
-    sessionStorage.setItem('tkn', 'secreto');
-    localStorage.setItem('idusuario', 'U9');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'secreto');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U9');
     http.answer = async () => jsonText({ status: { statusCode: 200 } }, 201);
     useSaveProspectos(new SaveProspectosApiRepository());
     const record = await RequestSaveProspectos({ aceptaciones: [aceptacion], extra: 'x' } as never);

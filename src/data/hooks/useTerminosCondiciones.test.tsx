@@ -65,7 +65,7 @@ describe('requestSaveTC', () => {
     [true, '181.50.2.3', '181.50.2.3'],
   ])('with the address switch %s and %j stored sends ip %s', async (send, stored, ip) => {
     config.BETA_SEND_IP_TYC = send;
-    if (stored) sessionStorage.setItem('ipAddress', stored);
+    if (stored) sessionStorage.setItem(STORAGE_KEYS.ipAddress, stored);
     const sent = saving();
     const { result } = render();
     await act(async () => void (await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.inscripcion)));

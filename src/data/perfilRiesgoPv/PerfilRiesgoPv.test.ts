@@ -5,6 +5,7 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetBalance } from '../saldos/Balance';
 import { PerfilRiesgoPvCalculaApiRepository, PerfilRiesgoPvCalculaMockRepository, RequestGetCalcula, usePerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalcula';
 import { PerfilRiesgoPvCambioApiRepository, PerfilRiesgoPvCambioMockRepository, RequestGetCambio, usePerfilRiesgoPvCambio } from './PerfilRiesgoPvCambio';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -43,7 +44,7 @@ describe('risk profile on the doubles', () => {
 });
 
 describe('risk profile on the wire', () => {
-  beforeEach(() => sessionStorage.setItem('tkn', 'T6'));
+  beforeEach(() => sessionStorage.setItem(STORAGE_KEYS.token, 'T6'));
 
   it('the calculation posts the answers with its header and keeps the transport status beside the body', async () => {
     const body = { status: { statusCode: 200, statusDesc: 'OK', traza: null }, content: [] };

@@ -8,6 +8,7 @@ import {
   useRecomposicionActual,
   type RecomposicionParams,
 } from './RecomposicionActual';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const query = (idTransaccion: string): RecomposicionParams => ({
@@ -53,7 +54,7 @@ describe('RecomposicionActualApiRepository', () => {
   beforeEach(() => useRecomposicionActual(new RecomposicionActualApiRepository()));
 
   it('posts the query unchanged with its service code and the stored token, and logs nothing', async () => {
-    sessionStorage.setItem('tkn', 'tok-5');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-5');
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldosDisponibles: null, saldosNoDisponibles: null } });
     const record = await RequestGetRecomposicionActual(query('2'));
     const [req] = http.sent;

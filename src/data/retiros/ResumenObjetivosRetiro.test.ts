@@ -8,6 +8,7 @@ import {
   ResumenObjetivosRetiroMockRepository,
   useResumenObjetivosRetiro,
 } from './ResumenObjetivosRetiro';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 
@@ -32,7 +33,7 @@ describe('ResumenObjetivosRetiroApiRepository', () => {
   beforeEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository()));
 
   it('always sends tipoSaldo "2", in clear, and the account encrypted with the salt option', async () => {
-    sessionStorage.setItem('tkn', 'tok-2');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-2');
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldoTotal: '1' } });
     const record = await RequestGetResumenObjetivosRetiro({ codCuenta: '10003000', tipoSaldo: '9' }, { encryptSalt: TEST_PUBLIC_KEY });
 

@@ -11,6 +11,7 @@ import {
   useSaldosDiscriminadosRetiro,
   type SaldoDiscriminadoDetalle,
 } from './SaldosDiscriminadosRetiro';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const line = (saldoDisponible: string, codAlternativa = '11'): SaldoDiscriminadoDetalle => ({
@@ -82,8 +83,8 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
   beforeEach(() => useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository()));
 
   it('posts the params to its path with only its header fields, the account encrypted, and filters the answer', async () => {
-    sessionStorage.setItem('tkn', 'tok-1');
-    localStorage.setItem('idusuario', 'U1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok-1');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U1');
     http.answer = async () =>
       jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
     const record = await RequestGetSaldosDiscriminadosRetiro(

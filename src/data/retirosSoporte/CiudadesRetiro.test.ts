@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { CiudadesRetiroApiRepository, CiudadesRetiroMockRepository, RequestGetCiudadRetiro, useCiudadesRetiro } from './CiudadesRetiro';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 afterEach(() => useCiudadesRetiro(new CiudadesRetiroMockRepository()));
@@ -20,7 +21,7 @@ describe('RequestGetCiudadRetiro', () => {
   });
 
   it('posts an empty body whatever record it is given, and returns the answer body', async () => {
-    sessionStorage.setItem('tkn', 'T0');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T0');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, content: { totalRegistros: 1, ciudades: [{ codigo: 5001, nombre: 'MEDELLIN-ANTIOQUIA' }] } };
     http.answer = async () => jsonText(body);
     useCiudadesRetiro(new CiudadesRetiroApiRepository());

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { OficinasRetiroApiRepository, OficinasRetiroMockRepository, RequestGetOficinasRetiroPorCiudad, useOficinasRetiro } from './OficinasRetiro';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 afterEach(() => useOficinasRetiro(new OficinasRetiroMockRepository()));
@@ -16,8 +17,8 @@ describe('RequestGetOficinasRetiroPorCiudad', () => {
   });
 
   it('posts the city code to the offices path and returns the answer body', async () => {
-    sessionStorage.setItem('tkn', 'T1');
-    localStorage.setItem('idusuario', 'U1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T1');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U1');
     const body = { status: { statusCode: 404, statusDesc: 'Sin oficinas' }, content: { totalRegistros: 0, oficinas: [] } };
     http.answer = async () => jsonText(body);
     useOficinasRetiro(new OficinasRetiroApiRepository());

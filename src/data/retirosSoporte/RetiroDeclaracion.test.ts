@@ -15,6 +15,7 @@ import {
   RetiroGuardaDeclaracionMockRepository,
   useRetiroGuardaDeclaracion,
 } from './RetiroGuardaDeclaracion';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -41,7 +42,7 @@ describe('contributions with contingent withholding', () => {
 });
 
 describe('real repositories', () => {
-  beforeEach(() => sessionStorage.setItem('tkn', 'T2'));
+  beforeEach(() => sessionStorage.setItem(STORAGE_KEYS.token, 'T2'));
 
   it.each([
     {

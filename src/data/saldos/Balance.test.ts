@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { BalanceApiRepository, BalanceMockRepository, RequestGetBalance, useBalance } from './Balance';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 afterEach(() => useBalance(new BalanceMockRepository()));
@@ -30,8 +31,8 @@ describe('RequestGetBalance on the double', () => {
 
 describe('BalanceApiRepository', () => {
   it('posts the wrapped params to the balance path with the session header, and keeps a null product', async () => {
-    sessionStorage.setItem('tkn', 'eyJ.tok-en_~+/=');
-    localStorage.setItem('idusuario', 'U-77');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'eyJ.tok-en_~+/=');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U-77');
     http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null }, 200);
     useBalance(new BalanceApiRepository());
     const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp } from '../../test/fakeHttp';
 import { LoginV1ApiRepository, LoginV1MockRepository, useLoginV1 } from './LoginV1';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = fakeHttp();
 beforeEach(() => {
@@ -14,7 +15,7 @@ afterAll(() => {
 
 describe('RequestGetLoginV1 on the real path', () => {
   it('hands the HTTP layer authorization "Bearer " even with a session token stored, and the credentials in order', async () => {
-    sessionStorage.setItem('tkn', 'token-guardado');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-guardado');
     http.answer = async () => ({
       status: 200,
       headers: { 'content-type': 'application/json' },

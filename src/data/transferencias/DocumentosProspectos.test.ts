@@ -7,6 +7,7 @@ import {
   RequestGetTransferenciasProspectos,
   useTransferenciasProspectos,
 } from './DocumentosProspectos';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 
@@ -33,8 +34,8 @@ describe('DocumentosProspectosRepository', () => {
   beforeEach(() => useTransferenciasProspectos(new DocumentosProspectosRepository()));
 
   it('posts the type and portfolio with the transfer function, parses the answer and reads the list from data', async () => {
-    sessionStorage.setItem('tkn', 'T');
-    localStorage.setItem('idusuario', 'U');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'T');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U');
     http.answer = async () => jsonText({ listaDocumentos: [{ idDocumento: 7 }] });
     const record = await RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '41', funcionalidad: 'otra', producto: 'otro' });
     const [req] = http.sent;

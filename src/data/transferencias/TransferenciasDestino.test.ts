@@ -10,6 +10,7 @@ import {
   useTransferenciasDestino,
   type TransferenciasDestinoParams,
 } from './TransferenciasDestino';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -69,8 +70,8 @@ describe('RequestGetTransferenciasDestino on the double', () => {
 
 describe('TransferenciasDestinoRepository', () => {
   beforeEach(() => {
-    sessionStorage.setItem('tkn', 'tok/en+=');
-    localStorage.setItem('idusuario', 'U-1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok/en+=');
+    localStorage.setItem(STORAGE_KEYS.userId, 'U-1');
     useTransferenciasDestino(new TransferenciasDestinoRepository());
   });
 

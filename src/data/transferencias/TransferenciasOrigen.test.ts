@@ -10,6 +10,7 @@ import {
   useTransferenciasOrigen,
   type TransferenciasOrigenParams,
 } from './TransferenciasOrigen';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -61,7 +62,7 @@ describe('TransferenciasOrigenApiRepository', () => {
   beforeEach(() => useTransferenciasOrigen(new TransferenciasOrigenApiRepository()));
 
   it('sends the nine scalar fields empty whatever the caller gave, and only the account encrypted', async () => {
-    sessionStorage.setItem('tkn', 'tok');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tok');
     http.answer = async () => decoded({ saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
     const record = await RequestGetTransferenciasOrigen(params('10003000', 'X'), key);
 

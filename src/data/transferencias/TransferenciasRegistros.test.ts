@@ -10,6 +10,7 @@ import {
   useTransferenciasRegistros,
   type TransferenciasRegistrosParams,
 } from './TransferenciasRegistros';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -68,10 +69,10 @@ describe('RequestGetTransferenciasRegistros', () => {
   });
 
   it("registers with the identity stored on the device, the encrypted account and the caller's transfer", async () => {
-    sessionStorage.setItem('tkn', 'tkn-1');
-    localStorage.setItem('idusuario', '80123456');
-    sessionStorage.setItem('ipAddress', '190.24.1.9');
-    localStorage.setItem('lastTypeDoc', 'CE');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'tkn-1');
+    localStorage.setItem(STORAGE_KEYS.userId, '80123456');
+    sessionStorage.setItem(STORAGE_KEYS.ipAddress, '190.24.1.9');
+    localStorage.setItem(STORAGE_KEYS.lastDocumentType, 'CE');
     http.answer = async () => decoded({ numeroTrasferencia: 9, valorTotal: 100, cumplePerfil: 'S' });
     useTransferenciasRegistros(new TransferenciasRegistrosRepository());
 

@@ -10,6 +10,7 @@ import { ConsultProductRepository, useConsultProduct } from './ConsultProduct';
 import { RegisterUserApiRepository, useRegisterUser } from './RegisterUser';
 import { useValidateExistenceUser, ValidateExistenceUserApiRepository } from './ValidateExistenceUser';
 import { useValidateOTPUser, ValidateOTPUserApiRepository } from './ValidateOTPUser';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const back = useStubBackEnd();
 const { RequestGetVerificarUsuario } = useVerificarUsuario(new VerificarUsuarioRepository());
@@ -44,7 +45,7 @@ describe('sign-in operations on the wire', () => {
   });
 
   it('consult product and existence send their fields encrypted (not the channel)', async () => {
-    back.storage.set('idusuario', '1000');
+    back.storage.set(STORAGE_KEYS.userId, '1000');
     await RequestConsultProduct({ numeroIdentificacion: '1000', tipoIdentificacion: 'CC' }, key);
     expect(last().decrypted).toEqual({ numeroIdentificacion: '1000', tipoIdentificacion: 'CC' });
     expect(last().headers.idusuario).toBe('1000');
@@ -107,8 +108,8 @@ describe('sign-in operations on the wire', () => {
     ['1', /login\/restablecerClave$/, 'App mobile'],
     [null, /login\/restablecerClave$/, 'App mobile'],
   ])('reset with template %s posts to its path with its channel', async (template, path, canal) => {
-    if (template) back.storage.set('lTemplate', template);
-    back.storage.set('tkn', 'Bearer r');
+    if (template) back.storage.set(STORAGE_KEYS.loginTemplate, template);
+    back.storage.set(STORAGE_KEYS.token, 'Bearer r');
     const r = await RequestGetRestablecerClave(reset());
     expect(r.status).toBe(200);
     expect(last().path).toMatch(path);

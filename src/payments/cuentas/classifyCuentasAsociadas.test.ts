@@ -8,6 +8,7 @@ import {
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const http = useFakeHttp();
 afterEach(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
@@ -20,7 +21,7 @@ describe('the registered-accounts answer as the account screens read it', () => 
     ['a good answer with its list', 200, { status: { statusCode: 200 }, content: [{ numeroCuenta: '1' }] }, 'list'],
   ])('%s reads as %s', async (_case, status, body, kind) => {
     useCuentasAsociadas(new CuentasAsociadasApiRepository());
-    localStorage.setItem('tkn', 'tok-6');
+    localStorage.setItem(STORAGE_KEYS.token, 'tok-6');
     http.answer = async () => jsonText(body, status);
     const answer = await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY });
     expect(classifyCuentasAsociadas(answer).kind).toBe(kind);

@@ -18,6 +18,7 @@ import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePagoPSE } from './usePagoPSE';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** The address the app gives PSE, which the system opens the app with on the way back. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
@@ -144,7 +145,7 @@ describe('usePagoPSE', () => {
   it('keeps the trace code in memory when storage loses it: the return still reads the result', async () => {
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
-    localStorage.removeItem('trazabilityCodePSE');
+    localStorage.removeItem(STORAGE_KEYS.pseTraceCode);
     act(() => fakeState.browser.userClose());
     await waitFor(() => expect(result.current.path).toBe(PATHS.RESULTADO_PSE), { timeout: 4000 });
     expect(resultQueries()).toBe(1);

@@ -15,6 +15,7 @@ import { PATHS } from '../routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MENU_CLICK_TYPE, MENU_TAP_EVENT_PREFIX, OptionsMenu } from './OptionsMenu';
 import { MenuType } from './menuRows';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const HERE = '/tabs/prueba-menu';
 
@@ -182,26 +183,26 @@ describe('OptionsMenu biometric switch', () => {
   });
 
   it('turning it off removes the credentials and both stored flags', async () => {
-    localStorage.setItem('checkBiometric', 'true');
-    localStorage.setItem('firstBiometric', 'true');
+    localStorage.setItem(STORAGE_KEYS.checkBiometric, 'true');
+    localStorage.setItem(STORAGE_KEYS.firstBiometric, 'true');
     fakeState.biometric.credentials = { username: '1000', password: 'x' };
     await renderMenu(MenuType.config, undefined, <WithBiometric check method="FINGER_AUTH" />);
     await waitFor(() => expect(toggle().disabled).toBe(false));
     act(() => void fireEvent(toggle(), new CustomEvent('ionChange', { detail: { checked: false } })));
-    await waitFor(() => expect(localStorage.getItem('checkBiometric')).toBe('false'));
-    expect(localStorage.getItem('firstBiometric')).toBeNull();
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.checkBiometric)).toBe('false'));
+    expect(localStorage.getItem(STORAGE_KEYS.firstBiometric)).toBeNull();
     expect(fakeState.biometric.credentials).toBeNull();
   });
 
   it('a failed deletion changes nothing', async () => {
-    localStorage.setItem('checkBiometric', 'true');
-    localStorage.setItem('firstBiometric', 'true');
+    localStorage.setItem(STORAGE_KEYS.checkBiometric, 'true');
+    localStorage.setItem(STORAGE_KEYS.firstBiometric, 'true');
     fakeState.biometric.deleteFails = true;
     await renderMenu(MenuType.config, undefined, <WithBiometric check method="FINGER_AUTH" />);
     await waitFor(() => expect(toggle().disabled).toBe(false));
     act(() => void fireEvent(toggle(), new CustomEvent('ionChange', { detail: { checked: false } })));
     await new Promise((r) => setTimeout(r, 50));
-    expect(localStorage.getItem('checkBiometric')).toBe('true');
-    expect(localStorage.getItem('firstBiometric')).toBe('true');
+    expect(localStorage.getItem(STORAGE_KEYS.checkBiometric)).toBe('true');
+    expect(localStorage.getItem(STORAGE_KEYS.firstBiometric)).toBe('true');
   });
 });

@@ -63,9 +63,9 @@ afterEach(() => localStorage.clear());
 
 describe('PerfilScreen', () => {
   async function renderPerfil(template?: string) {
-    if (template) localStorage.setItem('lTemplate', template);
-    sessionStorage.setItem('tkn', 'token-de-prueba');
-    localStorage.setItem('otpAttempts', '3');
+    if (template) localStorage.setItem(STORAGE_KEYS.loginTemplate, template);
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-de-prueba');
+    localStorage.setItem(STORAGE_KEYS.otpAttempts, '3');
     const result = renderWithProviders(
       <>
         <PerfilScreen />
@@ -96,8 +96,8 @@ describe('PerfilScreen', () => {
     await new Promise((r) => setTimeout(r, 20));
     await user.click(screen.getByRole('button', { name: PROFILE_TEXTS.logout }));
     await waitFor(() => expect(currentPath()).toBe(path));
-    expect(localStorage.getItem('otpAttempts')).toBe('0');
-    await waitFor(() => expect(sessionStorage.getItem('tkn')).toBeNull());
+    expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('0');
+    await waitFor(() => expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull());
     expect(seen.profile?.content).toBeNull();
   });
 });
@@ -216,7 +216,7 @@ describe('PhotoPreviewScreen', () => {
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES), { timeout: 2000 });
     expect(seen.photo).toBe(FAKE_PHOTO);
-    expect(localStorage.getItem('profilePhoto')).toBe(FAKE_PHOTO);
+    expect(localStorage.getItem(STORAGE_KEYS.profilePhoto)).toBe(FAKE_PHOTO);
   });
 
   it('the back control asks whether to save the photo', async () => {

@@ -10,6 +10,7 @@ import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe() {
   const { setLoggedIn } = useInactivity();
@@ -23,7 +24,7 @@ describe('InactivityProvider with the base profile', () => {
     expect(AppConfig.TIME_INACTIVIDAD).toBe(600000000000000);
     vi.useFakeTimers();
     installFakes();
-    sessionStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-1');
     render(
       <IonApp>
         <ComposedProviders providers={ALL_TEST_PROVIDERS}>
@@ -37,7 +38,7 @@ describe('InactivityProvider with the base profile', () => {
     );
     await act(async () => void vi.advanceTimersByTime(20 * 60 * 1000));
     expect(screen.getByTestId('secondary').textContent).toBe('');
-    expect(sessionStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('token-1');
     vi.useRealTimers();
   });
 });

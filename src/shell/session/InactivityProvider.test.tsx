@@ -12,6 +12,7 @@ import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 vi.mock('../../core/config/AppConfig', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../core/config/AppConfig')>();
@@ -64,7 +65,7 @@ describe('InactivityProvider with the override delays', () => {
     resetFakeState();
     installFakes();
     localStorage.clear();
-    sessionStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-1');
   });
   afterEach(() => vi.useRealTimers());
 
@@ -76,11 +77,11 @@ describe('InactivityProvider with the override delays', () => {
     await advance(1);
     expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.INACTIVITY_WARNING);
     await advance(14999);
-    expect(sessionStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('token-1');
     await advance(1);
     await flush();
     expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.CIERRE_SESION);
-    expect(sessionStorage.getItem('tkn')).toBeNull();
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull();
   });
 
   it('keeps the session when the user acts between the warning and the log-out', async () => {
@@ -91,7 +92,7 @@ describe('InactivityProvider with the override delays', () => {
     await advance(10000);
     await tap();
     await advance(10000);
-    expect(sessionStorage.getItem('tkn')).toBe('token-1');
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('token-1');
     expect(screen.getByTestId('secondary').textContent).not.toBe(SESSION_POPUP_IDS.CIERRE_SESION);
   });
 

@@ -10,6 +10,7 @@ import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useAppStateSession, wholeMinutesSince } from './useAppStateSession';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 function Probe({ paused }: { paused: boolean }) {
   const register = useAppStateSession(paused);
@@ -49,7 +50,7 @@ describe('return from the background', () => {
     resetFakeState();
     installFakes();
     localStorage.clear();
-    sessionStorage.setItem('tkn', 'token-1');
+    sessionStorage.setItem(STORAGE_KEYS.token, 'token-1');
     window.history.replaceState(null, '', '/tabs/home');
   });
   afterEach(() => vi.restoreAllMocks());
@@ -61,17 +62,17 @@ describe('return from the background', () => {
     mount();
     await act(async () => {});
     await awayFor(ms);
-    expect(sessionStorage.getItem('tkn') !== null).toBe(kept);
+    expect(sessionStorage.getItem(STORAGE_KEYS.token) !== null).toBe(kept);
     expect(screen.getByTestId('secondary').textContent).toBe(kept ? '' : SESSION_POPUP_IDS.BACKGROUND_RETURN);
-    expect(localStorage.getItem('stateChange')).toBeNull();
+    expect(localStorage.getItem(STORAGE_KEYS.stateChange)).toBeNull();
   });
 
   it('a paused watchdog keeps the session but still consumes the stored time', async () => {
     mount(true);
     await act(async () => {});
     await awayFor(5 * 60000);
-    expect(sessionStorage.getItem('tkn')).toBe('token-1');
-    expect(localStorage.getItem('stateChange')).toBeNull();
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('token-1');
+    expect(localStorage.getItem(STORAGE_KEYS.stateChange)).toBeNull();
   });
 
   it.each([
