@@ -102,6 +102,7 @@ describe('OptionsMenu rows', () => {
   });
 
   it('the settings menu never shows the data-processing row and labels the switch by the face method', async () => {
+    fakeState.biometric.biometryType = 2;
     await renderMenu(MenuType.config, undefined, <WithBiometric check method="FACE_AUTH" />);
     await screen.findByText('Desactivar Face ID');
     expect(screen.queryByText('Política de tratamiento de datos')).toBeNull();
@@ -175,6 +176,23 @@ describe('OptionsMenu taps', () => {
 
 describe('OptionsMenu biometric switch', () => {
   const toggle = () => screen.getByLabelText('Desactivar huella') as HTMLIonToggleElement & HTMLElement;
+
+  it.each([
+    // [device, what it reports, stored setting, label, icon, on and usable]
+    ['fingerprint', { available: true, biometryType: 3 }, 'true', 'Desactivar huella', 'huella', true],
+    ['face', { available: true, biometryType: 2 }, 'true', 'Desactivar Face ID', 'faceId', true],
+    ['face, switched off', { available: true, biometryType: 4 }, 'false', 'Desactivar Face ID', 'faceId', false],
+    ['none', { available: false, biometryType: 0 }, null, 'Desactivar huella', 'huella', false],
+  ] as const)('on a phone with %s the row takes its method and follows the stored setting', async (_device, biometric, stored, label, icon, on) => {
+    Object.assign(fakeState.biometric, biometric);
+    if (stored !== null) localStorage.setItem(STORAGE_KEYS.checkBiometric, stored);
+    // What the log-in screen last saw differs on purpose: the screen reads the phone and the setting again.
+    await renderMenu(MenuType.config, undefined, <WithBiometric check={!on} method={icon === 'faceId' ? 'FINGER_AUTH' : 'FACE_AUTH'} />);
+    const toggleOf = () => screen.getByRole('switch', { name: label }) as HTMLIonToggleElement & HTMLElement;
+    await waitFor(() => expect(toggleOf().checked).toBe(on));
+    expect(toggleOf().disabled).toBe(!on);
+    expect(row(label).querySelector('.card-option__icon')).toHaveClass(`icon-${icon}`);
+  });
 
   it('stays disabled unless the stored switch is "true"', async () => {
     await renderMenu(MenuType.config, undefined, <WithBiometric check method="FINGER_AUTH" />);

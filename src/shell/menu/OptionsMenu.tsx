@@ -55,13 +55,23 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
   // A row's flow runs once per tap: taps that come while one is under way are ignored.
   const busy = useRef(false);
 
+  // The switch row follows the stored setting and the phone's method as they are when the screen
+  // shows, not as the log-in screen last saw them: the method can change on the phone meanwhile.
   const readSwitch = useCallback(() => {
     if (!isConfig) return;
+    const method = biometricService.getAvailability().then(
+      ({ isAvaible, methodBiometric }) => (isAvaible ? methodBiometric : ''),
+      () => '',
+    );
     storage.checkName(STORAGE_KEYS.checkBiometric).then(
-      (stored) => stored === 'true' && setSwitchUsable(true),
+      async (stored) => {
+        const check = stored === 'true';
+        if (check) setSwitchUsable(true);
+        setBiometric({ check, method: await method });
+      },
       (error: unknown) => Logger.error('No se pudo leer el interruptor biométrico', error),
     );
-  }, [isConfig]);
+  }, [isConfig, setBiometric]);
   usePageEnter(readSwitch);
 
   const onTap = (row: MenuOption) => {
