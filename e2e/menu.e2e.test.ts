@@ -219,6 +219,14 @@ describe('options menu, profile and contact on the test doubles', () => {
     await page.waitForURL((url) => url.pathname === '/tabs/perfil/configuracion');
     await page.locator('.wrapp-config .card-option', { hasText: 'Desactivar huella' }).waitFor();
     await screenshot(page, 'profile-settings');
+    // The phone's method labels the row: a face on the fake device shows the next time the screen opens.
+    await page.evaluate(() => {
+      (window as unknown as { __fakes: { biometric: { biometryType: number } } }).__fakes.biometric.biometryType = 2;
+    });
+    await page.goBack();
+    await page.locator('.card-option:visible', { hasText: 'Configuración y seguridad' }).click();
+    await page.waitForURL((url) => url.pathname === '/tabs/perfil/configuracion');
+    await page.locator('.wrapp-config .card-option:visible', { hasText: 'Desactivar Face ID' }).waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
