@@ -32,19 +32,19 @@ afterEach(() => {
 });
 
 describe('requestTC', () => {
-  it('stores the id of the first document as text, resolves true and leaves the overlay for the caller', async () => {
+  it('stores the id of the first document as text, resolves true and hides the overlay', async () => {
     const { result } = render();
     let ok = false;
     await act(async () => void (ok = await result.current.requestTC('inscrip')));
     expect(ok).toBe(true);
     expect(localStorage.getItem(STORAGE_KEYS.termsDocumentId)).toBe('64');
-    expect(result.current.showLoad).toBe(true);
+    expect(result.current.showLoad).toBe(false);
   });
 
   it.each([
-    ['answers another status', async () => ({ status: { statusCode: 500, statusDesc: '' }, listaDocumentos: [] }), 'err_inscrip_consultartyc', true],
-    ['throws', async () => Promise.reject(new Error('sin red')), 'err_inscrip_service_consultartyc', false],
-  ])('resolves false with the error popup and its event when the query %s', async (_case, sendTC, event, overlay) => {
+    ['answers another status', async () => ({ status: { statusCode: 500, statusDesc: '' }, listaDocumentos: [] }), 'err_inscrip_consultartyc'],
+    ['throws', async () => Promise.reject(new Error('sin red')), 'err_inscrip_service_consultartyc'],
+  ])('resolves false with the overlay off, the error popup and its event when the query %s', async (_case, sendTC, event) => {
     useTC({ sendTC } as unknown as TCRepository);
     const { result } = render();
     let ok = true;
@@ -52,7 +52,7 @@ describe('requestTC', () => {
     expect(ok).toBe(false);
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
     expect(analyticsRecorder.eventNames()).toContain(event);
-    expect(result.current.showLoad).toBe(overlay);
+    expect(result.current.showLoad).toBe(false);
   });
 });
 
@@ -93,16 +93,17 @@ describe('requestSaveTC', () => {
     expect(sent[1][0].transaccion).toBe(TERMINOS.transaccionOtra);
   });
 
-  it('resolves true at once and hides the overlay 500 ms later', async () => {
-    vi.useFakeTimers();
+  it('shows the overlay while saving and resolves true with it off and no popup', async () => {
     saving();
     const { result } = render();
-    let ok = false;
-    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
-    expect(ok).toBe(true);
+    let saved: Promise<boolean> = Promise.resolve(false);
+    act(() => void (saved = result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
     expect(result.current.showLoad).toBe(true);
-    await act(async () => void vi.advanceTimersByTime(500));
+    let ok = false;
+    await act(async () => void (ok = await saved));
+    expect(ok).toBe(true);
     expect(result.current.showLoad).toBe(false);
+    expect(result.current.popup.show).toBe(false);
   });
 
   it.each([

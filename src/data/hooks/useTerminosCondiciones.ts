@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useSaveTC } from '../documentos/SaveTC';
 import { useTC } from '../documentos/TC';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useErrorService } from './useErrorService';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
@@ -32,24 +31,19 @@ export const TERMINOS = {
 const EVENT_PREFIX = 'err_';
 const EVENT_SUFFIX = '_consultartyc';
 const EVENT_SUFFIX_SERVICE = '_service_consultartyc';
-const HIDE_AFTER_SAVE_MS = 500;
 
 /** Reads the current terms document and records the member's acceptance of it. */
 export function useTerminosCondiciones() {
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = usePopup();
   const errorService = useErrorService();
 
-  const showOverlay = useCallback(() => setLoading({ showLoad: true, login: false }), [setLoading]);
-  const hideOverlay = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
-
-  /** True once the document's id is stored. On success the overlay stays: the caller hides it. */
+  /** True once the document's id is stored. */
   const requestTC = useCallback(
     async (flujo: string): Promise<boolean> => {
-      showOverlay();
       try {
         const { tipoDocumento, codigoReferencia, funcionalidad, producto } = TERMINOS;
-        const answer = await RequestTC({ tipoDocumento, codigoReferencia, funcionalidad, producto });
+        const answer = await withLoading(() => RequestTC({ tipoDocumento, codigoReferencia, funcionalidad, producto }));
         Logger.log('Términos y condiciones', answer);
         if (serviceSucceeded(answer, 'block200')) {
           await storage.setName(STORAGE_KEYS.termsDocumentId, String(answer.listaDocumentos[0].idDocumento));
@@ -60,63 +54,60 @@ export function useTerminosCondiciones() {
       } catch (error) {
         Logger.error('requestTC', error);
         errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX_SERVICE}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
-        hideOverlay();
         return false;
       }
     },
-    [showOverlay, hideOverlay, errorService],
+    [withLoading, errorService],
   );
 
   /** Never rejects: every failure ends in the general error popup and false. */
   const requestSaveTC = useCallback(
-    async (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> => {
-      showOverlay();
-      const fail = () => {
-        hideOverlay();
-        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-        return false;
-      };
-      let ip: string = TERMINOS.ipPorDefecto;
-      let idDocumento: number;
-      try {
-        // Without the id of a document read first there is nothing to accept: no request at all.
-        const stored = await storage.checkName(STORAGE_KEYS.termsDocumentId);
-        idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
-        if (!Number.isSafeInteger(idDocumento)) return fail();
-        if (AppConfig.BETA_SEND_IP_TYC) {
-          const storedIp = await storage.checkName(STORAGE_KEYS.ipAddress);
-          if (storedIp) ip = storedIp;
-        }
-      } catch {
-        return fail();
-      }
-      try {
-        const answer = await RequestSaveTC({
-          aceptaciones: [
-            {
-              idDocumento,
-              aplicacion: TERMINOS.funcionalidad,
-              ip,
-              tipoIdAfil,
-              numeroIdAfil: Number.parseInt(String(numeroIdAfil), 10),
-              transaccion: flujo === FlujoAceptacion.login ? TERMINOS.transaccionLogin : TERMINOS.transaccionOtra,
-              conceptoAceptacion: TERMINOS.conceptoAceptacion,
-              respuesta: 'SI',
-              usuarioCreacion: String(numeroIdAfil),
-            },
-          ],
-        });
-        if (serviceSucceeded(answer, 'block200')) {
-          setSafeTimeout(hideOverlay, HIDE_AFTER_SAVE_MS);
-          return true;
-        }
-      } catch (error) {
-        Logger.error('requestSaveTC', error);
-      }
-      return fail();
-    },
-    [showOverlay, hideOverlay, setPopup],
+    (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> =>
+      withLoading(() => saveAcceptance(tipoIdAfil, numeroIdAfil, flujo)).then((saved) => {
+        if (!saved) setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+        return saved;
+      }),
+    [withLoading, setPopup],
   );
 
   return useMemo(() => ({ requestTC, requestSaveTC }), [requestTC, requestSaveTC]);
+}
+
+/** True when the back end recorded the acceptance; false on any failure, the storage read's too. */
+async function saveAcceptance(tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string): Promise<boolean> {
+  let ip: string = TERMINOS.ipPorDefecto;
+  let idDocumento: number;
+  try {
+    // Without the id of a document read first there is nothing to accept: no request at all.
+    const stored = await storage.checkName(STORAGE_KEYS.termsDocumentId);
+    idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
+    if (!Number.isSafeInteger(idDocumento)) return false;
+    if (AppConfig.BETA_SEND_IP_TYC) {
+      const storedIp = await storage.checkName(STORAGE_KEYS.ipAddress);
+      if (storedIp) ip = storedIp;
+    }
+  } catch {
+    return false;
+  }
+  try {
+    const answer = await RequestSaveTC({
+      aceptaciones: [
+        {
+          idDocumento,
+          aplicacion: TERMINOS.funcionalidad,
+          ip,
+          tipoIdAfil,
+          numeroIdAfil: Number.parseInt(String(numeroIdAfil), 10),
+          transaccion: flujo === FlujoAceptacion.login ? TERMINOS.transaccionLogin : TERMINOS.transaccionOtra,
+          conceptoAceptacion: TERMINOS.conceptoAceptacion,
+          respuesta: 'SI',
+          usuarioCreacion: String(numeroIdAfil),
+        },
+      ],
+    });
+    return serviceSucceeded(answer, 'block200');
+  } catch (error) {
+    Logger.error('requestSaveTC', error);
+    return false;
+  }
 }

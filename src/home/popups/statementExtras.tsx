@@ -20,7 +20,6 @@ export function statementNotices(actions: PopupActions) {
       actions.closePopup();
       actions.openFollowUp(followUp, { showCloseBtn: true });
     } catch {
-      actions.setLoading(false);
       actions.showErrorPopup(failureEvent);
     }
   };

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { Logger } from '../../core/services/Logger';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { PopupId } from '../../core/config/PopupId';
@@ -22,7 +22,7 @@ const { RequestGetContacto } = useContacto();
 export function ContactoScreen() {
   const [profile] = ProfileContext.use();
   const [asesor, setAsesor] = AsesorContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const errorService = useErrorService();
   // The document of the person signed in now: an answer for an earlier session is dropped.
   const documentRef = useRef<string | undefined>(undefined);
@@ -31,13 +31,13 @@ export function ContactoScreen() {
   const loadAsesor = useCallback(async () => {
     const content = profile.content;
     const asked = content?.numeroIdentificacion;
-    setLoading({ showLoad: true, login: false });
     try {
-      const answer = await RequestGetContacto({
-        tipoIdentificacion: content?.tipoIdentificacionDescripcion ?? '',
-        numeroIdentificacion: Number.parseInt(asked ?? '', 10),
-      });
-      setLoading({ showLoad: false, login: false });
+      const answer = await withLoading(() =>
+        RequestGetContacto({
+          tipoIdentificacion: content?.tipoIdentificacionDescripcion ?? '',
+          numeroIdentificacion: Number.parseInt(asked ?? '', 10),
+        }),
+      );
       if (asked === undefined || documentRef.current !== asked) return;
       if (answer?.nombreAsesor) setAsesor({ ...answer });
       else
@@ -47,10 +47,9 @@ export function ContactoScreen() {
     } catch (error) {
       // The member is told; the channels below still serve.
       Logger.error('Asesor', error);
-      setLoading({ showLoad: false, login: false });
       if (asked !== undefined && documentRef.current === asked) errorService('', PopupId.ERROR_CONTACTO);
     }
-  }, [profile.content, setAsesor, setLoading, errorService]);
+  }, [profile.content, setAsesor, withLoading, errorService]);
 
   usePageEnter(() => {
     void useAnalytics()

@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
+import { useLoading, type ReleaseLoading } from '../../core/contexts/useLoading';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { pvBalance } from './menuRows';
@@ -31,8 +31,19 @@ export function useMenuFlowKit() {
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
-  const overlay = useCallback((showLoad: boolean) => setLoading({ showLoad, login: false }), [setLoading]);
+  const { withLoading, hold } = useLoading();
+  const held = useRef<ReleaseLoading | null>(null);
+  // Flows not yet moved to withLoading switch the overlay by hand; one hold stands for them all.
+  const overlay = useCallback(
+    (on: boolean) => {
+      if (on) held.current ??= hold();
+      else {
+        held.current?.();
+        held.current = null;
+      }
+    },
+    [hold],
+  );
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
   const pvContent = saldos.saldoVoluntarias?.content ?? null;
   return useMemo(
@@ -40,6 +51,7 @@ export function useMenuFlowKit() {
       navigate,
       errorService,
       loadKey,
+      withLoading,
       overlay,
       popup,
       setPopup,
@@ -50,7 +62,7 @@ export function useMenuFlowKit() {
       perfilPV: pvContent?.perfilUsuario,
       ERROR_SERVICE: AppConfig.MENSAJES_ERROR.ERROR_SERVICE,
     }),
-    [navigate, errorService, loadKey, overlay, popup, setPopup, saldos, pvContent],
+    [navigate, errorService, loadKey, withLoading, overlay, popup, setPopup, saldos, pvContent],
   );
 }
 

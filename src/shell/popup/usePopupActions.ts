@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { FirstOpenContext } from '../../core/contexts/FirstOpenContext';
 import { IconActiveContext } from '../../core/contexts/IconActiveContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading, type LoadingControl } from '../../core/contexts/useLoading';
 import { PopupContext, openPopup, type OpenPopupOptions, type PopupState } from '../../core/contexts/PopupContext';
 import { PopupId } from '../../core/config/PopupId';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -39,7 +39,8 @@ export interface PopupActions {
   closeAndGoToLogin: () => void;
   /** Reloads the balances in the background. */
   reloadBalances: () => Promise<void>;
-  setLoading: (showLoad: boolean) => void;
+  /** Shows the overlay while the work runs; the work may outlive the dialog that began it. */
+  withLoading: LoadingControl['withLoading'];
 }
 
 export interface PopupActionsInput {
@@ -54,7 +55,8 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
   const navigate = useNavigate();
   const [primary, setPrimary] = PopupContext.use();
   const [, setSecondary] = SecondaryPopupContext.use();
-  const [, setLoadingState] = LoadingContext.use();
+  // A popup's work often begins as the dialog closes: the overlay stays until the work ends.
+  const { withLoading } = useLoading({ untilSettled: true });
   const [, setFirstOpen] = FirstOpenContext.use();
   const [, setIconActive] = IconActiveContext.use();
   const { popups, usePopupCloseSteps } = useAppComposition();
@@ -67,19 +69,18 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
     const nav = createNavigationBatch(navigate);
     const writeClosed = (showCloseBtn = true) => setLayer({ show: false, render: '', showCloseBtn });
     const openFollowUp = (id: string, options?: OpenPopupOptions) => setLayer(openPopup(id, options));
-    const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
     const showErrorPopup = (eventName: string, popupId: string = PopupId.ERROR_SERVICE) => {
       if (eventName) void analytics.setLogEvent(eventName, {}).catch(() => {});
       setLayer(openPopup(popupId, { showCloseBtn: true }));
     };
-    return { nav, writeClosed, openFollowUp, setLoading, showErrorPopup };
-  }, [navigate, setLayer, setLoadingState, analytics]);
+    return { nav, writeClosed, openFollowUp, showErrorPopup };
+  }, [navigate, setLayer, analytics]);
 
   const reloadBalances = useReloadBalances(useCallback(() => base.showErrorPopup(''), [base]));
   const closeSteps = usePopupCloseSteps(base);
 
   return useMemo<PopupActions>(() => {
-    const { nav, writeClosed, openFollowUp, setLoading, showErrorPopup } = base;
+    const { nav, writeClosed, openFollowUp, showErrorPopup } = base;
     const id = canonicalPopupId(state.render);
 
     const closePopup = () => {
@@ -119,7 +120,7 @@ export function usePopupActions({ popupType, state, template, platform }: PopupA
       showErrorPopup,
       closeAndGoToLogin,
       reloadBalances,
-      setLoading,
+      withLoading,
     };
-  }, [base, reloadBalances, closeSteps, popups, state.render, template, platform, url, setFirstOpen, setIconActive, endSession]);
+  }, [base, reloadBalances, closeSteps, popups, state.render, template, platform, url, setFirstOpen, setIconActive, endSession, withLoading]);
 }

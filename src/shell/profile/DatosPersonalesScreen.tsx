@@ -3,13 +3,11 @@ import { useNavigate } from 'react-router-dom';
 import { IonIcon, IonInput } from '@ionic/react';
 import { alertCircle, closeOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { CameraService } from '../../core/services/CameraService';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { usePageEnter } from '../menu/usePageEnter';
@@ -24,8 +22,6 @@ import { SaveButton } from './SaveButton';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './Profile.css';
 
-/** How long the overlay covers the screen before the photo preview opens. */
-export const PHOTO_WAIT_MS = 1000;
 /** Longest display name accepted. */
 export const NAME_MAX_LENGTH = 40;
 
@@ -36,7 +32,6 @@ const camera = new CameraService();
 export function DatosPersonalesScreen() {
   const [profile, setProfile] = ProfileContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
   const { photos, setPreviewPhoto } = useProfilePhoto();
   const navigate = useNavigate();
   const content = profile.content ?? {};
@@ -73,16 +68,11 @@ export function DatosPersonalesScreen() {
   const takePhoto = async () => {
     try {
       const dataUrl = await camera.pickProfilePhoto(PHOTO_TEXTS.prompts);
-      setLoading({ showLoad: true, login: false });
-      setSafeTimeout(() => {
-        setPreviewPhoto(dataUrl);
-        setLoading({ showLoad: false, login: false });
-        navigate(PATHS.PHOTO_PREVIEW);
-      }, PHOTO_WAIT_MS);
+      setPreviewPhoto(dataUrl);
+      navigate(PATHS.PHOTO_PREVIEW);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       Logger.error('Cámara', message);
-      setLoading({ showLoad: false, login: false });
       if (message === CAMERA_FAILURES.permissionCamera || message === CAMERA_FAILURES.permissionPhotos) {
         setPopup(openPopup(PopupId.ERROR_PERMISO_CAMARA, { showCloseBtn: true }));
       } else if (message !== CAMERA_FAILURES.cancelled) {

@@ -171,11 +171,10 @@ describe('DatosPersonalesScreen', () => {
     await waitFor(() => expect(seen.popup).toBe(PopupId.DESACTUALIZADO_PERFIL));
   });
 
-  it('a photo opens the preview after the overlay', async () => {
+  it('a photo opens the preview with it, the overlay off', async () => {
     const { user, currentPath } = await renderDatos();
     await user.click(screen.getByRole('button', { name: 'Cambiar foto' }));
-    await waitFor(() => expect(seen.loading).toBe(true));
-    await waitFor(() => expect(currentPath()).toBe(PATHS.PHOTO_PREVIEW), { timeout: 2000 });
+    await waitFor(() => expect(currentPath()).toBe(PATHS.PHOTO_PREVIEW));
     expect(seen.preview).toBe(FAKE_PHOTO);
     expect(seen.loading).toBe(false);
   });
@@ -214,7 +213,7 @@ describe('PhotoPreviewScreen', () => {
     );
     await screen.findByAltText('Foto de perfil');
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
-    await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES), { timeout: 2000 });
+    await waitFor(() => expect(currentPath()).toBe(PATHS.DATOS_PERSONALES));
     expect(seen.photo).toBe(FAKE_PHOTO);
     expect(localStorage.getItem(STORAGE_KEYS.profilePhoto)).toBe(FAKE_PHOTO);
   });

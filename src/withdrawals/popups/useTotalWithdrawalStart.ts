@@ -12,24 +12,24 @@ import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliqu
  * "Continuar" of the total-withdrawal question: runs what the withdrawal screen attached to the
  * popup, then opens the total-withdrawal wizard; a failure picks its error popup.
  */
-export function useTotalWithdrawalStart(actions: Pick<PopupActions, 'id' | 'navigateFromPopup' | 'setLoading'>) {
+export function useTotalWithdrawalStart(actions: Pick<PopupActions, 'id' | 'navigateFromPopup' | 'withLoading'>) {
   const [{ callbackDirectory }] = usePopupCallbacks();
   const [, setTipoRetiro] = TipoRetiroContext.use();
   const { handlePreliquidacionErrorStatesRetiroTotal } = usePreliquidacionErrors();
-  const { id, navigateFromPopup, setLoading } = actions;
+  const { id, navigateFromPopup, withLoading } = actions;
   return useCallback(async () => {
     try {
-      const holder = callbackDirectory[id];
-      if (holder) await holder.current();
-      setTipoRetiro({ typeRetiro: TipoRetiro.total });
-      navigateFromPopup(POPUP_ROUTES.retiroTotalWizard, true);
+      await withLoading(async () => {
+        const holder = callbackDirectory[id];
+        if (holder) await holder.current();
+        setTipoRetiro({ typeRetiro: TipoRetiro.total });
+        navigateFromPopup(POPUP_ROUTES.retiroTotalWizard, true);
+      });
     } catch (error) {
       // A wait dropped for a newer choice or a screen that left is no failure to report.
       if (esRetiroTotalCancelado(error)) return;
       Logger.error('Falló el inicio del retiro total', error);
       handlePreliquidacionErrorStatesRetiroTotal(error as PreliquidacionError);
-    } finally {
-      setLoading(false);
     }
-  }, [callbackDirectory, id, setTipoRetiro, navigateFromPopup, handlePreliquidacionErrorStatesRetiroTotal, setLoading]);
+  }, [callbackDirectory, id, setTipoRetiro, navigateFromPopup, handlePreliquidacionErrorStatesRetiroTotal, withLoading]);
 }
