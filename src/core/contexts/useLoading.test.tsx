@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LoadingContext } from './LoadingContext';
-import { useLoading, type LoadingControl, type UseLoadingOptions } from './useLoading';
+import { useLoading, useLoadingSwitch, type LoadingControl, type UseLoadingOptions } from './useLoading';
 
 interface Deferred {
   promise: Promise<string>;
@@ -166,6 +166,36 @@ describe('useLoading', () => {
     await act(async () => work.resolve('viejo'));
     expect(overlay()).toBe('on');
     await act(async () => later.resolve('nuevo'));
+    expect(overlay()).toBe('off');
+  });
+
+  it('a switch holds once however often it is switched on, and goes off with its screen', () => {
+    const switches: Record<string, (on: boolean) => void> = {};
+    function Switch({ name }: { name: string }) {
+      switches[name] = useLoadingSwitch();
+      return null;
+    }
+    function Screens() {
+      const [shown, setShown] = useState(true);
+      return (
+        <LoadingContext.Provider>
+          <Overlay />
+          <Switch name="kept" />
+          {shown && <Switch name="left" />}
+          <button onClick={() => setShown(false)}>leave</button>
+        </LoadingContext.Provider>
+      );
+    }
+    render(<Screens />);
+    act(() => {
+      switches.kept(true);
+      switches.kept(true);
+    });
+    act(() => switches.kept(false));
+    expect(overlay()).toBe('off');
+    act(() => switches.left(true));
+    expect(overlay()).toBe('on');
+    act(() => screen.getByText('leave').click());
     expect(overlay()).toBe('off');
   });
 });

@@ -112,3 +112,23 @@ export function useLoading({ untilSettled = false }: UseLoadingOptions = {}): Lo
 
   return useMemo(() => ({ withLoading, hold, clear }), [withLoading, hold, clear]);
 }
+
+/**
+ * One on/off switch over the overlay, for work that spans events rather than one promise (a page
+ * opened outside the app whose return is awaited): switching it on twice holds once, and it goes
+ * off with its screen.
+ */
+export function useLoadingSwitch(options?: UseLoadingOptions): (on: boolean) => void {
+  const { hold } = useLoading(options);
+  const held = useRef<ReleaseLoading | null>(null);
+  return useCallback(
+    (on: boolean) => {
+      if (on) held.current ??= hold();
+      else {
+        held.current?.();
+        held.current = null;
+      }
+    },
+    [hold],
+  );
+}

@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ContenidoDocumentoContext } from '../state/ContenidoDocumentoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { ObjetivosPersonaContext } from '../state/ObjetivosPersonaContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -60,7 +60,7 @@ export function AgregaDebitoAutomaticoScreen() {
   const [usuario] = CreacionUsuarioContext.use();
   const [saldos] = SaldosContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const { loadKey } = useRsaKey();
   const reload = useReloadDebitos();
 
@@ -91,9 +91,8 @@ export function AgregaDebitoAutomaticoScreen() {
     setForm((f) => ({ ...f, account: '' }));
     if (form.bank === '') return;
     let current = true;
-    setLoading({ showLoad: true, login: false });
     const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
-    RequestGetValidarLongitudCuentas({ numeroRegistro: form.bank, primeraVez: '1' })
+    withLoading(RequestGetValidarLongitudCuentas({ numeroRegistro: form.bank, primeraVez: '1' }))
       .then((answer) => {
         if (!current) return;
         const longitudes = answer?.cnsLongitudesCuentasBancosDebito;
@@ -103,8 +102,7 @@ export function AgregaDebitoAutomaticoScreen() {
       .catch((error: unknown) => {
         Logger.error('Longitud de cuentas', error);
         if (current) popup(PopupId.ERROR_SERVICE);
-      })
-      .finally(() => setLoading({ showLoad: false, login: false }));
+      });
     return () => {
       current = false;
     };
@@ -202,16 +200,17 @@ export function AgregaDebitoAutomaticoScreen() {
     sendingNow.current = true;
     saveSent.current = false;
     setSending(true);
-    setLoading({ showLoad: true, login: false });
     try {
-      if (isModification) {
-        await modify();
-      } else {
-        const { RequestSaveTC } = useSaveTC();
-        const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
-        if (saved?.status?.statusCode === 200) await register();
-        else refused();
-      }
+      await withLoading(async () => {
+        if (isModification) {
+          await modify();
+        } else {
+          const { RequestSaveTC } = useSaveTC();
+          const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
+          if (saved?.status?.statusCode === 200) await register();
+          else refused();
+        }
+      });
     } catch (error) {
       if (!saveSent.current) refused(error);
       else {
@@ -222,7 +221,6 @@ export function AgregaDebitoAutomaticoScreen() {
         void reload();
       }
     } finally {
-      setLoading({ showLoad: false, login: false });
       sendingNow.current = false;
       setSending(false);
     }

@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -42,7 +42,7 @@ export function DebitoAutomaticoScreen() {
   const [usuario] = CreacionUsuarioContext.use();
   const [saldos] = SaldosContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const { loadKey } = useRsaKey();
   const reload = useReloadDebitos();
   const cargar = useCargarDebitos();
@@ -72,7 +72,7 @@ export function DebitoAutomaticoScreen() {
   }, [consulta]);
 
   const suspend = useCallback(async () => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       const { RequestGetSuspensionDebito } = useSuspensionDebito();
@@ -95,10 +95,10 @@ export function DebitoAutomaticoScreen() {
       Logger.error('Suspensión del débito', error);
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
       setSuspension({ ...IDLE_SUSPENSION });
     }
-  }, [setLoading, loadKey, suspension.numeroFormulario, saldos, usuario, setPopup, reload, setSuspension]);
+  }, [hold, loadKey, suspension.numeroFormulario, saldos, usuario, setPopup, reload, setSuspension]);
 
   // The question popup confirms by raising the flag; the request runs once per confirmation.
   useEffect(() => {

@@ -20,42 +20,41 @@ const { RequestGetConsultarBancos } = useConsultarBancos();
  * both are stored; a refusal or a failure shows the service-error popup and resolves false.
  */
 export function useCargarDebitos(): () => Promise<boolean> {
-  const { errorService, loadKey, overlay, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { errorService, loadKey, withLoading, cuenta, ERROR_SERVICE } = useMenuFlowKit();
   const [creacionUsuario] = CreacionUsuarioContext.use();
   const [, setConsultaDebito] = ConsultaDebitoAutomaticoContext.use();
   const [, setListaBanco] = ListaBancoContext.use();
 
   return useCallback(async () => {
-    overlay(true);
-    try {
-      const hoy = dayjs().format(REQUEST_DATE_FORMAT);
-      const key = await loadKey();
-      const [debitos, bancos] = await Promise.all([
-        RequestGetConsultaDebitoAutomatico(
-          {
-            tipoDocumento: utils.convertDocTypeToNumber(creacionUsuario.tipoIdentificacion),
-            documento: creacionUsuario.numeroIdentificacion,
-            numeroCuenta: cuenta,
-            fechaInicio: DEBITOS_FECHA_INICIO,
-            fechaFin: hoy,
-          },
-          { encryptKey: key },
-        ),
-        RequestGetConsultarBancos({}),
-      ]);
-      if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200 && Array.isArray(bancos.listaBancos)) {
-        setConsultaDebito({ dataConsultaDevAutomatico: debitos.capDatosPersonaCPensional ?? [], status: debitos.status });
-        setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
-        return true;
+    return withLoading(async () => {
+      try {
+        const hoy = dayjs().format(REQUEST_DATE_FORMAT);
+        const key = await loadKey();
+        const [debitos, bancos] = await Promise.all([
+          RequestGetConsultaDebitoAutomatico(
+            {
+              tipoDocumento: utils.convertDocTypeToNumber(creacionUsuario.tipoIdentificacion),
+              documento: creacionUsuario.numeroIdentificacion,
+              numeroCuenta: cuenta,
+              fechaInicio: DEBITOS_FECHA_INICIO,
+              fechaFin: hoy,
+            },
+            { encryptKey: key },
+          ),
+          RequestGetConsultarBancos({}),
+        ]);
+        if (isGoodDebitAnswer(debitos) && statusCodeOf(bancos?.status) === 200 && Array.isArray(bancos.listaBancos)) {
+          setConsultaDebito({ dataConsultaDevAutomatico: debitos.capDatosPersonaCPensional ?? [], status: debitos.status });
+          setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
+          return true;
+        }
+        errorService('', ERROR_SERVICE);
+        return false;
+      } catch (error) {
+        Logger.error('Débito automático', error);
+        errorService('', ERROR_SERVICE);
+        return false;
       }
-      errorService('', ERROR_SERVICE);
-      return false;
-    } catch (error) {
-      Logger.error('Débito automático', error);
-      errorService('', ERROR_SERVICE);
-      return false;
-    } finally {
-      overlay(false);
-    }
-  }, [overlay, loadKey, creacionUsuario, cuenta, setConsultaDebito, setListaBanco, errorService, ERROR_SERVICE]);
+    });
+  }, [withLoading, loadKey, creacionUsuario, cuenta, setConsultaDebito, setListaBanco, errorService, ERROR_SERVICE]);
 }

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { dayjs } from '../../core/dates/dayjs';
@@ -28,10 +28,10 @@ export function useReloadDebitos(): () => Promise<void> {
   const [saldos] = SaldosContext.use();
   const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
 
   return useCallback(async () => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico();
@@ -57,7 +57,7 @@ export function useReloadDebitos(): () => Promise<void> {
       navigate(PATHS.TRANSACCIONES_PV, { replace: true });
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
     }
-  }, [loadKey, usuario, saldos, setConsulta, navigate, setPopup, setLoading]);
+  }, [loadKey, usuario, saldos, setConsulta, navigate, setPopup, hold]);
 }

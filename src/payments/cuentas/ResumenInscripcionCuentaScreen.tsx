@@ -4,7 +4,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
@@ -28,7 +28,7 @@ export function ResumenInscripcionCuentaScreen() {
   const navigate = useNavigate();
   const [registro] = InscripcionCuentaContext.use();
   const [, setListaCuentas] = ListaCuentasContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const [saldos] = SaldosContext.use();
   const { loadKey } = useRsaKey();
@@ -51,8 +51,7 @@ export function ResumenInscripcionCuentaScreen() {
     };
     try {
       const key = await loadKey();
-      setLoading({ showLoad: true, login: false });
-      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: pvAccountNumber(saldos) }, { encryptKey: key }));
+      const outcome = classifyCuentasAsociadas(await withLoading(RequestGetCuentasAsociadas({ numeroCuenta: pvAccountNumber(saldos) }, { encryptKey: key })));
       if (outcome.kind === 'failed') {
         void useAnalytics()
           .setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, {})
@@ -68,10 +67,9 @@ export function ResumenInscripcionCuentaScreen() {
       Logger.error('Recarga de cuentas tras la inscripción', error);
       toTransactions();
     } finally {
-      setLoading({ showLoad: false, login: false });
       busy.current = false;
     }
-  }, [loadKey, setLoading, saldos, setListaCuentas, setPopup, navigate]);
+  }, [loadKey, withLoading, saldos, setListaCuentas, setPopup, navigate]);
 
   if (sinRegistro) return <IonPage className="cuentas-page cuenta-resumen-page" />;
 

@@ -13,14 +13,13 @@ const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
  * true once the list (maybe empty) is there; a refusal or a failure shows its popup and resolves false.
  */
 export function useCargarCuentasAsociadas(): () => Promise<boolean> {
-  const { errorService, loadKey, overlay, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { errorService, loadKey, withLoading, cuenta, ERROR_SERVICE } = useMenuFlowKit();
   const [, setListaCuentas] = ListaCuentasContext.use();
 
   return useCallback(async () => {
     try {
       const key = await loadKey();
-      overlay(true);
-      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key }));
+      const outcome = classifyCuentasAsociadas(await withLoading(RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key })));
       switch (outcome.kind) {
         case 'failed':
           errorService(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, ERROR_SERVICE);
@@ -41,8 +40,6 @@ export function useCargarCuentasAsociadas(): () => Promise<boolean> {
       Logger.error('Cuentas asociadas', error);
       errorService('', ERROR_SERVICE);
       return false;
-    } finally {
-      overlay(false);
     }
-  }, [loadKey, overlay, cuenta, errorService, setListaCuentas, ERROR_SERVICE]);
+  }, [loadKey, withLoading, cuenta, errorService, setListaCuentas, ERROR_SERVICE]);
 }

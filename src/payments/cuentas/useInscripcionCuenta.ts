@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -45,7 +45,7 @@ export function useInscripcionCuenta() {
   const navigate = useNavigate();
   const cargarCuentas = useCargarCuentasAsociadas();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [saldos] = SaldosContext.use();
   const [profile] = ProfileContext.use();
   const [, setInscripcion] = InscripcionCuentaContext.use();
@@ -56,7 +56,6 @@ export function useInscripcionCuenta() {
   const lastBank = useRef('');
   const busy = useRef(false);
 
-  const loading = useCallback((showLoad: boolean) => setLoading({ showLoad, login: false }), [setLoading]);
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
   const leave = useCallback(
     (id: string) => {
@@ -68,7 +67,7 @@ export function useInscripcionCuenta() {
 
   // A refused answer is the service failing; a failed call the general error: the same for both queries.
   const loadBancosInscripcion = useCallback(async () => {
-    loading(true);
+    const release = hold();
     try {
       const answer = await RequestGetConsultarBancosInscripcion({});
       if (answer?.status?.statusCode !== 200) leave(CUENTAS_SERVICE_FAILURE_POPUP);
@@ -79,14 +78,14 @@ export function useInscripcionCuenta() {
       Logger.error('Bancos de inscripción', error);
       leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     } finally {
-      loading(false);
+      release();
     }
-  }, [loading, leave]);
+  }, [hold, leave]);
 
   const loadLongitudCuenta = useCallback(
     async (codigoBanco: string) => {
       lastBank.current = codigoBanco;
-      loading(true);
+      const release = hold();
       try {
         const answer = await RequestGetValidarLongitudCuentas({ numeroRegistro: codigoBanco, primeraVez: '1' });
         // An answer for a bank no longer chosen changes nothing.
@@ -101,10 +100,10 @@ export function useInscripcionCuenta() {
         Logger.error('Longitud de cuenta', error);
         leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
       } finally {
-        loading(false);
+        release();
       }
     },
-    [loading, leave],
+    [hold, leave],
   );
 
   const getBancoSeleccionado = useCallback(
@@ -117,7 +116,7 @@ export function useInscripcionCuenta() {
     async (values: FormValues) => {
       if (busy.current) return;
       busy.current = true;
-      loading(true);
+      const release = hold();
       let ok = false;
       let sent = false;
       try {
@@ -137,19 +136,19 @@ export function useInscripcionCuenta() {
         if (sent) {
           // No answer (a time-out): the account may be registered. The member sees the list as it
           // now stands before anything can be sent again.
-          loading(false);
+          release();
           busy.current = false;
           leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
           void cargarCuentas();
           return;
         }
       } finally {
-        loading(false);
+        release();
         busy.current = false;
       }
       popup(ok ? PopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     },
-    [loading, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup, leave, cargarCuentas],
+    [hold, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup, leave, cargarCuentas],
   );
 
   useEffect(() => {

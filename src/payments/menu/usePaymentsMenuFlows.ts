@@ -32,7 +32,7 @@ export const DEBITO_TC_REQUEST = {
 
 /** The payment rows: PSE contributions, own bank accounts and automatic debits. */
 export function usePaymentsMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, overlay, popup, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, popup, cuenta, ERROR_SERVICE } = useMenuFlowKit();
   const loadObjetivosThenGo = useObjetivosThenGo();
   const cargarCuentas = useCargarCuentasAsociadas();
   const cargarDebitos = useCargarDebitos();
@@ -55,21 +55,20 @@ export function usePaymentsMenuFlows(): MenuFlows {
 
   const loadAgregaDebitoFlow = useCallback(
     async (route: string) => {
-      overlay(true);
       try {
-        const key = await loadKey();
-        const objetivos = await RequestGetConsultarObjetivosInversion({ numeroCuenta: cuenta }, { encryptKey: key });
-        if (statusCodeOf(objetivos?.status) !== 200) throw new Error(`Objetivos de inversión con estado ${statusCodeOf(objetivos?.status)}`);
-        setObjetivosPersona({ listaObjetivosPersona: objetivos.content.detallePlantillasPersona });
+        await withLoading(async () => {
+          const key = await loadKey();
+          const objetivos = await RequestGetConsultarObjetivosInversion({ numeroCuenta: cuenta }, { encryptKey: key });
+          if (statusCodeOf(objetivos?.status) !== 200) throw new Error(`Objetivos de inversión con estado ${statusCodeOf(objetivos?.status)}`);
+          setObjetivosPersona({ listaObjetivosPersona: objetivos.content.detallePlantillasPersona });
+        });
       } catch (error) {
         Logger.error('Objetivos de inversión', error);
-        overlay(false);
         errorService('', ERROR_SERVICE);
         return;
       }
-      overlay(true);
       try {
-        const terminos = await RequestTC({ ...DEBITO_TC_REQUEST });
+        const terminos = await withLoading(RequestTC({ ...DEBITO_TC_REQUEST }));
         if (serviceSucceeded(terminos, 'block200') && terminos.listaDocumentos?.[0]) {
           setContenidoDocumento({ contenidoDocumento: terminos.listaDocumentos[0].contenidoDocumento });
           navigate(route);
@@ -79,11 +78,9 @@ export function usePaymentsMenuFlows(): MenuFlows {
       } catch (error) {
         Logger.error('Términos del débito automático', error);
         errorService('', ERROR_SERVICE);
-      } finally {
-        overlay(false);
       }
     },
-    [overlay, loadKey, cuenta, setObjetivosPersona, errorService, setContenidoDocumento, navigate, popup, ERROR_SERVICE],
+    [withLoading, loadKey, cuenta, setObjetivosPersona, errorService, setContenidoDocumento, navigate, popup, ERROR_SERVICE],
   );
 
   const addDebit = useCallback(

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { Logger } from '../../core/services/Logger';
@@ -29,18 +29,19 @@ export function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) =>
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoadingState] = LoadingContext.use();
+  // Run as a popup closes: the overlay stays until the reload ends.
+  const { hold } = useLoading({ untilSettled: true });
   const [, setListaCuentas] = ListaCuentasContext.use();
   const cuenta = pvAccountNumber(saldos);
   return useCallback(async () => {
-    const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
+    let release = () => {};
     const fail = () => {
       showErrorPopup('');
       navigate(POPUP_ROUTES.transaccionesPV);
     };
     try {
       const key = await loadKey();
-      setLoading(true);
+      release = hold();
       const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key }));
       if (outcome.kind === 'empty') setListaCuentas({ listaCuentas: [] });
       else if (outcome.kind === 'list') setListaCuentas({ listaCuentas: outcome.list });
@@ -55,9 +56,9 @@ export function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) =>
       Logger.error('Recarga de cuentas asociadas', error);
       fail();
     } finally {
-      setLoading(false);
+      release();
     }
-  }, [loadKey, setLoadingState, cuenta, setListaCuentas, showErrorPopup, navigate]);
+  }, [loadKey, hold, cuenta, setListaCuentas, showErrorPopup, navigate]);
 }
 
 /** The service actions of the payment popups' buttons. */
@@ -65,7 +66,7 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
   const { loadKey } = useRsaKey();
   const { loadPSE } = usePSE();
   const [saldos] = SaldosContext.use();
-  const [, setLoadingState] = LoadingContext.use();
+  const { withLoading } = useLoading({ untilSettled: true });
   const [{ consecutivo = '' }] = ConsecutivoCuentaContext.use();
   const cuenta = pvAccountNumber(saldos);
 
@@ -84,22 +85,18 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
     // Two taps in the same instant delete once.
     if (deleting.current) return;
     deleting.current = true;
-    const setLoading = (showLoad: boolean) => setLoadingState({ showLoad, login: false });
     let deleted = false;
-    setLoading(true);
     try {
-      const key = await loadKey();
-      const answer = await RequestGetBorrarCuenta({ codCuenta: cuenta, consecutivo }, { encryptKey: key });
+      const answer = await withLoading(async () => RequestGetBorrarCuenta({ codCuenta: cuenta, consecutivo }, { encryptKey: await loadKey() }));
       deleted = serviceSucceeded(answer, 'block200');
     } catch (error) {
       Logger.error('Borrar cuenta', error);
     } finally {
-      setLoading(false);
       deleting.current = false;
     }
     if (deleted) openFollowUp(PopupId.CUENTA_ELIMINADA, { showCloseBtn: true });
     else showErrorPopup('');
-  }, [setLoadingState, loadKey, cuenta, consecutivo, openFollowUp, showErrorPopup]);
+  }, [withLoading, loadKey, cuenta, consecutivo, openFollowUp, showErrorPopup]);
 
   return useMemo(() => ({ goToAportesPSE, submitCuentaConsecutivo }), [goToAportesPSE, submitCuentaConsecutivo]);
 }

@@ -4,7 +4,7 @@ import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage, useIonViewWillLea
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { useDistribucionObjetivos } from '../../portfolios';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -25,6 +25,7 @@ import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackgro
 import { montoPSE, REGLA_MONTO_PSE, type MontoPSE } from './montoPSE';
 import { PAGOS_PSE_TEXTS as T, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { tablaObjetivosPSE } from './tablaObjetivosPSE';
+import { obtenerTokenPSE } from './useConsultaResultadoPSE';
 import { cuentaPV, usePagoPSE } from './usePagoPSE';
 import './PagosPSE.css';
 
@@ -36,7 +37,7 @@ const SIN_MONTO: MontoPSE = { amount: 0, overLimit: false };
 export function PagosPSEScreen() {
   const [saldos] = SaldosContext.use();
   const [objetivos] = ObjetivosRetencionContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const { setInactivityPaused } = useInactivity();
   const errorService = useErrorService();
@@ -53,8 +54,6 @@ export function PagosPSEScreen() {
   const maskedAccount = useMemo(() => utils.encryptAccount(pvAccountNumber(saldos)), [saldos]);
   const rows = useMemo(() => tablaObjetivosPSE(objetivos.dataSinRetencion, T.remainderLabel), [objetivos.dataSinRetencion]);
   const pago = usePagoPSE({ onOverLimit: () => setMonto((m) => ({ ...m, overLimit: true })) });
-  const hideLoader = () => setLoading({ showLoad: false, login: false });
-
   const cargarBancosPSE = async (token: string) => {
     const answer = await RequestGetBanksPSE({ tokenPSE: token, numeroCuentaPI: cuentaPV(saldos) });
     // The first entry is the list's own "choose your bank" prompt.
@@ -88,17 +87,16 @@ export function PagosPSEScreen() {
   const abrir = async () => {
     const run = ++opening.current;
     try {
-      const token = await pago.obtenerTokenPSE();
-      if (!token) throw new Error('Token PSE vacío');
-      const list = await cargarBancosPSE(token);
-      const id = await cargarTerminosPSE();
+      const { list, id } = await withLoading(async () => {
+        const token = await obtenerTokenPSE();
+        if (!token) throw new Error('Token PSE vacío');
+        return { list: await cargarBancosPSE(token), id: await cargarTerminosPSE() };
+      });
       if (run !== opening.current) return;
       setBanks(list);
       setDocumentId(id);
-      hideLoader();
     } catch {
       if (run !== opening.current) return;
-      hideLoader();
       errorService('', PopupId.PSE_ERROR_CARGA);
     }
   };
@@ -130,14 +128,11 @@ export function PagosPSEScreen() {
   };
 
   const cambiarObjetivos = async () => {
-    setLoading({ showLoad: true, login: false });
     try {
-      await loadDistribucionObjetivos();
+      await withLoading(loadDistribucionObjetivos);
       navigate(PATHS.DISTRIBUCION_OBJETIVOS, { replace: true });
     } catch {
       errorService('');
-    } finally {
-      hideLoader();
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { Logger } from '../../core/services/Logger';
@@ -74,7 +74,7 @@ export function pagoSinLeer(
  * with its code, so it can be asked again and is never created twice.
  */
 export function useConsultaResultadoPSE() {
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [resultado, setResultado] = ResultadoPSEContext.use();
   const [datosAcceso] = DatosAccesoContext.use();
   const [profile] = ProfileContext.use();
@@ -84,74 +84,68 @@ export function useConsultaResultadoPSE() {
   const latest = useRef({ resultado, datosAcceso, profile });
   latest.current = { resultado, datosAcceso, profile };
 
-  const hideLoader = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
-
   const falla = useCallback(
     (event: string) => {
-      hideLoader();
       errorService(event);
       return false;
     },
-    [hideLoader, errorService],
+    [errorService],
   );
 
   const consultar = useCallback(async (): Promise<boolean> => {
     if (running.current) return false;
     running.current = true;
     try {
-      setLoading({ showLoad: true, login: false });
-      let token: string;
-      try {
-        token = await obtenerTokenPSE();
-      } catch {
-        return falla(PSE_EVENTS.tokenRechazado);
-      }
-      if (!token) return falla(PSE_EVENTS.tokenRechazado);
-      log(PSE_EVENTS.tokenRenovado, { type: PSE_EVENTS.type });
-      const trazabilityCode = await codigoGuardado(latest.current.resultado.trazabilityCode);
-      if (!trazabilityCode) return falla('');
-      // The bank needs a moment to settle the payment before its outcome can be read.
-      const waited = await new Promise<boolean>((resolve) => {
-        const end = (done: boolean) => {
-          wait.current = null;
-          resolve(done);
-        };
-        wait.current = { timer: setSafeTimeout(() => end(true), PSE_VALORES.esperaResultadoMs), end };
+      return await withLoading(async () => {
+        let token: string;
+        try {
+          token = await obtenerTokenPSE();
+        } catch {
+          return falla(PSE_EVENTS.tokenRechazado);
+        }
+        if (!token) return falla(PSE_EVENTS.tokenRechazado);
+        log(PSE_EVENTS.tokenRenovado, { type: PSE_EVENTS.type });
+        const trazabilityCode = await codigoGuardado(latest.current.resultado.trazabilityCode);
+        if (!trazabilityCode) return falla('');
+        // The bank needs a moment to settle the payment before its outcome can be read.
+        const waited = await new Promise<boolean>((resolve) => {
+          const end = (done: boolean) => {
+            wait.current = null;
+            resolve(done);
+          };
+          wait.current = { timer: setSafeTimeout(() => end(true), PSE_VALORES.esperaResultadoMs), end };
+        });
+        if (!waited) return false;
+        let answer: PSETransactionResultRecord;
+        try {
+          answer = await RequestGetPSETransactionResult({ tokenPSE: token, trazabilityCode });
+        } catch {
+          return falla(PSE_EVENTS.resultadoError);
+        }
+        const { datosAcceso: datos, profile: perfil } = latest.current;
+        const pendiente = esPendiente(answer);
+        setResultado({
+          consumerIP: answer.consumerIP ?? '',
+          soliciteDate: answer.voucher.soliciteDate ?? '',
+          transactionStatus: answer.voucher.transactionStatus,
+          valorAporte: answer.voucher.transactionValue ?? '',
+          paymentDescription: answer.voucher.paymentDescription ?? '',
+          ticketId: answer.transaction.ticketId ?? '',
+          referenceUser: answer.transaction.referenceUser ?? '',
+          numeroID: datos.doc ?? '',
+          tipoID: datos.typeDoc ?? '',
+          nombreTipoID: perfil.content?.localName ?? '',
+          // A final state ends the payment; a pending one keeps its code to be asked again.
+          trazabilityCode: pendiente ? trazabilityCode : '',
+          leido: true,
+        });
+        if (!pendiente) storage.removeName(STORAGE_KEYS.pseTraceCode).catch((error: unknown) => Logger.error('PSE', error));
+        return true;
       });
-      if (!waited) {
-        hideLoader();
-        return false;
-      }
-      let answer: PSETransactionResultRecord;
-      try {
-        answer = await RequestGetPSETransactionResult({ tokenPSE: token, trazabilityCode });
-      } catch {
-        return falla(PSE_EVENTS.resultadoError);
-      }
-      const { datosAcceso: datos, profile: perfil } = latest.current;
-      const pendiente = esPendiente(answer);
-      setResultado({
-        consumerIP: answer.consumerIP ?? '',
-        soliciteDate: answer.voucher.soliciteDate ?? '',
-        transactionStatus: answer.voucher.transactionStatus,
-        valorAporte: answer.voucher.transactionValue ?? '',
-        paymentDescription: answer.voucher.paymentDescription ?? '',
-        ticketId: answer.transaction.ticketId ?? '',
-        referenceUser: answer.transaction.referenceUser ?? '',
-        numeroID: datos.doc ?? '',
-        tipoID: datos.typeDoc ?? '',
-        nombreTipoID: perfil.content?.localName ?? '',
-        // A final state ends the payment; a pending one keeps its code to be asked again.
-        trazabilityCode: pendiente ? trazabilityCode : '',
-        leido: true,
-      });
-      if (!pendiente) storage.removeName(STORAGE_KEYS.pseTraceCode).catch((error: unknown) => Logger.error('PSE', error));
-      hideLoader();
-      return true;
     } finally {
       running.current = false;
     }
-  }, [setLoading, falla, setResultado, hideLoader]);
+  }, [withLoading, falla, setResultado]);
 
   /** Drops the wait of a query under way (the screen is being left): nothing is asked, nothing shown. */
   const cancelar = useCallback(() => {

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
@@ -60,7 +60,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const [saldos] = SaldosContext.use();
   const [datosAcceso] = DatosAccesoContext.use();
   const [profile] = ProfileContext.use();
-  const [, setLoading] = LoadingContext.use();
+  // The overlay spans the bank's page until the member is back: switched, not bound to one promise.
+  const loader = useLoadingSwitch();
   const [resultado, setResultado] = ResultadoPSEContext.use();
   const { consultar, cancelar } = useConsultaResultadoPSE();
   const { setInactivityPaused } = useInactivity();
@@ -88,8 +89,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     if (mounted.current) setBusy(false);
   }, []);
 
-  const showLoader = useCallback(() => setLoading({ showLoad: true, login: false }), [setLoading]);
-  const hideLoader = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
+  const showLoader = useCallback(() => loader(true), [loader]);
+  const hideLoader = useCallback(() => loader(false), [loader]);
 
   const removeListeners = useCallback(() => {
     const handles = listeners.current;
@@ -128,8 +129,9 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   /** The member is back from the bank: the result is asked for; read or not, the result screen shows it. */
   const volver = useCallback(async () => {
     await consultar();
+    hideLoader();
     haciaElResultado();
-  }, [consultar, haciaElResultado]);
+  }, [consultar, hideLoader, haciaElResultado]);
 
   /** Listens for the member's return from the bank's page; the first signal wins, the other is ignored. */
   const esperarRetorno = useCallback(async () => {
@@ -318,8 +320,9 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     awaited.current = 0;
     toResult.current = false;
     removeListeners();
+    hideLoader();
     release();
-  }, [removeListeners, cancelar, release]);
+  }, [removeListeners, cancelar, hideLoader, release]);
 
   const haciaResultado = useCallback(() => toResult.current, []);
 
@@ -333,5 +336,5 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     };
   }, [removeListeners]);
 
-  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado, obtenerTokenPSE: obtenerToken }), [busy, pagar, abandonar, haciaResultado, obtenerToken]);
+  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado }), [busy, pagar, abandonar, haciaResultado]);
 }

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { useLoading, type ReleaseLoading } from '../../core/contexts/useLoading';
+import { useLoading, useLoadingSwitch } from '../../core/contexts/useLoading';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { pvBalance } from './menuRows';
@@ -31,19 +31,9 @@ export function useMenuFlowKit() {
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
   const [, setPopup] = PopupContext.use();
-  const { withLoading, hold } = useLoading();
-  const held = useRef<ReleaseLoading | null>(null);
-  // Flows not yet moved to withLoading switch the overlay by hand; one hold stands for them all.
-  const overlay = useCallback(
-    (on: boolean) => {
-      if (on) held.current ??= hold();
-      else {
-        held.current?.();
-        held.current = null;
-      }
-    },
-    [hold],
-  );
+  const { withLoading } = useLoading();
+  // Flows not yet moved to withLoading switch the overlay by hand.
+  const overlay = useLoadingSwitch();
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
   const pvContent = saldos.saldoVoluntarias?.content ?? null;
   return useMemo(
