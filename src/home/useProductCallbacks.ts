@@ -9,7 +9,7 @@ import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { SaldosContext } from '../core/contexts/SaldosContext';
 import { Utils } from '../data/utils/Utils';
-import { useDetailCuentaCES } from './cesantias/useDetailCuentaCES';
+import { useDetailCuentaCES } from './ces/useDetailCuentaCES';
 import { PATHS } from '../shell/routes/paths';
 
 const utils = new Utils();

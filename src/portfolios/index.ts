@@ -8,11 +8,11 @@ export const portfoliosFeature: FeatureModule = {
 };
 
 export { TransferenciasContext } from './state/TransferenciasContext';
-export { useObjetivosThenGo } from './distribucion/useObjetivosThenGo';
+export { useObjetivosThenGo } from './distribution/useObjetivosThenGo';
 export { usePortfolioPopupActions } from './popups/usePortfolioPopupActions';
 export { ObjetivosDistribucionContext } from '../core/contexts/ObjetivosDistribucionContext';
 export { ObjetivosRetencionContext } from '../core/contexts/ObjetivosRetencionContext';
-export { useDistribucionObjetivos } from './distribucion/useDistribucionObjetivos';
+export { useDistribucionObjetivos } from './distribution/useDistribucionObjetivos';
 
 /* The public face of portfolio management: what other features may use. */
 export { PdfViewer, type PdfViewerProps } from './pdf-viewer/PdfViewer';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { CuentaCESCard, HIGHLIGHT_CLASS } from './CuentaCESCard';
 
 const init = vi.fn<(cuenta: string) => Promise<void>>();
-vi.mock('../cesantias/useDetailCuentaCES', () => ({ useDetailCuentaCES: () => ({ initScreenDetailCuentaCES: init }) }));
+vi.mock('./useDetailCuentaCES', () => ({ useDetailCuentaCES: () => ({ initScreenDetailCuentaCES: init }) }));
 
 const INFO: CuentaCesInfo = {
   cuentaId: 10001000,

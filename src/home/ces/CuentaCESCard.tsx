@@ -6,7 +6,7 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { Logger } from '../../core/services/Logger';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
-import { useDetailCuentaCES } from '../cesantias/useDetailCuentaCES';
+import { useDetailCuentaCES } from './useDetailCuentaCES';
 import { PATHS } from '../../shell/routes/paths';
 import { InactivityContext } from '../../shell/session/InactivityContext';
 import { useLongPress } from '../../shell/widgets/useLongPress';

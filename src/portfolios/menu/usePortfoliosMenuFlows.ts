@@ -6,7 +6,7 @@ import { useQuestionary } from '../../data/perfilRiesgo/Questionary';
 import type { MenuFlows } from '../../shell/feature/FeatureModule';
 import { normalizeText } from '../../shell/menu/menuFlowRules';
 import { REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
-import { useObjetivosThenGo } from '../distribucion/useObjetivosThenGo';
+import { useObjetivosThenGo } from '../distribution/useObjetivosThenGo';
 import { ORIGEN_CARGADO } from '../transfers/origenCargado';
 import { useCargarOrigen } from '../transfers/useCargarOrigen';
 import { useRecomposicion } from '../recomposicion/useRecomposicion';
