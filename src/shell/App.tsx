@@ -6,7 +6,6 @@ import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
 import { inBackground } from '../core/timers/backgroundQueue';
 import { withTimeout } from '../core/timers/withTimeout';
-import { prepareMoneyFormat } from '../core/utils/money';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { SHELL_APP_ROUTES } from './appRoutes';
@@ -101,7 +100,6 @@ export function App({ composition, providers }: AppProps) {
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());
     void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());
-    void inBackground(prepareMoneyFormat);
   }, [composition, Tabs]);
 
   if (template === null) return null;

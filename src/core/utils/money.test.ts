@@ -97,6 +97,51 @@ describe('centavos and arithmetic', () => {
     expect(formatoAgrupado(1500.756, 2)).toBe('1.500,76');
     expect(formatoAgrupado(Number.NaN)).toBe('0');
   });
+
+  it.each([
+    // value, maximum and minimum decimals, pesos, grouped number
+    [0, 0, 0, `$${NBSP}0`, '0'],
+    [999, 0, 0, `$${NBSP}999`, '999'],
+    [1000, 0, 0, `$${NBSP}1.000`, '1.000'],
+    [1234567.891, 0, 0, `$${NBSP}1.234.568`, '1.234.568'],
+    [1234.5, 0, 0, `$${NBSP}1.235`, '1.235'],
+    [-1234.5, 0, 0, `-$${NBSP}1.235`, '-1.235'],
+    [-0.4, 0, 0, `-$${NBSP}0`, '-0'],
+    [999.995, 2, 2, `$${NBSP}1.000,00`, '1.000'],
+    [1.005, 2, 0, `$${NBSP}1,01`, '1,01'],
+    [12.3, 2, 2, `$${NBSP}12,30`, '12,3'],
+    [12.3, 2, 0, `$${NBSP}12,3`, '12,3'],
+    [0.005, 2, 0, `$${NBSP}0,01`, '0,01'],
+    [1e-7, 2, 0, `$${NBSP}0`, '0'],
+    [999999.5, 0, 0, `$${NBSP}1.000.000`, '1.000.000'],
+    [1e21, 0, 0, `$${NBSP}1.000.000.000.000.000.000.000`, '1.000.000.000.000.000.000.000'],
+    [Number.POSITIVE_INFINITY, 0, 0, `$${NBSP}∞`, '0'],
+  ])('%s with %s/%s decimals reads %s and %s', (value, max, min, pesos, grouped) => {
+    expect(convertToMoneyFormat(value, max, min)).toBe(pesos);
+    expect(formatoAgrupado(value, max)).toBe(grouped);
+  });
+
+  it('writes amounts as the platform es-CO number format does', () => {
+    // A fixed spread of amounts: whole, with centavos, halves, long fractions, large and negative.
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const values = [-0, 0.5, 1.5, 2.675, 1.255, 0.045, 99.995, 1e15 + 0.5, 123456789012.345, -999.5];
+    for (let i = 0; i < 400; i++) values.push(Math.round((next() - 0.3) * 10 ** (1 + (i % 12)) * 1000) / 10 ** (i % 6));
+    const platform = (currency: boolean, max: number, min: number) =>
+      new Intl.NumberFormat('es-CO', { ...(currency ? { style: 'currency', currency: 'COP' } : {}), maximumFractionDigits: max, minimumFractionDigits: min });
+    for (const [max, min] of [
+      [0, 0],
+      [2, 0],
+      [2, 2],
+    ]) {
+      const pesos = platform(true, max, min);
+      const grouped = platform(false, max, 0);
+      for (const value of values) {
+        expect(convertToMoneyFormat(value, max, min), `${value} ${max}/${min}`).toBe(pesos.format(value));
+        expect(formatoAgrupado(value, max), `${value} ${max}`).toBe(grouped.format(value));
+      }
+    }
+  });
 });
 
 describe('leerMontoEscrito', () => {

@@ -108,36 +108,64 @@ export function pesosRedondeados(value: unknown): number | null {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Formatting (es-CO, each formatter built once)
+// Formatting (es-CO)
 
 /** Shown by `convertToMoneyFormat` when there is no amount to show. */
 export const MONEY_PLACEHOLDER = '$ --';
 
-const MONEY_LOCALE = 'es-CO';
+// The Colombian writing of numbers, done by hand: "." groups thousands from the first thousand,
+// "," marks the decimals, the peso sign and a no-break space lead ("$ 1.500", "-$ 1.500,75").
+// It gives what the platform's es-CO number format gives, without its cost: the first
+// Intl.NumberFormat of a page loads the number data of the locales, a pause of some 70 ms on a
+// slow phone that would fall on the log-in screen or on the first balances.
+const NBSP = '\u00a0';
 
-// One formatter per kind and fraction-digit pair: building an Intl formatter is far slower than using one.
-const formatters = new Map<string, Intl.NumberFormat>();
-function formatter(currency: boolean, maximumFractionDigits: number, minimumFractionDigits: number): Intl.NumberFormat {
-  const cacheKey = `${currency ? 'c' : 'n'}:${maximumFractionDigits}:${minimumFractionDigits}`;
-  let f = formatters.get(cacheKey);
-  if (!f) {
-    f = new Intl.NumberFormat(MONEY_LOCALE, {
-      ...(currency ? { style: 'currency', currency: 'COP' } : {}),
-      maximumFractionDigits,
-      minimumFractionDigits,
-    });
-    formatters.set(cacheKey, f);
-  }
-  return f;
+/** The plain decimal digits of a non-negative finite number's shortest writing ("1e+21" gives "1000…0"). */
+function plainDecimal(value: number): string {
+  const [mantissa, exponentText = '0'] = String(value).split('e');
+  const exponent = Number(exponentText);
+  if (exponent === 0) return mantissa;
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/**
- * Builds the pesos formatter of whole amounts ahead of use. The first Colombian formatter loads the
- * locale's data, a noticeable pause on a phone: done while the log-in screen waits, the home
- * screen's balances render without it.
- */
-export function prepareMoneyFormat(): void {
-  formatter(true, 0, 0);
+/** Whole and decimal digits rounded half away from zero to at most `maxDigits` decimals, trailing zeros kept down to `minDigits`. */
+function roundDecimal(plain: string, maxDigits: number, minDigits: number): [string, string] {
+  const [whole, fraction = ''] = plain.split('.');
+  let kept = whole + fraction.slice(0, maxDigits).padEnd(maxDigits, '0');
+  if (Number(fraction.charAt(maxDigits) || '0') >= 5) {
+    // Add one at the last kept digit, carrying leftwards.
+    const out = kept.split('');
+    let i = out.length - 1;
+    for (; i >= 0; i--) {
+      if (out[i] === '9') out[i] = '0';
+      else {
+        out[i] = String(Number(out[i]) + 1);
+        break;
+      }
+    }
+    kept = (i < 0 ? '1' : '') + out.join('');
+  }
+  const wholeDigits = kept.slice(0, kept.length - maxDigits).replace(/^0+(?=\d)/, '') || '0';
+  let decimals = kept.slice(kept.length - maxDigits);
+  while (decimals.length > minDigits && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
+  return [wholeDigits, decimals];
+}
+
+function formatColombian(amount: number, currency: boolean, maximumFractionDigits: number, minimumFractionDigits: number): string {
+  const negative = amount < 0 || Object.is(amount, -0);
+  const sign = negative ? '-' : '';
+  const symbol = currency ? `$${NBSP}` : '';
+  if (Number.isNaN(amount)) return `${symbol}NaN`;
+  if (!Number.isFinite(amount)) return `${sign}${symbol}∞`;
+  const maxDigits = Math.max(maximumFractionDigits, minimumFractionDigits);
+  const [whole, decimals] = roundDecimal(plainDecimal(Math.abs(amount)), maxDigits, minimumFractionDigits);
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
+  return `${sign}${symbol}${grouped}${decimals ? `,${decimals}` : ''}`;
 }
 
 /** Colombian pesos ("$ 1.500"). Note the order of the digit counts: maximum first. */
@@ -145,13 +173,13 @@ export const convertToMoneyFormat = (value: unknown, maximumFractionDigits = 0, 
   if (value === null || value === undefined) return MONEY_PLACEHOLDER;
   const amount = Number(value);
   if (Number.isNaN(amount)) return MONEY_PLACEHOLDER;
-  return formatter(true, maximumFractionDigits, minimumFractionDigits).format(amount);
+  return formatColombian(amount, true, maximumFractionDigits, minimumFractionDigits);
 };
 
 /** A number with the Colombian grouping and no currency sign ("1.500.000", "1.500,75"); unreadable gives "0". */
 export function formatoAgrupado(value: unknown, maximumFractionDigits = 0): string {
   const amount = Number(value);
-  return formatter(false, maximumFractionDigits, 0).format(Number.isFinite(amount) ? amount : 0);
+  return formatColombian(Number.isFinite(amount) ? amount : 0, false, maximumFractionDigits, 0);
 }
 
 /** Keeps only the digits ("1.234.567" gives 1234567); no digit gives 0. For codes and counts, never for typed amounts. */
