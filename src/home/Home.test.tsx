@@ -51,7 +51,7 @@ function Probe() {
         popup: popup.show ? popup.render : null,
         loading: loading.showLoad,
         semanas: detallePo.semanasReferencia,
-        cesAccounts: cesAccounts.data.length,
+        cesAccounts: cesAccounts.data?.length,
         cuentaCes: cuentaCes.info?.cuentaId,
       })}
     </output>

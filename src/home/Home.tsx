@@ -72,7 +72,7 @@ export function Home() {
 
   const closeTour = useCallback(() => setWalkthrough((w) => ({ ...w, showWalkthrough: false })), [setWalkthrough]);
 
-  const cards = [0, 1, 2].map((i) => buildCardInfo(itemsBalance[i], i));
+  const cards = [0, 1, 2].map((i) => buildCardInfo(itemsBalance?.[i], i));
   const { HOME } = AppConfig.PARAMS;
 
   return (
@@ -81,7 +81,13 @@ export function Home() {
     <PageFrame
       look="home"
       overlay={
-        tourEnabled && <Walkthrough isTourOpen={walkthrough.showWalkthrough} showAgendamiento={walkthrough.showAgendamiento} setIsTourOpenFnc={closeTour} />
+        tourEnabled && (
+          <Walkthrough
+            isTourOpen={walkthrough.showWalkthrough ?? false}
+            showAgendamiento={walkthrough.showAgendamiento ?? false}
+            setIsTourOpenFnc={closeTour}
+          />
+        )
       }
     >
       <section className="home-greeting" aria-label="Saludo">

@@ -30,7 +30,7 @@ function Probe() {
   const [popup] = PopupContext.use();
   const [accounts] = CesAccountsContext.use();
   return (
-    <output data-testid="probe">{JSON.stringify({ popup: popup.show ? popup.render : null, url: popup.url ?? null, accounts: accounts.data.length })}</output>
+    <output data-testid="probe">{JSON.stringify({ popup: popup.show ? popup.render : null, url: popup.url ?? null, accounts: accounts.data?.length })}</output>
   );
 }
 const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}') as { popup: string | null; url: string | null; accounts: number };

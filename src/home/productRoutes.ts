@@ -8,7 +8,7 @@ const utils = new Utils();
  * The certificate screen for the products held: a product counts when its balance record is not
  * null (an absent record counts as held here), and a single product opens its own screen.
  */
-export function certificatesRoute(saldos: Pick<SaldosState, 'saldoObligatorias' | 'saldoVoluntarias' | 'saldoCesantias'>): string {
+export function certificatesRoute(saldos: Partial<SaldosState>): string {
   const po = saldos.saldoObligatorias !== null;
   const pv = saldos.saldoVoluntarias !== null;
   const ces = saldos.saldoCesantias !== null;
@@ -22,7 +22,7 @@ export function certificatesRoute(saldos: Pick<SaldosState, 'saldoObligatorias' 
  * The statement screen for the products held: here an empty record (null, absent or empty text)
  * counts as not held.
  */
-export function statementsRoute(saldos: Pick<SaldosState, 'saldoObligatorias' | 'saldoVoluntarias' | 'saldoCesantias'>): string {
+export function statementsRoute(saldos: Partial<SaldosState>): string {
   const po = !utils.isEmptyNullOrUndefined(saldos.saldoObligatorias);
   const pv = !utils.isEmptyNullOrUndefined(saldos.saldoVoluntarias);
   const ces = !utils.isEmptyNullOrUndefined(saldos.saldoCesantias);

@@ -173,7 +173,7 @@ export function Login({ ltemplateProps }: LoginProps) {
   };
 
   const lockedDocument = template === '2' && form.documentNumber !== '';
-  const biometricSentence = biometricsNeededText(method);
+  const biometricSentence = biometricsNeededText(method ?? '');
   const showBiometric = firstOpen === 'false' && biometricAvailable && (method === 'FINGER_AUTH' || method === 'FACE_AUTH');
 
   return (

@@ -71,7 +71,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
 
   const registrarIntentoFallidoOTP = () => {
     storeAttemptDate();
-    const step = wrongCodeStep(otp.intentos);
+    const step = wrongCodeStep(otp.intentos ?? 1);
     if (step.popup === 'limit') {
       setPopup(openPopup(PopupId.OTP_INTENTOS_SUPERADOS, { showCloseBtn: true }));
       return;
@@ -82,11 +82,15 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
 
   const verdictOf = async (typed: string): Promise<Verdict> => {
     const key = await loadKey();
-    const numeroIdentificacion = encryptedIdentification(key, usuario.numeroIdentificacion);
+    const numeroIdentificacion = encryptedIdentification(key, usuario.numeroIdentificacion ?? '');
     const verification = encryptWith(key, typed);
     if (!AppConfig.USAR_OTP_REAL) return TEST_OTP !== '' && typed === TEST_OTP ? 'right' : 'wrong';
-    const answer = await RequestValidateOTP({ tipoIdentificacion: usuario.tipoIdentificacion, numeroIdentificacion, verification });
-    const expected = expectedOtpAnswers({ code: typed, requiredAttribute1: usuario.requiredAttribute1, requiredAttribute2: usuario.requiredAttribute2 });
+    const answer = await RequestValidateOTP({ tipoIdentificacion: usuario.tipoIdentificacion ?? '', numeroIdentificacion, verification });
+    const expected = expectedOtpAnswers({
+      code: typed,
+      requiredAttribute1: usuario.requiredAttribute1 ?? '',
+      requiredAttribute2: usuario.requiredAttribute2 ?? '',
+    });
     if (answer?.data === expected.right) return 'right';
     if (answer?.data === expected.wrong) return 'wrong';
     return 'failure';
@@ -95,11 +99,11 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
   const enrolar = async (): Promise<Pick<EnrolamientoRecord, 'status'>> => {
     if (!validateEnrolamiento) return { status: { statusCode: 201, statusDescription: '' } };
     return RequestGetEnrolamiento({
-      identificacionApp: credenciales.userEnc,
-      tipoIdentificacionApp: credenciales.typeEnc,
-      passwordApp: credenciales.conEnc,
-      nombreDispositivo: credenciales.device,
-      serialDispositivo: credenciales.serial,
+      identificacionApp: credenciales.userEnc ?? '',
+      tipoIdentificacionApp: credenciales.typeEnc ?? '',
+      passwordApp: credenciales.conEnc ?? '',
+      nombreDispositivo: credenciales.device ?? '',
+      serialDispositivo: credenciales.serial ?? '',
     });
   };
 

@@ -52,10 +52,10 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
     if (!mounted.current) return false;
     const { usuario: u } = latest.current;
     try {
-      const numeroIdentificacion = encryptedIdentification(await loadKey(), u.numeroIdentificacion);
+      const numeroIdentificacion = encryptedIdentification(await loadKey(), u.numeroIdentificacion ?? '');
       setLoading({ showLoad: true, login: false });
       if (AppConfig.USAR_OTP_REAL) {
-        const answer = await RequestSendOTP({ tipoIdentificacion: u.tipoIdentificacion, numeroIdentificacion });
+        const answer = await RequestSendOTP({ tipoIdentificacion: u.tipoIdentificacion ?? '', numeroIdentificacion });
         if (answer?.data !== OTP_SENT_CONFIRMATION) {
           loadingOff();
           setPopup(openPopup(PopupId.ERROR_SERVICE_BACK_ON_CLOSE, { showCloseBtn: true }));

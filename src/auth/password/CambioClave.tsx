@@ -134,12 +134,12 @@ export function CambioClave() {
     try {
       const key = await loadKey();
       const answer = await RequestGetCambioClave({
-        identificacionApp: credenciales.userEnc,
+        identificacionApp: credenciales.userEnc ?? '',
         oldPasswordApp: encryptWith(key, values.passActual),
         newPasswordApp: encryptWith(key, values.passNueva),
-        tipoIdentificacionApp: credenciales.typeEnc,
-        nombreDispositivo: credenciales.device,
-        serialDispositivo: credenciales.serial,
+        tipoIdentificacionApp: credenciales.typeEnc ?? '',
+        nombreDispositivo: credenciales.device ?? '',
+        serialDispositivo: credenciales.serial ?? '',
       });
       setLoading({ showLoad: false, login: false });
       const status = (answer as { status?: unknown })?.status;

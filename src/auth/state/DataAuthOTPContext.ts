@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The one-time-code transaction of the sign-up flow. */
 export interface DataAuthOTPState {
@@ -9,7 +9,7 @@ export interface DataAuthOTPState {
   readonly firstValidation: boolean;
 }
 
-export const DataAuthOTPContext = createFeatureContext<DataAuthOTPState>('DataAuthOTPContext', () => ({
+export const DataAuthOTPContext = createStateContext<DataAuthOTPState>('DataAuthOTPContext', () => ({
   transaccion: '',
   idAuth: '',
   nameAuth: '',

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Log-in form data, kept by its provider only. */
 export interface LoginDataState {
@@ -9,7 +9,7 @@ export interface LoginDataState {
   readonly setActiveErr: boolean;
 }
 
-export const LoginDataContext = createFeatureContext<LoginDataState>('LoginDataContext', () => ({
+export const LoginDataContext = createStateContext<LoginDataState>('LoginDataContext', () => ({
   numberId: 0,
   passEncrypt: '',
   typeDoc: '',

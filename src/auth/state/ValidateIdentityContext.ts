@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface ValidateIdentityResponse {
   readonly numeroIdentificacion: string;
@@ -16,7 +16,7 @@ export interface ValidateIdentityState {
   readonly validateIdentityResponse: ValidateIdentityResponse;
 }
 
-export const ValidateIdentityContext = createFeatureContext<ValidateIdentityState>('ValidateIdentityContext', () => ({
+export const ValidateIdentityContext = createStateContext<ValidateIdentityState>('ValidateIdentityContext', () => ({
   validateIdentityResponse: {
     numeroIdentificacion: '',
     tipoIdentificacion: '',

@@ -1,6 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { useSessionReset } from './createStateContext';
-import { outsideProviderValue, type FeatureProviderProps } from './createFeatureContext';
+import { createStateContext, type StateSetter } from './createStateContext';
 
 /**
  * The document number and type of the last log-in or enrolment. `pass` is always the empty
@@ -22,32 +20,17 @@ export interface DatosAccesoInput {
 const initialDatosAcceso = (): DatosAcceso => ({ doc: '', typeDoc: '', pass: '' });
 
 /** A copy of the record with the password dropped; the writer's object is not kept. */
-function withoutPassword(record: DatosAccesoInput): DatosAcceso {
+function withoutPassword(record: Partial<DatosAccesoInput>): Partial<DatosAcceso> {
   return { ...record, pass: '' };
 }
 
-export type DatosAccesoValue = readonly [state: Partial<DatosAcceso>, setState: Dispatch<SetStateAction<DatosAccesoInput>>];
-
-const Context = createContext<DatosAccesoValue>(outsideProviderValue<DatosAcceso>() as DatosAccesoValue);
-Context.displayName = 'DatosAccesoContext';
-
-export function DatosAccesoProvider({ children, initial }: FeatureProviderProps<DatosAccesoInput>) {
-  const [state, setRaw] = useState<DatosAcceso>(() => withoutPassword(initial ?? initialDatosAcceso()));
-  useSessionReset(useCallback(() => setRaw(initialDatosAcceso()), []));
-  const setState = useCallback<Dispatch<SetStateAction<DatosAccesoInput>>>(
-    (action) => setRaw((prev) => withoutPassword(typeof action === 'function' ? action(prev) : action)),
-    [],
-  );
-  const value = useMemo<DatosAccesoValue>(() => [state, setState], [state, setState]);
-  return <Context.Provider value={value}>{children}</Context.Provider>;
-}
-
-export const useDatosAcceso = (): DatosAccesoValue => useContext(Context);
+export type DatosAccesoValue = readonly [state: Partial<DatosAcceso>, setState: StateSetter<DatosAccesoInput>];
 
 /** The log-in credentials context: document number and type only. */
-export const DatosAccesoContext = {
-  Context,
-  Provider: DatosAccesoProvider,
-  use: useDatosAcceso,
-  initial: initialDatosAcceso,
-} as const;
+export const DatosAccesoContext = createStateContext<DatosAccesoInput, StateSetter<DatosAccesoInput>, DatosAccesoValue>(
+  'DatosAccesoContext',
+  initialDatosAcceso,
+  { store: withoutPassword, value: (state, setState) => [state as Partial<DatosAcceso>, setState] },
+);
+export const DatosAccesoProvider = DatosAccesoContext.Provider;
+export const useDatosAcceso = DatosAccesoContext.use;

@@ -1,17 +1,6 @@
 import { onRsaKeyRejected } from '../security/keyRejection';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type MutableRefObject,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useEffect, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import { createStateContext } from './createStateContext';
 
 export interface RsaKeyState {
   /** The back end's RSA public key, base64 text; empty until fetched. */
@@ -23,37 +12,38 @@ export interface RsaKeyRecord extends RsaKeyState {
   keyRef: MutableRefObject<string>;
 }
 
-export type RsaKeyContextValue = [RsaKeyRecord, Dispatch<SetStateAction<RsaKeyState>>];
+export type RsaKeyContextValue = readonly [RsaKeyRecord, Dispatch<SetStateAction<RsaKeyState>>];
 
-const Context = createContext<RsaKeyContextValue>([{ key: '', keyRef: { current: '' } }, () => {}]);
-Context.displayName = 'RsaKeyContext';
-
-export function RsaKeyProvider({ children, initial }: { children?: ReactNode; initial?: RsaKeyState }) {
-  const [state, setState] = useState<RsaKeyState>(() => initial ?? { key: '' });
-  const keyRef = useRef(state.key);
-
-  // The reference follows the key at once, so a caller that stores a key and encrypts right
-  // away does not fetch it a second time.
-  const setKey = useCallback<Dispatch<SetStateAction<RsaKeyState>>>((next) => {
-    setState((previous) => {
-      const record = typeof next === 'function' ? next(previous) : next;
-      keyRef.current = record.key;
-      return record;
-    });
-  }, []);
-
-  useEffect(() => {
-    keyRef.current = state.key;
-  }, [state.key]);
-
-  // A key that failed to encrypt is dropped at once: the next request fetches it again.
-  useEffect(() => onRsaKeyRejected(() => setKey({ key: '' })), [setKey]);
-
-  const value = useMemo<RsaKeyContextValue>(() => [{ key: state.key, keyRef }, setKey], [state.key, setKey]);
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+interface RsaKeyActions {
+  setKey: Dispatch<SetStateAction<RsaKeyState>>;
+  keyRef: MutableRefObject<string>;
 }
 
-/** The key record and its setter; the setter replaces the record. */
-export const useRsaKeyContext = (): RsaKeyContextValue => useContext(Context);
+export const RsaKeyContext = createStateContext<RsaKeyState, RsaKeyActions, RsaKeyContextValue>('RsaKeyContext', () => ({ key: '' }), {
+  // The key is the back end's, not the person's: it outlives a session.
+  keepOnLogout: true,
+  actions: (setState) => {
+    const keyRef = { current: '' };
+    // The reference follows the key at once, so a caller that stores a key and encrypts right
+    // away does not fetch it a second time.
+    const setKey: Dispatch<SetStateAction<RsaKeyState>> = (next) =>
+      setState((previous) => {
+        const record = typeof next === 'function' ? next({ key: previous.key ?? '' }) : next;
+        keyRef.current = record.key;
+        return record;
+      });
+    return { setKey, keyRef };
+  },
+  value: (state, { setKey, keyRef }) => [{ key: state.key ?? '', keyRef }, setKey],
+  useEffects: (state, { setKey, keyRef }) => {
+    useEffect(() => {
+      keyRef.current = state.key ?? '';
+    }, [state.key, keyRef]);
+    // A key that failed to encrypt is dropped at once: the next request fetches it again.
+    useEffect(() => onRsaKeyRejected(() => setKey({ key: '' })), [setKey]);
+  },
+});
+export const RsaKeyProvider = RsaKeyContext.Provider;
 
-export const RsaKeyContext = { Context, Provider: RsaKeyProvider, use: useRsaKeyContext };
+/** The key record and its setter; the setter replaces the record. */
+export const useRsaKeyContext = RsaKeyContext.use;

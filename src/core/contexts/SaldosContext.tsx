@@ -55,7 +55,7 @@ export const SaldosContext = createStateContext<SaldosState>('SaldosContext', ()
 }));
 
 /** The voluntary-pension account number, or the empty text when there is none. */
-export function pvAccountNumber(saldos: SaldosState): string {
+export function pvAccountNumber(saldos: Partial<SaldosState>): string {
   const numero = saldos.saldoVoluntarias?.content?.numeroCuenta;
   return numero === undefined || numero === null ? '' : String(numero);
 }

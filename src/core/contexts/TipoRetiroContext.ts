@@ -1,12 +1,12 @@
 import type { TipoRetiro } from '../flows/TipoRetiro';
-import { createFeatureContext } from './createFeatureContext';
+import { createStateContext } from './createStateContext';
 
 /** The withdrawal type being run, or null. */
 export interface TipoRetiroState {
   readonly typeRetiro: TipoRetiro | null;
 }
 
-export const TipoRetiroContext = createFeatureContext<TipoRetiroState>('TipoRetiroContext', () => ({
+export const TipoRetiroContext = createStateContext<TipoRetiroState>('TipoRetiroContext', () => ({
   typeRetiro: null,
 }));
 export const TipoRetiroProvider = TipoRetiroContext.Provider;

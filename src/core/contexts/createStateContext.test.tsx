@@ -1,12 +1,138 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createStateContext, resetSessionContexts } from './createStateContext';
-import { createFeatureContext } from './createFeatureContext';
+import { createStateContext, resetSessionContexts, type StateContext } from './createStateContext';
 import { DatosAccesoContext, DatosAccesoProvider } from './DatosAccesoContext';
+import { emptySelection, selectionShape } from './selectionShape';
 
 const UserData = createStateContext('UserData', () => ({ name: '' }));
 const AppWide = createStateContext('AppWide', () => ({ flag: false }), { keepOnLogout: true });
-const Flow = createFeatureContext('FlowContext', () => ({ step: 0 }));
+const Flow = createStateContext('FlowContext', () => ({ step: 0 }));
+
+const Plain = createStateContext('PlainContext', () => ({ step: 1, label: 'uno' }));
+const Kept = createStateContext('KeptContext', () => ({ step: 1, label: 'uno' }), { keepOnLogout: true });
+const Trimmed = createStateContext('TrimmedContext', () => ({ step: 1, label: 'uno' }), {
+  store: (next) => ({ ...next, label: (next.label ?? '').trim() }),
+});
+const Picked = createStateContext(
+  'PickedContext',
+  emptySelection,
+  selectionShape({ set: 'picked', ordered: 'orderedPicked', add: 'addPick', remove: 'removePick', clear: 'clearPick' }),
+);
+
+interface Case {
+  name: string;
+  context: StateContext<never, unknown>;
+  /** What a reader sees of the value. */
+  read: (value: never) => unknown;
+  /** A writer's change through the value. */
+  write: (value: never) => void;
+  outside: unknown;
+  inside: unknown;
+  written: unknown;
+  /** After the session ends. */
+  afterReset: unknown;
+}
+
+type Pair = readonly [Record<string, unknown>, (next: Record<string, unknown>) => void];
+type SelectionPair = readonly [{ orderedPicked?: readonly unknown[] }, { addPick: (id: string | number) => void }];
+
+const CASES: Case[] = [
+  {
+    name: 'a plain record, reset when a session ends',
+    context: Plain as never,
+    read: ([state]: Pair) => state,
+    write: ([, set]: Pair) => set({ step: 2 }),
+    outside: {},
+    inside: { step: 1, label: 'uno' },
+    written: { step: 2 },
+    afterReset: { step: 1, label: 'uno' },
+  },
+  {
+    name: 'a record kept across sessions',
+    context: Kept as never,
+    read: ([state]: Pair) => state,
+    write: ([, set]: Pair) => set({ step: 3, label: 'tres' }),
+    outside: {},
+    inside: { step: 1, label: 'uno' },
+    written: { step: 3, label: 'tres' },
+    afterReset: { step: 3, label: 'tres' },
+  },
+  {
+    name: 'a record every write of which passes through its store step',
+    context: Trimmed as never,
+    read: ([state]: Pair) => state,
+    write: ([, set]: Pair) => set({ step: 4, label: '  cuatro ' }),
+    outside: {},
+    inside: { step: 1, label: 'uno' },
+    written: { step: 4, label: 'cuatro' },
+    afterReset: { step: 1, label: 'uno' },
+  },
+  {
+    name: 'a selection with its own actions',
+    context: Picked as never,
+    read: ([state]: SelectionPair) => state.orderedPicked,
+    write: ([, actions]: SelectionPair) => {
+      actions.addPick(9);
+      actions.addPick('10');
+    },
+    outside: undefined,
+    inside: [],
+    written: ['10', 9],
+    afterReset: [],
+  },
+];
+
+describe('a context of the maker', () => {
+  it.each(CASES)('$name: outside its provider, the empty record and writes that do nothing', ({ context, read, write, outside }) => {
+    const { result } = renderHook(() => context.use());
+    expect(read(result.current as never)).toEqual(outside);
+    act(() => write(result.current as never));
+    expect(read(result.current as never)).toEqual(outside);
+  });
+
+  it.each(CASES)('$name: inside, the initial state, the write, then the session end', ({ context, read, write, inside, written, afterReset }) => {
+    const wrapper = ({ children }: { children?: ReactNode }) => <context.Provider>{children}</context.Provider>;
+    const { result } = renderHook(() => context.use(), { wrapper });
+    expect(read(result.current as never)).toEqual(inside);
+    act(() => write(result.current as never));
+    expect(read(result.current as never)).toEqual(written);
+    act(() => resetSessionContexts());
+    expect(read(result.current as never)).toEqual(afterReset);
+  });
+
+  it('starts a provider from the state it is given, through the store step', () => {
+    const wrapper = ({ children }: { children?: ReactNode }) => <Trimmed.Provider initial={{ step: 7, label: ' siete ' }}>{children}</Trimmed.Provider>;
+    const { result } = renderHook(() => Trimmed.use(), { wrapper });
+    expect(result.current[0]).toEqual({ step: 7, label: 'siete' });
+  });
+
+  it('keeps the setter and the actions the same from one state to the next', () => {
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <Plain.Provider>
+        <Picked.Provider>{children}</Picked.Provider>
+      </Plain.Provider>
+    );
+    const { result } = renderHook(() => [Plain.use(), Picked.use()] as const, { wrapper });
+    const [[, setPlain], [, actions]] = result.current;
+    act(() => {
+      setPlain({ step: 5 });
+      actions.addPick(1);
+    });
+    expect(result.current[0][0]).toEqual({ step: 5 });
+    expect(result.current[0][1]).toBe(setPlain);
+    expect(result.current[1][1]).toBe(actions);
+  });
+
+  it('gives every provider its own state', () => {
+    const First = ({ children }: { children?: ReactNode }) => <Plain.Provider>{children}</Plain.Provider>;
+    const one = renderHook(() => Plain.use(), { wrapper: First });
+    const two = renderHook(() => Plain.use(), { wrapper: First });
+    act(() => one.result.current[1]({ step: 8 }));
+    expect(one.result.current[0]).toEqual({ step: 8 });
+    expect(two.result.current[0]).toEqual({ step: 1, label: 'uno' });
+  });
+});
 
 function Probe() {
   const [user, setUser] = UserData.use();

@@ -1,17 +1,53 @@
-import { createContext, useContext, useEffect, useMemo, useState, type Context, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type Context, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-/** The value every state context hands out: the state record and its setter, as a pair. */
-export type StateContextValue<S> = [S, Dispatch<SetStateAction<S>>];
+/**
+ * Replaces the whole state record: a member left out of the record written is absent afterwards.
+ */
+export type StateSetter<S> = Dispatch<SetStateAction<Partial<S>>>;
 
-export interface StateContext<S> {
-  Context: Context<StateContextValue<S>>;
-  Provider: (props: { children?: ReactNode; initial?: S }) => ReactNode;
-  /** Reads the pair; outside a provider it gives the default state and a setter that does nothing. */
-  use: () => StateContextValue<S>;
+/**
+ * What a plain state context hands out: its state record and the setter that replaces it whole.
+ * Outside its provider the state is the empty record, hence typed as partial.
+ */
+export type StateContextValue<S> = readonly [state: Partial<S>, setState: StateSetter<S>];
+
+export interface StateProviderProps<S> {
+  children?: ReactNode;
+  /** Starting state in place of the context's initial state (tests, stories). */
+  initial?: S;
+}
+
+export interface StateContext<S, V = StateContextValue<S>> {
+  /** The React context; an owner that computes the value itself renders `Context.Provider` with it. */
+  Context: Context<V>;
+  Provider: (props: StateProviderProps<S>) => ReactNode;
+  /** The one way to read the context. */
+  use: () => V;
+  /** A fresh copy of the initial state. */
   initial: () => S;
 }
 
+export interface StateContextOptions<S, A, V> {
+  /** Keep the state when a session ends (popup layers, app-wide flags). Default: reset. */
+  keepOnLogout?: boolean;
+  /** Every record the provider keeps passes through this first, the starting one too. */
+  store?: (next: Partial<S>) => Partial<S>;
+  /**
+   * The writers' operations, made once per provider from its setter, so they stay the same for
+   * the provider's life. Default: the setter.
+   */
+  actions?: (setState: StateSetter<S>) => A;
+  /**
+   * What readers get, from the state and the operations; made again whenever the state changes.
+   * Default: `[state, actions]`. Outside a provider it is made from the empty record.
+   */
+  value?: (state: Partial<S>, actions: A) => V;
+  /** A hook the provider runs on every render: effects that follow its state (subscriptions, after-render callbacks). */
+  useEffects?: (state: Partial<S>, actions: A) => void;
+}
+
 const noop = () => {};
+const EMPTY = Object.freeze({});
 
 /** Resets of every mounted context that holds the signed-in user's data. */
 const sessionResetters = new Set<() => void>();
@@ -24,7 +60,7 @@ export function resetSessionContexts(): void {
   for (const reset of sessionResetters) reset();
 }
 
-/** For hand-written providers that hold user data: registers their reset while mounted. */
+/** For providers of state held outside a context (the flows' own counters): registers their reset while mounted. */
 export function useSessionReset(reset: () => void): void {
   useEffect(() => {
     sessionResetters.add(reset);
@@ -32,30 +68,51 @@ export function useSessionReset(reset: () => void): void {
   }, [reset]);
 }
 
-export interface StateContextOptions {
-  /** Keep the state when a session ends (popup layers, app-wide flags). Default: reset. */
-  keepOnLogout?: boolean;
-}
+const pair = <S, A>(state: Partial<S>, actions: A) => [state, actions] as const;
 
 /**
- * One shared-state context: a provider that keeps a state record and passes `[state, setState]`.
- * The setter replaces the whole record, so callers that want to keep other fields pass them along.
- * Unless `keepOnLogout` is set, the state goes back to its initial value when a session ends.
+ * One shared-state context. Its provider keeps a state record, starting from a fresh
+ * `initialState()`, and hands out `[state, setState]`; the setter replaces the whole record (no
+ * merging). Unless `keepOnLogout` is set, the state goes back to its initial value when a session
+ * ends. Contexts of another shape give `actions` and `value`.
+ *
+ * Read outside its provider every context behaves one way: the state is the empty record and the
+ * setter and every operation do nothing, so a screen can destructure it and never fails.
  */
-export function createStateContext<S>(name: string, initialState: () => S, options: StateContextOptions = {}): StateContext<S> {
-  const Context = createContext<StateContextValue<S>>([initialState(), noop]);
+export function createStateContext<S, A = StateSetter<S>, V = readonly [state: Partial<S>, actions: A]>(
+  name: string,
+  initialState: () => S,
+  options: StateContextOptions<S, A, V> = {},
+): StateContext<S, V> {
+  const { keepOnLogout = false, store } = options;
+  const makeActions = options.actions ?? ((setState: StateSetter<S>) => setState as unknown as A);
+  const makeValue = options.value ?? (pair as unknown as (state: Partial<S>, actions: A) => V);
+  const useEffects = options.useEffects ?? noop;
+
+  const outside = makeValue(EMPTY, makeActions(noop));
+  const Context = createContext<V>(typeof outside === 'object' && outside !== null ? Object.freeze(outside) : outside);
   Context.displayName = name;
-  function Provider({ children, initial }: { children?: ReactNode; initial?: S }) {
-    const [state, setState] = useState<S>(() => initial ?? initialState());
-    const value = useMemo<StateContextValue<S>>(() => [state, setState], [state]);
+
+  function Provider({ children, initial }: StateProviderProps<S>) {
+    const [state, setRaw] = useState<Partial<S>>(() => {
+      const first: Partial<S> = initial ?? initialState();
+      return store ? store(first) : first;
+    });
+    const setState = useCallback<StateSetter<S>>(
+      (action) => (store ? setRaw((prev) => store(typeof action === 'function' ? action(prev) : action)) : setRaw(action)),
+      [],
+    );
+    const [actions] = useState(() => makeActions(setState));
     useEffect(() => {
-      if (options.keepOnLogout) return;
+      if (keepOnLogout) return;
       const reset = () => setState(initialState());
       sessionResetters.add(reset);
       return () => void sessionResetters.delete(reset);
-    }, []);
+    }, [setState]);
+    useEffects(state, actions);
+    const value = useMemo(() => makeValue(state, actions), [state, actions]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
-  Provider.displayName = `${name}Provider`;
+  Provider.displayName = `${name.replace(/Context$/, '')}Provider`;
   return { Context, Provider, use: () => useContext(Context), initial: initialState };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { StateSetter } from './createStateContext';
 import { LoadingContext, type LoadingState } from './LoadingContext';
 
 export interface LoadingOptions {
@@ -33,7 +34,7 @@ interface Hold {
   login: boolean;
 }
 
-type Setter = Dispatch<SetStateAction<LoadingState>>;
+type Setter = StateSetter<LoadingState>;
 
 /** The live holds of each mounted overlay state, so overlapping work of any screen is counted together. */
 const holdsBySetter = new WeakMap<Setter, Set<Hold>>();

@@ -14,7 +14,7 @@ interface ProductCard {
   name: string;
   icon: string;
   route: string;
-  held: (saldos: SaldosState) => boolean;
+  held: (saldos: Partial<SaldosState>) => boolean;
 }
 
 const { certificados } = AppConfig;

@@ -20,7 +20,7 @@ const mix = (po: boolean, pv: boolean, ces: boolean) =>
 function Probe() {
   const [popup] = PopupContext.use();
   const [accounts] = CesAccountsContext.use();
-  return <output data-testid="probe">{JSON.stringify({ popup: popup.show ? popup.render : null, accounts: accounts.data.length })}</output>;
+  return <output data-testid="probe">{JSON.stringify({ popup: popup.show ? popup.render : null, accounts: accounts.data?.length })}</output>;
 }
 const probe = () => JSON.parse(screen.getByTestId('probe').textContent ?? '{}') as { popup: string | null; accounts: number };
 

@@ -69,7 +69,7 @@ export function StatementNotSentContent({ actions }: PopupExtraProps) {
   const [{ extractoType }] = ExtractoTypeContext.use();
   const [profile] = ProfileContext.use();
   const email = utils.encryptEmail(utils.toLowerCase(profile.content?.correoElectronico?.trim()));
-  const kind = statementKind(extractoType);
+  const kind = statementKind(extractoType ?? null);
   return (
     <>
       <p className="wrapp-parrafo">

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface CuentaCesInfo {
   readonly cuentaId: number;
@@ -19,7 +19,7 @@ export interface CuentaCesState {
   readonly info: CuentaCesInfo;
 }
 
-export const CuentaCesContext = createFeatureContext<CuentaCesState>('CuentaCesContext', () => ({
+export const CuentaCesContext = createStateContext<CuentaCesState>('CuentaCesContext', () => ({
   info: {
     cuentaId: 0,
     detalles: {

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The mandatory-pension detail: weeks, balance and fund lists. */
@@ -11,7 +11,7 @@ export interface DetallePoState {
   readonly additionalProperties: FlowRecord;
 }
 
-export const DetallePoContext = createFeatureContext<DetallePoState>('DetallePoContext', () => ({
+export const DetallePoContext = createStateContext<DetallePoState>('DetallePoContext', () => ({
   semanasReferencia: 0,
   totalSemanasAfiliado: 0,
   porcentajeSemanasAfiliado: 0,

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The last voluntary-pension detail query, as its result screens show it; null before any. */
@@ -6,6 +6,6 @@ export interface DetallePvState {
   readonly infoDeatilPV: FlowRecord | null;
 }
 
-export const DetallePvContext = createFeatureContext<DetallePvState>('DetallePvContext', () => ({ infoDeatilPV: null }));
+export const DetallePvContext = createStateContext<DetallePvState>('DetallePvContext', () => ({ infoDeatilPV: null }));
 export const DetallePvProvider = DetallePvContext.Provider;
 export const useDetallePv = DetallePvContext.use;

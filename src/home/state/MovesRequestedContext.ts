@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The movements loaded last by the options menu: one product at a time. */
@@ -9,6 +9,6 @@ export interface MovesRequestedState {
   readonly movesProducts?: unknown;
 }
 
-export const MovesRequestedContext = createFeatureContext<MovesRequestedState>('MovesRequestedContext', () => ({}));
+export const MovesRequestedContext = createStateContext<MovesRequestedState>('MovesRequestedContext', () => ({}));
 export const MovesRequestedProvider = MovesRequestedContext.Provider;
 export const useMovesRequested = MovesRequestedContext.use;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The returns list of the severance account being looked at, or null. */
@@ -6,7 +6,7 @@ export interface RendimientosCesState {
   readonly rendimientosCES: readonly FlowRecord[] | null;
 }
 
-export const RendimientosCesContext = createFeatureContext<RendimientosCesState>('RendimientosCesContext', () => ({
+export const RendimientosCesContext = createStateContext<RendimientosCesState>('RendimientosCesContext', () => ({
   rendimientosCES: null,
 }));
 export const RendimientosCesProvider = RendimientosCesContext.Provider;

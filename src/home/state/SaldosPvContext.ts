@@ -1,10 +1,10 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The two partial balances of the voluntary pension in pesos, once the account information was loaded. */
 export interface SaldosPvState {
   readonly saldosPV: { readonly consolidado: number; readonly noConsolidado: number } | undefined;
 }
 
-export const SaldosPvContext = createFeatureContext<SaldosPvState>('SaldosPvContext', () => ({ saldosPV: undefined }));
+export const SaldosPvContext = createStateContext<SaldosPvState>('SaldosPvContext', () => ({ saldosPV: undefined }));
 export const SaldosPvProvider = SaldosPvContext.Provider;
 export const useSaldosPv = SaldosPvContext.use;

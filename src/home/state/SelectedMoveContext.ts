@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The movement whose detail is open; each field absent until a list writes it. */
@@ -7,6 +7,6 @@ export interface SelectedMoveState {
   readonly selectedCESMove?: FlowRecord;
 }
 
-export const SelectedMoveContext = createFeatureContext<SelectedMoveState>('SelectedMoveContext', () => ({}));
+export const SelectedMoveContext = createStateContext<SelectedMoveState>('SelectedMoveContext', () => ({}));
 export const SelectedMoveProvider = SelectedMoveContext.Provider;
 export const useSelectedMove = SelectedMoveContext.use;

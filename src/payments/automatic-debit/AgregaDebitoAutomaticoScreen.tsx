@@ -163,7 +163,7 @@ export function AgregaDebitoAutomaticoScreen() {
   };
 
   const pvAccount = pvAccountNumber(saldos);
-  const member = { tipoIdentificacion: usuario.tipoIdentificacion, numeroIdentificacion: usuario.numeroIdentificacion };
+  const member = { tipoIdentificacion: usuario.tipoIdentificacion ?? '', numeroIdentificacion: usuario.numeroIdentificacion ?? '' };
 
   // A refused request leaves everything entered on the summary, to be sent again.
   const refused = (error?: unknown) => {

@@ -81,7 +81,7 @@ export function DebitoAutomaticoScreen() {
           numFormulario: suspension.numeroFormulario ?? '',
           numeroCuenta: pvAccountNumber(saldos),
           tipoDocumento: documentCode(usuario.tipoIdentificacion),
-          documento: usuario.numeroIdentificacion,
+          documento: usuario.numeroIdentificacion ?? '',
         },
         { encryptKey: key },
       );

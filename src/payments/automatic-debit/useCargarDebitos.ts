@@ -34,7 +34,7 @@ export function useCargarDebitos(): () => Promise<boolean> {
           RequestGetConsultaDebitoAutomatico(
             {
               tipoDocumento: utils.convertDocTypeToNumber(creacionUsuario.tipoIdentificacion),
-              documento: creacionUsuario.numeroIdentificacion,
+              documento: creacionUsuario.numeroIdentificacion ?? '',
               numeroCuenta: cuenta,
               fechaInicio: DEBITOS_FECHA_INICIO,
               fechaFin: hoy,

@@ -38,7 +38,7 @@ export function useReloadDebitos(): () => Promise<void> {
       const answer = await RequestGetConsultaDebitoAutomatico(
         {
           tipoDocumento: String(documentCode(usuario.tipoIdentificacion)),
-          documento: usuario.numeroIdentificacion,
+          documento: usuario.numeroIdentificacion ?? '',
           numeroCuenta: String(pvAccountNumber(saldos) ?? ''),
           fechaInicio: DEBITOS_DESDE,
           fechaFin: dayjs().format('YYYYMMDD'),

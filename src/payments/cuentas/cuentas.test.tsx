@@ -70,7 +70,7 @@ function Probe({ lista, registro, children }: { lista?: CuentaAsociada[]; regist
     // Once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  state = { popup: popup.show ? popup.render : '', consecutivo, cuentas: listaCuentas.length, registro: inscripcion };
+  state = { popup: popup.show ? (popup.render ?? '') : '', consecutivo, cuentas: listaCuentas.length, registro: inscripcion };
   return seeded ? children : null;
 }
 

@@ -174,7 +174,7 @@ export function ResultadoPSEScreen() {
     }
   };
 
-  const tipoDocumento = NOMBRES_TIPO_DOCUMENTO[record.tipoID] ?? NOMBRES_TIPO_DOCUMENTO.CC;
+  const tipoDocumento = NOMBRES_TIPO_DOCUMENTO[record.tipoID ?? ''] ?? NOMBRES_TIPO_DOCUMENTO.CC;
 
   return (
     <IonPage className="resultado-pse-page">
@@ -232,18 +232,18 @@ export function ResultadoPSEScreen() {
                 <h3>{T.aportanteTitle}</h3>
                 <hr />
                 <Item label={T.aportanteLabels.tipo} value={tipoDocumento} />
-                <Item label={T.aportanteLabels.numero} value={record.numeroID} />
-                <Item label={T.aportanteLabels.nombre} value={record.nombreTipoID} />
-                <Item label={T.aportanteLabels.ip} value={record.consumerIP} />
+                <Item label={T.aportanteLabels.numero} value={record.numeroID ?? ''} />
+                <Item label={T.aportanteLabels.nombre} value={record.nombreTipoID ?? ''} />
+                <Item label={T.aportanteLabels.ip} value={record.consumerIP ?? ''} />
               </div>
               <div className="card-resultado-pse">
                 <h3>{T.aporteTitle}</h3>
                 <hr />
                 <Item label={T.aporteLabels.valor} value={utils.convertToMoneyFormat(record.valorAporte || 0)} />
-                {!porLeer && <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate)} />}
-                {!porLeer && <Item label={T.aporteLabels.ticket} value={record.ticketId} />}
+                {!porLeer && <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate ?? '')} />}
+                {!porLeer && <Item label={T.aporteLabels.ticket} value={record.ticketId ?? ''} />}
                 <Item label={T.aporteLabels.estado} value={textoPorEstado(estado, T.palabra)} />
-                <Item label={T.aporteLabels.descripcion} value={record.paymentDescription} />
+                <Item label={T.aporteLabels.descripcion} value={record.paymentDescription ?? ''} />
               </div>
               {estado === EstadoTransaccionPSE.accepted && (
                 <div className="fecha-notificacion hidden-in-pdf" data-testid="fecha-aplicacion">

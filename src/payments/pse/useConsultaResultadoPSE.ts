@@ -52,7 +52,7 @@ const esPendiente = (record: PSETransactionResultRecord) => record.voucher.trans
 
 /** The record the result screen shows for a payment created and not yet read: pending, no receipt. */
 export function pagoSinLeer(
-  base: ResultadoPSEState,
+  base: Partial<ResultadoPSEState>,
   pago: Pick<ResultadoPSEState, 'trazabilityCode' | 'valorAporte' | 'paymentDescription' | 'numeroID' | 'tipoID' | 'nombreTipoID'>,
 ): ResultadoPSEState {
   return {
@@ -105,7 +105,7 @@ export function useConsultaResultadoPSE() {
         }
         if (!token) return falla(PSE_EVENTS.tokenRechazado);
         log(PSE_EVENTS.tokenRenovado, { type: PSE_EVENTS.type });
-        const trazabilityCode = await codigoGuardado(latest.current.resultado.trazabilityCode);
+        const trazabilityCode = await codigoGuardado(latest.current.resultado.trazabilityCode ?? '');
         if (!trazabilityCode) return falla('');
         // The bank needs a moment to settle the payment before its outcome can be read.
         const waited = await new Promise<boolean>((resolve) => {

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The automatic-debit query answer and its status. */
@@ -7,7 +7,7 @@ export interface ConsultaDebitoAutomaticoState {
   readonly status: unknown;
 }
 
-export const ConsultaDebitoAutomaticoContext = createFeatureContext<ConsultaDebitoAutomaticoState>('ConsultaDebitoAutomaticoContext', () => ({
+export const ConsultaDebitoAutomaticoContext = createStateContext<ConsultaDebitoAutomaticoState>('ConsultaDebitoAutomaticoContext', () => ({
   dataConsultaDevAutomatico: null,
   status: null,
 }));

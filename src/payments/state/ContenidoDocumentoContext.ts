@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The content of the terms document shown by the automatic-debit form. */
 export interface ContenidoDocumentoState {
   readonly contenidoDocumento: string;
 }
 
-export const ContenidoDocumentoContext = createFeatureContext<ContenidoDocumentoState>('ContenidoDocumentoContext', () => ({
+export const ContenidoDocumentoContext = createStateContext<ContenidoDocumentoState>('ContenidoDocumentoContext', () => ({
   contenidoDocumento: '',
 }));
 export const ContenidoDocumentoProvider = ContenidoDocumentoContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The bank account registered last, as the registration summary shows it. */
 export interface InscripcionCuentaState {
@@ -12,7 +12,7 @@ export interface InscripcionCuentaState {
   readonly accountDueDate: string;
 }
 
-export const InscripcionCuentaContext = createFeatureContext<InscripcionCuentaState>('InscripcionCuentaContext', () => ({
+export const InscripcionCuentaContext = createStateContext<InscripcionCuentaState>('InscripcionCuentaContext', () => ({
   username: '',
   userDocumentType: '',
   userDocumentNum: '',

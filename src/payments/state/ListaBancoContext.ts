@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The banks offered by the automatic-debit form. */
@@ -6,6 +6,6 @@ export interface ListaBancoState {
   readonly listaBanco: readonly FlowRecord[];
 }
 
-export const ListaBancoContext = createFeatureContext<ListaBancoState>('ListaBancoContext', () => ({ listaBanco: [] }));
+export const ListaBancoContext = createStateContext<ListaBancoState>('ListaBancoContext', () => ({ listaBanco: [] }));
 export const ListaBancoProvider = ListaBancoContext.Provider;
 export const useListaBanco = ListaBancoContext.use;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The registered bank accounts of the voluntary-pension account. */
@@ -8,7 +8,7 @@ export interface ListaCuentasState {
   readonly cargada?: boolean;
 }
 
-export const ListaCuentasContext = createFeatureContext<ListaCuentasState>('ListaCuentasContext', () => ({
+export const ListaCuentasContext = createStateContext<ListaCuentasState>('ListaCuentasContext', () => ({
   listaCuentas: [],
   cargada: false,
 }));

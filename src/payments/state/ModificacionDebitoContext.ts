@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** An automatic debit being changed: the debit, its day and amount, and whether this is a change. */
@@ -9,7 +9,7 @@ export interface ModificacionDebitoState {
   readonly modificacionDebito: boolean;
 }
 
-export const ModificacionDebitoContext = createFeatureContext<ModificacionDebitoState>('ModificacionDebitoContext', () => ({
+export const ModificacionDebitoContext = createStateContext<ModificacionDebitoState>('ModificacionDebitoContext', () => ({
   dataModificacionDebitoAutomatico: null,
   diaDebito: 0,
   montoDebito: 0,

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The person's investment objectives offered by the automatic-debit form. */
@@ -6,7 +6,7 @@ export interface ObjetivosPersonaState {
   readonly listaObjetivosPersona: readonly FlowRecord[];
 }
 
-export const ObjetivosPersonaContext = createFeatureContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({
+export const ObjetivosPersonaContext = createStateContext<ObjetivosPersonaState>('ObjetivosPersonaContext', () => ({
   listaObjetivosPersona: [],
 }));
 export const ObjetivosPersonaProvider = ObjetivosPersonaContext.Provider;

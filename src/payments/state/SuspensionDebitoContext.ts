@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The automatic-debit suspension being confirmed. */
 export interface SuspensionDebitoState {
@@ -7,7 +7,7 @@ export interface SuspensionDebitoState {
   readonly suspenderDebito: boolean;
 }
 
-export const SuspensionDebitoContext = createFeatureContext<SuspensionDebitoState>('SuspensionDebitoContext', () => ({
+export const SuspensionDebitoContext = createStateContext<SuspensionDebitoState>('SuspensionDebitoContext', () => ({
   numeroFormulario: '',
   numeroCuenta: '',
   suspenderDebito: false,

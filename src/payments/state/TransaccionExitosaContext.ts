@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Whether the last automatic-debit transaction succeeded. */
 export interface TransaccionExitosaState {
   readonly transaccionExitosa: boolean;
 }
 
-export const TransaccionExitosaContext = createFeatureContext<TransaccionExitosaState>('TransaccionExitosaContext', () => ({
+export const TransaccionExitosaContext = createStateContext<TransaccionExitosaState>('TransaccionExitosaContext', () => ({
   transaccionExitosa: false,
 }));
 export const TransaccionExitosaProvider = TransaccionExitosaContext.Provider;

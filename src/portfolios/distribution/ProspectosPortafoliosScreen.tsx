@@ -37,12 +37,13 @@ export function ProspectosPortafoliosScreen() {
     const ip = await acceptanceAddress();
     const doc = datosAcceso.doc ?? '';
     // The acceptance steps through every document before it answers, so each one here was shown.
+    const lista = prospectos ?? [];
     const aceptaciones: Aceptacion[] = accepted.map((_shown, i) => ({
       aplicacion: ACEPTACION_APLICACION,
       conceptoAceptacion: 'PROSPECTOS',
-      idDocumento: Number(prospectos[i].idDocumento),
+      idDocumento: Number(lista[i].idDocumento),
       ip,
-      nombrePortafolio: prospectos[i].nombrePortafolio,
+      nombrePortafolio: lista[i].nombrePortafolio,
       numeroCuentaPI: pvAccountNumber(saldos),
       numeroIdAfil: Number.parseInt(doc, 10) || 0,
       respuesta: 'SI',

@@ -1,3 +1,4 @@
+import { selectionOf } from '../../core/contexts/selectionShape';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -23,7 +24,7 @@ function setup(saldosState: SaldosState) {
         <ObjetivosDistribucionContext.Provider>
           <ObjetivosRetencionContext.Provider>
             <SelectedConRetencionContext.Provider initial={{ selectedConRetencion: true }}>
-              <SelectedObjetivosContext.Provider initial={['7', '12']}>{children}</SelectedObjetivosContext.Provider>
+              <SelectedObjetivosContext.Provider initial={selectionOf(['7', '12'])}>{children}</SelectedObjetivosContext.Provider>
             </SelectedConRetencionContext.Provider>
           </ObjetivosRetencionContext.Provider>
         </ObjetivosDistribucionContext.Provider>
@@ -49,8 +50,8 @@ describe('loadDistribucionObjetivos', () => {
     const { result } = setup(saldos(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT)));
     await act(() => result.current.loadDistribucionObjetivos());
     const { distribucion, retencion, conRetencion, seleccion } = result.current;
-    const con = retencion.dataConRetencion;
-    const sin = retencion.dataSinRetencion;
+    const con = retencion.dataConRetencion ?? [];
+    const sin = retencion.dataSinRetencion ?? [];
     expect(con.length + sin.length).toBeGreaterThan(0);
     expect(distribucion.objetivosDistribucion).toHaveLength(con.length + sin.length);
     expect(retencion.originalDataConRetencion).toEqual(con);

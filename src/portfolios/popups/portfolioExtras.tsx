@@ -58,7 +58,7 @@ export function PortfolioDistributionSavedContent({ actions }: PopupExtraProps) 
 export function NewPortfolioDistributionContent({ actions }: PopupExtraProps) {
   const { loadProspectosDistribucion } = usePortfolioPopupActions(actions);
   const [{ selectedObjetivoDistribucion }] = DistribucionObjetivoContext.use();
-  const names = riskProfileNames(selectedObjetivoDistribucion);
+  const names = riskProfileNames(selectedObjetivoDistribucion ?? null);
   return (
     <>
       <p className="wrapp-parrafo">

@@ -98,7 +98,7 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
     async (prospectusRoute: string, summaryRoute: string) => {
       setLoading(true);
       writeClosed();
-      const lista = portafoliosRecomponerModificados;
+      const lista = portafoliosRecomponerModificados ?? [];
       const portafolios = lista.filter((p) => p.modificado || p.nuevo) as Array<PortafolioRecomponer & PortafolioRecomposicion>;
       const name = (p: PortafolioRecomponer) => String(p.nombreAlternativa ?? '');
       const fromDocument = (a: Asked) => a.answer.documento?.codigoReferencia ?? '';

@@ -20,7 +20,7 @@ const wait = (ms: number) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
-let popup: PopupState = closedPopup();
+let popup: Partial<PopupState> = closedPopup();
 function PopupProbe() {
   [popup] = PopupContext.use();
   return null;

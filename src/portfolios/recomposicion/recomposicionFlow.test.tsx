@@ -88,7 +88,7 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
 let prospectosSeen: Prospecto[] = [];
 function ProspectosProbe() {
   const [{ prospectos }] = ProspectosContext.use();
-  prospectosSeen = prospectos;
+  prospectosSeen = prospectos ?? [];
   return null;
 }
 

@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Alternatives held for no screen yet. */
 export interface AlternativasState {
   readonly alternativas: unknown;
 }
 
-export const AlternativasContext = createFeatureContext<AlternativasState>('AlternativasContext', () => ({
+export const AlternativasContext = createStateContext<AlternativasState>('AlternativasContext', () => ({
   alternativas: null,
 }));
 export const AlternativasProvider = AlternativasContext.Provider;

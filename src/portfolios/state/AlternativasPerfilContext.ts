@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The investment alternatives by risk profile (the `response` of the alternatives service). */
@@ -6,7 +6,7 @@ export interface AlternativasPerfilState {
   readonly dataAlternativaPerfil: readonly FlowRecord[];
 }
 
-export const AlternativasPerfilContext = createFeatureContext<AlternativasPerfilState>('AlternativasPerfilContext', () => ({
+export const AlternativasPerfilContext = createStateContext<AlternativasPerfilState>('AlternativasPerfilContext', () => ({
   dataAlternativaPerfil: [],
 }));
 export const AlternativasPerfilProvider = AlternativasPerfilContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The alternatives offered by the recomposition steps. */
@@ -6,7 +6,7 @@ export interface AlternativasRecomponerState {
   readonly alternativas: readonly FlowRecord[];
 }
 
-export const AlternativasRecomponerContext = createFeatureContext<AlternativasRecomponerState>('AlternativasRecomponerContext', () => ({
+export const AlternativasRecomponerContext = createStateContext<AlternativasRecomponerState>('AlternativasRecomponerContext', () => ({
   alternativas: [],
 }));
 export const AlternativasRecomponerProvider = AlternativasRecomponerContext.Provider;

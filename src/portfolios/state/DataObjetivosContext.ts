@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** A list of objectives and a list of added objectives, kept by its provider only. */
@@ -7,7 +7,7 @@ export interface DataObjetivosState {
   readonly DataObjetivosAgregados: readonly FlowRecord[];
 }
 
-export const DataObjetivosContext = createFeatureContext<DataObjetivosState>('DataObjetivosContext', () => ({
+export const DataObjetivosContext = createStateContext<DataObjetivosState>('DataObjetivosContext', () => ({
   DataObjetivos: [],
   DataObjetivosAgregados: [],
 }));

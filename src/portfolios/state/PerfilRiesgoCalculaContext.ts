@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** The computed risk profile (the `data` of the calculation service). */
@@ -6,7 +6,7 @@ export interface PerfilRiesgoCalculaState {
   readonly dataPerfilRiesgoPvCalcula: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoCalculaContext = createFeatureContext<PerfilRiesgoCalculaState>('PerfilRiesgoCalculaContext', () => ({
+export const PerfilRiesgoCalculaContext = createStateContext<PerfilRiesgoCalculaState>('PerfilRiesgoCalculaContext', () => ({
   dataPerfilRiesgoPvCalcula: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoCalculaProvider = PerfilRiesgoCalculaContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** The answer of the risk-profile change. */
@@ -6,7 +6,7 @@ export interface PerfilRiesgoCambioState {
   readonly dataPerfilRiesgoPvCambio: { readonly status: ServiceStatusTraza; readonly content: unknown };
 }
 
-export const PerfilRiesgoCambioContext = createFeatureContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({
+export const PerfilRiesgoCambioContext = createStateContext<PerfilRiesgoCambioState>('PerfilRiesgoCambioContext', () => ({
   dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' },
 }));
 export const PerfilRiesgoCambioProvider = PerfilRiesgoCambioContext.Provider;

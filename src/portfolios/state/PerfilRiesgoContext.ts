@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** The risk-profile questionnaire answer. */
@@ -6,7 +6,7 @@ export interface PerfilRiesgoState {
   readonly dataPerfilRiesgoPvQuestions: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoContext = createFeatureContext<PerfilRiesgoState>('PerfilRiesgoContext', () => ({
+export const PerfilRiesgoContext = createStateContext<PerfilRiesgoState>('PerfilRiesgoContext', () => ({
   dataPerfilRiesgoPvQuestions: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoProvider = PerfilRiesgoContext.Provider;

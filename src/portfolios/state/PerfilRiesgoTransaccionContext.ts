@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** A pending change of risk profile, shaped like the pending-transaction answer. The menu consults the query itself. */
@@ -6,7 +6,7 @@ export interface PerfilRiesgoTransaccionState {
   readonly dataPerfilRiesgoPvTransaccion: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoTransaccionContext = createFeatureContext<PerfilRiesgoTransaccionState>('PerfilRiesgoTransaccionContext', () => ({
+export const PerfilRiesgoTransaccionContext = createStateContext<PerfilRiesgoTransaccionState>('PerfilRiesgoTransaccionContext', () => ({
   dataPerfilRiesgoPvTransaccion: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoTransaccionProvider = PerfilRiesgoTransaccionContext.Provider;

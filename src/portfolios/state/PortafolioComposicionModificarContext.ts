@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The portfolio chosen to change in the recomposition, or null. */
@@ -6,7 +6,7 @@ export interface PortafolioComposicionModificarState {
   readonly portafolioComposicionModificar: FlowRecord | null;
 }
 
-export const PortafolioComposicionModificarContext = createFeatureContext<PortafolioComposicionModificarState>('PortafolioComposicionModificarContext', () => ({
+export const PortafolioComposicionModificarContext = createStateContext<PortafolioComposicionModificarState>('PortafolioComposicionModificarContext', () => ({
   portafolioComposicionModificar: null,
 }));
 export const PortafolioComposicionModificarProvider = PortafolioComposicionModificarContext.Provider;

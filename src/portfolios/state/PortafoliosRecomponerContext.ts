@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The portfolios of the current recomposition (empty when there is none). */
@@ -6,7 +6,7 @@ export interface PortafoliosRecomponerState {
   readonly portafoliosRecomponer: readonly FlowRecord[];
 }
 
-export const PortafoliosRecomponerContext = createFeatureContext<PortafoliosRecomponerState>('PortafoliosRecomponerContext', () => ({
+export const PortafoliosRecomponerContext = createStateContext<PortafoliosRecomponerState>('PortafoliosRecomponerContext', () => ({
   portafoliosRecomponer: [],
 }));
 export const PortafoliosRecomponerProvider = PortafoliosRecomponerContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /**
  * How far the current recomposition has gone, so that nothing is saved that should not be:
@@ -12,7 +12,7 @@ export interface RecomposicionProgresoState {
   readonly guardada: boolean;
 }
 
-export const RecomposicionProgresoContext = createFeatureContext<RecomposicionProgresoState>('RecomposicionProgresoContext', () => ({
+export const RecomposicionProgresoContext = createStateContext<RecomposicionProgresoState>('RecomposicionProgresoContext', () => ({
   documentosDe: null,
   guardada: false,
 }));

@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The amount and percentage still to reinvest in the recomposition. */
 export interface SaldoPendienteRecomponerState {
   readonly saldoPendienteRecomponer: { readonly saldo: number; readonly porcentaje: number };
 }
 
-export const SaldoPendienteRecomponerContext = createFeatureContext<SaldoPendienteRecomponerState>('SaldoPendienteRecomponerContext', () => ({
+export const SaldoPendienteRecomponerContext = createStateContext<SaldoPendienteRecomponerState>('SaldoPendienteRecomponerContext', () => ({
   saldoPendienteRecomponer: { saldo: 0, porcentaje: 0 },
 }));
 export const SaldoPendienteRecomponerProvider = SaldoPendienteRecomponerContext.Provider;

@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Whether the distribution screens show the objectives with contingent withholding. */
 export interface SelectedConRetencionState {
   readonly selectedConRetencion: boolean;
 }
 
-export const SelectedConRetencionContext = createFeatureContext<SelectedConRetencionState>('SelectedConRetencionContext', () => ({
+export const SelectedConRetencionContext = createStateContext<SelectedConRetencionState>('SelectedConRetencionContext', () => ({
   selectedConRetencion: false,
 }));
 export const SelectedConRetencionProvider = SelectedConRetencionContext.Provider;

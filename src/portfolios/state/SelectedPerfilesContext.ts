@@ -1,12 +1,17 @@
-import { createSelectionContext } from '../../core/contexts/createSelectionContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
+import { emptySelection, selectionShape } from '../../core/contexts/selectionShape';
 
 /** The answers chosen in the first question of the risk-profile questionnaire. */
-export const SelectedPerfilesContext = createSelectionContext('SelectedPerfilesContext', {
-  set: 'selectedPerfiles',
-  ordered: 'orderedSelectedPerfiles',
-  add: 'addSelectPerfil',
-  remove: 'removeSelectPerfil',
-  clear: 'clearSelectPerfil',
-});
+export const SelectedPerfilesContext = createStateContext(
+  'SelectedPerfilesContext',
+  emptySelection,
+  selectionShape({
+    set: 'selectedPerfiles',
+    ordered: 'orderedSelectedPerfiles',
+    add: 'addSelectPerfil',
+    remove: 'removeSelectPerfil',
+    clear: 'clearSelectPerfil',
+  }),
+);
 export const SelectedPerfilesProvider = SelectedPerfilesContext.Provider;
 export const useSelectedPerfiles = SelectedPerfilesContext.use;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The working state of a transfer between portfolios. */
@@ -14,7 +14,7 @@ export interface TransferenciasState {
   readonly saldoTotal: number;
 }
 
-export const TransferenciasContext = createFeatureContext<TransferenciasState>('TransferenciasContext', () => ({
+export const TransferenciasContext = createStateContext<TransferenciasState>('TransferenciasContext', () => ({
   transferenciasOrigen: [],
   transferenciasDestino: null,
   totalOrigen: 0,

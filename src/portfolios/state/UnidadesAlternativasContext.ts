@@ -1,11 +1,11 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Alternative units held for no screen yet. */
 export interface UnidadesAlternativasState {
   readonly unidadesAlternativas: unknown;
 }
 
-export const UnidadesAlternativasContext = createFeatureContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({
+export const UnidadesAlternativasContext = createStateContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({
   unidadesAlternativas: null,
 }));
 export const UnidadesAlternativasProvider = UnidadesAlternativasContext.Provider;

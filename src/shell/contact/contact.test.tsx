@@ -30,12 +30,12 @@ const asesor = (over: Partial<AsesorRecord> = {}): AsesorRecord => ({
   ...over,
 });
 
-let loading = false;
+let loading: boolean | undefined = false;
 let popupShown = '';
 function LoadingProbe() {
   loading = LoadingContext.use()[0].showLoad;
   const [popup] = PopupContext.use();
-  popupShown = popup.show ? popup.render : '';
+  popupShown = popup.show ? (popup.render ?? '') : '';
   return null;
 }
 

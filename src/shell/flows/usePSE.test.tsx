@@ -48,11 +48,11 @@ describe('loadPSE', () => {
     expect(result.current.distribucion.objetivosDistribucion).toHaveLength(14);
     const { dataConRetencion, originalDataConRetencion, dataSinRetencion, originalDataSinRetencion } = result.current.retencion;
     expect(dataConRetencion).toHaveLength(7);
-    expect(dataConRetencion[0]).toMatchObject({ id: '101', name: 'Mi pensión', value: 30 });
+    expect(dataConRetencion?.[0]).toMatchObject({ id: '101', name: 'Mi pensión', value: 30 });
     expect(dataSinRetencion).toHaveLength(7);
     expect(dataConRetencion).toEqual(originalDataConRetencion);
     expect(dataConRetencion).not.toBe(originalDataConRetencion);
-    expect(dataConRetencion[0]).not.toBe(originalDataConRetencion[0]);
+    expect(dataConRetencion?.[0]).not.toBe(originalDataConRetencion?.[0]);
     expect(dataSinRetencion).not.toBe(originalDataSinRetencion);
     expect(result.current.path).toBe(PATHS.PAGOS_PSE);
     expect(result.current.showLoad).toBe(false);

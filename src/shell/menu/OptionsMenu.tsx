@@ -113,7 +113,7 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
     setSwitchKey((k) => k + 1);
   };
 
-  const views = menuRowViews(list, pvBalance(saldos), tappedId, biometric.method);
+  const views = menuRowViews(list, pvBalance(saldos), tappedId, biometric.method ?? '');
 
   return (
     <div className="options-menu" role="list">
@@ -122,7 +122,7 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
           key={String(view.row.id)}
           view={view}
           onTap={onTap}
-          switchProps={{ checked: biometric.check, usable: switchUsable, remountKey: switchKey, onChange: (c) => void onSwitch(c) }}
+          switchProps={{ checked: biometric.check ?? false, usable: switchUsable, remountKey: switchKey, onChange: (c) => void onSwitch(c) }}
         />
       ))}
     </div>

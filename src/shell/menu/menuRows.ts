@@ -60,7 +60,7 @@ function isPresent(value: unknown): boolean {
 }
 
 /** Statements rows 1, 2 and 3 for the mandatory pension, voluntary pension and severance, when held. */
-function statementRows(list: readonly MenuOption[], saldos: SaldosState): MenuOption[] {
+function statementRows(list: readonly MenuOption[], saldos: Partial<SaldosState>): MenuOption[] {
   const byId = (id: number) => list.find((row) => isSameMenuOptionId(row.id, id));
   const rows: Array<MenuOption | undefined> = [
     isPresent(saldos.saldoObligatorias) ? byId(1) : undefined,
@@ -71,7 +71,7 @@ function statementRows(list: readonly MenuOption[], saldos: SaldosState): MenuOp
 }
 
 /** The list a menu of this type shows; the contact list when no group has the type. */
-export function chooseMenuList(type: string | undefined, saldos: SaldosState): readonly MenuOption[] {
+export function chooseMenuList(type: string | undefined, saldos: Partial<SaldosState>): readonly MenuOption[] {
   const group = MENU_GROUPS.find((g) => g.type === type);
   if (!group) return AppConfig.CONTACT_OPTIONS;
   const list = group.list();
@@ -79,7 +79,7 @@ export function chooseMenuList(type: string | undefined, saldos: SaldosState): r
 }
 
 /** The voluntary-pension balance in pesos (`saldo`, else `saldoTotal`); 0 when absent or not a number. */
-export function pvBalance(saldos: SaldosState): number {
+export function pvBalance(saldos: Partial<SaldosState>): number {
   const content = saldos.saldoVoluntarias?.content;
   const raw = content?.saldo ?? content?.saldoTotal;
   if (raw === undefined || raw === null || raw === '') return 0;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { createStateContext } from '../../core/contexts/createStateContext';
 import type { OtpGateFlow } from './otpGates';
 
@@ -6,7 +6,14 @@ import type { OtpGateFlow } from './otpGates';
  * The flows whose one-time code was accepted in this session. Kept in memory only and emptied
  * when the session ends (the session reset puts every such context back to its start).
  */
-export const OtpGateContext = createStateContext<readonly OtpGateFlow[]>('OtpGateContext', () => []);
+export const OtpGateContext = createStateContext<
+  { passed: readonly OtpGateFlow[] },
+  Dispatch<SetStateAction<readonly OtpGateFlow[]>>,
+  readonly [passed: readonly OtpGateFlow[], setPassed: Dispatch<SetStateAction<readonly OtpGateFlow[]>>]
+>('OtpGateContext', () => ({ passed: [] }), {
+  actions: (setState) => (next) => setState((prev) => ({ passed: typeof next === 'function' ? next(prev.passed ?? []) : next })),
+  value: ({ passed = [] }, setPassed) => [passed, setPassed],
+});
 
 export interface OtpGate {
   /** Whether the flow's code was accepted and the flow has not been left since. */

@@ -1,7 +1,7 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import type { PopupMessage } from '../../core/config/catalogues/types';
 import { PopupId } from '../../core/config/PopupId';
-import { PopupContext } from '../../core/contexts/PopupContext';
+import { PopupContext, type PopupState } from '../../core/contexts/PopupContext';
 import { StorageService } from '../../core/services/StorageService';
 import { useInactivity } from '../session/InactivityContext';
 import { platformName } from '../../core/services/platformPorts';
@@ -37,7 +37,12 @@ export interface GlobalPopupProps {
 export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps) {
   const [primary] = PopupContext.use();
   const [secondary] = SecondaryPopupContext.use();
-  const state = popupType === PopupType.Secondary ? secondary : primary;
+  const layer = popupType === PopupType.Secondary ? secondary : primary;
+  // A layer read outside its provider is the empty record: a closed popup with no id.
+  const state = useMemo<PopupState>(
+    () => ({ ...layer, show: layer.show ?? false, render: layer.render ?? '', showCloseBtn: layer.showCloseBtn ?? false }),
+    [layer],
+  );
   const { clickHandlers } = useInactivity();
   const headingId = useId();
 

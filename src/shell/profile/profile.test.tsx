@@ -34,7 +34,7 @@ const profile = (over: Partial<ProfileContent> = {}): ProfileState => ({
 });
 
 /** What the screens leave in the shared state, read after each render. */
-let seen: { popup: string | null; loading: boolean; profile: ProfileState | null; preview?: string; photo?: string } = {
+let seen: { popup: string | null | undefined; loading: boolean | undefined; profile: Partial<ProfileState> | null; preview?: string; photo?: string } = {
   popup: null,
   loading: false,
   profile: null,

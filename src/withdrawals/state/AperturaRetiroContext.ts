@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /**
  * Whether the withdrawal home has just prepared a withdrawal that no wizard has opened yet. A
@@ -9,7 +9,7 @@ export interface AperturaRetiroState {
   readonly preparada: boolean;
 }
 
-export const AperturaRetiroContext = createFeatureContext<AperturaRetiroState>('AperturaRetiroContext', () => ({
+export const AperturaRetiroContext = createStateContext<AperturaRetiroState>('AperturaRetiroContext', () => ({
   preparada: false,
 }));
 export const AperturaRetiroProvider = AperturaRetiroContext.Provider;

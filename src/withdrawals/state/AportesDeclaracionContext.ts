@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The contributions of the tax declaration: the detail list and the total entry, or null. */
@@ -7,7 +7,7 @@ export interface AportesDeclaracionState {
   readonly listaAportes: readonly FlowRecord[] | null;
 }
 
-export const AportesDeclaracionContext = createFeatureContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
+export const AportesDeclaracionContext = createStateContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
   totalAportes: null,
   listaAportes: null,
 }));

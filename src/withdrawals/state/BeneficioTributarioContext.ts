@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
 
 export interface BeneficioTributarioState {
@@ -10,7 +10,7 @@ export interface BeneficioTributarioState {
 }
 
 /** The answers of the tax steps of a withdrawal. */
-export const BeneficioTributarioContext = createFeatureContext<BeneficioTributarioState>('BeneficioTributarioContext', () => ({
+export const BeneficioTributarioContext = createStateContext<BeneficioTributarioState>('BeneficioTributarioContext', () => ({
   beneficioTributario: RespuestaTributaria.sinRespuesta,
   declaracionAporte: RespuestaTributaria.sinRespuesta,
   errors: { beneficioTributario: false, declaracionAporte: false },

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface CiudadRetiro {
   readonly codigo: number;
@@ -10,7 +10,7 @@ export interface CiudadesRetiroState {
   readonly listaCiudades: readonly CiudadRetiro[];
 }
 
-export const CiudadesRetiroContext = createFeatureContext<CiudadesRetiroState>('CiudadesRetiroContext', () => ({
+export const CiudadesRetiroContext = createStateContext<CiudadesRetiroState>('CiudadesRetiroContext', () => ({
   listaCiudades: [],
 }));
 export const CiudadesRetiroProvider = CiudadesRetiroContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The payment data the confirmation and the receipt show, written by the payment-method step. */
 export interface DatosPagoRetiroState {
@@ -16,7 +16,7 @@ export interface DatosPagoRetiroState {
   direccionRetiro: string;
 }
 
-export const DatosPagoRetiroContext = createFeatureContext<DatosPagoRetiroState>('DatosPagoRetiroContext', () => ({
+export const DatosPagoRetiroContext = createStateContext<DatosPagoRetiroState>('DatosPagoRetiroContext', () => ({
   nombreTitularCuenta: '',
   tipoDocCuenta: '',
   numeroIdTitularCuenta: '',

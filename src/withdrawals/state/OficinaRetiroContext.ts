@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface OficinaRetiro {
   readonly codigoOficina: string | number;
@@ -11,7 +11,7 @@ export interface OficinaRetiroState {
   readonly selectedOficina: OficinaRetiro | null;
 }
 
-export const OficinaRetiroContext = createFeatureContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
+export const OficinaRetiroContext = createStateContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
   selectedOficina: null,
 }));
 export const OficinaRetiroProvider = OficinaRetiroContext.Provider;

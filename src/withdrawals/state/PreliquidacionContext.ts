@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
 
 /**
@@ -14,7 +14,7 @@ export interface PreliquidacionState {
   momentoSolicitud?: number | null;
 }
 
-export const PreliquidacionContext = createFeatureContext<PreliquidacionState>('PreliquidacionContext', () => ({
+export const PreliquidacionContext = createStateContext<PreliquidacionState>('PreliquidacionContext', () => ({
   resultadoSimulacion: null,
   resultadoPreliquidacion: null,
   resultadoLiquidacion: null,

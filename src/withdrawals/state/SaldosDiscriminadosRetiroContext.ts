@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The `content` of the discriminated-balances answer of the withdrawal flow, or null. */
@@ -6,7 +6,7 @@ export interface SaldosDiscriminadosRetiroState {
   readonly saldosDiscriminados: FlowRecord | null;
 }
 
-export const SaldosDiscriminadosRetiroContext = createFeatureContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
+export const SaldosDiscriminadosRetiroContext = createStateContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
   saldosDiscriminados: null,
 }));
 export const SaldosDiscriminadosRetiroProvider = SaldosDiscriminadosRetiroContext.Provider;

@@ -1,4 +1,4 @@
-import { createFeatureContext } from '../../core/contexts/createFeatureContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The `content` of the balances-by-date answer of the withdrawal flow, or null. */
@@ -6,7 +6,7 @@ export interface SaldosPorFechaState {
   readonly saldosPorFecha: FlowRecord | null;
 }
 
-export const SaldosPorFechaContext = createFeatureContext<SaldosPorFechaState>('SaldosPorFechaContext', () => ({
+export const SaldosPorFechaContext = createStateContext<SaldosPorFechaState>('SaldosPorFechaContext', () => ({
   saldosPorFecha: null,
 }));
 export const SaldosPorFechaProvider = SaldosPorFechaContext.Provider;
