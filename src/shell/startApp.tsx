@@ -9,7 +9,7 @@ import '@ionic/react/css/flex-utils.css';
 import '../theme/variables.css';
 import '../theme/app.css';
 import { Environment } from '../core/config/Environment';
-import { platformName } from '../core/services/platformPorts';
+import { platformName } from '../core/services/ports/isNative';
 import { IntegrityService } from '../core/services/IntegrityService';
 import { Logger } from '../core/services/Logger';
 import { PushService } from '../core/services/PushService';

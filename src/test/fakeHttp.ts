@@ -1,5 +1,6 @@
 import { afterAll, beforeEach } from 'vitest';
-import { platformPorts, type HttpRequestOptions, type HttpResponseRecord } from '../core/services/platformPorts';
+import { platformPorts } from '../core/services/platformPorts';
+import { type HttpRequestOptions, type HttpResponseRecord } from '../core/services/ports/httpPort';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 
 /**

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStub, type StubServer } from '../../backend-stub/startStub';
 import { AppConfig } from '../core/config/AppConfig';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
-import { fetchHttpPort, platformPorts, type KeyValuePort } from '../core/services/platformPorts';
+import { fetchHttpPort } from '../core/services/ports/httpPort';
+import { platformPorts } from '../core/services/platformPorts';
+import { type KeyValuePort } from '../core/services/ports/storagePort';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 
 /**

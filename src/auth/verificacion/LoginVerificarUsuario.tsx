@@ -13,7 +13,7 @@ import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones'
 import { AppStateService } from '../../core/services/AppStateService';
 import { BiometricService } from '../../core/services/BiometricService';
 import { Logger } from '../../core/services/Logger';
-import { isNative } from '../../core/services/platformPorts';
+import { isNative } from '../../core/services/ports/isNative';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';

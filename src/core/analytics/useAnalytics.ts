@@ -1,6 +1,6 @@
 import { Environment } from '../config/Environment';
 import { TEST_BUILD } from '../config/buildSettings';
-import { isNative } from '../services/platformPorts';
+import { isNative } from '../services/ports/isNative';
 import { analyticsRecorder } from './analyticsRecorder';
 
 export interface ScreenRecord {

@@ -1,4 +1,5 @@
-import { platformPorts, type ListenerHandle } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type ListenerHandle } from './ports/ListenerHandle';
 
 /** App state (background / active), the hardware back button and the installed version. */
 export class AppStateService {

@@ -1,5 +1,6 @@
 import { isSafeWebAddress } from './openExternal';
-import { platformPorts, type ListenerHandle } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type ListenerHandle } from './ports/ListenerHandle';
 
 /** The in-app browser: pages outside the app (a bank's payment page, a terms document). */
 export class BrowserService {

@@ -1,4 +1,5 @@
-import { platformPorts, type CameraPrompts } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type CameraPrompts } from './ports/cameraPort';
 
 export type { CameraPrompts };
 

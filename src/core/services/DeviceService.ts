@@ -1,4 +1,5 @@
-import { platformPorts, type DeviceInfoRecord } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type DeviceInfoRecord } from './ports/devicePort';
 
 export class DeviceService {
   getDeviceInfo(): Promise<DeviceInfoRecord> {

@@ -1,6 +1,7 @@
 import { FIREBASE_SETTINGS, TEST_BUILD } from '../config/buildSettings';
 import { Environment } from '../config/Environment';
-import { platformPorts, type DocumentStorePort } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type DocumentStorePort } from './ports/documentStorePort';
 
 let configuring: Promise<void> | null = null;
 

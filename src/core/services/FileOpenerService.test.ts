@@ -3,7 +3,8 @@ import { installFakes } from '../fakes/installFakes';
 import { fakeState, resetFakeState } from '../fakes/fakeState';
 import { FileOpenerService } from './FileOpenerService';
 import { FileService } from './FileService';
-import { browserFileOpenerPort, platformPorts } from './platformPorts';
+import { browserFileOpenerPort } from './ports/fileOpenerPort';
+import { platformPorts } from './platformPorts';
 
 const PDF = btoa('%PDF-1.4 receipt');
 

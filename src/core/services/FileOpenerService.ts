@@ -1,4 +1,5 @@
-import { platformPorts, type SavedFile } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type SavedFile } from './ports/filePort';
 
 /** Shows a saved file: the phone's viewer for its type, a download in a browser. */
 export class FileOpenerService {

@@ -1,4 +1,5 @@
-import { platformPorts, type SavedFile } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type SavedFile } from './ports/filePort';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from './HttpClient';
 import { Logger } from './Logger';
-import { platformPorts, type HttpRequestOptions, type HttpResponseRecord } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type HttpRequestOptions, type HttpResponseRecord } from './ports/httpPort';
 import { DIR_MOCK } from './fallbackAddresses';
 import { SECRET_MASK } from './maskSecrets';
 import { STORAGE_KEYS } from '../config/storageKeys';

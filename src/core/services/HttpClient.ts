@@ -1,12 +1,13 @@
 import { bogotaTimestamp } from '../dates/bogotaTime';
 import { DIR_MOCK } from './fallbackAddresses';
 import { Logger } from './Logger';
-import { platformPorts, type HttpResponseRecord } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type HttpResponseRecord } from './ports/httpPort';
 import { randomInt } from './random';
 import { StorageService } from './StorageService';
 import { STORAGE_KEYS } from '../config/storageKeys';
 
-export type { HttpResponseRecord } from './platformPorts';
+export type { HttpResponseRecord } from './ports/httpPort';
 
 const ID_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const REQUEST_PREFIX = 'HTTP ▶ petición #';

@@ -1,4 +1,4 @@
-import { isNative } from './platformPorts';
+import { isNative } from './ports/isNative';
 
 export interface IntegrityResult {
   compromised: boolean;

@@ -1,4 +1,5 @@
-import { platformPorts, type ListenerHandle } from './platformPorts';
+import { platformPorts } from './platformPorts';
+import { type ListenerHandle } from './ports/ListenerHandle';
 
 export interface NetworkStatus {
   connected: boolean;

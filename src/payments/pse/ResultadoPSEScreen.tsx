@@ -13,7 +13,7 @@ import { FileOpenerService } from '../../core/services/FileOpenerService';
 import { AppStateService } from '../../core/services/AppStateService';
 import { BrowserService } from '../../core/services/BrowserService';
 import { Logger } from '../../core/services/Logger';
-import type { ListenerHandle } from '../../core/services/platformPorts';
+import type { ListenerHandle } from '../../core/services/ports/ListenerHandle';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';

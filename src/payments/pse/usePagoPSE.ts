@@ -14,7 +14,7 @@ import { BrowserService } from '../../core/services/BrowserService';
 import { isSafeWebAddress } from '../../core/services/openExternal';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
-import type { ListenerHandle } from '../../core/services/platformPorts';
+import type { ListenerHandle } from '../../core/services/ports/ListenerHandle';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestSaveTC } from '../../data/documentos/SaveTC';

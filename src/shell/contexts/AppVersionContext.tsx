@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { DocumentStoreService } from '../../core/services/DocumentStoreService';
 import { Logger } from '../../core/services/Logger';
 import { withTimeout } from '../../core/timers/withTimeout';
-import { platformName } from '../../core/services/platformPorts';
+import { platformName } from '../../core/services/ports/isNative';
 
 /** The collection of the remote document store that holds the published versions. */
 export const VERSION_COLLECTION = 'versionNumber';

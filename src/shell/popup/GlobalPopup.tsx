@@ -4,7 +4,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { PopupContext, type PopupState } from '../../core/contexts/PopupContext';
 import { StorageService } from '../../core/services/StorageService';
 import { useInactivity } from '../session/InactivityContext';
-import { platformName } from '../../core/services/platformPorts';
+import { platformName } from '../../core/services/ports/isNative';
 import { Logger } from '../../core/services/Logger';
 import { useSanitizer } from '../../core/utils/useSanitizer';
 import { useAppComposition } from '../feature/AppComposition';

@@ -1,6 +1,6 @@
 import { Logger } from '../../core/services/Logger';
 import { PushService } from '../../core/services/PushService';
-import { platformName } from '../../core/services/platformPorts';
+import { platformName } from '../../core/services/ports/isNative';
 
 /**
  * Push permission and registration. There is no separate messaging plug-in in this build: the

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppStateService } from '../../core/services/AppStateService';
 import { Logger } from '../../core/services/Logger';
-import type { ListenerHandle } from '../../core/services/platformPorts';
+import type { ListenerHandle } from '../../core/services/ports/ListenerHandle';
 import { StorageService } from '../../core/services/StorageService';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { PATHS } from '../routes/paths';
