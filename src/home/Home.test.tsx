@@ -21,7 +21,7 @@ import { cannedBalances } from '../data/saldos/BalanceCanned';
 import { DetailPOMockRepository, useDetailPO, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
-import { Home, HOME_LOADING_END_MS } from './Home';
+import { Home } from './Home';
 import { CARD_TAP_MS } from './ProductCard';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 
@@ -175,12 +175,6 @@ describe('Home', () => {
     const po = screen.getByTestId('product-card-obligatorias');
     expect(within(po).getByText('Aún no tienes pensión obligatoria con nosotros')).toBeInTheDocument();
     expect(within(po).queryByText(/\$/)).toBeNull();
-  });
-
-  it('ends the log-in overlay 1.5 s after it opens', async () => {
-    await renderHome({ loading: { showLoad: true, login: true } });
-    expect(probe().loading).toBe(true);
-    await waitFor(() => expect(probe().loading).toBe(false), { timeout: HOME_LOADING_END_MS + 1000 });
   });
 
   it('the mandatory card loads the detail for its account and opens it', async () => {

@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIonViewDidLeave } from '@ionic/react';
 import { AppConfig } from '../core/config/AppConfig';
 import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { ItemsBalanceContext } from '../core/contexts/ItemsBalanceContext';
-import { LoadingContext } from '../core/contexts/LoadingContext';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { WalkthroughContext } from '../core/contexts/WalkthroughContext';
 import { Logger } from '../core/services/Logger';
 import { StorageService } from '../core/services/StorageService';
-import { setSafeTimeout } from '../core/timers/safeTimeout';
 import { Utils } from '../data/utils/Utils';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { PageFrame } from '../shell/widgets/PageFrame';
@@ -22,12 +19,8 @@ import { Walkthrough } from './Walkthrough';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 import './Home.css';
 
-/** How long after the screen report the loading overlay of the log-in is ended. */
-export const HOME_LOADING_END_MS = 1500;
-
 const utils = new Utils();
 const storage = new StorageService();
-const LOADING_OFF = { showLoad: false, login: false } as const;
 
 /** The first screen after log-in: greeting, shortcuts and one card per product. */
 export function Home() {
@@ -35,7 +28,6 @@ export function Home() {
   const [{ firstOpen }] = FirstOpenContext.use();
   const [walkthrough, setWalkthrough] = WalkthroughContext.use();
   const [profile, setProfile] = ProfileContext.use();
-  const [, setLoading] = LoadingContext.use();
   const { setScreenName } = useAnalytics();
   const { callbackPO, callbackCES } = useProductCallbacks();
   // Decided once: a first open seen at mount keeps the welcome and the tour for this visit. The
@@ -56,19 +48,11 @@ export function Home() {
   }, [setProfile]);
 
   useEffect(() => {
-    const report = setScreenName(HOME_ANALYTICS.screen);
+    setScreenName(HOME_ANALYTICS.screen).catch((error: unknown) => Logger.error('home screen report', error));
     void loadLocalName();
-    // The overlay of the log-in ends even when the report fails: it must never stay up.
-    report
-      .catch((error: unknown) => Logger.error('home screen report', error))
-      .finally(() => setSafeTimeout(() => setLoading({ ...LOADING_OFF }), HOME_LOADING_END_MS));
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A card that pushes a route leaves the overlay on for the next screen's loading; it ends once
-  // this screen has left, so a screen that never ends it cannot stay covered.
-  useIonViewDidLeave(() => setLoading({ ...LOADING_OFF }));
 
   const closeTour = useCallback(() => setWalkthrough((w) => ({ ...w, showWalkthrough: false })), [setWalkthrough]);
 

@@ -80,13 +80,13 @@ describe('ProductCard', () => {
     expect(screen.queryByText('Gestiona tu cuenta') !== null).toBe(shown);
   });
 
-  it('a tap on an active voluntary account opens its options after 200 ms, with the pressed look meanwhile', async () => {
+  it('a tap on an active voluntary account opens its options after 200 ms, with the pressed look meanwhile and no overlay left on', async () => {
     const { card, currentPath } = await renderCard(info());
     tap(card());
     expect(card()).toHaveClass(PRESSED_CLASS);
     expect(currentPath()).toBe(ROUTE);
     await waitFor(() => expect(currentPath()).toBe(PATHS.HOME_OPC_PV));
-    expect(screen.getByTestId('probe')).toHaveTextContent('loading');
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
   });
 
   it('a severance card holding 0 shows the link line but has no shadow, no pressed look and ignores taps', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 're
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, briefcaseOutline, chevronForward, closeCircleOutline, shieldCheckmarkOutline, trendingUpOutline } from 'ionicons/icons';
-import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
 import { usePSE } from '../shell/flows/usePSE';
@@ -74,7 +73,6 @@ export function ProductCard({ info, callbackPO, callbackCES }: ProductCardProps)
   const navigate = useNavigate();
   const { network } = useInactivity();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
   const { loadPSE } = usePSE();
   const errorService = useErrorService();
   const { setLogEvent } = useAnalytics();
@@ -100,8 +98,7 @@ export function ProductCard({ info, callbackPO, callbackCES }: ProductCardProps)
         callbackCES();
         break;
       case 'push':
-        // The overlay covers the next screen's loading; the home screen ends it once it has left.
-        setLoading({ showLoad: true, login: false });
+        // The next screen shows the overlay over its own loading.
         navigate(action.route);
         break;
       case 'loadPSE':
@@ -110,7 +107,7 @@ export function ProductCard({ info, callbackPO, callbackCES }: ProductCardProps)
       case 'none':
         break;
     }
-  }, [info, callbackPO, callbackCES, setPopup, setLoading, navigate, loadPSE, errorService, setLogEvent]);
+  }, [info, callbackPO, callbackCES, setPopup, navigate, loadPSE, errorService, setLogEvent]);
 
   const onTap = useCallback(() => {
     // A second tap while the first is pending would push the route twice.

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { CesAccountsContext, type CesAccount } from '../shell/contexts/CesAccountsContext';
 import { AppConfig } from '../core/config/AppConfig';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../core/contexts/LoadingContext';
+import { useLoading } from '../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
 import { Logger } from '../core/services/Logger';
 import { Utils } from '../data/utils/Utils';
@@ -20,19 +20,16 @@ export function useOpenWithCesAccounts(): (route: string, failureEvent?: string)
   const navigate = useNavigate();
   const [{ doc, typeDoc }] = DatosAccesoContext.use();
   const [, setCesAccounts] = CesAccountsContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   return useCallback(
     async (route: string, failureEvent?: string) => {
-      setLoading({ showLoad: true, login: false });
       try {
-        const answer = await utils.serviceDetailCes(doc ?? '', typeDoc ?? '');
+        const answer = await withLoading(utils.serviceDetailCes(doc ?? '', typeDoc ?? ''));
         setCesAccounts({ data: (answer.data ?? []) as unknown as CesAccount[], status: Number(answer.status) });
         navigate(route);
-        setLoading({ showLoad: false, login: false });
       } catch (error) {
         Logger.error('Cuentas de cesantías', error);
-        setLoading({ showLoad: false, login: false });
         if (failureEvent)
           useAnalytics()
             .setLogEvent(failureEvent, {})
@@ -40,6 +37,6 @@ export function useOpenWithCesAccounts(): (route: string, failureEvent?: string)
         setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
       }
     },
-    [doc, typeDoc, setCesAccounts, navigate, setLoading, setPopup],
+    [doc, typeDoc, setCesAccounts, navigate, withLoading, setPopup],
   );
 }

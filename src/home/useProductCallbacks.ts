@@ -5,9 +5,9 @@ import { PopupId } from '../core/config/PopupId';
 import { CuentaCesContext, type CuentaCesInfo } from './state/CuentaCesContext';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
 import { DetallePoContext, type DetallePoState } from './state/DetallePoContext';
-import { LoadingContext } from '../core/contexts/LoadingContext';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { SaldosContext } from '../core/contexts/SaldosContext';
+import { useLoading } from '../core/contexts/useLoading';
 import { Utils } from '../data/utils/Utils';
 import { useDetailCuentaCES } from './ces/useDetailCuentaCES';
 import { PATHS } from '../shell/routes/paths';
@@ -17,7 +17,7 @@ const utils = new Utils();
 /** The two card handlers that load a product's detail and open its screen. */
 export function useProductCallbacks(): { callbackPO: () => Promise<void>; callbackCES: () => Promise<void> } {
   const navigate = useNavigate();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const [saldos] = SaldosContext.use();
   const [credenciales] = DatosAccesoContext.use();
@@ -29,9 +29,8 @@ export function useProductCallbacks(): { callbackPO: () => Promise<void>; callba
   const poAccount = saldos.saldoObligatorias?.content?.cuentaId;
 
   const callbackPO = useCallback(async () => {
-    setLoading({ showLoad: true, login: false });
     try {
-      const detail = await utils.serviceDetailPO((poAccount as number | string | null | undefined) || 0);
+      const detail = await withLoading(utils.serviceDetailPO((poAccount as number | string | null | undefined) || 0));
       const { semanasReferencia, totalSemanasAfiliado, porcentajeSemanasAfiliado, saldo, fondo, additionalProperties } = detail;
       setDetallePo({
         semanasReferencia,
@@ -42,36 +41,33 @@ export function useProductCallbacks(): { callbackPO: () => Promise<void>; callba
         additionalProperties: additionalProperties ?? {},
       } as DetallePoState);
       navigate(PATHS.DETAIL_PO);
-      setLoading({ showLoad: false, login: false });
     } catch {
-      setLoading({ showLoad: false, login: false });
       setPopup(openPopup(PopupId.ERROR_DETALLE_PO));
     }
-  }, [poAccount, setLoading, setDetallePo, navigate, setPopup]);
+  }, [poAccount, withLoading, setDetallePo, navigate, setPopup]);
 
   const { doc, typeDoc } = credenciales;
 
   const callbackCES = useCallback(async () => {
-    setLoading({ showLoad: true, login: false });
     try {
-      const answer = await utils.serviceDetailCes(doc ?? '', typeDoc ?? '');
-      setCesAccounts(answer as unknown as CesAccountsState);
-      const accounts = answer.data ?? [];
+      const accounts = await withLoading(async () => {
+        const answer = await utils.serviceDetailCes(doc ?? '', typeDoc ?? '');
+        setCesAccounts(answer as unknown as CesAccountsState);
+        const found = answer.data ?? [];
+        if (found.length === 1) await initScreenDetailCuentaCES(String(found[0].cuentaId));
+        return found;
+      });
       if (accounts.length === 1) {
-        await initScreenDetailCuentaCES(String(accounts[0].cuentaId));
-        setLoading({ showLoad: false, login: false });
         setCuentaCes({ info: accounts[0] as CuentaCesInfo });
         navigate(PATHS.DETAIL_CUENTA_CES);
       } else {
-        setLoading({ showLoad: false, login: false });
         navigate(PATHS.DETAIL_CES);
       }
     } catch {
-      setLoading({ showLoad: false, login: false });
       // Replaces the default error popup that a failed returns load has opened.
       setPopup(openPopup(PopupId.ERROR_DETALLE_CES));
     }
-  }, [doc, typeDoc, setLoading, setCesAccounts, initScreenDetailCuentaCES, setCuentaCes, navigate, setPopup]);
+  }, [doc, typeDoc, withLoading, setCesAccounts, initScreenDetailCuentaCES, setCuentaCes, navigate, setPopup]);
 
   return { callbackPO, callbackCES };
 }

@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { CuentaCesContext, type CuentaCesInfo } from '../state/CuentaCesContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { Logger } from '../../core/services/Logger';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
@@ -23,25 +23,22 @@ const utils = new Utils();
 export function CuentaCESCard({ info }: { info: CuentaCesInfo }) {
   const navigate = useNavigate();
   const { network } = useContext(InactivityContext);
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setCuentaCes] = CuentaCesContext.use();
   const { initScreenDetailCuentaCES } = useDetailCuentaCES();
   const [highlight, setHighlight] = useState('');
   const masked = useMemo(() => utils.encryptAccount(info.cuentaId), [info.cuentaId]);
 
   const open = useCallback(async () => {
-    setLoading({ showLoad: true, login: false });
     try {
-      await initScreenDetailCuentaCES(String(info.cuentaId));
+      await withLoading(initScreenDetailCuentaCES(String(info.cuentaId)));
       setCuentaCes({ info });
       navigate(PATHS.DETAIL_CUENTA_CES);
     } catch (error) {
       // The returns load has shown its error popup already.
       Logger.error('Rendimientos de la cuenta de cesantías', error);
-    } finally {
-      setLoading({ showLoad: false, login: false });
     }
-  }, [info, initScreenDetailCuentaCES, navigate, setCuentaCes, setLoading]);
+  }, [info, initScreenDetailCuentaCES, navigate, setCuentaCes, withLoading]);
 
   const onLongPress = useCallback(() => {
     setHighlight(HIGHLIGHT_CLASS);

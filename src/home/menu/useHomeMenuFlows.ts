@@ -27,7 +27,7 @@ const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.det
 
 /** The product rows of the menus: movements, the voluntary account's information, severance statements. */
 export function useHomeMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, overlay, saldos, cuenta, pvContent, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, saldos, cuenta, pvContent, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
   const { logDetalleInversionesErrors } = useLogDetalleInversiones();
   const [datosAcceso] = DatosAccesoContext.use();
   const [cuentaCes] = CuentaCesContext.use();
@@ -37,30 +37,29 @@ export function useHomeMenuFlows(): MenuFlows {
 
   const loadMoves = useCallback(
     async (kind: 'PO' | 'CES' | 'PV', route: string) => {
-      overlay(true);
       try {
-        if (kind === 'PO') {
-          const answer = await utils.serviceMovesPO(saldos.saldoObligatorias?.content?.cuentaId);
-          setMoves({ movesRequestedPO: answer });
-        } else if (kind === 'CES') {
-          const answer = await utils.serviceMovesCES(cuentaCes.info?.cuentaId ?? 0);
-          setMoves({ movesRequestedCES: answer });
-        } else {
-          const key = await loadKey();
-          const answer = await utils.serviceMovesPV(cuenta, key);
-          setMoves({ movesRequestedPV: answer });
-        }
-        overlay(false);
+        await withLoading(async () => {
+          if (kind === 'PO') {
+            const answer = await utils.serviceMovesPO(saldos.saldoObligatorias?.content?.cuentaId);
+            setMoves({ movesRequestedPO: answer });
+          } else if (kind === 'CES') {
+            const answer = await utils.serviceMovesCES(cuentaCes.info?.cuentaId ?? 0);
+            setMoves({ movesRequestedCES: answer });
+          } else {
+            const key = await loadKey();
+            const answer = await utils.serviceMovesPV(cuenta, key);
+            setMoves({ movesRequestedPV: answer });
+          }
+        });
         navigate(route);
       } catch (error) {
         Logger.error(`Movimientos ${kind}`, error);
         // The list must never show an earlier query's movements after this one failed.
         setMoves({});
-        overlay(false);
         errorService('', kind === 'CES' ? PopupId.ERROR_SERVICE : ERROR_SERVICE);
       }
     },
-    [overlay, saldos.saldoObligatorias, cuentaCes.info, cuenta, loadKey, setMoves, navigate, errorService, ERROR_SERVICE],
+    [withLoading, saldos.saldoObligatorias, cuentaCes.info, cuenta, loadKey, setMoves, navigate, errorService, ERROR_SERVICE],
   );
 
   const loadDetallePV = useCallback(async () => {
@@ -91,40 +90,33 @@ export function useHomeMenuFlows(): MenuFlows {
 
   const accountInfo = useCallback(
     async (route: string) => {
-      overlay(true);
       if (saldoPV < 100) {
-        overlay(false);
         errorService(MENU_FLOW_EVENTS.saldoInsuficiente, PopupId.SALDO_INSUFICIENTE_PV, { type: MENU_ERROR_TYPE });
         return;
       }
       try {
-        await loadDetallePV();
-        overlay(false);
+        await withLoading(loadDetallePV);
         navigate(route);
       } catch (error) {
         Logger.error('Información de la cuenta', error);
-        overlay(false);
         errorService(MENU_FLOW_EVENTS.obtenerSaldos, BALANCE_FAILURE_POPUP, { type: MENU_ERROR_TYPE });
       }
     },
-    [overlay, saldoPV, loadDetallePV, navigate, errorService],
+    [withLoading, saldoPV, loadDetallePV, navigate, errorService],
   );
 
   const severanceStatements = useCallback(
     async (route: string) => {
-      overlay(true);
       try {
-        const answer = await utils.serviceDetailCes(datosAcceso.doc ?? '', datosAcceso.typeDoc ?? '');
+        const answer = await withLoading(utils.serviceDetailCes(datosAcceso.doc ?? '', datosAcceso.typeDoc ?? ''));
         setCesAccounts({ data: (answer.data ?? []) as unknown as CesAccount[], status: Number(answer.status) });
         navigate(route);
       } catch (error) {
         Logger.error('Cuentas de cesantías', error);
         errorService('', ERROR_SERVICE);
-      } finally {
-        overlay(false);
       }
     },
-    [overlay, datosAcceso, setCesAccounts, navigate, errorService, ERROR_SERVICE],
+    [withLoading, datosAcceso, setCesAccounts, navigate, errorService, ERROR_SERVICE],
   );
 
   return useMemo<MenuFlows>(

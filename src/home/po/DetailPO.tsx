@@ -5,10 +5,8 @@ import { IonProgressBar } from '../../shell/widgets/ionic/IonProgressBar';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { DetallePoContext } from '../state/DetallePoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { OptionsMenu } from '../../shell/menu/OptionsMenu';
 import { MenuType } from '../../shell/menu/menuRows';
@@ -29,7 +27,6 @@ export const DETAIL_PO_SCREEN = 'pantalla_po_detalle';
 export const HISTORY_EVENT = 'boton_po_detalle_descargahl';
 /** A balance text longer than this takes the long-amount style. */
 const LONG_AMOUNT = 8;
-const LOADING_END_MS = 2000;
 
 const texts = AppConfig.obligatorias.detailPo;
 const utils = new Utils();
@@ -46,7 +43,6 @@ const EMPTY_VIEW: DetailPOView = {
 export function DetailPO() {
   const [saldos] = SaldosContext.use();
   const [detalle] = DetallePoContext.use();
-  const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
   const [visible, setVisible] = useState(true);
   const [fecha, setFecha] = useState('');
@@ -59,7 +55,6 @@ export function DetailPO() {
     setFecha(content?.fehaOperacion ?? '');
     reportScreen(DETAIL_PO_SCREEN);
     setView(loadDetailPO(detalle as DetallePoRecord));
-    setSafeTimeout(() => setLoading({ showLoad: false, login: false }), LOADING_END_MS);
   });
 
   const onHistory = () => {

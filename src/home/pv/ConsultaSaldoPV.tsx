@@ -8,13 +8,12 @@ import type { PopupMessage } from '../../core/config/catalogues/types';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PopupId } from '../../core/config/PopupId';
 import { DetallePvContext } from '../state/DetallePvContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { SaldosPvContext } from '../state/SaldosPvContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useDetailPV } from '../../data/voluntarias/DetailPV';
 import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleInversiones';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
@@ -59,7 +58,6 @@ const INFO_TIPO_SALDO_MESSAGE: PopupMessage = Object.freeze({
   icon: POPUP_PICTURES['popup-info'],
   showCloseBtn: true,
 });
-const OPEN_DETAIL_DELAY_MS = 100;
 const NO_TIPOS: TiposSaldo = { both: false, tipo: '', fixedText: { title: '', desc: '' }, primerAporte: undefined };
 
 const { RequestGetDetailPV } = useDetailPV();
@@ -70,7 +68,7 @@ export function ConsultaSaldoPV() {
   const [saldos] = SaldosContext.use();
   const [{ saldosPV }] = SaldosPvContext.use();
   const [, setDetallePv] = DetallePvContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const { loadKey } = useRsaKey();
   const { logDetalleInversionesErrors } = useLogDetalleInversiones();
@@ -119,7 +117,6 @@ export function ConsultaSaldoPV() {
   };
 
   const fail = () => {
-    setLoading({ showLoad: false, login: false });
     // A failed query leaves no earlier result behind for the detail screen.
     setDetallePv({ infoDeatilPV: null });
     setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
@@ -137,20 +134,17 @@ export function ConsultaSaldoPV() {
     }
     if (!tipo || !periodo) return;
     logProductEvent(CONSULTA_EVENTS.continuar, { type: 'click' });
-    setLoading({ showLoad: true, login: false });
     try {
-      const key = await loadKey();
-      const answer = await RequestGetDetailPV(detailRequest(tipo, periodos.fechas[periodo], content?.numeroCuenta), { encryptSalt: key });
+      const answer = await withLoading(async () =>
+        RequestGetDetailPV(detailRequest(tipo, periodos.fechas[periodo], content?.numeroCuenta), { encryptSalt: await loadKey() }),
+      );
       logDetalleInversionesErrors(answer, tipoConsulta(tipo));
       if (!detailAnswerOk(answer)) {
         fail();
         return;
       }
       setDetallePv({ infoDeatilPV: buildInfoDetailPV(answer, { tipo, periodo, periodos, both: tipos.both, saldosPV }, content) });
-      setSafeTimeout(() => {
-        navigate(PATHS.DETAIL_PV);
-        setLoading({ showLoad: false, login: false });
-      }, OPEN_DETAIL_DELAY_MS);
+      navigate(PATHS.DETAIL_PV);
     } catch (error) {
       Logger.error('Detalle de pensión voluntaria', error);
       fail();

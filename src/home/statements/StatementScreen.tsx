@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { useIonViewDidLeave } from '@ionic/react';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { ExtractoTypeContext } from '../state/ExtractoTypeContext';
 import type { ProductType } from '../../shell/contexts/ProductType';
@@ -13,9 +11,6 @@ import { FormField, FormFieldType, type FormFieldOption } from '../../shell/widg
 import type { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { HomeSubPage } from '../HomeSubPage';
 import { STATEMENT_TEXTS } from './statementTexts';
-
-/** How long the overlay shows before the statement popup. */
-export const STATEMENT_WAIT_MS = 2000;
 
 export interface StatementSelect {
   id: string;
@@ -40,7 +35,6 @@ const utils = new Utils();
  */
 export function StatementScreen({ product, back, title, selects, buttonLabel }: StatementScreenProps) {
   const [, setExtracto] = ExtractoTypeContext.use();
-  const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
   const [profile] = ProfileContext.use();
   const [values, setValues] = useState<Record<string, string>>({});
@@ -51,13 +45,10 @@ export function StatementScreen({ product, back, title, selects, buttonLabel }: 
 
   const complete = selects.every((s) => !utils.isEmptyNullOrUndefined(values[s.id]));
 
+  // Nothing is generated here, so there is nothing to wait for: the popup says where to get it.
   const request = () => {
-    setLoading({ showLoad: true, login: false });
-    setSafeTimeout(() => {
-      setLoading({ showLoad: false, login: false });
-      const noEmail = utils.isEmptyNullOrUndefined(profile.content?.correoElectronico);
-      setPopup(openPopup(noEmail ? PopupId.EXTRACTO_GENERADO_SIN_CORREO : PopupId.EXTRACTO_GENERADO));
-    }, STATEMENT_WAIT_MS);
+    const noEmail = utils.isEmptyNullOrUndefined(profile.content?.correoElectronico);
+    setPopup(openPopup(noEmail ? PopupId.EXTRACTO_GENERADO_SIN_CORREO : PopupId.EXTRACTO_GENERADO));
   };
 
   return (

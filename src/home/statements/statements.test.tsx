@@ -11,7 +11,6 @@ import { CesAccountsContext, type CesAccount } from '../../shell/contexts/CesAcc
 import { ExtractosCesantias } from './ExtractosCesantias';
 import { ExtractosObligatorias } from './ExtractosObligatorias';
 import { ExtractosVoluntarias } from './ExtractosVoluntarias';
-import { STATEMENT_WAIT_MS } from './StatementScreen';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -100,7 +99,7 @@ describe('statement screens', () => {
     expect(button()).toBeDisabled();
     choose(picks[0][0], picks[0][1]);
     await user.click(button());
-    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO), { timeout: STATEMENT_WAIT_MS + 1500 });
+    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO));
   });
 
   it.each([null, ''])('a profile without e-mail (%j) gets the popup for no e-mail', async (correo) => {
@@ -108,7 +107,7 @@ describe('statement screens', () => {
     choose('extracto-obligatorias-year', '2020');
     choose('extracto-obligatorias-periodo', '5');
     await user.click(button());
-    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO_SIN_CORREO), { timeout: STATEMENT_WAIT_MS + 1500 });
+    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO_SIN_CORREO));
   });
 
   it('lists the severance accounts by employer, valued by account number', async () => {
