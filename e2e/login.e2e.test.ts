@@ -70,6 +70,66 @@ describe('log-in on the test doubles', () => {
     await context.close();
   });
 
+  describe('the services carousel', () => {
+    /** The shortcuts wholly inside the carousel's window, left to right. */
+    const inView = (page: Page) =>
+      page.locator('.login-carousel__track').evaluate((track) => {
+        const box = track.getBoundingClientRect();
+        return [...track.querySelectorAll<HTMLElement>('.login-shortcut')]
+          .filter((b) => {
+            const r = b.getBoundingClientRect();
+            return r.left >= box.left - 1 && r.right <= box.right + 1;
+          })
+          .map((b) => b.textContent);
+      });
+    const dot = (page: Page, n: number) => page.getByRole('button', { name: `${n} de 6`, exact: true });
+
+    it('shows two shortcuts and moves to the slide of each dot, the last beside the empty slide', async () => {
+      const { page, context } = await open();
+      await page.locator('.login-shortcut').first().waitFor();
+      await page.locator('.login-carousel__track').scrollIntoViewIfNeeded();
+      expect(await inView(page)).toEqual(['Afíliate o trasládate', 'Simula tu pensión']);
+      expect(await dot(page, 1).getAttribute('aria-current')).toBe('true');
+      await dot(page, 3).click();
+      await expect.poll(() => inView(page)).toEqual(['WhatsApp', 'Llámanos']);
+      await expect.poll(() => dot(page, 3).getAttribute('aria-current')).toBe('true');
+      expect(await dot(page, 1).getAttribute('aria-current')).toBeNull();
+      await screenshot(page, 'login-carousel-third');
+      // The last dot leaves the last shortcut beside the empty slide; nothing lies beyond it.
+      await dot(page, 6).click();
+      await expect.poll(() => inView(page)).toEqual(['Atención al consumidor']);
+      await expect.poll(() => dot(page, 6).getAttribute('aria-current')).toBe('true');
+      await dot(page, 1).click();
+      await expect.poll(() => inView(page)).toEqual(['Afíliate o trasládate', 'Simula tu pensión']);
+      await context.close();
+    });
+
+    it('a sideways scroll past half a slide settles on the next slide and the dots follow', async () => {
+      const { page, context } = await open();
+      await page.locator('.login-shortcut').first().waitFor();
+      await page.locator('.login-carousel__track').scrollIntoViewIfNeeded();
+      // A sideways scroll past half a slide, short of a whole one: the track settles on the next slide.
+      await page.locator('.login-carousel__track').hover();
+      await page.mouse.wheel(120, 0);
+      await expect.poll(() => inView(page)).toEqual(['Simula tu pensión', 'WhatsApp']);
+      await expect.poll(() => dot(page, 2).getAttribute('aria-current')).toBe('true');
+      await context.close();
+    });
+
+    it.each([
+      ['WhatsApp', 2, { popup: 'linkExterno' }],
+      ['Llámanos', 3, { path: '/login/lineas' }],
+    ] as const)('a tap on "%s" opens what it names', async (name, dotNumber, where) => {
+      const { page, context } = await open();
+      await page.locator('.login-shortcut').first().waitFor();
+      await dot(page, dotNumber).click();
+      await expect.poll(() => inView(page)).toContain(name);
+      await page.getByRole('button', { name, exact: true }).click();
+      await expectWhere(page, where);
+      await context.close();
+    });
+  });
+
   it('an empty password shows its field message and sends nothing', async () => {
     const { page, context } = await open();
     await typeCredentials(page, '1000', '');
