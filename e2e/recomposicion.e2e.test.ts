@@ -35,9 +35,9 @@ async function settled(page: Page, screenClass: string) {
   );
 }
 
-/** The account's portfolios with one more whose balance is under one peso. */
+/** The account's portfolios and the ones given; an account of ten million, so the moves below come out round. */
 function answerWith(extra: Record<string, unknown>[]) {
-  const data = cannedRecomposicionActual().data;
+  const data = cannedRecomposicionActual('1', 10_000_000).data;
   const lista = data.content.saldosDisponibles!.datosSalidaConsultaSaldosRecomposicionPIDetalleList!;
   const base = lista[0];
   return {

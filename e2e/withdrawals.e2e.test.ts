@@ -74,7 +74,7 @@ describe('withdrawals against the substitute back end', () => {
     await slide(page).getByTestId('montos-objetivo').waitFor();
     await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
     const amount = slide(page).locator('#monto-101-11 input');
-    await expect.poll(() => amount.inputValue()).toContain('8.100.000');
+    await expect.poll(() => amount.inputValue()).toContain('6.000.000');
     await amount.fill('9999');
     await slide(page).getByTestId('aviso-minimo').waitFor();
     await settle(page);
@@ -239,7 +239,7 @@ describe('withdrawals against the substitute back end', () => {
     await overlayGone(page);
     const [simulacion] = app.stub.requestsOf('RequestGetPreliquidacion');
     expect((simulacion.body as { objetivos: unknown[] }).objetivos).toHaveLength(4);
-    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, valorRetiro: 12350000 });
+    expect(simulacion.body).toMatchObject({ tipoSolicitud: 3, valorRetiro: 9800000.25 });
 
     await slide(page).getByTestId('forma-retiro').waitFor();
     await choose(page, 'forma-retiro', 'Cheque');
@@ -328,14 +328,14 @@ describe('withdrawals against the substitute back end', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/resumencarrito'));
     await overlayGone(page);
     await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(2);
-    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 10500000 });
+    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 7900000 });
     await settle(page);
     await screenshot(page, 'retiros-carrito');
     await page.getByTestId('carrito-fila').nth(1).getByLabel('Eliminar portafolio').click();
     await page.locator('.box-popup').waitFor();
     await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Sí, eliminar' }).first().click();
     await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(1);
-    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 8100000, objetivos: [{ codInversion: '11' }] });
+    expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 6000000, objetivos: [{ codInversion: '11' }] });
     await page.locator('.resumen-carrito-page ion-button', { hasText: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
     await slide(page).getByTestId('forma-retiro').waitFor();

@@ -76,6 +76,10 @@ export const TEST_IDENTITIES = {
     PSE_RESULTADO_PENDIENTE: 10020000,
     PSE_RESULTADO_FALLIDO: 10021000,
   },
+  /** The PV balance of person 1000's account: the canned answers about that account add up to it. */
+  SALDOS_PV: {
+    DEFAULT: '12750000.25',
+  },
   FECHAS_RETIRO: {
     FECHA_DEFAULT_1: 20211228,
     FECHA_DEFAULT_2: 20211229,

@@ -1,4 +1,4 @@
-import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedRecomposicion, PortafolioRecomposicion } from './RecomposicionActual';
 
 // The canned answer of the recomposition double and the substitute back end. Test builds only.
@@ -39,29 +39,42 @@ function notHeld(): PortafolioRecomposicion[] {
   ];
 }
 
+/** The account's portfolios: code, name, profile, contract, share of the account (%) and the part blocked. */
+const HELD: ReadonlyArray<[string, string, string, string, number, number]> = [
+  ['11', 'Portafolio Conservador', 'CONSERVADOR', 'NO', 30, 0],
+  ['15', 'Portafolio Renta Fija', 'CONSERVADOR', 'NO', 15, 250000],
+  ['13', 'Portafolio Moderado', 'MODERADO', 'SIEMPRE', 20, 0],
+  ['14', 'Portafolio Balanceado', 'MODERADO', 'NUEVOS', 10, 0],
+  ['17', 'Portafolio Acciones', 'AGRESIVO', 'SIEMPRE', 12.5, 0],
+  ['19', 'Portafolio Global', 'INVERSIÓN', 'NUEVOS', 7.5, 0],
+  ['21', 'Portafolio Ahorro', 'AHORRO', 'NO', 5, 0],
+];
+
 /**
- * Seven portfolios of several profiles, whose shares add up to 100. Asked for the portfolios that
- * can be added (`idTransaccion` "3"), the fund's other portfolios come after them.
+ * Seven portfolios of several profiles, whose shares add up to 100 and whose balances add up to
+ * the account's: by default the PV balance of person 1000, the figure every other screen shows.
+ * Asked for the portfolios that can be added (`idTransaccion` "3"), the fund's other portfolios
+ * come after them.
  */
-export function cannedRecomposicionActual(idTransaccion = '1'): CannedRecomposicion {
-  const lista = [
-    portafolio('11', 'Portafolio Conservador', 'CONSERVADOR', 'NO', 3000000, 0, 30),
-    portafolio('15', 'Portafolio Renta Fija', 'CONSERVADOR', 'NO', 1500000, 250000, 15),
-    portafolio('13', 'Portafolio Moderado', 'MODERADO', 'SIEMPRE', 2000000, 0, 20),
-    portafolio('14', 'Portafolio Balanceado', 'MODERADO', 'NUEVOS', 1000000, 0, 10),
-    portafolio('17', 'Portafolio Acciones', 'AGRESIVO', 'SIEMPRE', 1250000, 0, 12.5),
-    portafolio('19', 'Portafolio Global', 'INVERSIÓN', 'NUEVOS', 750000, 0, 7.5),
-    portafolio('21', 'Portafolio Ahorro', 'AHORRO', 'NO', 500000, 0, 5),
-    ...(idTransaccion === '3' ? notHeld() : []),
-  ];
+export function cannedRecomposicionActual(idTransaccion = '1', saldoCuenta: number = Number(TEST_IDENTITIES.SALDOS_PV.DEFAULT)): CannedRecomposicion {
+  // In centavos, the last portfolio taking what rounding left, so the balances add up exactly.
+  const totalCentavos = Math.round(saldoCuenta * 100);
+  let repartido = 0;
+  const held = HELD.map(([codigo, nombre, perfil, contrato, porcentaje, noDisponible], i) => {
+    const centavos = i === HELD.length - 1 ? totalCentavos - repartido : Math.round((totalCentavos * porcentaje) / 100);
+    repartido += centavos;
+    return portafolio(codigo, nombre, perfil, contrato, centavos / 100, noDisponible, porcentaje);
+  });
+  const noDisponible = HELD.reduce((sum, [, , , , , blocked]) => sum + blocked, 0);
+  const lista = [...held, ...(idTransaccion === '3' ? notHeld() : [])];
   return {
     data: {
       status: { statusCode: 200, statusDesc: 'OK', additionalProperties: { origen: MOCK_DATA_MARKER } },
       content: {
         saldosDisponibles: {
-          totalDisponibleRecomponer: 9750000,
-          totalNoDisponibleRecomponer: 250000,
-          totalSaldoCuenta: 10000000,
+          totalDisponibleRecomponer: (totalCentavos - noDisponible * 100) / 100,
+          totalNoDisponibleRecomponer: noDisponible,
+          totalSaldoCuenta: totalCentavos / 100,
           datosSalidaConsultaSaldosRecomposicionPIDetalleList: lista,
         },
         saldosNoDisponibles: null,

@@ -22,9 +22,10 @@ export function cannedResumenObjetivosRetiro(): {
   byCuenta: ReadonlyMap<string, CannedResumenObjetivosRetiro>;
   fallback: CannedResumenObjetivosRetiro;
 } {
-  const { CUENTAS_PI } = TEST_IDENTITIES;
+  const { CUENTAS_PI, SALDOS_PV } = TEST_IDENTITIES;
+  // Person 1000's account: the available part and the reasons of the rest add up to its balance.
   const conSaldo = answer({
-    saldoTotal: '12750000.25',
+    saldoTotal: SALDOS_PV.DEFAULT,
     saldoDisponible: '9800000.25',
     saldoDisponibleSinCobro: '7300000.25',
     saldoDisponibleConCobro: '2500000',

@@ -60,8 +60,8 @@ describe('the double', () => {
   const ask = (numCuenta: string, fechaPago: string) => repo.getSaldosDiscriminadosRetiro({ numCuenta, fechaPago, tipoVista: TipoVista.fechaPago });
 
   it.each([
-    ['10003000', '0', 4, '8100000.00'],
-    ['10003000', '20211229', 2, '7600000.00'],
+    ['10003000', '0', 4, '6000000.25'],
+    ['10003000', '20211229', 2, '8820000.25'],
     ['10006000', '20211228', 2, '3300000.00'],
     ['10006000', '0', 4, '5250000.00'],
     ['99', '20211229', 4, '5250000.00'],

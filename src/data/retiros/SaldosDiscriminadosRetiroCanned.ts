@@ -31,7 +31,7 @@ function answer(detalles: SaldoDiscriminadoDetalle[], statusDesc = 'OK'): Canned
 }
 
 /**
- * The four canned answers, keyed by "account date" or by the account alone (texts). The default
+ * The five canned answers, keyed by "account date" or by the account alone (texts). The default
  * keeps a line with nothing available, as the double never filters.
  */
 export function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, CannedSaldosDiscriminados>; fallback: CannedSaldosDiscriminados } {
@@ -42,23 +42,31 @@ export function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, Canned
     line('104', 'Educación', '11', 'Portafolio Conservador', ['1830000.5', '1800000', '30000.5', '5490', '9150', '36600']),
     line('104', 'Educación', '17', 'Portafolio Acciones', ['920400.25', '900000.00', '20400.25', '2761.2', '4602', '18408']),
   ]);
+  // The default account's lines add up to what its withdrawal summary calls available (9.800.000,25).
   const b = answer([
-    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['8100000.00', '8000000.00', '410000.00', '24300.00', '40500.00', '162000.00']),
-    line('101', 'Mi pensión', '13', 'Portafolio Moderado', ['2400000.00', '2350000.00', '96000.00', '7200.00', '12000.00', '48000.00']),
-    line('104', 'Educación', '11', 'Portafolio Conservador', ['640000.00', '600000.00', '12800.00', '1920.00', '3200.00', '12800.00']),
-    line('104', 'Educación', '17', 'Portafolio Acciones', ['1210000.00', '1200000.00', '60500.00', '3630.00', '6050.00', '24200.00']),
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['6000000.25', '5900000.00', '300000.00', '18000.00', '30000.00', '120000.00']),
+    line('101', 'Mi pensión', '13', 'Portafolio Moderado', ['1900000.00', '1850000.00', '76000.00', '5700.00', '9500.00', '38000.00']),
+    line('104', 'Educación', '11', 'Portafolio Conservador', ['700000.00', '650000.00', '14000.00', '2100.00', '3500.00', '14000.00']),
+    line('104', 'Educación', '17', 'Portafolio Acciones', ['1200000.00', '1190000.00', '60000.00', '3600.00', '6000.00', '24000.00']),
   ]);
   const c = answer([
     line('102', 'Vivienda', '11', 'Portafolio Conservador', ['3300000.00', '3200000.00', '99000.00', '9900.00', '16500.00', '66000.00']),
     line('102', 'Vivienda', '15', 'Portafolio Renta Fija', ['450000.00', '450000.00', '9000.00', '1350.00', '2250.00', '9000.00']),
   ]);
+  // Its first payment date: the lines add up to what that date has available (7.300.000,25).
+  const e = answer([
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['5400000.25', '5300000.00', '270000.00', '16200.00', '27000.00', '108000.00']),
+    line('104', 'Educación', '17', 'Portafolio Acciones', ['1900000.00', '1850000.00', '95000.00', '5700.00', '9500.00', '38000.00']),
+  ]);
+  // Its second payment date: the lines add up to what that date has available (9.800.000,25).
   const d = answer([
-    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['7600000.00', '7500000.00', '380000.00', '22800.00', '38000.00', '152000.00']),
+    line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['8820000.25', '8700000.00', '441000.00', '26460.00', '44100.00', '176400.00']),
     line('104', 'Educación', '17', 'Portafolio Acciones', ['980000.00', '950000.00', '49000.00', '2940.00', '4900.00', '19600.00']),
   ]);
   const byKey = new Map<string, CannedSaldosDiscriminados>([
     [String(CUENTAS_PI.DEFAULT), b],
     [`${CUENTAS_PI.CON_SALDO_PI} ${FECHAS_RETIRO.FECHA_DEFAULT_1}`, c],
+    [`${CUENTAS_PI.DEFAULT} ${FECHAS_RETIRO.FECHA_DEFAULT_1}`, e],
     [`${CUENTAS_PI.DEFAULT} ${FECHAS_RETIRO.FECHA_DEFAULT_2}`, d],
   ]);
   return { byKey, fallback };

@@ -50,10 +50,10 @@ function balance(
  * (all three products, the PV block with a customer class). A fresh copy on every call.
  */
 export function cannedBalances(): { byCedula: ReadonlyMap<number, CannedBalance>; fallback: CannedBalance } {
-  const { CEDULAS, CUENTAS_CES, CUENTAS_PO, CUENTAS_PI } = TEST_IDENTITIES;
+  const { CEDULAS, CUENTAS_CES, CUENTAS_PO, CUENTAS_PI, SALDOS_PV } = TEST_IDENTITIES;
   const pvCuenta = (cuenta: number) => pv('2500000.00', { numeroCuenta: String(cuenta) });
   const byCedula = new Map<number, CannedBalance>([
-    [CEDULAS.DEFAULT, balance(ces(4520000.5), po('35800000.00'), pv('12750000.25'))],
+    [CEDULAS.DEFAULT, balance(ces(4520000.5), po('35800000.00'), pv(SALDOS_PV.DEFAULT))],
     [CEDULAS.CON_SALDO_PV, balance(null, null, pv('8300000.00'))],
     [CEDULAS.PRIMER_INGRESO_TERMINOS, balance(null, null, pv('8300000.00'))],
     [CEDULAS.SIN_SALDO_PV, balance(null, null, pv('0.35'))],

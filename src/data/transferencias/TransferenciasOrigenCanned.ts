@@ -1,4 +1,4 @@
-import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { AlternativaOrigen, CannedTransferenciasOrigen } from './TransferenciasOrigen';
 
 // Canned origin portfolios of the transfer double and the substitute back end. Test builds only.
@@ -30,7 +30,7 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
       // The PV balance of person 1000: the same total as the balance query and the other screens.
       saldoDisponible: '11600000.25',
       saldoNoDisponible: '1150000.00',
-      saldoTotal: '12750000.25',
+      saldoTotal: TEST_IDENTITIES.SALDOS_PV.DEFAULT,
       datosSalidaConsultaAltObjDetalleDto: [
         alternativa({
           codigoObjetivo: 1,

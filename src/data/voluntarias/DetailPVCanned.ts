@@ -76,7 +76,7 @@ function detail(counts: [number, number, number, number, number], saldo: number)
 
 /** Keys compared as given: the text "1000" and the text of the low-balance account. */
 export function cannedDetailsPV(): { byCuenta: ReadonlyMap<unknown, DetailPVRecord>; fallback: DetailPVRecord } {
-  const fallback = detail([3, 0, 2, 5, 4], 12750000.25);
+  const fallback = detail([3, 0, 2, 5, 4], Number(TEST_IDENTITIES.SALDOS_PV.DEFAULT));
   fallback.detalleInversiones.status.additionalProperties = { origen: MOCK_DATA_MARKER };
   return {
     byCuenta: new Map<unknown, DetailPVRecord>([

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+import { centavosDe } from '../core/utils/money';
+import { TEST_PUBLIC_KEY } from '../core/security/testKeys';
+import { useStubBackEnd } from '../test/stubBackEnd';
+import { TEST_IDENTITIES } from './doubles/TEST_IDENTITIES';
+import { RecomposicionActualApiRepository, RecomposicionActualMockRepository, useRecomposicionActual } from './recomposicion/RecomposicionActual';
+import { ResumenObjetivosRetiroApiRepository, ResumenObjetivosRetiroMockRepository, useResumenObjetivosRetiro } from './retiros/ResumenObjetivosRetiro';
+import {
+  SaldosDiscriminadosRetiroApiRepository,
+  SaldosDiscriminadosRetiroMockRepository,
+  TipoVista,
+  useSaldosDiscriminadosRetiro,
+} from './retiros/SaldosDiscriminadosRetiro';
+import { SaldosRetiroPorFechaApiRepository, SaldosRetiroPorFechaMockRepository, useSaldosRetiroPorFecha } from './retiros/SaldosRetiroPorFecha';
+import { BalanceApiRepository, BalanceMockRepository, useBalance } from './saldos/Balance';
+
+// Person 1000's voluntary-pension account as each answer tells it: one balance, and every part of
+// it (portfolios, available, blocked, by date, by objective) adding up to it.
+
+const back = useStubBackEnd();
+const { CEDULAS, CUENTAS_PI } = TEST_IDENTITIES;
+const CUENTA = String(CUENTAS_PI.DEFAULT);
+const key = { encryptKey: TEST_PUBLIC_KEY };
+
+const sum = (values: unknown[]) => values.reduce<number>((total, v) => total + centavosDe(v), 0);
+
+/** Points every operation of this test at the doubles or at the substitute back end. */
+const SOURCES = [
+  [
+    'the doubles',
+    () => {
+      useBalance(new BalanceMockRepository());
+      useRecomposicionActual(new RecomposicionActualMockRepository());
+      useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository());
+      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
+      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository());
+    },
+  ],
+  [
+    'the substitute back end',
+    () => {
+      back.seedSession('tok-1000', String(CEDULAS.DEFAULT));
+      useBalance(new BalanceApiRepository());
+      useRecomposicionActual(new RecomposicionActualApiRepository());
+      useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository());
+      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
+      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository());
+    },
+  ],
+] as const;
+
+afterAll(() => SOURCES[0][1]());
+
+async function person1000() {
+  const balance = await useBalance().RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: CEDULAS.DEFAULT });
+  const recomposicion = await useRecomposicionActual().RequestGetRecomposicionActual(
+    {
+      numeroCuenta: CUENTA,
+      idTransaccion: '1',
+      codigoAlternativa: '',
+      tipoIdentificacionAfiliado: '',
+      numeroIdentifiacionAfiliado: '',
+      codProducto: '',
+      canal: '',
+      ipUsuarioSession: '',
+      usuario: '',
+      ipServer: '',
+    },
+    key,
+  );
+  const resumen = await useResumenObjetivosRetiro().RequestGetResumenObjetivosRetiro({ codCuenta: CUENTA, tipoSaldo: '2' }, { encryptSalt: TEST_PUBLIC_KEY });
+  const porFecha = await useSaldosRetiroPorFecha().RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: CUENTA }, key);
+  const lineas = (fechaPago: string) =>
+    useSaldosDiscriminadosRetiro().RequestGetSaldosDiscriminadosRetiro({ fechaPago, tipoVista: TipoVista.fechaPago, numCuenta: CUENTA }, key);
+  return { balance, recomposicion, resumen, porFecha, lineas };
+}
+
+describe.each(SOURCES)("person 1000's voluntary-pension figures on %s", (_source, point) => {
+  it('the balance, the recomposition and the withdrawal tell one account', async () => {
+    point();
+    const { balance, recomposicion, resumen, porFecha, lineas } = await person1000();
+    const saldo = centavosDe(balance.saldoVoluntarias?.content?.saldo);
+    expect(saldo).toBe(centavosDe(TEST_IDENTITIES.SALDOS_PV.DEFAULT));
+
+    // The recomposition's current distribution: the portfolios make up the account, available and blocked alike.
+    const disponibles = recomposicion.content!.saldosDisponibles!;
+    const portafolios = disponibles.datosSalidaConsultaSaldosRecomposicionPIDetalleList!;
+    expect(centavosDe(disponibles.totalSaldoCuenta)).toBe(saldo);
+    expect(sum(portafolios.map((p) => p.saldoAlternativa))).toBe(saldo);
+    expect(sum(portafolios.map((p) => p.saldoDisponibleRecomponer))).toBe(centavosDe(disponibles.totalDisponibleRecomponer));
+    expect(sum(portafolios.map((p) => p.saldoNoDisponibleRecomponer))).toBe(centavosDe(disponibles.totalNoDisponibleRecomponer));
+    expect(sum(portafolios.map((p) => p.porcentajeParticipacionAlternativa))).toBe(100_00);
+
+    // The withdrawal summary: what can be withdrawn and the blocked part with its reasons make up the balance.
+    const r = resumen.content!;
+    expect(centavosDe(r.saldoTotal)).toBe(saldo);
+    expect(sum([r.saldoDisponible, r.saldoNoDisponible])).toBe(saldo);
+    expect(sum([r.saldoDisponibleConCobro, r.saldoDisponibleSinCobro])).toBe(centavosDe(r.saldoDisponible));
+    expect(sum((r.descSaldoNoDisponible ?? []).map((m) => m.saldoBloqueado))).toBe(centavosDe(r.saldoNoDisponible));
+
+    // What the withdrawal offers, by objective and portfolio, is what the summary calls available.
+    const ofrecido = (await lineas('0')).content!.detalles;
+    expect(sum(ofrecido.map((l) => l.saldoDisponible))).toBe(centavosDe(r.saldoDisponible));
+    for (const l of ofrecido) expect(centavosDe(l.saldoMaximoRetiro)).toBeLessThanOrEqual(centavosDe(l.saldoDisponible));
+
+    // By payment date: never more than is available, and each date's lines make up its figure.
+    const fechas = porFecha.content!.detalle;
+    expect(fechas.length).toBeGreaterThan(0);
+    for (const { fechaPago, valorSaldo } of fechas) {
+      expect(centavosDe(valorSaldo)).toBeLessThanOrEqual(centavosDe(r.saldoDisponible));
+      const delDia = (await lineas(fechaPago)).content!.detalles;
+      expect(sum(delDia.map((l) => l.saldoDisponible))).toBe(centavosDe(valorSaldo));
+    }
+  });
+});
