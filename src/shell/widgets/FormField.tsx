@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { IonInput, IonSelectOption } from '@ionic/react';
 import { escribirMonto, leerMontoEscrito, mensajeRechazoMonto, type ReglaMonto } from '../../core/utils/money';
 import { IonSelect } from './ionic/IonSelect';
 import alertIcon from './assets/alert.svg';
-import eyeIcon from './assets/eye.svg';
+import eyeClosedIcon from './assets/eyeClosed.svg';
+import eyeOpenIcon from './assets/eyeOpen.svg';
 import './widgets.css';
 
 /** The kind of a `FormField`. */
@@ -12,6 +13,8 @@ export enum FormFieldType {
   password = 'password',
   number = 'number',
   select = 'select',
+  /** An e-mail address: the e-mail keyboard. */
+  email = 'email',
   /** An amount of money: read the Colombian way, reported as an amount through `onChangeAmount`. */
   money = 'money',
 }
@@ -54,6 +57,35 @@ export interface FormFieldProps {
   onChangeAmount?: (pesos: number | null, ilegible: boolean) => void;
   /** The `name` of the control. */
   name?: string;
+  /**
+   * The messages under the field, in order, each with the alert icon; any line marks the field
+   * invalid. They follow `errorMessage` when `alertValue` shows it.
+   */
+  errorLines?: readonly string[];
+  /** A small note inside the label, after the title. */
+  titleNote?: string;
+  /** What a screen reader names the control; the title, or else the placeholder, when absent. */
+  ariaLabel?: string;
+  /**
+   * A control drawn in the same box before the input, with a divider between them (the document
+   * type of the document forms). The box then carries the field's marks.
+   */
+  leading?: ReactNode;
+  /** The field was touched: drawn as active even while empty. */
+  active?: boolean;
+  /** A tap anywhere on the field's box. */
+  onTap?: () => void;
+  /** The text input got the focus; it receives the native input. */
+  onFocusInput?: (input: HTMLInputElement) => void;
+  autocomplete?: ComponentProps<typeof IonInput>['autocomplete'];
+  /**
+   * Password fields with the eye, when the screen holds whether the text is shown (to mask it
+   * again on a reset): the eye then calls `onToggleEye` instead of switching by itself.
+   */
+  passwordShown?: boolean;
+  onToggleEye?: () => void;
+  /** A class of the screen on the field's block, for its own spacing and colours. */
+  className?: string;
   /** Money fields: whole pesos or centavos, and the most whole digits. Default `PESOS_ENTEROS`. */
   moneyRule?: ReglaMonto;
 }
@@ -70,9 +102,25 @@ export const EYE_LABELS = { show: 'Mostrar clave', hide: 'Ocultar clave' } as co
 
 const isFilled = (value: string | null | undefined) => value !== '' && value !== null && value !== undefined;
 
-function boxClass(base: string, value: string | undefined, readonly: boolean, shadowBox: boolean, invalidClass: string | false): string {
-  return [base, isFilled(value) && 'is-filled', readonly && 'is-readonly', invalidClass, shadowBox && 'has-shadow'].filter(Boolean).join(' ');
+interface Marks {
+  filled: boolean;
+  readonly: boolean;
+  shadowBox: boolean;
+  active: boolean;
+  invalid: string | false;
 }
+
+function marked(base: string, m: Marks): string {
+  return [base, m.filled && 'is-filled', m.active && 'is-active', m.readonly && 'is-readonly', m.invalid, m.shadowBox && 'has-shadow']
+    .filter(Boolean)
+    .join(' ');
+}
+
+const TEXT_INPUT: Partial<Record<FormFieldType, { type: 'text' | 'password' | 'email'; inputmode: 'text' | 'numeric' | 'email' }>> = {
+  [FormFieldType.password]: { type: 'password', inputmode: 'text' },
+  [FormFieldType.number]: { type: 'text', inputmode: 'numeric' },
+  [FormFieldType.email]: { type: 'email', inputmode: 'email' },
+};
 
 interface MoneyState {
   /** What the field shows. */
@@ -159,7 +207,10 @@ function MoneyInput({ id, className, text, placeholder, disabled, ariaLabel, nam
   );
 }
 
-/** The labelled input of the data-entry screens: text, number, money, password with an eye, or a choice list. */
+/**
+ * The labelled input of the data-entry screens: text, number, e-mail, money, password with an eye,
+ * or a choice list, with its error lines under it.
+ */
 export function FormField({
   inputID,
   inputType,
@@ -179,34 +230,63 @@ export function FormField({
   onChangeAmount,
   moneyRule,
   name,
+  errorLines = [],
+  titleNote,
+  ariaLabel,
+  leading,
+  active = false,
+  onTap,
+  onFocusInput,
+  autocomplete,
+  passwordShown,
+  onToggleEye,
+  className,
 }: FormFieldProps) {
   // The eye changes what is shown; a later change of `inputType` does not reset it.
-  const [shownType, setShownType] = useState<FormFieldType | undefined>(inputType);
+  const [ownType, setOwnType] = useState<FormFieldType | undefined>(inputType);
+  const shownType = passwordShown === undefined ? ownType : passwordShown ? FormFieldType.text : FormFieldType.password;
   const rule = moneyRule ?? PESOS_ENTEROS;
   const money = useMoneyField(amount, onChangeAmount, rule, shownType === FormFieldType.money);
-  const refusal = money.message;
+  const isMoney = shownType === FormFieldType.money;
+  const lines = money.message !== null ? [money.message] : [...(alertValue && errorMessage ? [errorMessage] : []), ...errorLines];
+  const invalid = alertValue || lines.length > 0;
   const report = (next: string | number | null | undefined) => onChangeValue?.(next === null || next === undefined ? '' : String(next));
+  const accessibleName = ariaLabel ?? title ?? placeholder;
+  const joined = leading !== undefined;
+  const marks = (filled: boolean, invalidClass: string): Marks => ({ filled, readonly, shadowBox, active, invalid: invalid && invalidClass });
+  // Joined to a leading control, the box is the line: the marks go there and the control has none.
+  const controlClass = (base: string, filled: boolean, invalidClass: string) =>
+    joined ? base : marked(`form-field__box ${base}`, marks(filled, invalidClass));
+  const lineClass = joined
+    ? marked('form-field__line form-field__line--joined', marks(isFilled(isMoney ? money.text : value), 'is-invalid'))
+    : `form-field__line${invalid ? ' form-field__line--invalid' : ''}`;
 
-  const toggleEye = () => setShownType((current) => (current === FormFieldType.password ? FormFieldType.text : FormFieldType.password));
+  const toggleEye = () =>
+    onToggleEye ? onToggleEye() : setOwnType((current) => (current === FormFieldType.password ? FormFieldType.text : FormFieldType.password));
+  const masked = shownType === FormFieldType.password;
+  const textInput = TEXT_INPUT[shownType ?? FormFieldType.text] ?? { type: 'text', inputmode: 'text' };
 
   return (
-    <div className="form-field">
+    <div className={className ? `form-field ${className}` : 'form-field'}>
       {title && (
         <label htmlFor={inputID} className="title">
           {title}
+          {titleNote && <span className="form-field__note"> {titleNote}</span>}
         </label>
       )}
-      <div className={alertValue || refusal !== null ? 'form-field__line form-field__line--invalid' : 'form-field__line'}>
+      <div className={lineClass} onClick={onTap}>
+        {leading}
+        {joined && <span className="form-field__divider" aria-hidden="true" />}
         {shownType === FormFieldType.select ? (
           <IonSelect
             id={inputID}
-            className={boxClass('form-field__box form-field__select', value, readonly, shadowBox, alertValue && 'invalid-value')}
+            className={controlClass('form-field__select', isFilled(value), 'invalid-value')}
             interface="action-sheet"
             interfaceOptions={{ header: title }}
             labelPlacement="stacked"
             placeholder={placeholder}
             disabled={readonly}
-            aria-label={title ?? placeholder}
+            aria-label={accessibleName}
             cancelText="Cancelar"
             okText="Aceptar"
             // No choice yet shows the placeholder, not the text of the empty "N/A" option.
@@ -221,14 +301,14 @@ export function FormField({
             {/* Without a value Ionic would report the option's text, "N/A", as if it were a choice. */}
             <IonSelectOption value="">{NOT_APPLICABLE_OPTION}</IonSelectOption>
           </IonSelect>
-        ) : shownType === FormFieldType.money ? (
+        ) : isMoney ? (
           <MoneyInput
             id={inputID}
-            className={boxClass('form-field__box form-field__input', money.text, readonly, shadowBox, (alertValue || refusal !== null) && 'is-invalid')}
+            className={controlClass('form-field__input', isFilled(money.text), 'is-invalid')}
             text={money.text}
             placeholder={placeholder}
             disabled={readonly}
-            ariaLabel={title ?? placeholder}
+            ariaLabel={accessibleName}
             name={name}
             rule={rule}
             onInput={money.onInput}
@@ -236,44 +316,33 @@ export function FormField({
         ) : (
           <IonInput
             id={inputID}
-            className={boxClass('form-field__box form-field__input', value, readonly, shadowBox, alertValue && 'is-invalid')}
-            type={shownType === FormFieldType.password ? 'password' : 'text'}
-            inputmode={shownType === FormFieldType.number ? 'numeric' : 'text'}
+            className={controlClass('form-field__input', isFilled(value), 'is-invalid')}
+            type={textInput.type}
+            inputmode={textInput.inputmode}
             value={value}
             placeholder={placeholder}
             disabled={readonly}
             minlength={minLength}
             maxlength={maxLength}
             name={name}
-            aria-label={title ?? placeholder}
+            autocomplete={autocomplete}
+            aria-label={accessibleName}
             onIonInput={(e) => report(e.detail.value)}
+            onIonFocus={onFocusInput && ((e) => void e.target.getInputElement().then(onFocusInput))}
           />
         )}
         {hasEye && (
-          <button
-            type="button"
-            className="form-field__eye"
-            onClick={toggleEye}
-            aria-label={shownType === FormFieldType.password ? EYE_LABELS.show : EYE_LABELS.hide}
-          >
-            <img src={eyeIcon} alt="" aria-hidden="true" />
+          <button type="button" className="form-field__eye" onClick={toggleEye} aria-label={masked ? EYE_LABELS.show : EYE_LABELS.hide}>
+            <img src={masked ? eyeClosedIcon : eyeOpenIcon} alt="" aria-hidden="true" />
           </button>
         )}
       </div>
-      {refusal !== null ? (
-        <div className="form-field__error" role="alert">
+      {lines.map((line, i) => (
+        <div key={`${i}-${line}`} className="form-field__error" role="alert">
           <img src={alertIcon} alt="" aria-hidden="true" />
-          <p>{refusal}</p>
+          <p>{line}</p>
         </div>
-      ) : (
-        alertValue &&
-        errorMessage && (
-          <div className="form-field__error" role="alert">
-            <img src={alertIcon} alt="" aria-hidden="true" />
-            <p>{errorMessage}</p>
-          </div>
-        )
-      )}
+      ))}
     </div>
   );
 }

@@ -193,6 +193,83 @@ describe('FormField', () => {
     expect(screen.queryByRole('alert') !== null).toBe(line);
   });
 
+  it.each([
+    // props, lines shown in order, the box marked invalid
+    [{}, [], false],
+    [{ alertValue: true }, [], true],
+    [{ errorMessage: 'Campo obligatorio' }, [], false],
+    [{ alertValue: true, errorMessage: 'Campo obligatorio' }, ['Campo obligatorio'], true],
+    [{ errorLines: ['Usuario o clave incorrectos', 'Campo obligatorio'] }, ['Usuario o clave incorrectos', 'Campo obligatorio'], true],
+    [{ alertValue: true, errorMessage: 'Primero', errorLines: ['Segundo'] }, ['Primero', 'Segundo'], true],
+    [{ errorLines: [] }, [], false],
+  ] as const)('error lines of %o: %j, invalid %s', async (props, lines, invalid) => {
+    const { container } = render(<FormField inputID="campo" inputType={FormFieldType.text} title="Campo" {...props} />);
+    const input = await screen.findByLabelText('Campo', { selector: 'input' });
+    expect(screen.queryAllByRole('alert').map((line) => line.textContent)).toEqual(lines);
+    expect(input.closest('ion-input')!.classList.contains('is-invalid')).toBe(invalid);
+    expect(container.querySelector('.form-field__line--invalid') !== null).toBe(invalid);
+  });
+
+  it.each([
+    // title, placeholder, own name, what the control is called, a label drawn
+    ['Correo', 'tu@correo.co', undefined, 'Correo', true],
+    [undefined, 'tu@correo.co', undefined, 'tu@correo.co', false],
+    ['Correo', 'tu@correo.co', 'Correo electrónico', 'Correo electrónico', true],
+  ] as const)('title %j, placeholder %j, own name %j: the control is called %j', async (title, placeholder, ariaLabel, called, labelled) => {
+    render(<FormField inputID="correo" inputType={FormFieldType.email} title={title} placeholder={placeholder} ariaLabel={ariaLabel} />);
+    const input = (await screen.findByLabelText(called, { selector: 'input' })) as HTMLInputElement;
+    expect([input.type, input.inputMode]).toEqual(['email', 'email']);
+    expect(input.closest('ion-input')!.id).toBe('correo');
+    expect(document.querySelector<HTMLLabelElement>('label.title')?.htmlFor).toBe(labelled ? 'correo' : undefined);
+  });
+
+  it('a leading control shares the box: a tap on it reports the tap, and the box carries the marks', async () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(
+      <FormField inputID="num" inputType={FormFieldType.number} title="Número" leading={<button type="button">CC</button>} onTap={onTap} />,
+    );
+    await screen.findByLabelText('Número', { selector: 'input' });
+    const box = container.querySelector('.form-field__line--joined') as HTMLElement;
+    expect(box.firstElementChild).toBe(screen.getByRole('button', { name: 'CC' }));
+    fireEvent.click(screen.getByRole('button', { name: 'CC' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(box.className).toBe('form-field__line form-field__line--joined');
+    rerender(
+      <FormField inputID="num" inputType={FormFieldType.number} title="Número" value="1000" active errorLines={['Campo obligatorio']} leading={<span />} />,
+    );
+    expect(box).toHaveClass('is-filled', 'is-active', 'is-invalid');
+    expect(container.querySelector('ion-input')!.className).not.toMatch(/is-invalid|form-field__box/);
+  });
+
+  it('a screen that holds whether the password shows masks it again on its own reset', async () => {
+    function Screen() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <FormField inputID="clave" inputType={FormFieldType.password} title="Clave" hasEye passwordShown={shown} onToggleEye={() => setShown((s) => !s)} />
+          <button type="button" onClick={() => setShown(false)}>
+            Reiniciar
+          </button>
+        </>
+      );
+    }
+    render(<Screen />);
+    const input = (await screen.findByLabelText('Clave', { selector: 'input' })) as HTMLInputElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar clave' }));
+    await vi.waitFor(() => expect(input.type).toBe('text'));
+    fireEvent.click(screen.getByRole('button', { name: 'Reiniciar' }));
+    await vi.waitFor(() => expect(input.type).toBe('password'));
+    expect(screen.getByRole('button', { name: 'Mostrar clave' })).toBeInTheDocument();
+  });
+
+  it('the focus hands the native input over', async () => {
+    const onFocusInput = vi.fn();
+    render(<FormField inputID="doc" inputType={FormFieldType.number} title="Documento" value="1234" onFocusInput={onFocusInput} />);
+    const input = await screen.findByLabelText('Documento', { selector: 'input' });
+    fireEvent(input.closest('ion-input')!, new CustomEvent('ionFocus'));
+    await vi.waitFor(() => expect(onFocusInput).toHaveBeenCalledWith(input));
+  });
+
   describe('money', () => {
     function Screen({
       rule,
