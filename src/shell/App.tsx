@@ -17,6 +17,7 @@ import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
 import { PlaceholderScreen } from './tabs/PlaceholderScreen';
 import { lazyScreen } from './routes/lazyScreen';
+import { loadSelectField } from './widgets/FormField';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
 
 export const ROOT_SCREEN_NAME = 'App';
@@ -100,6 +101,7 @@ export function App({ composition, providers }: AppProps) {
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());
     void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());
+    void inBackground(loadSelectField);
   }, [composition, Tabs]);
 
   if (template === null) return null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSanitizer } from '../../core/utils/useSanitizer';
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DataAuthOTPState } from '../state/DataAuthOTPContext';
 import type { PopupState } from '../../core/contexts/PopupContext';
@@ -8,9 +8,11 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { openInAppBrowser } from '../../core/services/openExternal';
 import { TERMS_DOCUMENT_URL } from '../common/authLinks';
-import { DocumentBox } from '../common/DocumentBox';
+import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { FieldAlert } from '../common/FieldAlert';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
+import { DOC_MAX_LENGTH } from '../verificacion/documentRules';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { readUserValidated } from '../login/userValidated';
 import { FechaExpedicionInput } from './FechaExpedicionInput';
 import { INSCRIPCION_TEXTS as X } from './inscripcionTexts';
@@ -132,26 +134,20 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
     <p className="auth-text">{I.description}</p>
   );
   const documento = (
-    <div className="inscripcion-field">
-      <label className="auth-label" htmlFor="inscripcion-numero">
-        {X.documento}
-      </label>
-      <DocumentBox
-        boxClass="auth-doc-box"
-        inputId="inscripcion-numero"
-        numberLabel={I.txtNumeroDoc}
-        numberPlaceholder={I.plNumeroDoc}
-        types={DOCUMENT_TYPES.filter((t) => t.value !== 'PPT')}
-        documentType={tipo}
-        documentNumber={numero}
-        invalid={errors.numeroMissing || errors.numeroInvalid}
-        typeDisabled={documentLocked}
-        numberDisabled={documentLocked}
-        onType={setTipo}
-        onNumber={(value) => setNumero(onlyDigits(value))}
-      />
-      {errors.numeroMissing ? <FieldAlert text={obligatorio} /> : errors.numeroInvalid && <FieldAlert text={X.numeroInvalido} />}
-    </div>
+    <FormField
+      className="inscripcion-field"
+      inputID="inscripcion-numero"
+      inputType={FormFieldType.number}
+      title={X.documento}
+      ariaLabel={I.txtNumeroDoc}
+      placeholder={I.plNumeroDoc}
+      maxLength={DOC_MAX_LENGTH}
+      leading={<DocumentTypeSelect types={DOCUMENT_TYPES.filter((t) => t.value !== 'PPT')} documentType={tipo} disabled={documentLocked} onType={setTipo} />}
+      value={numero}
+      readonly={documentLocked}
+      errorLines={errorLinesOf(errors.numeroMissing ? obligatorio : errors.numeroInvalid && X.numeroInvalido)}
+      onChangeValue={(value) => setNumero(onlyDigits(value))}
+    />
   );
   const lugarBlock = (
     <div className="inscripcion-field">
@@ -187,51 +183,32 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
     </div>
   );
   const celularBlock = !abroad && (
-    <div className="inscripcion-field">
-      <label className="auth-label" htmlFor="inscripcion-celular">
-        {I.txtCel}
-      </label>
-      <div className={`inscripcion-input${errors.celularInvalid ? ' inscripcion-input--error' : ''}`}>
-        <IonInput
-          id="inscripcion-celular"
-          aria-label={I.txtCel}
-          placeholder={I.plCel}
-          inputmode="numeric"
-          autocomplete="off"
-          maxlength={10}
-          value={celular}
-          onIonInput={(e) => setCelular(onlyDigits(String(e.detail.value ?? '')))}
-        />
-      </div>
-      {errors.celularInvalid && <FieldAlert text={obligatorio} />}
-    </div>
+    <FormField
+      className="inscripcion-field"
+      inputID="inscripcion-celular"
+      inputType={FormFieldType.number}
+      title={I.txtCel}
+      placeholder={I.plCel}
+      autocomplete="off"
+      maxLength={10}
+      value={celular}
+      errorLines={errorLinesOf(errors.celularInvalid && obligatorio)}
+      onChangeValue={(value) => setCelular(onlyDigits(value))}
+    />
   );
   const correoBlock = (
-    <div className="inscripcion-field">
-      <label className="auth-label" htmlFor="inscripcion-correo">
-        {I.txtCorreo}
-      </label>
-      <div className={`inscripcion-input${errors.correoMissing || errors.correoInvalid || errors.correoTooLong ? ' inscripcion-input--error' : ''}`}>
-        <IonInput
-          id="inscripcion-correo"
-          aria-label={I.txtCorreo}
-          placeholder={I.plCorreo}
-          inputmode="email"
-          type="email"
-          autocomplete="off"
-          maxlength={255}
-          value={correo}
-          onIonInput={(e) => setCorreo(String(e.detail.value ?? ''))}
-        />
-      </div>
-      {errors.correoMissing ? (
-        <FieldAlert text={obligatorio} />
-      ) : errors.correoInvalid ? (
-        <FieldAlert text={X.correoInvalido} />
-      ) : (
-        errors.correoTooLong && <FieldAlert text={X.correoMuyLargo} />
-      )}
-    </div>
+    <FormField
+      className="inscripcion-field"
+      inputID="inscripcion-correo"
+      inputType={FormFieldType.email}
+      title={I.txtCorreo}
+      placeholder={I.plCorreo}
+      autocomplete="off"
+      maxLength={255}
+      value={correo}
+      errorLines={errorLinesOf(errors.correoMissing ? obligatorio : errors.correoInvalid ? X.correoInvalido : errors.correoTooLong && X.correoMuyLargo)}
+      onChangeValue={setCorreo}
+    />
   );
   const terminosBlock = !change && (
     <div className="inscripcion-terminos">

@@ -101,7 +101,7 @@ describe('Login field messages', () => {
     expect(ingresar()).toHaveClass('login__active');
     await user.click(ingresar());
     expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(1);
-    expect(screen.getByLabelText(T.clave, { selector: 'input' }).closest('.login-box')).toHaveClass('login-box--invalid');
+    expect(screen.getByLabelText(T.clave, { selector: 'input' }).closest('ion-input')).toHaveClass('is-invalid');
   });
 
   it('wrong credentials show under both fields and go away when a field is edited', async () => {

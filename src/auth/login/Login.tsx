@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonPage, IonToolbar, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -18,12 +18,10 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
-import { DocumentBox } from '../common/DocumentBox';
-import { FieldAlert } from '../common/FieldAlert';
+import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
-import eyeClosed from './assets/eyeClosed.svg';
-import eyeOpen from './assets/eyeOpen.svg';
 import { isVersionLower } from './isVersionLower';
 import { initialLoginForm, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
 import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
@@ -210,67 +208,51 @@ export function Login({ ltemplateProps }: LoginProps) {
             onIngresar();
           }}
         >
-          <label className="login-label" htmlFor="login-documento">
-            {T.documento}
-          </label>
-          <DocumentBox
-            boxClass="login-box"
-            selectClassName="login-type"
-            inputClassName="login-input"
-            inputId="login-documento"
-            numberLabel={T.documentoPlaceholder}
-            numberPlaceholder={T.documentoPlaceholder}
-            documentType={form.documentType}
-            documentNumber={form.documentNumber}
+          <FormField
+            className="login-field"
+            inputID="login-documento"
+            inputType={FormFieldType.number}
+            title={T.documento}
+            ariaLabel={T.documentoPlaceholder}
+            placeholder={T.documentoPlaceholder}
+            leading={<DocumentTypeSelect documentType={form.documentType} disabled={lockedDocument} onType={onDocumentType} />}
+            value={form.documentNumber}
             active={form.documentActive}
-            invalid={form.credentialsError || form.documentMissing || form.documentNeededForBiometrics || form.documentRejected !== null}
-            typeDisabled={lockedDocument}
-            numberDisabled={lockedDocument}
+            readonly={lockedDocument}
             autocomplete="username"
             maxLength={MAX_FIELD_LENGTH}
+            errorLines={errorLinesOf(
+              form.credentialsError && T.credencialesIncorrectas,
+              form.documentMissing && T.campoObligatorio,
+              form.documentRejected,
+              form.documentNeededForBiometrics && biometricSentence,
+            )}
             onTap={() => dispatch({ type: 'touchDocument' })}
-            onType={onDocumentType}
-            onNumber={(value) => dispatch({ type: 'number', value })}
-            onNumberFocus={(e) => {
-              void e.target.getInputElement().then((input) => input.setSelectionRange(input.value.length, input.value.length));
-            }}
+            onChangeValue={(value) => dispatch({ type: 'number', value })}
+            onFocusInput={(input) => input.setSelectionRange(input.value.length, input.value.length)}
           />
-          {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
-          {form.documentMissing && <FieldAlert className="login-message" text={T.campoObligatorio} />}
-          {form.documentRejected && <FieldAlert className="login-message" text={form.documentRejected} />}
-          {form.documentNeededForBiometrics && <FieldAlert className="login-message" text={biometricSentence} />}
 
-          <label className="login-label" htmlFor="login-clave">
-            {T.clave}
-          </label>
-          <div
-            className={`login-box${form.passwordActive ? ' login-box--active' : ''}${form.credentialsError || form.passwordMissing || form.passwordNeededForBiometrics ? ' login-box--invalid' : ''}`}
-            onClick={() => dispatch({ type: 'touchPassword' })}
-          >
-            <IonInput
-              id="login-clave"
-              className="login-input"
-              aria-label={T.clave}
-              placeholder={T.clavePlaceholder}
-              type={form.showPassword ? 'text' : 'password'}
-              inputmode="text"
-              autocomplete="current-password"
-              maxlength={MAX_FIELD_LENGTH}
-              value={form.password}
-              onIonInput={(e) => dispatch({ type: 'password', value: String(e.detail.value ?? '') })}
-            />
-            <button
-              type="button"
-              className="login-eye"
-              aria-label={form.showPassword ? T.ocultarClave : T.mostrarClave}
-              onClick={() => dispatch({ type: 'toggleShowPassword' })}
-            >
-              <img src={form.showPassword ? eyeOpen : eyeClosed} alt="" aria-hidden="true" />
-            </button>
-          </div>
-          {form.credentialsError && <FieldAlert className="login-message" text={T.credencialesIncorrectas} />}
-          {form.passwordMissing && <FieldAlert className="login-message" text={T.campoObligatorio} />}
-          {form.passwordNeededForBiometrics && <FieldAlert className="login-message" text={biometricSentence} />}
+          <FormField
+            className="login-field"
+            inputID="login-clave"
+            inputType={FormFieldType.password}
+            title={T.clave}
+            placeholder={T.clavePlaceholder}
+            hasEye
+            passwordShown={form.showPassword}
+            onToggleEye={() => dispatch({ type: 'toggleShowPassword' })}
+            value={form.password}
+            active={form.passwordActive}
+            autocomplete="current-password"
+            maxLength={MAX_FIELD_LENGTH}
+            errorLines={errorLinesOf(
+              form.credentialsError && T.credencialesIncorrectas,
+              form.passwordMissing && T.campoObligatorio,
+              form.passwordNeededForBiometrics && biometricSentence,
+            )}
+            onTap={() => dispatch({ type: 'touchPassword' })}
+            onChangeValue={(value) => dispatch({ type: 'password', value })}
+          />
 
           <IonCheckbox
             className="login-remember"

@@ -24,8 +24,10 @@ import { RequestGetVerificarUsuario } from '../../data/seguridad/VerificarUsuari
 import { RequestConsultProduct, type ConsultProductData } from '../../data/usuarios/ConsultProduct';
 import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
 import { PATHS } from '../../shell/routes/paths';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
+import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { useQueryFlag } from '../inscripcion/signUpMode';
 import { isVersionLower } from '../login/isVersionLower';
 import { initialLoginForm, type LoginFormAction, type LoginFormState } from '../login/loginFormReducer';
@@ -35,8 +37,7 @@ import { useLoginMount } from '../login/useLoginMount';
 import { writeUserValidated } from '../login/userValidated';
 import { encryptWith } from '../otp/otpIdentification';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
-import { DocumentoField } from './DocumentoField';
-import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
+import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
 import './LoginVerificarUsuario.css';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
@@ -300,16 +301,21 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         <p className="auth-text">{VERIFICAR_TEXTS.instruccion}</p>
       </section>
       <section className="auth-card">
-        <DocumentoField
-          documentType={documentType}
-          documentNumber={documentNumber}
+        <FormField
+          inputID="documento-numero"
+          inputType={FormFieldType.number}
+          title={DOCUMENT_TEXTS.etiqueta}
+          ariaLabel={DOCUMENT_TEXTS.placeholder}
+          placeholder={DOCUMENT_TEXTS.placeholder}
+          maxLength={DOC_MAX_LENGTH}
+          leading={<DocumentTypeSelect documentType={documentType} onType={onType} />}
+          value={documentNumber}
           active={fieldActive}
-          invalid={!!message && (submitted || nonNumeric || authError)}
-          disabled={disabled}
-          message={message}
+          readonly={disabled}
+          alertValue={!!message && (submitted || nonNumeric || authError)}
+          errorLines={errorLinesOf(message)}
           onTap={() => setFieldActive(true)}
-          onType={onType}
-          onNumber={(v) => void onInput(v)}
+          onChangeValue={(v) => void onInput(v)}
         />
         {showBiometric && (method === 'FINGER_AUTH' || method === 'FACE_AUTH') && (
           <IonButton expand="block" fill="outline" className="verificar-biometric" onClick={() => void onBiometric()}>

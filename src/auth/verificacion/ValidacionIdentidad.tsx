@@ -13,12 +13,13 @@ import { RequestValidateExistenceUser, type ExistenciaUsuario } from '../../data
 import { CANAL_TEMPLATE_2 } from '../../data/seguridad/Enrolamiento';
 import { PATHS } from '../../shell/routes/paths';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
+import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { SIGN_UP_POPUPS } from '../inscripcion/signUpPopups';
 import { LOGIN_TEXTS, PPT } from '../login/loginTexts';
 import { writeUserValidated } from '../login/userValidated';
-import { DocumentoField } from './DocumentoField';
 import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentLooksReady, documentMessage, DOCUMENT_TEXTS } from './documentRules';
 import { afterProductCheck } from './productRouting';
 import { serviceSucceeded } from '../../core/services/ServiceError';
@@ -115,15 +116,20 @@ export function ValidacionIdentidad() {
         {VALIDACION_TEXTS.descripcion} <strong>{VALIDACION_TEXTS.descripcionFuerte}</strong>
       </p>
       <section className="auth-card">
-        <DocumentoField
-          documentType={documentType}
-          documentNumber={documentNumber}
+        <FormField
+          inputID="documento-numero"
+          inputType={FormFieldType.number}
+          title={DOCUMENT_TEXTS.etiqueta}
+          ariaLabel={DOCUMENT_TEXTS.placeholder}
+          placeholder={DOCUMENT_TEXTS.placeholder}
+          maxLength={DOC_MAX_LENGTH}
+          leading={<DocumentTypeSelect documentType={documentType} onType={onType} />}
+          value={documentNumber}
           active={active || submitted}
-          invalid={documentNumber === '' && submitted}
-          message={documentMessage(documentNumber, submitted)}
+          alertValue={documentNumber === '' && submitted}
+          errorLines={errorLinesOf(documentMessage(documentNumber, submitted))}
           onTap={() => setActive(true)}
-          onType={onType}
-          onNumber={(value) => {
+          onChangeValue={(value) => {
             setDocumentNumber(value);
             setSubmitted(true);
           }}

@@ -41,6 +41,8 @@ async function renderScreen(ui: ReactElement, correo: string | null = 'ana@corre
     { route: '/tabs/home/extractos/x', frame: false, contexts: { profile: withEmail(correo) } },
   );
   await screen.findByRole('button', { name: /Generar|Solicitar/ });
+  // Ionic's select loads apart the first time a choice list is drawn.
+  await waitFor(() => expect(document.querySelector('.form-field [aria-busy]')).toBeNull());
   return r;
 }
 

@@ -86,6 +86,7 @@ describe('debit list', () => {
     await user.click(await within(await screen.findByTestId('debito-0')).findByRole('button', { name: 'Detalle del débito' }));
     expect(within(firstCard()).getByText('BANCO CAFETERO')).toBeInTheDocument();
     await user.click(within(firstCard()).getByRole('button', { name: 'Modificar' }));
+    await waitFor(() => expect(document.querySelector('ion-select#debito-0-dia')).not.toBeNull());
     act(() => void fireEvent(document.getElementById('debito-0-dia')!, new CustomEvent('ionChange', { detail: { value: '' } })));
     act(() => void fireEvent(document.querySelector('#debito-0-monto')!, new CustomEvent('ionInput', { detail: { value: '200000' } })));
     await user.click(within(firstCard()).getByRole('button', { name: 'Guardar' }));

@@ -1,11 +1,20 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import { IonInput, IonSelectOption } from '@ionic/react';
 import { escribirMonto, leerMontoEscrito, mensajeRechazoMonto, type ReglaMonto } from '../../core/utils/money';
-import { IonSelect } from './ionic/IonSelect';
 import alertIcon from './assets/alert.svg';
 import eyeClosedIcon from './assets/eyeClosed.svg';
 import eyeOpenIcon from './assets/eyeOpen.svg';
 import './widgets.css';
+
+// Ionic's select loads apart, so a screen whose fields are all typed (the log-in) does not carry it.
+// Once loaded (in the background after the first screen), choice lists draw at once.
+let loadedSelect: typeof import('./ionic/IonSelect').IonSelect | undefined;
+/** Loads the choice list of the select kind ahead of the first screen that shows one. */
+export const loadSelectField = () =>
+  import('./ionic/IonSelect').then((m) => {
+    loadedSelect = m.IonSelect;
+  });
+const LazySelect = lazy(() => loadSelectField().then(() => ({ default: loadedSelect! })));
 
 /** The kind of a `FormField`. */
 export enum FormFieldType {
@@ -58,8 +67,8 @@ export interface FormFieldProps {
   /** The `name` of the control. */
   name?: string;
   /**
-   * The messages under the field, in order, each with the alert icon; any line marks the field
-   * invalid. They follow `errorMessage` when `alertValue` shows it.
+   * The messages under the field, in order, each with the alert icon, after `errorMessage` when
+   * `alertValue` shows it. Without `alertValue` any line marks the field invalid.
    */
   errorLines?: readonly string[];
   /** A small note inside the label, after the title. */
@@ -99,6 +108,10 @@ export const PESOS_CON_CENTAVOS: ReglaMonto = { decimales: 2, maxDigitos: 10 };
 export const NOT_APPLICABLE_OPTION = 'N/A';
 /** What the eye control says to a screen reader, by what a tap would do. */
 export const EYE_LABELS = { show: 'Mostrar clave', hide: 'Ocultar clave' } as const;
+
+/** The error lines whose condition holds, in the order given: `errorLinesOf(missing && 'Campo obligatorio', rejected)`. */
+export const errorLinesOf = (...lines: ReadonlyArray<string | false | null | undefined>): string[] =>
+  lines.filter((line): line is string => typeof line === 'string' && line !== '');
 
 const isFilled = (value: string | null | undefined) => value !== '' && value !== null && value !== undefined;
 
@@ -220,7 +233,7 @@ export function FormField({
   onChangeValue,
   select,
   hasEye = false,
-  alertValue = false,
+  alertValue,
   errorMessage,
   readonly = false,
   shadowBox = false,
@@ -244,12 +257,15 @@ export function FormField({
 }: FormFieldProps) {
   // The eye changes what is shown; a later change of `inputType` does not reset it.
   const [ownType, setOwnType] = useState<FormFieldType | undefined>(inputType);
+  // Chosen once, so the field never swaps its select for another component.
+  const [IonSelect] = useState(() => loadedSelect ?? LazySelect);
   const shownType = passwordShown === undefined ? ownType : passwordShown ? FormFieldType.text : FormFieldType.password;
   const rule = moneyRule ?? PESOS_ENTEROS;
   const money = useMoneyField(amount, onChangeAmount, rule, shownType === FormFieldType.money);
   const isMoney = shownType === FormFieldType.money;
   const lines = money.message !== null ? [money.message] : [...(alertValue && errorMessage ? [errorMessage] : []), ...errorLines];
-  const invalid = alertValue || lines.length > 0;
+  // The invalid mark follows `alertValue` when the screen gives it, the lines shown otherwise.
+  const invalid = money.message !== null || (alertValue ?? lines.length > 0);
   const report = (next: string | number | null | undefined) => onChangeValue?.(next === null || next === undefined ? '' : String(next));
   const accessibleName = ariaLabel ?? title ?? placeholder;
   const joined = leading !== undefined;
@@ -278,29 +294,31 @@ export function FormField({
         {leading}
         {joined && <span className="form-field__divider" aria-hidden="true" />}
         {shownType === FormFieldType.select ? (
-          <IonSelect
-            id={inputID}
-            className={controlClass('form-field__select', isFilled(value), 'invalid-value')}
-            interface="action-sheet"
-            interfaceOptions={{ header: title }}
-            labelPlacement="stacked"
-            placeholder={placeholder}
-            disabled={readonly}
-            aria-label={accessibleName}
-            cancelText="Cancelar"
-            okText="Aceptar"
-            // No choice yet shows the placeholder, not the text of the empty "N/A" option.
-            {...(value !== undefined ? { value: value === '' ? undefined : value } : {})}
-            onIonChange={(e) => report(e.detail.value)}
-          >
-            {(select ?? []).map((option) => (
-              <IonSelectOption key={`${option.value}-${option.text}`} value={option.value}>
-                {option.text}
-              </IonSelectOption>
-            ))}
-            {/* Without a value Ionic would report the option's text, "N/A", as if it were a choice. */}
-            <IonSelectOption value="">{NOT_APPLICABLE_OPTION}</IonSelectOption>
-          </IonSelect>
+          <Suspense fallback={<span className={controlClass('form-field__select', isFilled(value), 'invalid-value')} aria-busy="true" />}>
+            <IonSelect
+              id={inputID}
+              className={controlClass('form-field__select', isFilled(value), 'invalid-value')}
+              interface="action-sheet"
+              interfaceOptions={{ header: title }}
+              labelPlacement="stacked"
+              placeholder={placeholder}
+              disabled={readonly}
+              aria-label={accessibleName}
+              cancelText="Cancelar"
+              okText="Aceptar"
+              // No choice yet shows the placeholder, not the text of the empty "N/A" option.
+              {...(value !== undefined ? { value: value === '' ? undefined : value } : {})}
+              onIonChange={(e) => report(e.detail.value)}
+            >
+              {(select ?? []).map((option) => (
+                <IonSelectOption key={`${option.value}-${option.text}`} value={option.value}>
+                  {option.text}
+                </IonSelectOption>
+              ))}
+              {/* Without a value Ionic would report the option's text, "N/A", as if it were a choice. */}
+              <IonSelectOption value="">{NOT_APPLICABLE_OPTION}</IonSelectOption>
+            </IonSelect>
+          </Suspense>
         ) : isMoney ? (
           <MoneyInput
             id={inputID}

@@ -141,6 +141,7 @@ describe('FormField', () => {
       { text: 'Cédula de extranjería', value: 'CE' },
     ];
     const { container } = render(<FormField inputID="tipo" inputType={FormFieldType.select} select={options} onChangeValue={onChange} title="Tipo" />);
+    await vi.waitFor(() => expect(container.querySelector('ion-select')).not.toBeNull());
     const labels = [...container.querySelectorAll('ion-select-option')].map((o) => o.textContent);
     expect(labels).toEqual(['Cédula de ciudadanía', 'Cédula de extranjería', NOT_APPLICABLE_OPTION]);
     const select = container.querySelector('ion-select') as HTMLIonSelectElement;
@@ -202,6 +203,8 @@ describe('FormField', () => {
     [{ errorLines: ['Usuario o clave incorrectos', 'Campo obligatorio'] }, ['Usuario o clave incorrectos', 'Campo obligatorio'], true],
     [{ alertValue: true, errorMessage: 'Primero', errorLines: ['Segundo'] }, ['Primero', 'Segundo'], true],
     [{ errorLines: [] }, [], false],
+    [{ alertValue: false, errorLines: ['Ingresa solo números'] }, ['Ingresa solo números'], false],
+    [{ alertValue: true, errorLines: [] }, [], true],
   ] as const)('error lines of %o: %j, invalid %s', async (props, lines, invalid) => {
     const { container } = render(<FormField inputID="campo" inputType={FormFieldType.text} title="Campo" {...props} />);
     const input = await screen.findByLabelText('Campo', { selector: 'input' });
