@@ -3,6 +3,21 @@ import type { Plugin } from 'vite';
 /** The modules of the first screen: the start-up, the root and the log-in screen. */
 export const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
 
+/**
+ * Modules the first screen imports on the way, before it is drawn: the device and network
+ * plug-ins (their wrappers import them on first use, and each loads its web half in turn) and the
+ * swipe-back gesture that the router outlet imports as it connects. Named in the HTML too, they
+ * arrive with the rest instead of two round trips later.
+ */
+export const FIRST_SCREEN_IMPORTED_ON_THE_WAY = [
+  'node_modules/@capacitor/device/dist/esm/index.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/index.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  // Ionic's own name for its swipe-back gesture module (`createSwipeBackGesture`).
+  'node_modules/@ionic/core/components/p-S-gGoI4A.js',
+];
+
 interface ChunkLike {
   type: string;
   fileName: string;
@@ -17,7 +32,10 @@ interface ChunkLike {
  * log-in screen's chunks once the start-up chunks had run. Listing them in the HTML as module
  * preloads (and their styles as style sheets) lets every request on that road start at once.
  */
-export function firstScreenPreloadPlugin(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
+export function firstScreenPreloadPlugin(
+  modules: readonly string[] = FIRST_SCREEN_MODULES,
+  onTheWay: readonly string[] = FIRST_SCREEN_IMPORTED_ON_THE_WAY,
+): Plugin {
   let base = '/';
   return {
     name: 'telmaris-first-screen-preload',
@@ -35,6 +53,10 @@ export function firstScreenPreloadPlugin(modules: readonly string[] = FIRST_SCRE
         const css = new Set<string>();
         const stack = chunks.filter((c) => c.type === 'chunk' && modules.some((m) => c.facadeModuleId?.endsWith(`/${m}`)));
         if (stack.length !== modules.length) throw new Error(`First-screen preload: found ${stack.length} of ${modules.length} modules`);
+        const alongTheWay = chunks.filter((c) => c.type === 'chunk' && onTheWay.some((m) => c.facadeModuleId?.endsWith(`/${m}`)));
+        if (alongTheWay.length !== onTheWay.length)
+          throw new Error(`First-screen preload: found ${alongTheWay.length} of the ${onTheWay.length} modules imported on the way`);
+        stack.push(...alongTheWay);
         while (stack.length) {
           const chunk = stack.pop()!;
           if (js.has(chunk.fileName)) continue;

@@ -32,7 +32,7 @@ import { readUserValidated } from './userValidated';
 import './Login.css';
 import { inBackground } from '../../core/timers/backgroundQueue';
 
-// Swiper is large and below the fold: it loads after the form.
+// Below the fold: the carousel loads after the form.
 const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
 
 /** Delay before the loading overlay of the create-or-recover link goes off. */
