@@ -99,7 +99,7 @@ const WATCHDOG: InactivityValue = {
 };
 function Watchdog({ children }: { children: ReactNode }) {
   const value = WATCHDOG;
-  return <InactivityContext.Provider value={value}>{children}</InactivityContext.Provider>;
+  return <InactivityContext.Context.Provider value={value}>{children}</InactivityContext.Context.Provider>;
 }
 
 function open({ Step, route }: Flow) {

@@ -39,10 +39,10 @@ async function renderCard(card: ProductCardInfo, { network = true, contexts }: {
   const callbackCES = vi.fn();
   const inactivity = { network, clickHandlers: {} } as unknown as InactivityValue;
   const result = renderWithProviders(
-    <InactivityContext.Provider value={inactivity}>
+    <InactivityContext.Context.Provider value={inactivity}>
       <ProductCard info={card} callbackPO={callbackPO} callbackCES={callbackCES} />
       <Probe />
-    </InactivityContext.Provider>,
+    </InactivityContext.Context.Provider>,
     { route: ROUTE, frame: false, contexts },
   );
   await screen.findByRole('button');

@@ -39,9 +39,11 @@ export interface StateContextOptions<S, A, V> {
   actions?: (setState: StateSetter<S>) => A;
   /**
    * What readers get, from the state and the operations; made again whenever the state changes.
-   * Default: `[state, actions]`. Outside a provider it is made from the empty record.
+   * Default: `[state, actions]`. Outside a provider it is made from the empty record and operations
+   * over a setter that does nothing, with `inside` false: an operation that writes anywhere besides
+   * the state (storage) must write nothing then.
    */
-  value?: (state: Partial<S>, actions: A) => V;
+  value?: (state: Partial<S>, actions: A, inside: boolean) => V;
   /** A hook the provider runs on every render: effects that follow its state (subscriptions, after-render callbacks). */
   useEffects?: (state: Partial<S>, actions: A) => void;
 }
@@ -86,10 +88,10 @@ export function createStateContext<S, A = StateSetter<S>, V = readonly [state: P
 ): StateContext<S, V> {
   const { keepOnLogout = false, store } = options;
   const makeActions = options.actions ?? ((setState: StateSetter<S>) => setState as unknown as A);
-  const makeValue = options.value ?? (pair as unknown as (state: Partial<S>, actions: A) => V);
+  const makeValue = options.value ?? (pair as unknown as (state: Partial<S>, actions: A, inside: boolean) => V);
   const useEffects = options.useEffects ?? noop;
 
-  const outside = makeValue(EMPTY, makeActions(noop));
+  const outside = makeValue(EMPTY, makeActions(noop), false);
   const Context = createContext<V>(typeof outside === 'object' && outside !== null ? Object.freeze(outside) : outside);
   Context.displayName = name;
 
@@ -110,7 +112,7 @@ export function createStateContext<S, A = StateSetter<S>, V = readonly [state: P
       return () => void sessionResetters.delete(reset);
     }, [setState]);
     useEffects(state, actions);
-    const value = useMemo(() => makeValue(state, actions), [state, actions]);
+    const value = useMemo(() => makeValue(state, actions, true), [state, actions]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
   Provider.displayName = `${name.replace(/Context$/, '')}Provider`;

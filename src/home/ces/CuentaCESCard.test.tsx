@@ -26,9 +26,9 @@ const INFO: CuentaCesInfo = {
 async function mount(network: boolean) {
   const value = { network } as InactivityValue;
   const rendered = renderWithProviders(
-    <InactivityContext.Provider value={value}>
+    <InactivityContext.Context.Provider value={value}>
       <CuentaCESCard info={INFO} />
-    </InactivityContext.Provider>,
+    </InactivityContext.Context.Provider>,
     { route: PATHS.DETAIL_CES },
   );
   await screen.findByTestId(`ces-card-${INFO.cuentaId}`);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { CuentaCesContext, type CuentaCesInfo } from '../state/CuentaCesContext';
@@ -8,7 +8,7 @@ import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { useDetailCuentaCES } from './useDetailCuentaCES';
 import { PATHS } from '../../shell/routes/paths';
-import { InactivityContext } from '../../shell/session/InactivityContext';
+import { useInactivity } from '../../shell/session/InactivityContext';
 import { useLongPress } from '../../shell/widgets/useLongPress';
 import { ACCOUNT_LABEL } from '../po/MaskedAccount';
 
@@ -22,7 +22,7 @@ const utils = new Utils();
 /** One severance account of the list; a tap loads its returns and opens its detail. */
 export function CuentaCESCard({ info }: { info: CuentaCesInfo }) {
   const navigate = useNavigate();
-  const { network } = useContext(InactivityContext);
+  const { network } = useInactivity();
   const { withLoading } = useLoading();
   const [, setCuentaCes] = CuentaCesContext.use();
   const { initScreenDetailCuentaCES } = useDetailCuentaCES();

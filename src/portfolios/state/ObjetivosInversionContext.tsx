@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** An investment objective with the portfolios it holds. */
 export interface ObjetivoInversion {
@@ -18,23 +17,18 @@ export type ObjetivosInversionValue = readonly [
   actions: { readonly updateObjetivosInversion: (list: readonly ObjetivoInversion[]) => void },
 ];
 
-const outside: ObjetivosInversionValue = Object.freeze([Object.freeze({}), Object.freeze({ updateObjetivosInversion: () => {} })]);
-
-export const ObjetivosInversionContext = createContext<ObjetivosInversionValue>(outside);
-ObjetivosInversionContext.displayName = 'ObjetivosInversionContext';
-
 export function buildObjetivosInversion(list: readonly ObjetivoInversion[]): ObjetivosInversionState {
   const portafoliosPorObjetivo = new Map<ObjetivoInversion['id'], readonly unknown[]>();
   for (const objetivo of list) portafoliosPorObjetivo.set(objetivo.id, objetivo.portafolios ?? []);
   return { objetivosInversion: list, portafoliosPorObjetivo };
 }
 
-export function ObjetivosInversionProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<ObjetivosInversionState>(() => buildObjetivosInversion([]));
-  useSessionReset(useCallback(() => setState(buildObjetivosInversion([])), []));
-  const updateObjetivosInversion = useCallback((list: readonly ObjetivoInversion[]) => setState(buildObjetivosInversion(list)), []);
-  const value = useMemo<ObjetivosInversionValue>(() => [state, { updateObjetivosInversion }], [state, updateObjetivosInversion]);
-  return <ObjetivosInversionContext.Provider value={value}>{children}</ObjetivosInversionContext.Provider>;
-}
-
-export const useObjetivosInversion = (): ObjetivosInversionValue => useContext(ObjetivosInversionContext);
+export const ObjetivosInversionContext = createStateContext<ObjetivosInversionState, ObjetivosInversionValue[1], ObjetivosInversionValue>(
+  'ObjetivosInversionContext',
+  () => buildObjetivosInversion([]),
+  {
+    actions: (setState) => ({ updateObjetivosInversion: (list: readonly ObjetivoInversion[]) => setState(buildObjetivosInversion(list)) }),
+  },
+);
+export const ObjetivosInversionProvider = ObjetivosInversionContext.Provider;
+export const useObjetivosInversion = ObjetivosInversionContext.use;

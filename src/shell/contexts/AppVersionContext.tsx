@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { DocumentStoreService } from '../../core/services/DocumentStoreService';
 import { Logger } from '../../core/services/Logger';
 import { withTimeout } from '../../core/timers/withTimeout';
@@ -34,13 +34,13 @@ export interface AppVersionValue {
   getVersion: () => Promise<string>;
 }
 
-const VALUE: AppVersionValue = { getVersion: () => getVersion() };
-const Context = createContext<AppVersionValue>(VALUE);
-Context.displayName = 'AppVersionContext';
+const VALUE: AppVersionValue = Object.freeze({ getVersion: () => getVersion() });
 
-export function AppVersionProvider({ children }: { children?: ReactNode }) {
-  return <Context.Provider value={VALUE}>{children}</Context.Provider>;
-}
-
-export const useAppVersion = (): AppVersionValue => useContext(Context);
-export const AppVersionContext = { Context, Provider: AppVersionProvider, use: useAppVersion };
+/** Holds no state: inside its provider and outside it alike, it hands out the version reader. */
+export const AppVersionContext = createStateContext<Record<string, never>, undefined, AppVersionValue>('AppVersionContext', () => ({}), {
+  keepOnLogout: true,
+  actions: () => undefined,
+  value: () => VALUE,
+});
+export const AppVersionProvider = AppVersionContext.Provider;
+export const useAppVersion = AppVersionContext.use;

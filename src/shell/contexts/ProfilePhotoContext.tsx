@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, type Dispatch } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { StorageService } from '../../core/services/StorageService';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
@@ -36,41 +37,34 @@ export interface ProfilePhotoValue {
   setProfilePhoto: () => void;
 }
 
-const noop = () => {};
-const Context = createContext<ProfilePhotoValue>({ photos: {}, setPreviewPhoto: noop, savePhoto: noop, setProfilePhoto: noop });
-Context.displayName = 'ProfilePhotoContext';
-
 const storage = new StorageService();
 
-export function ProfilePhotoProvider({ children }: { children?: ReactNode }) {
-  const [photos, dispatch] = useReducer(profilePhotoReducer, {});
-
-  useEffect(() => {
-    let active = true;
-    storage.checkName(STORAGE_KEYS.profilePhoto).then(
-      (stored) => active && dispatch({ type: 'INIT_VALUE', payload: stored }),
-      () => {}, // no stored photo to show
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const value = useMemo<ProfilePhotoValue>(
-    () => ({
-      photos,
-      setPreviewPhoto: (dataUrl) => dispatch({ type: 'SET_PREVIEW', payload: dataUrl }),
-      savePhoto: () => {
-        // A failed write is not reported: the photo still shows until the app closes.
-        storage.setName(STORAGE_KEYS.profilePhoto, photos.previewProfilePhotoDataUrl).catch(() => {});
-        dispatch({ type: 'SAVE' });
-      },
-      setProfilePhoto: () => dispatch({ type: 'CLEAR' }),
-    }),
-    [photos],
-  );
-  return <Context.Provider value={value}>{children}</Context.Provider>;
-}
-
-export const useProfilePhoto = (): ProfilePhotoValue => useContext(Context);
-export const ProfilePhotoContext = { Context, Provider: ProfilePhotoProvider, use: useProfilePhoto };
+export const ProfilePhotoContext = createStateContext<ProfilePhotos, Dispatch<ProfilePhotoAction>, ProfilePhotoValue>('ProfilePhotoContext', () => ({}), {
+  // The photo is the phone's: the log-in of another person clears it.
+  keepOnLogout: true,
+  actions: (setState) => (action) => setState((photos) => profilePhotoReducer(photos, action)),
+  value: (photos, dispatch, inside) => ({
+    photos,
+    setPreviewPhoto: (dataUrl) => dispatch({ type: 'SET_PREVIEW', payload: dataUrl }),
+    savePhoto: () => {
+      // A failed write is not reported: the photo still shows until the app closes.
+      if (inside) storage.setName(STORAGE_KEYS.profilePhoto, photos.previewProfilePhotoDataUrl).catch(() => {});
+      dispatch({ type: 'SAVE' });
+    },
+    setProfilePhoto: () => dispatch({ type: 'CLEAR' }),
+  }),
+  useEffects: (_photos, dispatch) => {
+    useEffect(() => {
+      let active = true;
+      storage.checkName(STORAGE_KEYS.profilePhoto).then(
+        (stored) => active && dispatch({ type: 'INIT_VALUE', payload: stored }),
+        () => {}, // no stored photo to show
+      );
+      return () => {
+        active = false;
+      };
+    }, [dispatch]);
+  },
+});
+export const ProfilePhotoProvider = ProfilePhotoContext.Provider;
+export const useProfilePhoto = ProfilePhotoContext.use;

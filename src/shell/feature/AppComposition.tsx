@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { Logger } from '../../core/services/Logger';
 import type { AppRoute } from '../appRoutes';
 import type { PopupCloseSteps, PopupDefinitions } from '../popup/PopupDefinition';
@@ -118,14 +119,16 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
 }
 
 const EMPTY: AppComposition = composeFeatures([]);
-const AppCompositionContext = createContext<AppComposition>(EMPTY);
-AppCompositionContext.displayName = 'AppCompositionContext';
+/** The composition the root hands down; read outside it, the composition of no feature. */
+const AppCompositionContext = createStateContext<Record<string, never>, undefined, AppComposition>('AppCompositionContext', () => ({}), {
+  keepOnLogout: true,
+  actions: () => undefined,
+  value: () => EMPTY,
+});
 
 export function AppCompositionProvider({ composition, children }: { composition: AppComposition; children?: ReactNode }) {
-  return <AppCompositionContext.Provider value={composition}>{children}</AppCompositionContext.Provider>;
+  return <AppCompositionContext.Context.Provider value={composition}>{children}</AppCompositionContext.Context.Provider>;
 }
 
 /** The routes, popups and menu flows the root composed. */
-export function useAppComposition(): AppComposition {
-  return useContext(AppCompositionContext);
-}
+export const useAppComposition = AppCompositionContext.use;

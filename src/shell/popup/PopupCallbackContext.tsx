@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { useRef, type MutableRefObject } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** A cell whose current content is the action a screen attached to a popup id. */
 export type PopupCallbackHolder = MutableRefObject<() => Promise<void>>;
@@ -16,36 +17,28 @@ export interface PopupCallbackFunctions {
 
 export type PopupCallbackValue = readonly [PopupCallbackState, PopupCallbackFunctions];
 
-const noop = () => {};
-const Context = createContext<PopupCallbackValue>([
-  { callbackDirectory: {} },
-  { setPopupCallback: noop, removePopupCallback: noop, clearPopupCallbacks: noop },
-]);
-Context.displayName = 'PopupCallbackContext';
-
 /** The callback registry: each write yields a new directory, so readers see the change. */
-export function PopupCallbackProvider({ children }: { children?: ReactNode }) {
-  const [callbackDirectory, setDirectory] = useState<Readonly<Record<string, PopupCallbackHolder>>>({});
-  const functions = useMemo<PopupCallbackFunctions>(
-    () => ({
-      setPopupCallback: (id, holder) => setDirectory((dir) => ({ ...dir, [id]: holder })),
+export const PopupCallbackContext = createStateContext<PopupCallbackState, PopupCallbackFunctions, PopupCallbackValue>(
+  'PopupCallbackContext',
+  () => ({ callbackDirectory: {} }),
+  {
+    // Screens attach their actions again when they open a popup; nothing of the person is kept.
+    keepOnLogout: true,
+    actions: (setState) => ({
+      setPopupCallback: (id, holder) => setState((prev) => ({ callbackDirectory: { ...prev.callbackDirectory, [id]: holder } })),
       removePopupCallback: (id) =>
-        setDirectory((dir) => {
-          const next = { ...dir };
+        setState((prev) => {
+          const next = { ...prev.callbackDirectory };
           delete next[id];
-          return next;
+          return { callbackDirectory: next };
         }),
-      clearPopupCallbacks: () => setDirectory({}),
+      clearPopupCallbacks: () => setState({ callbackDirectory: {} }),
     }),
-    [],
-  );
-  const value = useMemo<PopupCallbackValue>(() => [{ callbackDirectory }, functions], [callbackDirectory, functions]);
-  return <Context.Provider value={value}>{children}</Context.Provider>;
-}
-
-export const usePopupCallbacks = (): PopupCallbackValue => useContext(Context);
-
-export const PopupCallbackContext = { Context, Provider: PopupCallbackProvider, use: usePopupCallbacks };
+    value: ({ callbackDirectory = {} }, functions) => [{ callbackDirectory }, functions],
+  },
+);
+export const PopupCallbackProvider = PopupCallbackContext.Provider;
+export const usePopupCallbacks = PopupCallbackContext.use;
 
 /**
  * A screen's holder for one popup id: created once, holding the screen's latest action after

@@ -1,4 +1,5 @@
-import { createContext, useContext, type SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface ClickHandlers {
   onClick: (e: SyntheticEvent) => void;
@@ -29,7 +30,7 @@ const noopHandlers: ClickHandlers = {
   onTouchEnd: noop,
 };
 
-export const InactivityContext = createContext<InactivityValue>({
+const IDLE: InactivityValue = Object.freeze({
   network: true,
   resetTimer: async () => {},
   setLoggedIn: noop,
@@ -37,6 +38,16 @@ export const InactivityContext = createContext<InactivityValue>({
   setInactivityPaused: noop,
   inactivityPaused: false,
 });
-InactivityContext.displayName = 'InactivityContext';
 
-export const useInactivity = (): InactivityValue => useContext(InactivityContext);
+/**
+ * The session watchdog's context. `InactivityProvider` works the value out and hands it down
+ * through `InactivityContext.Context`; read outside it, the device counts as online and the
+ * watchdog's functions do nothing.
+ */
+export const InactivityContext = createStateContext<Record<string, never>, undefined, InactivityValue>('InactivityContext', () => ({}), {
+  keepOnLogout: true,
+  actions: () => undefined,
+  value: () => IDLE,
+});
+
+export const useInactivity = InactivityContext.use;

@@ -196,5 +196,5 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused }),
     [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused],
   );
-  return <InactivityContext.Provider value={value}>{children}</InactivityContext.Provider>;
+  return <InactivityContext.Context.Provider value={value}>{children}</InactivityContext.Context.Provider>;
 }
