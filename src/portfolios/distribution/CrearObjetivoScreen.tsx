@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistribucionContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -35,7 +35,7 @@ export function CrearObjetivoScreen() {
   useScreenName(DIST_EVENTS.pantallaCrearObjetivo);
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [, setObjetivosDistribucion] = ObjetivosDistribucionContext.use();
   const { active, selectedConRetencion, setState } = useObjetivosRetencion();
@@ -60,7 +60,6 @@ export function CrearObjetivoScreen() {
 
   const fail = (error: unknown) => {
     Logger.error('Creación de objetivo', error);
-    setLoading({ showLoad: false, login: false });
     logClick(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, {});
     setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
   };
@@ -72,7 +71,7 @@ export function CrearObjetivoScreen() {
       setNombreRepetido(true);
       return;
     }
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       const numeroCuenta = pvAccountNumber(saldos);
@@ -98,10 +97,12 @@ export function CrearObjetivoScreen() {
         originalDataConRetencion: reloaded.objetivosConRetencion,
         originalDataSinRetencion: reloaded.objetivosSinRetencion,
       }));
-      setLoading({ showLoad: false, login: false });
+      release();
       setPopup(openPopup(PopupId.OBJETIVO_CREADO, { showCloseBtn: true }));
     } catch (error) {
       fail(error);
+    } finally {
+      release();
     }
   };
 

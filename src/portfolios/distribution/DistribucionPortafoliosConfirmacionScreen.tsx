@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -30,7 +30,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const sendEmail = useDistributionEmail();
   const { SubRequestDistribucionPortafolios } = useObjetivosAportes();
@@ -50,7 +50,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
 
   const enviarDistribucionPortafolios = async () => {
     if (!edited || saved) return;
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       const answer = await SubRequestDistribucionPortafolios(
@@ -79,12 +79,14 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       setSavedSplit(edited);
       logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
       setPopup(openPopup(PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
-      setLoading({ showLoad: false, login: false });
+      release();
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por portafolio', error);
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-      setLoading({ showLoad: false, login: false });
+      release();
+    } finally {
+      release();
     }
   };
   const { run: confirmar, sending } = useSendOnce(enviarDistribucionPortafolios);

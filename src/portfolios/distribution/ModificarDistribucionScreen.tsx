@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -31,7 +31,7 @@ export function ModificarDistribucionScreen() {
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [, setAlternativas] = AlternativasPerfilContext.use();
   const { RequestGetAlternativasPerfilPV } = useAlternativasPerfilPV();
@@ -59,11 +59,11 @@ export function ModificarDistribucionScreen() {
       errorPopup();
       return;
     }
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const answer = await RequestGetAlternativasPerfilPV({ numCuenta: pvAccountNumber(saldos) }, { encryptKey: key });
       setAlternativas({ dataAlternativaPerfil: (answer?.response ?? []) as never[] });
-      setLoading({ showLoad: false, login: false });
+      release();
       if (serviceSucceeded(answer)) {
         navigate(PATHS.AGREGAR_PORTAFOLIOS);
         return;
@@ -72,8 +72,10 @@ export function ModificarDistribucionScreen() {
       errorPopup();
     } catch (error) {
       Logger.error('Portafolios por perfil', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       errorPopup();
+    } finally {
+      release();
     }
   };
 

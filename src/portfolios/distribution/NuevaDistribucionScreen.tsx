@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useErrorService } from '../../data/hooks/useErrorService';
@@ -60,7 +60,7 @@ export function NuevaDistribucionScreen() {
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const errorService = useErrorService();
   const sendEmail = useDistributionEmail();
@@ -91,20 +91,22 @@ export function NuevaDistribucionScreen() {
 
   const confirmarNuevaDistribucion = async () => {
     if (saved) return;
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       if (cambioSinRetencion) await send('N', sin, key);
       if (cambioConRetencion) await send('S', con, key);
       logClick(DIST_EVENTS.confirmarObjetivos);
       setPopup(openPopup(PopupId.NUEVA_DISTRIBUCION_GUARDADA, { showCloseBtn: true }));
-      setLoading({ showLoad: false, login: false });
+      release();
       setSaved(true);
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por objetivo', error);
       errorService(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, PopupId.ERROR_SERVICE, { action: ACTION });
-      setLoading({ showLoad: false, login: false });
+      release();
+    } finally {
+      release();
     }
   };
   const { run: confirmar, sending } = useSendOnce(confirmarNuevaDistribucion);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
@@ -26,7 +26,7 @@ export function ProspectosPortafoliosScreen() {
   const [{ prospectos }] = ProspectosContext.use();
   const [datosAcceso] = DatosAccesoContext.use();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const { RequestSaveProspectos } = useSaveProspectos();
   const toModification = () => navigate(PATHS.MODIFICAR_DISTRIBUCION, { replace: true });
@@ -51,18 +51,20 @@ export function ProspectosPortafoliosScreen() {
       transaccion: 'Distribucion_recomposicion',
       usuarioCreacion: doc,
     }));
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const answer = await RequestSaveProspectos({ aceptaciones });
       if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
       logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: dayjs().format(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
-      setLoading({ showLoad: false, login: false });
+      release();
       navigate(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       logClick(DIST_EVENTS.errorProspectos, {});
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    } finally {
+      release();
     }
   };
 

@@ -5,21 +5,18 @@ import { useDistribucionObjetivos } from './useDistribucionObjetivos';
 
 /** Loads the member's distribution objectives, then opens the route; a failure shows `failureId`. */
 export function useObjetivosThenGo() {
-  const { navigate, errorService, overlay, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, withLoading, ERROR_SERVICE } = useMenuFlowKit();
   const { loadDistribucionObjetivos } = useDistribucionObjetivos();
   return useCallback(
     async (route: string, failureId: string = ERROR_SERVICE) => {
-      overlay(true);
       try {
-        await loadDistribucionObjetivos();
+        await withLoading(loadDistribucionObjetivos);
         navigate(route);
       } catch (error) {
         Logger.error('Objetivos de distribución', error);
         errorService('', failureId);
-      } finally {
-        overlay(false);
       }
     },
-    [overlay, loadDistribucionObjetivos, navigate, errorService, ERROR_SERVICE],
+    [withLoading, loadDistribucionObjetivos, navigate, errorService, ERROR_SERVICE],
   );
 }

@@ -31,7 +31,7 @@ export const PORTFOLIO_MENU_POPUPS = {
 
 /** The portfolio rows: distribution, transfers, recomposition and the risk profile. */
 export function usePortfoliosMenuFlows(): MenuFlows {
-  const { navigate, loadKey, overlay, popup, cuenta, perfilPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, loadKey, withLoading, popup, cuenta, perfilPV, ERROR_SERVICE } = useMenuFlowKit();
   const loadObjetivosThenGo = useObjetivosThenGo();
   const { validaEstadoRecomposicion, getRecomposicionActual } = useRecomposicion();
   const cargarOrigen = useCargarOrigen();
@@ -73,9 +73,9 @@ export function usePortfoliosMenuFlows(): MenuFlows {
       const fallosAntes = perfilRiesgoFallos.current;
       try {
         const key = await loadKey();
-        overlay(true);
-        const [cuestionario, transaccion] = await Promise.all([RequestGetQuestionary(), RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key })]);
-        overlay(false);
+        const [cuestionario, transaccion] = await withLoading(
+          Promise.all([RequestGetQuestionary(), RequestGetTransaccion({ codCuenta: cuenta }, { encryptKey: key })]),
+        );
         if (!serviceSucceeded(cuestionario) || !serviceSucceeded(transaccion)) {
           perfilRiesgoFallos.current = fallosAntes + 1;
           if (fallosAntes < REPEATED_FAILURES) {
@@ -92,12 +92,11 @@ export function usePortfoliosMenuFlows(): MenuFlows {
         }
       } catch (error) {
         Logger.error('Perfil de riesgo', error);
-        overlay(false);
         perfilRiesgoFallos.current = fallosAntes + 1;
         popup(fallosAntes < REPEATED_FAILURES ? ERROR_SERVICE : PORTFOLIO_MENU_POPUPS.riskProfileRepeated);
       }
     },
-    [perfilPV, popup, clearSelectPerfil, loadKey, overlay, cuenta, setPerfilRiesgo, navigate, ERROR_SERVICE],
+    [perfilPV, popup, clearSelectPerfil, loadKey, withLoading, cuenta, setPerfilRiesgo, navigate, ERROR_SERVICE],
   );
 
   return useMemo<MenuFlows>(

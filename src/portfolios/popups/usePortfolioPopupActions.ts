@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Logger } from '../../core/services/Logger';
 import type { ProspectoRecord } from '../../data/distribucion/Prospecto';
@@ -57,19 +57,19 @@ type Host = Pick<PopupActions, 'writeClosed' | 'showErrorPopup'>;
 export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) {
   const navigate = useNavigate();
   const { validaEstadoRecomposicion, getRecomposicionActual } = useRecomposicion();
-  const [, setLoadingState] = LoadingContext.use();
+  // The popup closes as these begin: the overlay stays until their queries end.
+  const { hold } = useLoading({ untilSettled: true });
   const [profile] = ProfileContext.use();
   const [{ selectedObjetivoDistribucion }] = DistribucionObjetivoContext.use();
   const [{ portafoliosRecomponerModificados }] = RecomposicionContext.use();
   const [, setProspectos] = ProspectosContext.use();
   const [, setProgreso] = RecomposicionProgresoContext.use();
   const markDocumentsCleared = useCallback((lista: readonly unknown[]) => setProgreso({ documentosDe: lista, guardada: false }), [setProgreso]);
-  const setLoading = useCallback((showLoad: boolean) => setLoadingState({ showLoad, login: false }), [setLoadingState]);
   const numeroIdAfil = profile.content?.numeroIdentificacion ?? '';
 
   const loadProspectosDistribucion = useCallback(
     async (prospectusRoute: string, confirmationRoute: string) => {
-      setLoading(true);
+      const release = hold();
       writeClosed();
       try {
         const portafolios = (selectedObjetivoDistribucion?.portafolios ?? []).filter((p) => Number(p.percentage) !== 0);
@@ -81,22 +81,22 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
         const asked = answers.map((answer, i) => ({ answer, nombrePortafolio: portfolioName(portafolios[i]), idPortafolio: portfolioId(portafolios[i]) }));
         const prospectos = pendingProspectos(asked, (a) => a.answer.documento?.codigoReferencia ?? '');
         setProspectos({ prospectos });
-        setLoading(false);
+        release();
         // Each step of the flow stands in the place of the one before: closing its success popup
         // goes back to the landing page, and no way back leads to a screen that sends again.
         navigate(prospectos.length > 0 ? prospectusRoute : confirmationRoute, { replace: true });
       } catch (error) {
         Logger.error('Prospectos de la distribución', error);
-        setLoading(false);
+        release();
         showErrorPopup(PROSPECTOS_EVENTS.distribucion);
       }
     },
-    [setLoading, writeClosed, selectedObjetivoDistribucion, numeroIdAfil, profile.content, setProspectos, navigate, showErrorPopup],
+    [hold, writeClosed, selectedObjetivoDistribucion, numeroIdAfil, profile.content, setProspectos, navigate, showErrorPopup],
   );
 
   const loadProspectosRecomposicion = useCallback(
     async (prospectusRoute: string, summaryRoute: string) => {
-      setLoading(true);
+      const release = hold();
       writeClosed();
       const lista = portafoliosRecomponerModificados ?? [];
       const portafolios = lista.filter((p) => p.modificado || p.nuevo) as Array<PortafolioRecomponer & PortafolioRecomposicion>;
@@ -123,7 +123,7 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
           ),
         ];
         setProspectos({ prospectos });
-        setLoading(false);
+        release();
         if (prospectos.length > 0) {
           navigate(prospectusRoute, { replace: true });
         } else {
@@ -133,11 +133,11 @@ export function usePortfolioPopupActions({ writeClosed, showErrorPopup }: Host) 
       } catch (error) {
         Logger.error(step === 'recomposicion' ? 'Prospectos de la recomposición' : 'Contratos de la recomposición', error);
         setProspectos({ prospectos: [] });
-        setLoading(false);
+        release();
         showErrorPopup(PROSPECTOS_EVENTS[step]);
       }
     },
-    [setLoading, writeClosed, portafoliosRecomponerModificados, numeroIdAfil, profile.content, showErrorPopup, setProspectos, navigate, markDocumentsCleared],
+    [hold, writeClosed, portafoliosRecomponerModificados, numeroIdAfil, profile.content, showErrorPopup, setProspectos, navigate, markDocumentsCleared],
   );
 
   const startRecomposicion = useCallback(async () => {

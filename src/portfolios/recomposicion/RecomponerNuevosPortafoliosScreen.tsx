@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCheckbox } from '@ionic/react';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { round, sumarMontos } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
 import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
@@ -18,7 +17,6 @@ export function RecomponerNuevosPortafoliosScreen() {
   const navigate = useNavigate();
   const [{ alternativas }] = AlternativasRecomponerContext.use();
   const [recomposicion, setRecomposicion] = RecomposicionContext.use();
-  const [, setLoading] = LoadingContext.use();
   const [groups, setGroups] = useState<Groups>({ CONSERVADOR: [], MODERADO: [], AGRESIVO: [] });
 
   useEffect(() => {
@@ -28,8 +26,7 @@ export function RecomponerNuevosPortafoliosScreen() {
       MODERADO: offered.filter((p) => p.perfilAlternativa === 'MODERADO').map((p) => ({ ...p })),
       AGRESIVO: offered.filter((p) => p.perfilAlternativa === 'AGRESIVO').map((p) => ({ ...p })),
     });
-    setLoading({ showLoad: false, login: false });
-  }, [alternativas, setLoading]);
+  }, [alternativas]);
 
   const togglePortafolioNuevo = (perfil: Perfil, code: unknown) =>
     setGroups((g) => ({ ...g, [perfil]: g[perfil].map((p) => (p.codigoAlternativa === code ? { ...p, isChecked: !p.isChecked } : p)) }));

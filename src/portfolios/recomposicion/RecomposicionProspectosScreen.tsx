@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
@@ -29,7 +29,7 @@ export function RecomposicionProspectosScreen() {
   const navigate = useNavigate();
   const [{ prospectos }] = ProspectosContext.use();
   const [{ doc, typeDoc }] = DatosAccesoContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = PopupContext.use();
   const [{ portafoliosRecomponerModificados }] = RecomposicionContext.use();
   const [, setProgreso] = RecomposicionProgresoContext.use();
@@ -52,7 +52,7 @@ export function RecomposicionProspectosScreen() {
   const accept = async () => {
     const cantidad = counter.current;
     const ip = await acceptanceAddress();
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const answer = await RequestSaveProspectos({ aceptaciones: aceptacionesRecomposicion(documentos, String(doc ?? ''), String(typeDoc ?? ''), ip) });
       if (Number(answer?.status) !== 200) throw new Error(`Aceptación con estado ${String(answer?.status)}`);
@@ -63,12 +63,14 @@ export function RecomposicionProspectosScreen() {
         .setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} })
         .catch(() => {});
       setProgreso({ documentosDe: portafoliosRecomponerModificados, guardada: false });
-      setLoading({ showLoad: false, login: false });
+      release();
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    } finally {
+      release();
     }
   };
 

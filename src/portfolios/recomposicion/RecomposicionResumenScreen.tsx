@@ -5,7 +5,7 @@ import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
 import { IonSegmentButton } from '../../shell/widgets/ionic/IonSegmentButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
@@ -41,7 +41,7 @@ export function RecomposicionResumenScreen() {
   const [saldos] = SaldosContext.use();
   const [{ portafoliosRecomponerModificados, saldoTotal, porcentajeTotal }] = RecomposicionContext.use();
   const [{ portafoliosRecomponer }] = PortafoliosRecomponerContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = PopupContext.use();
   const [progreso, setProgreso] = RecomposicionProgresoContext.use();
   const [composicion, setComposicion] = useState<string>(COMPOSICION_NUEVA);
@@ -71,7 +71,7 @@ export function RecomposicionResumenScreen() {
     }
     const detalle = registroDetalle(list, original, new Date());
     Logger.log('Detalle de la recomposición', detalle);
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const answer = await RequestGetSaveRecomposicion({
         numeroCuenta: pvAccountNumber(saldos),
@@ -80,15 +80,17 @@ export function RecomposicionResumenScreen() {
         datosEntradaRegistroRecomposicionDetalle: detalle,
       });
       Logger.log('Registro de la recomposición', answer);
-      setLoading({ showLoad: false, login: false });
+      release();
       if (!serviceSucceeded(answer, 'block200')) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
       // Saved: from here no way back reaches a screen that saves it again.
       setProgreso({ documentosDe: progreso.documentosDe ?? null, guardada: true });
       setPopup(openPopup(PopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
     } catch (error) {
       Logger.error('Registro de la recomposición', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       showError();
+    } finally {
+      release();
     }
   };
   // Sent once per tap: the guard is taken in the tap itself, and a saved recomposition keeps the button off.

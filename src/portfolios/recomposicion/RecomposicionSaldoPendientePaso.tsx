@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
@@ -31,7 +31,7 @@ export function RecomposicionSaldoPendientePaso() {
   const [, setModificar] = PortafolioComposicionModificarContext.use();
   const [, setAlternativas] = AlternativasRecomponerContext.use();
   const [, setProspectos] = ProspectosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = PopupContext.use();
   const list = (portafoliosRecomponerModificados ?? []) as Portafolio[];
   const hayPendiente = pendiente.saldo > 0;
@@ -47,7 +47,7 @@ export function RecomposicionSaldoPendientePaso() {
   const errorPopup = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
 
   const loadNuevosPortafolios = async () => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const answer = await RequestGetRecomposicionActual({
         numeroCuenta: pvAccountNumber(saldos),
@@ -61,7 +61,7 @@ export function RecomposicionSaldoPendientePaso() {
         usuario: '',
         ipServer: '',
       });
-      setLoading({ showLoad: false, login: false });
+      release();
       if (answer?.status?.statusCode !== 200) {
         errorPopup();
         return;
@@ -72,8 +72,10 @@ export function RecomposicionSaldoPendientePaso() {
       navigate(PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, { replace: true });
     } catch (error) {
       Logger.error('Portafolios para agregar', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       errorPopup();
+    } finally {
+      release();
     }
   };
 

@@ -1,6 +1,5 @@
 import { useNavigate } from 'react-router-dom';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { Utils } from '../../data/utils/Utils';
@@ -24,7 +23,6 @@ export function RecomposicionSaldosScreen() {
   const [{ saldosDisponiblesRecomponer }] = SaldosDisponiblesRecomponerContext.use();
   const [, setPortafolios] = PortafoliosRecomponerContext.use();
   const [, setPendiente] = SaldoPendienteRecomponerContext.use();
-  const [, setLoading] = LoadingContext.use();
   const [, setPopup] = PopupContext.use();
   const { getRecomposicionActual } = useRecomposicion();
   const pv = saldos.saldoVoluntarias?.content as { saldo?: unknown; fechaOperacion?: string } | null | undefined;
@@ -38,7 +36,6 @@ export function RecomposicionSaldosScreen() {
 
   const start = async () => {
     const loaded = await getRecomposicionActual();
-    setLoading({ showLoad: false, login: false });
     // A failed reload has shown its popup: the flow stops here, with the last good figures, so
     // that nothing is ever built (and saved) from a list that did not load.
     if (!loaded) return;

@@ -9,7 +9,7 @@ import {
 import { AppConfig } from '../../core/config/AppConfig';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
@@ -67,7 +67,7 @@ function enCursoPopup(record: SaldosNoDisponiblesRecomposicion) {
 /** Whether the voluntary-pension account may start a recomposition, and the current one into the contexts. */
 export function useRecomposicion() {
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [, setNoDisponibles] = SaldosNoDisponiblesRecomponerContext.use();
   const [, setDisponibles] = SaldosDisponiblesRecomponerContext.use();
@@ -83,7 +83,7 @@ export function useRecomposicion() {
    */
   const consultar = useCallback(
     async (idTransaccion: string, refused: string, excepcion: string): Promise<RecomposicionRecord | null> => {
-      setLoading({ showLoad: true, login: false });
+      const release = hold();
       try {
         return await RequestGetRecomposicionActual(query(cuenta, idTransaccion));
       } catch (error) {
@@ -92,10 +92,11 @@ export function useRecomposicion() {
         errorService(answered ? refused : excepcion, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
         return null;
       } finally {
-        setLoading({ showLoad: false, login: false });
+        release();
+        release();
       }
     },
-    [cuenta, setLoading, errorService],
+    [cuenta, hold, errorService],
   );
 
   const getRecomposicionActual = useCallback(async (): Promise<boolean> => {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
@@ -47,7 +47,7 @@ export function PerfilRiesgoCuestionarioScreen() {
   const [saldos] = SaldosContext.use();
   const [datosAcceso] = DatosAccesoContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
 
   const owner = answersOwner(datosAcceso);
   const [answers, setAnswers] = useState<SingleAnswers>(() => readStoredAnswers(owner));
@@ -94,10 +94,10 @@ export function PerfilRiesgoCuestionarioScreen() {
   const calcular = async () => {
     if (calculando.current) return;
     calculando.current = true;
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const result = await RequestGetCalcula({ listaRespuestas: listaRespuestas(orderedSelectedPerfiles, answers, orderedSelectedPerfilesQt) });
-      setLoading({ showLoad: false, login: false });
+      release();
       if (result?.status !== 200) {
         failed(true);
         return;
@@ -108,9 +108,10 @@ export function PerfilRiesgoCuestionarioScreen() {
       else navigate(PATHS.PERFIL_RIESGO_RESULTADO, { replace: true });
     } catch (error) {
       Logger.error('Cálculo del perfil de riesgo', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       failed(false);
     } finally {
+      release();
       calculando.current = false;
     }
   };

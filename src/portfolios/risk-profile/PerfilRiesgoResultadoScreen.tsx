@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { mediaPath } from '../../core/config/catalogues';
 import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -57,7 +57,7 @@ export function PerfilRiesgoResultadoScreen() {
   const [saldos] = SaldosContext.use();
   const [datosAcceso] = DatosAccesoContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold, withLoading } = useLoading();
   const [accepted, setAccepted] = useState(false);
   const [tried, setTried] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -72,17 +72,17 @@ export function PerfilRiesgoResultadoScreen() {
 
   useEffect(() => {
     let active = true;
-    setLoading({ showLoad: true, login: false });
     const content = profile.content;
-    RequestGetContacto({
-      tipoIdentificacion: content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion ?? '',
-      numeroIdentificacion: Number.parseInt(content?.numeroIdentificacion ?? '', 10),
-    })
+    withLoading(
+      RequestGetContacto({
+        tipoIdentificacion: content?.tipoIdentificacionDescripcion ?? content?.tipoIdentificacion ?? '',
+        numeroIdentificacion: Number.parseInt(content?.numeroIdentificacion ?? '', 10),
+      }),
+    )
       .then((record) => {
         if (active && record) setAsesor({ ...record, cambioPerfil: true } as AsesorState);
       })
-      .catch((error: unknown) => Logger.error('Asesor del perfil de riesgo', error))
-      .finally(() => setLoading({ showLoad: false, login: false }));
+      .catch((error: unknown) => Logger.error('Asesor del perfil de riesgo', error));
     return () => {
       active = false;
     };
@@ -114,19 +114,20 @@ export function PerfilRiesgoResultadoScreen() {
     if (!accepted || !perfil || sending.current) return;
     sending.current = true;
     setBusy(true);
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const ip = await acceptanceIp();
       const aceptacion = aceptacionCambioPerfil(perfil, { doc: datosAcceso.doc ?? '', typeDoc: datosAcceso.typeDoc ?? '' }, ip, AppConfig);
       const saved = await RequestSaveTC({ aceptaciones: [aceptacion] });
-      setLoading({ showLoad: false, login: false });
+      release();
       if (saved?.status?.statusCode === 200) await cambiar(perfil);
       else failed();
     } catch (error) {
       Logger.error('Aceptación del perfil de riesgo', error);
-      setLoading({ showLoad: false, login: false });
+      release();
       failed();
     } finally {
+      release();
       sending.current = false;
       setBusy(false);
     }

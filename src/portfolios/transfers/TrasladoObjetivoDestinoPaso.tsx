@@ -3,11 +3,11 @@ import { PopupId } from '../../core/config/PopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
@@ -41,7 +41,8 @@ function RequiredLine() {
 
 /** Slide 1: the objective and the portfolio that receive the money, within the portfolio's limits. */
 export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
-  const [{ showLoad }, setLoading] = LoadingContext.use();
+  const [{ showLoad }] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = usePopup();
   const [saldos] = SaldosContext.use();
   const { loadKey } = useRsaKey();
@@ -51,30 +52,24 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
   const [portafolio, setPortafolio] = useState<AlternativaDestino | null>(null);
   const [objetivos, setObjetivos] = useState<ObjetivoDestino[]>([]);
   const [requerido, setRequerido] = useState(false);
-  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   const failed = () => {
     setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-    overlay(false);
-    setSafeTimeout(() => overlay(false), 500);
   };
 
   const loadDestinos = async () => {
     try {
       const key = await loadKey();
-      overlay(true);
       const origenes = transfer.transferenciasOrigen
         .filter((p) => p.checked)
         .map((p) => ({ codObjetivo: String(p.codigoObjetivo), codAlternativa: String(p.codigoAlternativa), codTipoSaldo: '1' }));
-      const answer = await RequestGetTransferenciasDestino(
-        { numeroCuenta: pvAccountNumber(saldos), consultaObjDestinoDetallePeticionRestDto: origenes },
-        { encryptKey: key },
+      const answer = await withLoading(
+        RequestGetTransferenciasDestino({ numeroCuenta: pvAccountNumber(saldos), consultaObjDestinoDetallePeticionRestDto: origenes }, { encryptKey: key }),
       );
       if (!serviceSucceeded(answer)) {
         failed();
         return;
       }
-      overlay(false);
       setObjetivos(groupDestinos(answer.datosSalidaConsultaObjDestinoDetalle ?? []));
     } catch (error) {
       Logger.error('Destinos de la transferencia', error);

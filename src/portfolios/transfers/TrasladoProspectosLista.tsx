@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import {
   FUNCIONALIDAD_TRANSFERENCIAS,
@@ -25,7 +24,7 @@ const utils = new Utils();
 
 /** Slide 2: what is moved where, and the destination's documents loaded for the next slide. */
 export function TrasladoProspectosLista({ slide, next }: StepProps) {
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = usePopup();
   const { RequestGetTransferenciasProspectos } = useTransferenciasProspectos();
   const { transfer, write } = useTransferencias();
@@ -36,19 +35,18 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
   const pending = useRef<Promise<unknown>>(Promise.resolve());
   const loaded = useRef<{ prospectos: DocumentoTransferencia[]; contratos: DocumentoTransferencia[] }>({ prospectos: [], contratos: [] });
   const destino = transfer.transferenciasDestino;
-  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   const load = async (tipo: string, codigo: string) => {
-    overlay(true);
     try {
-      const answer = await RequestGetTransferenciasProspectos({
-        tipoDocumento: tipo,
-        codigoReferencia: codigo,
-        funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS,
-        producto: PRODUCTO_TRANSFERENCIAS,
-      });
+      const answer = await withLoading(
+        RequestGetTransferenciasProspectos({
+          tipoDocumento: tipo,
+          codigoReferencia: codigo,
+          funcionalidad: FUNCIONALIDAD_TRANSFERENCIAS,
+          producto: PRODUCTO_TRANSFERENCIAS,
+        }),
+      );
       if (serviceSucceeded(answer)) {
-        overlay(false);
         const lista = answer.listaDocumentos ?? [];
         if (tipo === TIPO_DOCUMENTO_PROSPECTO) {
           loaded.current.prospectos = lista;
@@ -59,12 +57,10 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
         }
         return;
       }
-      overlay(false);
     } catch (error) {
       Logger.error('Documentos de la transferencia', error);
     }
     setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-    setSafeTimeout(() => overlay(false), 500);
   };
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -27,7 +27,7 @@ const claveAceptacion = (aceptacion: Aceptacion) => `${aceptacion.idDocumento}:$
 
 /** Slide 3: each document accepted in turn, the acceptances saved, then the transfer registered. */
 export function TrasladoProspectosPaso({ slide, next }: StepProps) {
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setPopup] = usePopup();
   const [datosAcceso] = DatosAccesoContext.use();
   const [saldos] = SaldosContext.use();
@@ -43,7 +43,6 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
   const registrado = useRef(false);
   // The acceptances this wizard saved, by document: a retry after a failed registration does not save them again.
   const guardadas = useRef(new Set<string>());
-  const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   // The box unlocks a few seconds after the wizard opens or moves, and stays unlocked.
   useEffect(() => {
@@ -69,11 +68,7 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
       ]
     : [];
 
-  const serviceError = () => {
-    overlay(false);
-    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-    setSafeTimeout(() => overlay(false), 500);
-  };
+  const serviceError = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
 
   const registrar = async () => {
     if (registrado.current) return;
@@ -81,22 +76,23 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
     let answer: ResultadoTransferencia;
     try {
       const key = await loadKey();
-      overlay(true);
-      answer = await RequestGetTransferenciasRegistros(
-        {
-          canal: 'f',
-          idTransaccion: '123451',
-          ipUsuarioSession: '',
-          numeroCuenta: pvAccountNumber(saldos),
-          numeroIdentificacionAfiliado: 'APP',
-          tipoIdentificacionAfiliado: '2',
-          codProducto: 'as',
-          usuario: 'APP_MOBILE',
-          ipServer: '',
-          registrarTransferenciaDetallePeticionRestDto: detalleRegistro(transfer.transferenciasOrigen),
-          registrarTransferenciasPeticionRestDto: cabeceraRegistro(transfer.transferenciasDestino),
-        },
-        { encryptKey: key },
+      answer = await withLoading(
+        RequestGetTransferenciasRegistros(
+          {
+            canal: 'f',
+            idTransaccion: '123451',
+            ipUsuarioSession: '',
+            numeroCuenta: pvAccountNumber(saldos),
+            numeroIdentificacionAfiliado: 'APP',
+            tipoIdentificacionAfiliado: '2',
+            codProducto: 'as',
+            usuario: 'APP_MOBILE',
+            ipServer: '',
+            registrarTransferenciaDetallePeticionRestDto: detalleRegistro(transfer.transferenciasOrigen),
+            registrarTransferenciasPeticionRestDto: cabeceraRegistro(transfer.transferenciasDestino),
+          },
+          { encryptKey: key },
+        ),
       );
       if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
     } catch (error) {
@@ -105,7 +101,6 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
       serviceError();
       return;
     }
-    overlay(false);
     write({ ...transfer, resultadoTransferencia: answer });
     await next();
   };
@@ -127,13 +122,11 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
       }))
       .filter((aceptacion) => !guardadas.current.has(claveAceptacion(aceptacion)));
     if (aceptaciones.length > 0) {
-      overlay(true);
       try {
-        const answer = await RequestSaveProspectos({ aceptaciones });
+        const answer = await withLoading(RequestSaveProspectos({ aceptaciones }));
         if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
         aceptaciones.forEach((aceptacion) => guardadas.current.add(claveAceptacion(aceptacion)));
         logClick(TRANSFER_EVENTS.prospectosAceptados, { params: {} });
-        overlay(false);
       } catch (error) {
         Logger.error('Aceptación de documentos de la transferencia', error);
         serviceError();

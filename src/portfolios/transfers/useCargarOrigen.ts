@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
 import { randomUnit } from '../../core/services/random';
@@ -25,7 +25,7 @@ export type CargaOrigen = 'cargado' | 'sinSaldo' | 'fallo';
 export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => Promise<CargaOrigen> {
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const errorService = useErrorService();
   const { RequestGetTransferenciasOrigen } = useTransferenciasOrigen();
   const { write } = useTransferencias();
@@ -33,12 +33,9 @@ export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => 
 
   return useCallback(
     async ({ refuseZeroBalance }) => {
-      const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
       try {
         const key = await loadKey();
-        overlay(true);
-        const answer = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key });
-        overlay(false);
+        const answer = await withLoading(RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key }));
         // Without its balance or its portfolios the answer says nothing about what can move.
         if (!serviceSucceeded(answer) || !hasTransferOrigin(answer)) {
           errorService(MENU_FLOW_EVENTS.transferenciasOrigen, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
@@ -64,11 +61,10 @@ export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => 
       } catch (error) {
         // The query has logged its own error event.
         Logger.error('Transferencias origen', error);
-        overlay(false);
         errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
         return 'fallo';
       }
     },
-    [loadKey, setLoading, RequestGetTransferenciasOrigen, cuenta, errorService, write],
+    [loadKey, withLoading, RequestGetTransferenciasOrigen, cuenta, errorService, write],
   );
 }
