@@ -97,7 +97,6 @@ export function CrearObjetivoScreen() {
         originalDataConRetencion: reloaded.objetivosConRetencion,
         originalDataSinRetencion: reloaded.objetivosSinRetencion,
       }));
-      release();
       setPopup(openPopup(PopupId.OBJETIVO_CREADO, { showCloseBtn: true }));
     } catch (error) {
       fail(error);

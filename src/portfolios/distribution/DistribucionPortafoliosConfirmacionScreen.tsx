@@ -79,12 +79,10 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       setSavedSplit(edited);
       logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
       setPopup(openPopup(PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
-      release();
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por portafolio', error);
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-      release();
     } finally {
       release();
     }

@@ -63,7 +63,6 @@ export function ModificarDistribucionScreen() {
     try {
       const answer = await RequestGetAlternativasPerfilPV({ numCuenta: pvAccountNumber(saldos) }, { encryptKey: key });
       setAlternativas({ dataAlternativaPerfil: (answer?.response ?? []) as never[] });
-      release();
       if (serviceSucceeded(answer)) {
         navigate(PATHS.AGREGAR_PORTAFOLIOS);
         return;
@@ -72,7 +71,6 @@ export function ModificarDistribucionScreen() {
       errorPopup();
     } catch (error) {
       Logger.error('Portafolios por perfil', error);
-      release();
       errorPopup();
     } finally {
       release();

@@ -98,13 +98,11 @@ export function NuevaDistribucionScreen() {
       if (cambioConRetencion) await send('S', con, key);
       logClick(DIST_EVENTS.confirmarObjetivos);
       setPopup(openPopup(PopupId.NUEVA_DISTRIBUCION_GUARDADA, { showCloseBtn: true }));
-      release();
       setSaved(true);
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por objetivo', error);
       errorService(AppConfig.FIREBASE_LOGS.TAGS.DISTRIBUCION.ERRORES.CREAR_OBJETIVOS, PopupId.ERROR_SERVICE, { action: ACTION });
-      release();
     } finally {
       release();
     }

@@ -56,11 +56,9 @@ export function ProspectosPortafoliosScreen() {
       const answer = await RequestSaveProspectos({ aceptaciones });
       if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
       logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: dayjs().format(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
-      release();
       navigate(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
-      release();
       logClick(DIST_EVENTS.errorProspectos, {});
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
     } finally {

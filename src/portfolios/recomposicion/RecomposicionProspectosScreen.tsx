@@ -63,11 +63,9 @@ export function RecomposicionProspectosScreen() {
         .setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} })
         .catch(() => {});
       setProgreso({ documentosDe: portafoliosRecomponerModificados, guardada: false });
-      release();
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
-      release();
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
     } finally {
       release();

@@ -80,14 +80,12 @@ export function RecomposicionResumenScreen() {
         datosEntradaRegistroRecomposicionDetalle: detalle,
       });
       Logger.log('Registro de la recomposición', answer);
-      release();
       if (!serviceSucceeded(answer, 'block200')) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
       // Saved: from here no way back reaches a screen that saves it again.
       setProgreso({ documentosDe: progreso.documentosDe ?? null, guardada: true });
       setPopup(openPopup(PopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
     } catch (error) {
       Logger.error('Registro de la recomposición', error);
-      release();
       showError();
     } finally {
       release();

@@ -61,7 +61,6 @@ export function RecomposicionSaldoPendientePaso() {
         usuario: '',
         ipServer: '',
       });
-      release();
       if (answer?.status?.statusCode !== 200) {
         errorPopup();
         return;
@@ -72,7 +71,6 @@ export function RecomposicionSaldoPendientePaso() {
       navigate(PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, { replace: true });
     } catch (error) {
       Logger.error('Portafolios para agregar', error);
-      release();
       errorPopup();
     } finally {
       release();

@@ -93,7 +93,6 @@ export function useRecomposicion() {
         return null;
       } finally {
         release();
-        release();
       }
     },
     [cuenta, hold, errorService],

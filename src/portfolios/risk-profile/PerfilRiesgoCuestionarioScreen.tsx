@@ -97,7 +97,6 @@ export function PerfilRiesgoCuestionarioScreen() {
     const release = hold();
     try {
       const result = await RequestGetCalcula({ listaRespuestas: listaRespuestas(orderedSelectedPerfiles, answers, orderedSelectedPerfilesQt) });
-      release();
       if (result?.status !== 200) {
         failed(true);
         return;
@@ -108,7 +107,6 @@ export function PerfilRiesgoCuestionarioScreen() {
       else navigate(PATHS.PERFIL_RIESGO_RESULTADO, { replace: true });
     } catch (error) {
       Logger.error('Cálculo del perfil de riesgo', error);
-      release();
       failed(false);
     } finally {
       release();

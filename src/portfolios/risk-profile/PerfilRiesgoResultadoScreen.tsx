@@ -119,12 +119,10 @@ export function PerfilRiesgoResultadoScreen() {
       const ip = await acceptanceIp();
       const aceptacion = aceptacionCambioPerfil(perfil, { doc: datosAcceso.doc ?? '', typeDoc: datosAcceso.typeDoc ?? '' }, ip, AppConfig);
       const saved = await RequestSaveTC({ aceptaciones: [aceptacion] });
-      release();
       if (saved?.status?.statusCode === 200) await cambiar(perfil);
       else failed();
     } catch (error) {
       Logger.error('Aceptación del perfil de riesgo', error);
-      release();
       failed();
     } finally {
       release();
