@@ -162,7 +162,11 @@ function formatColombian(amount: number, currency: boolean, maximumFractionDigit
   const symbol = currency ? `$${NBSP}` : '';
   if (Number.isNaN(amount)) return `${symbol}NaN`;
   if (!Number.isFinite(amount)) return `${sign}${symbol}∞`;
-  const maxDigits = Math.max(maximumFractionDigits, minimumFractionDigits);
+  // As the platform formatter does: a minimum above the maximum is a caller's mistake.
+  if (minimumFractionDigits > maximumFractionDigits) {
+    throw new RangeError(`maximumFractionDigits ${maximumFractionDigits} is below minimumFractionDigits ${minimumFractionDigits}`);
+  }
+  const maxDigits = maximumFractionDigits;
   const [whole, decimals] = roundDecimal(plainDecimal(Math.abs(amount)), maxDigits, minimumFractionDigits);
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
   return `${sign}${symbol}${grouped}${decimals ? `,${decimals}` : ''}`;
