@@ -229,7 +229,7 @@ export function Login({ ltemplateProps }: LoginProps) {
             )}
             onTap={() => dispatch({ type: 'touchDocument' })}
             onChangeValue={(value) => dispatch({ type: 'number', value })}
-            onFocusInput={(input) => input.setSelectionRange(input.value.length, input.value.length)}
+            onFocus={(input) => input?.setSelectionRange(input.value.length, input.value.length)}
           />
 
           <FormField

@@ -106,7 +106,7 @@ describe('PasswordForm', () => {
     ['pass-actual', false],
   ])('paste into %s is refused: %s', (id, refused) => {
     renderForm(true);
-    const box = host(id).closest('.pass-box') as HTMLElement;
+    const box = host(id).closest('.form-field__line') as HTMLElement;
     const paste = createEvent.paste(host(id));
     fireEvent(host(id), paste);
     expect(paste.defaultPrevented).toBe(refused);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type SyntheticEvent } from 'react';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { checkmarkCircle, closeCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { FieldAlert } from '../common/FieldAlert';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { gradePassword, passwordReady, strengthLevel, type PasswordRules, type PasswordValues } from './PasswordValidator';
 import { PASSWORD_TEXTS } from './passwordTexts';
 import './PasswordForm.css';
@@ -35,34 +35,35 @@ const refusals = {
 interface SecretFieldProps {
   id: string;
   label: string;
+  note?: string;
   placeholder: string;
   value: string;
   invalid: boolean;
+  lines: string[];
   onInput: (value: string) => void;
   onTouch?: () => void;
-  refusePaste: boolean;
 }
 
-function SecretField({ id, label, placeholder, value, invalid, onInput, onTouch, refusePaste }: SecretFieldProps) {
-  const [shown, setShown] = useState(false);
+/** A masked password field of the form, with its eye and its messages. */
+function SecretField({ id, label, note, placeholder, value, invalid, lines, onInput, onTouch }: SecretFieldProps) {
   return (
-    <div className={`pass-box${invalid ? ' pass-box--error' : ''}`} onClick={onTouch} {...(refusePaste ? refusals : {})}>
-      <IonInput
-        id={id}
-        aria-label={label}
-        placeholder={placeholder}
-        type={shown ? 'text' : 'password'}
-        maxlength={MAX_LENGTH}
-        autocomplete="off"
-        value={value}
-        // Reaching the box by keyboard counts as touching it: the rules show while typing.
-        onIonFocus={onTouch}
-        onIonInput={(e) => onInput(String(e.detail.value ?? ''))}
-      />
-      <button type="button" className="pass-eye" aria-label={shown ? PASSWORD_TEXTS.ocultar : PASSWORD_TEXTS.mostrar} onClick={() => setShown((s) => !s)}>
-        <IonIcon icon={shown ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-      </button>
-    </div>
+    <FormField
+      inputID={id}
+      inputType={FormFieldType.password}
+      title={label}
+      titleNote={note}
+      placeholder={placeholder}
+      hasEye
+      maxLength={MAX_LENGTH}
+      autocomplete="off"
+      value={value}
+      alertValue={invalid}
+      errorLines={lines}
+      onChangeValue={onInput}
+      onTap={onTouch}
+      // Reaching the box by keyboard counts as touching it: the rules show while typing.
+      onFocus={onTouch}
+    />
   );
 }
 
@@ -120,38 +121,30 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
     >
       {flag && (
         <div className="pass-group">
-          <label className="pass-label" htmlFor="pass-actual">
-            {T.txtContrasenaActual}
-          </label>
           <SecretField
             id="pass-actual"
             label={T.txtContrasenaActual}
             placeholder={T.plContrasenaActual}
             value={actual}
             invalid={empty.actual || wrongCurrent}
+            lines={errorLinesOf(empty.actual && T.errCampoOblig, wrongCurrent && PASSWORD_TEXTS.claveActualIncorrecta)}
             onInput={onActual}
-            refusePaste={false}
           />
-          {empty.actual && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
-          {wrongCurrent && <FieldAlert className="pass-msg-error" text={PASSWORD_TEXTS.claveActualIncorrecta} />}
         </div>
       )}
 
-      <div className="pass-group">
-        <label className="pass-label" htmlFor="pass-nueva">
-          {T.txtContrasenaNueva} <span className="pass-note">{T.txtVigencia}</span>
-        </label>
+      <div className="pass-group" {...refusals}>
         <SecretField
           id="pass-nueva"
           label={T.txtContrasenaNueva}
+          note={T.txtVigencia}
           placeholder={T.plClaveNueva}
           value={nueva}
           invalid={empty.nueva}
+          lines={errorLinesOf(empty.nueva && T.errCampoOblig)}
           onInput={onNueva}
           onTouch={() => setTouchedNueva(true)}
-          refusePaste
         />
-        {empty.nueva && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
         {touchedNueva && (
           <div className="pass-rules" aria-live="polite">
             {ruleLines.map(([met, text]) => (
@@ -168,21 +161,16 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
         )}
       </div>
 
-      <div className="pass-group">
-        <label className="pass-label" htmlFor="pass-confirm">
-          {T.txtConfirmClave}
-        </label>
+      <div className="pass-group" {...refusals}>
         <SecretField
           id="pass-confirm"
           label={T.txtConfirmClave}
           placeholder={T.plClaveNueva}
           value={confirm}
           invalid={empty.confirm || mismatch}
+          lines={errorLinesOf(empty.confirm && nueva === '' && T.errCampoOblig, mismatch && T.errNoCoinciden)}
           onInput={onConfirm}
-          refusePaste
         />
-        {empty.confirm && nueva === '' && <FieldAlert className="pass-msg-error" text={T.errCampoOblig} />}
-        {mismatch && <FieldAlert className="pass-msg-error" text={T.errNoCoinciden} />}
       </div>
 
       <IonButton expand="block" className={`pass-submit ${ready ? 'enabled' : 'disabled'}`} disabled={!ready} onClick={() => ready && save(values)}>

@@ -4,8 +4,6 @@ import { AppConfig } from '../../core/config/AppConfig';
 export const PASSWORD_TEXTS = {
   fuerza: ['Bajo', 'Medio', 'Alto'],
   claveActualIncorrecta: 'La clave actual no es correcta.',
-  mostrar: 'Mostrar clave',
-  ocultar: 'Ocultar clave',
   paso1: 'Validación de identidad',
 } as const;
 

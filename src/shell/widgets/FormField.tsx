@@ -84,8 +84,8 @@ export interface FormFieldProps {
   active?: boolean;
   /** A tap anywhere on the field's box. */
   onTap?: () => void;
-  /** The text input got the focus; it receives the native input. */
-  onFocusInput?: (input: HTMLInputElement) => void;
+  /** The text input got the focus; it receives the native input once Ionic has drawn it. */
+  onFocus?: (input: HTMLInputElement | null) => void;
   autocomplete?: ComponentProps<typeof IonInput>['autocomplete'];
   /**
    * Password fields with the eye, when the screen holds whether the text is shown (to mask it
@@ -249,7 +249,7 @@ export function FormField({
   leading,
   active = false,
   onTap,
-  onFocusInput,
+  onFocus,
   autocomplete,
   passwordShown,
   onToggleEye,
@@ -346,7 +346,10 @@ export function FormField({
             autocomplete={autocomplete}
             aria-label={accessibleName}
             onIonInput={(e) => report(e.detail.value)}
-            onIonFocus={onFocusInput && ((e) => void e.target.getInputElement().then(onFocusInput))}
+            onIonFocus={(e) => {
+              // The native input is the host's own child: handed over at once, in the focus event.
+              onFocus?.(e.target.querySelector('input'));
+            }}
           />
         )}
         {hasEye && (

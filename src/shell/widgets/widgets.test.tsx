@@ -266,11 +266,11 @@ describe('FormField', () => {
   });
 
   it('the focus hands the native input over', async () => {
-    const onFocusInput = vi.fn();
-    render(<FormField inputID="doc" inputType={FormFieldType.number} title="Documento" value="1234" onFocusInput={onFocusInput} />);
+    const onFocus = vi.fn();
+    render(<FormField inputID="doc" inputType={FormFieldType.number} title="Documento" value="1234" onFocus={onFocus} />);
     const input = await screen.findByLabelText('Documento', { selector: 'input' });
     fireEvent(input.closest('ion-input')!, new CustomEvent('ionFocus'));
-    await vi.waitFor(() => expect(onFocusInput).toHaveBeenCalledWith(input));
+    expect(onFocus).toHaveBeenCalledWith(input);
   });
 
   describe('money', () => {
