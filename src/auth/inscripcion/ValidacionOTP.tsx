@@ -12,11 +12,10 @@ import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestValidateOTPUser, type OTPUserValidada } from '../../data/usuarios/ValidateOTPUser';
 import { CreacionUsuarioContext, type CreacionUsuarioState } from '../../shell/contexts/CreacionUsuarioContext';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { AuthPage } from '../common/AuthPage';
 import { OTP_TEXTS } from '../otp/otpTexts';
-import { CodeField } from '../otp/CodeField';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { CountdownLabel } from '../otp/CountdownLabel';
 import { useCountdown } from '../otp/useCountdown';
 import { OPTION_SEND_NONE } from './inscripcionTexts';
@@ -183,33 +182,24 @@ export function ValidacionOTP() {
           </p>
         )}
         <div className="container-codigo">
-          <CodeField
-            id="codigo-inscripcion"
-            label={T.codigo}
-            labelClassName="auth-label"
-            boxClass="input-code"
+          <FormField
+            className="otp-code otp-code--long"
+            inputID="codigo-inscripcion"
+            inputType={FormFieldType.number}
+            title={T.codigo}
+            placeholder={OTP_TEXTS.placeholder}
+            autocomplete="one-time-code"
             maxLength={SIGN_UP_CODE_MAX}
-            code={code}
-            touched={touched}
-            invalid={error || wrong}
-            onTouch={() => setTouched(true)}
-            onCode={(value) => {
+            value={code}
+            active={touched}
+            alertValue={error || wrong}
+            errorLines={[...(error ? [required ? T.obligatorio : ''] : []), ...(wrong ? [T.codigoIncorrecto] : [])]}
+            onTap={() => setTouched(true)}
+            onChangeValue={(value) => {
               clearMarks();
               setCode(value.replace(/\D/g, '').slice(0, SIGN_UP_CODE_MAX));
             }}
           />
-          {error && (
-            <p className="auth-msg" role="alert">
-              <img src={alertIcon} alt="" aria-hidden="true" />
-              {required && <span>{T.obligatorio}</span>}
-            </p>
-          )}
-          {wrong && (
-            <p className="auth-msg" role="alert">
-              <img src={alertIcon} alt="" aria-hidden="true" />
-              <span className="msg-description w-85">{T.codigoIncorrecto}</span>
-            </p>
-          )}
         </div>
         <div className="card-time-out">
           {countdown.counting ? (

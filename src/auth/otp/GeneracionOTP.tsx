@@ -16,9 +16,8 @@ import { RequestGetEnrolamiento, type EnrolamientoRecord } from '../../data/segu
 import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { RequestValidateOTP } from '../../data/seguridad/ValidateOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
-import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
-import { CodeField } from './CodeField';
+import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { LoadingSplash } from './LoadingSplash';
 import { wrongCodeStep } from './otpAttempts';
 import { encryptedIdentification, encryptWith } from './otpIdentification';
@@ -159,28 +158,25 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
         </span>
       </p>
       <div className="container-codigo">
-        <CodeField
-          id="otp-codigo"
-          label={T.codigo}
-          labelClassName="otp-label"
-          boxClass="otp-field"
+        <FormField
+          className="otp-code"
+          inputID="otp-codigo"
+          inputType={FormFieldType.number}
+          title={T.codigo}
+          placeholder={T.placeholder}
+          autocomplete="one-time-code"
           maxLength={OTP_MAX_LENGTH}
-          code={code}
-          touched={touched}
-          invalid={error}
-          onTouch={() => setTouched(true)}
-          onCode={(value) => {
+          value={code}
+          active={touched}
+          alertValue={error}
+          errorLines={error ? [required ? T.obligatorio : ''] : []}
+          onTap={() => setTouched(true)}
+          onChangeValue={(value) => {
             setCode(value.slice(0, OTP_MAX_LENGTH));
             setError(false);
             setRequired(false);
           }}
         />
-        {error && (
-          <p className="msg-error" role="alert">
-            <img src={alertIcon} alt="" aria-hidden="true" />
-            {required && <span>{T.obligatorio}</span>}
-          </p>
-        )}
       </div>
       <div className="wrapp-boton">
         <ReenvioOTPButton min={RESEND_MIN} seg={RESEND_SEG} />

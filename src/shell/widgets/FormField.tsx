@@ -68,7 +68,8 @@ export interface FormFieldProps {
   name?: string;
   /**
    * The messages under the field, in order, each with the alert icon, after `errorMessage` when
-   * `alertValue` shows it. Without `alertValue` any line marks the field invalid.
+   * `alertValue` shows it. Without `alertValue` any line marks the field invalid. An empty line
+   * shows the icon alone.
    */
   errorLines?: readonly string[];
   /** A small note inside the label, after the title. */
