@@ -119,7 +119,7 @@ describe('own bank accounts on the test doubles', () => {
     expect(await number.inputValue()).toBe('1'.repeat(100));
     await form.getByText('El número de cuenta debe tener máximo 13 dígitos.').waitFor();
     await number.fill('123456789');
-    await expect.poll(() => form.locator('.cuenta-form__error').count()).toBe(0);
+    await expect.poll(() => form.locator('.cuenta-form__error, .form-field__error').count()).toBe(0);
     await screenshot(page, 'cuentas-form');
     await form.getByRole('button', { name: 'Continuar' }).click();
     const review = form.getByTestId('cuenta-revision');

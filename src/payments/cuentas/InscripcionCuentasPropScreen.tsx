@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonRadio, IonRadioGroup, IonSelectOption, IonToolbar } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonRadio, IonRadioGroup, IonSelectOption, IonToolbar } from '@ionic/react';
 import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
@@ -8,6 +8,7 @@ import { HeaderAccountPV } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 import { checkForm, displayName, documentTypeText, longestNumber, type FormValues } from './cuentaRules';
@@ -145,36 +146,22 @@ export function InscripcionCuentasPropScreen() {
                 </p>
               )}
 
-              <IonInput
-                id="cuenta-numero"
-                className={`cuenta-form__input${check.numberError || check.notDigits ? ' cuenta-form__invalid' : ''}`}
-                label={T.numeroCuenta}
-                labelPlacement="stacked"
+              <FormField
+                className="cuenta-form__number"
+                inputID="cuenta-numero"
+                inputType={FormFieldType.number}
+                title={T.numeroCuenta}
                 placeholder={T.plNumeroCuenta}
-                inputmode="numeric"
                 value={numeroCuenta}
-                onIonInput={(e) => setNumeroCuenta(String(e.detail.value ?? ''))}
+                alertValue={check.numberError || check.notDigits}
+                errorLines={errorLinesOf(
+                  check.numberError && FORM_TEXTS.obligatorio,
+                  check.notDigits && FORM_TEXTS.soloDigitos,
+                  check.tooShort && longitudes && FORM_TEXTS.minimo(longitudes.min),
+                  check.tooLong && FORM_TEXTS.maximo(longestNumber(longitudes)),
+                )}
+                onChangeValue={setNumeroCuenta}
               />
-              {check.numberError && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.obligatorio}
-                </p>
-              )}
-              {check.notDigits && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.soloDigitos}
-                </p>
-              )}
-              {check.tooShort && longitudes && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.minimo(longitudes.min)}
-                </p>
-              )}
-              {check.tooLong && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.maximo(longestNumber(longitudes))}
-                </p>
-              )}
 
               {conFecha && (
                 <IonCheckbox checked={conVencimiento} labelPlacement="end" justify="start" onIonChange={(e) => setConVencimiento(e.detail.checked)}>

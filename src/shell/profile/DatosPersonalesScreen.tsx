@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { FormField, FormFieldType } from '../widgets/FormField';
 import { alertCircle, closeOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -104,12 +105,14 @@ export function DatosPersonalesScreen() {
         {editing ? (
           <>
             <div className="personal-name__edit">
-              <IonInput
-                className="personal-name__input"
-                aria-label={PERSONAL_DATA_TEXTS.nameLabel}
+              <FormField
+                className="personal-name__field"
+                inputID="personal-name"
+                inputType={FormFieldType.text}
+                ariaLabel={PERSONAL_DATA_TEXTS.nameLabel}
                 value={typedName}
-                maxlength={NAME_MAX_LENGTH}
-                onIonInput={(e) => setTypedName(String(e.detail.value ?? ''))}
+                maxLength={NAME_MAX_LENGTH}
+                onChangeValue={setTypedName}
               />
               <button type="button" className="personal-name__cancel" aria-label={PERSONAL_DATA_TEXTS.cancelEdit} onClick={() => setEditing(false)}>
                 <IonIcon icon={closeOutline} aria-hidden="true" />

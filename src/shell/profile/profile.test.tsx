@@ -105,7 +105,7 @@ describe('PerfilScreen', () => {
 /** The name field of edit mode, once it is drawn. */
 const nameInput = () =>
   waitFor(() => {
-    const input = document.querySelector<HTMLElement>('ion-input.personal-name__input');
+    const input = document.querySelector<HTMLElement>('ion-input#personal-name');
     if (!input) throw new Error('Sin campo de nombre');
     return input;
   });
