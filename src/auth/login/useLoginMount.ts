@@ -54,44 +54,48 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     let faceTimer: SafeTimer = null;
     void setScreenName(LOGIN_SCREEN_NAME);
 
-    const inicializarPrimeraApertura = async () => {
-      const firstOpen = (await storage.checkName(STORAGE_KEYS.firstOpen)) ?? FIRST_OPEN_MARKER;
-      if (active) setFirstOpen({ firstOpen });
-      await storage.setName(STORAGE_KEYS.firstOpen, firstOpen);
-    };
+    // Every read starts at once; what they find is applied together, in one render of the screen
+    // (each answer drawn on its own redrew the whole form several times right after it appeared).
+    const primeraLectura = storage.checkName(STORAGE_KEYS.firstOpen).then((stored) => stored ?? FIRST_OPEN_MARKER);
+    const primeraApertura = primeraLectura.then((firstOpen) => storage.setName(STORAGE_KEYS.firstOpen, firstOpen));
 
     const loginBiometricoV1 = async () => {
-      await Promise.all([inicializarPrimeraApertura(), retrieveDeviceInfo()]);
+      await Promise.all([primeraApertura, retrieveDeviceInfo()]);
       const { isAvaible, methodBiometric } = await biometric.getAvailability();
-      if (!active) return;
-      setBiometricAvailable(isAvaible);
       const check = (await storage.checkName(STORAGE_KEYS.checkBiometric)) === 'true';
       await storage.setName(STORAGE_KEYS.biometricMethod, methodBiometric);
+      return { isAvaible, methodBiometric, check };
+    };
+
+    const aplicar = async () => {
+      const [apertura, biometria, recordado] = await Promise.allSettled([primeraLectura, loginBiometricoV1(), readRememberedDocument()]);
       if (!active) return;
-      setBiometricCheck({ check, method: methodBiometric });
-      // Only face recognition starts by itself; it is cancelled if the screen goes away first.
-      faceTimer = setSafeTimeout(() => {
-        if (!active || !isAvaible || methodBiometric !== 'FACE_AUTH') return;
-        void storage.checkName(STORAGE_KEYS.firstBiometric).then((first) => {
-          if (active && first === 'true') void onClickBiometria();
+      if (apertura.status === 'fulfilled') setFirstOpen({ firstOpen: apertura.value });
+      if (biometria.status === 'fulfilled') {
+        const { isAvaible, methodBiometric, check } = biometria.value;
+        setBiometricAvailable(isAvaible);
+        setBiometricCheck({ check, method: methodBiometric });
+        // Only face recognition starts by itself; it is cancelled if the screen goes away first.
+        faceTimer = setSafeTimeout(() => {
+          if (!active || !isAvaible || methodBiometric !== 'FACE_AUTH') return;
+          void storage.checkName(STORAGE_KEYS.firstBiometric).then((first) => {
+            if (active && first === 'true') void onClickBiometria();
+          });
+        }, AUTO_FACE_DELAY_MS);
+      } else Logger.log('Biometría no disponible', biometria.reason);
+      if (recordado.status === 'rejected') Logger.error('leerDocumentoRecordado', recordado.reason);
+      else if (recordado.value.number || recordado.value.documentType) {
+        dispatch({
+          type: 'prefill',
+          number: recordado.value.number ?? undefined,
+          documentType: recordado.value.documentType ?? undefined,
+          remember: true,
         });
-      }, AUTO_FACE_DELAY_MS);
+      }
     };
 
-    const leerDocumentoRecordado = async () => {
-      const remembered = await readRememberedDocument();
-      if (!active || (!remembered.number && !remembered.documentType)) return;
-      dispatch({
-        type: 'prefill',
-        number: remembered.number ?? undefined,
-        documentType: remembered.documentType ?? undefined,
-        remember: true,
-      });
-    };
-
-    loginBiometricoV1().catch((error: unknown) => Logger.log('Biometría no disponible', error));
+    void aplicar();
     void resolveIpAddress();
-    leerDocumentoRecordado().catch((error: unknown) => Logger.error('leerDocumentoRecordado', error));
 
     return () => {
       active = false;
