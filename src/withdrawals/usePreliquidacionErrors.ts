@@ -1,5 +1,6 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { createStateContext } from '../core/contexts/createStateContext';
 import { useCounter } from '../data/recomposicion/useCounter';
 import { AppConfig } from '../core/config/AppConfig';
 import { PopupId } from '../core/config/PopupId';
@@ -36,8 +37,18 @@ export interface PreliquidacionErrorCounter {
  * Where a flow can hand every user of the hook one shared count (the withdrawal flow does, so a
  * popup opened again keeps counting); without it each component counts on its own.
  */
-export const PreliquidacionErrorCounterSlot = createContext<PreliquidacionErrorCounter | null>(null);
-PreliquidacionErrorCounterSlot.displayName = 'PreliquidacionErrorCounterSlot';
+export const PreliquidacionErrorCounterSlot = createStateContext<
+  { counter: number },
+  Omit<PreliquidacionErrorCounter, 'counter'>,
+  PreliquidacionErrorCounter | null
+>('PreliquidacionErrorCounterSlot', () => ({ counter: 0 }), {
+  actions: (setState) => ({
+    incrementCounter: () => setState((prev) => ({ counter: (prev.counter ?? 0) + 1 })),
+    resetCounter: () => setState({ counter: 0 }),
+  }),
+  // The empty record outside the slot's provider: no shared count.
+  value: ({ counter }, actions) => (counter === undefined ? null : { counter, ...actions }),
+});
 
 /**
  * Turns the error of a withdrawal pre-liquidation into its popup. Time-outs and unrecognised
@@ -47,7 +58,7 @@ export function usePreliquidacionErrors() {
   const [, setPopup] = usePopup();
   const errorService = useErrorService();
   const own = useCounter();
-  const shared = useContext(PreliquidacionErrorCounterSlot);
+  const shared = PreliquidacionErrorCounterSlot.use();
   const { counter, incrementCounter, resetCounter } = shared ?? own;
   // Ionic keeps a page mounted after it is left: coming back to it starts the count afresh.
   useIonViewWillEnter(resetCounter);

@@ -1,18 +1,14 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The one-element list [certificateRef]: the rendered withdrawal certificate, empty until it renders. */
 export type CertificadoRetiroValue = readonly [certificateRef?: RefObject<HTMLDivElement | null>];
 
-/** Outside its provider there is no reference to hand out. */
-const outside: CertificadoRetiroValue = Object.freeze([]);
-
-export const CertificadoRetiroContext = createContext<CertificadoRetiroValue>(outside);
-CertificadoRetiroContext.displayName = 'CertificadoRetiroContext';
-
-export function CertificadoRetiroProvider({ children }: { children?: ReactNode }) {
-  const certificateRef = useRef<HTMLDivElement | null>(null);
-  const value = useMemo<CertificadoRetiroValue>(() => [certificateRef], []);
-  return <CertificadoRetiroContext.Provider value={value}>{children}</CertificadoRetiroContext.Provider>;
-}
-
-export const useCertificadoRetiro = (): CertificadoRetiroValue => useContext(CertificadoRetiroContext);
+/** One reference for the life of the provider, with no setter; outside it there is none to hand out. */
+export const CertificadoRetiroContext = createStateContext<{ certificateRef: RefObject<HTMLDivElement | null> }, undefined, CertificadoRetiroValue>(
+  'CertificadoRetiroContext',
+  () => ({ certificateRef: createRef<HTMLDivElement>() }),
+  { keepOnLogout: true, actions: () => undefined, value: ({ certificateRef }) => (certificateRef ? [certificateRef] : []) },
+);
+export const CertificadoRetiroProvider = CertificadoRetiroContext.Provider;
+export const useCertificadoRetiro = CertificadoRetiroContext.use;

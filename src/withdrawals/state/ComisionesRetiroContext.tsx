@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { sumarMontos } from '../../core/utils/money';
 
@@ -37,70 +36,70 @@ export function totalDeducciones(registros: Registros): number {
   return sumarMontos(Object.values(registros).flatMap((r) => [r.comision, r.retencionCapital, r.retencionContingente, r.retencionRendimientos]));
 }
 
-const noop = () => {};
-const outside: ComisionesRetiroValue = Object.freeze([
-  Object.freeze({
-    getComisionesList: () => [],
-    getComisionByID: () => undefined,
-    setComision: noop,
-    removeComision: noop,
-    getTotalComisiones: () => 0,
-    clearComisiones: noop,
-  }),
-]) as ComisionesRetiroValue;
+interface ComisionesRetiroState {
+  comisionesNormales: Registros;
+  comisionesExpress: Registros;
+}
 
-export const ComisionesRetiroContext = createContext<ComisionesRetiroValue>(outside);
-ComisionesRetiroContext.displayName = 'ComisionesRetiroContext';
+type ComisionesRetiroWrites = Pick<ComisionesRetiroOperations, 'setComision' | 'removeComision' | 'clearComisiones'>;
+
+const drop = (registros: Registros | undefined, key: string): Registros | null => {
+  if (!registros || !Object.hasOwn(registros, key)) return null;
+  const { [key]: _gone, ...rest } = registros;
+  return rest;
+};
 
 /** Commission records by objective or portfolio (normal withdrawals) and the express one. */
-export function ComisionesRetiroProvider({ children }: { children?: ReactNode }) {
-  const [comisionesNormales, setNormales] = useState<Registros>({});
-  const [comisionesExpress, setExpress] = useState<Registros>({});
-  const clearComisiones = useCallback(() => {
-    setNormales({});
-    setExpress({});
-  }, []);
-  useSessionReset(clearComisiones);
-
-  const totalNormal = useMemo(() => totalDeducciones(comisionesNormales), [comisionesNormales]);
-  const totalExpress = useMemo(() => totalDeducciones(comisionesExpress), [comisionesExpress]);
-
-  const operations = useMemo<ComisionesRetiroOperations>(
-    () => ({
-      getComisionesList: (tipo) => {
-        const g = grupo(tipo);
-        return g === 'normales' ? Object.values(comisionesNormales) : g === 'express' ? Object.values(comisionesExpress) : [];
-      },
-      getComisionByID: (id, tipo) => {
-        const g = grupo(tipo);
-        if (g === 'express') return comisionesExpress[ID_COMISION_EXPRESS];
-        return g === 'normales' && Object.hasOwn(comisionesNormales, id) ? comisionesNormales[id] : undefined;
-      },
+export const ComisionesRetiroContext = createStateContext<ComisionesRetiroState, ComisionesRetiroWrites, ComisionesRetiroValue>(
+  'ComisionesRetiroContext',
+  () => ({ comisionesNormales: {}, comisionesExpress: {} }),
+  {
+    actions: (setState) => ({
       setComision: (record, tipo) => {
         const g = grupo(tipo);
-        if (g === 'normales') setNormales((prev) => ({ ...prev, [record.id]: record }));
-        if (g === 'express') setExpress({ [ID_COMISION_EXPRESS]: record });
+        if (g === 'normales') setState((prev) => ({ ...prev, comisionesNormales: { ...prev.comisionesNormales, [record.id]: record } }));
+        if (g === 'express') setState((prev) => ({ ...prev, comisionesExpress: { [ID_COMISION_EXPRESS]: record } }));
       },
       removeComision: (id, tipo) => {
         const g = grupo(tipo);
-        const drop = (prev: Registros, key: string): Registros => {
-          if (!Object.hasOwn(prev, key)) return prev;
-          const { [key]: _gone, ...rest } = prev;
-          return rest;
-        };
-        if (g === 'normales') setNormales((prev) => drop(prev, id));
-        if (g === 'express') setExpress((prev) => drop(prev, ID_COMISION_EXPRESS));
+        // An id that is not there leaves the state as it is, so nothing renders again.
+        if (g === 'normales')
+          setState((prev) => {
+            const rest = drop(prev.comisionesNormales, id);
+            return rest ? { ...prev, comisionesNormales: rest } : prev;
+          });
+        if (g === 'express')
+          setState((prev) => {
+            const rest = drop(prev.comisionesExpress, ID_COMISION_EXPRESS);
+            return rest ? { ...prev, comisionesExpress: rest } : prev;
+          });
       },
-      getTotalComisiones: (tipo) => {
-        const g = grupo(tipo);
-        return g === 'normales' ? totalNormal : g === 'express' ? totalExpress : 0;
-      },
-      clearComisiones,
+      clearComisiones: () => setState({ comisionesNormales: {}, comisionesExpress: {} }),
     }),
-    [comisionesNormales, comisionesExpress, totalNormal, totalExpress, clearComisiones],
-  );
-  const value = useMemo<ComisionesRetiroValue>(() => [operations], [operations]);
-  return <ComisionesRetiroContext.Provider value={value}>{children}</ComisionesRetiroContext.Provider>;
-}
+    value: ({ comisionesNormales = {}, comisionesExpress = {} }, writes) => {
+      const totalNormal = totalDeducciones(comisionesNormales);
+      const totalExpress = totalDeducciones(comisionesExpress);
+      return [
+        {
+          getComisionesList: (tipo) => {
+            const g = grupo(tipo);
+            return g === 'normales' ? Object.values(comisionesNormales) : g === 'express' ? Object.values(comisionesExpress) : [];
+          },
+          getComisionByID: (id, tipo) => {
+            const g = grupo(tipo);
+            if (g === 'express') return comisionesExpress[ID_COMISION_EXPRESS];
+            return g === 'normales' && Object.hasOwn(comisionesNormales, id) ? comisionesNormales[id] : undefined;
+          },
+          getTotalComisiones: (tipo) => {
+            const g = grupo(tipo);
+            return g === 'normales' ? totalNormal : g === 'express' ? totalExpress : 0;
+          },
+          ...writes,
+        },
+      ];
+    },
+  },
+);
+export const ComisionesRetiroProvider = ComisionesRetiroContext.Provider;
 
-export const useComisionesRetiro = (): ComisionesRetiroValue => useContext(ComisionesRetiroContext);
+export const useComisionesRetiro = ComisionesRetiroContext.use;

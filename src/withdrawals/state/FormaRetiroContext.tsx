@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { useEffect } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export const CAMPOS_FORMA_RETIRO = [
   'numCuentaBancaria',
@@ -30,31 +30,36 @@ export type SetFormaRetiro = (state: FormaRetiroState, callback?: (state: FormaR
 
 export type FormaRetiroValue = readonly [Partial<FormaRetiroState>, SetFormaRetiro, () => void];
 
-const noop = () => {};
-export const FormaRetiroContext = createContext<FormaRetiroValue>(Object.freeze([Object.freeze({}), noop, noop]) as FormaRetiroValue);
-FormaRetiroContext.displayName = 'FormaRetiroContext';
-
-export function FormaRetiroProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<FormaRetiroState>(formaRetiroInicial);
-  const pending = useRef<((s: FormaRetiroState) => void) | null>(null);
-  const reset = useCallback(() => setState(formaRetiroInicial()), []);
-  useSessionReset(reset);
-
-  // Runs after the render that shows the new state; an unchanged state leaves it waiting.
-  useEffect(() => {
-    const callback = pending.current;
-    if (!callback) return;
-    pending.current = null;
-    callback(state);
-  }, [state]);
-
-  const set = useCallback<SetFormaRetiro>((next, callback) => {
-    pending.current = callback ?? null;
-    setState(next);
-  }, []);
-
-  const value = useMemo<FormaRetiroValue>(() => [state, set, reset], [state, set, reset]);
-  return <FormaRetiroContext.Provider value={value}>{children}</FormaRetiroContext.Provider>;
+interface FormaRetiroWrites {
+  set: SetFormaRetiro;
+  reset: () => void;
+  /** The callback of the latest write, until the render that shows it. */
+  pending: { current: ((state: FormaRetiroState) => void) | null };
 }
 
-export const useFormaRetiro = (): FormaRetiroValue => useContext(FormaRetiroContext);
+export const FormaRetiroContext = createStateContext<FormaRetiroState, FormaRetiroWrites, FormaRetiroValue>('FormaRetiroContext', formaRetiroInicial, {
+  actions: (setState) => {
+    const pending: FormaRetiroWrites['pending'] = { current: null };
+    return {
+      set: (next, callback) => {
+        pending.current = callback ?? null;
+        setState(next);
+      },
+      reset: () => setState(formaRetiroInicial()),
+      pending,
+    };
+  },
+  value: (state, { set, reset }) => [state, set, reset],
+  useEffects: (state, { pending }) => {
+    // Runs after the render that shows the new state; an unchanged state leaves it waiting.
+    useEffect(() => {
+      const callback = pending.current;
+      if (!callback) return;
+      pending.current = null;
+      // Inside the provider the state is always a whole form: every write passes one.
+      callback(state as FormaRetiroState);
+    }, [state, pending]);
+  },
+});
+export const FormaRetiroProvider = FormaRetiroContext.Provider;
+export const useFormaRetiro = FormaRetiroContext.use;

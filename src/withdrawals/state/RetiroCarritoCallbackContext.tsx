@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import type { MutableRefObject } from 'react';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** A holder whose latest function is the one that runs. */
 export type CarritoCallbackHolder = MutableRefObject<(() => void) | null | undefined>;
@@ -10,33 +10,29 @@ export interface RetiroCarritoCallbackValue {
   deleteRetiroCarritoCallback: () => void;
 }
 
-const noop = () => {};
-export const RetiroCarritoCallbackContext = createContext<RetiroCarritoCallbackValue>(
-  Object.freeze({ setRetiroCarritoCallback: noop, callRetiroCarritoCallback: noop, deleteRetiroCarritoCallback: noop }),
-);
-RetiroCarritoCallbackContext.displayName = 'RetiroCarritoCallbackContext';
-
-/** What the cart summary runs when the member continues: the wizard's move to its payment slide. */
-export function RetiroCarritoCallbackProvider({ children }: { children?: ReactNode }) {
-  const kept = useRef<CarritoCallbackHolder | null>(null);
-  const deleteRetiroCarritoCallback = useCallback(() => {
-    kept.current = null;
-  }, []);
-  useSessionReset(deleteRetiroCarritoCallback);
-  const value = useMemo<RetiroCarritoCallbackValue>(
-    () => ({
+/**
+ * What the cart summary runs when the member continues: the wizard's move to its payment slide.
+ * The holder is kept in a cell of the state, so keeping it renders nothing; a session's end
+ * starts an empty cell.
+ */
+export const RetiroCarritoCallbackContext = createStateContext<{ kept: { current: CarritoCallbackHolder | null } }, undefined, RetiroCarritoCallbackValue>(
+  'RetiroCarritoCallbackContext',
+  () => ({ kept: { current: null } }),
+  {
+    actions: () => undefined,
+    value: ({ kept }) => ({
       setRetiroCarritoCallback: (holder) => {
-        kept.current = holder;
+        if (kept) kept.current = holder;
       },
       callRetiroCarritoCallback: () => {
-        const fn = kept.current?.current;
+        const fn = kept?.current?.current;
         if (typeof fn === 'function') fn();
       },
-      deleteRetiroCarritoCallback,
+      deleteRetiroCarritoCallback: () => {
+        if (kept) kept.current = null;
+      },
     }),
-    [deleteRetiroCarritoCallback],
-  );
-  return <RetiroCarritoCallbackContext.Provider value={value}>{children}</RetiroCarritoCallbackContext.Provider>;
-}
-
-export const useRetiroCarritoCallback = (): RetiroCarritoCallbackValue => useContext(RetiroCarritoCallbackContext);
+  },
+);
+export const RetiroCarritoCallbackProvider = RetiroCarritoCallbackContext.Provider;
+export const useRetiroCarritoCallback = RetiroCarritoCallbackContext.use;

@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 
 export interface SelectedAportesState {
   /** The contribution numbers the member marked as declared. */
@@ -17,44 +16,23 @@ export interface SelectedAportesOperations {
 
 export type SelectedAportesValue = readonly [Partial<SelectedAportesState>, SelectedAportesOperations];
 
-const noop = () => {};
-export const SelectedAportesContext = createContext<SelectedAportesValue>(
-  Object.freeze([
-    Object.freeze({}),
-    Object.freeze({ addSelectAporte: noop, removeSelectAporte: noop, clearSelectAporte: noop, setShouldClonePreliquidacion: noop }),
-  ]) as SelectedAportesValue,
-);
-SelectedAportesContext.displayName = 'SelectedAportesContext';
-
 /** The contributions ticked in the tax-declaration step. */
-export function SelectedAportesProvider({ children }: { children?: ReactNode }) {
-  const [selectedAportes, setSelected] = useState<ReadonlySet<string>>(() => new Set());
-  const [shouldClonePreliquidacion, setShouldClonePreliquidacion] = useState(false);
-  useSessionReset(
-    useCallback(() => {
-      setSelected(new Set());
-      setShouldClonePreliquidacion(false);
-    }, []),
-  );
-  const operations = useMemo<SelectedAportesOperations>(
-    () => ({
-      addSelectAporte: (id) => setSelected((prev) => new Set(prev).add(String(id))),
+export const SelectedAportesContext = createStateContext<SelectedAportesState, SelectedAportesOperations, SelectedAportesValue>(
+  'SelectedAportesContext',
+  () => ({ selectedAportes: new Set(), shouldClonePreliquidacion: false }),
+  {
+    actions: (setState) => ({
+      addSelectAporte: (id) => setState((prev) => ({ ...prev, selectedAportes: new Set(prev.selectedAportes).add(String(id)) })),
       removeSelectAporte: (id) =>
-        setSelected((prev) => {
-          const next = new Set(prev);
+        setState((prev) => {
+          const next = new Set(prev.selectedAportes);
           next.delete(String(id));
-          return next;
+          return { ...prev, selectedAportes: next };
         }),
-      clearSelectAporte: () => setSelected(new Set()),
-      setShouldClonePreliquidacion,
+      clearSelectAporte: () => setState((prev) => ({ ...prev, selectedAportes: new Set() })),
+      setShouldClonePreliquidacion: (valor) => setState((prev) => ({ ...prev, shouldClonePreliquidacion: valor })),
     }),
-    [],
-  );
-  const value = useMemo<SelectedAportesValue>(
-    () => [{ selectedAportes, shouldClonePreliquidacion }, operations],
-    [selectedAportes, shouldClonePreliquidacion, operations],
-  );
-  return <SelectedAportesContext.Provider value={value}>{children}</SelectedAportesContext.Provider>;
-}
-
-export const useSelectedAportes = (): SelectedAportesValue => useContext(SelectedAportesContext);
+  },
+);
+export const SelectedAportesProvider = SelectedAportesContext.Provider;
+export const useSelectedAportes = SelectedAportesContext.use;

@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { sumarMontos } from '../../core/utils/money';
 
 /** The amount chosen for one payment date; the payment-date step keeps its own fields beside it. */
@@ -20,47 +19,38 @@ export interface SelectedFechasRetiroOperations {
 
 export type SelectedFechasRetiroValue = readonly [Partial<{ selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> }>, SelectedFechasRetiroOperations];
 
-const noop = () => {};
-export const SelectedFechasRetiroContext = createContext<SelectedFechasRetiroValue>(
-  Object.freeze([
-    Object.freeze({}),
-    Object.freeze({
-      setSelectedFechaRetiro: noop,
-      removeSelectedFechaRetiro: noop,
-      clearSelectedFechasRetiro: noop,
-      getTotalValueFechasRetiro: () => 0,
-      getValueForFecha: () => undefined,
-      getAllValuesFechasRetiro: () => [],
-    }),
-  ]) as SelectedFechasRetiroValue,
-);
-SelectedFechasRetiroContext.displayName = 'SelectedFechasRetiroContext';
+type SelectedFechasRetiroWrites = Pick<SelectedFechasRetiroOperations, 'setSelectedFechaRetiro' | 'removeSelectedFechaRetiro' | 'clearSelectedFechasRetiro'>;
 
 /** The amounts of an express withdrawal by payment date (YYYYMMDD). */
-export function SelectedFechasRetiroProvider({ children }: { children?: ReactNode }) {
-  const [map, setMap] = useState<ReadonlyMap<string, FechaRetiroRegistro>>(() => new Map());
-  const clearSelectedFechasRetiro = useCallback(() => setMap(new Map()), []);
-  useSessionReset(clearSelectedFechasRetiro);
-  const total = useMemo(() => sumarMontos([...map.values()].map((r) => r.value)), [map]);
-  const operations = useMemo<SelectedFechasRetiroOperations>(
-    () => ({
-      setSelectedFechaRetiro: (fecha, registro) => setMap((prev) => new Map(prev).set(fecha, { ...registro })),
-      removeSelectedFechaRetiro: (fecha) =>
-        setMap((prev) => {
-          if (!prev.has(fecha)) return prev;
-          const next = new Map(prev);
-          next.delete(fecha);
-          return next;
-        }),
-      clearSelectedFechasRetiro,
-      getTotalValueFechasRetiro: () => total,
-      getValueForFecha: (fecha) => map.get(fecha),
-      getAllValuesFechasRetiro: () => [...map.values()],
-    }),
-    [map, total, clearSelectedFechasRetiro],
-  );
-  const value = useMemo<SelectedFechasRetiroValue>(() => [{ selectedFechasRetiro: map }, operations], [map, operations]);
-  return <SelectedFechasRetiroContext.Provider value={value}>{children}</SelectedFechasRetiroContext.Provider>;
-}
-
-export const useSelectedFechasRetiro = (): SelectedFechasRetiroValue => useContext(SelectedFechasRetiroContext);
+export const SelectedFechasRetiroContext = createStateContext<
+  { selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> },
+  SelectedFechasRetiroWrites,
+  SelectedFechasRetiroValue
+>('SelectedFechasRetiroContext', () => ({ selectedFechasRetiro: new Map() }), {
+  actions: (setState) => ({
+    setSelectedFechaRetiro: (fecha, registro) => setState((prev) => ({ selectedFechasRetiro: new Map(prev.selectedFechasRetiro).set(fecha, { ...registro }) })),
+    removeSelectedFechaRetiro: (fecha) =>
+      setState((prev) => {
+        if (!prev.selectedFechasRetiro?.has(fecha)) return prev;
+        const next = new Map(prev.selectedFechasRetiro);
+        next.delete(fecha);
+        return { selectedFechasRetiro: next };
+      }),
+    clearSelectedFechasRetiro: () => setState({ selectedFechasRetiro: new Map() }),
+  }),
+  value: (state, writes) => {
+    const map = state.selectedFechasRetiro ?? new Map<string, FechaRetiroRegistro>();
+    const total = sumarMontos([...map.values()].map((r) => r.value));
+    return [
+      state,
+      {
+        ...writes,
+        getTotalValueFechasRetiro: () => total,
+        getValueForFecha: (fecha) => map.get(fecha),
+        getAllValuesFechasRetiro: () => [...map.values()],
+      },
+    ];
+  },
+});
+export const SelectedFechasRetiroProvider = SelectedFechasRetiroContext.Provider;
+export const useSelectedFechasRetiro = SelectedFechasRetiroContext.use;

@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSessionReset } from '../../core/contexts/createStateContext';
+import { createStateContext } from '../../core/contexts/createStateContext';
 import { sumarMontos } from '../../core/utils/money';
 
 /** One objective-and-portfolio pair of a withdrawal. */
@@ -49,74 +48,58 @@ export interface SelectedPortafoliosObjectivesPVOperations {
 
 export type SelectedPortafoliosObjectivesPVValue = readonly [Partial<SelectedPortafoliosObjectivesPVState>, SelectedPortafoliosObjectivesPVOperations];
 
-const noop = () => {};
-const none = () => [];
-const outside: SelectedPortafoliosObjectivesPVValue = Object.freeze([
-  Object.freeze({}),
-  Object.freeze({
-    portafolioObjetivoIsChecked: () => false,
-    getPortafolioObjectiveAmount: () => undefined,
-    setPortafolioObjectiveAmount: noop,
-    removeSelectedPortafolioObjective: noop,
-    clearSelectedPortafolioObjective: noop,
-    nextStep: noop,
-    previousStep: noop,
-    goToStep: noop,
-    getPorObjetivo: none,
-    getPorPortafolio: none,
-    getAllPortafolioObjective: none,
-    getAllPortafolioObjectiveLength: () => 0,
-    getPortafolioObjectivesWithoutErrorsLength: () => 0,
-  }),
-]) as SelectedPortafoliosObjectivesPVValue;
-
-export const SelectedPortafoliosObjectivesPVContext = createContext<SelectedPortafoliosObjectivesPVValue>(outside);
-SelectedPortafoliosObjectivesPVContext.displayName = 'SelectedPortafoliosObjectivesPVContext';
+type SelectedPortafoliosObjectivesPVWrites = Pick<
+  SelectedPortafoliosObjectivesPVOperations,
+  'setPortafolioObjectiveAmount' | 'removeSelectedPortafolioObjective' | 'clearSelectedPortafolioObjective' | 'goToStep'
+>;
 
 /** The pairs chosen for the amount steps, keyed "objective portfolio", in the order they were chosen. */
-export function SelectedPortafoliosObjectivesPVProvider({ children }: { children?: ReactNode }) {
-  const [map, setMap] = useState<ReadonlyMap<string, PortafolioObjetivoItem>>(() => new Map());
-  const [currentStep, setCurrentStep] = useState(0);
-  useSessionReset(
-    useCallback(() => {
-      setMap(new Map());
-      setCurrentStep(0);
-    }, []),
-  );
-
-  const totalRetiro = useMemo(() => sumarMontos([...map.values()].filter(sinError).map((i) => i.amount)), [map]);
-
-  const operations = useMemo<SelectedPortafoliosObjectivesPVOperations>(() => {
+export const SelectedPortafoliosObjectivesPVContext = createStateContext<
+  Omit<SelectedPortafoliosObjectivesPVState, 'totalRetiro'>,
+  SelectedPortafoliosObjectivesPVWrites,
+  SelectedPortafoliosObjectivesPVValue
+>('SelectedPortafoliosObjectivesPVContext', () => ({ selectedPortafoliosObjectivesPV: new Map(), currentStep: 0 }), {
+  actions: (setState) => ({
+    // Changes apply to the latest map, so a loop of them in one handler loses none.
+    setPortafolioObjectiveAmount: (par, item) =>
+      setState((prev) => ({ ...prev, selectedPortafoliosObjectivesPV: new Map(prev.selectedPortafoliosObjectivesPV).set(clavePar(par), item) })),
+    removeSelectedPortafolioObjective: (par) =>
+      setState((prev) => {
+        if (!prev.selectedPortafoliosObjectivesPV?.has(clavePar(par))) return prev;
+        const next = new Map(prev.selectedPortafoliosObjectivesPV);
+        next.delete(clavePar(par));
+        return { ...prev, selectedPortafoliosObjectivesPV: next };
+      }),
+    clearSelectedPortafolioObjective: () => setState((prev) => ({ ...prev, selectedPortafoliosObjectivesPV: new Map() })),
+    goToStep: (n) => setState((prev) => ({ ...prev, currentStep: n })),
+  }),
+  value: (state, writes) => {
+    const map = state.selectedPortafoliosObjectivesPV ?? new Map<string, PortafolioObjetivoItem>();
+    const currentStep = state.currentStep ?? 0;
     const items = () => [...map.values()];
-    return {
-      portafolioObjetivoIsChecked: (par) => map.has(clavePar(par)),
-      getPortafolioObjectiveAmount: (par) => map.get(clavePar(par)),
-      // Changes apply to the latest map, so a loop of them in one handler loses none.
-      setPortafolioObjectiveAmount: (par, item) => setMap((prev) => new Map(prev).set(clavePar(par), item)),
-      removeSelectedPortafolioObjective: (par) =>
-        setMap((prev) => {
-          if (!prev.has(clavePar(par))) return prev;
-          const next = new Map(prev);
-          next.delete(clavePar(par));
-          return next;
-        }),
-      clearSelectedPortafolioObjective: () => setMap(new Map()),
-      nextStep: () => setCurrentStep(currentStep + 1),
-      previousStep: () => setCurrentStep(currentStep - 1),
-      goToStep: (n) => setCurrentStep(n),
-      getPorObjetivo: (codigo) => items().filter((i) => i.idObjective === codigo),
-      getPorPortafolio: (codigo) => items().filter((i) => i.idPortafolio === codigo),
-      getAllPortafolioObjective: items,
-      getAllPortafolioObjectiveLength: () => map.size,
-      getPortafolioObjectivesWithoutErrorsLength: () => items().filter(sinError).length,
-    };
-  }, [map, currentStep]);
-
-  const value = useMemo<SelectedPortafoliosObjectivesPVValue>(
-    () => [{ selectedPortafoliosObjectivesPV: map, currentStep, totalRetiro }, operations],
-    [map, currentStep, totalRetiro, operations],
-  );
-  return <SelectedPortafoliosObjectivesPVContext.Provider value={value}>{children}</SelectedPortafoliosObjectivesPVContext.Provider>;
-}
-
-export const useSelectedPortafoliosObjectivesPV = (): SelectedPortafoliosObjectivesPVValue => useContext(SelectedPortafoliosObjectivesPVContext);
+    const totalRetiro = sumarMontos(
+      items()
+        .filter(sinError)
+        .map((i) => i.amount),
+    );
+    return [
+      // Outside the provider, the empty record.
+      state.selectedPortafoliosObjectivesPV ? { selectedPortafoliosObjectivesPV: map, currentStep, totalRetiro } : {},
+      {
+        ...writes,
+        portafolioObjetivoIsChecked: (par) => map.has(clavePar(par)),
+        getPortafolioObjectiveAmount: (par) => map.get(clavePar(par)),
+        // A step counted from the one on screen, as the member sees it.
+        nextStep: () => writes.goToStep(currentStep + 1),
+        previousStep: () => writes.goToStep(currentStep - 1),
+        getPorObjetivo: (codigo) => items().filter((i) => i.idObjective === codigo),
+        getPorPortafolio: (codigo) => items().filter((i) => i.idPortafolio === codigo),
+        getAllPortafolioObjective: items,
+        getAllPortafolioObjectiveLength: () => map.size,
+        getPortafolioObjectivesWithoutErrorsLength: () => items().filter(sinError).length,
+      },
+    ];
+  },
+});
+export const SelectedPortafoliosObjectivesPVProvider = SelectedPortafoliosObjectivesPVContext.Provider;
+export const useSelectedPortafoliosObjectivesPV = SelectedPortafoliosObjectivesPVContext.use;
