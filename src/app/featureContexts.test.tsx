@@ -9,6 +9,17 @@ import { TransferenciasContext, TransferenciasProvider, useTransferencias } from
 import { TipoRetiroProvider, useTipoRetiro } from '../core/contexts/TipoRetiroContext';
 import { useListaCuentas } from '../payments/state/ListaCuentasContext';
 import { TipoRetiro } from '../core/flows/TipoRetiro';
+import { vi } from 'vitest';
+import { StorageService } from '../core/services/StorageService';
+import { useProfilePhoto } from '../shell/contexts/ProfilePhotoContext';
+import { usePopupCallbacks } from '../shell/popup/PopupCallbackContext';
+import { useComisionesRetiro } from '../withdrawals/state/ComisionesRetiroContext';
+import { useFormaRetiro, formaRetiroInicial } from '../withdrawals/state/FormaRetiroContext';
+import { useRetiroCarritoCallback } from '../withdrawals/state/RetiroCarritoCallbackContext';
+import { useSelectedAportes } from '../withdrawals/state/SelectedAportesContext';
+import { useSelectedFechasRetiro } from '../withdrawals/state/SelectedFechasRetiroContext';
+import { useSelectedPortafoliosObjectivesPV } from '../withdrawals/state/SelectedPortafoliosObjectivesPVContext';
+import { PreliquidacionErrorCounterSlot } from '../withdrawals/usePreliquidacionErrors';
 
 const wrap = (Provider: (p: { children?: ReactNode }) => ReactNode) =>
   function Wrapper({ children }: { children?: ReactNode }) {
@@ -39,6 +50,101 @@ describe('a feature context read outside its provider', () => {
     expect(renderHook(() => useObjetivosInversion()).result.current[0]).toEqual({});
     expect(renderHook(() => useDatosAcceso()).result.current[0]).toEqual({});
     expect(renderHook(() => useCertificadoRetiro()).result.current[0]).toBeUndefined();
+  });
+});
+
+describe('the operations of a context outside its provider', () => {
+  const ran = vi.fn();
+  const par = { idObjective: 'O1', idPortafolio: 'P1' };
+  const item = { ...par, amount: 1000, errorMessage: null, altComision: 0, altRetencionContingente: 0, amountDisponible: 5000 };
+  const comision = { id: 'O1', comision: 10, retencionCapital: 0, retencionContingente: 0, retencionRendimientos: 0 };
+  it.each([
+    {
+      name: 'the commissions',
+      use: useComisionesRetiro,
+      write: ([ops]: ReturnType<typeof useComisionesRetiro>) => ops.setComision(comision, TipoRetiro.objetivo),
+      read: ([ops]: ReturnType<typeof useComisionesRetiro>) => [ops.getComisionesList(TipoRetiro.objetivo), ops.getTotalComisiones(TipoRetiro.objetivo)],
+      expected: [[], 0],
+    },
+    {
+      name: 'the amounts by date',
+      use: useSelectedFechasRetiro,
+      write: ([, ops]: ReturnType<typeof useSelectedFechasRetiro>) => ops.setSelectedFechaRetiro('20260101', { value: 500 }),
+      read: ([state, ops]: ReturnType<typeof useSelectedFechasRetiro>) => [state, ops.getAllValuesFechasRetiro(), ops.getTotalValueFechasRetiro()],
+      expected: [{}, [], 0],
+    },
+    {
+      name: 'the chosen pairs',
+      use: useSelectedPortafoliosObjectivesPV,
+      write: ([, ops]: ReturnType<typeof useSelectedPortafoliosObjectivesPV>) => {
+        ops.setPortafolioObjectiveAmount(par, item);
+        ops.nextStep();
+      },
+      read: ([state, ops]: ReturnType<typeof useSelectedPortafoliosObjectivesPV>) => [
+        state,
+        ops.portafolioObjetivoIsChecked(par),
+        ops.getAllPortafolioObjectiveLength(),
+      ],
+      expected: [{}, false, 0],
+    },
+    {
+      name: 'the ticked contributions',
+      use: useSelectedAportes,
+      write: ([, ops]: ReturnType<typeof useSelectedAportes>) => {
+        ops.addSelectAporte('7');
+        ops.setShouldClonePreliquidacion(true);
+      },
+      read: ([state]: ReturnType<typeof useSelectedAportes>) => state,
+      expected: {},
+    },
+    {
+      name: 'the payment-method form, whose callback never runs',
+      use: useFormaRetiro,
+      write: ([, set]: ReturnType<typeof useFormaRetiro>) => set({ ...formaRetiroInicial(), ciudad: 'Cali' }, ran),
+      read: ([state]: ReturnType<typeof useFormaRetiro>) => [state, ran.mock.calls.length],
+      expected: [{}, 0],
+    },
+    {
+      name: 'the cart callback, which keeps and runs nothing',
+      use: useRetiroCarritoCallback,
+      write: (ops: ReturnType<typeof useRetiroCarritoCallback>) => {
+        ops.setRetiroCarritoCallback({ current: ran });
+        ops.callRetiroCarritoCallback();
+      },
+      read: () => ran.mock.calls.length,
+      expected: 0,
+    },
+    {
+      name: 'the popup callbacks',
+      use: usePopupCallbacks,
+      write: ([, ops]: ReturnType<typeof usePopupCallbacks>) => ops.setPopupCallback('X', { current: async () => ran() }),
+      read: ([state]: ReturnType<typeof usePopupCallbacks>) => state.callbackDirectory,
+      expected: {},
+    },
+    {
+      name: 'the pre-liquidation failure count, which is not shared',
+      use: PreliquidacionErrorCounterSlot.use,
+      write: () => {},
+      read: (slot: ReturnType<typeof PreliquidacionErrorCounterSlot.use>) => slot,
+      expected: null,
+    },
+  ] as const)('$name: writes change nothing', ({ use, write, read, expected }) => {
+    ran.mockClear();
+    const { result } = renderHook(() => (use as () => never)());
+    act(() => (write as (value: never) => void)(result.current));
+    expect((read as (value: never) => unknown)(result.current)).toEqual(expected);
+  });
+
+  it('the profile photo: saving stores nothing', () => {
+    const setName = vi.spyOn(StorageService.prototype, 'setName');
+    const { result } = renderHook(() => useProfilePhoto());
+    act(() => {
+      result.current.setPreviewPhoto('data:image/png;base64,AAA');
+      result.current.savePhoto();
+    });
+    expect(result.current.photos).toEqual({});
+    expect(setName).not.toHaveBeenCalled();
+    setName.mockRestore();
   });
 });
 
