@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
-import { useLoading, useLoadingSwitch } from '../../core/contexts/useLoading';
+import { useLoading } from '../../core/contexts/useLoading';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { pvBalance } from './menuRows';
@@ -32,8 +32,6 @@ export function useMenuFlowKit() {
   const [saldos] = SaldosContext.use();
   const [, setPopup] = PopupContext.use();
   const { withLoading } = useLoading();
-  // Flows not yet moved to withLoading switch the overlay by hand.
-  const overlay = useLoadingSwitch();
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
   const pvContent = saldos.saldoVoluntarias?.content ?? null;
   return useMemo(
@@ -42,7 +40,6 @@ export function useMenuFlowKit() {
       errorService,
       loadKey,
       withLoading,
-      overlay,
       popup,
       setPopup,
       saldos,
@@ -52,7 +49,7 @@ export function useMenuFlowKit() {
       perfilPV: pvContent?.perfilUsuario,
       ERROR_SERVICE: AppConfig.MENSAJES_ERROR.ERROR_SERVICE,
     }),
-    [navigate, errorService, loadKey, withLoading, overlay, popup, setPopup, saldos, pvContent],
+    [navigate, errorService, loadKey, withLoading, popup, setPopup, saldos, pvContent],
   );
 }
 

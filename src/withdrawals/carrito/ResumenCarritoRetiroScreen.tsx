@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '
 import { cartOutline, createOutline, trashOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
@@ -46,7 +46,7 @@ export function ResumenCarritoRetiroScreen() {
   const { callRetiroCarritoCallback } = useRetiroCarritoCallback();
   const [, { setPopupCallback }] = usePopupCallbacks();
   const [, setPopup] = usePopup();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
   const porQuitar = useRef<SaldoDiscriminadoDetalle | null>(null);
   const continuarAlSalir = useRef<string | null>(null);
@@ -68,14 +68,14 @@ export function ResumenCarritoRetiroScreen() {
   const confirmarQuitar = usePopupCallbackHolder(async () => {
     const line = porQuitar.current;
     if (!line) return;
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       await recalcularValoresCarrito(typeRetiro, [parDeLinea(line)]);
       onChangeCheck(parDeLinea(line), false, line);
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
     }
   });
 

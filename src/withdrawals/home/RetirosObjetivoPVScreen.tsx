@@ -4,7 +4,6 @@ import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lo
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { ofreceRetiroExpress } from '../../core/flows/reglasRetiro';
@@ -32,7 +31,6 @@ export function RetirosObjetivoPVScreen() {
   const [{ resumenObjetivos }] = ResumenObjetivosContext.use();
   const [, setTipo] = useTipoRetiro();
   const [, setPopup] = usePopup();
-  const [, setLoading] = LoadingContext.use();
   const [, { setPopupCallback }] = usePopupCallbacks();
   const { cargarDatosRetiro } = useCargarDatosRetiro();
   const r = resumenObjetivos ?? {};
@@ -46,7 +44,6 @@ export function RetirosObjetivoPVScreen() {
       .catch(() => {});
   }, []);
 
-  const overlayOff = () => setLoading({ showLoad: false, login: false });
   const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
 
   const abrir = async (tipo: TipoRetiro, ruta: string, tipoSaldoFechas?: string) => {
@@ -55,8 +52,6 @@ export function RetirosObjetivoPVScreen() {
       navigate(ruta);
     } catch {
       popup(PopupId.ERROR_PROFILE);
-    } finally {
-      overlayOff();
     }
   };
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
 import { useListaCuentas } from '../../payments';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
@@ -57,11 +57,11 @@ export function cuentasFallidas(answer: CuentasAsociadasRecord | null | undefine
 /**
  * The withdrawal's preparation: drops a pending total wait, clears the previous selection,
  * loads accounts, cities and balances together, resets the tax answers, and for a total
- * withdrawal waits for its simulation. Leaves the loading overlay on; callers switch it off.
+ * withdrawal waits for its simulation, all under the loading overlay.
  */
 export function useCargarDatosRetiro() {
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [, setListaCuentas] = useListaCuentas();
   const [, setCiudades] = useCiudadesRetiro();
   const [, setSaldosPorFecha] = useSaldosPorFecha();
@@ -132,29 +132,29 @@ export function useCargarDatosRetiro() {
   );
 
   const cargarDatosRetiro = useCallback(
-    async (options: CargarDatosRetiroOptions): Promise<void> => {
-      removeRetiroTotalCallback();
-      setApertura({ preparada: false });
-      setLoading({ showLoad: true, login: false });
-      clearSelectedObjectives();
-      clearSelectedPortafolios();
-      clearComisiones();
-      clearPreliquidacionData();
-      const key = await loadKey();
-      const [, , , discriminados] = await Promise.all([
-        cargarCuentasAsociadas(key),
-        cargarCiudadesRetiro(),
-        cargarSaldosPorFecha(key, options),
-        cargarSaldosDiscriminados(key),
-      ]);
-      goToStep(0);
-      setBeneficio(beneficioTributarioSinResponder());
-      if (options.tipoRetiro === TipoRetiro.total) await addRetiroTotalCallback(discriminados.content?.detalles);
-      setApertura({ preparada: true });
-    },
+    (options: CargarDatosRetiroOptions): Promise<void> =>
+      withLoading(async () => {
+        removeRetiroTotalCallback();
+        setApertura({ preparada: false });
+        clearSelectedObjectives();
+        clearSelectedPortafolios();
+        clearComisiones();
+        clearPreliquidacionData();
+        const key = await loadKey();
+        const [, , , discriminados] = await Promise.all([
+          cargarCuentasAsociadas(key),
+          cargarCiudadesRetiro(),
+          cargarSaldosPorFecha(key, options),
+          cargarSaldosDiscriminados(key),
+        ]);
+        goToStep(0);
+        setBeneficio(beneficioTributarioSinResponder());
+        if (options.tipoRetiro === TipoRetiro.total) await addRetiroTotalCallback(discriminados.content?.detalles);
+        setApertura({ preparada: true });
+      }),
     [
       removeRetiroTotalCallback,
-      setLoading,
+      withLoading,
       clearSelectedObjectives,
       clearSelectedPortafolios,
       clearComisiones,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { RETIROS } from '../../core/config/catalogues/withdrawalLimits';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
@@ -12,7 +12,6 @@ import { codigoTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
 import { useUserName } from '../../core/hooks/useUserName';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import type { PreliquidacionObjetivo, PreliquidacionSubRequest, ResultadoPreliquidacion } from '../../data/retiros/Preliquidacion';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
 import { centavosDe, leerMonto, proporcion, sumarMontos } from '../../core/utils/money';
@@ -57,7 +56,7 @@ export function usePreliquidacionComisiones() {
   const [{ fechaRetiro }] = useFormaRetiro();
   const [saldos] = SaldosContext.use();
   const [profile] = ProfileContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const { getFullName } = useUserName();
   const [, { getPorObjetivo, getPorPortafolio, getPortafolioObjectiveAmount }] = useSelectedPortafoliosObjectivesPV();
   const [{ setComision }] = useComisionesRetiro();
@@ -131,17 +130,14 @@ export function usePreliquidacionComisiones() {
 
   const calcularComisionesPaso2 = useCallback(
     (codigo: string): void => {
-      const overlay = (showLoad: boolean) => setLoading({ showLoad, login: false });
-      overlay(true);
       const items = itemsDelGrupo(codigo);
       const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
       const seleccionados = items.map((i) => lineaPreliquidacion(i, fecha));
       const requested = sumarMontos(seleccionados.map((l) => l.valorEnt));
       const simular = (lineas: PreliquidacionObjetivo[], store: (answer: ResultadoPreliquidacion) => void) => {
-        preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false })
+        withLoading(() => preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false }))
           .then(store)
-          .catch((error: unknown) => handlePreliquidacionErrorStates(error as PreliquidacionError))
-          .finally(() => overlay(false));
+          .catch((error: unknown) => handlePreliquidacionErrorStates(error as PreliquidacionError));
       };
 
       if (centavosDe(requested) >= centavosDe(MINIMO_CALCULO_EXACTO)) {
@@ -156,11 +152,11 @@ export function usePreliquidacionComisiones() {
         simular(escaladas, (answer) => setComision(comisionDeSimulacion(codigo, answer, requested, simulated), typeRetiro));
         return;
       }
+      // Worked out here from the balances: nothing to wait for, so no overlay.
       calcularComisionesAlternas(codigo, items, setComision, typeRetiro);
-      setSafeTimeout(() => overlay(false), 500);
     },
     [
-      setLoading,
+      withLoading,
       itemsDelGrupo,
       calculateLastFechaSimulacionObjetivoPortafolio,
       preliquidarAndUpdateState,

@@ -23,7 +23,7 @@ export const WITHDRAWAL_MINIMUM_POPUP = PopupId.SALDO_BAJO_RETIRO;
  * code in front of the withdrawal home (the code step opens the home once the code is right).
  */
 export function useWithdrawalsMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, overlay, cuenta, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, cuenta, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
   const [transferencias] = TransferenciasContext.use();
   const [, setResumenObjetivos] = ResumenObjetivosContext.use();
   const [, setSaldosPorFecha] = SaldosPorFechaContext.use();
@@ -41,14 +41,14 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
       return;
     }
     const fallosAntes = retirosFallos.current;
-    overlay(true);
     try {
-      const key = await loadKey();
-      const [resumen, porFecha] = await Promise.all([
-        RequestGetResumenObjetivosRetiro({ codCuenta: cuenta }, { encryptSalt: key }),
-        RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: cuenta }, { encryptKey: key }),
-      ]);
-      overlay(false);
+      const [resumen, porFecha] = await withLoading(async () => {
+        const key = await loadKey();
+        return Promise.all([
+          RequestGetResumenObjetivosRetiro({ codCuenta: cuenta }, { encryptSalt: key }),
+          RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: cuenta }, { encryptKey: key }),
+        ]);
+      });
       if (statusCodeOf(resumen?.status) !== 200 || !resumen.content) {
         errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
       } else if (AppConfig.SHOW_MIN_SALDO_RETIRO_POPUP && Number(resumen.content.saldoDisponible) < minimo) {
@@ -63,10 +63,9 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
       }
     } catch (error) {
       Logger.error('Retiros', error);
-      overlay(false);
       errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
     }
-  }, [saldoPV, errorService, overlay, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE]);
+  }, [saldoPV, errorService, withLoading, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE]);
 
   return useMemo<MenuFlows>(() => ({ withdrawals: () => loadRetirosFlow() }), [loadRetirosFlow]);
 }

@@ -4,7 +4,7 @@ import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { abreviaturaTipoDocumento, nombreTipoDocumento } from '../../core/flows/TiposDocumentoRetiro';
@@ -66,7 +66,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
   const [{ listaCiudades = [] }] = useCiudadesRetiro();
   const [{ typeRetiro }] = useTipoRetiro();
   const [profile] = ProfileContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [certificateRef] = useCertificadoRetiro();
   const { shouldClonePreliquidacion } = useDeclaracionAportes();
@@ -111,9 +111,10 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
     if (enCurso.current || !confirmable) return;
     enCurso.current = true;
     setEnviando(true);
+    let release = () => {};
     try {
       const encuesta = await storage.checkName(STORAGE_KEYS.qualitySurvey);
-      setLoading({ showLoad: true, login: false });
+      release = hold();
       void useAnalytics()
         .setLogEvent(CONFIRMACION_TEXTS.evento, { typeRetiro, formaRetiro: form.formaRetiro })
         .catch(() => {});
@@ -127,12 +128,12 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
       setPreliquidacion((prev) => ({ ...prev, resultadoLiquidacion: content, momentoSolicitud: ahora }));
       void Promise.resolve().then(onNextScreen);
       notificarRetiro();
-      setLoading({ showLoad: false, login: false });
+      release();
       if (encuesta !== 'true') setPopup(openPopup(PopupId.SHOW_QUALITY, { showCloseBtn: true }));
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);
-      setLoading({ showLoad: false, login: false });
     } finally {
+      release();
       enCurso.current = false;
       setEnviando(false);
     }

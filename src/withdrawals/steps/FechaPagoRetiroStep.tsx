@@ -4,7 +4,7 @@ import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
@@ -97,7 +97,7 @@ export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFec
 export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const [{ saldosPorFecha }] = useSaldosPorFecha();
   const [{ typeRetiro }] = useTipoRetiro();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [{ selectedFechasRetiro }, { setSelectedFechaRetiro, removeSelectedFechaRetiro, getAllValuesFechasRetiro }] = useSelectedFechasRetiro();
   const [{ getComisionByID, setComision, removeComision }] = useComisionesRetiro();
@@ -145,7 +145,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const deshabilitado = elegidas.length === 0 || elegidas.some((r) => r.errorMessage || !r.value) || hasErrorMinValue;
 
   const calcularComisionesFechaPago = async () => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const objetivos = elegidas.map((r) => lineaPreliquidacion({ idObjective: '0', idPortafolio: '0', amount: r.value }, r.fecha));
       const answer = await preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(objetivos), { saveRequest: false });
@@ -153,7 +153,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
     }
   };
 

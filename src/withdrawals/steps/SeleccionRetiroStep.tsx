@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
@@ -53,7 +53,7 @@ function SeleccionRetiroStep({ modo }: { modo: 'objetivo' | 'portafolio' }) {
   const [{ saldosDiscriminados }, setSaldosDiscriminados] = useSaldosDiscriminadosRetiro();
   const [{ saldosPorFecha }] = useSaldosPorFecha();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [formaRetiro, setFormaRetiro] = useFormaRetiro();
   const [{ selectedObjectives }, objetivos] = useRetiroSelectedObjectives();
@@ -80,17 +80,18 @@ function SeleccionRetiroStep({ modo }: { modo: 'objetivo' | 'portafolio' }) {
       return;
     }
     const d = utils.isEmptyNullOrUndefined(v) ? '0' : v;
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const key = await loadKey();
       const answer = await utils.serviceGetSaldosDiscriminados(d, pvAccountNumber(saldos), key);
       if (modo === 'objetivo') objetivos.clearSelectedObjectives();
       else portafolios.clearSelectedPortafolios();
       setSaldosDiscriminados({ saldosDiscriminados: (answer as { content?: object }).content ?? null });
-      setFormaRetiro({ ...(formaRetiro as FormaRetiroState), fechaRetiro: d }, () => setLoading({ showLoad: false, login: false }));
+      // The overlay stays until the balances of the new date are in the form.
+      setFormaRetiro({ ...(formaRetiro as FormaRetiroState), fechaRetiro: d }, release);
     } catch {
+      release();
       setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-      setLoading({ showLoad: false, login: false });
     }
   };
 

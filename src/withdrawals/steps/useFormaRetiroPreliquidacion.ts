@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
@@ -58,7 +58,7 @@ export function useFormaRetiroPreliquidacion({ onNextScreen, onNombreMarcado }: 
   const [{ typeRetiro }] = useTipoRetiro();
   const [{ saldosPorFecha }] = useSaldosPorFecha();
   const [saldos] = SaldosContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, { getAllPortafolioObjective }] = useSelectedPortafoliosObjectivesPV();
   const [, { getAllValuesFechasRetiro }] = useSelectedFechasRetiro();
   const { loadKey } = useRsaKey();
@@ -67,7 +67,6 @@ export function useFormaRetiroPreliquidacion({ onNextScreen, onNombreMarcado }: 
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
   const errorService = useErrorService();
   const enCurso = useRef(false);
-  const loading = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   const objetivosYComun = () => {
     const objetivos = buildObjetivosPreliquidacion({
@@ -129,7 +128,7 @@ export function useFormaRetiroPreliquidacion({ onNextScreen, onNombreMarcado }: 
     // One pre-liquidation per tap: a second tap while one runs sends nothing.
     if (enCurso.current) return;
     enCurso.current = true;
-    loading(true);
+    const release = hold();
     setShouldClonePreliquidacion(false);
     try {
       let answer: ResultadoPreliquidacion | null = null;
@@ -150,7 +149,7 @@ export function useFormaRetiroPreliquidacion({ onNextScreen, onNombreMarcado }: 
         else onNextScreen();
       }
     } finally {
-      loading(false);
+      release();
       enCurso.current = false;
     }
   };

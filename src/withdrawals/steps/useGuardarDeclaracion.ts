@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import type { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
@@ -18,7 +18,7 @@ export type NumeroDeclaracion = 'codConfirmacion' | 'referenciaPreliquidacion';
  */
 export function useGuardarDeclaracion() {
   const [{ currentSubRequest }] = usePreliquidacionState();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { saveDeclaracionAportes, setShouldClonePreliquidacion } = useDeclaracionAportes();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
@@ -29,7 +29,7 @@ export function useGuardarDeclaracion() {
       // The declaration is saved once per tap: a second tap in the same instant sends nothing.
       if (enCurso.current) return;
       enCurso.current = true;
-      setLoading({ showLoad: true, login: false });
+      const release = hold();
       try {
         const base = { ...(currentSubRequest as PreliquidacionSubRequest), tipoSolicitud: TipoSolicitudPreliquidacion.preliquidar };
         const primera: ResultadoPreliquidacion = await preliquidarAndUpdateState({ ...base });
@@ -40,10 +40,10 @@ export function useGuardarDeclaracion() {
       } catch (error) {
         handlePreliquidacionErrorStates(error as PreliquidacionError);
       } finally {
+        release();
         enCurso.current = false;
-        setLoading({ showLoad: false, login: false });
       }
     },
-    [currentSubRequest, setLoading, preliquidarAndUpdateState, saveDeclaracionAportes, setShouldClonePreliquidacion, handlePreliquidacionErrorStates],
+    [currentSubRequest, hold, preliquidarAndUpdateState, saveDeclaracionAportes, setShouldClonePreliquidacion, handlePreliquidacionErrorStates],
   );
 }

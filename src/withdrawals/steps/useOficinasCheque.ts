@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { useOficinasRetiro, type OficinaRetiro as Oficina } from '../../data/retirosSoporte/OficinasRetiro';
 import { useOficinaRetiro, type OficinaRetiro } from '../state/OficinaRetiroContext';
@@ -12,10 +12,9 @@ const { RequestGetOficinasRetiroPorCiudad } = useOficinasRetiro();
 export function useOficinasCheque() {
   const { f, cambiar, pago } = useFormaRetiroEdicion();
   const [, setOficina] = useOficinaRetiro();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const errorService = useErrorService();
   const [oficinas, setOficinas] = useState<Oficina[]>([]);
-  const loading = (showLoad: boolean) => setLoading({ showLoad, login: false });
 
   const onChangeCiudadRetiro = async (codigo: string) => {
     if (codigo === '' || codigo === f.ciudad) return;
@@ -23,17 +22,14 @@ export function useOficinasCheque() {
     // The office of the previous city, and its address, no longer apply.
     setOficina({ selectedOficina: null });
     pago({ ciudadRetiro: codigo, oficinaRetiro: '', direccionRetiro: '' });
-    loading(true);
     try {
-      const answer = await RequestGetOficinasRetiroPorCiudad({ codigoCiudad: codigo });
+      const answer = await withLoading(RequestGetOficinasRetiroPorCiudad({ codigoCiudad: codigo }));
       if (Number(answer?.status?.statusCode) !== 200) {
         retiroErrorEvent('OFICINAS');
         throw new Error('Error fetching oficinas');
       }
-      loading(false);
       setOficinas(answer.content?.oficinas ?? []);
     } catch {
-      loading(false);
       errorService('');
     }
   };

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
@@ -42,7 +42,7 @@ function RetirosPorObjetivoWizardSlides() {
   const [{ typeRetiro }] = useTipoRetiro();
   const [forma, setForma, resetForma] = useFormaRetiro();
   const [, setPreliquidacion] = usePreliquidacionState();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [{ selectedObjectives, orderedSelectedObjectives = [] }] = useRetiroSelectedObjectives();
   const [{ selectedPortafolios, orderedSelectedPortafolios = [] }] = useRetiroSelectedPortafolios();
   const [{ currentStep = 0 }, pares] = useSelectedPortafoliosObjectivesPV();
@@ -111,15 +111,15 @@ function RetirosPorObjetivoWizardSlides() {
   };
 
   const abrirCarrito = async () => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       await recalcularValoresCarrito(typeRetiro);
-      setLoading({ showLoad: false, login: false });
       setRetiroCarritoCallback(carrito);
       navigate(PATHS.RESUMEN_CARRITO_RETIRO);
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);
-      setLoading({ showLoad: false, login: false });
+    } finally {
+      release();
     }
   };
 
