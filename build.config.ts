@@ -4,7 +4,7 @@
  * `src/core/config/buildSettings.ts`) so that whatever a build switches off is
  * dropped from its bundle.
  */
-export interface BuildSettings {
+interface BuildSettings {
   /** Answer every back-end operation from its test double. */
   mocks: boolean;
   /** Compile the browser fakes, the analytics recorder and `window.__fakes` in. */
@@ -36,7 +36,7 @@ const DEFAULTS: BuildSettings = {
 };
 
 /** Port of the substitute back end used by the browser tests and by `npm run start:stub`. */
-export const STUB_PORT = 4010;
+const STUB_PORT = 4010;
 const STUB_URL = `http://127.0.0.1:${STUB_PORT}/`;
 
 export const BUILDS = {
@@ -67,9 +67,7 @@ export const BUILDS = {
   },
 } satisfies Record<string, BuildSettings>;
 
-export type BuildName = keyof typeof BUILDS;
-
-export function settingsFor(mode: string): BuildSettings {
+function settingsFor(mode: string): BuildSettings {
   const build = (BUILDS as Record<string, BuildSettings>)[mode];
   if (!build) throw new Error(`Unknown build "${mode}". Known: ${Object.keys(BUILDS).join(', ')}`);
   return build;
@@ -136,7 +134,7 @@ export function defineFor(mode: string): Record<string, string> {
 const IONIC_DEFINITIONS = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 const OWN_MODULES = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/;
 /** The app's own modules that change something as they load; every other one only declares. */
-export const OWN_MODULES_WITH_EFFECTS = [/[\\/]src[\\/]main\.tsx$/, /[\\/]src[\\/]core[\\/]dates[\\/]dayjs\.ts$/];
+const OWN_MODULES_WITH_EFFECTS = [/[\\/]src[\\/]main\.tsx$/, /[\\/]src[\\/]core[\\/]dates[\\/]dayjs\.ts$/];
 
 /**
  * Whether the bundler must keep a module whose exports nothing uses. Saying no for modules that

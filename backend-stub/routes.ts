@@ -39,7 +39,7 @@ import { enrolamientoOperation } from '../src/data/seguridad/Enrolamiento';
 import { tcOperation } from '../src/data/documentos/TC';
 import { saveTCOperation } from '../src/data/documentos/SaveTC';
 
-export type { RouteContext, StubRoute } from './StubRoute';
+export type { StubRoute } from './StubRoute';
 
 /** The person of a decrypted identification ("number+time stamp"); an unknown one gets the default profile. */
 function cedulaOf(identification: unknown): number {

@@ -10,7 +10,7 @@ import type { StubOutcome, StubRequest } from './StubOutcome';
 export type { StubOutcome, StubRequest } from './StubOutcome';
 
 /** The port of the stub in the e2e-stub build and `npm run start:stub` (STUB_PORT of build.config.ts). */
-export const DEFAULT_STUB_PORT = 4010;
+const DEFAULT_STUB_PORT = 4010;
 
 export interface StubServer {
   /** Base URL, ending in "/": what the build's REQUEST_URL points at. */

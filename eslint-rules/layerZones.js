@@ -1,7 +1,7 @@
 // The app's layers, in the order they may be imported: each one sees only those before it.
-export const LAYERS = ['src/core', 'src/data', 'src/shell'];
-export const FEATURES = ['src/auth', 'src/home', 'src/withdrawals', 'src/portfolios', 'src/payments'];
-export const ROOT = 'src/app';
+const LAYERS = ['src/core', 'src/data', 'src/shell'];
+const FEATURES = ['src/auth', 'src/home', 'src/withdrawals', 'src/portfolios', 'src/payments'];
+const ROOT = 'src/app';
 
 const later = (index, list) => list.slice(index + 1);
 

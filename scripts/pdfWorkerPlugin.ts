@@ -3,10 +3,10 @@ import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 /** The name under which the app serves the PDF renderer's worker, at the root of its origin. */
-export const PDF_WORKER_FILE = 'pdf.worker.min.mjs';
+const PDF_WORKER_FILE = 'pdf.worker.min.mjs';
 
 /** The worker script shipped by pdfjs-dist. */
-export function pdfWorkerSource(): string {
+function pdfWorkerSource(): string {
   const require = createRequire(import.meta.url);
   return readFileSync(require.resolve(`pdfjs-dist/build/${PDF_WORKER_FILE}`), 'utf8');
 }

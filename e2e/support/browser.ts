@@ -4,11 +4,11 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ROOT } from './builds';
 
-export const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
 export const SCREENSHOTS = resolve(ROOT, 'e2e/screenshots');
 
 /** Debian's chromium: CHROMIUM_PATH, else the first one on PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 /** Where the e2e-stub build sends its calls; each test file serves them from a stub of its own. */
-export const STUB_ORIGIN = 'http://127.0.0.1:4010';
+const STUB_ORIGIN = 'http://127.0.0.1:4010';
 
 /** Sends the context's back-end calls to the stub at `stubUrl` (ending in a slash). */
 export async function routeToStub(context: BrowserContext, stubUrl: string): Promise<void> {

@@ -25,7 +25,7 @@ export function useBrowser(build: E2EBuild): BrowserAndBuild {
   return started;
 }
 
-export interface BrowserBuildAndStub extends BrowserAndBuild {
+interface BrowserBuildAndStub extends BrowserAndBuild {
   readonly stub: StubServer;
 }
 

@@ -4,7 +4,7 @@ import { BackButton } from '../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
 import './HomeSubPage.css';
 
-export interface HomeSubPageProps {
+interface HomeSubPageProps {
   back: BackgroundColor;
   /** Menus that fit the screen do not scroll. */
   scroll?: boolean;

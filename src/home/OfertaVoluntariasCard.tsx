@@ -5,7 +5,7 @@ import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 
-export interface OfertaCard {
+interface OfertaCard {
   title: string;
   subtitle: string;
   description: string;

@@ -31,7 +31,7 @@ const ICONS: Record<CardIcon, string> = {
 const utils = new Utils();
 const noLongPress = () => {};
 
-export interface ProductCardProps {
+interface ProductCardProps {
   info: ProductCardInfo;
   callbackPO: () => void;
   callbackCES: () => void;

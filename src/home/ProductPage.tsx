@@ -4,7 +4,7 @@ import { BackButton } from '../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
 import './ProductPage.css';
 
-export interface ProductPageProps {
+interface ProductPageProps {
   back: BackgroundColor;
   /** The page's own class, for its styles and for tests. */
   className: string;

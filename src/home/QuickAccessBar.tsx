@@ -14,9 +14,9 @@ import { useOpenWithCesAccounts } from './useOpenWithCesAccounts';
 import './QuickAccessBar.css';
 
 /** How long a tapped tile stays highlighted before its action. */
-export const TILE_TAP_DELAY_MS = 500;
+const TILE_TAP_DELAY_MS = 500;
 
-export interface QuickAccessBarProps {
+interface QuickAccessBarProps {
   /** Whether the appointment shortcut is offered (the person holds the mandatory pension). */
   showItem: boolean;
 }

@@ -10,7 +10,7 @@ const EMPTY_PORTFOLIO_PICTURE =
       '<circle cx="48" cy="34" r="6" fill="#f2a900"/></svg>',
   );
 
-export const SIN_PORTAFOLIO_TEXT = 'No tienes portafolios en este perfil de riesgo.';
+const SIN_PORTAFOLIO_TEXT = 'No tienes portafolios en este perfil de riesgo.';
 
 /** Takes the place of a risk group's portfolio carousel when the group holds none. */
 export function SinPortafolio() {

@@ -6,7 +6,7 @@ import { tourSteps, TOUR_TEXTS, type TourStep } from './walkthroughSteps';
 import { WalkthroughStep } from './WalkthroughStep';
 import './Walkthrough.css';
 
-export interface WalkthroughProps {
+interface WalkthroughProps {
   isTourOpen: boolean;
   showAgendamiento: boolean;
   /** Closes the tour. */

@@ -1,7 +1,7 @@
 import { POPUP_TEXTS } from '../shell/popup/popupTexts';
 import { TOUR_TEXTS, type TourStep } from './walkthroughSteps';
 
-export interface WalkthroughStepProps {
+interface WalkthroughStepProps {
   title: string;
   description: string;
   /** Index of this step, from 0. */

@@ -17,7 +17,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
  * The account state a card compares: the account's state code, or, for a severance block that
  * carries none, its product flag (which the balance helper sets to "S").
  */
-export function accountState(content: BalanceContent | null | undefined): string | null {
+function accountState(content: BalanceContent | null | undefined): string | null {
   return text(content?.estadoCuenta) ?? text(content?.tieneProducto);
 }
 

@@ -4,7 +4,7 @@ import { CARD_TEXTS } from './homeTexts';
 import { isMainCard, productKind, type ProductCardInfo, type ProductKind } from './ProductCardInfo';
 
 /** Balances up to this many pesos show no link line on the mandatory and voluntary cards. */
-export const LINK_LINE_MIN_EXCLUSIVE = 100;
+const LINK_LINE_MIN_EXCLUSIVE = 100;
 
 export type CardIcon = 'po' | 'pv' | 'ces' | 'notice' | 'cancelled';
 
@@ -19,7 +19,7 @@ export type CardFooter = { kind: 'text'; text: string; alignRight: boolean } | {
 export type CardBody =
   { kind: 'message'; message: CardMessage } | { kind: 'balance'; money: number | null; dateLabel: string; date: string | null; footer: CardFooter };
 
-export interface ProductCardView {
+interface ProductCardView {
   kind: ProductKind;
   /** The product's own style. */
   styleClass: string;
@@ -38,7 +38,7 @@ export interface ProductCardView {
 const S = AppConfig.State_Products;
 
 /** The message list of each product; anything else keeps the default one. */
-export function messageList(kind: ProductKind): readonly MensajeProducto[] {
+function messageList(kind: ProductKind): readonly MensajeProducto[] {
   if (kind === 'po') return AppConfig.MSG_OBLIGATORIA;
   if (kind === 'pv') return AppConfig.MSG_VOLUNTARIA;
   return AppConfig.MSG_CESANTIAS;
@@ -105,7 +105,7 @@ function messageRow(kind: ProductKind, status: string | null): { n: number; larg
  * The line under the balance. The link line is left out on a mandatory or voluntary card holding
  * 100 pesos or less (an unknown balance counts as 0); the severance card always has it.
  */
-export function cardFooter(info: Pick<ProductCardInfo, 'product' | 'money' | 'status' | 'orientation'>): CardFooter {
+function cardFooter(info: Pick<ProductCardInfo, 'product' | 'money' | 'status' | 'orientation'>): CardFooter {
   const { status } = info;
   const text = (t: string, alignRight = false): CardFooter => ({ kind: 'text', text: t, alignRight });
   if (isMainCard(info)) {

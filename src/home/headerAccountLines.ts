@@ -1,18 +1,18 @@
 import { Utils } from '../data/utils/Utils';
 import { HEADER_PV_TEXTS as T } from './homeTexts';
 
-export interface HeaderAccountSource {
+interface HeaderAccountSource {
   perfilUsuario?: unknown;
   calidadCliente?: unknown;
   numeroCuenta?: unknown;
 }
 
-export interface HeaderAccountFlags {
+interface HeaderAccountFlags {
   ENABLE_TEXTOS_PERFIL_PV: boolean;
   ENABLE_CALIDAD_CLIENTE: boolean;
 }
 
-export interface HeaderLine {
+interface HeaderLine {
   key: 'saving' | 'investment' | 'profile' | 'quality' | 'account';
   text: string;
 }

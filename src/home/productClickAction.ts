@@ -5,13 +5,13 @@ import { PATHS } from '../shell/routes/paths';
 import { CARD_URLS, HOME_ANALYTICS } from './homeTexts';
 import { productKind, type ProductCardInfo } from './ProductCardInfo';
 
-export interface CardEvent {
+interface CardEvent {
   name: string;
   type: string;
 }
 
 /** What a tap on a card leads to; the card carries it out. */
-export type ProductClickAction =
+type ProductClickAction =
   | { kind: 'none' }
   | { kind: 'popup'; render: string; url?: string; event?: CardEvent }
   | { kind: 'callbackPO'; event: CardEvent }

@@ -7,4 +7,4 @@ export const paymentsFeature: FeatureModule = {
   loadSession: () => import('./paymentsSession').then((m) => m.PAYMENTS_SESSION),
 };
 
-export { ListaCuentasContext, useListaCuentas } from './state/ListaCuentasContext';
+export { useListaCuentas } from './state/ListaCuentasContext';

@@ -6,7 +6,7 @@ import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground
 import '../shell/widgets/PageFrame.css';
 import './portfolios.css';
 
-export interface PvPageProps {
+interface PvPageProps {
   /** Class of the page, for its own styles and for tests. */
   className: string;
   back?: BackButtonProps;

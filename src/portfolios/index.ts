@@ -10,12 +10,6 @@ export const portfoliosFeature: FeatureModule = {
 export { TransferenciasContext } from './state/TransferenciasContext';
 export { useObjetivosThenGo } from './distribution/useObjetivosThenGo';
 export { usePortfolioPopupActions } from './popups/usePortfolioPopupActions';
-export { ObjetivosDistribucionContext } from '../core/contexts/ObjetivosDistribucionContext';
-export { ObjetivosRetencionContext } from '../core/contexts/ObjetivosRetencionContext';
 export { useDistribucionObjetivos } from './distribution/useDistribucionObjetivos';
 
 /* The public face of portfolio management: what other features may use. */
-export { PdfViewer, type PdfViewerProps } from './pdf-viewer/PdfViewer';
-export { ProspectusAcceptance, ACCEPTANCE_VIEWER_SIZE, type AcceptanceDocument, type ProspectusAcceptanceProps } from './prospectus/ProspectusAcceptance';
-export { useUnlockAfter, ACCEPTANCE_LOCK_MS } from './prospectus/useUnlockAfter';
-export { acceptanceAddress, ACEPTACION_APLICACION } from './prospectus/acceptanceAddress';

@@ -20,7 +20,7 @@ import { lazyScreen } from './routes/lazyScreen';
 import { loadSelectField } from './widgets/FormField';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
 
-export const ROOT_SCREEN_NAME = 'App';
+const ROOT_SCREEN_NAME = 'App';
 const BACK_BUTTON_PRIORITY = 9999;
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -53,7 +53,7 @@ const fallback = (
   </div>
 );
 
-export interface AppProps {
+interface AppProps {
   /** The features' routes, popups and menu flows, joined by the composition root. */
   composition: AppComposition;
   /** Every provider, outermost first, in the order the composition root gives. */

@@ -12,13 +12,9 @@ import { Environment } from '../core/config/Environment';
 import { platformName } from '../core/services/ports/isNative';
 import { IntegrityService } from '../core/services/IntegrityService';
 import { Logger } from '../core/services/Logger';
-import { PushService } from '../core/services/PushService';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
 import type { ReactElement } from 'react';
-
-/** Whether the push plug-in exists on this platform; read by the root before it registers. */
-export let pushAvailable = false;
 
 export async function unregisterServiceWorkers(nav: Navigator = navigator): Promise<void> {
   if (!('serviceWorker' in nav)) return;
@@ -33,7 +29,6 @@ export async function unregisterServiceWorkers(nav: Navigator = navigator): Prom
 
 /** The program's only entry point, once per launch. */
 export async function startApp(root: ReactElement): Promise<void> {
-  pushAvailable = new PushService().isAvailable();
   setupIonicReact({ swipeBackEnabled: false });
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');

@@ -81,7 +81,7 @@ const SEEDABLE: { [K in keyof Required<ContextSeeds>]: StateContext<NonNullable<
 };
 
 /** The features' routes, popups and menu flows, as the root hands them to the shell. */
-export function TestComposition({ children }: { children?: ReactNode }) {
+function TestComposition({ children }: { children?: ReactNode }) {
   return <AppCompositionProvider composition={APP_COMPOSITION}>{children}</AppCompositionProvider>;
 }
 
@@ -101,7 +101,7 @@ function seededProviders(seeds: ContextSeeds): ProviderComponent[] {
 }
 
 /** What a screen's frame mounts around it: the loading overlay and both popup layers. */
-export function TestFrame() {
+function TestFrame() {
   const [{ showLoad }] = LoadingContext.use();
   const [popup] = PopupContext.use();
   const [secondary] = SecondaryPopupContext.use();
@@ -114,7 +114,7 @@ export function TestFrame() {
   );
 }
 
-export interface RenderWithProvidersOptions {
+interface RenderWithProvidersOptions {
   /** Route pattern the screen is mounted at (default: the first entry's path). */
   route?: string;
   /** History of the memory router; the last one is current. Default: [route] or ["/"]. */
@@ -125,7 +125,7 @@ export interface RenderWithProvidersOptions {
   frame?: boolean;
 }
 
-export interface RenderWithProvidersResult extends RenderResult {
+interface RenderWithProvidersResult extends RenderResult {
   user: ReturnType<typeof userEvent.setup>;
   /** The path the router is at now. */
   currentPath: () => string;

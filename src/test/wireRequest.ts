@@ -8,7 +8,7 @@ export const SESSION_ONLY: readonly string[] = ['serviceId', 'serviceTransaction
 /** How the call's `authorization` goes out. */
 export type WireAuth = 'token' | 'bearer' | 'none';
 
-export interface WireHeaderExpectation {
+interface WireHeaderExpectation {
   /** `token`: the stored token as stored; `bearer`: the template's placeholder; `none`: not sent. */
   auth: WireAuth;
   token: string;
@@ -21,7 +21,7 @@ export interface WireHeaderExpectation {
 }
 
 /** The stub receives header names in lower case. */
-export function lowerCaseKeys(fields: Record<string, string> = {}): Record<string, string> {
+function lowerCaseKeys(fields: Record<string, string> = {}): Record<string, string> {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k.toLowerCase(), v]));
 }
 

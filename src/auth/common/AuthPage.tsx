@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import './AuthPage.css';
 
-export interface AuthPageProps {
+interface AuthPageProps {
   className?: string;
   /** Left of the toolbar (a back button). */
   start?: ReactNode;

@@ -3,7 +3,7 @@ import { DeferredSelect } from '../../shell/widgets/ionic/DeferredSelect';
 import { DOCUMENT_TYPES } from '../login/loginTexts';
 import { DOCUMENT_TEXTS } from '../verificacion/documentRules';
 
-export interface DocumentTypeSelectProps {
+interface DocumentTypeSelectProps {
   types?: ReadonlyArray<{ value: string; label: string }>;
   documentType: string;
   disabled?: boolean;

@@ -5,7 +5,7 @@ import { DOC_MAX_LENGTH, DOCUMENT_TEXTS, WHOLE_NUMBER } from '../verificacion/do
  * queries carry it as a number, so only a whole number of at most 15 digits (beyond that a number
  * loses digits) makes every request name the same person; blanks around it are dropped.
  */
-export type DocumentToSend = { ok: true; number: string } | { ok: false; message: string };
+type DocumentToSend = { ok: true; number: string } | { ok: false; message: string };
 
 export function documentToSend(typed: string): DocumentToSend {
   const number = typed.trim();

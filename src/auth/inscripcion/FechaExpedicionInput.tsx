@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { dayjs } from '../../core/dates/dayjs';
 
-export interface FechaExpedicionInputProps {
+interface FechaExpedicionInputProps {
   id: string;
   value: Date | null;
   placeholder: string;

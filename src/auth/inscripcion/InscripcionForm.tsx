@@ -31,7 +31,7 @@ export interface InscripcionFormValues {
   selectedLugar: string;
 }
 
-export interface InscripcionFormProps {
+interface InscripcionFormProps {
   change: boolean;
   dataAuthOTP: Partial<DataAuthOTPState>;
   errorService: (event?: string, popupId?: string) => void;

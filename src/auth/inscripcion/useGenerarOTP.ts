@@ -8,7 +8,7 @@ import { OTP_TRANSACTION } from './signUpPopups';
 
 export type Metodo = 'EMAIL' | 'PHONE' | string;
 
-export interface GeneracionResultado {
+interface GeneracionResultado {
   /** HTTP status of the answer. */
   status: number;
   statusCode: number | undefined;

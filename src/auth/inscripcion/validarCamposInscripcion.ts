@@ -23,7 +23,7 @@ export interface InscripcionErrors {
 }
 
 /** The back end's key is 1024 bits: PKCS#1 v1.5 encrypts at most its 128 bytes less the padding. */
-export const CORREO_MAX_BYTES = 1024 / 8 - PKCS1_PADDING_BYTES;
+const CORREO_MAX_BYTES = 1024 / 8 - PKCS1_PADDING_BYTES;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]{2,10}$/;
 

@@ -15,7 +15,7 @@ const ICONS: Readonly<Record<string, string>> = {
 /** How long a move started from the dots takes. */
 const MOVE_MS = 500;
 
-export interface LoginCarouselProps {
+interface LoginCarouselProps {
   items: readonly MenuOption[];
   onSelect: (item: MenuOption) => void;
 }

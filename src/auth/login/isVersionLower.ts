@@ -2,7 +2,7 @@
  * Loose semantic versions: the first "major[.minor[.patch]]" found in the text, missing parts 0
  * ("v1.37" is 1.37.0). Null when the text holds no number at all.
  */
-export function coerceVersion(text: unknown): [number, number, number] | null {
+function coerceVersion(text: unknown): [number, number, number] | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null;
   const match = /(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(String(text));
   if (!match) return null;

@@ -25,7 +25,7 @@ const superoIntentos: LoginOutcome = {
 const credenciales = (event: string): LoginOutcome => ({ kind: 'credenciales', event, clearFirstBiometric: true });
 
 /** Status codes of the template-2 log-in. */
-export const TEMPLATE2_CODES = {
+const TEMPLATE2_CODES = {
   OK: 200,
   CREDENCIALES_INCORRECTAS: 211,
   TERMINOS_PENDIENTES: 212,
@@ -56,7 +56,7 @@ export function template2Outcome(statusCode: unknown): LoginOutcome {
  * The outcome names of the other log-in service. The service puts the outcome in `logref` or,
  * under a generic `logref`, in `message`; success is read from `logref` only.
  */
-export const LOGIN_V1_NAMES = {
+const LOGIN_V1_NAMES = {
   EXITOSO: 'LOGIN_OK',
   EXITOSO_TERMINOS: 'LOGIN_OK_TYC',
   USUARIO_CLAVE_INCORRECTO: 'USUARIO_CLAVE_INCORRECTO',
@@ -78,7 +78,7 @@ const FAILURE_NAMES: ReadonlySet<string> = new Set(
 const ALL_NAMES: ReadonlySet<string> = new Set(Object.values(LOGIN_V1_NAMES));
 
 /** The outcome an answer's status names, or null when it names none. */
-export function loginV1Name(status: unknown): V1Name | null {
+function loginV1Name(status: unknown): V1Name | null {
   const { logref, message } = (status ?? {}) as { logref?: unknown; message?: unknown };
   if (typeof logref === 'string' && ALL_NAMES.has(logref)) return logref as V1Name;
   if (typeof message === 'string' && FAILURE_NAMES.has(message)) return message as V1Name;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 
 /** What the log-in does once the balances are known. */
-export type ProductCheck =
+type ProductCheck =
   /** No product at all. */
   | 'sinProductos'
   /** A PO in a defined state whose PV or CES balance is zero. */
@@ -15,7 +15,7 @@ interface ProductBlock {
   content?: object | null;
 }
 
-export interface ProductBalances {
+interface ProductBalances {
   saldoCesantias?: ProductBlock | null;
   saldoObligatorias?: ProductBlock | null;
   saldoVoluntarias?: ProductBlock | null;
@@ -34,7 +34,7 @@ export function isZeroAmount(value: unknown): boolean {
 }
 
 /** The PO states in which the pension is defined or being defined: nothing to manage in the app. */
-export function isPoDefinida(po: ProductBlock | null | undefined): boolean {
+function isPoDefinida(po: ProductBlock | null | undefined): boolean {
   const estado = contentField(po, 'estadoCuenta');
   return estado === AppConfig.State_Products.$definida || estado === AppConfig.State_Products.$tramite;
 }

@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
-export interface RememberedDocument {
+interface RememberedDocument {
   /** A number is stored. */
   exists: boolean;
   number: string | null;

@@ -18,13 +18,13 @@ const storage = new StorageService();
 const biometric = new BiometricService();
 
 /** Delay before a face-recognition log-in starts by itself. */
-export const AUTO_FACE_DELAY_MS = 1000;
+const AUTO_FACE_DELAY_MS = 1000;
 
 /** An IPv4 or IPv6 address: the address goes out in a request header, so nothing else is kept. */
 const IP_PATTERN = /^(?:\d{1,3}(?:\.\d{1,3}){3}|[0-9a-fA-F:]{2,39})$/;
 
 /** Public address of the device, kept for the request headers; the placeholder while none is known. */
-export async function resolveIpAddress(): Promise<void> {
+async function resolveIpAddress(): Promise<void> {
   if (!(await storage.checkName(STORAGE_KEYS.ipAddress))) await storage.setName(STORAGE_KEYS.ipAddress, DIR_MOCK);
   try {
     const answer = await RequestGetIP();
@@ -37,7 +37,7 @@ export async function resolveIpAddress(): Promise<void> {
   }
 }
 
-export interface LoginMountInput {
+interface LoginMountInput {
   dispatch: Dispatch<LoginFormAction>;
   setBiometricAvailable: (available: boolean) => void;
   onClickBiometria: () => Promise<void>;

@@ -32,7 +32,7 @@ class ShownFailure extends Error {}
 
 const toInteger = (number: string): number => Number.parseInt(number, 10);
 
-export interface LoginSessionData {
+interface LoginSessionData {
   /** Profile and balances of the new session, then the product checks and the way out. */
   cargarDatosSesion: (session: LoginSession) => Promise<void>;
 }

@@ -11,12 +11,12 @@ import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
  * bundle carries no key that would open every phone's record.
  */
 
-export interface UserValidatedRecord {
+interface UserValidatedRecord {
   documentSelectedEncrypt?: string;
   identificationEncrypt?: string;
 }
 
-export interface UserValidated {
+interface UserValidated {
   documentType: string;
   /** Digits only. */
   number: string;

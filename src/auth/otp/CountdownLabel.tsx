@@ -1,7 +1,7 @@
 import { OTP_TEXTS } from './otpTexts';
 import { countdownText, type Countdown } from './useCountdown';
 
-export interface CountdownLabelProps {
+interface CountdownLabelProps {
   countdown: Pick<Countdown, 'minutes' | 'seconds'>;
   /** What the time is for; by default, until another code may be requested. */
   label?: string;

@@ -29,12 +29,12 @@ import './GeneracionOTP.css';
 const storage = new StorageService();
 
 /** Logged when the device could not be enrolled (the operation logs it on its own failures too). */
-export const ENROLAMIENTO_ERROR_EVENT = 'err_enrolamiento_dispositivo';
+const ENROLAMIENTO_ERROR_EVENT = 'err_enrolamiento_dispositivo';
 /** Countdown before a new code may be requested. */
-export const RESEND_MIN = 1;
-export const RESEND_SEG = 30;
+const RESEND_MIN = 1;
+const RESEND_SEG = 30;
 
-export interface GeneracionOTPProps {
+interface GeneracionOTPProps {
   /** Called once per right code (after the device is enrolled, when asked). */
   onClick: () => void;
   hideTitle?: boolean;

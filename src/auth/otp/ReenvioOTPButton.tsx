@@ -19,7 +19,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 
-export interface ReenvioOTPButtonProps {
+interface ReenvioOTPButtonProps {
   /** Start of the countdown. */
   min: number;
   seg: number;

@@ -1,12 +1,12 @@
 /** Codes that may be requested in a day; the request after the last meets the limit popup. */
-export const OTP_ATTEMPT_LIMIT = 4;
+const OTP_ATTEMPT_LIMIT = 4;
 
 /** Calendar day in local time. */
 export function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export type AttemptDecision =
+type AttemptDecision =
   /** Send with this `intentos`; `storeBefore` is written first; `storeAfterSuccess` once the send succeeded. */
   { kind: 'send'; intentos: number; removeFirst: boolean; storeBefore: string | null; storeAfterSuccess: string | null } | { kind: 'limit' };
 
@@ -27,7 +27,7 @@ export function decideAttempt(stored: string | null, dateStored: boolean): Attem
   return { kind: 'limit' };
 }
 
-export type WrongCodeStep = { store: string; popup: 'first' | 'second' } | { store: null; popup: 'limit' };
+type WrongCodeStep = { store: string; popup: 'first' | 'second' } | { store: null; popup: 'limit' };
 
 /** After a wrong code, by the attempt number the component works with. */
 export function wrongCodeStep(intentos: number): WrongCodeStep {

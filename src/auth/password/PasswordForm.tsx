@@ -9,7 +9,7 @@ import './PasswordForm.css';
 
 export type { PasswordValues } from './PasswordValidator';
 
-export interface PasswordFormProps {
+interface PasswordFormProps {
   save: (values: PasswordValues) => void;
   /** Raised by the caller when the back end refused the current password. */
   errCurrPass?: boolean;

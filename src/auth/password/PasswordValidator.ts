@@ -1,8 +1,8 @@
 /** The 24 characters that count as special; anything else (=, [, ], \, |, <, >, `, blank) does not. */
-export const SPECIAL_CHARACTERS = '*@$+/"\':;?.!,#%&()^~{}_-';
+const SPECIAL_CHARACTERS = '*@$+/"\':;?.!,#%&()^~{}_-';
 
 /** Grades one password: each test that passes adds one to the count. */
-export class PasswordValidator {
+class PasswordValidator {
   private validationsCount = 0;
 
   constructor(private readonly text: string) {}
@@ -56,7 +56,7 @@ export function gradePassword(text: string): PasswordRules {
 }
 
 /** Rules a new password must meet to be sent. */
-export const MIN_RULES_TO_SEND = 3;
+const MIN_RULES_TO_SEND = 3;
 
 export interface PasswordValues {
   passActual: string;

@@ -17,4 +17,3 @@ export const DataAuthOTPContext = createStateContext<DataAuthOTPState>('DataAuth
   firstValidation: true,
 }));
 export const DataAuthOTPProvider = DataAuthOTPContext.Provider;
-export const useDataAuthOTP = DataAuthOTPContext.use;

@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The RSA-encrypted credentials of the last log-in and the phone that sent them. */
-export interface EncryptedCredentialsState {
+interface EncryptedCredentialsState {
   userEnc: string;
   typeEnc: string;
   conEnc: string;

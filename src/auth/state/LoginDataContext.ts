@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Log-in form data, kept by its provider only. */
-export interface LoginDataState {
+interface LoginDataState {
   readonly numberId: number;
   readonly passEncrypt: string;
   readonly typeDoc: string;
@@ -9,7 +9,7 @@ export interface LoginDataState {
   readonly setActiveErr: boolean;
 }
 
-export const LoginDataContext = createStateContext<LoginDataState>('LoginDataContext', () => ({
+const LoginDataContext = createStateContext<LoginDataState>('LoginDataContext', () => ({
   numberId: 0,
   passEncrypt: '',
   typeDoc: '',
@@ -17,4 +17,3 @@ export const LoginDataContext = createStateContext<LoginDataState>('LoginDataCon
   setActiveErr: false,
 }));
 export const LoginDataProvider = LoginDataContext.Provider;
-export const useLoginData = LoginDataContext.use;

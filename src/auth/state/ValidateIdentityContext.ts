@@ -12,7 +12,7 @@ export interface ValidateIdentityResponse {
 }
 
 /** The identity record of the sign-up form (the `data` of the identity validation). */
-export interface ValidateIdentityState {
+interface ValidateIdentityState {
   readonly validateIdentityResponse: ValidateIdentityResponse;
 }
 
@@ -29,4 +29,5 @@ export const ValidateIdentityContext = createStateContext<ValidateIdentityState>
   },
 }));
 export const ValidateIdentityProvider = ValidateIdentityContext.Provider;
+/** @public */
 export const useValidateIdentity = ValidateIdentityContext.use;

@@ -4,9 +4,9 @@ import type { ExistenciaUsuario } from '../../data/usuarios/ValidateExistenceUse
 import { PATHS } from '../../shell/routes/paths';
 import { SIGN_UP_ROUTES } from '../inscripcion/signUpMode';
 
-export const PRESTACION_TRAMITE = 'PRESTACION_TRAMITE';
+const PRESTACION_TRAMITE = 'PRESTACION_TRAMITE';
 
-export type ProductStep =
+type ProductStep =
   | { kind: 'popup'; popup: string }
   | { kind: 'stop' }
   /** The existence check decides the route. */

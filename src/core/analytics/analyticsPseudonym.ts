@@ -2,7 +2,7 @@ import { StorageService } from '../services/StorageService';
 import { STORAGE_KEYS } from '../config/storageKeys';
 
 /** What analytics receives for an absent identifier (no person behind it). */
-export const NO_PSEUDONYM = '0';
+const NO_PSEUDONYM = '0';
 
 let secret: Promise<string> | null = null;
 

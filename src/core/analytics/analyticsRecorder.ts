@@ -1,5 +1,5 @@
 /** What the app asked the analytics service for, in order. Test builds only. */
-export type RecordedAnalytics = { kind: 'screen'; screenName: string; nameOverride: string } | { kind: 'event'; name: string; params: Record<string, unknown> };
+type RecordedAnalytics = { kind: 'screen'; screenName: string; nameOverride: string } | { kind: 'event'; name: string; params: Record<string, unknown> };
 
 const events: RecordedAnalytics[] = [];
 

@@ -19,7 +19,7 @@ export interface AnalyticsClient {
   logEvent(event: EventRecord): Promise<void>;
 }
 
-export interface Analytics {
+interface Analytics {
   setScreenName(name: string): Promise<void>;
   setLogEvent(name: string, params?: Record<string, unknown>): Promise<void>;
 }

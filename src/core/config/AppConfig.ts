@@ -2,7 +2,7 @@ import { CATALOGUE_BLOCKS, overridePvTransacciones } from './catalogues';
 import { DEPLOY, REQUEST_URLS } from './buildSettings';
 import { Environment, type EnvironmentRecord } from './Environment';
 
-export interface BetaFlags {
+interface BetaFlags {
   ENABLE_CCM: {
     DISTRIBUCION: boolean;
     RETIROS_PI: boolean;
@@ -27,7 +27,7 @@ export interface BetaFlags {
   ENABLE_INSCRIPCION_CUENTAS_VENCIMIENTO: boolean;
 }
 
-export interface ScalarConfig {
+interface ScalarConfig {
   REQUEST_URL: string;
   MOCKS: boolean;
   ENABLE_LOGGER: boolean;
@@ -49,8 +49,8 @@ export interface ScalarConfig {
   BETA: BetaFlags;
 }
 
-export type CatalogueBlocks = typeof CATALOGUE_BLOCKS;
-export type AppConfigRecord = ScalarConfig & CatalogueBlocks;
+type CatalogueBlocks = typeof CATALOGUE_BLOCKS;
+type AppConfigRecord = ScalarConfig & CatalogueBlocks;
 
 const BASE_BETA: BetaFlags = {
   ENABLE_CCM: {
@@ -82,7 +82,7 @@ const OVERRIDE_BETA: BetaFlags = {
   ENABLE_PLAN_EMPRESARIAL: false,
 };
 
-export interface ProfileUrls {
+interface ProfileUrls {
   pt: string;
   other: string;
   override: string;

@@ -14,7 +14,7 @@ export interface EnvironmentRecord {
   firebase: FirebaseSettings;
 }
 
-export const APP_VERSION = '1.36.2';
+const APP_VERSION = '1.36.2';
 
 export const Environment: Readonly<EnvironmentRecord> = Object.freeze({
   production: BUILD_PRODUCTION,

@@ -170,7 +170,3 @@ export const PopupId = {
   INFO_OBJETIVO_DEBITO_AUTO: 'infoObjetivoDebitoAuto',
   VALIDACION_TRANSACCION_PENDIENTE: 'validacionTransaccionPendiente',
 } as const;
-
-export type PopupRole = keyof typeof PopupId;
-/** A popup id: one of the above, a configured one, or any text a screen writes. */
-export type PopupIdValue = (typeof PopupId)[PopupRole];

@@ -20,7 +20,7 @@ export interface FirebaseSettings {
   measurementId: string;
 }
 
-export interface DeploySettings {
+interface DeploySettings {
   newrelicIos: string;
   newrelicAndroid: string;
   appPackageAndroid: string;

@@ -1,7 +1,7 @@
 import type { PopupMessage } from './catalogues/types';
 
 /** A value to insert into a popup text: a text or a number, already formatted by the caller. */
-export type PopupValue = string | number;
+type PopupValue = string | number;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',

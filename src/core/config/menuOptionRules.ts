@@ -1,7 +1,7 @@
 import type { MenuOption } from './catalogues/types';
 
 /** Balance under which rows marked `disabledIfBajoSaldo` are inactive. */
-export const SALDO_BAJO_MENU = 100;
+const SALDO_BAJO_MENU = 100;
 
 /** The rows a menu shows, in list order: rows marked `disabled` are left out. */
 export function visibleMenuOptions<T extends MenuOption>(list: readonly T[]): T[] {

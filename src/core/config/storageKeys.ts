@@ -83,5 +83,3 @@ export const WEB_VIEW_KEYS = Object.freeze({
   riskAnswer4: 'radioQuestion4',
   riskAnswer5: 'radioQuestion5',
 });
-
-export type WebViewKey = (typeof WEB_VIEW_KEYS)[keyof typeof WEB_VIEW_KEYS];

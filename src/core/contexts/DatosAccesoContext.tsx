@@ -4,14 +4,14 @@ import { createStateContext, type StateSetter } from './createStateContext';
  * The document number and type of the last log-in or enrolment. `pass` is always the empty
  * text: the typed password is never kept in shared state, whatever a writer passes.
  */
-export interface DatosAcceso {
+interface DatosAcceso {
   readonly doc: string;
   readonly typeDoc: string;
   readonly pass: '';
 }
 
 /** What writers may pass: a `pass` they include is dropped. */
-export interface DatosAccesoInput {
+interface DatosAccesoInput {
   readonly doc: string;
   readonly typeDoc: string;
   readonly pass?: string;
@@ -24,7 +24,7 @@ function withoutPassword(record: Partial<DatosAccesoInput>): Partial<DatosAcceso
   return { ...record, pass: '' };
 }
 
-export type DatosAccesoValue = readonly [state: Partial<DatosAcceso>, setState: StateSetter<DatosAccesoInput>];
+type DatosAccesoValue = readonly [state: Partial<DatosAcceso>, setState: StateSetter<DatosAccesoInput>];
 
 /** The log-in credentials context: document number and type only. */
 export const DatosAccesoContext = createStateContext<DatosAccesoInput, StateSetter<DatosAccesoInput>, DatosAccesoValue>(

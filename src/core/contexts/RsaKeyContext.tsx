@@ -2,24 +2,24 @@ import { onRsaKeyRejected } from '../security/keyRejection';
 import { useEffect, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import { createStateContext } from './createStateContext';
 
-export interface RsaKeyState {
+interface RsaKeyState {
   /** The back end's RSA public key, base64 text; empty until fetched. */
   key: string;
 }
 
-export interface RsaKeyRecord extends RsaKeyState {
+interface RsaKeyRecord extends RsaKeyState {
   /** Always the latest stored key, so functions created before it arrived still see it. */
   keyRef: MutableRefObject<string>;
 }
 
-export type RsaKeyContextValue = readonly [RsaKeyRecord, Dispatch<SetStateAction<RsaKeyState>>];
+type RsaKeyContextValue = readonly [RsaKeyRecord, Dispatch<SetStateAction<RsaKeyState>>];
 
 interface RsaKeyActions {
   setKey: Dispatch<SetStateAction<RsaKeyState>>;
   keyRef: MutableRefObject<string>;
 }
 
-export const RsaKeyContext = createStateContext<RsaKeyState, RsaKeyActions, RsaKeyContextValue>('RsaKeyContext', () => ({ key: '' }), {
+const RsaKeyContext = createStateContext<RsaKeyState, RsaKeyActions, RsaKeyContextValue>('RsaKeyContext', () => ({ key: '' }), {
   // The key is the back end's, not the person's: it outlives a session.
   keepOnLogout: true,
   actions: (setState) => {

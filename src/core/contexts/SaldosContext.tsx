@@ -1,7 +1,7 @@
 import { createStateContext } from './createStateContext';
 
 /** The status block of one product's balance answer. */
-export interface ProductStatus {
+interface ProductStatus {
   statusCode: number;
   statusDesc?: string;
 }

@@ -2,7 +2,7 @@ import type { TipoRetiro } from '../flows/TipoRetiro';
 import { createStateContext } from './createStateContext';
 
 /** The withdrawal type being run, or null. */
-export interface TipoRetiroState {
+interface TipoRetiroState {
   readonly typeRetiro: TipoRetiro | null;
 }
 

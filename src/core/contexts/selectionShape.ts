@@ -1,14 +1,14 @@
 import type { StateContextOptions, StateSetter } from './createStateContext';
 
-export type SelectionId = string | number;
+type SelectionId = string | number;
 
 /** The state of a selection context: the ids ticked, in the order they were ticked. */
-export interface SelectionState {
+interface SelectionState {
   readonly selected: ReadonlySet<SelectionId>;
 }
 
 /** The members of a selection set sorted as text, so "10" comes before "9". */
-export function sortSelectionAsText(selection: ReadonlySet<SelectionId>): SelectionId[] {
+function sortSelectionAsText(selection: ReadonlySet<SelectionId>): SelectionId[] {
   return [...selection].sort((a, b) => {
     const x = String(a);
     const y = String(b);
@@ -20,7 +20,7 @@ export function sortSelectionAsText(selection: ReadonlySet<SelectionId>): Select
  * State and actions of a selection context under their public names: for instance
  * `selectedObjetivos` / `orderedSelectedObjetivos` and `addSelectObjetivo` / `removeSelectObjetivo` / `clearSelectObjetivo`.
  */
-export interface SelectionNames<SetKey extends string, ListKey extends string, AddKey extends string, RemoveKey extends string, ClearKey extends string> {
+interface SelectionNames<SetKey extends string, ListKey extends string, AddKey extends string, RemoveKey extends string, ClearKey extends string> {
   set: SetKey;
   ordered: ListKey;
   add: AddKey;
@@ -28,11 +28,11 @@ export interface SelectionNames<SetKey extends string, ListKey extends string, A
   clear: ClearKey;
 }
 
-export type SelectionActions<AddKey extends string, RemoveKey extends string, ClearKey extends string> = {
+type SelectionActions<AddKey extends string, RemoveKey extends string, ClearKey extends string> = {
   readonly [K in AddKey | RemoveKey]: (id: SelectionId) => void;
 } & { readonly [K in ClearKey]: () => void };
 
-export type SelectionValue<SetKey extends string, ListKey extends string, AddKey extends string, RemoveKey extends string, ClearKey extends string> = readonly [
+type SelectionValue<SetKey extends string, ListKey extends string, AddKey extends string, RemoveKey extends string, ClearKey extends string> = readonly [
   state: Partial<{ readonly [K in SetKey]: ReadonlySet<SelectionId> } & { readonly [K in ListKey]: readonly SelectionId[] }>,
   actions: SelectionActions<AddKey, RemoveKey, ClearKey>,
 ];

@@ -2,7 +2,7 @@
  * The settings of the browser fakes, one record per device service. Test builds expose this very
  * object as `window.__fakes`, so browser tests (and unit tests) steer the fakes by writing to it.
  */
-export interface FakeState {
+interface FakeState {
   biometric: {
     available: boolean;
     /** Plug-in biometry code: 2/4 face, 1/3 finger, 0 none. */
@@ -106,7 +106,7 @@ export function finishFakeBrowser(): void {
 /** A 1x1 PNG, the camera fake's default photo. */
 export const FAKE_PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-export function defaultFakeState(): FakeState {
+function defaultFakeState(): FakeState {
   return {
     biometric: {
       available: true,

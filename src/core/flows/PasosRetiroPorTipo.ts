@@ -1,6 +1,6 @@
 import { TipoRetiro } from './TipoRetiro';
 
-export interface PasoFlujo {
+interface PasoFlujo {
   readonly id: number;
   readonly name: string;
 }
@@ -34,15 +34,3 @@ export const PasosRetiroPorTipo: Readonly<Record<TipoRetiro, readonly PasoFlujo[
     { id: 2, name: CONFIRMACION },
   ]),
 });
-
-/** A step of the transfer header, whose name may take two lines. */
-export interface PasoTransferencia {
-  readonly id: number;
-  readonly lines: readonly string[];
-}
-
-export const PASOS_TRANSFERENCIA: readonly PasoTransferencia[] = Object.freeze([
-  { id: 1, lines: Object.freeze(['Origen']) },
-  { id: 2, lines: Object.freeze(['Objetivo', 'destino']) },
-  { id: 3, lines: Object.freeze(['Confirmación']) },
-]);

@@ -1,5 +1,5 @@
 /** Document type to the code text the withdrawal requests carry. */
-export const TiposDocumentoRetiro: Readonly<Record<string, string>> = Object.freeze({
+const TiposDocumentoRetiro: Readonly<Record<string, string>> = Object.freeze({
   CC: '1',
   CE: '2',
   TI: '3',
@@ -13,7 +13,7 @@ export const TiposDocumentoRetiro: Readonly<Record<string, string>> = Object.fre
 });
 
 /** Document type to the name the withdrawal confirmation shows (PAS, IE and PT have none). */
-export const NombresTipoDocumento: Readonly<Record<string, string>> = Object.freeze({
+const NombresTipoDocumento: Readonly<Record<string, string>> = Object.freeze({
   CC: 'Cédula de ciudadanía',
   CE: 'Cédula de extranjería',
   TI: 'Tarjeta de identidad',
@@ -24,7 +24,7 @@ export const NombresTipoDocumento: Readonly<Record<string, string>> = Object.fre
 });
 
 /** Numeric document code to document type, for the withdrawal confirmation. */
-export const CodigosTipoDocumento: Readonly<Record<string, string>> = Object.freeze({
+const CodigosTipoDocumento: Readonly<Record<string, string>> = Object.freeze({
   1: 'CC',
   2: 'CE',
   3: 'TI',

@@ -1,4 +1,4 @@
-export interface OpcionSelect {
+interface OpcionSelect {
   readonly text: string;
   readonly value: string;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { esMontoRetiroValido } from './reglasRetiro';
 
-export interface MontoMinimoRetiro {
+interface MontoMinimoRetiro {
   /** The selection's total is below the minimum withdrawal. */
   readonly hasErrorMinValue: boolean;
 }

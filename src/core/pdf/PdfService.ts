@@ -1,7 +1,7 @@
 import type { PdfDocumentOptions } from './PdfBlock';
 import type { PdfReadOptions } from './readPdfBlocks';
 
-export type PdfOptions = PdfDocumentOptions & PdfReadOptions;
+type PdfOptions = PdfDocumentOptions & PdfReadOptions;
 
 /**
  * Makes PDF documents from what a screen has rendered. The maker is a module of its own, loaded the

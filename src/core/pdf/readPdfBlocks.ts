@@ -7,12 +7,12 @@ export interface PdfReadOptions {
 }
 
 /** An image the document should show: its address, resolved to JPEG bytes later. */
-export interface PdfImageSource {
+interface PdfImageSource {
   kind: 'imageSource';
   src: string;
 }
 
-export type PdfDraftBlock = Exclude<PdfBlock, { kind: 'image' }> | PdfImageSource;
+type PdfDraftBlock = Exclude<PdfBlock, { kind: 'image' }> | PdfImageSource;
 
 const BLOCK_TAGS = new Set([
   'DIV',

@@ -2,15 +2,15 @@ import { BiometryKind } from '../config/BiometryKind';
 import { Logger } from './Logger';
 import { platformPorts } from './platformPorts';
 
-export type MethodBiometric = 'FACE_AUTH' | 'FINGER_AUTH' | 'NONE';
+type MethodBiometric = 'FACE_AUTH' | 'FINGER_AUTH' | 'NONE';
 
-export interface BiometricAvailability {
+interface BiometricAvailability {
   /** Spelt so by the screens that read it. */
   isAvaible: boolean;
   methodBiometric: MethodBiometric;
 }
 
-export interface BiometricCredentials {
+interface BiometricCredentials {
   user: string;
   pass: string;
 }
@@ -19,7 +19,7 @@ const SERVER = 'co.com.telmaris.appmobile.credenciales';
 const REASON = 'Confirma tu identidad para continuar';
 const TITLE_LOGIN = 'Ingreso con biometría';
 const TITLE_VERIFY = 'Verificación biométrica';
-export const BIOMETRIC_UNAVAILABLE = 'Biometría no disponible';
+const BIOMETRIC_UNAVAILABLE = 'Biometría no disponible';
 
 export function methodFor(biometryType: number): MethodBiometric {
   switch (biometryType) {

@@ -1,8 +1,6 @@
 import { platformPorts } from './platformPorts';
 import { type CameraPrompts } from './ports/cameraPort';
 
-export type { CameraPrompts };
-
 export class CameraService {
   /** A photo as a data URL, or null when the user cancelled or the camera failed. */
   takePhoto(source: 'camera' | 'photos' = 'camera'): Promise<string | null> {

@@ -30,7 +30,7 @@ async function firestorePort(): Promise<DocumentStorePort> {
  * configured project the port stays unconfigured and every read fails (callers have fallbacks);
  * test builds keep the fake port the fakes installed.
  */
-export function configureDocumentStore(): Promise<void> {
+function configureDocumentStore(): Promise<void> {
   if (TEST_BUILD || !FIREBASE_SETTINGS.apiKey) return Promise.resolve();
   configuring ??= firestorePort().then(
     (port) => {

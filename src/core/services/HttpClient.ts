@@ -12,7 +12,7 @@ export type { HttpResponseRecord } from './ports/httpPort';
 const ID_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const REQUEST_PREFIX = 'HTTP ▶ petición #';
 const RESPONSE_PREFIX = 'HTTP ◀ respuesta #';
-export const READ_TIMEOUT_MS = 60000;
+const READ_TIMEOUT_MS = 60000;
 
 /** Every call to the back end goes through here. Logs are masked by Logger. */
 export class HttpClient {

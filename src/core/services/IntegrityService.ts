@@ -1,6 +1,6 @@
 import { isNative } from './ports/isNative';
 
-export interface IntegrityResult {
+interface IntegrityResult {
   compromised: boolean;
   reasons: string[];
 }

@@ -1,7 +1,7 @@
 import { platformPorts } from './platformPorts';
 import { type ListenerHandle } from './ports/ListenerHandle';
 
-export interface NetworkStatus {
+interface NetworkStatus {
   connected: boolean;
   connectionType: string;
 }

@@ -8,7 +8,7 @@
  */
 export type ServiceErrorKind = 'status' | 'unreadable' | 'network' | 'encryption' | 'session';
 
-export interface ServiceErrorDetails {
+interface ServiceErrorDetails {
   /** The HTTP status of the answer when one arrived, or the code of the service block that failed. */
   status?: number;
   cause?: unknown;

@@ -1,8 +1,6 @@
 import type { StorageKey } from '../config/storageKeys';
 import { platformPorts } from './platformPorts';
 
-export type { StorageKey } from '../config/storageKeys';
-
 /**
  * String values under keys: the platform's secure store on a phone (it holds the session token);
  * in a browser the session token in session storage (it ends with the tab), the rest in local

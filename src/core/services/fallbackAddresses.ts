@@ -1,5 +1,5 @@
 /** Literal addresses used where the device's own address is missing. */
-export const FALLBACK_ADDRESSES = Object.freeze({
+const FALLBACK_ADDRESSES = Object.freeze({
   DIR_MOCK: '10.0.0.1',
   DIR_DEBITO_MOCK: '10.0.0.2',
   DIR_PSE_MOCK: '10.0.0.3',

@@ -40,7 +40,7 @@ function normalise(key: string): string {
   return key.toLowerCase().replace(/[-_]/g, '');
 }
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const k = normalise(key);
   return SECRET_KEYS.has(k) || k.endsWith('token') || k.includes('password') || k.includes('otp');
 }

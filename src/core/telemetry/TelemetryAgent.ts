@@ -18,7 +18,7 @@ export interface TelemetryStartRecord {
 
 export type TelemetryLogLevel = 'ERROR' | 'WARNING' | 'INFO' | 'VERBOSE';
 
-export interface TelemetryRecord {
+interface TelemetryRecord {
   kind: 'console' | 'fatal' | 'nonfatal' | 'request';
   level?: string;
   at: number;

@@ -11,7 +11,7 @@ interface IdleDeadline {
 }
 type IdleRequest = (cb: (deadline: IdleDeadline) => void) => number;
 
-export interface BackgroundQueueOptions {
+interface BackgroundQueueOptions {
   /** How long after the member's last key or input nothing starts (typing comes in bursts). */
   readonly typingQuietMs?: number;
   /** How long after a tap ends nothing starts: its handler and what it draws go first. */

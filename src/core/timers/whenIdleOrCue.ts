@@ -1,6 +1,6 @@
 import { whenIdle } from './whenIdle';
 
-export interface IdleOrCueOptions {
+interface IdleOrCueOptions {
   /** Events on `target`, heard in the capture phase, that run the task at once. */
   readonly cues: readonly string[];
   /** Which of those events count; every one when left out. */

@@ -38,7 +38,7 @@ export function loadCryptoLibraries(): Promise<void> {
   return loading;
 }
 
-export class CryptoNotReadyError extends Error {
+class CryptoNotReadyError extends Error {
   constructor() {
     super('El cifrado no está listo');
     this.name = 'CryptoNotReadyError';

@@ -38,7 +38,7 @@ export function centavosDe(value: unknown): number {
 }
 
 /** True when the value reads as an amount (a finite number or a decimal text holding one). */
-export function esMontoLegible(value: unknown): boolean {
+function esMontoLegible(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string' && value.trim() === '') return false;
   return Number.isFinite(typeof value === 'number' ? value : Number(String(value).trim()));
@@ -204,10 +204,10 @@ export interface ReglaMonto {
 }
 
 /** Why a typed text is not an amount. */
-export type RechazoMonto = 'caracter' | 'signo' | 'separador' | 'sinCentavos' | 'decimales' | 'largo';
+type RechazoMonto = 'caracter' | 'signo' | 'separador' | 'sinCentavos' | 'decimales' | 'largo';
 
 /** A typed text read as an amount, or the reason it is refused. */
-export type MontoEscrito =
+type MontoEscrito =
   | {
       readonly ok: true;
       /** The amount in pesos, exact to the centavo; null for a field left empty. */

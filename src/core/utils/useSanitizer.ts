@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Logger } from '../services/Logger';
 
 /** Cleans markup for the page: scripts, handlers and unsafe addresses are taken out. */
-export type Sanitize = (markup: string) => string;
+type Sanitize = (markup: string) => string;
 
 let sanitize: Sanitize | null = null;
 let loading: Promise<Sanitize> | null = null;

@@ -40,7 +40,7 @@ function lista(filas: Fila[]): CannedCuentasAsociadas {
 }
 
 /** The default eight accounts, and shorter lists (seven; four, none certified) for two test accounts. */
-export function cannedCuentasAsociadas(): { byCuenta: ReadonlyMap<string, CannedCuentasAsociadas>; fallback: CannedCuentasAsociadas } {
+function cannedCuentasAsociadas(): { byCuenta: ReadonlyMap<string, CannedCuentasAsociadas>; fallback: CannedCuentasAsociadas } {
   const { CUENTAS_PI } = TEST_IDENTITIES;
   const ocho: Fila[] = [
     ['Banco de Bogotá', '001', '0012345678', 'A', 'ACTIVA', 'S', '', ''],

@@ -45,7 +45,7 @@ function debito(
   };
 }
 
-export function cannedConsultaDebitoAutomatico(): CannedBody<ConsultaDebitoAutomaticoRecord> {
+function cannedConsultaDebitoAutomatico(): CannedBody<ConsultaDebitoAutomaticoRecord> {
   return {
     status: 200,
     data: {

@@ -5,7 +5,7 @@ import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { InscribirCuentaParams, InscribirCuentaRecord } from './InscribirCuenta';
 
 // Test builds only.
-export function cannedInscribirCuenta(content?: InscribirCuentaParams): CannedBody<InscribirCuentaRecord> {
+function cannedInscribirCuenta(content?: InscribirCuentaParams): CannedBody<InscribirCuentaRecord> {
   return {
     status: 200,
     data: {

@@ -9,7 +9,7 @@ const PAGINA_PRUEBAS = 'https://registro.desarrollo.pse.com.co/PSEUserRegister/S
 const PRIMER_CODIGO = 2414503;
 
 /** What the PSE doubles remember of a payment created in the session, by its traceability code. */
-export interface PagoPSERecordado {
+interface PagoPSERecordado {
   request: PSECreateTransactionParams;
   /** When it was created (ms since the epoch). */
   creado: number;
@@ -24,7 +24,7 @@ function respuesta(status: string, message: string, returnCode: string, trazabil
   return { status, message, trazabilityCode, returnCode, bankurl: trazabilityCode ? PAGINA_PRUEBAS : '', transactionCycle: '1' };
 }
 
-export function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, CannedPSECreateTransaction>; fallback: CannedPSECreateTransaction } {
+function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, CannedPSECreateTransaction>; fallback: CannedPSECreateTransaction } {
   const { CUENTAS_PI } = TEST_IDENTITIES;
   // Filled in order: a later entry for the same number replaces an earlier one.
   const byCuenta = new Map<number, CannedPSECreateTransaction>();

@@ -47,7 +47,7 @@ function resultado(
   };
 }
 
-export function cannedPSETransactionResult(): { byCodigo: ReadonlyMap<string, CannedPSETransactionResult>; fallback: CannedPSETransactionResult } {
+function cannedPSETransactionResult(): { byCodigo: ReadonlyMap<string, CannedPSETransactionResult>; fallback: CannedPSETransactionResult } {
   const { TRAZABILITY_PSE, CEDULAS } = TEST_IDENTITIES;
   return {
     byCodigo: new Map([

@@ -1,11 +1,6 @@
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
 import type { CannedLogin } from './Login';
 
-// The template-"2" log-in double's answer (test builds only).
-
-/** Status codes the template-"2" log-in answers with; the substitute back end can be told to give each. */
-export const LOGIN_STATUS_CODES = [200, 211, 212, 213, 219, 220] as const;
-
 const DESCRIPTIONS: Record<number, string> = {
   200: 'Autenticación exitosa',
   211: 'Usuario sin productos',

@@ -3,7 +3,7 @@ import type { CannedLoginV1 } from './LoginV1';
 
 // The second log-in double's answers (test builds only; functions only, see src/data/README.md).
 
-export const LOGIN_V1_OK = { logref: 'LOGIN_OK', message: 'LOGIN_EXITOSO' } as const;
+const LOGIN_V1_OK = { logref: 'LOGIN_OK', message: 'LOGIN_EXITOSO' } as const;
 
 function answer(logref: string, message: string, token = `prueba.${MOCK_DATA_MARKER}.token-login-v1`): CannedLoginV1 {
   return { status: 200, data: { status: { logref, message }, token: { token } } };

@@ -2,7 +2,7 @@ import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { VerificarUsuarioRecord } from './VerificarUsuario';
 
 // Test builds only. The status is the transport status the verify-user log-in routes on.
-export function verifyUserStatus(cedula: number): number {
+function verifyUserStatus(cedula: number): number {
   const { USUARIO_NUEVO, DISPOSITIVO_NUEVO, VERIFICACION_FALLA } = TEST_IDENTITIES.VERIFICACION;
   if (cedula === USUARIO_NUEVO) return 225;
   if (cedula === DISPOSITIVO_NUEVO) return 206;

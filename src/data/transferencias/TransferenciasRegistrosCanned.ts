@@ -5,7 +5,7 @@ import type { CannedTransferenciasRegistros, RegistrarTransferenciaDetalle } fro
 // Canned registration answer of the transfer double and the substitute back end. Test builds only.
 
 /** The registration of a transfer of `valor` pesos, applied today, its units valued tomorrow. */
-export function cannedTransferenciasRegistros(valor = 15000): CannedTransferenciasRegistros {
+function cannedTransferenciasRegistros(valor = 15000): CannedTransferenciasRegistros {
   return {
     status: 200,
     cumplePerfil: 'N',

@@ -7,7 +7,7 @@ import { CheckRow } from './CheckRow';
 import { useCertificateRequest } from './useCertificateRequest';
 import './Certificados.css';
 
-export interface CertificateChecksScreenProps {
+interface CertificateChecksScreenProps {
   idPrefix: string;
   back: BackgroundColor;
   title: string;

@@ -1,4 +1,4 @@
-export interface CheckRowProps {
+interface CheckRowProps {
   id: string;
   label: string;
   checked: boolean;

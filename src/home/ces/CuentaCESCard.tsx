@@ -13,7 +13,7 @@ import { useLongPress } from '../../shell/widgets/useLongPress';
 import { ACCOUNT_LABEL } from '../po/MaskedAccount';
 
 export const HIGHLIGHT_CLASS = 'wrapp-cesantias-border-orange-focus';
-export const PRESS_DELAY_MS = 200;
+const PRESS_DELAY_MS = 200;
 const LONG_PRESS_HIGHLIGHT_MS = 400;
 
 const texts = AppConfig.cesantias.CesDetail;

@@ -16,7 +16,7 @@ export interface BalanceGraph {
 }
 
 /** The platform name the chart assumes until the device reports its own. */
-export const STARTING_PLATFORM = 'web';
+const STARTING_PLATFORM = 'web';
 
 const device = new DeviceService();
 

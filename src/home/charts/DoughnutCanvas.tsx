@@ -3,7 +3,7 @@ import { Doughnut } from 'react-chartjs-2';
 
 ChartJS.register(ArcElement, DoughnutController);
 
-export interface DoughnutCanvasProps {
+interface DoughnutCanvasProps {
   data: readonly number[];
   colors: readonly string[];
   rotation: number;

@@ -10,7 +10,7 @@ const ROTATION_ROWS: ReadonlyArray<{ test: (d0: number, d1: number, d2: number) 
   { test: (d0) => d0 >= 45 && d0 <= 50.9, rotation: 150 },
   { test: (d0) => d0 >= 96.9, rotation: 95 },
 ];
-export const DEFAULT_ROTATION = 180;
+const DEFAULT_ROTATION = 180;
 
 /**
  * The start angle that keeps the labels clear of the slices, by the first three shares (largest

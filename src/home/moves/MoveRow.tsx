@@ -5,7 +5,7 @@ import { cutText, moveAmount, movesFieldLayout } from './movesFieldLayout';
 const utils = new Utils();
 const money = (n: number) => utils.convertToMoneyFormat(n, 0, 0);
 
-export interface MoveRowProps {
+interface MoveRowProps {
   movesProducts: Readonly<Record<string, unknown>>;
   type: ProductType;
   /** Given only to rows whose movement has a detail to open. */

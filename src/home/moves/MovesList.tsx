@@ -9,11 +9,11 @@ const NO_MOVES_PICTURE =
       '<rect x="20" y="10" width="80" height="76" rx="10" fill="#e3f4f2"/>' +
       '<path d="M36 34h48M36 50h48M36 66h28" stroke="#00a19a" stroke-width="5" stroke-linecap="round"/></svg>',
   );
-export const NO_MOVES_ALT = 'Sin movimientos';
+const NO_MOVES_ALT = 'Sin movimientos';
 
 type Move = Readonly<Record<string, unknown>>;
 
-export interface MovesListProps {
+interface MovesListProps {
   answer: { movimientos?: unknown } | undefined;
   type: ProductType;
   title: string;

@@ -1,5 +1,5 @@
-export const MANDATORY_PARTS_HEADING = 'Aportes obligatorios';
-export const OTHER_PARTS_HEADING = 'Detalle';
+const MANDATORY_PARTS_HEADING = 'Aportes obligatorios';
+const OTHER_PARTS_HEADING = 'Detalle';
 
 /** The heading over a mandatory-pension movement's parts, by the words of its concept. */
 export function moveDetailHeading(descripcionConcepto: string | null | undefined, titleDescuentos: string): string {

@@ -1,7 +1,7 @@
 import { ProductType } from '../../shell/contexts/ProductType';
 
 /** Where each field of a movement goes in a row. */
-export interface MoveLayout {
+interface MoveLayout {
   topLeft?: string;
   topRight?: string;
   centerLeft?: string;
@@ -56,8 +56,8 @@ export function movesFieldLayout(move: Move | null | undefined, type: ProductTyp
   }
 }
 
-export const CUT_LENGTH = 42;
-export const CONTINUATION = '...';
+const CUT_LENGTH = 42;
+const CONTINUATION = '...';
 
 /** A text of more than 42 characters is cut there and marked as continuing. */
 export function cutText(value: string | null | undefined): string {

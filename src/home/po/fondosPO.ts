@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 const texts = AppConfig.obligatorias.detailPo;
 
 /** One mandatory-pension fund: how the record names it, its chart colour and its row marker style. */
-export interface FondoPO {
+interface FondoPO {
   id: number;
   /** Compared with a fund entry's `descripcion`. */
   fondo: string;

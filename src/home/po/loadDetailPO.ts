@@ -94,7 +94,7 @@ export function loadDetailPO(record: DetallePoRecord): DetailPOView {
   return { weeks, weeksText, graph: { data, colors }, rows };
 }
 
-export interface ResumenAportes {
+interface ResumenAportes {
   isVoluntarias: boolean;
   saldoVoluntaria: number | string;
   saldoObligatorias_: number | string;

@@ -1,11 +1,11 @@
 import { Utils } from '../../data/utils/Utils';
 import type { PortafolioPV } from './buildObjetivosYRiesgos';
 
-export const SLIDE_TEXTS = Object.freeze({ saldo: 'Saldo', rendimientos: 'Rendimientos', rentabilidad: 'Rentabilidad' });
+const SLIDE_TEXTS = Object.freeze({ saldo: 'Saldo', rendimientos: 'Rendimientos', rentabilidad: 'Rentabilidad' });
 const utils = new Utils();
 const pesos = (v: unknown) => utils.convertToMoneyFormat(v, 0, 0);
 
-export interface SlideRiesgoProps {
+interface SlideRiesgoProps {
   item: PortafolioPV;
   showInversionSlide: boolean;
   showAhorroSlide: boolean;

@@ -37,7 +37,7 @@ const WHOLE_SHARE = 99.95;
 /** With the employer-plan view off, longer lists show three objectives and a remainder. */
 const MAX_OBJETIVOS = 4;
 
-export interface ObjetivosYRiesgos {
+interface ObjetivosYRiesgos {
   /** Share texts, largest first. */
   porcentajes: string[];
   colores: string[];

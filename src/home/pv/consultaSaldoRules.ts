@@ -43,7 +43,7 @@ export const CONSULTA_TEXTS = Object.freeze({
 });
 
 /** Below this a partial balance cannot be queried on its own. */
-export const MINIMO_SALDO_PARCIAL = 100;
+const MINIMO_SALDO_PARCIAL = 100;
 const DISPLAY = 'DD/MM/YYYY';
 
 export interface Periodos {
@@ -146,7 +146,7 @@ export function algunSaldoBajo(saldos: SaldosParciales | undefined, both: boolea
 }
 
 /** DD/MM/YYYY to YYYYMMDD. */
-export function toRequestDate(ddmmyyyy: string | null | undefined): string {
+function toRequestDate(ddmmyyyy: string | null | undefined): string {
   return (ddmmyyyy ?? '').split('/').reverse().join('');
 }
 
@@ -191,7 +191,7 @@ export interface InfoDetailPV {
 }
 
 /** The integer part of a decimal amount, as text: cut at the point, never rounded. */
-export function integerPart(value: unknown): string {
+function integerPart(value: unknown): string {
   const n = Number(value);
   if (!Number.isFinite(n)) return '0';
   return String(Math.trunc(n));

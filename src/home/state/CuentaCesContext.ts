@@ -15,7 +15,7 @@ export interface CuentaCesInfo {
 }
 
 /** The severance account being looked at. */
-export interface CuentaCesState {
+interface CuentaCesState {
   readonly info: CuentaCesInfo;
 }
 
@@ -35,4 +35,3 @@ export const CuentaCesContext = createStateContext<CuentaCesState>('CuentaCesCon
   },
 }));
 export const CuentaCesProvider = CuentaCesContext.Provider;
-export const useCuentaCes = CuentaCesContext.use;

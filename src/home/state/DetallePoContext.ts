@@ -20,4 +20,3 @@ export const DetallePoContext = createStateContext<DetallePoState>('DetallePoCon
   additionalProperties: {},
 }));
 export const DetallePoProvider = DetallePoContext.Provider;
-export const useDetallePo = DetallePoContext.use;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The movements loaded last by the options menu: one product at a time. */
-export interface MovesRequestedState {
+interface MovesRequestedState {
   readonly movesRequestedPO?: FlowRecord;
   readonly movesRequestedCES?: FlowRecord;
   readonly movesRequestedPV?: FlowRecord;
@@ -11,4 +11,3 @@ export interface MovesRequestedState {
 
 export const MovesRequestedContext = createStateContext<MovesRequestedState>('MovesRequestedContext', () => ({}));
 export const MovesRequestedProvider = MovesRequestedContext.Provider;
-export const useMovesRequested = MovesRequestedContext.use;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The returns list of the severance account being looked at, or null. */
-export interface RendimientosCesState {
+interface RendimientosCesState {
   readonly rendimientosCES: readonly FlowRecord[] | null;
 }
 
@@ -10,4 +10,3 @@ export const RendimientosCesContext = createStateContext<RendimientosCesState>('
   rendimientosCES: null,
 }));
 export const RendimientosCesProvider = RendimientosCesContext.Provider;
-export const useRendimientosCes = RendimientosCesContext.use;

@@ -1,10 +1,9 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The two partial balances of the voluntary pension in pesos, once the account information was loaded. */
-export interface SaldosPvState {
+interface SaldosPvState {
   readonly saldosPV: { readonly consolidado: number; readonly noConsolidado: number } | undefined;
 }
 
 export const SaldosPvContext = createStateContext<SaldosPvState>('SaldosPvContext', () => ({ saldosPV: undefined }));
 export const SaldosPvProvider = SaldosPvContext.Provider;
-export const useSaldosPv = SaldosPvContext.use;

@@ -2,11 +2,10 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The movement whose detail is open; each field absent until a list writes it. */
-export interface SelectedMoveState {
+interface SelectedMoveState {
   readonly selectedPOMove?: FlowRecord;
   readonly selectedCESMove?: FlowRecord;
 }
 
 export const SelectedMoveContext = createStateContext<SelectedMoveState>('SelectedMoveContext', () => ({}));
 export const SelectedMoveProvider = SelectedMoveContext.Provider;
-export const useSelectedMove = SelectedMoveContext.use;

@@ -12,14 +12,14 @@ import type { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { HomeSubPage } from '../HomeSubPage';
 import { STATEMENT_TEXTS } from './statementTexts';
 
-export interface StatementSelect {
+interface StatementSelect {
   id: string;
   title: string;
   placeholder: string;
   options: readonly FormFieldOption[];
 }
 
-export interface StatementScreenProps {
+interface StatementScreenProps {
   product: ProductType;
   back: BackgroundColor;
   title: string;

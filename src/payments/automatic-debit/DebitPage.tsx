@@ -5,7 +5,7 @@ import { BackAction, BackButton } from '../../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import './Debitos.css';
 
-export interface DebitPageProps {
+interface DebitPageProps {
   /** Replaces going back in the history. */
   onBack?: () => void;
   contentRef?: RefObject<HTMLIonContentElement | null>;

@@ -21,7 +21,7 @@ export interface DebitFormFlags {
   leadingZero: boolean;
 }
 
-export interface DebitoFormStepProps {
+interface DebitoFormStepProps {
   form: NewDebit;
   flags: DebitFormFlags;
   complete: boolean;

@@ -11,7 +11,7 @@ export interface SummaryLines {
   objective: string;
 }
 
-export interface DebitoSummaryStepProps {
+interface DebitoSummaryStepProps {
   modification: boolean;
   lines: SummaryLines;
   success: boolean;

@@ -7,11 +7,11 @@ import type { Aceptacion } from '../../data/documentos/SaveTC';
 import { amountOf, documentCode, templateCode, type ObjectiveTemplate } from './debitRules';
 
 /** The terms document of the debits: one id per configuration profile. */
-export const DEBIT_TERMS_DOCUMENT = Object.freeze({ override: 262, base: 525 });
+const DEBIT_TERMS_DOCUMENT = Object.freeze({ override: 262, base: 525 });
 /** The city the back end files a debit's first holder under. */
-export const DEBIT_HOLDER_CITY = Object.freeze({ code: '11001', name: 'BOGOTA' });
+const DEBIT_HOLDER_CITY = Object.freeze({ code: '11001', name: 'BOGOTA' });
 
-export interface Member {
+interface Member {
   tipoIdentificacion: string;
   numeroIdentificacion: string;
 }
@@ -45,7 +45,7 @@ export interface NewDebit {
   objectiveValue: string;
 }
 
-export interface HolderNames {
+interface HolderNames {
   primerNombre?: string;
   segundoNombre?: string;
   primerApellido?: string;

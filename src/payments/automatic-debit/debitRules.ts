@@ -6,7 +6,7 @@ const utils = new Utils();
 const texts = AppConfig.voluntarias.debitoAuto;
 
 /** The amounts a monthly debit may take, in pesos (both inclusive). */
-export const DEBIT_LIMITS = Object.freeze({ min: 10000, max: 10000000 });
+const DEBIT_LIMITS = Object.freeze({ min: 10000, max: 10000000 });
 
 /** The back end's debit states and the label each one shows. */
 const STATE_LABELS: Readonly<Record<string, string>> = {
@@ -27,7 +27,7 @@ export function stateLabel(code: string | null | undefined): string {
 }
 
 /** The label under which a debit is still waiting for its bank. */
-export const PENDING_LABEL = 'En proceso';
+const PENDING_LABEL = 'En proceso';
 
 /** What the detail panel offers under a state label. */
 export function detailOffer(label: string): 'pending' | 'rejected' | 'actions' | 'none' {
@@ -81,7 +81,7 @@ export function documentCode(value: unknown): number {
   return Number(utils.convertDocTypeToNumber(text.toUpperCase()));
 }
 
-export interface AccountCheck {
+interface AccountCheck {
   leadingZero: boolean;
   badLength: boolean;
 }

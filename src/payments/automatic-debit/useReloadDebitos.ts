@@ -15,7 +15,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { documentCode } from './debitRules';
 
 /** The first day the debit query covers. */
-export const DEBITOS_DESDE = '20010101';
+const DEBITOS_DESDE = '20010101';
 
 /**
  * Queries the person's debits again and shows the refreshed list in place of the current screen;

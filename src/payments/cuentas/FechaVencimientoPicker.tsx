@@ -3,7 +3,7 @@ import { IonDatetime } from '../../shell/widgets/ionic/IonDatetime';
 import { dayjs } from '../../core/dates/dayjs';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 
-export interface FechaVencimientoPickerProps {
+interface FechaVencimientoPickerProps {
   /** The chosen date as YYYY-MM-DD, or empty. */
   value: string;
   placeholder: string;

@@ -1,11 +1,11 @@
 import { firstDetalle, isFailedStatus, lowerText } from '../../shell/menu/menuFlowRules';
 
 /** How the services say an account has no registered bank account. */
-export const SIN_CUENTAS_MARKER = 'no existen coincidencias';
-export const SIN_CUENTAS_DETALLE = 'no se encontraron cuentas asociadas';
-export const ERRORES_INTERNOS_DETALLE = 'errores internos';
+const SIN_CUENTAS_MARKER = 'no existen coincidencias';
+const SIN_CUENTAS_DETALLE = 'no se encontraron cuentas asociadas';
+const ERRORES_INTERNOS_DETALLE = 'errores internos';
 
-export interface CuentasAsociadasLike {
+interface CuentasAsociadasLike {
   status?: unknown;
   descripcion?: string;
   descripcionAdicional?: unknown;
@@ -13,7 +13,7 @@ export interface CuentasAsociadasLike {
 }
 
 /** What the registered-accounts answer means for the accounts screen. */
-export type CuentasOutcome =
+type CuentasOutcome =
   | { kind: 'list'; list: readonly object[] }
   | { kind: 'empty' }
   /** A failed answer: its error event is logged and the general error popup opens. */

@@ -57,12 +57,12 @@ export interface FormValues {
 }
 
 /** The most characters the account-number field takes. */
-export const NUMBER_MAX_CHARS = 13;
+const NUMBER_MAX_CHARS = 13;
 
 /** The longest account number accepted: the field's own cap, or the bank's maximum when lower. */
 export const longestNumber = (longitudes: FormValues['longitudes']): number => Math.min(NUMBER_MAX_CHARS, longitudes?.max ?? NUMBER_MAX_CHARS);
 
-export interface FormCheck {
+interface FormCheck {
   typeError: boolean;
   bankError: boolean;
   numberError: boolean;
@@ -89,7 +89,7 @@ export function checkForm(v: FormValues, show: boolean): FormCheck {
   return { typeError, bankError, numberError, dateError, notDigits, tooShort, tooLong, complete, valid };
 }
 
-export interface HolderProfile {
+interface HolderProfile {
   primerNombre?: string | null;
   segundoNombre?: string | null;
   primerApellido?: string | null;

@@ -23,14 +23,14 @@ const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
 const { RequestGetInscribirCuenta } = useInscribirCuenta();
 const utils = new Utils();
 
-export interface Holder {
+interface Holder {
   name: string;
   documentType: string;
   documentNumber: string;
 }
 
 /** The holder is the signed-in person. */
-export function useHolder(): Holder {
+function useHolder(): Holder {
   const [{ content }] = ProfileContext.use();
   const record = (content ?? {}) as Record<string, unknown>;
   const name =

@@ -20,10 +20,10 @@ const { RequestGetConsultarObjetivosInversion } = useConsultarObjetivosInversion
 const { RequestTC } = useTC();
 
 /** The popup of a failed objectives load behind the PSE row. */
-export const PSE_FAILURE_POPUP = PopupId.ERROR_INFO_PV;
+const PSE_FAILURE_POPUP = PopupId.ERROR_INFO_PV;
 
 /** The terms document shown by the automatic-debit form. */
-export const DEBITO_TC_REQUEST = {
+const DEBITO_TC_REQUEST = {
   tipoDocumento: 'TYC',
   codigoReferencia: '6',
   funcionalidad: 'DEBITO_AUTOMATICO',

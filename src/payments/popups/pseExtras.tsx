@@ -10,7 +10,7 @@ import { usePortfolioPopupActions } from '../../portfolios';
 import { usePaymentPopupActions } from './usePaymentPopupActions';
 
 /** Event of the new-distribution-saved popup's way to the PSE payment. */
-export const EVENT_IR_APORTES_PSE = 'boton_disAporte_irAportesPSE';
+const EVENT_IR_APORTES_PSE = 'boton_disAporte_irAportesPSE';
 
 export function GoToPseButton({ actions, label }: PopupExtraProps & { label: string }) {
   const { goToAportesPSE } = usePaymentPopupActions(actions);

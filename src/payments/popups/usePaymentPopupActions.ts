@@ -25,7 +25,7 @@ const { RequestGetBorrarCuenta } = useBorrarCuenta();
 type Host = Pick<PopupActions, 'writeClosed' | 'showErrorPopup' | 'openFollowUp'>;
 
 /** Reloads the registered bank accounts; a failure shows the error popup and goes back to the transactions. */
-export function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) => void) {
+function useReloadCuentasAsociadas(showErrorPopup: (eventName: string) => void) {
   const navigate = useNavigate();
   const { loadKey } = useRsaKey();
   const [saldos] = SaldosContext.use();

@@ -9,9 +9,9 @@ const DIAS_POR_DIA: Readonly<Record<number, { base: number; extra: number }>> = 
   6: { base: 4, extra: 1 },
 };
 
-export const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
+const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
 
-export const SEPARADOR_FECHA = ' de ';
+const SEPARADOR_FECHA = ' de ';
 
 /** The estimated date an approved contribution made at `ahora` (local time) is applied: " 1 de Enero de 2027". */
 export function calcularFechaAplicacion(ahora: Date = new Date()): string {

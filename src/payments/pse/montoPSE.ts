@@ -1,9 +1,9 @@
 import type { ReglaMonto } from '../../core/utils/money';
 
 /** Longest amount accepted, in digits. */
-export const MAX_DIGITOS_MONTO = 10;
+const MAX_DIGITOS_MONTO = 10;
 /** Largest amount, in pesos, that PSE banks take without the limit alert. */
-export const LIMITE_MONTO_PSE = 589000000;
+const LIMITE_MONTO_PSE = 589000000;
 /** The PSE amount field: whole pesos, at most `MAX_DIGITOS_MONTO` digits. */
 export const REGLA_MONTO_PSE: ReglaMonto = { decimales: 0, maxDigitos: MAX_DIGITOS_MONTO };
 

@@ -1,4 +1,4 @@
-export interface ObjetivoPSE {
+interface ObjetivoPSE {
   name: string;
   value: number;
 }

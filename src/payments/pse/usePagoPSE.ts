@@ -37,7 +37,7 @@ const log = (event: string, params: Record<string, unknown>) =>
     .catch(() => {});
 
 /** What the member chose on the payment screen. */
-export interface PagoPSEInput {
+interface PagoPSEInput {
   amount: number;
   bankCode: string;
   documentId: number;

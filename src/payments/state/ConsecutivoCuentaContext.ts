@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The `consecutivo` of the registered bank account chosen for deletion. */
-export interface ConsecutivoCuentaState {
+interface ConsecutivoCuentaState {
   readonly consecutivo: string;
 }
 
@@ -9,4 +9,3 @@ export const ConsecutivoCuentaContext = createStateContext<ConsecutivoCuentaStat
   consecutivo: '',
 }));
 export const ConsecutivoCuentaProvider = ConsecutivoCuentaContext.Provider;
-export const useConsecutivoCuenta = ConsecutivoCuentaContext.use;

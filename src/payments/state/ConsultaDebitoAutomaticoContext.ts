@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The automatic-debit query answer and its status. */
-export interface ConsultaDebitoAutomaticoState {
+interface ConsultaDebitoAutomaticoState {
   readonly dataConsultaDevAutomatico: FlowRecord | null;
   readonly status: unknown;
 }
@@ -12,4 +12,5 @@ export const ConsultaDebitoAutomaticoContext = createStateContext<ConsultaDebito
   status: null,
 }));
 export const ConsultaDebitoAutomaticoProvider = ConsultaDebitoAutomaticoContext.Provider;
+/** @public */
 export const useConsultaDebitoAutomatico = ConsultaDebitoAutomaticoContext.use;

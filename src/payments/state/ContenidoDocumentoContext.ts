@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The content of the terms document shown by the automatic-debit form. */
-export interface ContenidoDocumentoState {
+interface ContenidoDocumentoState {
   readonly contenidoDocumento: string;
 }
 
@@ -9,4 +9,3 @@ export const ContenidoDocumentoContext = createStateContext<ContenidoDocumentoSt
   contenidoDocumento: '',
 }));
 export const ContenidoDocumentoProvider = ContenidoDocumentoContext.Provider;
-export const useContenidoDocumento = ContenidoDocumentoContext.use;

@@ -23,4 +23,3 @@ export const InscripcionCuentaContext = createStateContext<InscripcionCuentaStat
   accountDueDate: '',
 }));
 export const InscripcionCuentaProvider = InscripcionCuentaContext.Provider;
-export const useInscripcionCuenta = InscripcionCuentaContext.use;

@@ -2,10 +2,9 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The banks offered by the automatic-debit form. */
-export interface ListaBancoState {
+interface ListaBancoState {
   readonly listaBanco: readonly FlowRecord[];
 }
 
 export const ListaBancoContext = createStateContext<ListaBancoState>('ListaBancoContext', () => ({ listaBanco: [] }));
 export const ListaBancoProvider = ListaBancoContext.Provider;
-export const useListaBanco = ListaBancoContext.use;

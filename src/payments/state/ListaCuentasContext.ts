@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The registered bank accounts of the voluntary-pension account. */
-export interface ListaCuentasState {
+interface ListaCuentasState {
   readonly listaCuentas: readonly FlowRecord[];
   /** False only before any load: an empty list then means "not asked yet", not "no accounts". */
   readonly cargada?: boolean;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** An automatic debit being changed: the debit, its day and amount, and whether this is a change. */
-export interface ModificacionDebitoState {
+interface ModificacionDebitoState {
   readonly dataModificacionDebitoAutomatico: FlowRecord | null;
   readonly diaDebito: number;
   readonly montoDebito: number;
@@ -16,4 +16,5 @@ export const ModificacionDebitoContext = createStateContext<ModificacionDebitoSt
   modificacionDebito: false,
 }));
 export const ModificacionDebitoProvider = ModificacionDebitoContext.Provider;
+/** @public */
 export const useModificacionDebito = ModificacionDebitoContext.use;

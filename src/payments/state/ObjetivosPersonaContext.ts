@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The person's investment objectives offered by the automatic-debit form. */
-export interface ObjetivosPersonaState {
+interface ObjetivosPersonaState {
   readonly listaObjetivosPersona: readonly FlowRecord[];
 }
 
@@ -10,4 +10,3 @@ export const ObjetivosPersonaContext = createStateContext<ObjetivosPersonaState>
   listaObjetivosPersona: [],
 }));
 export const ObjetivosPersonaProvider = ObjetivosPersonaContext.Provider;
-export const useObjetivosPersona = ObjetivosPersonaContext.use;

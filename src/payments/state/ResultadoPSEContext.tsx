@@ -36,5 +36,5 @@ export const ResultadoPSEContext = createStateContext<ResultadoPSEState>('Result
   trazabilityCode: '',
   leido: true,
 }));
+/** @public */
 export const ResultadoPSEProvider = ResultadoPSEContext.Provider;
-export const useResultadoPSE = ResultadoPSEContext.use;

@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The automatic-debit suspension being confirmed. */
-export interface SuspensionDebitoState {
+interface SuspensionDebitoState {
   readonly numeroFormulario: string;
   readonly numeroCuenta: string;
   readonly suspenderDebito: boolean;
@@ -13,4 +13,5 @@ export const SuspensionDebitoContext = createStateContext<SuspensionDebitoState>
   suspenderDebito: false,
 }));
 export const SuspensionDebitoProvider = SuspensionDebitoContext.Provider;
+/** @public */
 export const useSuspensionDebito = SuspensionDebitoContext.use;

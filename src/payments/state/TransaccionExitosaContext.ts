@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Whether the last automatic-debit transaction succeeded. */
-export interface TransaccionExitosaState {
+interface TransaccionExitosaState {
   readonly transaccionExitosa: boolean;
 }
 
@@ -9,4 +9,3 @@ export const TransaccionExitosaContext = createStateContext<TransaccionExitosaSt
   transaccionExitosa: false,
 }));
 export const TransaccionExitosaProvider = TransaccionExitosaContext.Provider;
-export const useTransaccionExitosa = TransaccionExitosaContext.use;

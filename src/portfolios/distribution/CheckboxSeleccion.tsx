@@ -1,7 +1,7 @@
 // Its own styles: the distribution and the risk-profile screens draw the row alike.
 import './CheckboxSeleccion.css';
 
-export interface CheckboxSeleccionProps<V> {
+interface CheckboxSeleccionProps<V> {
   text: string;
   value: V;
   checked: boolean;

@@ -6,7 +6,7 @@ import { ObjetivoDistribucionItem } from './ObjetivoDistribucionItem';
 
 const utils = new Utils();
 
-export interface ObjetivoCheckboxItemProps {
+interface ObjetivoCheckboxItemProps {
   text: string;
   value: string;
   checked: boolean;

@@ -3,7 +3,7 @@ import { cleanPercentage, perfilClass } from './distributionRules';
 import { DIST_FIXED } from './distributionTexts';
 import './distribution.css';
 
-export interface PorcentajeObjetivoCardProps {
+interface PorcentajeObjetivoCardProps {
   id: string;
   name: string;
   /** The percentage; the empty text stands for 0. */

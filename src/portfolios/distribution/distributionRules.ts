@@ -49,7 +49,7 @@ export function isValidDistribution(con: readonly ObjetivoEntry[], sin: readonly
 }
 
 /** Changed when, at some position of the original list, the numeric value differs from the edited one. */
-export function listChanged<T>(original: readonly T[], edited: readonly T[], valueOf: (item: T) => unknown): boolean {
+function listChanged<T>(original: readonly T[], edited: readonly T[], valueOf: (item: T) => unknown): boolean {
   return original.some((item, i) => Number(valueOf(item)) !== Number(edited[i] === undefined ? NaN : valueOf(edited[i])));
 }
 
@@ -62,7 +62,7 @@ export function keepEdits(reloaded: readonly ObjetivoEntry[], current: readonly 
 }
 
 /** The problems of a new objective's name. */
-export interface NameCheck {
+interface NameCheck {
   caracteresInvalidos: boolean;
   nombreLargo: boolean;
 }
@@ -135,8 +135,8 @@ export function perfilClass(perfil: unknown): string {
 }
 
 export const COLOR_MODERADO = '#C0D50C';
-export const COLOR_AGRESIVO = '#00833E';
-export const COLOR_CONSERVADOR = '#7AC143';
+const COLOR_AGRESIVO = '#00833E';
+const COLOR_CONSERVADOR = '#7AC143';
 
 export function getColorPerfil(perfil: unknown): string {
   if (perfil === PerfilInversion.moderado) return COLOR_MODERADO;
@@ -144,7 +144,7 @@ export function getColorPerfil(perfil: unknown): string {
   return COLOR_CONSERVADOR;
 }
 
-export interface ChartSegment {
+interface ChartSegment {
   suma: number;
   perfil: string;
   color: string;

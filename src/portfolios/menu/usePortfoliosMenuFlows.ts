@@ -15,8 +15,8 @@ import { SelectedPerfilesContext } from '../state/SelectedPerfilesContext';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
 /** Profiles that may not use a flow, compared without accents in lower case. */
-export const PERFIL_DISTRIBUCION_BLOQUEADA = 'ahorro';
-export const PERFIL_RIESGO_BLOQUEADO = 'inversion';
+const PERFIL_DISTRIBUCION_BLOQUEADA = 'ahorro';
+const PERFIL_RIESGO_BLOQUEADO = 'inversion';
 
 const { RequestGetQuestionary } = useQuestionary();
 const { RequestGetTransaccion } = usePerfilRiesgoPvTransaccion();

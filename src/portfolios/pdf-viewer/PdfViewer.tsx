@@ -16,7 +16,7 @@ export interface PdfViewerProps {
   onUnreadable?: (error: unknown) => void;
 }
 
-export const PDF_VIEWER_TEXTS = {
+const PDF_VIEWER_TEXTS = {
   counter: 'Página ',
   previous: 'Anterior',
   next: 'Siguiente',

@@ -21,7 +21,7 @@ export interface AcceptanceBoxState {
   missing: boolean;
 }
 
-export interface ProspectusAcceptanceProps {
+interface ProspectusAcceptanceProps {
   documents: readonly AcceptanceDocument[];
   /** The text beside the acceptance box. */
   checkboxText: string;
@@ -53,7 +53,7 @@ export interface ProspectusAcceptanceProps {
   onAccepted: (documents: readonly AcceptanceDocument[]) => Promise<unknown>;
 }
 
-export const PROSPECTUS_ACCEPTANCE_TEXTS = {
+const PROSPECTUS_ACCEPTANCE_TEXTS = {
   counterBefore: 'Documento ',
   counterMiddle: ' de ',
   counterAfter: ' para revisar y aceptar.',
@@ -64,7 +64,7 @@ export const PROSPECTUS_ACCEPTANCE_TEXTS = {
 } as const;
 
 /** The size the flows give the viewer: the whole width and height available. */
-export const ACCEPTANCE_VIEWER_SIZE = { width: '100%', height: '100%' } as const;
+const ACCEPTANCE_VIEWER_SIZE = { width: '100%', height: '100%' } as const;
 
 /**
  * Steps through the documents one at a time: each is shown in the PDF viewer and must be ticked

@@ -7,7 +7,7 @@ const utils = new Utils();
 const money = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
 const profileClass = (perfil?: string) => (perfil === 'CONSERVADOR' ? 'conservador' : perfil === 'AGRESIVO' ? 'agresivo' : 'moderado');
 
-export interface PortafolioRecomposicionCardProps {
+interface PortafolioRecomposicionCardProps {
   typeCard: string;
   info: Portafolio;
   onClick?: () => void;

@@ -7,7 +7,7 @@ import { RT } from './recomposicionTexts';
 
 const TITLES: Record<Perfil, string> = { CONSERVADOR: RT.titleConservador, MODERADO: RT.titleModeraro, AGRESIVO: RT.titleAgresivo };
 
-export interface PortafoliosRecomposicionListProps {
+interface PortafoliosRecomposicionListProps {
   onClick?: (portafolio: Portafolio) => void;
   step: 1 | 2 | 3;
   composicion?: string;

@@ -9,7 +9,7 @@ import { RecomposicionStepHeader } from './RecomposicionStepHeader';
 import { RT } from './recomposicionTexts';
 import './Recomposicion.css';
 
-export interface RecomposicionPageProps {
+interface RecomposicionPageProps {
   className: string;
   /** Where the back control replaces the current entry. */
   backRoute?: string;

@@ -1,7 +1,7 @@
 import type { Aceptacion } from '../../data/distribucionAportes/SaveProspectos';
 import type { Prospecto } from '../state/ProspectosContext';
 
-export const ACEPTACION_TRANSACCION = 'Recomposición de saldos';
+const ACEPTACION_TRANSACCION = 'Recomposición de saldos';
 
 /** One acceptance record per document, in the list's order. */
 export function aceptacionesRecomposicion(prospectos: readonly Prospecto[], doc: string, typeDoc: string, ip: string): Aceptacion[] {

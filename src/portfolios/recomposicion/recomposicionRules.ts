@@ -35,7 +35,7 @@ export type Perfil = (typeof PERFILES)[number];
 
 const pesosText = (c: number) => (c / 100).toFixed(2);
 /** The account total as the base of every percentage; 1 when missing or 0. */
-export const baseTotal = (total: unknown): number => Number(total) || 1;
+const baseTotal = (total: unknown): number => Number(total) || 1;
 
 /** On opening a portfolio for a move: its available and held-back parts as percentages of the account. */
 export function openForMove<P extends Portafolio>(p: P): P {
@@ -103,7 +103,7 @@ export function sliderAmount(value: string, total: unknown): AmountEntry | null 
 /** The amount an entry puts in the amount field: none for 0. */
 export const fieldAmount = (entry: AmountEntry): number | null => (entry.amountC === 0 ? null : fromCentavos(entry.amountC));
 
-export interface ListTotals {
+interface ListTotals {
   portafoliosRecomponerModificados: Portafolio[];
   saldoTotal: number;
   porcentajeTotal: number;
@@ -142,7 +142,7 @@ function startOfDay(text: string): number {
   return new Date(y, (m || 1) - 1, d || 1).getTime();
 }
 
-export interface CardState {
+interface CardState {
   available: boolean;
   blocked: boolean;
   dateReached: boolean;
@@ -166,8 +166,8 @@ export function canModifyInStepOne(p: Portafolio, s: CardState): boolean {
   return s.available && s.dateReached && Array.isArray(p.bloqueos) && p.bloqueos.length === 0 && p.permniteRecomponer === 'S';
 }
 
-export const PERFIL_LABELS: Readonly<Record<string, string>> = Object.freeze({ AGRESIVO: 'agresivo', CONSERVADOR: 'conservador', MODERADO: 'moderado' });
-export const PERFIL_SEPARATOR = ', ';
+const PERFIL_LABELS: Readonly<Record<string, string>> = Object.freeze({ AGRESIVO: 'agresivo', CONSERVADOR: 'conservador', MODERADO: 'moderado' });
+const PERFIL_SEPARATOR = ', ';
 
 /** The profiles of the changed or new portfolios, each once in order of appearance. */
 export function perfilesCambiados(list: readonly Portafolio[]): string {
@@ -179,7 +179,7 @@ export function perfilesCambiados(list: readonly Portafolio[]): string {
 
 export const COMPOSICION_NUEVA = 'NUEVA';
 export const COMPOSICION_ANTIGUA = 'ANTIGUA';
-export const CHART_COLORS = Object.freeze({
+const CHART_COLORS = Object.freeze({
   nueva: { AGRESIVO: '#F28C00', CONSERVADOR: '#9CA3AF', MODERADO: '#A3CE05' },
   antigua: { AGRESIVO: '#EE9019', CONSERVADOR: '#9CA3AF', MODERADO: '#00843D' },
 });

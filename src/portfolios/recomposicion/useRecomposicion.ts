@@ -36,7 +36,7 @@ export const RECOMPOSICION_EVENTS = {
 } as const;
 
 /** How the start of a recomposition in progress is written into its notice. */
-export const FECHA_INICIO_FORMATO = 'DD/MM/YYYY';
+const FECHA_INICIO_FORMATO = 'DD/MM/YYYY';
 
 function query(numeroCuenta: string, idTransaccion: string): RecomposicionParams {
   return {

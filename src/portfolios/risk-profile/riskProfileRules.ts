@@ -12,7 +12,7 @@ export type SingleAnswers = Record<SingleChoice, number>;
 export const noSingleAnswers = (): SingleAnswers => ({ 1: 0, 2: 0, 4: 0, 5: 0 });
 
 /** Lower case without accents: "Ahórro" and "AHORRO" both give "ahorro"; nothing gives "". */
-export function normalizeProfile(text: unknown): string {
+function normalizeProfile(text: unknown): string {
   return typeof text === 'string'
     ? text
         .normalize('NFD')
@@ -63,7 +63,7 @@ export function knownProfile(perfilNuevo: unknown): typeof PERFIL_AHORRO | typeo
   return null;
 }
 
-export interface DocumentosPerfil {
+interface DocumentosPerfil {
   DOC_PERFIL_AHORRO: number;
   DOC_PERFIL_INVERSION: number;
 }

@@ -1,12 +1,11 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Alternatives held for no screen yet. */
-export interface AlternativasState {
+interface AlternativasState {
   readonly alternativas: unknown;
 }
 
-export const AlternativasContext = createStateContext<AlternativasState>('AlternativasContext', () => ({
+const AlternativasContext = createStateContext<AlternativasState>('AlternativasContext', () => ({
   alternativas: null,
 }));
 export const AlternativasProvider = AlternativasContext.Provider;
-export const useAlternativas = AlternativasContext.use;

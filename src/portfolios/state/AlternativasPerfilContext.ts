@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The investment alternatives by risk profile (the `response` of the alternatives service). */
-export interface AlternativasPerfilState {
+interface AlternativasPerfilState {
   readonly dataAlternativaPerfil: readonly FlowRecord[];
 }
 
@@ -10,4 +10,3 @@ export const AlternativasPerfilContext = createStateContext<AlternativasPerfilSt
   dataAlternativaPerfil: [],
 }));
 export const AlternativasPerfilProvider = AlternativasPerfilContext.Provider;
-export const useAlternativasPerfil = AlternativasPerfilContext.use;

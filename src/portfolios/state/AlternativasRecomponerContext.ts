@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The alternatives offered by the recomposition steps. */
-export interface AlternativasRecomponerState {
+interface AlternativasRecomponerState {
   readonly alternativas: readonly FlowRecord[];
 }
 
@@ -10,4 +10,3 @@ export const AlternativasRecomponerContext = createStateContext<AlternativasReco
   alternativas: [],
 }));
 export const AlternativasRecomponerProvider = AlternativasRecomponerContext.Provider;
-export const useAlternativasRecomponer = AlternativasRecomponerContext.use;

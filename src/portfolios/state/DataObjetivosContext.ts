@@ -2,14 +2,13 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** A list of objectives and a list of added objectives, kept by its provider only. */
-export interface DataObjetivosState {
+interface DataObjetivosState {
   readonly DataObjetivos: readonly FlowRecord[];
   readonly DataObjetivosAgregados: readonly FlowRecord[];
 }
 
-export const DataObjetivosContext = createStateContext<DataObjetivosState>('DataObjetivosContext', () => ({
+const DataObjetivosContext = createStateContext<DataObjetivosState>('DataObjetivosContext', () => ({
   DataObjetivos: [],
   DataObjetivosAgregados: [],
 }));
 export const DataObjetivosProvider = DataObjetivosContext.Provider;
-export const useDataObjetivos = DataObjetivosContext.use;

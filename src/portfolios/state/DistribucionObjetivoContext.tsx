@@ -28,4 +28,5 @@ export const DistribucionObjetivoContext = createStateContext<DistribucionObjeti
   selectedObjetivoDistribucion: null,
   originalSelectedObjetivoDistribucion: null,
 }));
+/** @public */
 export const DistribucionObjetivoProvider = DistribucionObjetivoContext.Provider;

@@ -1,29 +1,29 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** An investment objective with the portfolios it holds. */
-export interface ObjetivoInversion {
+interface ObjetivoInversion {
   readonly id: string | number;
   readonly portafolios?: readonly unknown[];
 }
 
-export interface ObjetivosInversionState {
+interface ObjetivosInversionState {
   readonly objetivosInversion: readonly ObjetivoInversion[];
   /** Objective id to its portfolios; a later objective with the same id wins. */
   readonly portafoliosPorObjetivo: ReadonlyMap<ObjetivoInversion['id'], readonly unknown[]>;
 }
 
-export type ObjetivosInversionValue = readonly [
+type ObjetivosInversionValue = readonly [
   state: Partial<ObjetivosInversionState>,
   actions: { readonly updateObjetivosInversion: (list: readonly ObjetivoInversion[]) => void },
 ];
 
-export function buildObjetivosInversion(list: readonly ObjetivoInversion[]): ObjetivosInversionState {
+function buildObjetivosInversion(list: readonly ObjetivoInversion[]): ObjetivosInversionState {
   const portafoliosPorObjetivo = new Map<ObjetivoInversion['id'], readonly unknown[]>();
   for (const objetivo of list) portafoliosPorObjetivo.set(objetivo.id, objetivo.portafolios ?? []);
   return { objetivosInversion: list, portafoliosPorObjetivo };
 }
 
-export const ObjetivosInversionContext = createStateContext<ObjetivosInversionState, ObjetivosInversionValue[1], ObjetivosInversionValue>(
+const ObjetivosInversionContext = createStateContext<ObjetivosInversionState, ObjetivosInversionValue[1], ObjetivosInversionValue>(
   'ObjetivosInversionContext',
   () => buildObjetivosInversion([]),
   {

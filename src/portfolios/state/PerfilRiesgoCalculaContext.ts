@@ -10,4 +10,3 @@ export const PerfilRiesgoCalculaContext = createStateContext<PerfilRiesgoCalcula
   dataPerfilRiesgoPvCalcula: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoCalculaProvider = PerfilRiesgoCalculaContext.Provider;
-export const usePerfilRiesgoCalcula = PerfilRiesgoCalculaContext.use;

@@ -10,4 +10,3 @@ export const PerfilRiesgoCambioContext = createStateContext<PerfilRiesgoCambioSt
   dataPerfilRiesgoPvCambio: { status: emptyServiceStatus(), content: '' },
 }));
 export const PerfilRiesgoCambioProvider = PerfilRiesgoCambioContext.Provider;
-export const usePerfilRiesgoCambio = PerfilRiesgoCambioContext.use;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** The risk-profile questionnaire answer. */
-export interface PerfilRiesgoState {
+interface PerfilRiesgoState {
   readonly dataPerfilRiesgoPvQuestions: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
@@ -10,4 +10,3 @@ export const PerfilRiesgoContext = createStateContext<PerfilRiesgoState>('Perfil
   dataPerfilRiesgoPvQuestions: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoProvider = PerfilRiesgoContext.Provider;
-export const usePerfilRiesgo = PerfilRiesgoContext.use;

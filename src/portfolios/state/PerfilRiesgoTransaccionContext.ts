@@ -2,12 +2,11 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptyServiceStatus, type FlowRecord, type ServiceStatusTraza } from '../../core/contexts/flowRecords';
 
 /** A pending change of risk profile, shaped like the pending-transaction answer. The menu consults the query itself. */
-export interface PerfilRiesgoTransaccionState {
+interface PerfilRiesgoTransaccionState {
   readonly dataPerfilRiesgoPvTransaccion: { readonly status: ServiceStatusTraza; readonly content: readonly FlowRecord[] };
 }
 
-export const PerfilRiesgoTransaccionContext = createStateContext<PerfilRiesgoTransaccionState>('PerfilRiesgoTransaccionContext', () => ({
+const PerfilRiesgoTransaccionContext = createStateContext<PerfilRiesgoTransaccionState>('PerfilRiesgoTransaccionContext', () => ({
   dataPerfilRiesgoPvTransaccion: { status: emptyServiceStatus(), content: [] },
 }));
 export const PerfilRiesgoTransaccionProvider = PerfilRiesgoTransaccionContext.Provider;
-export const usePerfilRiesgoTransaccion = PerfilRiesgoTransaccionContext.use;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The portfolio chosen to change in the recomposition, or null. */
-export interface PortafolioComposicionModificarState {
+interface PortafolioComposicionModificarState {
   readonly portafolioComposicionModificar: FlowRecord | null;
 }
 
@@ -10,4 +10,3 @@ export const PortafolioComposicionModificarContext = createStateContext<Portafol
   portafolioComposicionModificar: null,
 }));
 export const PortafolioComposicionModificarProvider = PortafolioComposicionModificarContext.Provider;
-export const usePortafolioComposicionModificar = PortafolioComposicionModificarContext.use;

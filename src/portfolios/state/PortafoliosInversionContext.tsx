@@ -1,29 +1,29 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** An investment portfolio with the objectives it belongs to. */
-export interface PortafolioInversion {
+interface PortafolioInversion {
   readonly id: string | number;
   readonly objetivos?: readonly unknown[];
 }
 
-export interface PortafoliosInversionState {
+interface PortafoliosInversionState {
   readonly portafoliosInversion: readonly PortafolioInversion[];
   /** Portfolio id to its objectives; a later portfolio with the same id wins. */
   readonly objetivosPorPortafolio: ReadonlyMap<PortafolioInversion['id'], readonly unknown[]>;
 }
 
-export type PortafoliosInversionValue = readonly [
+type PortafoliosInversionValue = readonly [
   state: Partial<PortafoliosInversionState>,
   actions: { readonly updatePortafoliosInversion: (list: readonly PortafolioInversion[]) => void },
 ];
 
-export function buildPortafoliosInversion(list: readonly PortafolioInversion[]): PortafoliosInversionState {
+function buildPortafoliosInversion(list: readonly PortafolioInversion[]): PortafoliosInversionState {
   const objetivosPorPortafolio = new Map<PortafolioInversion['id'], readonly unknown[]>();
   for (const portafolio of list) objetivosPorPortafolio.set(portafolio.id, portafolio.objetivos ?? []);
   return { portafoliosInversion: list, objetivosPorPortafolio };
 }
 
-export const PortafoliosInversionContext = createStateContext<PortafoliosInversionState, PortafoliosInversionValue[1], PortafoliosInversionValue>(
+const PortafoliosInversionContext = createStateContext<PortafoliosInversionState, PortafoliosInversionValue[1], PortafoliosInversionValue>(
   'PortafoliosInversionContext',
   () => buildPortafoliosInversion([]),
   {
@@ -31,4 +31,3 @@ export const PortafoliosInversionContext = createStateContext<PortafoliosInversi
   },
 );
 export const PortafoliosInversionProvider = PortafoliosInversionContext.Provider;
-export const usePortafoliosInversion = PortafoliosInversionContext.use;

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The portfolios of the current recomposition (empty when there is none). */
-export interface PortafoliosRecomponerState {
+interface PortafoliosRecomponerState {
   readonly portafoliosRecomponer: readonly FlowRecord[];
 }
 
@@ -10,4 +10,3 @@ export const PortafoliosRecomponerContext = createStateContext<PortafoliosRecomp
   portafoliosRecomponer: [],
 }));
 export const PortafoliosRecomponerProvider = PortafoliosRecomponerContext.Provider;
-export const usePortafoliosRecomponer = PortafoliosRecomponerContext.use;

@@ -8,7 +8,7 @@ export interface PortafolioRecomponer {
   [field: string]: unknown;
 }
 
-export interface RecomposicionState {
+interface RecomposicionState {
   portafoliosRecomponerModificados: PortafolioRecomponer[];
   saldoTotal: number;
   porcentajeTotal: number;

@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** The amount and percentage still to reinvest in the recomposition. */
-export interface SaldoPendienteRecomponerState {
+interface SaldoPendienteRecomponerState {
   readonly saldoPendienteRecomponer: { readonly saldo: number; readonly porcentaje: number };
 }
 
@@ -9,4 +9,3 @@ export const SaldoPendienteRecomponerContext = createStateContext<SaldoPendiente
   saldoPendienteRecomponer: { saldo: 0, porcentaje: 0 },
 }));
 export const SaldoPendienteRecomponerProvider = SaldoPendienteRecomponerContext.Provider;
-export const useSaldoPendienteRecomponer = SaldoPendienteRecomponerContext.use;

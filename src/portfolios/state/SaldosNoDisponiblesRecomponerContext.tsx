@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** One balance held back from a recomposition, as the balance-detail popup lists it. */
-export interface SaldoNoDisponibleRecomponer {
+interface SaldoNoDisponibleRecomponer {
   nombre: string;
   saldo: number | string;
 }

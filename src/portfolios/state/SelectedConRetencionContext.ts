@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Whether the distribution screens show the objectives with contingent withholding. */
-export interface SelectedConRetencionState {
+interface SelectedConRetencionState {
   readonly selectedConRetencion: boolean;
 }
 
@@ -9,4 +9,3 @@ export const SelectedConRetencionContext = createStateContext<SelectedConRetenci
   selectedConRetencion: false,
 }));
 export const SelectedConRetencionProvider = SelectedConRetencionContext.Provider;
-export const useSelectedConRetencion = SelectedConRetencionContext.use;

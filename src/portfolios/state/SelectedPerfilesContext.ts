@@ -14,4 +14,3 @@ export const SelectedPerfilesContext = createStateContext(
   }),
 );
 export const SelectedPerfilesProvider = SelectedPerfilesContext.Provider;
-export const useSelectedPerfiles = SelectedPerfilesContext.use;

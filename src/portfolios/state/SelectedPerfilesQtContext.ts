@@ -14,4 +14,3 @@ export const SelectedPerfilesQtContext = createStateContext(
   }),
 );
 export const SelectedPerfilesQtProvider = SelectedPerfilesQtContext.Provider;
-export const useSelectedPerfilesQt = SelectedPerfilesQtContext.use;

@@ -14,4 +14,3 @@ export const SelectedPortafoliosContext = createStateContext(
   }),
 );
 export const SelectedPortafoliosProvider = SelectedPortafoliosContext.Provider;
-export const useSelectedPortafolios = SelectedPortafoliosContext.use;

@@ -1,12 +1,11 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Alternative units held for no screen yet. */
-export interface UnidadesAlternativasState {
+interface UnidadesAlternativasState {
   readonly unidadesAlternativas: unknown;
 }
 
-export const UnidadesAlternativasContext = createStateContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({
+const UnidadesAlternativasContext = createStateContext<UnidadesAlternativasState>('UnidadesAlternativasContext', () => ({
   unidadesAlternativas: null,
 }));
 export const UnidadesAlternativasProvider = UnidadesAlternativasContext.Provider;
-export const useUnidadesAlternativas = UnidadesAlternativasContext.use;

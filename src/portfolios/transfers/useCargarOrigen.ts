@@ -15,7 +15,7 @@ import { buildOrigenList, hasTransferOrigin } from './buildOrigenList';
 import { useTransferencias } from './useTransferencias';
 
 /** `cargado`: the portfolios and balances are in the transfer's state; otherwise a popup says why not. */
-export type CargaOrigen = 'cargado' | 'sinSaldo' | 'fallo';
+type CargaOrigen = 'cargado' | 'sinSaldo' | 'fallo';
 
 /**
  * Loads the member's origin portfolios and balances into the transfer's state, every other field

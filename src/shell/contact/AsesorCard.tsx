@@ -8,7 +8,7 @@ import './Contact.css';
 
 const utils = new Utils();
 
-export interface AsesorCardProps {
+interface AsesorCardProps {
   nombreAsesor?: string;
   celularAsesor?: string;
   correoAsesor?: string;

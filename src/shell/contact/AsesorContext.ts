@@ -4,7 +4,7 @@ import type { AsesorRecord } from '../../data/afiliado/Contacto';
 /** The signed-in person's own advisor; an empty name means there is none. */
 export type AsesorState = AsesorRecord;
 
-export const emptyAsesor = (): AsesorState => ({
+const emptyAsesor = (): AsesorState => ({
   nombreAsesor: '',
   celularAsesor: '',
   fijoAsesor: '',
@@ -16,4 +16,3 @@ export const emptyAsesor = (): AsesorState => ({
 /** Session-scoped: the advisor goes when the session ends, so the next person never sees it. */
 export const AsesorContext = createStateContext<AsesorState>('AsesorContext', emptyAsesor);
 export const AsesorProvider = AsesorContext.Provider;
-export const useAsesor = AsesorContext.use;

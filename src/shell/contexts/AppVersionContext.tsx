@@ -5,9 +5,9 @@ import { withTimeout } from '../../core/timers/withTimeout';
 import { platformName } from '../../core/services/ports/isNative';
 
 /** The collection of the remote document store that holds the published versions. */
-export const VERSION_COLLECTION = 'versionNumber';
+const VERSION_COLLECTION = 'versionNumber';
 /** Fields of the version document, one per store. */
-export const VERSION_FIELDS = { ios: 'ios', android: 'android' } as const;
+const VERSION_FIELDS = { ios: 'ios', android: 'android' } as const;
 /** Answer when the version cannot be read: the callers never prompt for an update on it. */
 export const UNKNOWN_VERSION = '0';
 /** A store that does not answer within this time counts as failed, so no screen waits on it. */
@@ -30,7 +30,7 @@ export async function getVersion(store: Pick<DocumentStoreService, 'list'> = new
   }
 }
 
-export interface AppVersionValue {
+interface AppVersionValue {
   getVersion: () => Promise<string>;
 }
 
@@ -43,4 +43,3 @@ export const AppVersionContext = createStateContext<Record<string, never>, undef
   value: () => VALUE,
 });
 export const AppVersionProvider = AppVersionContext.Provider;
-export const useAppVersion = AppVersionContext.use;

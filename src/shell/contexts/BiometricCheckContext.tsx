@@ -1,6 +1,6 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
-export interface BiometricCheckState {
+interface BiometricCheckState {
   /** Biometric log-in switched on. */
   check: boolean;
   /** FACE_AUTH, FINGER_AUTH or another value of the biometric service; empty when unknown. */

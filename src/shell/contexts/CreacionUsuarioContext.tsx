@@ -1,9 +1,9 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Place of issue of a Colombian document, the default of the enrolment form. */
-export const LUGAR_COLOMBIA = 'COLOMBIA';
+const LUGAR_COLOMBIA = 'COLOMBIA';
 /** Delivery of one-time codes chosen before the person picks one: the mobile phone. */
-export const OPTION_SEND_OTP_CELULAR = 'celular';
+const OPTION_SEND_OTP_CELULAR = 'celular';
 
 /** The identity and contact data of the person being enrolled or verified. */
 export interface CreacionUsuarioState {
@@ -33,4 +33,5 @@ export const CreacionUsuarioContext = createStateContext<CreacionUsuarioState>('
   optionSendOTP: OPTION_SEND_OTP_CELULAR,
   firstOptionOTP: '',
 }));
+/** @public */
 export const CreacionUsuarioProvider = CreacionUsuarioContext.Provider;

@@ -7,10 +7,13 @@ export enum PasswordChangeKind {
 /** Where the terms screen was opened from: its route is "/tc/" + the value. */
 export enum TermsOrigin {
   login = 'login',
+  /** @public */
   inscripcion = 'inscripcion',
+  /** @public */
   recuperarClave = 'recuperarClave',
 }
 
+/** @public */
 export enum TermsAcceptanceOrigin {
   login = 'login',
   inscripcion = 'inscripcion',

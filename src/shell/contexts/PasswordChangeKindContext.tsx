@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 import type { PasswordChangeKind } from './PasswordChangeKind';
 
-export interface PasswordChangeKindState {
+interface PasswordChangeKindState {
   tipoCambioClave: PasswordChangeKind | null;
 }
 

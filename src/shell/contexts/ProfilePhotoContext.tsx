@@ -3,15 +3,14 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import { StorageService } from '../../core/services/StorageService';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
-export interface ProfilePhotos {
+interface ProfilePhotos {
   /** The photo shown, as a data URL. */
   profilePhotoDataUrl?: string;
   /** A photo taken or chosen and not yet saved. */
   previewProfilePhotoDataUrl?: string;
 }
 
-export type ProfilePhotoAction =
-  { type: 'INIT_VALUE'; payload?: string | null } | { type: 'SET_PREVIEW'; payload?: string } | { type: 'SAVE' } | { type: 'CLEAR' };
+type ProfilePhotoAction = { type: 'INIT_VALUE'; payload?: string | null } | { type: 'SET_PREVIEW'; payload?: string } | { type: 'SAVE' } | { type: 'CLEAR' };
 
 export function profilePhotoReducer(state: ProfilePhotos, action: ProfilePhotoAction): ProfilePhotos {
   switch (action.type) {
@@ -28,7 +27,7 @@ export function profilePhotoReducer(state: ProfilePhotos, action: ProfilePhotoAc
   }
 }
 
-export interface ProfilePhotoValue {
+interface ProfilePhotoValue {
   photos: ProfilePhotos;
   setPreviewPhoto: (dataUrl: string) => void;
   /** Stores the preview (not awaited) and makes it the photo shown. */

@@ -1,6 +1,6 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
-export interface ShowTourState {
+interface ShowTourState {
   showTour: boolean;
 }
 

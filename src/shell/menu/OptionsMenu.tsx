@@ -19,7 +19,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './OptionsMenu.css';
 
 /** How long after a tap the row's action starts (the highlight shows meanwhile). */
-export const MENU_TAP_DELAY_MS = 500;
+const MENU_TAP_DELAY_MS = 500;
 /** First analytics event of a tap: this prefix and the row's icon name. */
 export const MENU_TAP_EVENT_PREFIX = 'menu_opcion_';
 /** The `type` parameter of the row's own event. */
@@ -28,7 +28,7 @@ export const MENU_CLICK_TYPE = 'click';
 const storage = new StorageService();
 const biometricService = new BiometricService();
 
-export interface OptionsMenuProps {
+interface OptionsMenuProps {
   /** `type` chooses the rows; other fields are ignored. */
   opt: { type?: string; [field: string]: unknown };
 }

@@ -18,8 +18,6 @@ export const MenuType = {
   contacto: 'contacto',
 } as const;
 
-export type MenuTypeName = (typeof MenuType)[keyof typeof MenuType];
-
 /** Trailing markers of a row. */
 export const NEXT_ICON = {
   arrow: 'next',
@@ -31,7 +29,7 @@ export const NEXT_ICON = {
 
 /** Leading icons of the biometric switch row. */
 export const BIOMETRIC_ICONS = { finger: 'huella', face: 'faceId' } as const;
-export const BIOMETRIC_LABELS = { finger: 'Desactivar huella', face: 'Desactivar Face ID' } as const;
+const BIOMETRIC_LABELS = { finger: 'Desactivar huella', face: 'Desactivar Face ID' } as const;
 
 /** Rows named so are drawn on two lines (name and subtitle). */
 const TWO_LINE_NAMES: ReadonlySet<string> = new Set(['Transacciones']);
@@ -88,7 +86,7 @@ export function pvBalance(saldos: Partial<SaldosState>): number {
 }
 
 /** The biometric row with the icon and label of the device's method; other rows unchanged. */
-export function withBiometricMethod(row: MenuOption, method: string): MenuOption {
+function withBiometricMethod(row: MenuOption, method: string): MenuOption {
   if (row.nextIcon !== NEXT_ICON.toggle) return row;
   if (method === 'FACE_AUTH') return { ...row, icon: BIOMETRIC_ICONS.face, name: BIOMETRIC_LABELS.face };
   if (method === 'FINGER_AUTH') return { ...row, icon: BIOMETRIC_ICONS.finger, name: BIOMETRIC_LABELS.finger };

@@ -52,5 +52,3 @@ export function useMenuFlowKit() {
     [navigate, errorService, loadKey, withLoading, popup, setPopup, saldos, pvContent],
   );
 }
-
-export type MenuFlowKit = ReturnType<typeof useMenuFlowKit>;

@@ -18,7 +18,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './GlobalPopup.css';
 
 /** The record of a fresh dialog, before its id is looked up. */
-export const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
+const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
   title: '',
   subtitle: '',
   txt: '',
@@ -29,7 +29,7 @@ export const EMPTY_POPUP_MESSAGE: PopupMessage = Object.freeze({
 
 const storage = new StorageService();
 
-export interface GlobalPopupProps {
+interface GlobalPopupProps {
   popupType?: PopupType;
 }
 

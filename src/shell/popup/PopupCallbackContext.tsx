@@ -4,21 +4,21 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 /** A cell whose current content is the action a screen attached to a popup id. */
 export type PopupCallbackHolder = MutableRefObject<() => Promise<void>>;
 
-export interface PopupCallbackState {
+interface PopupCallbackState {
   callbackDirectory: Readonly<Record<string, PopupCallbackHolder>>;
 }
 
-export interface PopupCallbackFunctions {
+interface PopupCallbackFunctions {
   /** Attaches a holder to an id, replacing an earlier one. */
   setPopupCallback: (id: string, holder: PopupCallbackHolder) => void;
   removePopupCallback: (id: string) => void;
   clearPopupCallbacks: () => void;
 }
 
-export type PopupCallbackValue = readonly [PopupCallbackState, PopupCallbackFunctions];
+type PopupCallbackValue = readonly [PopupCallbackState, PopupCallbackFunctions];
 
 /** The callback registry: each write yields a new directory, so readers see the change. */
-export const PopupCallbackContext = createStateContext<PopupCallbackState, PopupCallbackFunctions, PopupCallbackValue>(
+const PopupCallbackContext = createStateContext<PopupCallbackState, PopupCallbackFunctions, PopupCallbackValue>(
   'PopupCallbackContext',
   () => ({ callbackDirectory: {} }),
   {

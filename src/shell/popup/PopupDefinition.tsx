@@ -9,10 +9,10 @@ import { POPUP_LABELS } from './popupTexts';
 import { PopupButton, PopupButtons } from './PopupParts';
 
 /** A binding: a record key of the configuration, or a record of the dialog's own. */
-export type PopupRecordRef = PopupMessageKey | PopupMessage;
+type PopupRecordRef = PopupMessageKey | PopupMessage;
 
 /** How the dialog draws a popup: the usual card, a compact notice, the tour card or the onboarding title. */
-export type PopupLayout = 'dialog' | 'compact' | 'tour' | 'onboarding';
+type PopupLayout = 'dialog' | 'compact' | 'tour' | 'onboarding';
 
 /** What closing a popup may touch besides the popup state itself. */
 export interface PopupCloseContext {
@@ -53,7 +53,7 @@ export const buttons = (Content: ComponentType<PopupExtraProps>): PopupExtra => 
 /** Content with no button of its own: the dialog keeps its close control. */
 export const contentOnly = (Content: ComponentType<PopupExtraProps>): PopupExtra => ({ Content, answers: false });
 
-export function AcknowledgeButton({ actions, label = POPUP_LABELS.acknowledgement, className }: PopupExtraProps & { label?: string; className?: string }) {
+function AcknowledgeButton({ actions, label = POPUP_LABELS.acknowledgement, className }: PopupExtraProps & { label?: string; className?: string }) {
   return (
     <PopupButtons>
       <PopupButton className={className} onClick={actions.closePopup}>

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import checkIcon from '../widgets/assets/check.svg';
 import { POPUP_LABELS } from './popupTexts';
 
-export type PopupButtonVariant = 'primary' | 'secondary';
+type PopupButtonVariant = 'primary' | 'secondary';
 
-export interface PopupButtonProps {
+interface PopupButtonProps {
   children: ReactNode;
   onClick?: () => void;
   variant?: PopupButtonVariant;

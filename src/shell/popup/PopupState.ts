@@ -1,4 +1,4 @@
-export { closedPopup, openPopup, type PopupState } from '../../core/contexts/PopupContext';
+export { closedPopup, type PopupState } from '../../core/contexts/PopupContext';
 
 export enum PopupType {
   Primary = 'primary',

@@ -6,4 +6,3 @@ import { closedPopup, type PopupState } from './PopupState';
  * their notices can stand above a primary popup. Only the tabs shell shows it.
  */
 export const SecondaryPopupContext = createStateContext<PopupState>('SecondaryPopupContext', closedPopup, { keepOnLogout: true });
-export const useSecondaryPopup = SecondaryPopupContext.use;

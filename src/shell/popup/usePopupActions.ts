@@ -43,7 +43,7 @@ export interface PopupActions {
   withLoading: LoadingControl['withLoading'];
 }
 
-export interface PopupActionsInput {
+interface PopupActionsInput {
   popupType: PopupType;
   state: PopupState;
   template: string;

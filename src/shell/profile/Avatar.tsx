@@ -9,7 +9,7 @@ export enum AvatarSize {
   big = 'big',
 }
 
-export interface AvatarProps {
+interface AvatarProps {
   photoDataUrl?: string;
   hasCameraButton?: boolean;
   handleClick?: () => void;

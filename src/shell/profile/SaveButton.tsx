@@ -1,7 +1,7 @@
 import { SAVE_LABEL } from './profileTexts';
 import './Profile.css';
 
-export interface SaveButtonProps {
+interface SaveButtonProps {
   enabled: boolean;
   handleClick: () => void;
 }

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A lazily loaded screen that can also be fetched ahead of its first visit. */
-export type LazyScreen<P = object> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
+type LazyScreen<P = object> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
 
 /**
  * A screen that loads with its module the first time its route is visited (or when preloaded).

@@ -86,8 +86,6 @@ export const PATHS = {
   HISTORIAL_DEBITOS: '/tabs/home/detallepv/transacciones/debitoAutomatico/historial',
 } as const;
 
-export type AppPath = (typeof PATHS)[keyof typeof PATHS];
-
 /** The change-of-password route for one kind of change. */
 export const cambioClavePath = (tipoCambio: string): string => PATHS.CAMBIO_CLAVE.replace(':tipoCambio', encodeURIComponent(tipoCambio));
 

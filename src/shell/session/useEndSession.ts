@@ -7,9 +7,9 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
 /** The token and the values that name the signed-in person: the document number and the display name. */
-export const SESSION_PERSONAL_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName] as const;
+const SESSION_PERSONAL_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName] as const;
 
-export interface EndSessionOptions {
+interface EndSessionOptions {
   /** The notice shown in the secondary layer once the session is gone. */
   secondaryPopup?: string;
 }

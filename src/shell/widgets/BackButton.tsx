@@ -19,7 +19,7 @@ export interface BackButtonProps {
   customCallback?: () => void;
 }
 
-export const BACK_BUTTON_LABEL = 'Atrás';
+const BACK_BUTTON_LABEL = 'Atrás';
 
 /** The arrow-and-label control that leads back. */
 export function BackButton({ action = BackAction.back, route = '/', customCallback }: BackButtonProps) {

@@ -34,7 +34,7 @@ export interface FormFieldOption {
   value: string;
 }
 
-export interface FormFieldProps {
+interface FormFieldProps {
   inputID?: string;
   inputType?: FormFieldType;
   title?: string;
@@ -108,7 +108,7 @@ export const PESOS_CON_CENTAVOS: ReglaMonto = { decimales: 2, maxDigitos: 10 };
 /** The label of the extra choice every choice list ends with; it carries no value and reports the empty text. */
 export const NOT_APPLICABLE_OPTION = 'N/A';
 /** What the eye control says to a screen reader, by what a tap would do. */
-export const EYE_LABELS = { show: 'Mostrar clave', hide: 'Ocultar clave' } as const;
+const EYE_LABELS = { show: 'Mostrar clave', hide: 'Ocultar clave' } as const;
 
 /** The error lines whose condition holds, in the order given: `errorLinesOf(missing && 'Campo obligatorio', rejected)`. */
 export const errorLinesOf = (...lines: ReadonlyArray<string | false | null | undefined>): string[] =>

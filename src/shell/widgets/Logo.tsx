@@ -1,7 +1,7 @@
 import logo from './assets/logo.svg';
 import './widgets.css';
 
-export interface LogoProps {
+interface LogoProps {
   isCentered?: boolean;
   isTyC?: boolean;
   isLogin?: boolean;

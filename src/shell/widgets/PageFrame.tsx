@@ -4,7 +4,7 @@ import { Logo } from './Logo';
 import { BackgroundColor, PageBackground } from './PageBackground';
 import './PageFrame.css';
 
-export interface PageFrameProps {
+interface PageFrameProps {
   /** Prefix of the page's own classes: `<look>-page`, `-header`, `-toolbar`, `-content`, `-wrapper`. */
   look: 'home' | 'contact' | 'profile';
   /** What the toolbar holds; the logo when left out. */

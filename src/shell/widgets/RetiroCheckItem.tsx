@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 // Its own styles: the row is drawn by the withdrawal and the transfer screens alike.
 import './RetiroCheckItem.css';
 
-export interface RetiroCheckItemProps<V> {
+interface RetiroCheckItemProps<V> {
   text: ReactNode;
   rightText?: ReactNode;
   value: V;

@@ -1,6 +1,6 @@
 import './StepIndicator.css';
 
-export interface StepIndicatorProps {
+interface StepIndicatorProps {
   /** The steps' names, in order; a name given as lines is joined, the column wraps it. */
   steps: readonly (string | readonly string[])[];
   /** The step on screen, from 1; a number past the last marks every step done. */

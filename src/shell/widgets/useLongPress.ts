@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type MouseEvent, type TouchEvent } from 'react';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 
-export interface LongPressOptions {
+interface LongPressOptions {
   shouldPreventDefault?: boolean;
   /** Milliseconds a press must last to count as long. */
   delay?: number;
@@ -11,7 +11,7 @@ export interface LongPressOptions {
 
 type PressEvent = MouseEvent | TouchEvent;
 
-export interface LongPressHandlers {
+interface LongPressHandlers {
   onMouseDown: (e: MouseEvent) => void;
   onTouchStart: (e: TouchEvent) => void;
   onMouseUp: (e: MouseEvent) => void;

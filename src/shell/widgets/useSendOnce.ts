@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-export interface SendOnce<A extends unknown[]> {
+interface SendOnce<A extends unknown[]> {
   /** Runs the action unless one is running (a tap while it runs, even in the same instant, does nothing); rejects as the action does. */
   run: (...args: A) => Promise<void>;
   /** True from the first tap until the action ends: the button shows disabled. */

@@ -3,7 +3,7 @@ import { cartOutline } from 'ionicons/icons';
 import { CARRITO_TEXTS } from '../withdrawalTexts';
 import './Carrito.css';
 
-export interface CarritoRetiroButtonProps {
+interface CarritoRetiroButtonProps {
   onClick: () => void;
   numElementos: number;
 }

@@ -32,9 +32,9 @@ const { RequestGetSaldosRetiroPorFecha } = useSaldosRetiroPorFecha();
 const { RequestGetSaldosDiscriminadosRetiro } = useSaldosDiscriminadosOperation();
 
 /** A failed accounts answer whose description starts so is a real failure; any other means "no accounts". */
-export const FALLO_REAL_CUENTAS = 'Error';
+const FALLO_REAL_CUENTAS = 'Error';
 
-export interface CargarDatosRetiroOptions {
+interface CargarDatosRetiroOptions {
   tipoRetiro: TipoRetiro;
   /** "3" unless given; "2" for express. */
   tipoSaldoFechas?: string;

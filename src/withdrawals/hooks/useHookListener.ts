@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 
-export interface HookListener<V> {
+interface HookListener<V> {
   callback: (value: V) => void;
   /** Without one, the first render after registering serves. */
   triggerCondition?: (value: V) => boolean;

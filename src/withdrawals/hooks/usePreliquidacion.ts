@@ -41,7 +41,7 @@ function faltaParaElSiguientePaso(tipo: number, content: ResultadoPreliquidacion
   });
 }
 
-export interface PreliquidarOptions {
+interface PreliquidarOptions {
   /** Keep the request as `currentSubRequest`; true when omitted. */
   saveRequest?: boolean;
 }

@@ -29,12 +29,12 @@ import {
 import { usePreliquidacion } from './usePreliquidacion';
 
 /** From this requested amount on, a group's commission is the back end's exact simulation. */
-export const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIONES;
+const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIONES;
 /**
  * The amount simulated and scaled when only the available balance is large enough; at most the
  * scaling threshold, so no line is asked for more than it holds.
  */
-export const MONTO_SIMULACION_ESCALADA = RETIROS.MINIMO_RETIRO;
+const MONTO_SIMULACION_ESCALADA = RETIROS.MINIMO_RETIRO;
 
 /** The commission record of a group from a simulation's answer, every figure scaled by `requested / simulated`. */
 export function comisionDeSimulacion(id: string, answer: ResultadoPreliquidacion, requested = 1, simulated = 1): ComisionRetiro {
@@ -188,7 +188,7 @@ export function usePreliquidacionComisiones() {
 }
 
 /** Too little to simulate: the group's figures are the balance lines' own, pro-rated to the amounts. */
-export function calcularComisionesAlternas(
+function calcularComisionesAlternas(
   codigo: string,
   items: readonly PortafolioObjetivoItem[],
   setComision: (record: ComisionRetiro, tipo: string | null | undefined) => void,

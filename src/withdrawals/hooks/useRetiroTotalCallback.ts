@@ -17,7 +17,7 @@ export class RetiroTotalTimeoutError extends Error {
 }
 
 /** The wait was dropped (a new choice, or its screen left) before it ran: not a failure to report. */
-export class RetiroTotalCanceladoError extends Error {
+class RetiroTotalCanceladoError extends Error {
   constructor() {
     super('Se canceló la espera del retiro total');
     this.name = 'RetiroTotalCanceladoError';

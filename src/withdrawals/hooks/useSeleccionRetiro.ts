@@ -29,13 +29,13 @@ export function buildSelectedPortafolioObjetivoItem(
 }
 
 /** The code of the amount page a pair belongs to: its objective or its portfolio, by withdrawal type. */
-export function codigoGrupo(par: ParRetiro, tipo: unknown): string | null {
+function codigoGrupo(par: ParRetiro, tipo: unknown): string | null {
   if (tipo === TipoRetiro.objetivo) return par.idObjective;
   if (tipo === TipoRetiro.portafolio) return par.idPortafolio;
   return null;
 }
 
-export interface OpcionesMonto {
+interface OpcionesMonto {
   /** An amount too long to type becomes the empty-amount entry instead of being ignored. */
   fallbackInputSize?: boolean;
 }

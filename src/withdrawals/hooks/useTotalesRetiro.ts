@@ -16,7 +16,7 @@ export function deduccionesDe(r: Resultado): number {
 }
 
 /** The gross amount less its deductions; the net `valorEntregar` already has them taken off. */
-export function netoDe(r: Resultado): number {
+function netoDe(r: Resultado): number {
   return restarMontos(r?.valorRetiro, deduccionesDe(r));
 }
 

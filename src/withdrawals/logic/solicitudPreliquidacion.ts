@@ -8,7 +8,7 @@ import { Utils } from '../../data/utils/Utils';
 const utils = new Utils();
 
 /** What one request line takes from: an objective and portfolio (both "0" for a payment date) and its amount. */
-export interface OrigenLinea {
+interface OrigenLinea {
   readonly idObjective: string;
   readonly idPortafolio: string;
   readonly amount: number | string | null | undefined;
@@ -27,7 +27,7 @@ export function lineaPreliquidacion(item: OrigenLinea, fecha: string | undefined
 }
 
 /** The latest payment date of the balances by date, or none. */
-export function ultimaFechaPago(saldos: readonly SaldoPorFecha[]): string | undefined {
+function ultimaFechaPago(saldos: readonly SaldoPorFecha[]): string | undefined {
   const fechas = saldos.map((s) => s.fechaPago);
   return fechas.length ? utils.sortFechasStrings(fechas)[0] : undefined;
 }
@@ -41,7 +41,7 @@ export function fechaPagoRetiro(fechaRetiro: string | null | undefined, saldos: 
 }
 
 /** Who receives the money and how: the member by cheque in a simulation, else the payment form's choice. */
-export interface BeneficiarioSolicitud {
+interface BeneficiarioSolicitud {
   readonly formaPago: string;
   readonly numCuentaBanc?: string;
   readonly tipoCuentaBanc?: string;
@@ -52,7 +52,7 @@ export interface BeneficiarioSolicitud {
   readonly codAgencia?: string | number | null;
 }
 
-export interface DatosSolicitud {
+interface DatosSolicitud {
   readonly tipoSolicitud: TipoSolicitudPreliquidacion;
   readonly codCuenta: string;
   readonly typeRetiro: TipoRetiro | string | null | undefined;

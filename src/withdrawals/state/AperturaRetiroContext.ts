@@ -5,11 +5,11 @@ import { createStateContext } from '../../core/contexts/createStateContext';
  * wizard opens only on such a preparation, so no way back or forward reaches a wizard over the
  * state of a withdrawal already run.
  */
-export interface AperturaRetiroState {
+interface AperturaRetiroState {
   readonly preparada: boolean;
 }
 
-export const AperturaRetiroContext = createStateContext<AperturaRetiroState>('AperturaRetiroContext', () => ({
+const AperturaRetiroContext = createStateContext<AperturaRetiroState>('AperturaRetiroContext', () => ({
   preparada: false,
 }));
 export const AperturaRetiroProvider = AperturaRetiroContext.Provider;

@@ -2,12 +2,12 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The contributions of the tax declaration: the detail list and the total entry, or null. */
-export interface AportesDeclaracionState {
+interface AportesDeclaracionState {
   readonly totalAportes: FlowRecord | null;
   readonly listaAportes: readonly FlowRecord[] | null;
 }
 
-export const AportesDeclaracionContext = createStateContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
+const AportesDeclaracionContext = createStateContext<AportesDeclaracionState>('AportesDeclaracionContext', () => ({
   totalAportes: null,
   listaAportes: null,
 }));

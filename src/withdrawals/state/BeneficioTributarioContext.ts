@@ -10,7 +10,7 @@ export interface BeneficioTributarioState {
 }
 
 /** The answers of the tax steps of a withdrawal. */
-export const BeneficioTributarioContext = createStateContext<BeneficioTributarioState>('BeneficioTributarioContext', () => ({
+const BeneficioTributarioContext = createStateContext<BeneficioTributarioState>('BeneficioTributarioContext', () => ({
   beneficioTributario: RespuestaTributaria.sinRespuesta,
   declaracionAporte: RespuestaTributaria.sinRespuesta,
   errors: { beneficioTributario: false, declaracionAporte: false },

@@ -16,7 +16,7 @@ export interface DatosPagoRetiroState {
   direccionRetiro: string;
 }
 
-export const DatosPagoRetiroContext = createStateContext<DatosPagoRetiroState>('DatosPagoRetiroContext', () => ({
+const DatosPagoRetiroContext = createStateContext<DatosPagoRetiroState>('DatosPagoRetiroContext', () => ({
   nombreTitularCuenta: '',
   tipoDocCuenta: '',
   numeroIdTitularCuenta: '',

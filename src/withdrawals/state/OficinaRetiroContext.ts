@@ -7,11 +7,11 @@ export interface OficinaRetiro {
 }
 
 /** The office chosen for a cheque withdrawal, or null. */
-export interface OficinaRetiroState {
+interface OficinaRetiroState {
   readonly selectedOficina: OficinaRetiro | null;
 }
 
-export const OficinaRetiroContext = createStateContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
+const OficinaRetiroContext = createStateContext<OficinaRetiroState>('OficinaRetiroContext', () => ({
   selectedOficina: null,
 }));
 export const OficinaRetiroProvider = OficinaRetiroContext.Provider;

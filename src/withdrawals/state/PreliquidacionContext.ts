@@ -14,7 +14,7 @@ export interface PreliquidacionState {
   momentoSolicitud?: number | null;
 }
 
-export const PreliquidacionContext = createStateContext<PreliquidacionState>('PreliquidacionContext', () => ({
+const PreliquidacionContext = createStateContext<PreliquidacionState>('PreliquidacionContext', () => ({
   resultadoSimulacion: null,
   resultadoPreliquidacion: null,
   resultadoLiquidacion: null,

@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptySelection, selectionShape } from '../../core/contexts/selectionShape';
 
 /** The objective codes ticked for a withdrawal, and the same codes in text order ("10" before "9"). */
-export const RetiroSelectedObjectivesContext = createStateContext(
+const RetiroSelectedObjectivesContext = createStateContext(
   'RetiroSelectedObjectivesContext',
   emptySelection,
   selectionShape({

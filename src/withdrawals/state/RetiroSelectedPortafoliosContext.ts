@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import { emptySelection, selectionShape } from '../../core/contexts/selectionShape';
 
 /** The portfolio codes ticked for a withdrawal, and the same codes in text order. */
-export const RetiroSelectedPortafoliosContext = createStateContext(
+const RetiroSelectedPortafoliosContext = createStateContext(
   'RetiroSelectedPortafoliosContext',
   emptySelection,
   selectionShape({

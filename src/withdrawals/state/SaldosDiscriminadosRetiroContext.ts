@@ -2,11 +2,11 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The `content` of the discriminated-balances answer of the withdrawal flow, or null. */
-export interface SaldosDiscriminadosRetiroState {
+interface SaldosDiscriminadosRetiroState {
   readonly saldosDiscriminados: FlowRecord | null;
 }
 
-export const SaldosDiscriminadosRetiroContext = createStateContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
+const SaldosDiscriminadosRetiroContext = createStateContext<SaldosDiscriminadosRetiroState>('SaldosDiscriminadosRetiroContext', () => ({
   saldosDiscriminados: null,
 }));
 export const SaldosDiscriminadosRetiroProvider = SaldosDiscriminadosRetiroContext.Provider;

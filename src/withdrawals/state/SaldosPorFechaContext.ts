@@ -2,7 +2,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 import type { FlowRecord } from '../../core/contexts/flowRecords';
 
 /** The `content` of the balances-by-date answer of the withdrawal flow, or null. */
-export interface SaldosPorFechaState {
+interface SaldosPorFechaState {
   readonly saldosPorFecha: FlowRecord | null;
 }
 

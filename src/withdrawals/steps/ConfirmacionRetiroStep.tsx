@@ -52,7 +52,7 @@ function Linea({ label, value }: { label?: string; value: string }) {
   );
 }
 
-export interface ConfirmacionRetiroStepProps {
+interface ConfirmacionRetiroStepProps {
   onPreviousScreen: () => void;
   onNextScreen: () => void;
 }

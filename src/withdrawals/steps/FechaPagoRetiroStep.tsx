@@ -46,7 +46,7 @@ interface Acciones {
 }
 
 /** One payment date: its tick (none when it is the only date), its amount and what it holds. */
-export function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFecha; unica: boolean; acciones: Acciones }) {
+function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFecha; unica: boolean; acciones: Acciones }) {
   const [, { getValueForFecha }] = useSelectedFechasRetiro();
   const registro = getValueForFecha(entry.fechaPago) as Registro | undefined;
   const disponible = disponibleDe(entry);

@@ -24,13 +24,13 @@ import { RetiroStepIndicator } from './RetiroStepIndicator';
 const utils = new Utils();
 
 /** A balance line's whole pesos, brought down (a small line keeps its cents). */
-export function saldoMostrado(saldo: unknown): string {
+function saldoMostrado(saldo: unknown): string {
   const value = leerMonto(saldo);
   return muestraDecimales(value) ? utils.convertToMoneyFormat(value, 2) : utils.convertToMoneyFormat(Math.floor(value));
 }
 
 /** The row of one balance line: its tick, and while ticked its amount and balance. */
-export function MontoRetiroItem({ detalleSaldo }: { detalleSaldo: SaldoDiscriminadoDetalle }) {
+function MontoRetiroItem({ detalleSaldo }: { detalleSaldo: SaldoDiscriminadoDetalle }) {
   const [{ typeRetiro }] = useTipoRetiro();
   const [, { portafolioObjetivoIsChecked, getPortafolioObjectiveAmount }] = useSelectedPortafoliosObjectivesPV();
   const { onChangeCheck, onChangeAmount } = useSeleccionRetiro();
@@ -86,7 +86,7 @@ export interface MontosRetiroStepProps {
   calcularComisionesPaso2: (codigo: string) => void;
 }
 
-export interface ComisionRetiro {
+interface ComisionRetiro {
   comision: number;
   retencionContingente: number;
   retencionRendimientos: number;

@@ -22,7 +22,7 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 
 const utils = new Utils();
 
-export interface EntradaSeleccion {
+interface EntradaSeleccion {
   id: string;
   name: string;
   saldoDisponible: number;

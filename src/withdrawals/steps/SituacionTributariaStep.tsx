@@ -18,7 +18,7 @@ import { useRetencionACapital } from './useRetencionACapital';
 
 const utils = new Utils();
 
-export interface SituacionTributariaStepProps {
+interface SituacionTributariaStepProps {
   next: () => void;
   prev: () => void;
   initDTScreen: () => void;

@@ -41,7 +41,7 @@ export function rechazoNombreCheque(text: string): 'largo' | 'marcado' | null {
   return MARCADO.test(text) ? 'marcado' : null;
 }
 
-export interface FuenteObjetivos {
+interface FuenteObjetivos {
   typeRetiro: TipoRetiro | string | null | undefined;
   fechaRetiro: string | undefined;
   items: readonly PortafolioObjetivoItem[];

@@ -9,7 +9,7 @@ import { usePreliquidacion } from '../hooks/usePreliquidacion';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 
 /** Which answer field gives the save its request number. */
-export type NumeroDeclaracion = 'codConfirmacion' | 'referenciaPreliquidacion';
+type NumeroDeclaracion = 'codConfirmacion' | 'referenciaPreliquidacion';
 
 /**
  * The tax steps' save: preliquidate a copy of the saved request, save the declaration with a

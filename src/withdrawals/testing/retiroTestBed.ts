@@ -60,7 +60,7 @@ export class RecordingPreliquidacionRepository extends AlternativasAportesParaRe
   }
 }
 
-export const SALDOS_PV: SaldosState = {
+const SALDOS_PV: SaldosState = {
   status: 200,
   saldoCesantias: null,
   saldoObligatorias: null,

@@ -11,10 +11,10 @@ import type { ScrollableContent } from '../steps/useRetiroSlider';
 import '../Retiros.css';
 
 /** How long a wizard shows nothing after it opens. */
-export const SPLASH_MS = 500;
+const SPLASH_MS = 500;
 
 /** A wizard that draws nothing for its first half second, then its page. */
-export function useSplash(): boolean {
+function useSplash(): boolean {
   const [splash, setSplash] = useState(true);
   useEffect(() => {
     const timer = setSafeTimeout(() => setSplash(false), SPLASH_MS);
@@ -23,12 +23,12 @@ export function useSplash(): boolean {
   return splash;
 }
 
-export interface WizardSlide {
+interface WizardSlide {
   key: string;
   node: ReactNode;
 }
 
-export interface WizardPageProps {
+interface WizardPageProps {
   testId: string;
   title: string;
   /** Beside the title (the cart button). */

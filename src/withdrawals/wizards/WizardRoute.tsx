@@ -4,7 +4,7 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { PATHS } from '../../shell/routes/paths';
 import { useAperturaRetiro } from '../state/AperturaRetiroContext';
 
-export interface WizardRouteProps {
+interface WizardRouteProps {
   /** The wizard's own route. */
   path: string;
   /** A route the wizard stays under while it is shown (the cart summary it opens). */

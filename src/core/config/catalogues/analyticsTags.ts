@@ -34,7 +34,7 @@ type DebitoAutomaticoOp =
 type CuentasPropiasOp = 'CUENTAS_ASOCIADAS' | 'BORRAR_CUENTA' | 'INSCRIBIR_CUENTA' | 'CONSULTA_BANCOS';
 type QualityOp = 'GET_USER';
 
-export interface AnalyticsTags {
+interface AnalyticsTags {
   readonly RETIROS: AnalyticsTagGroup<RetirosOp>;
   readonly DISTRIBUCION: AnalyticsTagGroup<DistribucionOp>;
   readonly CESANTIAS: AnalyticsTagGroup<CesantiasOp>;

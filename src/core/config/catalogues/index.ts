@@ -55,8 +55,6 @@ export const CATALOGUE_BLOCKS = Object.freeze({
   MENSAJES_ERROR,
 });
 
-export type CatalogueBlocks = typeof CATALOGUE_BLOCKS;
-
 export { overridePvTransacciones } from './overridePvTransacciones';
 export { POPUP_MESSAGES } from './popupMessages';
 export { MENU_OPTIONS } from './menuOptions';

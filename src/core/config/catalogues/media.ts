@@ -41,5 +41,3 @@ export const POPUP_PICTURES = Object.freeze({
   pictureCheck: mediaPath('iconCheck'),
   pictureNotice: PICTURE_NOTICE,
 });
-
-export type PopupPictureName = keyof typeof POPUP_PICTURES;

@@ -8,7 +8,7 @@ const AGENDAMIENTO_WEB = 'https://agendamiento.telmaris.com.co/';
 const TRANSACCIONES = '/tabs/home/detallepv/transacciones';
 
 /** Links of the log-in screen. The "llámanos" row has no route: the log-in screen handles it. */
-export const LOGIN_OPTIONS: readonly MenuOption[] = deepFreeze([
+const LOGIN_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: '5', name: 'Afíliate o trasládate', icon: 'afiliate', route: `${WEB}/web/afiliate-o-trasladate`, tag: 'boton_login_afiliate' },
   { id: '4', name: 'Simula tu pensión', icon: 'simulador', route: `${WEB}/web/simuladores`, tag: 'boton_login_simulador' },
   { id: '2', name: 'WhatsApp', icon: 'wp', route: `${WEB}/web/canales-de-servicio/whatsapp`, tag: 'boton_login_whatsapp' },
@@ -24,7 +24,7 @@ export const LOGIN_OPTIONS: readonly MenuOption[] = deepFreeze([
 ]);
 
 /** The contact tab; the default list of the options menu. */
-export const CONTACT_OPTIONS: readonly MenuOption[] = deepFreeze([
+const CONTACT_OPTIONS: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Oficinas Telmaris',
@@ -37,7 +37,7 @@ export const CONTACT_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: 3, name: 'Chatea con nosotros', icon: 'ws', route: `${WEB}/web/canales-de-servicio/chat`, nextIcon: 'next', tag: 'boton_contacto_chat' },
 ]);
 
-export const PERFIL_OPTIONS: readonly MenuOption[] = deepFreeze([
+const PERFIL_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: 1, name: 'Información personal', icon: 'info', route: '/tabs/perfil/datosPersonales', nextIcon: 'next', tag: 'boton_perfil_infopersonal' },
   { id: 2, name: 'Configuración y seguridad', icon: 'config', route: '/tabs/perfil/configuracion', nextIcon: 'next', tag: 'boton_perfil_config' },
 ]);
@@ -47,7 +47,7 @@ export const PERFIL_OPTIONS: readonly MenuOption[] = deepFreeze([
  * the options menu writes the device's method into its `icon` and `name`, so the rows stay
  * writable objects (the list itself is frozen).
  */
-export const CONFIG_OPTIONS: readonly ConfigMenuOption[] = Object.freeze<ConfigMenuOption[]>([
+const CONFIG_OPTIONS: readonly ConfigMenuOption[] = Object.freeze<ConfigMenuOption[]>([
   { id: 1, name: 'Cambio de clave', icon: 'pass', route: '/tabs/perfil/cambioClave/perfil', nextIcon: 'next', tag: 'boton_perfil_config_cambioclave' },
   { id: 2, name: 'Términos y condiciones', icon: 'tc', route: `${WEB}/web/terminos-y-condiciones-app`, nextIcon: 'next', tag: 'boton_perfil_config_vertyc' },
   {
@@ -70,7 +70,7 @@ export const CONFIG_OPTIONS: readonly ConfigMenuOption[] = Object.freeze<ConfigM
   },
 ]);
 
-export const DETALLEPO_OPTIONS: readonly MenuOption[] = deepFreeze([
+const DETALLEPO_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: 1, name: 'Movimientos', icon: 'movimientosPO', route: '/tabs/home/detallepo/movimientos', nextIcon: 'next', tag: 'boton_po_movimientos' },
   { id: 2, name: 'Simulador de pensión', icon: 'simulador', route: '', nextIcon: 'next', tag: 'boton_po_simulador' },
 ]);
@@ -78,7 +78,7 @@ export const DETALLEPO_OPTIONS: readonly MenuOption[] = deepFreeze([
 /** Label of the withdrawals rows, shared by the severance menu and the transactions lists. */
 const RETIROS_LABEL = 'Retiros';
 
-export const DETALLECUENTACES_OPTIONS: readonly MenuOption[] = deepFreeze([
+const DETALLECUENTACES_OPTIONS: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Movimientos',
@@ -90,7 +90,7 @@ export const DETALLECUENTACES_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: 2, name: RETIROS_LABEL, icon: RETIROS_LABEL, route: '', nextIcon: 'next', tag: 'boton_ces_retiros' },
 ]);
 
-export const HOMEPV_OPTIONS: readonly MenuOption[] = deepFreeze([
+const HOMEPV_OPTIONS: readonly MenuOption[] = deepFreeze([
   { id: 1, name: 'Información de tu cuenta', icon: 'infoPV', route: '/tabs/home/detallepv/consultasaldo', nextIcon: 'next', tag: 'boton_pi_home_infocuenta' },
   { id: 2, name: 'Movimientos', icon: 'movimientosPV', route: '/tabs/home/detallepv/movimientos', nextIcon: 'next', tag: 'boton_pi_home_movimientos' },
   {
@@ -186,7 +186,7 @@ const ROW_PERFIL_RIESGO: MenuOption = {
 };
 
 /** The voluntary-pension transactions menu of the base profile, eight rows. */
-export const PV_TRANSACCIONES: readonly MenuOption[] = deepFreeze([
+const PV_TRANSACCIONES: readonly MenuOption[] = deepFreeze([
   ROW_PSE,
   ROW_DEBITO,
   ROW_DISTRIBUCION,
@@ -219,7 +219,7 @@ export const PV_TRANSACCIONES_OVERRIDE_ROWS: readonly MenuOption[] = deepFreeze(
   { ...ROW_CUENTAS, subtitle: 'Disponible próximamente', nextIcon: 'prox' },
 ]);
 
-export const PV_DISTRIBUCCION: readonly MenuOption[] = deepFreeze([
+const PV_DISTRIBUCCION: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Distribución por objetivo',
@@ -241,7 +241,7 @@ export const PV_DISTRIBUCCION: readonly MenuOption[] = deepFreeze([
 ]);
 
 /** Statements, one row per product (mandatory pension, voluntary pension, severance). */
-export const EXTRACTOS_OPTIONS: readonly MenuOption[] = deepFreeze([
+const EXTRACTOS_OPTIONS: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Pensión obligatoria',
@@ -271,7 +271,7 @@ export const EXTRACTOS_OPTIONS: readonly MenuOption[] = deepFreeze([
   },
 ]);
 
-export const DEBITOAUTO_OPTIONS: readonly MenuOption[] = deepFreeze([
+const DEBITOAUTO_OPTIONS: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Agregar un débito automático',
@@ -283,7 +283,7 @@ export const DEBITOAUTO_OPTIONS: readonly MenuOption[] = deepFreeze([
   },
 ]);
 
-export const INCRIPCION_CUENTAS_OPTIONS: readonly MenuOption[] = deepFreeze([
+const INCRIPCION_CUENTAS_OPTIONS: readonly MenuOption[] = deepFreeze([
   {
     id: 1,
     name: 'Registrar cuenta bancaria',

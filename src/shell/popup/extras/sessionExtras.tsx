@@ -36,14 +36,6 @@ export function WelcomeTourButtons({ actions }: PopupExtraProps) {
   );
 }
 
-export function CloseButton({ actions, label }: PopupExtraProps & { label: string }) {
-  return (
-    <PopupButtons>
-      <PopupButton onClick={actions.closePopup}>{label}</PopupButton>
-    </PopupButtons>
-  );
-}
-
 export function UpdateAppButton({ actions }: PopupExtraProps) {
   const store = actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore;
   return (
