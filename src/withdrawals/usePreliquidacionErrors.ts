@@ -27,7 +27,7 @@ const includes = (text: unknown, part: string) => typeof text === 'string' && te
 const mentionsTimeout = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(TIMEOUT);
 
 /** A failure count that several components share. */
-export interface PreliquidacionErrorCounter {
+interface PreliquidacionErrorCounter {
   readonly counter: number;
   incrementCounter: () => void;
   resetCounter: () => void;

@@ -14,7 +14,7 @@ export interface ComisionRetiro {
 /** The key the express withdrawal's one record is kept under. */
 export const ID_COMISION_EXPRESS = 'total';
 
-export interface ComisionesRetiroOperations {
+interface ComisionesRetiroOperations {
   getComisionesList: (tipo: TipoRetiro | string | null | undefined) => ComisionRetiro[];
   getComisionByID: (id: string, tipo: TipoRetiro | string | null | undefined) => ComisionRetiro | undefined;
   setComision: (record: ComisionRetiro, tipo: TipoRetiro | string | null | undefined) => void;
@@ -23,7 +23,7 @@ export interface ComisionesRetiroOperations {
   clearComisiones: () => void;
 }
 
-export type ComisionesRetiroValue = readonly [ComisionesRetiroOperations];
+type ComisionesRetiroValue = readonly [ComisionesRetiroOperations];
 
 type Registros = Readonly<Record<string, ComisionRetiro>>;
 
@@ -32,7 +32,7 @@ const grupo = (tipo: unknown): 'normales' | 'express' | null =>
   tipo === TipoRetiro.express ? 'express' : NORMALES.includes(tipo as string) ? 'normales' : null;
 
 /** Commission plus the three retentions over every record. */
-export function totalDeducciones(registros: Registros): number {
+function totalDeducciones(registros: Registros): number {
   return sumarMontos(Object.values(registros).flatMap((r) => [r.comision, r.retencionCapital, r.retencionContingente, r.retencionRendimientos]));
 }
 
@@ -50,7 +50,7 @@ const drop = (registros: Registros | undefined, key: string): Registros | null =
 };
 
 /** Commission records by objective or portfolio (normal withdrawals) and the express one. */
-export const ComisionesRetiroContext = createStateContext<ComisionesRetiroState, ComisionesRetiroWrites, ComisionesRetiroValue>(
+const ComisionesRetiroContext = createStateContext<ComisionesRetiroState, ComisionesRetiroWrites, ComisionesRetiroValue>(
   'ComisionesRetiroContext',
   () => ({ comisionesNormales: {}, comisionesExpress: {} }),
   {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createStateContext } from '../../core/contexts/createStateContext';
 
-export const CAMPOS_FORMA_RETIRO = [
+const CAMPOS_FORMA_RETIRO = [
   'numCuentaBancaria',
   'formaRetiro',
   'youCheque',
@@ -26,9 +26,9 @@ export function formaRetiroInicial(): FormaRetiroState {
 }
 
 /** Stores the state; `callback` runs once with it after the change has rendered. */
-export type SetFormaRetiro = (state: FormaRetiroState, callback?: (state: FormaRetiroState) => void) => void;
+type SetFormaRetiro = (state: FormaRetiroState, callback?: (state: FormaRetiroState) => void) => void;
 
-export type FormaRetiroValue = readonly [Partial<FormaRetiroState>, SetFormaRetiro, () => void];
+type FormaRetiroValue = readonly [Partial<FormaRetiroState>, SetFormaRetiro, () => void];
 
 interface FormaRetiroWrites {
   set: SetFormaRetiro;
@@ -37,7 +37,7 @@ interface FormaRetiroWrites {
   pending: { current: ((state: FormaRetiroState) => void) | null };
 }
 
-export const FormaRetiroContext = createStateContext<FormaRetiroState, FormaRetiroWrites, FormaRetiroValue>('FormaRetiroContext', formaRetiroInicial, {
+const FormaRetiroContext = createStateContext<FormaRetiroState, FormaRetiroWrites, FormaRetiroValue>('FormaRetiroContext', formaRetiroInicial, {
   actions: (setState) => {
     const pending: FormaRetiroWrites['pending'] = { current: null };
     return {

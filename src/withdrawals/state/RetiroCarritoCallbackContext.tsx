@@ -4,7 +4,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 /** A holder whose latest function is the one that runs. */
 export type CarritoCallbackHolder = MutableRefObject<(() => void) | null | undefined>;
 
-export interface RetiroCarritoCallbackValue {
+interface RetiroCarritoCallbackValue {
   setRetiroCarritoCallback: (holder: CarritoCallbackHolder) => void;
   callRetiroCarritoCallback: () => void;
   deleteRetiroCarritoCallback: () => void;
@@ -15,7 +15,7 @@ export interface RetiroCarritoCallbackValue {
  * The holder is kept in a cell of the state, so keeping it renders nothing; a session's end
  * starts an empty cell.
  */
-export const RetiroCarritoCallbackContext = createStateContext<{ kept: { current: CarritoCallbackHolder | null } }, undefined, RetiroCarritoCallbackValue>(
+const RetiroCarritoCallbackContext = createStateContext<{ kept: { current: CarritoCallbackHolder | null } }, undefined, RetiroCarritoCallbackValue>(
   'RetiroCarritoCallbackContext',
   () => ({ kept: { current: null } }),
   {

@@ -1,23 +1,23 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
-export interface SelectedAportesState {
+interface SelectedAportesState {
   /** The contribution numbers the member marked as declared. */
   selectedAportes: ReadonlySet<string>;
   /** The next pre-liquidation goes out again as a copy of the saved request, after the declaration is saved. */
   shouldClonePreliquidacion: boolean;
 }
 
-export interface SelectedAportesOperations {
+interface SelectedAportesOperations {
   addSelectAporte: (id: string) => void;
   removeSelectAporte: (id: string) => void;
   clearSelectAporte: () => void;
   setShouldClonePreliquidacion: (valor: boolean) => void;
 }
 
-export type SelectedAportesValue = readonly [Partial<SelectedAportesState>, SelectedAportesOperations];
+type SelectedAportesValue = readonly [Partial<SelectedAportesState>, SelectedAportesOperations];
 
 /** The contributions ticked in the tax-declaration step. */
-export const SelectedAportesContext = createStateContext<SelectedAportesState, SelectedAportesOperations, SelectedAportesValue>(
+const SelectedAportesContext = createStateContext<SelectedAportesState, SelectedAportesOperations, SelectedAportesValue>(
   'SelectedAportesContext',
   () => ({ selectedAportes: new Set(), shouldClonePreliquidacion: false }),
   {

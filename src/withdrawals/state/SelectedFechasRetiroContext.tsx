@@ -7,7 +7,7 @@ export interface FechaRetiroRegistro {
   [field: string]: unknown;
 }
 
-export interface SelectedFechasRetiroOperations {
+interface SelectedFechasRetiroOperations {
   setSelectedFechaRetiro: (fecha: string, registro: FechaRetiroRegistro) => void;
   removeSelectedFechaRetiro: (fecha: string) => void;
   clearSelectedFechasRetiro: () => void;
@@ -17,12 +17,12 @@ export interface SelectedFechasRetiroOperations {
   getAllValuesFechasRetiro: () => FechaRetiroRegistro[];
 }
 
-export type SelectedFechasRetiroValue = readonly [Partial<{ selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> }>, SelectedFechasRetiroOperations];
+type SelectedFechasRetiroValue = readonly [Partial<{ selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> }>, SelectedFechasRetiroOperations];
 
 type SelectedFechasRetiroWrites = Pick<SelectedFechasRetiroOperations, 'setSelectedFechaRetiro' | 'removeSelectedFechaRetiro' | 'clearSelectedFechasRetiro'>;
 
 /** The amounts of an express withdrawal by payment date (YYYYMMDD). */
-export const SelectedFechasRetiroContext = createStateContext<
+const SelectedFechasRetiroContext = createStateContext<
   { selectedFechasRetiro: ReadonlyMap<string, FechaRetiroRegistro> },
   SelectedFechasRetiroWrites,
   SelectedFechasRetiroValue

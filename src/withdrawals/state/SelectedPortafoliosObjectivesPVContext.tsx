@@ -23,14 +23,14 @@ export const clavePar = (par: ParRetiro): string => `${par.idObjective} ${par.id
 
 export const sinError = (item: PortafolioObjetivoItem | undefined): boolean => !item?.errorMessage;
 
-export interface SelectedPortafoliosObjectivesPVState {
+interface SelectedPortafoliosObjectivesPVState {
   selectedPortafoliosObjectivesPV: ReadonlyMap<string, PortafolioObjetivoItem>;
   currentStep: number;
   /** The sum of the amounts of the entries without a message. */
   totalRetiro: number;
 }
 
-export interface SelectedPortafoliosObjectivesPVOperations {
+interface SelectedPortafoliosObjectivesPVOperations {
   portafolioObjetivoIsChecked: (par: ParRetiro) => boolean;
   getPortafolioObjectiveAmount: (par: ParRetiro) => PortafolioObjetivoItem | undefined;
   setPortafolioObjectiveAmount: (par: ParRetiro, item: PortafolioObjetivoItem) => void;
@@ -46,7 +46,7 @@ export interface SelectedPortafoliosObjectivesPVOperations {
   getPortafolioObjectivesWithoutErrorsLength: () => number;
 }
 
-export type SelectedPortafoliosObjectivesPVValue = readonly [Partial<SelectedPortafoliosObjectivesPVState>, SelectedPortafoliosObjectivesPVOperations];
+type SelectedPortafoliosObjectivesPVValue = readonly [Partial<SelectedPortafoliosObjectivesPVState>, SelectedPortafoliosObjectivesPVOperations];
 
 type SelectedPortafoliosObjectivesPVWrites = Pick<
   SelectedPortafoliosObjectivesPVOperations,
@@ -54,7 +54,7 @@ type SelectedPortafoliosObjectivesPVWrites = Pick<
 >;
 
 /** The pairs chosen for the amount steps, keyed "objective portfolio", in the order they were chosen. */
-export const SelectedPortafoliosObjectivesPVContext = createStateContext<
+const SelectedPortafoliosObjectivesPVContext = createStateContext<
   Omit<SelectedPortafoliosObjectivesPVState, 'totalRetiro'>,
   SelectedPortafoliosObjectivesPVWrites,
   SelectedPortafoliosObjectivesPVValue
