@@ -15,6 +15,12 @@ const NO_HARNESS = {
 };
 const NO_E2E = { target: './src', from: './e2e', message: 'Unit tests do not import the browser tests.' };
 const NO_STUB_TO_E2E = { target: './backend-stub', from: './e2e', message: 'The substitute back end does not import the browser tests.' };
+// One way to make a context and one way to read it: createStateContext and the use hook it returns.
+const CONTEXT_MAKER = {
+  name: 'react',
+  importNames: ['createContext', 'useContext'],
+  message: 'Make a context with createStateContext (src/core/contexts) and read it with the use hook it returns.',
+};
 const WRAPPED_MODULES = '/^(@capacitor\\/|@capacitor-community\\/|@capgo\\/|@aparajita\\/|firebase($|\\/)|jsencrypt$)/';
 
 export default tseslint.config(
@@ -54,6 +60,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            CONTEXT_MAKER,
             {
               name: '@ionic/react',
               importNames: [
@@ -116,6 +123,12 @@ export default tseslint.config(
   {
     files: ['src/core/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  // Core's other modules make no context of their own either.
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/contexts/createStateContext.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [CONTEXT_MAKER] }] },
   },
   // Beyond the layers: what the app ships never reaches into test support, the app never imports the
   // browser tests or the substitute back end, and the stub never imports the browser tests.

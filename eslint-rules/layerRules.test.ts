@@ -106,6 +106,24 @@ describe('the layer rules', () => {
       "import { launch } from '../e2e/support/browser';\nexport const l = launch;\n",
       'import-x/no-restricted-paths',
     ],
+    [
+      'a context made by hand in a feature',
+      'src/withdrawals/state/fixture.tsx',
+      "import { createContext } from 'react';\nexport const C = createContext(null);\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a context made by hand in core',
+      'src/core/contexts/fixture.tsx',
+      "import { createContext } from 'react';\nexport const C = createContext(null);\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a context read around its hook',
+      'src/shell/fixture.tsx',
+      "import { useContext } from 'react';\nexport const read = (c: never) => useContext(c);\n",
+      'no-restricted-imports',
+    ],
   ])('refuses %s', async (_name, path, code, rule) => {
     expect(await rulesFiredOn(path, code)).toContain(rule);
   });
@@ -114,6 +132,11 @@ describe('the layer rules', () => {
     ['a plug-in loaded on demand in core', 'src/core/services/fixture.ts', "export const load = () => import('@capacitor/browser');\n"],
     ['a type from the RSA library outside core', 'src/data/base/fixture.ts', "import type { JSEncrypt } from 'jsencrypt';\nexport type J = JSEncrypt;\n"],
     ['a unit test using test support', 'src/home/fixture.test.ts', "import { fakeHttp } from '../test/fakeHttp';\nexport const r = fakeHttp;\n"],
+    [
+      'the context maker making contexts',
+      'src/core/contexts/createStateContext.tsx',
+      "import { createContext, useContext } from 'react';\nexport const C = createContext(null);\nexport const useC = () => useContext(C);\n",
+    ],
   ])('allows %s', async (_name, path, code) => {
     expect(await rulesFiredOn(path, code)).toEqual([]);
   });
