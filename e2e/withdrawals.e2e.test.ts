@@ -355,6 +355,51 @@ describe('withdrawals against the substitute back end', () => {
       .locator('.retiro-comprobante .retiro-line ion-icon')
       .evaluateAll((icons) => icons.map((i) => i.getBoundingClientRect().width));
     expect(Math.min(...anchos)).toBeGreaterThanOrEqual(16);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      // The wizard lays its slides out again for the new width.
+      await expect
+        .poll(() =>
+          slide(page).evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            return box.left >= -1 && box.right <= document.documentElement.clientWidth + 1;
+          }),
+        )
+        .toBe(true);
+      expect(await coveredReceiptTexts(page), `at ${width} px`).toEqual([]);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+
+  /**
+   * The receipt's texts that cannot be read: each is scrolled to the middle of the screen and must be
+   * the topmost element there, not hidden under a popup, its backdrop or the tab bar, and not cut.
+   */
+  async function coveredReceiptTexts(page: Page): Promise<string[]> {
+    await expect.poll(() => page.locator('.box-popup, ion-backdrop, .popup-backdrop').count()).toBe(0);
+    const selector = '.swiper-slide-active [data-testid="certificado-retiro"] :is(h1, h2, h3, p, span, b, ion-button)';
+    const count = await page.evaluate((s) => document.querySelectorAll(s).length, selector);
+    expect(count).toBeGreaterThan(5);
+    const covered: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const problem = await page.evaluate(
+        ([s, n]) => {
+          const el = document.querySelectorAll<HTMLElement>(s)[n];
+          if (!el.innerText.trim() || !el.checkVisibility()) return '';
+          el.scrollIntoView({ block: 'center' });
+          const box = el.getBoundingClientRect();
+          const what = el.innerText.slice(0, 40);
+          if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible') return `${what}: cut`;
+          if (box.left < 0 || box.right > document.documentElement.clientWidth + 1) return `${what}: off the screen`;
+          const top = document.elementFromPoint(box.left + Math.min(box.width / 2, 8), box.top + box.height / 2);
+          if (top && (el === top || el.contains(top) || top.contains(el))) return '';
+          return `${what}: under ${top?.tagName.toLowerCase()}.${top?.className}`;
+        },
+        [selector, i] as const,
+      );
+      if (problem) covered.push(problem);
+    }
+    return covered;
   }
 
   /** Pays by credit to the first certified account and pre-liquidates. */
