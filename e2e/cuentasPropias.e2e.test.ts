@@ -103,9 +103,8 @@ describe('own bank accounts on the test doubles', () => {
     await screenshot(page, 'cuentas-form-vacio');
     await form.locator('ion-radio', { hasText: 'Ahorros' }).click();
     await form.locator('#cuenta-banco').click();
-    await page.locator('ion-alert button', { hasText: 'BANCOLOMBIA' }).click();
-    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await page.locator('ion-action-sheet button', { hasText: 'BANCOLOMBIA' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     const number = form.locator('#cuenta-numero input');
     await number.fill('12345678');
     await form.getByText('El número de cuenta debe tener mínimo 9 dígitos.').waitFor();

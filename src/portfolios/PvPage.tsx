@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { HeaderAccountPV } from '../home';
-import { BackButton, type BackButtonProps } from '../shell/widgets/BackButton';
+import type { BackButtonProps } from '../shell/widgets/BackButton';
+import { PageHeader } from '../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
 import '../shell/widgets/PageFrame.css';
 import './portfolios.css';
@@ -21,17 +22,17 @@ interface PvPageProps {
 }
 
 /**
- * The frame of every voluntary-pension portfolio screen: background, back arrow and account header,
- * the same head as the other transaction screens (no logo bar of its own).
+ * The frame of every voluntary-pension portfolio screen: the transaction screens' bar with its back
+ * control, the background and the account header.
  */
 export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, blank = false, children }: PvPageProps) {
   if (blank) return <IonPage className={`pv-page ${className}`} data-testid="pv-page-blank" />;
   return (
     <IonPage className={`pv-page ${className}`}>
+      <PageHeader back={back} />
       <IonContent className="pv-page__content" ref={contentRef}>
         <div className="pv-page__wrapper">
           <PageBackground back={background} />
-          <BackButton {...back} />
           {!noAccountHeader && <HeaderAccountPV />}
           {children}
         </div>

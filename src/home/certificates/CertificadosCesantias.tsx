@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonSelectOption, useIonViewDidLeave } from '@ionic/react';
-import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
+import { IonIcon, useIonViewDidLeave } from '@ionic/react';
+import { SelectField } from '../../shell/widgets/SelectField';
 import { informationCircleOutline } from 'ionicons/icons';
 import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -45,23 +45,14 @@ export function CertificadosCesantias() {
       <label htmlFor="certificado-ces-cuenta" className="certificates-ces__label">
         {CES_CERTIFICATE_TEXTS.accountLabel}
       </label>
-      <IonSelect
+      <SelectField
         id="certificado-ces-cuenta"
-        className="certificates-ces__select"
-        interface="action-sheet"
-        aria-label={CES_CERTIFICATE_TEXTS.accountLabel}
+        label={CES_CERTIFICATE_TEXTS.accountLabel}
         placeholder={CES_CERTIFICATE_TEXTS.placeholder}
-        okText={CES_CERTIFICATE_TEXTS.accept}
-        cancelText={CES_CERTIFICATE_TEXTS.cancel}
         value={account}
-        onIonChange={(e) => setAccount(typeof e.detail.value === 'string' ? e.detail.value : '')}
-      >
-        {accounts.map((cuenta) => (
-          <IonSelectOption key={cuenta} value={cuenta}>
-            {cuenta}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        options={accounts.map((cuenta) => ({ value: cuenta, text: cuenta }))}
+        onChange={setAccount}
+      />
       <div className="check-rows">
         <CheckRow
           id="certificado-ces-1"

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonSelectOption } from '@ionic/react';
-import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
 import { AppConfig } from '../../core/config/AppConfig';
 import { POPUP_PICTURES } from '../../core/config/catalogues/media';
 import type { PopupMessage } from '../../core/config/catalogues/types';
@@ -19,6 +17,7 @@ import { useLogDetalleInversiones } from '../../data/voluntarias/useLogDetalleIn
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
+import { SelectField } from '../../shell/widgets/SelectField';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { logProductEvent, reportScreen } from '../productAnalytics';
 import { ProductPage } from '../ProductPage';
@@ -177,22 +176,19 @@ export function ConsultaSaldoPV() {
           )}
         </p>
         {tipos.both ? (
-          <div className={`consulta-select${tipoError ? ' consulta-select--error' : ''}`}>
-            <IonSelect
-              data-testid="select-tipo"
-              aria-label={T.tipoLabel}
-              interface="action-sheet"
-              okText={T.accept}
-              cancelText={T.cancel}
-              placeholder={T.tipoPlaceholder}
-              value={tipo === '' ? null : tipo}
-              onIonChange={(e) => onTipoSaldoChange(String(e.detail.value ?? ''))}
-            >
-              <IonSelectOption value="consolidado">{T.options.consolidado}</IonSelectOption>
-              <IonSelectOption value="noConsolidado">{T.options.noConsolidado}</IonSelectOption>
-              {bajoSaldo ? <IonSelectOption value="na">{T.options.na}</IonSelectOption> : <IonSelectOption value="total">{T.options.total}</IonSelectOption>}
-            </IonSelect>
-          </div>
+          <SelectField
+            data-testid="select-tipo"
+            label={T.tipoLabel}
+            placeholder={T.tipoPlaceholder}
+            value={tipo}
+            invalid={tipoError}
+            options={[
+              { value: 'consolidado', text: T.options.consolidado },
+              { value: 'noConsolidado', text: T.options.noConsolidado },
+              bajoSaldo ? { value: 'na', text: T.options.na } : { value: 'total', text: T.options.total },
+            ]}
+            onChange={onTipoSaldoChange}
+          />
         ) : (
           <p className="consulta-fixed-type" data-testid="fixed-type">
             <b>{tipos.fixedText.title}</b>
@@ -204,24 +200,21 @@ export function ConsultaSaldoPV() {
 
       <section className="product-card-block consulta-block">
         <p className="consulta-label">{T.periodoLabel}</p>
-        <div className={`consulta-select${periodoError ? ' consulta-select--error' : ''}`}>
-          <IonSelect
-            data-testid="select-periodo"
-            aria-label={T.periodoLabel}
-            interface="action-sheet"
-            okText={T.accept}
-            cancelText={T.cancel}
-            placeholder={T.periodoPlaceholder}
-            value={periodo === '' ? null : periodo}
-            onIonChange={(e) => onPeriodoChange(String(e.detail.value ?? ''))}
-          >
-            {periodos.show30 && <IonSelectOption value="30">{T.periods['30']}</IonSelectOption>}
-            {periodos.show180 && <IonSelectOption value="180">{T.periods['180']}</IonSelectOption>}
-            {periodos.show360 && <IonSelectOption value="360">{T.periods['360']}</IonSelectOption>}
-            <IonSelectOption value="primer">{T.periods.primer}</IonSelectOption>
-            <IonSelectOption value="">{T.options.na}</IonSelectOption>
-          </IonSelect>
-        </div>
+        <SelectField
+          data-testid="select-periodo"
+          label={T.periodoLabel}
+          placeholder={T.periodoPlaceholder}
+          value={periodo}
+          invalid={periodoError}
+          options={[
+            ...(periodos.show30 ? [{ value: '30', text: T.periods['30'] }] : []),
+            ...(periodos.show180 ? [{ value: '180', text: T.periods['180'] }] : []),
+            ...(periodos.show360 ? [{ value: '360', text: T.periods['360'] }] : []),
+            { value: 'primer', text: T.periods.primer },
+          ]}
+          notApplicable={T.options.na}
+          onChange={onPeriodoChange}
+        />
         {periodoError && errorLine}
         {periodo && (
           <p className="consulta-dates" data-testid="consulta-dates">

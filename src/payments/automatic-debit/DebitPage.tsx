@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { HeaderAccountPV } from '../../home';
-import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackAction } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import './Debitos.css';
 
@@ -16,9 +17,7 @@ interface DebitPageProps {
 export function DebitPage({ onBack, contentRef, children }: DebitPageProps) {
   return (
     <IonPage className="debit-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="debit-page__toolbar">{onBack ? <BackButton action={BackAction.custom} customCallback={onBack} /> : <BackButton />}</IonToolbar>
-      </IonHeader>
+      <PageHeader back={onBack ? { action: BackAction.custom, customCallback: onBack } : undefined} />
       <IonContent ref={contentRef} className="debit-page__content">
         <div className="debit-page__wrapper">
           <PageBackground back={BackgroundColor.gray} />

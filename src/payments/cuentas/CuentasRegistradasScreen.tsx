@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import { HeaderAccountPV } from '../../home';
@@ -7,7 +7,8 @@ import { OptionsMenu } from '../../shell/menu/OptionsMenu';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { MenuType } from '../../shell/menu/menuRows';
 import { PATHS } from '../../shell/routes/paths';
-import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackAction } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { CuentasInscritasList } from './CuentasInscritasList';
@@ -34,13 +35,7 @@ export function CuentasRegistradasScreen() {
 
   return (
     <IonPage className="cuentas-page">
-      <IonHeader className="ion-no-border cuentas-header">
-        <IonToolbar className="cuentas-toolbar">
-          <div slot="start">
-            <BackButton action={BackAction.replace} route={PATHS.TRANSACCIONES_PV} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader back={{ action: BackAction.replace, route: PATHS.TRANSACCIONES_PV }} />
       <IonContent className="cuentas-content">
         <PageBackground back={BackgroundColor.gray} />
         <div className="cuentas-body">

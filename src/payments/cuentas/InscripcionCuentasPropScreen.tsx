@@ -1,14 +1,15 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonRadio, IonRadioGroup, IonSelectOption, IonToolbar } from '@ionic/react';
-import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
+import { IonButton, IonCheckbox, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import { HeaderAccountPV } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackAction } from '../../shell/widgets/BackButton';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { PageHeader } from '../../shell/widgets/PageHeader';
+import { SelectField } from '../../shell/widgets/SelectField';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 import { checkForm, displayName, documentTypeText, longestNumber, type FormValues } from './cuentaRules';
@@ -77,13 +78,7 @@ export function InscripcionCuentasPropScreen() {
 
   return (
     <IonPage className="cuentas-page cuenta-form-page">
-      <IonHeader className="ion-no-border cuentas-header">
-        <IonToolbar className="cuentas-toolbar">
-          <div slot="start">
-            <BackButton action={BackAction.custom} customCallback={toAccounts} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader back={{ action: BackAction.custom, customCallback: toAccounts }} />
       <IonContent className="cuentas-content" ref={content}>
         <PageBackground back={BackgroundColor.gray} />
         <div className="cuentas-body">
@@ -118,28 +113,22 @@ export function InscripcionCuentasPropScreen() {
                 </p>
               )}
 
-              <IonSelect
+              <p className="cuenta-form__label" aria-hidden="true">
+                {FORM_TEXTS.bancoLabel}
+              </p>
+              <SelectField
                 id="cuenta-banco"
-                className={`cuenta-form__select${check.bankError ? ' cuenta-form__invalid' : ''}`}
                 label={FORM_TEXTS.bancoLabel}
-                labelPlacement="stacked"
                 placeholder={FORM_TEXTS.bancoPlaceholder}
-                okText={FORM_TEXTS.bancoAceptar}
-                cancelText={FORM_TEXTS.bancoCancelar}
-                value={codigoBanco === '' ? undefined : codigoBanco}
+                value={codigoBanco}
+                invalid={check.bankError}
+                options={[
+                  ...bancos.map((banco) => ({ value: banco.codigoBanco, text: banco.nombre.toUpperCase() })),
+                  { value: OTRO_BANCO, text: FORM_TEXTS.bancoOtro },
+                ]}
                 onClick={() => setInactivityPaused(true)}
-                onIonChange={(e) => {
-                  const value = String(e.detail.value ?? '');
-                  setCodigoBanco(value === OTRO_BANCO ? '' : value);
-                }}
-              >
-                {bancos.map((banco) => (
-                  <IonSelectOption key={banco.codigoBanco} value={banco.codigoBanco}>
-                    {banco.nombre.toUpperCase()}
-                  </IonSelectOption>
-                ))}
-                <IonSelectOption value={OTRO_BANCO}>{FORM_TEXTS.bancoOtro}</IonSelectOption>
-              </IonSelect>
+                onChange={(value) => setCodigoBanco(value === OTRO_BANCO ? '' : value)}
+              />
               {check.bankError && (
                 <p className="cuenta-form__error" role="alert">
                   {FORM_TEXTS.obligatorio}

@@ -19,7 +19,7 @@ import { RequestGetBanksPSE } from '../../data/pse/BanksPSE';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import { BackButton } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { montoPSE, REGLA_MONTO_PSE, type MontoPSE } from './montoPSE';
@@ -140,16 +140,17 @@ export function PagosPSEScreen() {
 
   return (
     <IonPage className="pagos-pse-page">
+      <PageHeader
+        end={
+          <p className="pagos-pse__account">
+            {T.accountLabel}
+            {maskedAccount}
+          </p>
+        }
+      />
       <IonContent className="pagos-pse-content">
         <PageBackground back={BackgroundColor.gray} />
         <div className="pagos-pse">
-          <div className="pagos-pse__top">
-            <BackButton />
-            <p className="pagos-pse__account">
-              {T.accountLabel}
-              {maskedAccount}
-            </p>
-          </div>
           <h1 className="pagos-pse__title">
             {T.title}
             <button

@@ -21,7 +21,7 @@ import { isPSEReturn } from '../../data/pse/PSECreateTransaction';
 import { PATHS } from '../../shell/routes/paths';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import { BackButton } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import logoUrl from '../../shell/widgets/assets/logo.svg';
 import { calcularFechaAplicacion } from './calcularFechaAplicacion';
@@ -178,16 +178,17 @@ export function ResultadoPSEScreen() {
 
   return (
     <IonPage className="resultado-pse-page">
+      <PageHeader
+        end={
+          <p className="pagos-pse__account resultado-pagos-pse-over">
+            {PAGOS_PSE_TEXTS.accountLabel}
+            {utils.encryptAccount(pvAccountNumber(saldos))}
+          </p>
+        }
+      />
       <IonContent className="pagos-pse-content">
         <PageBackground back={BackgroundColor.gray} />
         <div className="pagos-pse">
-          <div className="pagos-pse__top">
-            <BackButton />
-            <p className="pagos-pse__account resultado-pagos-pse-over">
-              {PAGOS_PSE_TEXTS.accountLabel}
-              {utils.encryptAccount(pvAccountNumber(saldos))}
-            </p>
-          </div>
           <div className="wrap-resultado-pagos-pse" ref={receipt} data-testid="comprobante-pse">
             <img src={logo || undefined} alt="Telmaris" className="hidden-in-page logo-telmaris-pdf" />
             {T.pdfLines.map((line) => (

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cartOutline, createOutline, trashOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -14,7 +14,7 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 import { HeaderAccountPV } from '../../home';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
-import { BackButton } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { useCarritoRetiro } from '../hooks/useCarritoRetiro';
 import { usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
@@ -105,11 +105,7 @@ export function ResumenCarritoRetiroScreen() {
 
   return (
     <IonPage className="resumen-carrito-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader />
       <IonContent>
         <PageBackground back={BackgroundColor.gray} />
         <HeaderAccountPV />

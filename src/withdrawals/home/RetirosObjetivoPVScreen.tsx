@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -15,7 +15,7 @@ import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { PATHS } from '../../shell/routes/paths';
-import { BackButton } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { DateText } from '../../shell/widgets/DateText';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { centavosDe, leerMonto } from '../../core/utils/money';
@@ -77,11 +77,7 @@ export function RetirosObjetivoPVScreen() {
 
   return (
     <IonPage className="retiros-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="retiros-toolbar">
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader />
       <IonContent className="retiros-content">
         <PageBackground back={BackgroundColor.gray} />
         <HeaderAccountPV />

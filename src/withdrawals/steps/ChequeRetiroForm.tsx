@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IonIcon, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useUserName } from '../../core/hooks/useUserName';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { IonSelect } from '../../shell/widgets/ionic/IonSelect';
+import { SelectField } from '../../shell/widgets/SelectField';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
 import { useOficinaRetiro } from '../state/OficinaRetiroContext';
 import { FORMA_TEXTS } from '../withdrawalTexts';
@@ -96,26 +96,17 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
       />
       <p className="title">{FORMA_TEXTS.documento}</p>
       <div className={errors.typeIden || errors.numIden ? 'retiro-documento is-invalid' : 'retiro-documento'}>
-        <IonSelect
-          aria-label={FORMA_TEXTS.documento}
-          interface="action-sheet"
-          okText="Aceptar"
-          cancelText="Cancelar"
-          labelPlacement="stacked"
+        <SelectField
+          label={FORMA_TEXTS.documento}
           value={f.typeIden}
           disabled={propio}
-          onIonChange={(e) => {
-            const tipo = String(e.detail.value ?? '');
+          invalid={errors.typeIden}
+          options={TIPOS_DOC_CHEQUE.map((t) => ({ value: t, text: t }))}
+          onChange={(tipo) => {
             cambiar({ typeIden: tipo }, { typeIden: false });
             pago({ tipoDocCheque: tipo });
           }}
-        >
-          {TIPOS_DOC_CHEQUE.map((t) => (
-            <IonSelectOption key={t} value={t}>
-              {t}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        />
         <FormField
           inputID="cheque-documento"
           inputType={FormFieldType.number}

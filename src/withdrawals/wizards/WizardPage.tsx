@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode, type RefObject, type MutableRefObject } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { setSafeTimeout, clearSafeTimeout } from '../../core/timers/safeTimeout';
 import { HeaderAccountPV } from '../../home';
-import { BackAction, BackButton } from '../../shell/widgets/BackButton';
+import { BackAction } from '../../shell/widgets/BackButton';
+import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import type { ScrollableContent } from '../steps/useRetiroSlider';
 import '../Retiros.css';
@@ -58,11 +59,7 @@ export function WizardPage({ testId, title, aside, onBack, sliderRef, ionContent
   if (splash) return <div className="retiro-wizard__splash" data-testid={`${testId}-splash`} />;
   return (
     <>
-      <IonHeader className="ion-no-border" data-testid={`${testId}-header`}>
-        <IonToolbar className="retiros-toolbar">
-          <BackButton action={BackAction.custom} customCallback={onBack} />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader data-testid={`${testId}-header`} back={{ action: BackAction.custom, customCallback: onBack }} />
       <IonContent className="retiros-content" data-testid={testId} ref={ionContentRef as RefObject<HTMLIonContentElement>}>
         <PageBackground back={BackgroundColor.gray} />
         <HeaderAccountPV />
