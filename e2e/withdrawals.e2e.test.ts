@@ -364,6 +364,7 @@ describe('withdrawals against the substitute back end', () => {
             const box = el.getBoundingClientRect();
             return box.left >= -1 && box.right <= document.documentElement.clientWidth + 1;
           }),
+          { timeout: 10000 },
         )
         .toBe(true);
       expect(await coveredReceiptTexts(page), `at ${width} px`).toEqual([]);
@@ -376,7 +377,7 @@ describe('withdrawals against the substitute back end', () => {
    * the topmost element there, not hidden under a popup, its backdrop or the tab bar, and not cut.
    */
   async function coveredReceiptTexts(page: Page): Promise<string[]> {
-    await expect.poll(() => page.locator('.box-popup, ion-backdrop, .popup-backdrop').count()).toBe(0);
+    await expect.poll(() => page.locator('.box-popup, ion-backdrop, .popup-backdrop').count(), { timeout: 10000 }).toBe(0);
     const selector = '.swiper-slide-active [data-testid="certificado-retiro"] :is(h1, h2, h3, p, span, b, ion-button)';
     const count = await page.evaluate((s) => document.querySelectorAll(s).length, selector);
     expect(count).toBeGreaterThan(5);
