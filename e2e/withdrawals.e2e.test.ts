@@ -359,11 +359,12 @@ describe('withdrawals against the substitute back end', () => {
       await page.setViewportSize({ width, height: 844 });
       // The wizard lays its slides out again for the new width.
       await expect
-        .poll(() =>
-          slide(page).evaluate((el) => {
-            const box = el.getBoundingClientRect();
-            return box.left >= -1 && box.right <= document.documentElement.clientWidth + 1;
-          }),
+        .poll(
+          () =>
+            slide(page).evaluate((el) => {
+              const box = el.getBoundingClientRect();
+              return box.left >= -1 && box.right <= document.documentElement.clientWidth + 1;
+            }),
           { timeout: 10000 },
         )
         .toBe(true);
