@@ -1,18 +1,19 @@
 import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
-import { IonInput, IonSelectOption } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { escribirMonto, leerMontoEscrito, mensajeRechazoMonto, type ReglaMonto } from '../../core/utils/money';
 import alertIcon from './assets/alert.svg';
 import eyeClosedIcon from './assets/eyeClosed.svg';
 import eyeOpenIcon from './assets/eyeOpen.svg';
 import './widgets.css';
 
-// Ionic's select loads apart, so a screen whose fields are all typed (the log-in) does not carry it.
-// Once loaded (in the background after the first screen), choice lists draw at once.
-let loadedSelect: typeof import('./ionic/IonSelect').IonSelect | undefined;
+// The choice list (`SelectField`, on Ionic's select) loads apart, so a screen whose fields are all
+// typed (the log-in) does not carry it. Once loaded (in the background after the first screen),
+// choice lists draw at once.
+let loadedSelect: typeof import('./SelectField').SelectField | undefined;
 /** Loads the choice list of the select kind ahead of the first screen that shows one. */
 export const loadSelectField = () =>
-  import('./ionic/IonSelect').then((m) => {
-    loadedSelect = m.IonSelect;
+  import('./SelectField').then((m) => {
+    loadedSelect = m.SelectField;
   });
 const LazySelect = lazy(() => loadSelectField().then(() => ({ default: loadedSelect! })));
 
@@ -259,7 +260,7 @@ export function FormField({
   // The eye changes what is shown; a later change of `inputType` does not reset it.
   const [ownType, setOwnType] = useState<FormFieldType | undefined>(inputType);
   // Chosen once, so the field never swaps its select for another component.
-  const [IonSelect] = useState(() => loadedSelect ?? LazySelect);
+  const [SelectField] = useState(() => loadedSelect ?? LazySelect);
   const shownType = passwordShown === undefined ? ownType : passwordShown ? FormFieldType.text : FormFieldType.password;
   const rule = moneyRule ?? PESOS_ENTEROS;
   const money = useMoneyField(amount, onChangeAmount, rule, shownType === FormFieldType.money);
@@ -296,29 +297,17 @@ export function FormField({
         {joined && <span className="form-field__divider" aria-hidden="true" />}
         {shownType === FormFieldType.select ? (
           <Suspense fallback={<span className={controlClass('form-field__select', isFilled(value), 'invalid-value')} aria-busy="true" />}>
-            <IonSelect
+            <SelectField
               id={inputID}
               className={controlClass('form-field__select', isFilled(value), 'invalid-value')}
-              interface="action-sheet"
-              interfaceOptions={{ header: title }}
-              labelPlacement="stacked"
+              label={accessibleName ?? ''}
               placeholder={placeholder}
               disabled={readonly}
-              aria-label={accessibleName}
-              cancelText="Cancelar"
-              okText="Aceptar"
-              // No choice yet shows the placeholder, not the text of the empty "N/A" option.
-              {...(value !== undefined ? { value: value === '' ? undefined : value } : {})}
-              onIonChange={(e) => report(e.detail.value)}
-            >
-              {(select ?? []).map((option) => (
-                <IonSelectOption key={`${option.value}-${option.text}`} value={option.value}>
-                  {option.text}
-                </IonSelectOption>
-              ))}
-              {/* Without a value Ionic would report the option's text, "N/A", as if it were a choice. */}
-              <IonSelectOption value="">{NOT_APPLICABLE_OPTION}</IonSelectOption>
-            </IonSelect>
+              value={value}
+              options={select ?? []}
+              notApplicable={NOT_APPLICABLE_OPTION}
+              onChange={report}
+            />
           </Suspense>
         ) : isMoney ? (
           <MoneyInput

@@ -14,8 +14,8 @@ export interface SelectFieldProps {
   /** What the select asks for: its accessible name and the title of its sheet. */
   label: string;
   placeholder?: string;
-  /** The chosen value; the empty text is no choice, and the placeholder shows. */
-  value: string;
+  /** The chosen value; the empty text is no choice, and the placeholder shows. Left out, the select keeps its own. */
+  value?: string;
   options: readonly SelectOption[];
   /** Called with the value of the chosen entry, the empty text for the "N/A" entry. */
   onChange: (value: string) => void;
@@ -44,7 +44,7 @@ export function SelectField({
   onClick,
   'data-testid': testId,
 }: SelectFieldProps) {
-  const classes = ['select-field', value !== '' && 'is-filled', invalid && 'is-invalid', className].filter(Boolean).join(' ');
+  const classes = ['select-field', value !== undefined && value !== '' && 'is-filled', invalid && 'is-invalid', className].filter(Boolean).join(' ');
   return (
     <IonSelect
       id={id}
@@ -59,7 +59,7 @@ export function SelectField({
       cancelText="Cancelar"
       disabled={disabled}
       // No choice shows the placeholder, not the text of an entry carrying the empty value.
-      value={value === '' ? undefined : value}
+      {...(value !== undefined ? { value: value === '' ? undefined : value } : {})}
       onClick={onClick}
       onIonChange={(e) => onChange(e.detail.value === null || e.detail.value === undefined ? '' : String(e.detail.value))}
     >
