@@ -10,12 +10,12 @@ import { tourSteps } from './walkthroughSteps';
 function Harness({ showAgendamiento }: { showAgendamiento: boolean }) {
   const [open, setOpen] = useState(true);
   const [renders, setRenders] = useState(0);
-  const [secondary, setSecondary] = SecondaryPopupContext.use();
+  const [, setSecondary] = SecondaryPopupContext.use();
   return (
     <>
       <output data-testid="state">{open ? 'open' : 'closed'}</output>
       <button onClick={() => setRenders(renders + 1)}>render</button>
-      <button onClick={() => setSecondary({ ...secondary, show: !secondary.show, render: 'inactividad' })}>watchdog</button>
+      <button onClick={() => setSecondary((prev) => ({ ...prev, show: !prev.show, render: 'inactividad' }))}>watchdog</button>
       <Walkthrough isTourOpen={open} showAgendamiento={showAgendamiento} setIsTourOpenFnc={() => setOpen(false)} />
     </>
   );

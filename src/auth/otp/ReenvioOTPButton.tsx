@@ -79,7 +79,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
 
   const contarIntentosOTP = useCallback(
     async (dateStored: boolean) => {
-      const keepResend = latest.current.otp.resend;
+      const keepResend = latest.current.otp.resend ?? false;
       let stored: string | null;
       try {
         stored = await storage.checkName(STORAGE_KEYS.otpAttempts);
@@ -146,7 +146,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
 
   const onClickReenviarOTP = () => {
     storeAttemptDate();
-    setOtp({ intentos: otp.intentos, btnSend: true, resend: true });
+    setOtp({ intentos: otp.intentos ?? 1, btnSend: true, resend: true });
   };
 
   if (countdown.counting) {

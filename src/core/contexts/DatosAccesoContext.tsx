@@ -20,7 +20,7 @@ interface DatosAccesoInput {
 const initialDatosAcceso = (): DatosAcceso => ({ doc: '', typeDoc: '', pass: '' });
 
 /** A copy of the record with the password dropped; the writer's object is not kept. */
-function withoutPassword(record: Partial<DatosAccesoInput>): Partial<DatosAcceso> {
+function withoutPassword(record: DatosAccesoInput): DatosAcceso {
   return { ...record, pass: '' };
 }
 

@@ -116,10 +116,10 @@ describe('a context of the maker', () => {
     const { result } = renderHook(() => [Plain.use(), Picked.use()] as const, { wrapper });
     const [[, setPlain], [, actions]] = result.current;
     act(() => {
-      setPlain({ step: 5 });
+      setPlain({ step: 5, label: 'cinco' });
       actions.addPick(1);
     });
-    expect(result.current[0][0]).toEqual({ step: 5 });
+    expect(result.current[0][0]).toEqual({ step: 5, label: 'cinco' });
     expect(result.current[0][1]).toBe(setPlain);
     expect(result.current[1][1]).toBe(actions);
   });
@@ -128,8 +128,8 @@ describe('a context of the maker', () => {
     const First = ({ children }: { children?: ReactNode }) => <Plain.Provider>{children}</Plain.Provider>;
     const one = renderHook(() => Plain.use(), { wrapper: First });
     const two = renderHook(() => Plain.use(), { wrapper: First });
-    act(() => one.result.current[1]({ step: 8 }));
-    expect(one.result.current[0]).toEqual({ step: 8 });
+    act(() => one.result.current[1]({ step: 8, label: 'ocho' }));
+    expect(one.result.current[0]).toEqual({ step: 8, label: 'ocho' });
     expect(two.result.current[0]).toEqual({ step: 1, label: 'uno' });
   });
 });

@@ -1,9 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type Context, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-/**
- * Replaces the whole state record: a member left out of the record written is absent afterwards.
- */
-export type StateSetter<S> = Dispatch<SetStateAction<Partial<S>>>;
+/** Replaces the whole state record: a writer passes the whole record (no merging). */
+export type StateSetter<S> = Dispatch<SetStateAction<S>>;
 
 /**
  * What a plain state context hands out: its state record and the setter that replaces it whole.
@@ -31,7 +29,7 @@ export interface StateContextOptions<S, A, V> {
   /** Keep the state when a session ends (popup layers, app-wide flags). Default: reset. */
   keepOnLogout?: boolean;
   /** Every record the provider keeps passes through this first, the starting one too. */
-  store?: (next: Partial<S>) => Partial<S>;
+  store?: (next: S) => S;
   /**
    * The writers' operations, made once per provider from its setter, so they stay the same for
    * the provider's life. Default: the setter.
@@ -45,7 +43,7 @@ export interface StateContextOptions<S, A, V> {
    */
   value?: (state: Partial<S>, actions: A, inside: boolean) => V;
   /** A hook the provider runs on every render: effects that follow its state (subscriptions, after-render callbacks). */
-  useEffects?: (state: Partial<S>, actions: A) => void;
+  useEffects?: (state: S, actions: A) => void;
 }
 
 const noop = () => {};
@@ -96,12 +94,12 @@ export function createStateContext<S, A = StateSetter<S>, V = readonly [state: P
   Context.displayName = name;
 
   function Provider({ children, initial }: StateProviderProps<S>) {
-    const [state, setRaw] = useState<Partial<S>>(() => {
-      const first: Partial<S> = initial ?? initialState();
+    const [state, setRaw] = useState<S>(() => {
+      const first = initial ?? initialState();
       return store ? store(first) : first;
     });
     const setState = useCallback<StateSetter<S>>(
-      (action) => (store ? setRaw((prev) => store(typeof action === 'function' ? action(prev) : action)) : setRaw(action)),
+      (action) => (store ? setRaw((prev) => store(typeof action === 'function' ? (action as (prev: S) => S)(prev) : action)) : setRaw(action)),
       [],
     );
     const [actions] = useState(() => makeActions(setState));

@@ -62,7 +62,7 @@ export function RecomposicionProspectosScreen() {
       void useAnalytics()
         .setLogEvent(PROSPECTOS_EVENTS.aceptar, { params: {} })
         .catch(() => {});
-      setProgreso({ documentosDe: portafoliosRecomponerModificados, guardada: false });
+      setProgreso({ documentosDe: portafoliosRecomponerModificados ?? null, guardada: false });
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);

@@ -30,7 +30,7 @@ function render() {
 }
 
 function withAccount(result: ReturnType<typeof render>['result'], numeroCuenta: string) {
-  act(() => result.current.setSaldos({ ...result.current.saldos, saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta } } }));
+  act(() => result.current.setSaldos((prev) => ({ ...prev, saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta } } })));
 }
 
 afterEach(() => {

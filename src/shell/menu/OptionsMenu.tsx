@@ -102,7 +102,7 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
   const onSwitch = async (checked: boolean) => {
     if (!checked && biometric.check) {
       if (await biometricService.deleteCredentials()) {
-        setBiometric({ check: false, method: biometric.method });
+        setBiometric({ check: false, method: biometric.method ?? '' });
         await storage.setName(STORAGE_KEYS.checkBiometric, 'false').catch(() => {});
         await storage.removeName(STORAGE_KEYS.firstBiometric).catch(() => {});
         return;

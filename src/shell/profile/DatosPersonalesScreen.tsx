@@ -53,7 +53,7 @@ export function DatosPersonalesScreen() {
   const canSave = editing && cleanName !== '';
 
   const save = () => {
-    setProfile({ ...profile, content: { ...content, localName: cleanName } });
+    setProfile((prev) => ({ ...prev, content: { ...prev.content, localName: cleanName } }));
     storage.setName(STORAGE_KEYS.localName, cleanName).catch((error: unknown) => Logger.error('Nombre para mostrar', error));
     setEditing(false);
   };
@@ -62,7 +62,7 @@ export function DatosPersonalesScreen() {
   const backFromEdit = () => {
     setEditing(false);
     // An emptied name is never offered for saving: the one shown stays.
-    setProfile({ ...profile, content: { ...content, inputName: cleanName || (content.localName ?? '') } });
+    setProfile((prev) => ({ ...prev, content: { ...prev.content, inputName: cleanName || (content.localName ?? '') } }));
     setPopup(openPopup(PopupId.CONFIRMAR_CAMBIO_NOMBRE, { showCloseBtn: true }));
   };
 

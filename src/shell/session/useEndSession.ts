@@ -32,7 +32,7 @@ export function useEndSession(): (options?: EndSessionOptions) => void {
       resetSessionContexts();
       if (options.secondaryPopup) setSecondary({ show: true, render: options.secondaryPopup, showCloseBtn: true });
       setPopup({ show: false, render: '', showCloseBtn: false });
-      setWalkthrough({ showWalkthrough: false, showAgendamiento: walkthrough.showAgendamiento });
+      setWalkthrough({ showWalkthrough: false, showAgendamiento: walkthrough.showAgendamiento ?? false });
     },
     [setPopup, setSecondary, setWalkthrough, walkthrough.showAgendamiento],
   );

@@ -189,7 +189,7 @@ export function WrongCodeButton({ actions }: PopupExtraProps) {
   const [otp, setOtp] = OtpContext.use();
   const resend = () => {
     actions.closePopup();
-    setOtp({ intentos: otp.intentos, btnSend: true, resend: true });
+    setOtp({ intentos: otp.intentos ?? 1, btnSend: true, resend: true });
   };
   return (
     <PopupButtons>

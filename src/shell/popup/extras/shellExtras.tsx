@@ -98,7 +98,7 @@ export function NameChangeButtons({ actions }: PopupExtraProps) {
   const [profile, setProfile] = ProfileContext.use();
   const save = () => {
     const inputName = profile.content?.inputName ?? '';
-    setProfile({ ...profile, content: { ...profile.content, localName: inputName } });
+    setProfile((prev) => ({ ...prev, content: { ...prev.content, localName: inputName } }));
     storage.setName(STORAGE_KEYS.localName, inputName).catch(() => {});
   };
   return <SaveOrDiscardButtons actions={actions} save={save} />;
