@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../src/core/security/testKeys';
 import { startStub, type StubServer } from './startStub';
 
@@ -73,6 +73,19 @@ describe('substitute back end', () => {
     t = Date.now();
     await post('documentos/bff/v1/documentos/consultar', {});
     expect(Date.now() - t).toBeLessThan(140);
+  });
+
+  it('counts a request as in flight from its arrival until its answer is sent', async () => {
+    stub.setOutcome('RequestTC', { delayMs: 150, times: 1 });
+    expect(stub.inFlight).toBe(0);
+    const answered = post('documentos/bff/v1/documentos/consultar', {});
+    await vi.waitFor(() => expect(stub.requestsOf('RequestTC')).toHaveLength(1));
+    expect(stub.inFlight).toBe(1);
+    expect((await answered).status).toBe(200);
+    await vi.waitFor(() => expect(stub.inFlight).toBe(0));
+    // The control routes are not back-end calls.
+    await fetch(stub.url + '__stub/requests');
+    expect(stub.inFlight).toBe(0);
   });
 
   it('records a field that does not decrypt as null instead of failing', async () => {

@@ -20,6 +20,8 @@ export interface StubServer {
   requests: StubRequest[];
   /** Requests of one operation. */
   requestsOf(operation: string): StubRequest[];
+  /** Operation requests that arrived and are not answered yet (a delayed answer counts until it is sent). */
+  readonly inFlight: number;
   setOutcome(operation: string, outcome: StubOutcome | null): void;
   /** Forgets the requests and every outcome. */
   reset(): void;
@@ -80,6 +82,7 @@ function errorEnvelope(status: number) {
  */
 export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }: { port?: number; host?: string } = {}): Promise<StubServer> {
   const requests: StubRequest[] = [];
+  let inFlight = 0;
   const outcomes = new Map<string, StubOutcome>();
 
   function takeOutcome(operation: string): StubOutcome | undefined {
@@ -152,7 +155,19 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
       res.end();
       return;
     }
-    const handled = path.startsWith('__stub/') ? control(req, res, path) : operation(req, res, url, path);
+    const isOperation = !path.startsWith('__stub/');
+    if (isOperation) {
+      inFlight += 1;
+      // Counted until the answer is out or the caller went away, whichever comes first.
+      let counted = true;
+      const done = () => {
+        if (counted) inFlight -= 1;
+        counted = false;
+      };
+      res.once('finish', done);
+      res.once('close', done);
+    }
+    const handled = isOperation ? operation(req, res, url, path) : control(req, res, path);
     handled.catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, req, 500, { error: String(error) });
       else res.end();
@@ -170,6 +185,9 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
     port: actual,
     requests,
     requestsOf: (op) => requests.filter((r) => r.operation === op),
+    get inFlight() {
+      return inFlight;
+    },
     setOutcome(op, outcome) {
       if (outcome) outcomes.set(op, { ...outcome });
       else outcomes.delete(op);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ROOT } from './builds';
+import { trackRequests } from './settled';
 
 const PHONE = { width: 390, height: 844 };
 export const SCREENSHOTS = resolve(ROOT, 'e2e/screenshots');
@@ -36,10 +37,11 @@ export interface PhonePage {
   consoleErrors: string[];
 }
 
-/** A fresh phone-sized page that records console errors and uncaught exceptions. */
+/** A fresh phone-sized page that records console errors, uncaught exceptions and its requests (for `settled`). */
 export async function phonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'es-CO', timezoneId: 'America/Bogota' });
   const page = await context.newPage();
+  trackRequests(page);
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(msg.text());

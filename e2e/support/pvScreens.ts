@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { goInApp, path } from './navigation';
+import { settled as atRest } from './settled';
 
 // Ways through the logged-in app shared by the browser tests that visit many screens.
 
@@ -13,7 +14,8 @@ export { goInApp, path };
 export async function toMenus(page: Page) {
   await goInApp(page, '/tabs/home');
   await page.waitForURL((url) => url.pathname === '/tabs/home');
-  await page.waitForTimeout(500);
+  // A second navigation during the home's transition would be lost.
+  await atRest(page);
   await goInApp(page, MENUS);
   await page.waitForURL((url) => url.pathname === MENUS);
   await page.locator('section[data-menu-type="homePV"]').first().waitFor();
@@ -23,9 +25,8 @@ export async function toMenus(page: Page) {
 /** Lets the screen's transition and its first answers land before it is judged. */
 export async function settled(page: Page) {
   await noOverlay(page);
-  await page.waitForTimeout(700);
   // A page still fading in would be judged on blended colours.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10000 }).catch(() => {});
+  await atRest(page);
 }
 
 /** A row of the PV transactions menu; the one-time code when the row's flow asks for it. */
