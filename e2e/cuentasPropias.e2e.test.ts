@@ -5,7 +5,8 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { popupId } from './support/popup';
 import { useBrowser } from './support/useBrowser';
-import { goInApp, path } from './support/navigation';
+import { goInApp, path, tapTab } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const CODE_STEP = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop/otp';
@@ -32,9 +33,7 @@ describe('own bank accounts on the test doubles', () => {
     for (const gated of [ACCOUNTS, FORM, SUMMARY]) {
       await goInApp(page, gated);
       await waitPath(page, CODE_STEP);
-      await page.waitForTimeout(250);
-      await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
-      await waitPath(page, '/tabs/contacto');
+      await tapTab(page, 'contacto', '/tabs/contacto');
     }
     await context.close();
   });
@@ -146,7 +145,7 @@ describe('own bank accounts on the test doubles', () => {
     expect(await visible(page).getByTestId('cuenta-numero').allTextContents()).toContain('12345****');
     // The code step was replaced: going back leaves the accounts area.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(path(page)).not.toBe(CODE_STEP);
     expect(consoleErrors).toEqual([]);
     await context.close();

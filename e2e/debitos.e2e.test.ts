@@ -4,6 +4,7 @@ import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot as takeScreenshot } from './support/browser';
 import { logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
+import { settled } from './support/settled';
 
 const { CEDULAS, MONTOS_DEBITO } = TEST_IDENTITIES;
 const LIST = '/tabs/home/detallepv/transacciones/debitoAutomatico';
@@ -17,7 +18,7 @@ const errorsOf = (page: Page) => shown(page).locator('.debit-errors p').allTextC
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
 
 async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await takeScreenshot(page, name);
 }
 

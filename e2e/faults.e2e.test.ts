@@ -7,6 +7,7 @@ import { HOME_PATH, logIn, TEST_PASSWORD } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
+import { settled } from './support/settled';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
@@ -104,7 +105,7 @@ describe('faults and bad input against the substitute back end', () => {
     const { page, context } = await open();
     await submit(page, typed);
     await page.getByText(message).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, { stub: app.stub });
     expect(app.stub.requests.filter((r) => r.operation !== 'RequestGetKeyRsa')).toEqual([]);
     expect(path(page)).toBe('/login');
     await context.close();
@@ -155,7 +156,7 @@ describe('faults and bad input against the substitute back end', () => {
     await page.locator('.box-popup').waitFor({ timeout: 10000 });
     expect(await popupId(page)).toMatch(/^errorService/);
     expect(app.stub.requestsOf(operation)).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await settled(page, { stub: app.stub });
     expect(path(page)).toBe(MENUS);
     await context.close();
   });

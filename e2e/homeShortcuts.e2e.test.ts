@@ -5,12 +5,13 @@ import { phonePage, screenshot as takeScreenshot, type PhonePage } from './suppo
 import { HOME_PATH, logIn as logInAs, TEST_PASSWORD } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser, type BrowserAndBuild } from './support/useBrowser';
+import { settled } from './support/settled';
 
 const { CEDULAS } = TEST_IDENTITIES;
 
-/** Page transitions run about half a second: the picture is taken once they are over. */
+/** The picture is taken once the page transitions are over and the screen is still. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await takeScreenshot(page, name);
 }
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -230,7 +231,7 @@ describe('the guided tour on first open (substitute back end)', () => {
     // The next log-in on this phone: no welcome, no tour.
     await page.goto(app.served.url + '/login');
     await logInAs(p, app.served.url, CEDULAS.DEFAULT);
-    await page.waitForTimeout(800);
+    await settled(page, { stub: app.stub });
     expect(await page.getByRole('button', { name: 'Comenzar recorrido' }).count()).toBe(0);
     expect(await card.count()).toBe(0);
     expect(consoleErrors).toEqual([]);

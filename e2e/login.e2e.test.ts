@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { phonePage, screenshot } from './support/browser';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
+import { settled } from './support/settled';
 import { popupId } from './support/popup';
 
 const TEXT = {
@@ -192,7 +193,7 @@ describe('log-in on the test doubles', () => {
     it('stays on the screen on cancel', async () => {
       const { page, context } = await withCredentials('cancel');
       await expect.poll(() => page.evaluate(() => (window as unknown as { __fakes: { biometric: { prompts: number } } }).__fakes.biometric.prompts)).toBe(1);
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'login-returning-biometric');
       expect(new URL(page.url()).pathname).toBe('/login');
       expect((await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();

@@ -7,6 +7,7 @@ import { useBrowser } from './support/useBrowser';
 import { popupId } from './support/popup';
 import { goInApp, path } from './support/navigation';
 import { STORAGE_KEYS } from '../src/core/config/storageKeys';
+import { settled } from './support/settled';
 
 /** The test builds' page with every options menu, one section per menu type. */
 const MENUS = '/tabs/home/pruebas/menu';
@@ -37,7 +38,11 @@ describe('options menu, profile and contact on the test doubles', () => {
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option').first().waitFor();
   }
 
-  /** A tap on the tab bar; the shell ignores a second tap within its guard time. */
+  /**
+   * A tap on the tab bar past the shell's guard against a second tap. Still paced by the clock: the
+   * contact tab reloads its advisor on a return only when it comes this soon after the tap on
+   * Inicio; once the home has settled, the return to the kept contact page loads nothing.
+   */
   const tab = async (page: Page, name: 'Inicio' | 'Contacto' | 'Perfil') => {
     await page.waitForTimeout(250);
     await page.locator('.app-tab-bar button', { hasText: name }).click();
@@ -177,7 +182,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await screenshot(page, 'contact-lines');
     // Dialling leaves the app where it was.
     await page.getByRole('link', { name: '601 555 3000' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(path(page)).toBe('/tabs/contacto/lineas');
     await context.close();
   });

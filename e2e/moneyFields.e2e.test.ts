@@ -7,6 +7,7 @@ import { logIn } from './support/logIn';
 import { goInApp, MENUS, noOverlay, path } from './support/pvScreens';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
+import { settled } from './support/settled';
 
 // Every money screen, driven as a member would: "1500,75" typed key by key, 11 digits put in at
 // once, "N/A" chosen in the real select; the substitute back end then shows what was sent.
@@ -122,13 +123,13 @@ describe('money fields against the substitute back end', () => {
       await typeInto(amount, typed);
       await form.getByText(message).waitFor();
       await form.getByRole('button', { name: 'Continuar' }).click();
-      await page.waitForTimeout(300);
+      await settled(page, { stub: app.stub });
       expect(await form.getByTestId('debito-resumen').isVisible()).toBe(false);
     }
     // A good amount, but the day is still "N/A": no summary either.
     await amount.fill('150000');
     await form.getByRole('button', { name: 'Continuar' }).click();
-    await page.waitForTimeout(300);
+    await settled(page, { stub: app.stub });
     expect(await form.getByTestId('debito-resumen').isVisible()).toBe(false);
 
     await choose(page, form.locator('#debito-dia'), '15');
@@ -159,7 +160,7 @@ describe('money fields against the substitute back end', () => {
     await amount.fill('200000');
     await choose(page, card.locator('#debito-0-dia'), 'N/A');
     await card.getByRole('button', { name: 'Guardar' }).click();
-    await page.waitForTimeout(500);
+    await settled(page, { stub: app.stub });
     expect(path(page)).toBe('/tabs/home/detallepv/transacciones/debitoAutomatico');
     expect(app.stub.requestsOf('RequestGetModificacionDebito')).toHaveLength(0);
     await context.close();
@@ -215,7 +216,7 @@ describe('money fields against the substitute back end', () => {
     await typeInto(amount, '1500,75');
     await card.getByText(COMMA_REFUSED).waitFor();
     await slide0.getByRole('button', { name: 'Continuar' }).click();
-    await page.waitForTimeout(500);
+    await settled(page, { stub: app.stub });
     expect(app.stub.requestsOf('RequestGetTransferenciasDestino')).toHaveLength(0);
 
     await amount.fill('1000000');

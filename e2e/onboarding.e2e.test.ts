@@ -7,6 +7,7 @@ import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
 import { popupId } from './support/popup';
 import { STORAGE_KEYS } from '../src/core/config/storageKeys';
+import { settled } from './support/settled';
 
 const P = {
   verificar: '/VerificarUsuario',
@@ -58,9 +59,9 @@ async function openOn(
   return p;
 }
 
-/** Page and popup transitions run about half a second: the picture is taken once they are over. */
+/** The picture is taken once the page and popup transitions are over and the screen is still. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await takeScreenshot(page, name);
 }
 const pathOf = (page: Page) => new URL(page.url()).pathname;

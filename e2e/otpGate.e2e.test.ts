@@ -5,6 +5,7 @@ import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { popupId } from './support/popup';
 import { useBrowser } from './support/useBrowser';
+import { settled } from './support/settled';
 import { goInApp, path } from './support/navigation';
 
 const CODE_STEP = '/tabs/home/preprocesoOtp';
@@ -41,7 +42,7 @@ describe('the one-time-code gate on the test doubles', () => {
     await page.locator('.app-tab-bar button', { hasText: 'Contacto' }).click();
     await waitPath(page, '/tabs/contacto');
     // Let the shell see the move out of the flow before the typed route comes.
-    await page.waitForTimeout(1500);
+    await settled(page);
     await goInApp(page, WITHDRAWALS);
     // The guard replaces the route within a tick of its opening; read the address rather than wait for a navigation event.
     await expect.poll(() => path(page), { timeout: 10000 }).toBe(CODE_STEP);

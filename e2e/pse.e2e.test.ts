@@ -10,6 +10,7 @@ import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
 import { STORAGE_KEYS } from '../src/core/config/storageKeys';
+import { settled } from './support/settled';
 
 const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
 const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
@@ -113,7 +114,7 @@ describe('contributions through PSE on the test doubles', () => {
     await expect.poll(() => fake(page, 'browser.opened')).toEqual(['https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm']);
     // An address without the return marker is not a return.
     await fake(page, "browser.openAppUrl('zavuvoravavudo://otra')");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await fake(page, 'browser.isOpen')).toBe(true);
     // The return through the app's URL closes the browser, which reports its closing too.
     await fake(page, `browser.openAppUrl(${JSON.stringify(RETURN_URL)})`);
@@ -324,7 +325,7 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     await noOverlay(page);
     expect(await isDisabled(page)).toBe(true);
     await continueButton(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page, { stub: app.stub });
     expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallepv/transacciones/perfilriesgo';
@@ -67,7 +68,8 @@ describe('investment risk profile against the substitute back end', () => {
   async function fromMenuTo(page: Page, to: string) {
     await page.locator('.perfil-riesgo-intro-page').getByRole('button', { name: 'Atrás' }).click();
     await page.waitForURL((u) => u.pathname === MENUS);
-    await page.waitForTimeout(600);
+    // A second navigation during the menu's transition would be lost.
+    await settled(page);
     await goInApp(page, to);
     await page.locator('.perfil-riesgo-cuestionario-page').waitFor();
   }
@@ -76,7 +78,7 @@ describe('investment risk profile against the substitute back end', () => {
   async function introShown(page: Page) {
     await page.waitForURL((u) => u.pathname === INTRO, { timeout: 10000 });
     await page.locator('.perfil-riesgo-intro-page').getByText('Vivienda', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
   }
 
   async function toQuestionnaire(page: Page) {
@@ -177,7 +179,7 @@ describe('investment risk profile against the substitute back end', () => {
     const before = app.stub.requests.length;
     await button(page, 'Continuar').click();
     await page.getByText(OBLIGATORIO).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, { stub: app.stub });
     expect(app.stub.requests.slice(before).map((r) => r.operation)).toEqual([]);
     await page.locator('.perfil-riesgo-resultado-page input[type="checkbox"]').check();
     await expect.poll(() => page.getByText(OBLIGATORIO).count()).toBe(0);

@@ -30,6 +30,12 @@ describe('settled', () => {
       `let n = 0; const step = () => { document.getElementById('box').textContent = String(++n); if (n < 30) requestAnimationFrame(step); else window.done = true; }; requestAnimationFrame(step);`,
       '',
     ],
+    [
+      'a placeholder lifted on a timer, with nothing in flight',
+      () => {},
+      `const wait = document.createElement('div'); wait.className = 'page-fallback'; wait.textContent = '…'; document.body.append(wait); setTimeout(() => { wait.remove(); window.done = true; }, 400);`,
+      '',
+    ],
     ['a spinner that never stops, once the rest is still', () => {}, `window.done = true;`, 'spinning'],
   ];
 

@@ -5,6 +5,7 @@ import { HOME_PATH, TEST_PASSWORD } from './support/logIn';
 import { serveBuild, type Served } from './support/staticServer';
 import { goInApp } from './support/navigation';
 import { STORAGE_KEYS } from '../src/core/config/storageKeys';
+import { settled } from './support/settled';
 
 declare global {
   interface Window {
@@ -64,7 +65,7 @@ async function openSession(served: Served, path: string, opts: { clock?: boolean
   // The log-in has marked the first opening as done: no welcome to close. One tap starts the
   // inactivity timer afresh, as the tests count from here; let its network check finish first.
   await p.page.mouse.click(200, 120);
-  await p.page.waitForTimeout(400);
+  await settled(p.page);
   return p;
 }
 
@@ -113,14 +114,21 @@ describe('routes of the shell', () => {
     await page.locator('.app-tab-bar [data-tab="contacto"]').click();
     await page.waitForURL('**/tabs/contacto');
     expect(await page.evaluate(() => history.length)).toBe(before);
-    await page.waitForTimeout(250);
-    // Two taps in quick succession: only the first one counts.
-    await page.evaluate(() => {
-      (document.querySelector('.app-tab-bar [data-tab="perfil"]') as HTMLElement).click();
-      (document.querySelector('.app-tab-bar [data-tab="home"]') as HTMLElement).click();
-    });
-    await page.waitForURL('**/tabs/perfil');
-    await page.waitForTimeout(300);
+    // Two taps in quick succession: only the first one counts. While the guard still holds from the
+    // tap on Contacto both are ignored, so the pair is tapped again until the first one is taken.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            (document.querySelector('.app-tab-bar [data-tab="perfil"]') as HTMLElement).click();
+            (document.querySelector('.app-tab-bar [data-tab="home"]') as HTMLElement).click();
+          });
+          return pathOf(page);
+        },
+        { timeout: 10000 },
+      )
+      .not.toBe('/tabs/contacto');
+    await settled(page);
     expect(pathOf(page)).toBe('/tabs/perfil');
     await context.close();
   });

@@ -6,6 +6,7 @@ import { logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const INTRO = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
@@ -57,7 +58,7 @@ async function toSummary(page: Page, portafolio: string, amount = '1000000', ref
     await card(page, 1, '113').locator('input[name="input-name"]').fill(refused.typed);
     await card(page, 1, '113').getByText(refused.message).waitFor();
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await shownSlide(page)).toBe('slide-0');
   }
   await card(page, 1, '113').locator('input[name="input-name"]').fill(amount);
@@ -161,7 +162,7 @@ describe('transfer between portfolios on the test doubles', () => {
     // A double tap on Continuar is one step: the summary shows.
     await slide(page, 1).getByRole('button', { name: 'Continuar' }).dblclick();
     await expect.poll(() => shownSlide(page)).toBe('slide-2');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await shownSlide(page)).toBe('slide-2');
 
     expect(await slide(page, 2).getByTestId('resumen-total').textContent()).toBe('$\u00a01.000.000,00');
@@ -177,7 +178,7 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(await result.getByRole('heading').textContent()).toBe('¡Felicitaciones!');
     // The result moves what was entered.
     expect(await result.getByTestId('valor-total').textContent()).toBe('$\u00a01.000.000');
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'traslado-resultado');
 
     // Another transfer takes the intro's place: one back from it leaves the flow.
@@ -233,7 +234,7 @@ describe('transfer requests against the substitute back end', () => {
 
     // The phone's back button does nothing on the result.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(600);
+    await settled(page, { stub: app.stub });
     expect([path(page), await shownSlide(page)]).toEqual([WIZARD, 'slide-4']);
     // The wizard's arrow leaves the finished transfer for the intro, which shows the balances again.
     await wizardArrow(page);
@@ -241,14 +242,14 @@ describe('transfer requests against the substitute back end', () => {
     await expect.poll(() => app.stub.requestsOf('RequestGetTransferenciasOrigen').length).toBe(2);
     // The browser's forward opens no acceptance of it, nor does its back.
     await page.goForward();
-    await page.waitForTimeout(800);
+    await settled(page, { stub: app.stub });
     if (path(page) === WIZARD) expect(await shownSlide(page)).not.toBe('slide-3');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === INTRO);
     await page.goBack();
     await page.waitForURL((url) => url.pathname !== INTRO);
     await page.goForward();
-    await page.waitForTimeout(800);
+    await settled(page, { stub: app.stub });
     expect(path(page)).not.toBe(WIZARD);
     expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
     await context.close();

@@ -7,6 +7,7 @@ import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { routeToStub } from './support/stubRouting';
 import { logIn } from './support/logIn';
 import { goInApp, path } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const HOME_RETIROS = '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv';
@@ -53,7 +54,8 @@ describe('withdrawals against the substitute back end', () => {
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   }
 
-  const settle = (page: Page) => page.waitForTimeout(450);
+  /** The slide's transition and its answers over, before a picture or a count. */
+  const settle = (page: Page) => settled(page, { stub: app.stub });
   const requestsOf = (kind: number) =>
     app.stub.requestsOf('RequestGetPreliquidacion').filter((r) => (r.body as { tipoSolicitud: number }).tipoSolicitud === kind);
 
@@ -662,7 +664,7 @@ describe('withdrawals on the test doubles', () => {
     await button(slide(page), 'Calcular descuentos').click();
     await overlayGone(page);
     await slide(page).getByText('Comisión de retiro').waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     await screenshot(page, 'retiros-dobles-montos-portafolio');
     await button(slide(page), 'Continuar').click();
     await slide(page).getByTestId('forma-retiro').waitFor();

@@ -36,13 +36,22 @@ export function trackRequests(page: Page): PageNetwork {
 interface Frames {
   mutated: boolean;
   running: number;
+  waiting: number;
 }
 
 /**
- * In the page: watches two animation frames and tells whether the document changed meanwhile
- * and how many finite animations (page and popup transitions, CSS transitions) still run.
+ * What the app draws while it is still on its way somewhere: a screen whose module has not been
+ * drawn yet (React reveals a suspended screen on a timer of its own, with nothing in flight) and
+ * the loading cover (some are lifted on a timer after the answer).
  */
-const watchTwoFrames = (): Promise<Frames> =>
+const ON_ITS_WAY = '.page-fallback, .loading__hover';
+
+/**
+ * In the page: watches two animation frames and tells whether the document changed meanwhile
+ * and how many finite animations (page and popup transitions, CSS transitions) still run and
+ * how many of the app's placeholders are on screen.
+ */
+const watchTwoFrames = (onItsWay: string): Promise<Frames> =>
   new Promise((resolve) => {
     let mutated = false;
     const observer = new MutationObserver(() => (mutated = true));
@@ -53,16 +62,17 @@ const watchTwoFrames = (): Promise<Frames> =>
         const running = document
           .getAnimations()
           .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().iterations ?? 1))).length;
-        resolve({ mutated, running });
+        const waiting = [...document.querySelectorAll(onItsWay)].filter((e) => e.checkVisibility()).length;
+        resolve({ mutated, running, waiting });
       }),
     );
   });
 
 /**
  * Waits until the page is at rest: no request of the page in flight, none at the stub when one is
- * given, no transition running, and two animation frames in a row with no change to the document
- * nor a new request. Then a check that "nothing happened" counts what really happened; a picture
- * shows the screen as it stays. Fails after `timeout` ms of activity, naming what was still busy.
+ * given, no transition running, no placeholder or loading cover on screen, and two animation frames
+ * in a row with no change to the document nor a new request. Then a check that "nothing happened"
+ * counts what really happened, and a picture shows the screen as it stays. Fails after `timeout` ms of activity, naming what was still busy.
  */
 export async function settled(page: Page, { stub, timeout = 15000 }: { stub?: StubActivity; timeout?: number } = {}): Promise<void> {
   const network = trackRequests(page);
@@ -70,12 +80,13 @@ export async function settled(page: Page, { stub, timeout = 15000 }: { stub?: St
   const count = () => `${network.total}/${stub?.requests.length ?? 0}`;
   for (;;) {
     const before = count();
-    const frames = await page.evaluate(watchTwoFrames);
+    const frames = await page.evaluate(watchTwoFrames, ON_ITS_WAY);
     const busy = [
       network.pending.size > 0 && `requests in flight: ${[...network.pending].map((r) => r.url()).join(', ')}`,
       (stub?.inFlight ?? 0) > 0 && `${stub?.inFlight} at the stub`,
       frames.running > 0 && `${frames.running} animations running`,
       frames.mutated && 'the document changed',
+      frames.waiting > 0 && `${frames.waiting} placeholders or loading covers on screen`,
       count() !== before && 'new requests',
     ].filter(Boolean);
     if (busy.length === 0) return;
