@@ -40,16 +40,17 @@ interface Frames {
 }
 
 /**
- * What the app draws while it is still on its way somewhere: a screen whose module has not been
- * drawn yet (React reveals a suspended screen on a timer of its own, with nothing in flight) and
- * the loading cover (some are lifted on a timer after the answer).
+ * What the app draws while a screen is on its way: the placeholder of a screen whose module has
+ * not been drawn yet (React reveals a suspended screen on a timer of its own, with nothing in
+ * flight). The loading cover is not one: it also stays on while the app waits for the member, such
+ * as the return from the bank's page; tests that need it gone wait for that themselves.
  */
-const ON_ITS_WAY = '.page-fallback, .loading__hover';
+const ON_ITS_WAY = '.page-fallback';
 
 /**
  * In the page: watches two animation frames and tells whether the document changed meanwhile
  * and how many finite animations (page and popup transitions, CSS transitions) still run and
- * how many of the app's placeholders are on screen.
+ * how many screen placeholders are on screen.
  */
 const watchTwoFrames = (onItsWay: string): Promise<Frames> =>
   new Promise((resolve) => {
@@ -70,7 +71,7 @@ const watchTwoFrames = (onItsWay: string): Promise<Frames> =>
 
 /**
  * Waits until the page is at rest: no request of the page in flight, none at the stub when one is
- * given, no transition running, no placeholder or loading cover on screen, and two animation frames
+ * given, no transition running, no screen placeholder on screen, and two animation frames
  * in a row with no change to the document nor a new request. Then a check that "nothing happened"
  * counts what really happened, and a picture shows the screen as it stays. Fails after `timeout` ms of activity, naming what was still busy.
  */
@@ -86,7 +87,7 @@ export async function settled(page: Page, { stub, timeout = 15000 }: { stub?: St
       (stub?.inFlight ?? 0) > 0 && `${stub?.inFlight} at the stub`,
       frames.running > 0 && `${frames.running} animations running`,
       frames.mutated && 'the document changed',
-      frames.waiting > 0 && `${frames.waiting} placeholders or loading covers on screen`,
+      frames.waiting > 0 && `${frames.waiting} screen placeholders on screen`,
       count() !== before && 'new requests',
     ].filter(Boolean);
     if (busy.length === 0) return;

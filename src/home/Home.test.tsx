@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CesAccountsContext } from '../shell/contexts/CesAccountsContext';
 import { PopupId } from '../core/config/PopupId';
 import { CuentaCesContext } from './state/CuentaCesContext';
@@ -21,6 +21,7 @@ import { cannedBalances } from '../data/saldos/BalanceCanned';
 import { DetailPOMockRepository, useDetailPO, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
+import { passTime, startFakeClock } from '../test/passTime';
 import { Home } from './Home';
 import { CARD_TAP_MS } from './ProductCard';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
@@ -128,6 +129,7 @@ const cesList = (n: number) =>
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
+  vi.useRealTimers();
   useDetailPO(new DetailPOMockRepository());
   useCesantias(new CesantiasMockRepository());
   useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
@@ -230,10 +232,11 @@ describe('Home', () => {
     ],
   ])('a failure of %s shows the severance error popup and stays', async (_name, arrange) => {
     arrange();
+    startFakeClock();
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-cesantias');
     await waitFor(() => expect(probe().popup).toBe(PopupId.ERROR_DETALLE_CES));
-    await new Promise((r) => setTimeout(r, CARD_TAP_MS));
+    await passTime(CARD_TAP_MS);
     expect(currentPath()).toBe(PATHS.HOME);
     expect(probe().loading).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { LoadingContext } from '../core/contexts/LoadingContext';
@@ -6,6 +6,7 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import { PATHS } from '../shell/routes/paths';
 import { InactivityContext, type InactivityValue } from '../shell/session/InactivityContext';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
+import { passTime, startFakeClock } from '../test/passTime';
 import { SaldosContext } from '../core/contexts/SaldosContext';
 import { CARD_TAP_MS, PRESSED_CLASS, ProductCard } from './ProductCard';
 import { MAIN_ORIENTATION, type ProductCardInfo } from './ProductCardInfo';
@@ -37,6 +38,8 @@ const info = (over: Partial<ProductCardInfo> = {}): ProductCardInfo => ({
 async function renderCard(card: ProductCardInfo, { network = true, contexts }: { network?: boolean; contexts?: ContextSeeds } = {}) {
   const callbackPO = vi.fn();
   const callbackCES = vi.fn();
+  // The card tells a tap from a press by the time between them: the tests move that clock themselves.
+  startFakeClock();
   const inactivity = { network, clickHandlers: {} } as unknown as InactivityValue;
   const result = renderWithProviders(
     <InactivityContext.Context.Provider value={inactivity}>
@@ -56,7 +59,8 @@ function tap(element: Element) {
   fireEvent.mouseUp(element);
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, CARD_TAP_MS + 50)));
+/** Past the tap's delay, with what it started run. */
+const settle = () => passTime(CARD_TAP_MS + 50);
 
 afterEach(() => vi.useRealTimers());
 
@@ -133,7 +137,7 @@ describe('ProductCard', () => {
   it('a press held for 200 ms or more does nothing', async () => {
     const { card, callbackPO } = await renderCard(info({ product: PO, money: 5000, status: 'ACTIVO' }));
     fireEvent.mouseDown(card());
-    await act(() => new Promise((r) => setTimeout(r, CARD_TAP_MS + 20)));
+    await passTime(CARD_TAP_MS + 20);
     fireEvent.mouseUp(card());
     await settle();
     expect(callbackPO).not.toHaveBeenCalled();

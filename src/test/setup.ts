@@ -1,13 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
 import { loadSanitizer } from '../core/utils/useSanitizer';
 import { forgetDoubleSession } from '../data/doubles/doubleSession';
 
 // The doubles keep a session's changes: each test starts from the canned answers.
 beforeEach(() => forgetDoubleSession());
+// A test that moved the clock itself leaves none of its fake timers to the next one.
+afterEach(() => void vi.useRealTimers());
 
 // Screens load the encryption libraries with their first key; tests that encrypt directly find them ready.
 await loadCryptoLibraries();

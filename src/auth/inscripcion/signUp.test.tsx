@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
-import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
+import { fakeListeners, fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { useValidateIdentity, ValidateIdentityMockRepository, type ValidateIdentityRepository } from '../../data/usuarios/ValidateIdentity';
 import { RestablecerClaveMockRepository, useRestablecerClave, type RestablecerClaveRepositoryBase } from '../../data/seguridad/RestablecerClave';
@@ -22,6 +22,7 @@ import { SeleccionMetodoOTP } from './SeleccionMetodoOTP';
 import { SIGN_UP_ROUTES } from './signUpMode';
 import { ValidacionOTP } from './ValidacionOTP';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -84,12 +85,13 @@ describe('ValidacionIdentidad', () => {
   });
 
   it.each(['12a4567', '1000 001', '-1e3000'])('"%s" is no number: the digits-only message and nothing is asked', async (typed) => {
+    startFakeClock();
     mount(<ValidacionIdentidad />, PATHS.VALIDACION_IDENTIDAD);
     await pageShown('.validacion-page');
     ion('documento-numero', typed);
     tapButton(DOCUMENT_TEXTS.continuar);
     expect(await screen.findByText(DOCUMENT_TEXTS.soloDigitos)).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await passTime(50);
     expect(analyticsRecorder.eventNames()).toEqual([]);
     expect(localStorage.getItem(WEB_VIEW_KEYS.userValidated)).toBeNull();
   });
@@ -129,9 +131,12 @@ describe('Inscripcion', () => {
     ion('inscripcion-celular', '300 123-4567');
     ion('inscripcion-correo', 'ana@example.com');
   };
+  /** Solves the check once it listens, and waits until it shows solved. */
   const captcha = async () => {
-    await screen.findByLabelText('No soy un robot');
+    const check = await screen.findByLabelText('No soy un robot');
+    await waitFor(() => expect(fakeListeners.recaptcha.size).toBeGreaterThan(0));
     act(() => fakeState.recaptcha.solve());
+    await waitFor(() => expect(check).toBeChecked());
   };
   const continuar = () => tapButton(AppConfig.INSCRIPCION.btnContinuar);
 
@@ -140,7 +145,7 @@ describe('Inscripcion', () => {
     fireEvent.click(screen.getByLabelText(AppConfig.INSCRIPCION.txtColombia));
     fireEvent.click(screen.getByLabelText(INSCRIPCION_TEXTS.si));
     await captcha();
-    expect(screen.getByText(AppConfig.INSCRIPCION.btnContinuar, { selector: 'ion-button' })).toHaveClass('enabled');
+    await waitFor(() => expect(screen.getByText(AppConfig.INSCRIPCION.btnContinuar, { selector: 'ion-button' })).toHaveClass('enabled'));
     continuar();
     expect((await screen.findAllByText(AppConfig.pefil.cambioClave.errCampoOblig)).length).toBeGreaterThan(0);
     expect(analyticsRecorder.eventNames()).not.toContain('req_enrolamiento_validarIdentidad');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
@@ -9,6 +9,7 @@ import { useLoginV1, LoginV1MockRepository, type LoginV1Repository, type LoginV1
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
+import { AUTO_FACE_DELAY_MS } from './useLoginMount';
 import { LOGIN_TEXTS as T } from './loginTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
@@ -299,11 +300,15 @@ describe('Login at mount', () => {
     }).forEach(([k, v]) => localStorage.setItem(k, v));
     fakeState.biometric.biometryType = biometryType;
     fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
+    // The clock runs on by itself, and is moved past the automatic start at once when nothing may start.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const view = renderLogin();
     if (starts) {
       await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'), { timeout: 4000 });
     } else {
-      await new Promise((r) => setTimeout(r, 1600));
+      // The automatic start is timed from the moment the screen has stored the biometry it found.
+      await waitFor(() => expect(stored(STORAGE_KEYS.biometricMethod)).not.toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(2 * AUTO_FACE_DELAY_MS));
       expect(fakeState.biometric.prompts).toBe(0);
       expect(view.currentPath()).toBe('/login');
     }

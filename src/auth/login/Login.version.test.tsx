@@ -5,6 +5,7 @@ import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { installFakes } from '../../core/fakes/installFakes';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 // The update prompt only exists in production builds.
 vi.mock('../../core/config/Environment', async (importOriginal) => {
@@ -30,6 +31,7 @@ describe('Login version check', () => {
     ['the same version prompts nothing', '1.36.2', ''],
     ['an unreadable published version prompts nothing', undefined, ''],
   ])('%s', async (_name, published, expected) => {
+    startFakeClock();
     fakeState.documentStore.collections.versionNumber = published ? { v: { android: published, ios: published } } : {};
     renderWithProviders(
       <>
@@ -41,7 +43,7 @@ describe('Login version check', () => {
     await screen.findByText('Documento de identidad');
     if (expected) await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent(expected));
     else {
-      await new Promise((r) => setTimeout(r, 300));
+      await passTime(300);
       expect(screen.getByTestId('popup')).toHaveTextContent('');
     }
   });

@@ -19,6 +19,7 @@ const { setName } = storageMock;
 
 import { HASH_REPLACEMENT, MONEY_PLACEHOLDER, TEXT_SIZE_CLASSES, Utils } from './Utils';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 const u = new Utils();
 const NBSP = '\u00a0';
@@ -294,6 +295,7 @@ describe('document types and accounts', () => {
   });
 
   it('validateDoc does not wait for, nor fail on, a failed write', async () => {
+    startFakeClock();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -301,7 +303,7 @@ describe('document types and accounts', () => {
       expect(u.validateDoc('TI')).toBe('4');
       storageMock.answer = () => Promise.reject(new Error('store down'));
       expect(u.validateDoc('CC')).toBe('2');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await passTime(0);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -8,6 +8,7 @@ import type { DetailPVRecord } from './DetailPV';
 import { TipoConsultaDetalle } from './TipoConsultaDetalle';
 import { DETALLE_INVERSIONES_EVENTS, useLogDetalleInversiones } from './useLogDetalleInversiones';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 const detail = (content: Record<string, unknown> | null) =>
   ({ detalleInversiones: { status: { statusCode: 200, statusDesc: '' }, content } }) as unknown as DetailPVRecord;
@@ -24,10 +25,11 @@ it.each([
   ['a content without the amounts', detail({ aportes: '0' }), null],
   ['no content', detail(null), null],
 ])('with %s logs %s', async (_case, response, event) => {
+  startFakeClock();
   const { result } = renderHookWithProviders(() => useLogDetalleInversiones());
   act(() => result.current.logDetalleInversionesErrors(response, TipoConsultaDetalle.saldoConsolidado));
   if (event) await waitFor(() => expect(events()).toHaveLength(1));
-  else await new Promise((resolve) => setTimeout(resolve, 20));
+  else await passTime(20);
   expect(events().map((e) => e.name)).toEqual(event ? [event] : []);
   if (event) expect(events()[0].params).toMatchObject({ usuario: '0', tipoConsulta: 'saldoConsolidado' });
 });

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
@@ -17,6 +17,7 @@ import { PSETransactionResultMockRepository, usePSETransactionResult } from '../
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
+import { passTime, startFakeClock } from '../../test/passTime';
 import { usePagoPSE } from './usePagoPSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
@@ -61,6 +62,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
+  vi.useRealTimers();
   usePSECreateTransaction(new PSECreateTransactionMockRepository());
   usePSETransactionResult(new PSETransactionResultMockRepository());
 });
@@ -76,6 +78,7 @@ describe('usePagoPSE', () => {
   });
 
   it('handles a URL return that also closes the browser once: one result query, one result screen', async () => {
+    startFakeClock();
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     expect(fakeState.browser.opened).toHaveLength(1);
@@ -90,17 +93,18 @@ describe('usePagoPSE', () => {
     expect(analyticsRecorder.eventNames().filter((e) => e === 'req_pse_generarTokenPSE')).toHaveLength(2);
     // Later signals belong to no payment.
     act(() => fakeState.browser.openAppUrl(RETURN_URL));
-    await new Promise((r) => setTimeout(r, 50));
+    await passTime(50);
     expect(analyticsRecorder.eventNames().filter((e) => e === 'req_pse_generarTokenPSE')).toHaveLength(2);
   });
 
   it('leaving during the wait before the result query cancels it', async () => {
+    startFakeClock();
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     act(() => fakeState.browser.userClose());
     await waitFor(() => expect(analyticsRecorder.eventNames()).toContain('resp_pse_tokenRenovado'));
     act(() => result.current.abandonar());
-    await new Promise((r) => setTimeout(r, 2300));
+    await passTime(2300);
     expect(resultQueries()).toBe(0);
     expect(result.current.path).toBe('/');
   });

@@ -15,6 +15,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { TransferenciasContext, type TransferenciasState } from '../state/TransferenciasContext';
 import type { PortafolioOrigen } from './transferRules';
 import type { TransferState } from './useTransferencias';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 vi.mock('../pdf-viewer/PdfViewer', () => ({
   // jsdom draws no canvas: the stand-in reports its page drawn at once.
@@ -112,6 +113,7 @@ describe('the acceptance slide registers the transfer once', () => {
   }
 
   it('a retry after a failed registration registers without saving the acceptances again; once registered, nothing is sent again', async () => {
+    startFakeClock();
     const saves: unknown[] = [];
     useSaveProspectos({ saveProspectos: async (aceptaciones: unknown) => (saves.push(aceptaciones), { status: 200 }) } as SaveProspectosRepository);
     const answers = [registrado({ status: 500 }), registrado()];
@@ -134,7 +136,7 @@ describe('the acceptance slide registers the transfer once', () => {
 
     // The slide is still there behind the result: a tap on it sends nothing more.
     await accept();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTime(50);
     expect(registros).toHaveBeenCalledTimes(2);
     expect(saves).toHaveLength(1);
   });

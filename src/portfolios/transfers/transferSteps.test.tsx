@@ -137,8 +137,10 @@ describe('summary and acceptance', () => {
     useTransferenciasProspectos(repository);
     const next = vi.fn(async () => {});
     show(<TrasladoProspectosLista slide={2} next={next} prev={vi.fn()} />, state());
-    fireEvent.click(await screen.findByRole('button', { name: 'Continuar' }));
-    await new Promise((r) => setTimeout(r, 50));
+    const continuar = await screen.findByRole('button', { name: 'Continuar' });
+    fireEvent.click(continuar);
+    // The tap is taken (the button holds until the step is done) and waits for the documents.
+    await waitFor(() => expect(continuar).toBeDisabled());
     expect(next).not.toHaveBeenCalled();
     release();
     await waitFor(() => expect(next).toHaveBeenCalledOnce());

@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { MENU_CLICK_TYPE, MENU_TAP_EVENT_PREFIX, OptionsMenu } from './OptionsMenu';
 import { MenuType } from './menuRows';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 const HERE = '/tabs/prueba-menu';
 
@@ -132,11 +133,12 @@ describe('OptionsMenu taps', () => {
   });
 
   it('a double tap runs the row once: one flow, one navigation', async () => {
+    startFakeClock();
     const { user, currentPath } = await renderMenu(MenuType.perfil);
     await user.dblClick(row('Configuración y seguridad'));
     await user.click(row('Configuración y seguridad'));
     await waitFor(() => expect(currentPath()).toBe(PATHS.CONFIGURACION));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await passTime(700);
     expect(analyticsRecorder.eventNames().filter((name) => name === 'boton_perfil_config')).toHaveLength(1);
     expect(analyticsRecorder.eventNames().filter((name) => name === `${MENU_TAP_EVENT_PREFIX}config`)).toHaveLength(1);
   });
@@ -155,6 +157,7 @@ describe('OptionsMenu taps', () => {
   });
 
   it('a coming-soon row (override profile) shows its subtitle, no trailing element, and does nothing', async () => {
+    startFakeClock();
     const config = AppConfig as unknown as { PV_TRANSACCIONES: readonly MenuOption[] };
     const base = config.PV_TRANSACCIONES;
     config.PV_TRANSACCIONES = overridePvTransacciones(base);
@@ -164,7 +167,7 @@ describe('OptionsMenu taps', () => {
       expect(within(soon).getByText('Disponible próximamente')).toBeInTheDocument();
       expect(soon.querySelector('.card-option__next')).toBeNull();
       await user.click(soon);
-      await new Promise((r) => setTimeout(r, 600));
+      await passTime(600);
       expect(currentPath()).toBe(HERE);
       expect(soon).not.toHaveClass('card-option-active');
       expect(analyticsRecorder.eventNames()).toEqual([]);
@@ -213,13 +216,14 @@ describe('OptionsMenu biometric switch', () => {
   });
 
   it('a failed deletion changes nothing', async () => {
+    startFakeClock();
     localStorage.setItem(STORAGE_KEYS.checkBiometric, 'true');
     localStorage.setItem(STORAGE_KEYS.firstBiometric, 'true');
     fakeState.biometric.deleteFails = true;
     await renderMenu(MenuType.config, undefined, <WithBiometric check method="FINGER_AUTH" />);
     await waitFor(() => expect(toggle().disabled).toBe(false));
     act(() => void fireEvent(toggle(), new CustomEvent('ionChange', { detail: { checked: false } })));
-    await new Promise((r) => setTimeout(r, 50));
+    await passTime(50);
     expect(localStorage.getItem(STORAGE_KEYS.checkBiometric)).toBe('true');
     expect(localStorage.getItem(STORAGE_KEYS.firstBiometric)).toBe('true');
   });

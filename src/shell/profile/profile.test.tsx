@@ -15,6 +15,7 @@ import { PerfilScreen } from './PerfilScreen';
 import { PhotoPreviewScreen } from './PhotoPreviewScreen';
 import { CAMERA_FAILURES, PERSONAL_DATA_TEXTS, PROFILE_TEXTS, SAVE_LABEL } from './profileTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { passTime, startFakeClock } from '../../test/passTime';
 
 const content: ProfileContent = {
   numeroIdentificacion: '52123789',
@@ -91,9 +92,10 @@ describe('PerfilScreen', () => {
     ['1', PATHS.LOGIN],
     [undefined, PATHS.LOGIN],
   ])('log-out with template %s ends the session and goes to %s', async (template, path) => {
+    startFakeClock();
     const { user, currentPath } = await renderPerfil(template);
     // The template is read when the tab opens.
-    await new Promise((r) => setTimeout(r, 20));
+    await passTime(20);
     await user.click(screen.getByRole('button', { name: PROFILE_TEXTS.logout }));
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('0');
@@ -185,10 +187,11 @@ describe('DatosPersonalesScreen', () => {
     [CAMERA_FAILURES.cancelled, null],
     ['Camera unavailable', PopupId.ERROR_SERVICE],
   ])('a camera failure "%s" opens %s', async (message, popup) => {
+    startFakeClock();
     fakeState.camera.error = message;
     const { user, currentPath } = await renderDatos();
     await user.click(screen.getByRole('button', { name: 'Cambiar foto' }));
-    await new Promise((r) => setTimeout(r, 30));
+    await passTime(30);
     expect(seen.popup).toBe(popup);
     expect(seen.loading).toBe(false);
     expect(currentPath()).toBe(PATHS.DATOS_PERSONALES);
