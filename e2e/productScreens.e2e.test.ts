@@ -37,24 +37,28 @@ describe('product screens on the test doubles', () => {
     const chart = shown(page).getByTestId('doughnut-balance');
     await chart.locator('canvas').waitFor();
     // Funds 5.0, 20.8 and 10.0 millions: 58, 28 and 14 percent, largest first, in the funds' colours.
-    expect(await chart.getAttribute('data-rotation')).toBe('165');
-    expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['58%', '28%', '14%']);
+    await expect.poll(() => chart.getAttribute('data-rotation')).toBe('165');
+    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['58%', '28%', '14%']);
     expect(await chart.locator('.doughnut-label').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')))).toEqual([
       '#00a19a',
       '#0b3d91',
       '#c76900',
     ]);
-    expect(plain(await texts(page, '.fund-row'))).toEqual(['Fondo conservador$ 5.000.000', 'Fondo moderado$ 20.800.000', 'Fondo de mayor riesgo$ 10.000.000']);
+    await expect
+      .poll(async () => plain(await texts(page, '.fund-row')))
+      .toEqual(['Fondo conservador$ 5.000.000', 'Fondo moderado$ 20.800.000', 'Fondo de mayor riesgo$ 10.000.000']);
     // 842 of 1300 weeks.
-    expect(plain(await texts(page, '[data-testid="weeks-figures"]'))[0]).toContain('842 de 1300');
-    expect(plain(await texts(page, '[data-testid="weeks-line"]'))[0]).toBe('Semanas recorridas 65% de las 1300 semanas que se requieren para pensionarte.');
-    expect(await shown(page).getByTestId('weeks-bar').getAttribute('data-value')).toBe('0.65');
-    expect(plain(await texts(page, '[data-testid="masked-account"]'))).toEqual(['Cuenta: 10002***']);
-    expect(plain(await texts(page, '[data-testid="balance"]'))).toEqual(['$ 35.800.000']);
+    await expect.poll(async () => plain(await texts(page, '[data-testid="weeks-figures"]'))[0]).toContain('842 de 1300');
+    await expect
+      .poll(async () => plain(await texts(page, '[data-testid="weeks-line"]'))[0])
+      .toBe('Semanas recorridas 65% de las 1300 semanas que se requieren para pensionarte.');
+    await expect.poll(() => shown(page).getByTestId('weeks-bar').getAttribute('data-value')).toBe('0.65');
+    await expect.poll(async () => plain(await texts(page, '[data-testid="masked-account"]'))).toEqual(['Cuenta: 10002***']);
+    await expect.poll(async () => plain(await texts(page, '[data-testid="balance"]'))).toEqual(['$ 35.800.000']);
     await screenshot(page, 'detail-po');
 
     await shown(page).locator('.balance-eye').click();
-    expect(plain(await texts(page, '[data-testid="balance"]'))).toEqual(['$ ••••••']);
+    await expect.poll(async () => plain(await texts(page, '[data-testid="balance"]'))).toEqual(['$ ••••••']);
     await shown(page).locator('.balance-eye').click();
 
     await menuRow(page, 'Movimientos');
@@ -63,15 +67,15 @@ describe('product screens on the test doubles', () => {
     const rows = shown(page).locator('.move-row');
     await expect.poll(() => rows.count()).toBe(4);
     // Credit rows show the amount, the debit row its minus sign.
-    expect(plain(await texts(page, '.moves-amount'))).toEqual(['$ 812.000', '$ 640.500', '$ 1.250.000', '-$ 95.300']);
-    expect(await shown(page).locator('.moves-debit').count()).toBe(1);
+    await expect.poll(async () => plain(await texts(page, '.moves-amount'))).toEqual(['$ 812.000', '$ 640.500', '$ 1.250.000', '-$ 95.300']);
+    await expect.poll(() => shown(page).locator('.moves-debit').count()).toBe(1);
     await screenshot(page, 'moves-po');
     // The second movement has no parts: no way into a detail.
     expect(await rows.nth(1).evaluate((el) => el.tagName)).toBe('DIV');
     await rows.nth(0).click();
     await at(page, '/tabs/home/detallepo/movimientos/details', 'move-detail-po');
     await expect.poll(async () => (await texts(page, '.submove')).length).toBe(3);
-    expect(plain(await texts(page, '.submoves h3'))).toEqual(['Aportes obligatorios']);
+    await expect.poll(async () => plain(await texts(page, '.submoves h3'))).toEqual(['Aportes obligatorios']);
     await screenshot(page, 'move-detail-po');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -90,19 +94,21 @@ describe('product screens on the test doubles', () => {
     const chart = shown(page).getByTestId('doughnut-balance');
     await chart.locator('canvas').waitFor();
     // Short term 33, long term 67: sorted, and the colours swapped to stay with their shares.
-    expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['67%', '33%']);
-    expect(await chart.locator('.doughnut-label').evaluateAll((els) => els.map((e) => e.getAttribute('data-color')))).toEqual(['#00843D', '#A3CE05']);
+    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['67%', '33%']);
+    await expect
+      .poll(() => chart.locator('.doughnut-label').evaluateAll((els) => els.map((e) => e.getAttribute('data-color'))))
+      .toEqual(['#00843D', '#A3CE05']);
     const returns = shown(page).getByTestId('ces-returns');
     await returns.waitFor();
-    expect(await returns.locator('.amount-negative').count()).toBeGreaterThan(0);
-    expect(plain(await returns.locator('.amount-negative').allTextContents()).every((t) => t.startsWith('-$'))).toBe(true);
+    await expect.poll(() => returns.locator('.amount-negative').count()).toBeGreaterThan(0);
+    await expect.poll(async () => plain(await returns.locator('.amount-negative').allTextContents()).every((t) => t.startsWith('-$'))).toBe(true);
     await screenshot(page, 'detail-cuenta-ces');
 
     await menuRow(page, 'Movimientos');
     await at(page, '/tabs/home/detallecesantias/cuenta/movimientos', 'moves-ces');
     await noOverlay(page);
     await expect.poll(() => shown(page).locator('.move-row').count()).toBeGreaterThan(0);
-    expect(plain(await texts(page, '.moves-heading__account'))).toEqual(['Cuenta: 10001***']);
+    await expect.poll(async () => plain(await texts(page, '.moves-heading__account'))).toEqual(['Cuenta: 10001***']);
     await screenshot(page, 'moves-ces');
     await shown(page).locator('.move-row').first().click();
     await at(page, '/tabs/home/detallecesantias/cuenta/movimientos/details', 'move-detail-ces');
@@ -136,10 +142,10 @@ describe('product screens on the test doubles', () => {
     const chart = shown(page).getByTestId('doughnut-balance');
     await chart.locator('canvas').waitFor();
     // The labels are the shares the slices are drawn from: they add up to the whole.
-    expect(plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['80.0%', '20.0%']);
-    expect(await shown(page).getByTestId('rentabilidad').textContent()).toContain('Rentabilidad efectivo anual');
+    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['80.0%', '20.0%']);
+    await expect.poll(() => shown(page).getByTestId('rentabilidad').textContent()).toContain('Rentabilidad efectivo anual');
     await shown(page).getByTestId('slide-riesgo').first().waitFor();
-    expect(await shown(page).locator('.slide-riesgo.gray').count()).toBeGreaterThan(0);
+    await expect.poll(() => shown(page).locator('.slide-riesgo.gray').count()).toBeGreaterThan(0);
     await screenshot(page, 'detail-pv');
     await shown(page).getByRole('tab', { name: 'Inversión' }).click();
     await expect.poll(() => shown(page).locator('.slide-riesgo.orange').count()).toBeGreaterThan(0);
