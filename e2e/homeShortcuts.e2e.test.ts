@@ -108,9 +108,10 @@ describe('home shortcuts on the test doubles (development build)', () => {
     await screenshot(page, 'statement-po');
     await generar.click();
     await page.locator('.box-popup').waitFor({ timeout: 5000 });
-    const text = (await page.locator('.box-popup').textContent()) ?? '';
-    expect(text).toContain('www.telmaris.com.co');
-    expect(text).not.toMatch(/generado|enviado|descargado/i);
+    // The popup's text is markup, drawn once the sanitiser has loaded: read it once it is there.
+    const popupText = async () => (await page.locator('.box-popup').textContent()) ?? '';
+    await expect.poll(popupText).toContain('www.telmaris.com.co');
+    expect(await popupText()).not.toMatch(/generado|enviado|descargado/i);
     await screenshot(page, 'statement-popup');
     await closePopup(page);
     await context.close();
@@ -138,6 +139,8 @@ describe('home shortcuts on the test doubles (development build)', () => {
     await screenshot(page, 'certificate-ces');
     await solicitar.click();
     await page.locator('.box-popup').waitFor();
+    // What it says is judged once it is drawn in full.
+    await settled(page);
     expect((await page.locator('.box-popup').textContent()) ?? '').not.toMatch(/generado/i);
     await closePopup(page);
     await context.close();
