@@ -9,7 +9,6 @@ import { useLoginV1, LoginV1MockRepository, type LoginV1Repository, type LoginV1
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
-import { AUTO_FACE_DELAY_MS } from './useLoginMount';
 import { LOGIN_TEXTS as T } from './loginTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
@@ -306,9 +305,10 @@ describe('Login at mount', () => {
     if (starts) {
       await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'), { timeout: 4000 });
     } else {
-      // The automatic start is timed from the moment the screen has stored the biometry it found.
+      // The automatic start is timed (a second) from the moment the screen has stored the biometry
+      // it found: the fake clock is moved well past it.
       await waitFor(() => expect(stored(STORAGE_KEYS.biometricMethod)).not.toBeNull());
-      await act(() => vi.advanceTimersByTimeAsync(2 * AUTO_FACE_DELAY_MS));
+      await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(fakeState.biometric.prompts).toBe(0);
       expect(view.currentPath()).toBe('/login');
     }
