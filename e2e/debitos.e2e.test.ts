@@ -14,7 +14,7 @@ const waitPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname ==
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const popupId = (page: Page) => page.locator('.box-popup').getAttribute('data-popup-id');
 const card = (page: Page, i: number) => shown(page).getByTestId(`debito-${i}`);
-const errorsOf = (page: Page) => shown(page).locator('.debit-errors p').allTextContents();
+const errorsOf = (page: Page) => shown(page).locator('.debit-errors p, .form-field__error p').allTextContents();
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
 
 async function screenshot(page: Page, name: string) {
@@ -162,7 +162,7 @@ describe('automatic debits on the test doubles', () => {
     await choose(page, 'debito-banco', 'BANCO CAFETERO DE PRUEBA');
     await noOverlay(page);
     await shown(page).getByRole('button', { name: 'De ahorros' }).click();
-    await shown(page).locator('#debito-cuenta').fill('123456789');
+    await shown(page).locator('#debito-cuenta input').fill('123456789');
     await shown(page).locator('#debito-valor input').fill(amount);
     await choose(page, 'debito-dia', '15');
     await choose(page, 'debito-mes', 'Diciembre');
@@ -180,7 +180,7 @@ describe('automatic debits on the test doubles', () => {
 
     await choose(page, 'debito-banco', 'BANCO CAFETERO DE PRUEBA');
     await noOverlay(page);
-    const account = shown(page).locator('#debito-cuenta');
+    const account = shown(page).locator('#debito-cuenta input');
     // The double's bounds: 9 to 15 digits; a leading zero is refused.
     for (const [typed, messages] of [
       ['12345678', ['Validar la longitud de la cuenta']],

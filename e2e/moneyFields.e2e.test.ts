@@ -106,7 +106,7 @@ describe('money fields against the substitute back end', () => {
     await choose(page, form.locator('#debito-banco'), 'BANCO CAFETERO DE PRUEBA');
     await noOverlay(page);
     await form.getByRole('button', { name: 'De ahorros' }).click();
-    await form.locator('#debito-cuenta').fill('123456789');
+    await form.locator('#debito-cuenta input').fill('123456789');
     await choose(page, form.locator('#debito-mes'), 'Diciembre');
     await choose(page, form.locator('#debito-anio'), String(new Date().getFullYear() + 1));
     await form.locator('#debito-objetivo').click();

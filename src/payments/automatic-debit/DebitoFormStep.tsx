@@ -1,7 +1,7 @@
 import type { ClipboardEvent, DragEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
 import { dayOptions, fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
@@ -103,26 +103,23 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
       </div>
       <Errors lines={[[flags.type, DEBIT_TEXTS.tipoCuentaVacio]]} />
 
-      <label className="debit-field-title" htmlFor="debito-cuenta">
-        {DEBIT_TEXTS.numeroCuenta}
-      </label>
-      <input
-        id="debito-cuenta"
-        className={flags.account || flags.badLength || flags.leadingZero ? 'debit-input is-invalid' : 'debit-input'}
-        inputMode="numeric"
-        autoComplete="off"
-        placeholder={DEBIT_TEXTS.plNumeroCuenta}
-        value={form.account}
-        onChange={(e) => props.onAccount(e.target.value)}
-        {...blockTransfer}
-      />
-      <Errors
-        lines={[
-          [flags.leadingZero, DEBIT_TEXTS.numeroInicialCuenta],
-          [flags.badLength, DEBIT_TEXTS.numeroCuentaValida],
-          [flags.account, DEBIT_TEXTS.numeroCuentaVacio],
-        ]}
-      />
+      <div {...blockTransfer}>
+        <FormField
+          className="debit-form-field"
+          inputID="debito-cuenta"
+          inputType={FormFieldType.number}
+          title={DEBIT_TEXTS.numeroCuenta}
+          placeholder={DEBIT_TEXTS.plNumeroCuenta}
+          autocomplete="off"
+          value={form.account}
+          errorLines={errorLinesOf(
+            flags.leadingZero && DEBIT_TEXTS.numeroInicialCuenta,
+            flags.badLength && DEBIT_TEXTS.numeroCuentaValida,
+            flags.account && DEBIT_TEXTS.numeroCuentaVacio,
+          )}
+          onChangeValue={props.onAccount}
+        />
+      </div>
 
       <div {...blockTransfer}>
         <FormField

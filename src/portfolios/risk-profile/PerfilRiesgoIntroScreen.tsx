@@ -12,6 +12,7 @@ import { SelectedPerfilesQtContext } from '../state/SelectedPerfilesQtContext';
 import { clearStoredAnswers } from './riskProfileAnswers';
 import { markerOption } from './riskProfileRules';
 import { RISK_PROFILE_TEXTS as T } from './riskProfileTexts';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { RiskErrorLine } from './RiskErrorLine';
 import { RiskProfileTitle } from './RiskProfileTitle';
 
@@ -72,17 +73,16 @@ export function PerfilRiesgoIntroScreen() {
         />
       ))}
       {otroVisible && (
-        <>
-          <input
-            className="risk-profile__otro"
-            aria-label={T.otroPlaceholder}
-            placeholder={T.otroPlaceholder}
-            maxLength={OTRO_MAX_LENGTH}
-            value={otro}
-            onChange={(event) => setOtro(event.target.value)}
-          />
-          {otro === '' && <RiskErrorLine text={T.otroObligatorio} />}
-        </>
+        <FormField
+          className="risk-profile__otro"
+          inputID="perfil-otro"
+          inputType={FormFieldType.text}
+          placeholder={T.otroPlaceholder}
+          maxLength={OTRO_MAX_LENGTH}
+          value={otro}
+          errorLines={errorLinesOf(otro === '' && T.otroObligatorio)}
+          onChangeValue={setOtro}
+        />
       )}
       {sinRespuesta && <RiskErrorLine text={T.sinRespuesta} />}
       <button type="button" className={`pv-button${answered ? '' : ' disabled'}`} onClick={continuar}>
