@@ -1,3 +1,4 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useEffect, useRef, useState } from 'react';
 import { fakeListeners, fakeState } from '../../core/fakes/fakeState';
 import type { ReCaptchaProps } from './ReCaptcha';
@@ -22,10 +23,9 @@ export function FakeReCaptcha({ onChange, resetSignal }: ReCaptchaProps) {
   const tap = () => (fakeState.recaptcha.outcome === 'pass' ? fakeState.recaptcha.solve() : fakeState.recaptcha.fail());
 
   return (
-    <label className={`recaptcha-box recaptcha-fake recaptcha-fake--${state}`}>
-      <input type="checkbox" checked={state === 'solved'} onChange={tap} aria-label="No soy un robot" />
+    <CheckBox className={`recaptcha-box recaptcha-fake recaptcha-fake--${state}`} checked={state === 'solved'} onChange={tap} ariaLabel="No soy un robot">
       <span>No soy un robot</span>
       <small>reCAPTCHA de prueba</small>
-    </label>
+    </CheckBox>
   );
 }

@@ -1,3 +1,5 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
+
 interface CheckRowProps {
   id: string;
   label: string;
@@ -8,9 +10,8 @@ interface CheckRowProps {
 /** A certificate kind with its box; the whole row reads as ticked while the box is. */
 export function CheckRow({ id, label, checked, onToggle }: CheckRowProps) {
   return (
-    <label htmlFor={id} className={checked ? 'check-row is-checked' : 'check-row'}>
-      <input id={id} type="checkbox" className="check-row__box" checked={checked} onChange={onToggle} />
+    <CheckBox id={id} className={checked ? 'check-row is-checked' : 'check-row'} boxClassName="check-row__box" checked={checked} onChange={onToggle}>
       <span className="check-row__label">{label}</span>
-    </label>
+    </CheckBox>
   );
 }

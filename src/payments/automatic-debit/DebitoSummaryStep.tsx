@@ -1,3 +1,4 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { DebitHolder } from './DebitHolder';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
@@ -54,10 +55,13 @@ export function DebitoSummaryStep(props: DebitoSummaryStepProps) {
 
       {!modification && !success && (
         <div className="debit-terms">
-          <label className={props.termsError ? 'debit-terms__check is-invalid' : 'debit-terms__check'}>
-            <input type="checkbox" checked={props.termsAccepted} onChange={props.onTerms} />
+          <CheckBox
+            className={props.termsError ? 'debit-terms__check is-invalid' : 'debit-terms__check'}
+            checked={props.termsAccepted}
+            onChange={props.onTerms}
+          >
             <span>{DEBIT_TEXTS.aceptoTerminos}</span>
-          </label>
+          </CheckBox>
           <button type="button" className="debit-link" onClick={props.onOpenTerms}>
             {DEBIT_TEXTS.termsLink}
           </button>

@@ -1,4 +1,5 @@
 // Its own styles: the distribution and the risk-profile screens draw the row alike.
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import './CheckboxSeleccion.css';
 
 interface CheckboxSeleccionProps<V> {
@@ -11,9 +12,8 @@ interface CheckboxSeleccionProps<V> {
 /** A label row with a checkbox; the row is marked "selected" while ticked. */
 export function CheckboxSeleccion<V>({ text, value, checked, setChecked }: CheckboxSeleccionProps<V>) {
   return (
-    <label className={`checkbox-seleccion ${checked ? 'selected' : 'deselected'}`}>
-      <input type="checkbox" checked={checked} onChange={(event) => setChecked?.(value, event.target.checked)} />
+    <CheckBox className={`checkbox-seleccion ${checked ? 'selected' : 'deselected'}`} checked={checked} onChange={(ticked) => setChecked?.(value, ticked)}>
       <span>{text}</span>
-    </label>
+    </CheckBox>
   );
 }

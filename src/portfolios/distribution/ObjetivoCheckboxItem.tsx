@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Utils } from '../../data/utils/Utils';
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import type { ObjetivoSplit } from './distributionRules';
 import { ObjetivoDistribucionItem } from './ObjetivoDistribucionItem';
 
@@ -18,11 +19,10 @@ interface ObjetivoCheckboxItemProps {
 export function ObjetivoCheckboxItem({ text, value, checked, setChecked, objetivo }: ObjetivoCheckboxItemProps) {
   return (
     <div className="objetivo-check-item">
-      <label className="objetivo-check">
-        <input type="checkbox" checked={checked} onChange={(event) => setChecked(value, event.target.checked)} />
+      <CheckBox className="objetivo-check" checked={checked} onChange={(ticked) => setChecked(value, ticked)}>
         <span>{utils.capitalizeFullName(text)}</span>
         <IonIcon icon={chevronDownOutline} className={`objetivo-check__arrow${checked ? ' open' : ''}`} aria-hidden="true" />
-      </label>
+      </CheckBox>
       {checked && <ObjetivoDistribucionItem objetivo={objetivo} />}
     </div>
   );

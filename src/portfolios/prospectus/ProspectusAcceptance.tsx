@@ -1,3 +1,4 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -170,10 +171,9 @@ export function ProspectusAcceptance({
           <img src={alertIcon} alt="" aria-hidden="true" /> {PROSPECTUS_ACCEPTANCE_TEXTS.unreadable}
         </p>
       )}
-      <label className={`prospectus-acceptance__check${canTick ? ' active' : ''}`}>
-        <input type="checkbox" checked={ticked} disabled={!canTick} onChange={(event) => setTicked(event.target.checked)} />
+      <CheckBox className={`prospectus-acceptance__check${canTick ? ' active' : ''}`} checked={ticked} disabled={!canTick} onChange={setTicked}>
         <span>{checkboxText}</span>
-      </label>
+      </CheckBox>
       {missing && !ticked && (
         <p className="prospectus-acceptance__missing" role="alert">
           <img src={alertIcon} alt="" aria-hidden="true" /> {missingText}

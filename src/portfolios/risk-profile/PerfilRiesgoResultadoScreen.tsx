@@ -1,3 +1,4 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
@@ -162,15 +163,14 @@ export function PerfilRiesgoResultadoScreen() {
         )}
         <div className="risk-profile__recommendation">
           <p className="pv-text">{TEXTS.txt_recomendaciones}</p>
-          <label className={`risk-profile__accept${missingAcceptance ? ' risk-profile__accept--error' : ''}`}>
-            <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.target.checked)} />
+          <CheckBox className={`risk-profile__accept${missingAcceptance ? ' risk-profile__accept--error' : ''}`} checked={accepted} onChange={setAccepted}>
             <span>
               {T.aceptoRecomendacion}{' '}
               <button type="button" className="risk-profile__link" onClick={() => openInAppBrowser(RECOMENDACION_URL)}>
                 {T.recomendacionProfesional}
               </button>
             </span>
-          </label>
+          </CheckBox>
           {missingAcceptance && <RiskErrorLine text={T.campoObligatorio} />}
           <p className="pv-text">
             {TEXTS.txt_contact}{' '}

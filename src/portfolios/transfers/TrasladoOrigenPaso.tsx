@@ -1,3 +1,4 @@
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useEffect, useState } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { Utils } from '../../data/utils/Utils';
@@ -67,16 +68,15 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
             <span>{p.nombreObjetivo}</span>
             {p.tieneRestriccionParaTrasladosPE === 'O' && <span className="traslado-card__nota">{TRANSFER_TEXTS.restriccion}</span>}
           </p>
-          <label className="traslado-card__check">
-            <input
-              type="checkbox"
-              checked={p.checked}
-              disabled={p.isBlocked}
-              onChange={() => {
-                setLista(toggleOrigen(lista, p.ukey));
-                setIlegibles((set) => new Set([...set].filter((k) => k !== p.ukey)));
-              }}
-            />
+          <CheckBox
+            className="traslado-card__check"
+            checked={p.checked}
+            disabled={p.isBlocked}
+            onChange={() => {
+              setLista(toggleOrigen(lista, p.ukey));
+              setIlegibles((set) => new Set([...set].filter((k) => k !== p.ukey)));
+            }}
+          >
             <span>
               {p.nombreAlternativa}
               <br />
@@ -85,7 +85,7 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
                 {utils.convertToMoneyFormat(pesosTruncados(p.saldoDisponible))}
               </small>
             </span>
-          </label>
+          </CheckBox>
           {p.checked && (
             <FormField
               inputID={`${p.codigoObjetivo}_-${p.codigoAlternativa}`}

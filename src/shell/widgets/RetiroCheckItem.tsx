@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 // Its own styles: the row is drawn by the withdrawal and the transfer screens alike.
+import { CheckBox } from './CheckBox';
 import './RetiroCheckItem.css';
 
 interface RetiroCheckItemProps<V> {
@@ -15,7 +16,7 @@ export function RetiroCheckItem<V>({ text, rightText, value, checked, setChecked
   return (
     <label className={checked ? 'retiro-check-item retiro-check-item--checked' : 'retiro-check-item'}>
       <p className="retiro-check-item__box">
-        <input type="checkbox" checked={checked} onChange={(e) => setChecked?.(value, e.target.checked)} />
+        <CheckBox checked={checked} onChange={(ticked) => setChecked?.(value, ticked)} />
       </p>
       <span className="description-plan">{text}</span>
       {rightText !== undefined && rightText !== null && rightText !== '' && <p className="retiro-check-item__right">{rightText}</p>}

@@ -5,6 +5,7 @@ import { BackAction, BackButton } from './BackButton';
 import { DateText, formatDateText } from './DateText';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
+import { CheckBox } from './CheckBox';
 import { FormField, FormFieldType, NOT_APPLICABLE_OPTION, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from './FormField';
 import { Logo } from './Logo';
 import { BackgroundColor, backgroundClass } from './PageBackground';
@@ -358,5 +359,29 @@ describe('FormField', () => {
       ]);
       expect(held()).toBe('null');
     });
+  });
+});
+
+describe('CheckBox', () => {
+  it.each([
+    // start, disabled, what a tap on the row text reports
+    [false, false, [[true]]],
+    [true, false, [[false]]],
+    [false, true, []],
+  ] as const)('ticked %s, disabled %s: a tap on the row reports %j', async (start, disabled, reported) => {
+    const onChange = vi.fn();
+    render(
+      <CheckBox checked={start} disabled={disabled} onChange={onChange}>
+        <span>Acepto los términos</span>
+      </CheckBox>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Acepto los términos' })).toHaveProperty('checked', start);
+    await userEvent.setup().click(screen.getByText('Acepto los términos'));
+    expect(onChange.mock.calls).toEqual(reported);
+  });
+
+  it('alone, the box is named by its own label', () => {
+    render(<CheckBox checked={false} onChange={() => {}} ariaLabel="Recordar" />);
+    expect(screen.getByRole('checkbox', { name: 'Recordar' })).toBeInTheDocument();
   });
 });
