@@ -1,3 +1,4 @@
+import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSanitizer } from '../../core/utils/useSanitizer';
 import { IonButton } from '@ionic/react';
@@ -157,10 +158,16 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
           ['Colombia', I.txtColombia],
           [LUGAR_EXTERIOR, I.txtExterior],
         ].map(([value, label]) => (
-          <label key={value} className={`${lugar === value ? 'active' : ''}${errors.lugarMissing ? ' error' : ''}`}>
-            <input type="radio" name="lugar" value={value} checked={lugar === value} onChange={() => setLugar(value)} />
+          <RadioButton
+            key={value}
+            name="lugar"
+            value={value}
+            className={`${lugar === value ? 'active' : ''}${errors.lugarMissing ? ' error' : ''}`}
+            checked={lugar === value}
+            onSelect={() => setLugar(value)}
+          >
             {label}
-          </label>
+          </RadioButton>
         ))}
       </div>
       {errors.lugarMissing && <FieldAlert text={obligatorio} />}
@@ -215,19 +222,19 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
       <span>{I.descripcionTyC}</span>
       <div className="auth-choice" role="radiogroup" aria-label={I.descripcionTyC}>
         {(['1', '0'] as const).map((value) => (
-          <label key={value} className={respuesta === value ? 'active' : ''}>
-            <input
-              type="radio"
-              name="terminos"
-              value={value}
-              checked={respuesta === value}
-              onChange={() => {
-                setRespuesta(value);
-                setTerminos(value === '1');
-              }}
-            />
+          <RadioButton
+            key={value}
+            name="terminos"
+            value={value}
+            className={respuesta === value ? 'active' : ''}
+            checked={respuesta === value}
+            onSelect={() => {
+              setRespuesta(value);
+              setTerminos(value === '1');
+            }}
+          >
             {value === '1' ? X.si : X.no}
-          </label>
+          </RadioButton>
         ))}
       </div>
       <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>

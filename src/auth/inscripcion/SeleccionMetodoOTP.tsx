@@ -1,3 +1,4 @@
+import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonIcon } from '@ionic/react';
@@ -95,40 +96,38 @@ export function SeleccionMetodoOTP() {
       )}
       <section className="auth-card otp-methods" role="radiogroup" aria-label={T.titulo}>
         {correo !== '' && (
-          <label className={`input-select-radio${email ? ' active' : ''}`}>
-            <input
-              type="radio"
-              name="metodo"
-              value="Email"
-              checked={email}
-              onChange={() => {
-                setEmail(true);
-                setPhone(false);
-              }}
-            />
+          <RadioButton
+            className={`input-select-radio${email ? ' active' : ''}`}
+            name="metodo"
+            value="Email"
+            checked={email}
+            onSelect={() => {
+              setEmail(true);
+              setPhone(false);
+            }}
+          >
             <IonIcon icon={mailOutline} aria-hidden="true" />
             <span>{maskEmail(correo)}</span>
-          </label>
+          </RadioButton>
         )}
         {showPhone && (
-          <label className={`input-select-radio${phone ? ' active' : ''}`}>
-            <input
-              type="radio"
-              name="metodo"
-              value="Phone"
-              checked={phone}
-              onChange={() => {
-                setPhone(true);
-                setEmail(false);
-              }}
-            />
+          <RadioButton
+            className={`input-select-radio${phone ? ' active' : ''}`}
+            name="metodo"
+            value="Phone"
+            checked={phone}
+            onSelect={() => {
+              setPhone(true);
+              setEmail(false);
+            }}
+          >
             <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
             <span>
               {usuario.requiredAttribute1}
               {T.separador}
               {usuario.requiredAttribute2}
             </span>
-          </label>
+          </RadioButton>
         )}
         {required && (
           <p className="auth-msg" role="alert">

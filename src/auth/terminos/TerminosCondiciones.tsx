@@ -1,3 +1,4 @@
+import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useSendOnce } from '../../shell/widgets/useSendOnce';
@@ -73,10 +74,17 @@ export function TerminosCondiciones() {
         <div className="tyc-container-check">
           <div className="auth-choice" role="radiogroup" aria-label={AppConfig.AVISO_TYC.title}>
             {(['1', '0'] as const).map((value) => (
-              <label key={value} htmlFor={value} className={answer === value ? 'active' : ''}>
-                <input type="radio" id={value} name="terminos" value={value} checked={answer === value} onChange={() => setAnswer(value)} />
+              <RadioButton
+                key={value}
+                id={value}
+                name="terminos"
+                value={value}
+                className={answer === value ? 'active' : ''}
+                checked={answer === value}
+                onSelect={() => setAnswer(value)}
+              >
                 {value === '1' ? TYC_TEXTS.si : TYC_TEXTS.no}
-              </label>
+              </RadioButton>
             ))}
           </div>
           <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>

@@ -1,3 +1,4 @@
+import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
@@ -154,16 +155,16 @@ export function PerfilRiesgoCuestionarioScreen() {
           const checked = answers[question] === opcion.opcionPregunta;
           return (
             // One native radio per option, labelled by the whole row: one control, one name, one answer per question.
-            <label key={opcion.opcionPregunta} className={`risk-profile__option${checked ? ' border-checked' : ''}`}>
-              <input
-                type="radio"
-                name={RADIO_GROUPS[question]}
-                value={opcion.opcionPregunta}
-                checked={checked}
-                onChange={() => select(question, opcion.opcionPregunta)}
-              />
+            <RadioButton
+              key={opcion.opcionPregunta}
+              className={`risk-profile__option${checked ? ' border-checked' : ''}`}
+              name={RADIO_GROUPS[question]}
+              value={opcion.opcionPregunta}
+              checked={checked}
+              onSelect={() => select(question, opcion.opcionPregunta)}
+            >
               <span>{opcion.descripcion}</span>
-            </label>
+            </RadioButton>
           );
         })}
       </fieldset>

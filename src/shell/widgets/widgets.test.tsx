@@ -6,6 +6,7 @@ import { DateText, formatDateText } from './DateText';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { CheckBox } from './CheckBox';
+import { RadioButton } from './RadioButton';
 import { FormField, FormFieldType, NOT_APPLICABLE_OPTION, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from './FormField';
 import { Logo } from './Logo';
 import { BackgroundColor, backgroundClass } from './PageBackground';
@@ -383,5 +384,34 @@ describe('CheckBox', () => {
   it('alone, the box is named by its own label', () => {
     render(<CheckBox checked={false} onChange={() => {}} ariaLabel="Recordar" />);
     expect(screen.getByRole('checkbox', { name: 'Recordar' })).toBeInTheDocument();
+  });
+});
+
+describe('RadioButton', () => {
+  it('a group answers once: a tap on a row takes its choice and the other circle empties', async () => {
+    function Group() {
+      const [chosen, setChosen] = useState('');
+      return (
+        <div role="radiogroup" aria-label="Lugar">
+          {['Colombia', 'Exterior'].map((place) => (
+            <RadioButton key={place} name="lugar" value={place} checked={chosen === place} onSelect={() => setChosen(place)}>
+              {place}
+            </RadioButton>
+          ))}
+        </div>
+      );
+    }
+    render(<Group />);
+    const user = userEvent.setup();
+    const checkedOnes = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((r) => (r as HTMLInputElement).checked)
+        .map((r) => (r as HTMLInputElement).value);
+    expect(checkedOnes()).toEqual([]);
+    await user.click(screen.getByText('Exterior'));
+    expect(checkedOnes()).toEqual(['Exterior']);
+    await user.click(screen.getByRole('radio', { name: 'Colombia' }));
+    expect(checkedOnes()).toEqual(['Colombia']);
   });
 });
