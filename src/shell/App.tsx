@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -67,10 +67,12 @@ export function App({ composition, providers }: AppProps) {
   useEffect(() => {
     let active = true;
     // The first screen's module (preloaded by the HTML) is in hand before the tree is drawn, so the
-    // tree is drawn once, with the screen, rather than first with the fallback.
+    // tree is drawn once, with the screen, rather than first with the fallback. Drawn as a
+    // transition, that first render of the whole tree yields to the browser every few milliseconds
+    // instead of holding the main thread until it is done.
     void loadTemplate()
       .then((t) => preloadFirstScreen(composition, t).then(() => t))
-      .then((t) => active && setTemplate(t));
+      .then((t) => active && startTransition(() => setTemplate(t)));
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
     if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
     // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.
