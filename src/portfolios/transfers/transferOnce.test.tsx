@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosRepository } from '../../data/distribucionAportes/SaveProspectos';
-import type { DocumentoTransferencia } from '../../data/transferencias/DocumentosProspectos';
-import { TransferenciasDestinoMockRepository, useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
+import { TransferenciasDestinoMockRepository, useTransferenciasDestino } from '../../data/transferencias/TransferenciasDestino';
 import {
   TransferenciasRegistrosMockRepository,
   useTransferenciasRegistros,
   type AbstractTransferenciasRegistrosRepository,
   type TransferenciasRegistrosRecord,
 } from '../../data/transferencias/TransferenciasRegistros';
+import { destino, documento, latestTransfer, registrado, setTransfer, saldosPV, transferState, withTransferState } from '../testing/transferTestBed';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { TransferenciasContext, type TransferenciasState } from '../state/TransferenciasContext';
-import type { PortafolioOrigen } from './transferRules';
 import type { TransferState } from './useTransferencias';
 import { passTime, startFakeClock } from '../../test/passTime';
 
@@ -28,80 +25,15 @@ vi.mock('../prospectus/useUnlockAfter', async (original) => ({ ...(await origina
 const { TrasladoObjetivoDestinoPaso } = await import('./TrasladoObjetivoDestinoPaso');
 const { TrasladoProspectosPaso } = await import('./TrasladoProspectosPaso');
 
-const saldos: SaldosState = {
-  status: 200,
-  saldoObligatorias: null,
-  saldoCesantias: null,
-  saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta: '10003000' } },
-};
-const origen = {
-  ukey: 'k1',
-  codigoObjetivo: 1,
-  codigoAlternativa: '113',
-  nombreObjetivo: 'Vivienda',
-  nombreAlternativa: 'Renta',
-  saldoDisponible: '5000000',
-  checked: true,
-  valueInput: '1000000',
-  isBlocked: false,
-  tieneRestriccionParaTrasladosPE: 'N',
-} as PortafolioOrigen;
-const prospecto = { idDocumento: 175, tipoDocumento: 'PROSPECTO', nombreDocumento: 'Prospecto', contenidoDocumento: 'JVBER' } as DocumentoTransferencia;
-const state = (over: Partial<TransferState> = {}): TransferState => ({
-  transferenciasOrigen: [origen],
-  transferenciasDestino: {
-    codigoObjetivoDestino: 2,
-    nombreObjetivoDestino: 'Educación',
-    codigoAlternativaDestino: '101',
-    nombreAlternativaDestino: 'Renta Fija',
-    requiereContrato: 'NO',
-  },
-  totalOrigen: 1000000,
-  transferenciasProspectos: [prospecto],
-  transferenciasContratos: [],
-  resultadoTransferencia: null,
-  saldoDisponible: 5000000,
-  saldoNoDisponible: 0,
-  saldoTotal: 5000000,
-  ...over,
-});
+/** A transfer of `total` pesos with its prospectus loaded. */
+const state = (total: number) => transferState(total, { transferenciasProspectos: [documento(175, 'PROSPECTO')] });
 
-let latest: TransferState | null = null;
-let setLatest: (next: TransferState) => void = () => {};
-function Probe() {
-  const [value, set] = TransferenciasContext.use();
-  latest = value as unknown as TransferState;
-  setLatest = (next) => set(next as unknown as TransferenciasState);
-  return null;
-}
-function show(ui: React.ReactNode, initial: TransferState) {
-  return renderWithProviders(
-    <TransferenciasContext.Provider initial={initial as unknown as TransferenciasState}>
-      <Probe />
-      {ui}
-    </TransferenciasContext.Provider>,
-    { contexts: { saldos } },
-  );
-}
+const show = (ui: ReactNode, initial: TransferState) => renderWithProviders(withTransferState(ui, initial), { contexts: { saldos: saldosPV } });
 
 afterEach(() => {
   useTransferenciasDestino(new TransferenciasDestinoMockRepository());
   useTransferenciasRegistros(new TransferenciasRegistrosMockRepository());
   useSaveProspectos(new SaveProspectosMockRepository());
-});
-
-const registrado = (over: Partial<TransferenciasRegistrosRecord> = {}): TransferenciasRegistrosRecord => ({
-  status: 200,
-  cumplePerfil: 'N',
-  evaluaRiesgo: 'N',
-  fechaAplicacion: '20240603',
-  fechaValorUnidadAplicacion: '20240604',
-  numeroTrasferencia: 65321972,
-  valorCastigos: 0,
-  valorSimulacion: 0,
-  valorTotal: 1000000,
-  valorTransferencia: 1000000,
-  ...over,
 });
 
 describe('the acceptance slide registers the transfer once', () => {
@@ -120,19 +52,19 @@ describe('the acceptance slide registers the transfer once', () => {
     const registros = vi.fn(async () => answers.shift()!);
     useTransferenciasRegistros({ getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
     const next = vi.fn(async () => {});
-    show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state());
+    show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state(1000000));
 
     await accept();
     await screen.findByRole('dialog');
     expect(registros).toHaveBeenCalledTimes(1);
     expect(next).not.toHaveBeenCalled();
-    expect(latest!.resultadoTransferencia).toBeNull();
+    expect(latestTransfer().resultadoTransferencia).toBeNull();
 
     await accept();
     await waitFor(() => expect(next).toHaveBeenCalledOnce());
     expect(registros).toHaveBeenCalledTimes(2);
     expect(saves).toHaveLength(1);
-    expect(latest!.resultadoTransferencia?.numeroTrasferencia).toBe(65321972);
+    expect(latestTransfer().resultadoTransferencia?.numeroTrasferencia).toBe(65321972);
 
     // The slide is still there behind the result: a tap on it sends nothing more.
     await accept();
@@ -146,7 +78,7 @@ describe('the acceptance slide registers the transfer once', () => {
     const registros = vi.fn(() => new Promise<TransferenciasRegistrosRecord>((resolve) => (release = resolve)));
     useTransferenciasRegistros({ getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
     const next = vi.fn(async () => {});
-    show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state());
+    show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state(1000000));
     await waitFor(() => expect(box()).toBeEnabled());
     fireEvent.click(box());
     const button = screen.getByRole('button', { name: 'Aceptar y trasladar' });
@@ -170,7 +102,7 @@ describe("the acceptance slide over the wizard's life", () => {
       goTo = setSlide;
       return <TrasladoProspectosPaso slide={slide} next={vi.fn()} prev={vi.fn()} />;
     }
-    show(<Wizard />, state());
+    show(<Wizard />, state(1000000));
     const box = () => screen.getByRole<HTMLInputElement>('checkbox');
     const missing = () => screen.queryByText('Debes aceptar el documento para continuar.');
     await waitFor(() => expect(box()).toBeEnabled());
@@ -189,20 +121,6 @@ describe("the acceptance slide over the wizard's life", () => {
 });
 
 describe('destination limits follow the total', () => {
-  const destino = (over: Partial<AlternativaDestino>): AlternativaDestino => ({
-    alternativaCerrada: 'N',
-    codigoAlternativa: '101',
-    codigoObjetivo: '2',
-    codigoPerfilAlternativa: 'AHORRO',
-    cupoDisponible: '0',
-    montoMaximoTransferencia: '50000000',
-    montoMinimoInicioAlternativa: '500000',
-    nombreAlternativa: 'Renta Fija Pesos 2',
-    nombreObjetivo: 'Educación',
-    requiereContrato: 'NO',
-    ...over,
-  });
-
   async function chooseObjective() {
     await waitFor(() => expect(document.querySelectorAll('ion-select ion-select-option').length).toBeGreaterThan(1));
     document.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
@@ -211,18 +129,18 @@ describe('destination limits follow the total', () => {
   it('a portfolio chosen at 1.000.000 is let go when the total drops under its minimum, and Continuar does not pass it', async () => {
     useTransferenciasDestino({ getTransferenciasDestino: async () => ({ status: 200, datosSalidaConsultaObjDestinoDetalle: [destino({})] }) });
     const next = vi.fn(async () => {});
-    const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={next} prev={vi.fn()} />, state({ transferenciasDestino: null }));
+    const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={next} prev={vi.fn()} />, transferState(1000000, { transferenciasDestino: null }));
     await chooseObjective();
     const box = await screen.findByRole('checkbox', { name: 'Renta Fija Pesos 2' });
     await user.click(box);
     expect(box).toBeChecked();
 
     // Back on the origin step the member takes 1.000 instead.
-    act(() => setLatest({ ...latest!, totalOrigen: 1000 }));
+    act(() => setTransfer({ ...latestTransfer(), totalOrigen: 1000 }));
     await waitFor(() => expect(box).not.toBeChecked());
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     expect(next).not.toHaveBeenCalled();
-    expect(latest!.transferenciasDestino).toBeNull();
+    expect(latestTransfer().transferenciasDestino).toBeNull();
     await user.click(box);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Monto mínimo de ingreso');
     expect(box).not.toBeChecked();
@@ -240,7 +158,7 @@ describe('destination limits follow the total', () => {
         ],
       }),
     });
-    show(<TrasladoObjetivoDestinoPaso slide={1} next={vi.fn()} prev={vi.fn()} />, state({ transferenciasDestino: null }));
+    show(<TrasladoObjetivoDestinoPaso slide={1} next={vi.fn()} prev={vi.fn()} />, transferState(1000000, { transferenciasDestino: null }));
     await chooseObjective();
     await screen.findByRole('checkbox', { name: 'Sin tilde' });
     const names = (perfil: string) => [...screen.getByTestId(`destinos-${perfil}`).querySelectorAll('label')].map((l) => l.textContent);

@@ -1,80 +1,34 @@
+import type { ReactNode } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransferenciasContext, type TransferenciasState } from '../state/TransferenciasContext';
-import type { SaldosState } from '../../core/contexts/SaldosContext';
 import {
   DocumentosProspectosMockRepository,
   useTransferenciasProspectos,
   type AbstractDocumentosProspectosRepository,
-  type DocumentoTransferencia,
 } from '../../data/transferencias/DocumentosProspectos';
 import {
   TransferenciasDestinoMockRepository,
   useTransferenciasDestino,
   type AbstractTransferenciasDestinoRepository,
-  type AlternativaDestino,
 } from '../../data/transferencias/TransferenciasDestino';
 import { TransferenciasRegistrosMockRepository, useTransferenciasRegistros } from '../../data/transferencias/TransferenciasRegistros';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import type { PortafolioOrigen } from './transferRules';
 import type { TransferState } from './useTransferencias';
+import { destino, documento, latestTransfer, saldosPV, transferState, withTransferState } from '../testing/transferTestBed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 const { TrasladoObjetivoDestinoPaso } = await import('./TrasladoObjetivoDestinoPaso');
 const { TrasladoProspectosLista } = await import('./TrasladoProspectosLista');
 const { TrasladoProspectosPaso } = await import('./TrasladoProspectosPaso');
 
-const saldos: SaldosState = {
-  status: 200,
-  saldoObligatorias: null,
-  saldoCesantias: null,
-  saldoVoluntarias: { status: { statusCode: 200 }, content: { numeroCuenta: '10003000' } },
-};
-const origen = {
-  ukey: 'k1',
-  codigoObjetivo: 1,
-  codigoAlternativa: '113',
-  nombreObjetivo: 'Vivienda',
-  nombreAlternativa: 'Renta',
-  saldoDisponible: '5000000',
-  checked: true,
-  valueInput: '15000',
-  isBlocked: false,
-  tieneRestriccionParaTrasladosPE: 'N',
-} as PortafolioOrigen;
-const state = (over: Partial<TransferState> = {}): TransferState => ({
-  transferenciasOrigen: [origen],
-  transferenciasDestino: {
-    codigoObjetivoDestino: 2,
-    nombreObjetivoDestino: 'Educación',
-    codigoAlternativaDestino: '101',
-    nombreAlternativaDestino: 'Renta Fija',
-    requiereContrato: 'SIEMPRE',
-  },
-  totalOrigen: 15000,
-  transferenciasProspectos: [],
-  transferenciasContratos: [],
-  resultadoTransferencia: null,
-  saldoDisponible: 5000000,
-  saldoNoDisponible: 0,
-  saldoTotal: 5000000,
-  ...over,
-});
+/** 15.000 pesos to a destination that always asks for a contract. */
+const state = (over: Partial<TransferState> = {}) =>
+  transferState(15000, {
+    transferenciasDestino: { ...transferState(15000).transferenciasDestino!, requiereContrato: 'SIEMPRE' },
+    ...over,
+  });
 
-let latest: TransferState | null = null;
-function Probe() {
-  latest = TransferenciasContext.use()[0] as unknown as TransferState;
-  return null;
-}
-function show(ui: React.ReactNode, initial: TransferState) {
-  return renderWithProviders(
-    <TransferenciasContext.Provider initial={initial as unknown as TransferenciasState}>
-      <Probe />
-      {ui}
-    </TransferenciasContext.Provider>,
-    { contexts: { saldos } },
-  );
-}
+const show = (ui: ReactNode, initial: TransferState) => renderWithProviders(withTransferState(ui, initial), { contexts: { saldos: saldosPV } });
 
 afterEach(() => {
   useTransferenciasDestino(new TransferenciasDestinoMockRepository());
@@ -83,26 +37,17 @@ afterEach(() => {
 });
 
 describe('destination limits', () => {
-  const destino = (over: Partial<AlternativaDestino>): AlternativaDestino => ({
-    alternativaCerrada: 'N',
-    codigoAlternativa: '101',
-    codigoObjetivo: '2',
-    codigoPerfilAlternativa: 'AHORRO',
-    cupoDisponible: '0',
-    montoMaximoTransferencia: '90000000',
-    montoMinimoInicioAlternativa: '25000000',
-    nombreAlternativa: '<img src=x onerror=alert(1)>Renta',
-    nombreObjetivo: 'Educación',
-    requiereContrato: 'NO',
-    ...over,
-  });
-
   it.each([
     { total: 15000, title: 'Monto mínimo de ingreso', amount: '25.000.000,00' },
     { total: 95000000, title: 'Monto máximo de traslado', amount: '90.000.000,00' },
   ])('a total of $total opens "$title" with the name as text and leaves nothing chosen', async ({ total, title, amount }) => {
     const repository: AbstractTransferenciasDestinoRepository = {
-      getTransferenciasDestino: async () => ({ status: 200, datosSalidaConsultaObjDestinoDetalle: [destino({})] }),
+      getTransferenciasDestino: async () => ({
+        status: 200,
+        datosSalidaConsultaObjDestinoDetalle: [
+          destino({ montoMaximoTransferencia: '90000000', montoMinimoInicioAlternativa: '25000000', nombreAlternativa: '<img src=x onerror=alert(1)>Renta' }),
+        ],
+      }),
     };
     useTransferenciasDestino(repository);
     const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={vi.fn()} prev={vi.fn()} />, state({ totalOrigen: total }));
@@ -122,16 +67,13 @@ describe('destination limits', () => {
 });
 
 describe('summary and acceptance', () => {
-  const doc = (idDocumento: number, tipoDocumento: string) =>
-    ({ idDocumento, tipoDocumento, nombreDocumento: tipoDocumento, contenidoDocumento: 'JVBER' }) as DocumentoTransferencia;
-
   it('continue waits for the documents still loading and hands them on', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const repository: AbstractDocumentosProspectosRepository = {
       getTransferenciasProspectos: async (tipo) => {
         await gate;
-        return { status: 200, listaDocumentos: [doc(tipo === 'PROSPECTO' ? 175 : 174, tipo)] };
+        return { status: 200, listaDocumentos: [documento(tipo === 'PROSPECTO' ? 175 : 174, tipo)] };
       },
     };
     useTransferenciasProspectos(repository);
@@ -144,8 +86,8 @@ describe('summary and acceptance', () => {
     expect(next).not.toHaveBeenCalled();
     release();
     await waitFor(() => expect(next).toHaveBeenCalledOnce());
-    expect(latest!.transferenciasProspectos.map((d) => d.idDocumento)).toEqual([175]);
-    expect(latest!.transferenciasContratos.map((d) => d.idDocumento)).toEqual([174]);
+    expect(latestTransfer().transferenciasProspectos.map((d) => d.idDocumento)).toEqual([175]);
+    expect(latestTransfer().transferenciasContratos.map((d) => d.idDocumento)).toEqual([174]);
   });
 
   it('with no prospectus it says so and registers nothing', async () => {
