@@ -16,7 +16,7 @@ import {
   RegistroModificacionDebitoApiRepository,
   useRegistroModificacionDebito,
 } from './debitoAutomatico/RegistroModificacionDebito';
-import { registro } from './debitoAutomatico/registroDebitoFixture';
+import { OTRO_TITULAR, registroDebitoFixture } from './debitoAutomatico/registroDebitoFixture';
 import { SUSPENSION_DEBITO_PATH, SuspensionDebitoApiRepository, useSuspensionDebito } from './debitoAutomatico/SuspensionDebito';
 import { VALIDAR_LONGITUD_CUENTAS_PATH, ValidarLongitudCuentasApiRepository, useValidarLongitudCuentas } from './debitoAutomatico/ValidarLongitudCuentas';
 import { INSCRIBIR_CUENTA_PATH, InscribirCuentaApiRepository, useInscribirCuenta } from './inscripcionCuentas/InscribirCuenta';
@@ -38,6 +38,9 @@ import { identidad, otp } from './usuarios/signUpFixtures';
 import { VALIDATE_IDENTITY_PATH, ValidateIdentityApiRepository, useValidateIdentity, type IdentidadValidada } from './usuarios/ValidateIdentity';
 
 const back = useStubBackEnd();
+
+// The transport copies the registration as it is: a second holder shows every one of its fields travel.
+const registro = registroDebitoFixture({ segundoTitular: OTRO_TITULAR });
 
 // Every real repository from here on, for every caller of the operation.
 const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico(new ConsultaDebitoAutomaticoApiRepository());

@@ -10,10 +10,11 @@ import { RequestGetRegistroModificacionDebito } from './RegistroModificacionDebi
 import { RequestGetSuspensionDebito, SuspensionDebitoMapper, useSuspensionDebito, SuspensionDebitoMockRepository } from './SuspensionDebito';
 import { RequestGetValidarLongitudCuentas, ValidarLongitudCuentasMockMapper } from './ValidarLongitudCuentas';
 import { AppConfig } from '../../core/config/AppConfig';
-import { registro } from './registroDebitoFixture';
+import { registroDebitoFixture } from './registroDebitoFixture';
 
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const consulta = (numeroCuenta: string) => ({ tipoDocumento: '2', documento: '1000', numeroCuenta, fechaInicio: '20010101', fechaFin: '20240605' });
+const registro = registroDebitoFixture();
 const modificacion: ModificacionDebitoParams = { tipoId: 2, numId: '1000', numCuenta: '10003000', numFormulario: '900001', valor: 150000, dia: 15 };
 
 beforeEach(() => analyticsRecorder.clear());

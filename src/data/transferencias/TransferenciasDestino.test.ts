@@ -75,46 +75,26 @@ describe('TransferenciasDestinoRepository', () => {
     useTransferenciasDestino(new TransferenciasDestinoRepository());
   });
 
-  it('sends the encrypted account and the ticked rows, and constants in the 17 other fields', async () => {
+  it('sends the account encrypted and the ticked rows as given; the 17 other fields go empty whatever the caller put in them', async () => {
     http.answer = async () => decoded({ datosSalidaConsultaObjDestinoDetalle: [{ codigoObjetivo: '3' }] });
-    const given = params(
-      '10003000',
-      [
-        ['1', '113'],
-        ['4', '8'],
-      ],
-      { canal: 'web', tipoVista: 9, usuario: 'x', comisionAporte: 'S' },
-    );
+    const rows: [string, string][] = [
+      ['1', '113'],
+      ['4', '8'],
+    ];
+    const given = params('10003000', rows, { canal: 'web', tipoVista: 9, usuario: 'x', comisionAporte: 'S', fechaConsultaFin: 20240101 });
     const record = await RequestGetTransferenciasDestino(given, key);
 
     const [req] = http.sent;
     expect(req.url).toBe('transferenciasPortafolios/bff/v1/transferenciasPortafolios/consultaAltObjDestino');
     expect(req.headers).toMatchObject({ serviceId: 'AAF10S02V01', canal: 'App mobile', authorization: 'tok/en+=', idusuario: 'U-1' });
-    const { numeroCuenta, ...rest } = req.data as Record<string, unknown>;
+    const { numeroCuenta, consultaObjDestinoDetallePeticionRestDto, ...others } = req.data as Record<string, unknown>;
     expect(await decryptWithTestKey(numeroCuenta as string)).toBe('10003000');
-    expect(rest).toEqual({
-      canal: '',
-      idTransaccion: '',
-      ipUsuarioSession: '',
-      numeroIdentificacionAfiliado: '',
-      tipoIdentificacionAfiliado: '',
-      codProducto: '',
-      usuario: '',
-      ipServer: '',
-      codTipoSaldo: '',
-      comisionAporte: '',
-      tipoConsulta: 0,
-      tipoVista: 0,
-      condicionAporte: 0,
-      fechaConsultaInicio: 0,
-      fechaConsultaFin: 0,
-      ordenAporte: 0,
-      tipoMovimiento: 0,
-      consultaObjDestinoDetallePeticionRestDto: [
-        { codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' },
-        { codObjetivo: '4', codAlternativa: '8', codTipoSaldo: '1' },
-      ],
-    });
+    expect(consultaObjDestinoDetallePeticionRestDto).toEqual(given.consultaObjDestinoDetallePeticionRestDto);
+    // The same 17 fields as the request, each the empty value of its type: text '' and number 0.
+    const { numeroCuenta: _cuenta, consultaObjDestinoDetallePeticionRestDto: _rows, ...givenOthers } = given;
+    const emptied = Object.fromEntries(Object.entries(givenOthers).map(([field, value]) => [field, typeof value === 'number' ? 0 : '']));
+    expect(Object.keys(givenOthers)).toHaveLength(17);
+    expect(others).toEqual(emptied);
     expect(record).toEqual({ status: 200, datosSalidaConsultaObjDestinoDetalle: [{ codigoObjetivo: '3' }] });
     expect(analyticsRecorder.eventNames()).toEqual(['req_transferencias_service_destino']);
   });

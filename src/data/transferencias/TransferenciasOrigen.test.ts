@@ -16,17 +16,22 @@ const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const decoded = (data: unknown, status = 200): HttpResponseRecord => ({ status, headers: { 'content-type': 'application/json' }, data, url: '' });
 
-function params(numeroCuenta: string, scalar = ''): TransferenciasOrigenParams {
+const SCALARS = [
+  'tipoConsulta',
+  'tipoVista',
+  'condicionAportes',
+  'codTipoSaldo',
+  'fechaConsultaInicio',
+  'fechaConsultaFin',
+  'ordenAportes',
+  'comisionAportes',
+  'tipoMovimiento',
+] as const;
+
+/** The query for an account, its nine scalar fields all `scalar` and its entry record `entrada` over empty fields. */
+function params(numeroCuenta: string, scalar = '', entrada: Partial<TransferenciasOrigenParams['datosEntradaDto']> = {}): TransferenciasOrigenParams {
   return {
-    tipoConsulta: scalar,
-    tipoVista: scalar,
-    condicionAportes: scalar,
-    codTipoSaldo: scalar,
-    fechaConsultaInicio: scalar,
-    fechaConsultaFin: scalar,
-    ordenAportes: scalar,
-    comisionAportes: scalar,
-    tipoMovimiento: scalar,
+    ...(Object.fromEntries(SCALARS.map((field) => [field, scalar])) as Record<(typeof SCALARS)[number], string>),
     datosEntradaDto: {
       tipoIdentificacionAfiliado: '',
       numeroIdentifiacionAfiliado: '',
@@ -37,6 +42,7 @@ function params(numeroCuenta: string, scalar = ''): TransferenciasOrigenParams {
       usuario: '',
       ipServer: '',
       idTransaccion: '',
+      ...entrada,
     },
   };
 }
@@ -61,20 +67,21 @@ describe('RequestGetTransferenciasOrigen on the double', () => {
 describe('TransferenciasOrigenApiRepository', () => {
   beforeEach(() => useTransferenciasOrigen(new TransferenciasOrigenApiRepository()));
 
-  it('sends the nine scalar fields empty whatever the caller gave, and only the account encrypted', async () => {
+  it('sends the nine scalar fields empty whatever the caller gave, and its entry record as given with only the account encrypted', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok');
     http.answer = async () => decoded({ saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
-    const record = await RequestGetTransferenciasOrigen(params('10003000', 'X'), key);
+    const given = params('10003000', 'X', { tipoIdentificacionAfiliado: '2', numeroIdentifiacionAfiliado: '1000', canal: 'web' });
+    const record = await RequestGetTransferenciasOrigen(given, key);
 
     const [req] = http.sent;
     expect(req.headers).toMatchObject({ serviceId: 'AAF10S02V01', userId: 'none', authorization: 'tok' });
     expect(req.headers).not.toHaveProperty('rquid');
     const { datosEntradaDto, ...scalars } = req.data as { datosEntradaDto: Record<string, string> };
-    expect(Object.values(scalars)).toEqual(Array(9).fill(''));
-    expect(Object.keys(scalars)).toHaveLength(9);
-    const { numeroCuenta, ...others } = datosEntradaDto;
+    expect(scalars).toEqual(Object.fromEntries(SCALARS.map((field) => [field, ''])));
+    const { numeroCuenta, ...entrada } = datosEntradaDto;
     expect(await decryptWithTestKey(numeroCuenta)).toBe('10003000');
-    expect(Object.values(others)).toEqual(Array(8).fill(''));
+    const { numeroCuenta: _cuenta, ...givenEntrada } = given.datosEntradaDto;
+    expect(entrada).toEqual(givenEntrada);
     expect(record).toEqual({ status: 200, saldoDisponible: '10.50', saldoNoDisponible: '0.00', saldoTotal: '10.50', datosSalidaConsultaAltObjDetalleDto: [] });
     expect(analyticsRecorder.eventNames()).toEqual(['req_transferencias_service_origen']);
   });
