@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 /** What the stub tells about its calls (`StubServer` of backend-stub/startStub.ts gives both). */
-export interface StubActivity {
+interface StubActivity {
   readonly requests: readonly unknown[];
   readonly inFlight: number;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   checked: boolean;
   /** Called with the box's new state on each tick or untick. */
   onChange: (checked: boolean) => void;

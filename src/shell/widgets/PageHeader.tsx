@@ -3,7 +3,7 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton, type BackButtonProps } from './BackButton';
 import './PageHeader.css';
 
-export interface PageHeaderProps {
+interface PageHeaderProps {
   /** What the back control does; back one entry when left out. */
   back?: BackButtonProps;
   /** Shown at the other end of the bar (the masked account of the PSE screens). */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   /** The group: one answer per name. */
   name: string;
   value: string | number;

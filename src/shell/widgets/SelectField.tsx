@@ -4,12 +4,12 @@ import { IonSelect } from './ionic/IonSelect';
 import './SelectField.css';
 
 /** One choice of a `SelectField`. */
-export interface SelectOption {
+interface SelectOption {
   text: string;
   value: string;
 }
 
-export interface SelectFieldProps {
+interface SelectFieldProps {
   id?: string;
   /** What the select asks for: its accessible name and the title of its sheet. */
   label: string;
