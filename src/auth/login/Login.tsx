@@ -1,6 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -8,10 +19,10 @@ import { Environment } from '../../core/config/Environment';
 import { PopupId } from '../../core/config/PopupId';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading, useLoadingSwitch } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { AppStateService } from '../../core/services/AppStateService';
 import { Logger } from '../../core/services/Logger';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
 import { GlobalPopup } from '../../shell/popup/GlobalPopup';
 import { PATHS } from '../../shell/routes/paths';
@@ -35,8 +46,6 @@ import { inBackground } from '../../core/timers/backgroundQueue';
 // Below the fold: the carousel loads after the form.
 const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
 
-/** Delay before the loading overlay of the create-or-recover link goes off. */
-const LINK_LOADING_OFF_MS = 1000;
 /** Shortcut that opens an in-app screen instead of a web page. */
 const SHORTCUT_IN_APP = '1';
 
@@ -62,7 +71,11 @@ export function Login({ ltemplateProps }: LoginProps) {
       active = false;
     };
   }, []);
-  const [{ showLoad }, setLoading] = LoadingContext.use();
+  const [{ showLoad }] = LoadingContext.use();
+  const { clear: clearLoading } = useLoading();
+  // The link to create or recover a password covers the change of page, until this page is out of view.
+  const linkLoading = useLoadingSwitch();
+  useIonViewDidLeave(() => linkLoading(false));
   const [popup, setPopup] = PopupContext.use();
   const [{ firstOpen }, setFirstOpen] = FirstOpenContext.use();
   const [{ method }] = BiometricCheckContext.use();
@@ -115,7 +128,7 @@ export function Login({ ltemplateProps }: LoginProps) {
         Logger.log('versión instalada', installed, 'versión publicada', published);
         if (Environment.production && isVersionLower(installed, published)) {
           Logger.log('versión desactualizada: se pide actualizar');
-          setLoading({ showLoad: false, login: false });
+          clearLoading();
           setPopup(openPopup(PopupId.ACTUALIZA_APP, { showCloseBtn: false }));
         }
       } catch (error) {
@@ -154,15 +167,14 @@ export function Login({ ltemplateProps }: LoginProps) {
 
   const onClickCrearRecuperarClave = () => {
     if (!AppConfig.BETA.ENABLE_INSCRIPCION_CAMBIO_CLAVE) {
-      setLoading({ showLoad: false, login: false });
+      clearLoading();
       setPopup(openPopup(PopupId.INGRESA_PAGINA_WEB_CREAR_RECUPERAR_CLAVE, { showCloseBtn: true }));
       return;
     }
-    setLoading({ showLoad: true, login: false });
+    linkLoading(true);
     Logger.log('crear usuario o cambiar clave');
     setFirstOpen({ firstOpen: FIRST_OPEN_MARKER });
     navigate(template === '2' ? `${PATHS.INSCRIPCION}?change=true` : PATHS.VALIDACION_IDENTIDAD);
-    setSafeTimeout(() => setLoading({ showLoad: false, login: false }), LINK_LOADING_OFF_MS);
   };
 
   const onShortcut = (item: MenuOption) => {

@@ -1,20 +1,21 @@
+import { useRef } from 'react';
+import { useIonViewDidLeave } from '@ionic/react';
 import { PopupId } from '../../core/config/PopupId';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { StorageService } from '../../core/services/StorageService';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { EVENT_TYPE_ERROR } from './loginEvents';
 
 const storage = new StorageService();
 
-/** Loading-off delay after an error popup. */
-export const ERROR_LOADING_OFF_MS = 500;
-
 export interface LoginFeedback {
+  /** The log-in form of the overlay, from the first request until the log-in ends. */
+  loadingOn: () => void;
   loadingOff: () => void;
-  loadingOffLater: (ms: number) => void;
+  /** Ends the overlay once the log-in page has left the screen for the route just pushed. */
+  loadingOffOnceLeft: () => void;
   log: (name: string, type?: string) => void;
   /** The error popup (the service error unless told): the loading goes, the token too. */
   mostrarErrorLogin: (event?: string, popupId?: string) => void;
@@ -25,11 +26,22 @@ export interface LoginFeedback {
 /** What every step of the log-in shows or records: the loading overlay, the popups, analytics. */
 export function useLoginFeedback(): LoginFeedback {
   const { setLogEvent } = useAnalytics();
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
   const [, setPopup] = PopupContext.use();
+  const offWhenLeft = useRef(false);
 
-  const loadingOff = () => setLoading({ showLoad: false, login: false });
-  const loadingOffLater = (ms: number) => setSafeTimeout(loadingOff, ms);
+  const loadingOn = () => loading(true, { login: true });
+  const loadingOff = () => {
+    offWhenLeft.current = false;
+    loading(false);
+  };
+  // The overlay hides the change of page: it goes once the log-in page is out of view.
+  const loadingOffOnceLeft = () => {
+    offWhenLeft.current = true;
+  };
+  useIonViewDidLeave(() => {
+    if (offWhenLeft.current) loadingOff();
+  });
   const log = (name: string, type?: string) => {
     void setLogEvent(name, type ? { type } : {});
   };
@@ -38,7 +50,7 @@ export function useLoginFeedback(): LoginFeedback {
   const dropToken = () => storage.removeName(STORAGE_KEYS.token).catch(() => {});
 
   const mostrarErrorLogin = (event = '', popupId: string = PopupId.ERROR_SERVICE) => {
-    loadingOffLater(ERROR_LOADING_OFF_MS);
+    loadingOff();
     if (event) log(event, EVENT_TYPE_ERROR);
     setPopup(openPopup(popupId, { showCloseBtn: true }));
     void dropToken();
@@ -50,5 +62,5 @@ export function useLoginFeedback(): LoginFeedback {
     void dropToken();
   };
 
-  return { loadingOff, loadingOffLater, log, mostrarErrorLogin, mostrarPopup };
+  return { loadingOn, loadingOff, loadingOffOnceLeft, log, mostrarErrorLogin, mostrarPopup };
 }

@@ -2,7 +2,6 @@ import { useCallback, useRef, type Dispatch, type MutableRefObject } from 'react
 import { sessionStarted } from '../../core/session/sessionExpiry';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { OtpContext } from '../../core/contexts/OtpContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
@@ -19,7 +18,7 @@ import { EVENT_TYPE_ERROR, LOGIN_EVENTS } from './loginEvents';
 import type { LoginFormAction, LoginFormState } from './loginFormReducer';
 import { loginV1Outcome, template2Outcome, type LoginOutcome } from './loginOutcome';
 import { useBiometricLogin } from './useBiometricLogin';
-import { ERROR_LOADING_OFF_MS, useLoginFeedback } from './useLoginFeedback';
+import { useLoginFeedback } from './useLoginFeedback';
 import { useLoginRouting } from './useLoginRouting';
 import { useLoginSessionData } from './useLoginSessionData';
 
@@ -47,7 +46,6 @@ interface LoginFlow {
  */
 export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): LoginFlow {
   const { loadKey } = useRsaKey();
-  const [, setLoading] = LoadingContext.use();
   const [, setDatosAcceso] = DatosAccesoContext.use();
   const [, setEncrypted] = EncryptedCredentialsContext.use();
   const [, setOtp] = OtpContext.use();
@@ -55,7 +53,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   const feedback = useLoginFeedback();
   const routing = useLoginRouting(dispatch, feedback);
   const { cargarDatosSesion } = useLoginSessionData(feedback, routing);
-  const { log, loadingOffLater, mostrarErrorLogin, mostrarPopup } = feedback;
+  const { log, loadingOn, loadingOff, mostrarErrorLogin, mostrarPopup } = feedback;
 
   // The screen keeps the first pair of entry points; each call runs this render's closures.
   const latest = useRef<LoginFlow | null>(null);
@@ -85,7 +83,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
         return;
       }
       case 'credenciales':
-        loadingOffLater(ERROR_LOADING_OFF_MS);
+        loadingOff();
         dispatch({ type: 'credentialsRejected' });
         log(outcome.event, EVENT_TYPE_ERROR);
         await storage.removeName(STORAGE_KEYS.firstBiometric);
@@ -124,7 +122,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
     try {
       await storage.removeName(STORAGE_KEYS.token);
       await storage.setName(STORAGE_KEYS.userId, number);
-      setLoading({ showLoad: true, login: true });
+      loadingOn();
       // The key and the device's name do not depend on each other: both are asked for at once.
       const deviceInfo = retrieveDeviceInfo();
       deviceInfo.catch(() => undefined);

@@ -18,8 +18,6 @@ import type { LoginFeedback } from './useLoginFeedback';
 
 const storage = new StorageService();
 
-/** Loading-off delay after a route change. */
-const ROUTE_LOADING_OFF_MS = 1000;
 /** Origin word of the terms query at log-in. */
 const TERMS_ORIGIN_LOGIN = 'inscrip';
 
@@ -35,7 +33,7 @@ export function useLoginRouting(dispatch: Dispatch<LoginFormAction>, feedback: L
   const [, setBiometricCheck] = BiometricCheckContext.use();
   const [, setFirstOpen] = FirstOpenContext.use();
   const [, setIconActive] = IconActiveContext.use();
-  const { log, loadingOff, loadingOffLater, mostrarErrorLogin } = feedback;
+  const { log, loadingOff, loadingOffOnceLeft, mostrarErrorLogin } = feedback;
 
   const limpiarFormulario = async () => {
     const remembered = await readRememberedDocument().catch(() => null);
@@ -63,8 +61,8 @@ export function useLoginRouting(dispatch: Dispatch<LoginFormAction>, feedback: L
     log(LOGIN_EVENTS.pasoTerminos);
     if (await requestTC(TERMS_ORIGIN_LOGIN)) {
       await limpiarFormulario();
+      loadingOffOnceLeft();
       navigate(termsPath(TermsOrigin.login));
-      loadingOffLater(ROUTE_LOADING_OFF_MS);
     } else {
       mostrarErrorLogin(LOGIN_EVENTS.errorServicio);
     }
@@ -98,8 +96,8 @@ export function useLoginRouting(dispatch: Dispatch<LoginFormAction>, feedback: L
       loadingOff();
       return;
     }
+    loadingOffOnceLeft();
     goHome();
-    loadingOffLater(ROUTE_LOADING_OFF_MS);
   };
 
   const decidirTerminos = async (session: LoginSession) => {

@@ -6,7 +6,7 @@ import { Logger } from '../../core/services/Logger';
 import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { StorageService } from '../../core/services/StorageService';
@@ -43,7 +43,7 @@ export function TerminosCondiciones() {
   const [answer, setAnswer] = useState('');
   const [attempted, setAttempted] = useState(false);
   const [datos] = DatosAccesoContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const { requestSaveTC } = useTerminosCondiciones();
   const { setScreenName, setLogEvent } = useAnalytics();
   const accepted = answer === '1';
@@ -56,12 +56,15 @@ export function TerminosCondiciones() {
   const { run: onContinuar, sending } = useSendOnce(async () => {
     setAttempted(true);
     if (!accepted) return;
-    setLoading({ showLoad: true, login: true });
-    if (await requestSaveTC(datos.typeDoc ?? '', datos.doc ?? '', FlujoAceptacion.login)) {
-      await storage.setName(STORAGE_KEYS.firstOpen, FIRST_OPEN_DONE);
-      void setLogEvent(TYC_ACCEPTED_EVENT, { type: 'click' });
-      navigate(PATHS.ACTIVACION_DISPOSITIVO);
-    }
+    await withLoading(
+      async () => {
+        if (!(await requestSaveTC(datos.typeDoc ?? '', datos.doc ?? '', FlujoAceptacion.login))) return;
+        await storage.setName(STORAGE_KEYS.firstOpen, FIRST_OPEN_DONE);
+        void setLogEvent(TYC_ACCEPTED_EVENT, { type: 'click' });
+        navigate(PATHS.ACTIVACION_DISPOSITIVO);
+      },
+      { login: true },
+    );
   });
 
   return (

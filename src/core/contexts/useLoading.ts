@@ -116,19 +116,17 @@ export function useLoading({ untilSettled = false }: UseLoadingOptions = {}): Lo
 
 /**
  * One on/off switch over the overlay, for work that spans events rather than one promise (a page
- * opened outside the app whose return is awaited): switching it on twice holds once, and it goes
- * off with its screen.
+ * opened outside the app whose return is awaited, a route change): switching it on twice holds
+ * once, and it goes off with its screen.
  */
-export function useLoadingSwitch(options?: UseLoadingOptions): (on: boolean) => void {
+export function useLoadingSwitch(options?: UseLoadingOptions): (on: boolean, variant?: LoadingOptions) => void {
   const { hold } = useLoading(options);
   const held = useRef<ReleaseLoading | null>(null);
   return useCallback(
-    (on: boolean) => {
-      if (on) held.current ??= hold();
-      else {
-        held.current?.();
-        held.current = null;
-      }
+    (on: boolean, variant?: LoadingOptions) => {
+      if (on && held.current) return;
+      held.current?.();
+      held.current = on ? hold(variant) : null;
     },
     [hold],
   );
