@@ -6,7 +6,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { fillPopupMessage } from '../core/config/fillPopupMessage';
 import { PopupId } from '../core/config/PopupId';
 import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
-import { LoadingContext } from '../core/contexts/LoadingContext';
+import { useLoading } from '../core/contexts/useLoading';
 import { PopupContext, closedPopup, openPopup } from '../core/contexts/PopupContext';
 import { SaldosPorFechaContext } from '../withdrawals/state/SaldosPorFechaContext';
 import { TipoRetiroContext } from '../core/contexts/TipoRetiroContext';
@@ -331,14 +331,14 @@ describe('total withdrawal', () => {
 
 describe('loading overlay', () => {
   it('covers the screen while showLoad is set', async () => {
-    function Toggle() {
-      const [{ showLoad }, setLoading] = LoadingContext.use();
-      return <button onClick={() => setLoading({ showLoad: !showLoad, login: false })}>alternar</button>;
+    function SwitchOff() {
+      const { clear } = useLoading();
+      return <button onClick={clear}>apagar</button>;
     }
-    const { user } = renderWithProviders(<Toggle />, { contexts: { loading: { showLoad: true, login: true } } });
+    const { user } = renderWithProviders(<SwitchOff />, { contexts: { loading: { showLoad: true, login: true } } });
     expect(screen.getByRole('progressbar')).toHaveClass('loading__hover');
     expect(screen.getByAltText('Cargando')).toBeInTheDocument();
-    await user.click(await screen.findByRole('button', { name: 'alternar' }));
+    await user.click(await screen.findByRole('button', { name: 'apagar' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useIonViewWillLeave } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ValidateIdentityContext } from '../state/ValidateIdentityContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -53,7 +53,7 @@ async function deviceData(): Promise<{ nombre: string; serial: string }> {
 export function AsignarClave() {
   const reset = useQueryFlag('reset');
   const [{ validateIdentityResponse: identidad }] = ValidateIdentityContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [, setPopup] = PopupContext.use();
   const { loadKey } = useRsaKey();
   const { setScreenName, setLogEvent } = useAnalytics();
@@ -118,15 +118,14 @@ export function AsignarClave() {
   };
 
   const registrarClave = async (nueva: string) => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       await (reset ? restablecer(nueva) : registrar(nueva));
     } catch (error) {
       Logger.error('registrarClave', error);
-      setLoading({ showLoad: false, login: false });
       popup(PopupId.ERROR_SERVICE_LOGIN_ON_CLOSE);
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
     }
   };
 

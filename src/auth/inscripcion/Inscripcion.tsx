@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { DataAuthOTPContext } from '../state/DataAuthOTPContext';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ValidateIdentityContext, type ValidateIdentityResponse } from '../state/ValidateIdentityContext';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
@@ -11,7 +11,6 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
-import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { RequestValidateIdentity } from '../../data/usuarios/ValidateIdentity';
@@ -32,7 +31,6 @@ import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
 const utils = new Utils();
-const ERROR_LOADING_OFF_MS = 500;
 
 /** Enrolment of a new user, or (`?change=…`) the start of a new password for an existing one. */
 export function Inscripcion() {
@@ -41,7 +39,7 @@ export function Inscripcion() {
   const [lTemplate, setLoginTemplate] = useState('1');
   const [dataAuth] = DataAuthOTPContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
   const [, setDatosAcceso] = DatosAccesoContext.use();
   const [, setCreacionUsuario] = CreacionUsuarioContext.use();
   const [, setValidateIdentity] = ValidateIdentityContext.use();
@@ -50,13 +48,13 @@ export function Inscripcion() {
   const { setLogEvent } = useAnalytics();
   const generar = useGenerarOTP();
 
-  const loadingOn = () => setLoading({ showLoad: true, login: false });
-  const loadingOff = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
+  const loadingOn = () => loading(true);
+  const loadingOff = useCallback(() => loading(false), [loading]);
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
 
   const mostrarErrorInscripcion = useCallback(
     (event?: string, popupId: string = SIGN_UP_POPUPS.general) => {
-      setSafeTimeout(loadingOff, ERROR_LOADING_OFF_MS);
+      loadingOff();
       if (event) void setLogEvent(event, { type: INSCRIPCION_EVENT_TYPE });
       popup(popupId);
     },

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { IonButton, IonIcon } from '@ionic/react';
 import { mailOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { ValidateIdentityContext } from '../state/ValidateIdentityContext';
 import { Logger } from '../../core/services/Logger';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -26,7 +26,7 @@ export function SeleccionMetodoOTP() {
   const navigate = useNavigate();
   const [usuario, setUsuario] = CreacionUsuarioContext.use();
   const [{ validateIdentityResponse: identidad }] = ValidateIdentityContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { hold } = useLoading();
   const [email, setEmail] = useState(false);
   const [phone, setPhone] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -39,7 +39,7 @@ export function SeleccionMetodoOTP() {
   }, [reset, setScreenName]);
 
   const generarOTPMetodo = async (record: CreacionUsuarioState, metodo: 'EMAIL' | 'PHONE') => {
-    setLoading({ showLoad: true, login: false });
+    const release = hold();
     try {
       const r = await generar(generationRequest(record, metodo, identidad ?? {}, OTP_TRANSACTION.trnTypeMetodo), true);
       if (r.status === 500 || r.status === 503) error(E.generacion);
@@ -57,7 +57,7 @@ export function SeleccionMetodoOTP() {
       Logger.error('generarOTPMetodo', e);
       error(E.generacion, SIGN_UP_POPUPS.crearUsuario);
     } finally {
-      setLoading({ showLoad: false, login: false });
+      release();
     }
   };
 

@@ -4,7 +4,7 @@ import { IonButton, IonIcon, useIonViewWillEnter, useIonViewWillLeave } from '@i
 import { callOutline, keypadOutline, mailOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DataAuthOTPContext } from '../state/DataAuthOTPContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { ValidateIdentityContext } from '../state/ValidateIdentityContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
@@ -46,7 +46,7 @@ export function ValidacionOTP() {
   const [usuario] = CreacionUsuarioContext.use();
   const [{ validateIdentityResponse: identidad }] = ValidateIdentityContext.use();
   const [dataAuth, setDataAuth] = DataAuthOTPContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
   const [code, setCode] = useState('');
   const [touched, setTouched] = useState(false);
   const [error, setError] = useState(false);
@@ -69,8 +69,8 @@ export function ValidacionOTP() {
   useIonViewWillEnter(() => setCode(''));
   useIonViewWillLeave(() => countdown.stop());
 
-  const loadingOn = () => setLoading({ showLoad: true, login: false });
-  const loadingOff = () => setLoading({ showLoad: false, login: false });
+  const loadingOn = () => loading(true);
+  const loadingOff = () => loading(false);
   const clearMarks = () => {
     setError(false);
     setRequired(false);

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { TEST_OTP } from '../../core/config/buildSettings';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { OtpContext } from '../../core/contexts/OtpContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -50,7 +50,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
   const [touched, setTouched] = useState(false);
   const [error, setError] = useState(false);
   const [required, setRequired] = useState(false);
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
   const [, setPopup] = PopupContext.use();
   const [otp] = OtpContext.use();
   const [usuario] = CreacionUsuarioContext.use();
@@ -62,7 +62,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
     void setScreenName(OTP_SCREEN_NAME);
   }, [setScreenName]);
 
-  const loadingOff = () => setLoading({ showLoad: false, login: false });
+  const loadingOff = () => loading(false);
   const failure = () => {
     loadingOff();
     setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
@@ -112,7 +112,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
       setRequired(true);
       return;
     }
-    setLoading({ showLoad: true, login: loadingSplash === LoadingSplash.login });
+    loading(true, { login: loadingSplash === LoadingSplash.login });
     try {
       const verdict = await verdictOf(code);
       if (verdict === 'wrong') {

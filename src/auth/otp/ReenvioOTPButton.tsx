@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { OtpContext } from '../../core/contexts/OtpContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -36,7 +36,7 @@ export function storeAttemptDate(now: number = Date.now()): void {
  */
 export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
   const [otp, setOtp] = OtpContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
   const [, setPopup] = PopupContext.use();
   const [usuario] = CreacionUsuarioContext.use();
   const { loadKey } = useRsaKey();
@@ -45,7 +45,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
   const latest = useRef({ usuario, otp });
   latest.current = { usuario, otp };
 
-  const loadingOff = useCallback(() => setLoading({ showLoad: false, login: false }), [setLoading]);
+  const loadingOff = useCallback(() => loading(false), [loading]);
 
   /** True when the code went out (or, with real codes off, would have). */
   const enviarOTP = useCallback(async (): Promise<boolean> => {
@@ -53,7 +53,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
     const { usuario: u } = latest.current;
     try {
       const numeroIdentificacion = encryptedIdentification(await loadKey(), u.numeroIdentificacion ?? '');
-      setLoading({ showLoad: true, login: false });
+      loading(true);
       if (AppConfig.USAR_OTP_REAL) {
         const answer = await RequestSendOTP({ tipoIdentificacion: u.tipoIdentificacion ?? '', numeroIdentificacion });
         if (answer?.data !== OTP_SENT_CONFIRMATION) {
@@ -75,7 +75,7 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
       countdown.markWaiting();
       return false;
     }
-  }, [loadKey, setLoading, loadingOff, setPopup, countdown]);
+  }, [loadKey, loading, loadingOff, setPopup, countdown]);
 
   const contarIntentosOTP = useCallback(
     async (dateStored: boolean) => {

@@ -5,7 +5,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading } from '../../core/contexts/useLoading';
 import { closedPopup, openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -60,7 +60,7 @@ export function CambioClave() {
   const [errCurrPass, setErrCurrPass] = useState(false);
   const [, setKind] = PasswordChangeKindContext.use();
   const [, setPopup] = PopupContext.use();
-  const [, setLoading] = LoadingContext.use();
+  const { withLoading } = useLoading();
   const [credenciales] = EncryptedCredentialsContext.use();
   const [profile] = ProfileContext.use();
   const { getFirstNombreFirstApellido } = useUserName();
@@ -123,25 +123,24 @@ export function CambioClave() {
   };
 
   const fallo = () => {
-    setLoading({ showLoad: false, login: false });
     setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
   };
 
   const guardarCambioClave = async (values: PasswordValues) => {
-    setLoading({ showLoad: true, login: false });
     // Lowered before each try, so a second refusal raises the message again.
     setErrCurrPass(false);
     try {
-      const key = await loadKey();
-      const answer = await RequestGetCambioClave({
-        identificacionApp: credenciales.userEnc ?? '',
-        oldPasswordApp: encryptWith(key, values.passActual),
-        newPasswordApp: encryptWith(key, values.passNueva),
-        tipoIdentificacionApp: credenciales.typeEnc ?? '',
-        nombreDispositivo: credenciales.device ?? '',
-        serialDispositivo: credenciales.serial ?? '',
+      const answer = await withLoading(async () => {
+        const key = await loadKey();
+        return RequestGetCambioClave({
+          identificacionApp: credenciales.userEnc ?? '',
+          oldPasswordApp: encryptWith(key, values.passActual),
+          newPasswordApp: encryptWith(key, values.passNueva),
+          tipoIdentificacionApp: credenciales.typeEnc ?? '',
+          nombreDispositivo: credenciales.device ?? '',
+          serialDispositivo: credenciales.serial ?? '',
+        });
       });
-      setLoading({ showLoad: false, login: false });
       const status = (answer as { status?: unknown })?.status;
       if (status === 217) {
         setPopup(openPopup(PopupId.ERROR_SERVICE_CLAVE_UTILIZADA, { showCloseBtn: true }));

@@ -5,7 +5,7 @@ import { fingerPrintOutline, happyOutline } from 'ionicons/icons';
 import { Environment } from '../../core/config/Environment';
 import { PopupId } from '../../core/config/PopupId';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
-import { LoadingContext } from '../../core/contexts/LoadingContext';
+import { useLoading, useLoadingSwitch } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
@@ -64,7 +64,6 @@ export const VERIFICAR_SCREEN_NAME = 'pantalla-verificar-usuario';
 /** Origin word of the terms query of this screen. */
 const TERMS_ORIGIN = 'verificarUsuario';
 const PREFILL_MS = 500;
-const ERROR_LOADING_OFF_MS = 500;
 
 /** The password step under template 2, told whether the back end saw a new device (206). */
 export const passwordStepPath = (status: number): string => `${PATHS.LOGIN}?nuevoDispositivo=${status === 206 ? 'true' : 'false'}`;
@@ -86,7 +85,8 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
   const [storedFirstBiometric, setStoredFirstBiometric] = useState<string | null>(null);
   const [authError, setAuthError] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  const [, setLoading] = LoadingContext.use();
+  const loading = useLoadingSwitch();
+  const { clear: clearLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const [{ firstOpen }] = FirstOpenContext.use();
   const [{ check, method }, setBiometricCheck] = BiometricCheckContext.use();
@@ -125,11 +125,11 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
   useEffect(() => {
     let active = true;
     void setScreenName(VERIFICAR_SCREEN_NAME);
-    setLoading({ showLoad: true, login: true });
+    loading(true, { login: true });
     void (async () => {
       await storage.setName(STORAGE_KEYS.loginTemplate, ltemplateProps === undefined ? '2' : String(ltemplateProps)).catch(() => {});
       await storage.checkName(STORAGE_KEYS.loginTemplate).catch(() => null);
-      if (active) setLoading({ showLoad: false, login: true });
+      if (active) loading(false);
     })();
     if (logout) setAuthError(false);
     const prefill = setSafeTimeout(() => {
@@ -153,7 +153,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         const installed = (await new AppStateService().getInfo()).version;
         const published = await getVersion();
         if (Environment.production && isVersionLower(installed, published)) {
-          setLoading({ showLoad: false, login: false });
+          clearLoading();
           setPopup(openPopup(PopupId.ACTUALIZA_APP, { showCloseBtn: false }));
         }
       } catch (error) {
@@ -162,9 +162,9 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     })();
   });
 
-  const loadingOff = () => setLoading({ showLoad: false, login: false });
+  const loadingOff = () => loading(false);
   const errorPopup = (event: string, popupId: string = PopupId.ERROR_SERVICE) => {
-    setSafeTimeout(loadingOff, ERROR_LOADING_OFF_MS);
+    loadingOff();
     if (event) void setLogEvent(event, { type: VERIFICAR_EVENTS.tipo });
     setPopup(openPopup(popupId, { showCloseBtn: true }));
   };
@@ -207,7 +207,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
       return;
     }
 
-    setLoading({ showLoad: true, login: false });
+    loading(true);
     let encrypted: { number: string; type: string };
     let key: string;
     try {
