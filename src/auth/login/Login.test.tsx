@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
@@ -26,8 +27,10 @@ const TOKEN = 'token-de-prueba';
 function Probe() {
   const [popup] = PopupContext.use();
   const [datos] = DatosAccesoContext.use();
+  const [loading] = LoadingContext.use();
   return (
     <>
+      <output data-testid="loading">{loading.showLoad ? (loading.login ? 'login' : 'on') : 'off'}</output>
       <output data-testid="popup">{popup.show ? popup.render : ''}</output>
       <output data-testid="datos">{JSON.stringify(datos)}</output>
     </>
@@ -166,6 +169,8 @@ describe('Login routing after the answer', () => {
     if (expected.messages) expect(await screen.findAllByText(T.credencialesIncorrectas)).toHaveLength(2);
     if (!expected.path) expect(view.currentPath()).toBe('/login');
     await waitFor(() => expect(stored(STORAGE_KEYS.token)).toBe(expected.token ? TOKEN : null));
+    // Whatever the outcome, the overlay does not outlive the log-in: off once the page has left or the popup shows.
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('off'));
   }
 
   it.each<[string, LoginV1Response, Expect]>([
@@ -198,6 +203,15 @@ describe('Login routing after the answer', () => {
   ])('template 2, code %i', async (_code, answer, expected) => {
     useLogin(new Template2Answer(answer));
     await check(await logIn(2), expected);
+  });
+
+  it('shows the log-in form of the overlay while the log-in service answers', async () => {
+    let answer: (value: LoginV1Response) => void = () => {};
+    useLoginV1({ getLoginV1: () => new Promise<LoginV1Response>((resolve) => (answer = resolve)) } as LoginV1Repository);
+    const view = await logIn();
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('login'));
+    answer(v1('LOGIN_OK', 'LOGIN_EXITOSO'));
+    await check(view, HOME);
   });
 
   it('sends the credentials encrypted and keeps the password in no context or storage', async () => {

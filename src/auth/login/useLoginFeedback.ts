@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIonViewDidLeave } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { PopupId } from '../../core/config/PopupId';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { useLoadingSwitch } from '../../core/contexts/useLoading';
@@ -28,20 +29,27 @@ export function useLoginFeedback(): LoginFeedback {
   const { setLogEvent } = useAnalytics();
   const loading = useLoadingSwitch();
   const [, setPopup] = PopupContext.use();
-  const offWhenLeft = useRef(false);
+  const { pathname } = useLocation();
+  // The path the log-in is leaving, while the overlay waits for the route change.
+  const leaving = useRef<string | null>(null);
 
   const loadingOn = () => loading(true, { login: true });
   const loadingOff = () => {
-    offWhenLeft.current = false;
+    leaving.current = null;
     loading(false);
   };
-  // The overlay hides the change of page: it goes once the log-in page is out of view.
+  // The overlay hides the change of page: it goes once the route has changed or the page is out of view.
   const loadingOffOnceLeft = () => {
-    offWhenLeft.current = true;
+    leaving.current = pathname;
   };
   useIonViewDidLeave(() => {
-    if (offWhenLeft.current) loadingOff();
+    if (leaving.current !== null) loadingOff();
   });
+  useEffect(() => {
+    if (leaving.current !== null && pathname !== leaving.current) loadingOff();
+    // Only a change of route ends it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname]);
   const log = (name: string, type?: string) => {
     void setLogEvent(name, type ? { type } : {});
   };
