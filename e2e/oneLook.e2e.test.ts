@@ -40,7 +40,8 @@ async function lookOf(page: Page) {
 }
 
 /** Every transaction step, in the order a member reaches them. */
-const STEPS: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
+type Judge = (name: string) => Promise<void>;
+const STEPS: Array<{ name: string; open: (page: Page, judge: Judge) => Promise<void> }> = [
   { name: 'pse', open: (page) => fromMenu(page, 'Aportes PSE', '/tabs/home/detallePV/transacciones/pagosPSE') },
   { name: 'debits', open: (page) => fromMenu(page, 'Débito automático', '/tabs/home/detallepv/transacciones/debitoAutomatico') },
   {
@@ -51,7 +52,12 @@ const STEPS: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
       await settled(page);
     },
   },
-  { name: 'accounts', open: (page) => fromMenu(page, 'Inscripción de cuentas propias', '/tabs/home/detallepv/transacciones/inscripcioncuentasprop') },
+  {
+    name: 'accounts',
+    // The one-time-code step in front of the accounts is judged as well.
+    open: (page, judge) =>
+      fromMenu(page, 'Inscripción de cuentas propias', '/tabs/home/detallepv/transacciones/inscripcioncuentasprop', () => judge('code-step')),
+  },
   {
     name: 'accounts-form',
     async open(page) {
@@ -132,20 +138,26 @@ describe('one look on every transaction step (screenshots in e2e/screenshots)', 
       await settled(page);
       const faults: Record<string, string[]> = {};
       const looks = new Map<string, string[]>();
-      for (const step of STEPS) {
-        await step.open(page);
-        await screenshot(page, `look-${width}-${step.name}`);
+      const judged: string[] = [];
+      const judge = async (name: string) => {
+        judged.push(name);
+        await screenshot(page, `look-${width}-${name}`);
         const look = await lookOf(page);
         const wrong: string[] = [];
         if (look.headers !== 1) wrong.push(`${look.headers} page headers`);
         if (look.otherBars > 0) wrong.push(`${look.otherBars} other bars`);
         if (look.steps > 1) wrong.push(`${look.steps} step indicators`);
         if (look.selects > 0) wrong.push(`${look.selects} selects of their own`);
-        if (wrong.length) faults[step.name] = wrong;
-        for (const b of look.buttons) looks.set(b.look, [...(looks.get(b.look) ?? []), `${step.name}: ${b.text}`]);
+        if (wrong.length) faults[name] = wrong;
+        for (const b of look.buttons) looks.set(b.look, [...(looks.get(b.look) ?? []), `${name}: ${b.text}`]);
+      };
+      for (const step of STEPS) {
+        await step.open(page, judge);
+        await judge(step.name);
       }
       await goInApp(page, '/tabs/home');
       await context.close();
+      expect(judged).toContain('code-step');
       expect(faults).toEqual({});
       // Every button on every step draws the same pill with its label as written.
       expect([...looks].map(([look, where]) => `${look} (${where.slice(0, 3).join('; ')})`)).toEqual([expect.stringMatching(/^24px none 700 normal /)]);

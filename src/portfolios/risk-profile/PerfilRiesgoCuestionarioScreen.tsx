@@ -12,7 +12,6 @@ import { Logger } from '../../core/services/Logger';
 import type { PreguntaPerfil } from '../../data/perfilRiesgo/Questionary';
 import { RequestGetCalcula } from '../../data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
 import { BackAction } from '../../shell/widgets/BackButton';
-import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { PATHS } from '../../shell/routes/paths';
 import { CheckboxSeleccion } from '../distribution/CheckboxSeleccion';
 import { PvPage } from '../PvPage';
@@ -173,11 +172,7 @@ export function PerfilRiesgoCuestionarioScreen() {
 
   const pregunta3 = preguntas[3];
   return (
-    <PvPage
-      className="perfil-riesgo-cuestionario-page"
-      background={BackgroundColor.soft}
-      back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_INTRO }}
-    >
+    <PvPage className="perfil-riesgo-cuestionario-page" back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_INTRO }}>
       <section className="risk-profile">
         <RiskProfileTitle />
         {singleChoice(1)}

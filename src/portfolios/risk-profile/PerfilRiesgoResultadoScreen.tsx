@@ -23,7 +23,6 @@ import { AsesorCard } from '../../shell/contact/AsesorCard';
 import { AsesorContext, type AsesorState } from '../../shell/contact/AsesorContext';
 import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
-import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { PvPage } from '../PvPage';
 import { PerfilRiesgoCalculaContext } from '../state/PerfilRiesgoCalculaContext';
 import { PerfilRiesgoCambioContext, type PerfilRiesgoCambioState } from '../state/PerfilRiesgoCambioContext';
@@ -134,11 +133,7 @@ export function PerfilRiesgoResultadoScreen() {
 
   const missingAcceptance = !accepted && tried;
   return (
-    <PvPage
-      className="perfil-riesgo-resultado-page"
-      background={BackgroundColor.soft}
-      back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_CUESTIONARIO }}
-    >
+    <PvPage className="perfil-riesgo-resultado-page" back={{ action: BackAction.replace, route: PATHS.PERFIL_RIESGO_CUESTIONARIO }}>
       <section className="risk-profile">
         {perfil && (
           <div className="pv-card risk-profile__result" data-profile={perfil}>

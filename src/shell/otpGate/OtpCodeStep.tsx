@@ -6,7 +6,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useInactivity } from '../session/InactivityContext';
-import { BackButton } from '../widgets/BackButton';
+import { PageHeader } from '../widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
 import { useOtpGate } from './OtpGateContext';
 import type { OtpGateFlow } from './otpGates';
@@ -93,10 +93,10 @@ export function OtpCodeStep({ flow, next, texts, analytics, className, backgroun
 
   return (
     <IonPage className={`otp-code-step ${className}`}>
+      <PageHeader />
       <IonContent className="otp-code-step__content" {...clickHandlers}>
         <div className="otp-code-step__wrapper">
           <PageBackground back={background} />
-          <BackButton />
           <div className="otp-code-step__body">
             <h2 className="otp-code-step__title">{texts.title}</h2>
             <p className="otp-code-step__text">{texts.text}</p>
