@@ -11,6 +11,8 @@ export interface RouteContext {
   query: Record<string, string>;
   /** A field's decrypted value when it was encrypted, else its value as sent. */
   plain(field: string): unknown;
+  /** Who is signed in: the document number of the `idusuario` header, null without one. */
+  signedIn?: string | null;
   outcome: StubOutcome | undefined;
 }
 

@@ -5,10 +5,10 @@ import { cannedBorrarCuenta } from '../src/data/cuentasPropias/BorrarCuentaCanne
 import { answerCuentasAsociadas, rememberBorrarCuenta } from '../src/data/cuentasPropias/CuentasAsociadasCanned';
 import { cannedObjetivosDistribucion } from '../src/data/distribucion/ObjetivosDistribucionCanned';
 import { cannedProspectos } from '../src/data/distribucion/ProspectoCanned';
-import { cannedRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
-import { cannedResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
-import { cannedSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminadosRetiroCanned';
-import { cannedSaldosRetiroPorFecha } from '../src/data/retiros/SaldosRetiroPorFechaCanned';
+import { answerRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
+import { answerResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
+import { answerSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminadosRetiroCanned';
+import { answerSaldosRetiroPorFecha } from '../src/data/retiros/SaldosRetiroPorFechaCanned';
 import { routeOf, type StubRoute } from './StubRoute';
 import { saldoRendimientoCESOperation } from '../src/data/cesantias/SaldoRendimientoCES';
 import { saldosDiscriminadosRetiroOperation } from '../src/data/retiros/SaldosDiscriminadosRetiro';
@@ -32,21 +32,10 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     const { porDefecto, conError } = cannedProspectos();
     return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
   }),
-  routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params }) => {
-    const { byKey, fallback } = cannedSaldosDiscriminados();
-    const cuenta = String(plain('numCuenta'));
-    const pair = `${cuenta} ${params.fechaPago}`;
-    return (byKey.get(pair) ?? cannedFor(byKey, cuenta, fallback)).data;
-  }),
-  routeOf(resumenObjetivosRetiroOperation, ({ plain }) => {
-    const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
-    return cannedFor(byCuenta, String(plain('codCuenta')), fallback).data;
-  }),
-  routeOf(saldosRetiroPorFechaOperation, ({ plain }) => {
-    const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
-    return cannedFor(byCuenta, String(plain('numeroCuenta')), fallback).data;
-  }),
-  routeOf(recomposicionActualOperation, ({ plain }) => cannedRecomposicionActual(String(plain('idTransaccion') ?? '1')).data),
+  routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params, signedIn }) => answerSaldosDiscriminados(plain('numCuenta'), params.fechaPago, signedIn).data),
+  routeOf(resumenObjetivosRetiroOperation, ({ plain, signedIn }) => answerResumenObjetivosRetiro(plain('codCuenta'), signedIn).data),
+  routeOf(saldosRetiroPorFechaOperation, ({ plain, signedIn }) => answerSaldosRetiroPorFecha(plain('numeroCuenta'), signedIn).data),
+  routeOf(recomposicionActualOperation, ({ plain, signedIn }) => answerRecomposicionActual(plain('numeroCuenta'), plain('idTransaccion'), signedIn).data),
   routeOf(borrarCuentaOperation, ({ plainParams }) => {
     rememberBorrarCuenta((plainParams ?? {}) as unknown as BorrarCuentaParams);
     return cannedBorrarCuenta().data;

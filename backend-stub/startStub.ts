@@ -134,7 +134,9 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
     if (outcome?.malformed) return send(res, req, outcome.status ?? 200, MALFORMED, route.parse);
     const plain = (field: string) => (field in decrypted && decrypted[field] !== null ? decrypted[field] : params[field]);
     const plainParams = { ...params, ...Object.fromEntries(Object.keys(decrypted).map((field) => [field, plain(field)])) };
-    const ctx = { body: record, params, plainParams, query: Object.fromEntries(url.searchParams), plain, outcome };
+    const idusuario = req.headers.idusuario;
+    const signedIn = typeof idusuario === 'string' && idusuario !== '' ? idusuario : null;
+    const ctx = { body: record, params, plainParams, query: Object.fromEntries(url.searchParams), plain, signedIn, outcome };
     const status = outcome?.status ?? route.status?.(ctx) ?? 200;
     let answer: unknown;
     if (outcome && 'body' in outcome) answer = outcome.body;

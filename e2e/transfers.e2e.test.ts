@@ -103,7 +103,7 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(await card(page, 2, '27').getByRole('checkbox').isDisabled()).toBe(true);
     expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
     expect(await card(page, 3, '41').getByRole('checkbox').isDisabled()).toBe(false);
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('5.100.000');
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('4.300.000');
     await card(page, 1, '113').getByRole('checkbox').uncheck();
     await card(page, 2, '27').getByRole('checkbox').check();
     expect(await card(page, 1, '113').getByRole('checkbox').isDisabled()).toBe(true);
@@ -113,7 +113,7 @@ describe('transfer between portfolios on the test doubles', () => {
     await slide(page, 0).getByText('Este campo es obligatorio.').first().waitFor();
     await card(page, 1, '113').getByRole('checkbox').check();
     await card(page, 1, '113').locator('input[name="input-name"]').fill('9000000');
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('5.100.000');
+    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('4.300.000');
     await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
     await screenshot(page, 'traslado-origen');
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();

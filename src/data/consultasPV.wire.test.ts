@@ -190,8 +190,11 @@ const cases: Case[] = [
   },
 ];
 
+/** Person 1000, who holds the account these reads ask about. */
+const USUARIO = '1000';
+
 function seedSession() {
-  back.seedSession(TOKEN, 'TEL09784');
+  back.seedSession(TOKEN, USUARIO);
 }
 
 describe('voluntary-pension reads, registered accounts, severance returns and notifications against the substitute back end', () => {
@@ -199,7 +202,7 @@ describe('voluntary-pension reads, registered accounts, severance returns and no
     seedSession();
     const record = await run();
     const req = onlyRequest(back.stub.requests, op, path);
-    expectWireHeader(req.headers, { auth: 'token', token: TOKEN, idusuario: 'TEL09784', ipaddr: '181.50.1.2', fixed, absent });
+    expectWireHeader(req.headers, { auth: 'token', token: TOKEN, idusuario: USUARIO, ipaddr: '181.50.1.2', fixed, absent });
     expect(req.decrypted).toEqual(decrypted ?? {});
     const sent = { ...(req.body as Record<string, unknown>) };
     for (const field of Object.keys(decrypted ?? {})) {

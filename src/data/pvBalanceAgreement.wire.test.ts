@@ -14,14 +14,32 @@ import {
 } from './retiros/SaldosDiscriminadosRetiro';
 import { SaldosRetiroPorFechaApiRepository, SaldosRetiroPorFechaMockRepository, useSaldosRetiroPorFecha } from './retiros/SaldosRetiroPorFecha';
 import { BalanceApiRepository, BalanceMockRepository, useBalance } from './saldos/Balance';
+import {
+  RequestGetTransferenciasOrigen,
+  TransferenciasOrigenApiRepository,
+  TransferenciasOrigenMockRepository,
+  transferenciasOrigenParams,
+  useTransferenciasOrigen,
+} from './transferencias/TransferenciasOrigen';
 
-// Person 1000's voluntary-pension account as each answer tells it: one balance, and every part of
-// it (portfolios, available, blocked, by date, by objective) adding up to it.
+// A person's voluntary-pension account as each answer tells it: one balance, and every part of it
+// (portfolios, available, blocked, by date, by objective) adding up to it. Several people share the
+// account number of person 1000, so only the signed-in person tells whose figures are asked for.
 
 const back = useStubBackEnd();
-const { CEDULAS, CUENTAS_PI } = TEST_IDENTITIES;
-const CUENTA = String(CUENTAS_PI.DEFAULT);
+const { CEDULAS } = TEST_IDENTITIES;
 const key = { encryptKey: TEST_PUBLIC_KEY };
+
+/** People with a PV account and the balance the balance query gives each. */
+const PEOPLE = [
+  [CEDULAS.DEFAULT, TEST_IDENTITIES.SALDOS_PV.DEFAULT],
+  [CEDULAS.CON_SALDO_PV, '8300000.00'],
+  [CEDULAS.SIN_SALDO_PV, '0.35'],
+  [CEDULAS.ORDEN_PO_PV_CES, '2000000.00'],
+  [CEDULAS.PV_SIN_SALDO_NO_CONSOLIDADO, '5100000.00'],
+  // Anyone else who signs in: the balance query's default person.
+  [123456, '9800000.10'],
+] as const;
 
 const sum = (values: unknown[]) => values.reduce<number>((total, v) => total + centavosDe(v), 0);
 
@@ -35,25 +53,29 @@ const SOURCES = [
       useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository());
       useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
       useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository());
+      useTransferenciasOrigen(new TransferenciasOrigenMockRepository());
     },
   ],
   [
     'the substitute back end',
     () => {
-      back.seedSession('tok-1000', String(CEDULAS.DEFAULT));
       useBalance(new BalanceApiRepository());
       useRecomposicionActual(new RecomposicionActualApiRepository());
       useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository());
       useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
       useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository());
+      useTransferenciasOrigen(new TransferenciasOrigenApiRepository());
     },
   ],
 ] as const;
 
 afterAll(() => SOURCES[0][1]());
 
-async function person1000() {
-  const balance = await useBalance().RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: CEDULAS.DEFAULT });
+/** Signs `cedula` in and reads what every answer says of their PV account. */
+async function figuresOf(cedula: number) {
+  back.seedSession(`tok-${cedula}`, String(cedula));
+  const balance = await useBalance().RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: cedula });
+  const CUENTA = String(balance.saldoVoluntarias?.content?.numeroCuenta);
   const recomposicion = await useRecomposicionActual().RequestGetRecomposicionActual(
     {
       numeroCuenta: CUENTA,
@@ -76,12 +98,12 @@ async function person1000() {
   return { balance, recomposicion, resumen, porFecha, lineas };
 }
 
-describe.each(SOURCES)("person 1000's voluntary-pension figures on %s", (_source, point) => {
-  it('the balance, the recomposition and the withdrawal tell one account', async () => {
+describe.each(SOURCES)('voluntary-pension figures of one person on %s', (_source, point) => {
+  it.each(PEOPLE)('the balance, the recomposition and the withdrawal tell one account of person %i', async (cedula, expected) => {
     point();
-    const { balance, recomposicion, resumen, porFecha, lineas } = await person1000();
+    const { balance, recomposicion, resumen, porFecha, lineas } = await figuresOf(cedula);
     const saldo = centavosDe(balance.saldoVoluntarias?.content?.saldo);
-    expect(saldo).toBe(centavosDe(TEST_IDENTITIES.SALDOS_PV.DEFAULT));
+    expect(saldo).toBe(centavosDe(expected));
 
     // The recomposition's current distribution: the portfolios make up the account, available and blocked alike.
     const disponibles = recomposicion.content!.saldosDisponibles!;
@@ -112,5 +134,21 @@ describe.each(SOURCES)("person 1000's voluntary-pension figures on %s", (_source
       const delDia = (await lineas(fechaPago)).content!.detalles;
       expect(sum(delDia.map((l) => l.saldoDisponible))).toBe(centavosDe(valorSaldo));
     }
+  });
+
+  it("the transfer's origin splits person 1000's account as the withdrawal summary does", async () => {
+    point();
+    const { resumen } = await figuresOf(CEDULAS.DEFAULT);
+    const cuenta = String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT);
+    const origen = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), key);
+    const r = resumen.content!;
+    expect(centavosDe(origen.saldoTotal)).toBe(centavosDe(r.saldoTotal));
+    expect(centavosDe(origen.saldoDisponible)).toBe(centavosDe(r.saldoDisponible));
+    expect(centavosDe(origen.saldoNoDisponible)).toBe(centavosDe(r.saldoNoDisponible));
+    const filas = origen.datosSalidaConsultaAltObjDetalleDto ?? [];
+    expect(sum(filas.map((f) => f.saldoTotal))).toBe(centavosDe(origen.saldoTotal));
+    expect(sum(filas.map((f) => f.saldoDisponible))).toBe(centavosDe(origen.saldoDisponible));
+    expect(sum(filas.map((f) => f.saldoNoDisponible))).toBe(centavosDe(origen.saldoNoDisponible));
+    for (const f of filas) expect(centavosDe(f.saldoMaximoRetiros)).toBeLessThanOrEqual(centavosDe(f.saldoDisponible));
   });
 });

@@ -2,7 +2,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import type { StorageService } from '../../core/services/StorageService';
+import { StorageService } from '../../core/services/StorageService';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { plainTestField } from '../doubles/plainTestField';
 import { ApiRepository, type FailedAnswers, type SessionFields } from './ApiRepository';
 import { checkAnswer, type AnswerNeeds } from './answerNeeds';
@@ -23,10 +24,21 @@ export type OperationPath = string | { readonly production: string; readonly tes
  */
 export type BodyForm<F> = 'params' | 'fields' | ((fields: F, read: Record<string, unknown>) => unknown);
 
+/** Who asks, as the back end knows it from the session: the document number the app signed in with. */
+export interface DoubleCaller {
+  signedIn: string | null;
+}
+
 /** How the test double answers: a canned answer chosen from the (decrypted) fields, read by its mapper. */
 export interface DoubleSpec<F, R, C> {
   mapper: BaseMapper<C, R>;
-  answer(fields: F): C;
+  /**
+   * The answer; `caller` is filled only for a double marked `bySession` (the back end's answer
+   * depends on who is signed in), and holds `signedIn: null` for the others.
+   */
+  answer(fields: F, caller: DoubleCaller): C;
+  /** The answer depends on the signed-in person: the double reads the stored user id, as the header would carry it. */
+  bySession?: boolean;
 }
 
 /**
@@ -186,7 +198,8 @@ export function defineOperation<P, R>() {
       async send(fields: F): Promise<R> {
         if (!d.double) throw new Error(`${d.key} no tiene doble de pruebas`);
         const plain = await plainFields(fields, encryptedFields(d));
-        return mockAnswer(d.double.mapper, d.double.answer(plain));
+        const signedIn = d.double.bySession ? await new StorageService().checkName(STORAGE_KEYS.userId) : null;
+        return mockAnswer(d.double.mapper, d.double.answer(plain, { signedIn }));
       }
     }
     for (const Cls of [Api, Mock]) {

@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
-import { cannedRecomposicionActual } from './RecomposicionActualCanned';
+import { answerRecomposicionActual } from './RecomposicionActualCanned';
 
 /** `idTransaccion`: "1" the current balances, "2" the state check, "3" the portfolios that can be added. */
 export interface RecomposicionParams {
@@ -95,7 +95,11 @@ export const recomposicionActualOperation = defineOperation<RecomposicionParams,
   // Each of the three asks reads its own part of the content; the content itself is always read.
   needs: { status: 'block', reads: { content: 'record' } },
   // The account's portfolios; asked for those that can be added, the fund's others too.
-  double: BUILD_MOCKS && { mapper: new RecomposicionActualMockMapper(), answer: ({ idTransaccion }) => cannedRecomposicionActual(idTransaccion) },
+  double: BUILD_MOCKS && {
+    mapper: new RecomposicionActualMockMapper(),
+    bySession: true,
+    answer: ({ numeroCuenta, idTransaccion }, { signedIn }) => answerRecomposicionActual(numeroCuenta, idTransaccion, signedIn),
+  },
 });
 
 export type RecomposicionActualRepository = OperationRepository<'getSaldosRecomposicion', RecomposicionRecord>;

@@ -1,4 +1,5 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDe } from '../saldos/cuentaPVDe';
 import type { CannedRecomposicion, PortafolioRecomposicion } from './RecomposicionActual';
 
 // The canned answer of the recomposition double and the substitute back end. Test builds only.
@@ -60,20 +61,23 @@ export function cannedRecomposicionActual(idTransaccion = '1', saldoCuenta: numb
   // In centavos, the last portfolio taking what rounding left, so the balances add up exactly.
   const totalCentavos = Math.round(saldoCuenta * 100);
   let repartido = 0;
+  let bloqueadoCentavos = 0;
   const held = HELD.map(([codigo, nombre, perfil, contrato, porcentaje, noDisponible], i) => {
     const centavos = i === HELD.length - 1 ? totalCentavos - repartido : Math.round((totalCentavos * porcentaje) / 100);
     repartido += centavos;
-    return portafolio(codigo, nombre, perfil, contrato, centavos / 100, noDisponible, porcentaje);
+    // The part held back, never more than the portfolio holds.
+    const bloqueado = Math.min(noDisponible * 100, centavos);
+    bloqueadoCentavos += bloqueado;
+    return portafolio(codigo, nombre, perfil, contrato, centavos / 100, bloqueado / 100, porcentaje);
   });
-  const noDisponible = HELD.reduce((sum, [, , , , , blocked]) => sum + blocked, 0);
   const lista = [...held, ...(idTransaccion === '3' ? notHeld() : [])];
   return {
     data: {
       status: { statusCode: 200, statusDesc: 'OK', additionalProperties: { origen: MOCK_DATA_MARKER } },
       content: {
         saldosDisponibles: {
-          totalDisponibleRecomponer: (totalCentavos - noDisponible * 100) / 100,
-          totalNoDisponibleRecomponer: noDisponible,
+          totalDisponibleRecomponer: (totalCentavos - bloqueadoCentavos) / 100,
+          totalNoDisponibleRecomponer: bloqueadoCentavos / 100,
           totalSaldoCuenta: totalCentavos / 100,
           datosSalidaConsultaSaldosRecomposicionPIDetalleList: lista,
         },
@@ -81,4 +85,14 @@ export function cannedRecomposicionActual(idTransaccion = '1', saldoCuenta: numb
       },
     },
   };
+}
+
+/**
+ * The current distribution of the account asked for, as its holder's balance gives it (the
+ * signed-in person's account first); an account no test person holds gets person 1000's figures.
+ */
+export function answerRecomposicionActual(numeroCuenta: unknown, idTransaccion: unknown, signedIn?: string | null): CannedRecomposicion {
+  const cuenta = cuentaPVDe(numeroCuenta, signedIn);
+  const tipo = idTransaccion === undefined || idTransaccion === null || idTransaccion === '' ? '1' : String(idTransaccion);
+  return cannedRecomposicionActual(tipo, cuenta ? cuenta.saldo / 100 : undefined);
 }

@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
-import { cannedResumenObjetivosRetiro } from './ResumenObjetivosRetiroCanned';
+import { answerResumenObjetivosRetiro } from './ResumenObjetivosRetiroCanned';
 
 export interface ResumenObjetivosRetiroParams {
   /** The voluntary-pension account. */
@@ -53,13 +53,11 @@ export const resumenObjetivosRetiroOperation = defineOperation<ResumenObjetivosR
   header: RESUMEN_RETIRO_HEADER,
   encrypt: { option: 'encryptSalt', fields: ['codCuenta'] },
   mapper: new ResumenObjetivosRetiroMapper(),
-  // By the account as text among three test accounts; any other account gets the one without balance.
+  // The account of the signed-in person as the balance gives it; another account by its text among three test accounts.
   double: BUILD_MOCKS && {
     mapper: new ResumenObjetivosRetiroMockMapper(),
-    answer: ({ codCuenta }) => {
-      const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
-      return cannedFor(byCuenta, String(codCuenta), fallback);
-    },
+    bySession: true,
+    answer: ({ codCuenta }, { signedIn }) => answerResumenObjetivosRetiro(codCuenta, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_DISPONIBLES', {
     request: 'req_retirospi_saldosDisponibles',

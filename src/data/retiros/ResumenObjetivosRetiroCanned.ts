@@ -1,4 +1,6 @@
+import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDeRetiro, pesos, shareOut } from '../saldos/cuentaPVDe';
 import type { CannedResumenObjetivosRetiro, ResumenObjetivosRetiroContent, SaldoNoDisponibleMotivo } from './ResumenObjetivosRetiro';
 
 // Canned withdrawal summaries of the summary double and the substitute back end. Test builds only.
@@ -63,4 +65,30 @@ export function cannedResumenObjetivosRetiro(): {
     [String(CUENTAS_PI.SIN_SALDO_SIN_RETENCION), sinSaldo],
   ]);
   return { byCuenta, fallback: sinSaldo };
+}
+
+/**
+ * The summary of one account as its holder's balance gives it: the account's free part is what
+ * can be withdrawn (with and without a charge, as person 1000's divides), the blocked part is
+ * split over the reasons as person 1000's is. An account no test person holds, or a withdrawal test account, keeps its canned summary.
+ */
+export function answerResumenObjetivosRetiro(codCuenta: unknown, signedIn?: string | null): CannedResumenObjetivosRetiro {
+  const cuenta = cuentaPVDeRetiro(codCuenta, signedIn);
+  if (!cuenta) {
+    const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
+    return cannedFor(byCuenta, String(codCuenta), fallback);
+  }
+  const [sinCobro, conCobro] = shareOut(cuenta.disponible, [730000025, 250000000]);
+  const [traslados, retiros, embargos, planes, otros] = shareOut(cuenta.noDisponible, [45000000, 120000000, 0, 130000000, 0]).map(pesos);
+  return answer({
+    saldoTotal: pesos(cuenta.saldo),
+    saldoDisponible: pesos(cuenta.disponible),
+    saldoDisponibleSinCobro: pesos(sinCobro),
+    saldoDisponibleConCobro: pesos(conCobro),
+    saldoNoDisponible: pesos(cuenta.noDisponible),
+    saldoBloqueado: pesos(cuenta.noDisponible),
+    fechaSaldo: '2024-05-31',
+    descripcion: 'Consulta exitosa',
+    descSaldoNoDisponible: motivos(traslados, retiros, embargos, planes, otros),
+  });
 }

@@ -1,8 +1,8 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, CANAL_APP, CannedDataMapper, cannedFor, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { BaseMapper, CANAL_APP, CannedDataMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
-import { cannedSaldosDiscriminados } from './SaldosDiscriminadosRetiroCanned';
+import { answerSaldosDiscriminados } from './SaldosDiscriminadosRetiroCanned';
 
 /** The view of the balances that a request asks for. */
 export enum TipoVista {
@@ -78,15 +78,11 @@ export const saldosDiscriminadosRetiroOperation = defineOperation<SaldosDiscrimi
   header: SALDOS_DISCRIMINADOS_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
   mapper: new SaldosDiscriminadosRetiroMapper(),
-  // Looks up "account date" first, then the account alone, then answers the default.
+  // The signed-in person's account from their balance; another account by "account date", then the account alone, then the default.
   double: BUILD_MOCKS && {
     mapper: new SaldosDiscriminadosRetiroMockMapper(),
-    answer: ({ numCuenta, fechaPago }) => {
-      const { byKey, fallback } = cannedSaldosDiscriminados();
-      const cuenta = String(numCuenta);
-      const pair = `${cuenta} ${fechaPago}`;
-      return byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, cuenta, fallback);
-    },
+    bySession: true,
+    answer: ({ numCuenta, fechaPago }, { signedIn }) => answerSaldosDiscriminados(numCuenta, fechaPago, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_DISCRIMINADOS', {
     request: 'req_retirospi_saldosDiscriminados',

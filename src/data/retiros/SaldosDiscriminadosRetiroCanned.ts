@@ -1,4 +1,6 @@
+import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDeRetiro, inProportion, pesos, shareOut } from '../saldos/cuentaPVDe';
 import type { CannedSaldosDiscriminados, SaldoDiscriminadoDetalle } from './SaldosDiscriminadosRetiro';
 
 // Canned answers of the discriminated-balances double and the substitute back end. Test builds only.
@@ -70,4 +72,52 @@ export function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, Canned
     [`${CUENTAS_PI.DEFAULT} ${FECHAS_RETIRO.FECHA_DEFAULT_2}`, d],
   ]);
   return { byKey, fallback };
+}
+
+const centavos = (amount: string) => Math.round(Number(amount) * 100) || 0;
+
+/** Person 1000's lines made over for `total` available: each line's share kept, its other amounts in step with it. */
+function inStep(template: CannedSaldosDiscriminados, total: number): CannedSaldosDiscriminados {
+  const lines = template.data.content?.detalles ?? [];
+  const parts = shareOut(
+    total,
+    lines.map((l) => centavos(l.saldoDisponible)),
+  );
+  return answer(
+    lines.map((l, i) => {
+      const base = centavos(l.saldoDisponible);
+      const scaled = (amount: string) => pesos(inProportion(centavos(amount), parts[i], base));
+      return line(l.codObjetivo, l.nomObjetivo, l.codAlternativa, l.nomAlternativa, [
+        pesos(parts[i]),
+        scaled(l.saldoMaximoRetiro),
+        scaled(l.saldoDeRendimientos),
+        scaled(l.comisionRetiro),
+        scaled(l.retencionFuente),
+        scaled(l.retencionContingente),
+      ]);
+    }),
+  );
+}
+
+/**
+ * The lines of one account, for one payment date or for all: from its holder's balance, the lines
+ * add up to what the summary calls available (or to what that date has available), shared out as
+ * person 1000's are. An account no test person holds, or a withdrawal test account, keeps its canned lines.
+ */
+export function answerSaldosDiscriminados(numCuenta: unknown, fechaPago: unknown, signedIn?: string | null): CannedSaldosDiscriminados {
+  const { byKey, fallback } = cannedSaldosDiscriminados();
+  const numero = String(numCuenta);
+  const cuenta = cuentaPVDeRetiro(numCuenta, signedIn);
+  if (!cuenta) {
+    const pair = `${numero} ${fechaPago}`;
+    return byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, numero, fallback);
+  }
+  const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
+  const plantilla = (key: string) => byKey.get(key) as CannedSaldosDiscriminados;
+  const fecha = String(fechaPago);
+  if (fecha === String(FECHAS_RETIRO.FECHA_DEFAULT_1)) {
+    return inStep(plantilla(`${CUENTAS_PI.DEFAULT} ${fecha}`), inProportion(730000025, cuenta.disponible, 980000025));
+  }
+  if (fecha === String(FECHAS_RETIRO.FECHA_DEFAULT_2)) return inStep(plantilla(`${CUENTAS_PI.DEFAULT} ${fecha}`), cuenta.disponible);
+  return inStep(plantilla(String(CUENTAS_PI.DEFAULT)), cuenta.disponible);
 }

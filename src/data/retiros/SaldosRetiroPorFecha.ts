@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, CannedDataMapper, cannedFor, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { CannedData, ServiceStatus } from '../base';
-import { cannedSaldosRetiroPorFecha } from './SaldosRetiroPorFechaCanned';
+import { answerSaldosRetiroPorFecha } from './SaldosRetiroPorFechaCanned';
 
 export interface SaldosRetiroPorFechaParams {
   /** "3" a normal withdrawal, "2" an express one. */
@@ -40,10 +40,8 @@ export const saldosRetiroPorFechaOperation = defineOperation<SaldosRetiroPorFech
   mapper: new SaldosRetiroPorFechaMapper(),
   double: BUILD_MOCKS && {
     mapper: new SaldosRetiroPorFechaMockMapper(),
-    answer: ({ numeroCuenta }) => {
-      const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
-      return cannedFor(byCuenta, String(numeroCuenta), fallback);
-    },
+    bySession: true,
+    answer: ({ numeroCuenta }, { signedIn }) => answerSaldosRetiroPorFecha(numeroCuenta, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_POR_FECHA', {
     request: 'req_retirospi_saldoDispFecha',

@@ -1,4 +1,6 @@
+import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDeRetiro, inProportion, pesos } from '../saldos/cuentaPVDe';
 import type { CannedSaldosRetiroPorFecha, SaldoPorFecha } from './SaldosRetiroPorFecha';
 
 // Canned balances by payment date of the double and the substitute back end. Test builds only.
@@ -24,4 +26,22 @@ export function cannedSaldosRetiroPorFecha(): { byCuenta: ReadonlyMap<string, Ca
     { fechaPago: String(FECHAS_RETIRO.FECHA_DEFAULT_2), valorSaldo: '9800000.25' },
   ]);
   return { byCuenta: new Map([[String(CUENTAS_PI.DEFAULT), porDefecto]]), fallback };
+}
+
+/**
+ * What each payment date of an account has available, from its holder's balance: by the later
+ * date all that the summary calls available, by the earlier one the share person 1000's has
+ * (7.300.000,25 of 9.800.000,25). An account no test person holds, or a withdrawal test account, keeps its canned dates.
+ */
+export function answerSaldosRetiroPorFecha(numeroCuenta: unknown, signedIn?: string | null): CannedSaldosRetiroPorFecha {
+  const cuenta = cuentaPVDeRetiro(numeroCuenta, signedIn);
+  if (!cuenta) {
+    const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
+    return cannedFor(byCuenta, String(numeroCuenta), fallback);
+  }
+  const { FECHAS_RETIRO } = TEST_IDENTITIES;
+  return answer([
+    { fechaPago: String(FECHAS_RETIRO.FECHA_DEFAULT_1), valorSaldo: pesos(inProportion(730000025, cuenta.disponible, 980000025)) },
+    { fechaPago: String(FECHAS_RETIRO.FECHA_DEFAULT_2), valorSaldo: pesos(cuenta.disponible) },
+  ]);
 }

@@ -1,4 +1,5 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDe, pesos, shareOut, type CuentaPV } from '../saldos/cuentaPVDe';
 import type { AlternativaOrigen, CannedTransferenciasOrigen } from './TransferenciasOrigen';
 
 // Canned origin portfolios of the transfer double and the substitute back end. Test builds only.
@@ -22,15 +23,50 @@ function alternativa(
   };
 }
 
-/** Five alternatives in five objectives: enabled and disabled, with and without the transfer restriction. */
+/**
+ * Each alternative's free and blocked parts in person 1000's account (centavos): the free parts
+ * add up to what the withdrawal summary calls available (9.800.000,25), the blocked ones to its
+ * blocked amount (2.950.000).
+ */
+function partes(): Array<[disponible: number, noDisponible: number]> {
+  return [
+    [430000025, 100000000],
+    [200000000, 140000000],
+    [200000000, 0],
+    [150000000, 0],
+    [0, 55000000],
+  ];
+}
+
+/**
+ * Five alternatives in five objectives: enabled and disabled, with and without the transfer
+ * restriction. They hold person 1000's PV account as the balance query gives it, split into what
+ * is free and what is blocked as the withdrawal summary of that account splits it.
+ */
 export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTransferenciasOrigen & { additionalProperties: Record<string, unknown> } } {
+  const { CEDULAS, CUENTAS_PI } = TEST_IDENTITIES;
+  const cuenta = cuentaPVDe(CUENTAS_PI.DEFAULT, String(CEDULAS.DEFAULT)) as CuentaPV;
+  const plantilla = partes();
+  const libres = shareOut(
+    cuenta.disponible,
+    plantilla.map(([d]) => d),
+  );
+  const bloqueadas = shareOut(
+    cuenta.noDisponible,
+    plantilla.map(([, n]) => n),
+  );
+  const saldos = (i: number) => ({
+    saldoTotal: pesos(libres[i] + bloqueadas[i]),
+    saldoDisponible: pesos(libres[i]),
+    saldoNoDisponible: pesos(bloqueadas[i]),
+    saldoMaximoRetiros: pesos(libres[i]),
+  });
   return {
     alternativasOrigenMock: {
       status: 200,
-      // The PV balance of person 1000: the same total as the balance query and the other screens.
-      saldoDisponible: '11600000.25',
-      saldoNoDisponible: '1150000.00',
-      saldoTotal: TEST_IDENTITIES.SALDOS_PV.DEFAULT,
+      saldoDisponible: pesos(cuenta.disponible),
+      saldoNoDisponible: pesos(cuenta.noDisponible),
+      saldoTotal: pesos(cuenta.saldo),
       datosSalidaConsultaAltObjDetalleDto: [
         alternativa({
           codigoObjetivo: 1,
@@ -38,11 +74,8 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
           codigoAlternativa: '113',
           nombreAlternativa: 'Renta Fija Pesos',
           codigoPerfilAlternativa: 'CONSERVADOR',
-          saldoTotal: '5300000.25',
-          saldoDisponible: '5100000.25',
-          saldoNoDisponible: '200000.00',
+          ...saldos(0),
           saldoRendimientos: '350000.10',
-          saldoMaximoRetiros: '5100000.25',
         }),
         alternativa({
           codigoObjetivo: 2,
@@ -50,11 +83,8 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
           codigoAlternativa: '27',
           nombreAlternativa: 'Acciones Colombia',
           codigoPerfilAlternativa: 'AGRESIVO',
-          saldoTotal: '3400000.00',
-          saldoDisponible: '3000000.00',
-          saldoNoDisponible: '400000.00',
+          ...saldos(1),
           saldoRendimientos: '120000.00',
-          saldoMaximoRetiros: '3000000.00',
           tieneRestriccionParaTrasladosPE: 'O',
         }),
         alternativa({
@@ -62,10 +92,8 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
           nombreObjetivo: 'Pensión',
           codigoAlternativa: '41',
           nombreAlternativa: 'Balanceado Global',
-          saldoTotal: '2000000.00',
-          saldoDisponible: '2000000.00',
+          ...saldos(2),
           saldoRendimientos: '98000.00',
-          saldoMaximoRetiros: '2000000.00',
           registroHabilitado: 'N',
           tipoBloqueo: 2,
         }),
@@ -75,9 +103,7 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
           codigoAlternativa: '8',
           nombreAlternativa: 'Liquidez Pesos',
           codigoPerfilAlternativa: 'CONSERVADOR',
-          saldoTotal: '1500000.00',
-          saldoDisponible: '1500000.00',
-          saldoMaximoRetiros: '1500000.00',
+          ...saldos(3),
           tieneRestriccionParaTrasladosPE: 'O',
         }),
         alternativa({
@@ -85,8 +111,7 @@ export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTr
           nombreObjetivo: 'Retiro anticipado',
           codigoAlternativa: '95',
           nombreAlternativa: 'Deuda Privada',
-          saldoTotal: '550000.00',
-          saldoNoDisponible: '550000.00',
+          ...saldos(4),
           registroHabilitado: 'N',
           alternativaCerrada: 'S',
           tipoBloqueo: 1,
