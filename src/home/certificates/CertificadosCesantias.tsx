@@ -17,8 +17,6 @@ const texts = AppConfig.certificados.cesantias;
 export const CES_CERTIFICATE_TEXTS = Object.freeze({
   accountLabel: 'Cuenta',
   placeholder: 'Selecciona una cuenta',
-  accept: 'Aceptar',
-  cancel: 'Cancelar',
   /** The check row reads as the general certificate until an account is chosen. */
   withoutAccount: texts.txtFechaYSaldo,
   withAccount: texts.txtFechaSaldo,

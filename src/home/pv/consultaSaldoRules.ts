@@ -15,8 +15,6 @@ export const CONSULTA_TEXTS = Object.freeze({
   tipoPlaceholder: 'Selecciona el tipo de saldo',
   periodoLabel: 'Periodo de consulta',
   periodoPlaceholder: 'Selecciona el periodo',
-  cancel: 'Cancelar',
-  accept: 'Aceptar',
   errorText: 'Este campo es obligatorio',
   continuar: 'Continuar',
   options: {

@@ -40,8 +40,6 @@ export const FORM_TEXTS = {
   pasoDos: 'Revisión y confirmación',
   bancoLabel: 'Banco',
   bancoPlaceholder: 'Selecciona el banco',
-  bancoAceptar: 'Aceptar',
-  bancoCancelar: 'Cancelar',
   bancoOtro: 'Otro banco',
   obligatorio: 'Este campo es obligatorio.',
   soloDigitos: 'Ingresa solo números.',
