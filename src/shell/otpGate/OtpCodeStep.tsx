@@ -13,20 +13,20 @@ import type { OtpGateFlow } from './otpGates';
 import './OtpCodeStep.css';
 
 /** How long the code-accepted notice shows before the flow opens. */
-export const CODE_ACCEPTED_NOTICE_MS = 1000;
+const CODE_ACCEPTED_NOTICE_MS = 1000;
 
 /** What the step asks of the code entry it embeds: it sends, takes and checks the code and says when it is right. */
-export interface OtpCodeEntryProps {
+interface OtpCodeEntryProps {
   onClick: () => void;
   hideTitle?: boolean;
 }
 
-export interface OtpCodeStepTexts {
+interface OtpCodeStepTexts {
   title: string;
   text: string;
 }
 
-export interface OtpCodeStepAnalytics {
+interface OtpCodeStepAnalytics {
   screenName: string;
   /** Logged with `type` "success" once per accepted code. */
   acceptedEvent: string;
@@ -34,7 +34,7 @@ export interface OtpCodeStepAnalytics {
   logAccepted: 'atOnce' | 'onOpening';
 }
 
-export interface OtpCodeStepProps {
+interface OtpCodeStepProps {
   flow: OtpGateFlow;
   /** The flow's first route: it replaces the code step, so going back from the flow never returns to the code. */
   next: string;

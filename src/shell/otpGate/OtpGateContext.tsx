@@ -15,7 +15,7 @@ export const OtpGateContext = createStateContext<
   value: ({ passed = [] }, setPassed) => [passed, setPassed],
 });
 
-export interface OtpGate {
+interface OtpGate {
   /** Whether the flow's code was accepted and the flow has not been left since. */
   isPassed: (flow: OtpGateFlow) => boolean;
   /** Called by the code step once the code is right, before it opens the flow. */

@@ -7,7 +7,7 @@ import { isInOtpGateFlow, type OtpGateDefinition, type OtpGateFlow } from './otp
 /** Two redirects closer than this belong to one opening of the route. */
 const SAME_OPENING_MS = 500;
 
-export interface OtpGateGuardProps {
+interface OtpGateGuardProps {
   flow: OtpGateFlow;
   /** The flow's code step and routes. */
   gate: OtpGateDefinition;
