@@ -14,7 +14,7 @@ import { cannedLogin } from '../src/data/seguridad/LoginCanned';
 import { cannedLoginsV1 } from '../src/data/seguridad/LoginV1Canned';
 import { cannedOtpAnswer } from '../src/data/seguridad/cannedOtpAnswer';
 import { cannedSendOTP } from '../src/data/seguridad/SendOTPCanned';
-import { cannedDetailsPV } from '../src/data/voluntarias/DetailPVCanned';
+import { answerDetailPV } from '../src/data/voluntarias/DetailPVCanned';
 import { cannedMovesPV } from '../src/data/voluntarias/MovesPVCanned';
 import { CONSULTAS_PV_ROUTES } from './routesConsultasPV';
 import { PORTAFOLIOS_ROUTES } from './routesPortafolios';
@@ -67,10 +67,7 @@ export const ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedMovesCES();
     return cannedFor(byCuenta, Number(params.numcuenta), fallback).data;
   }),
-  routeOf(detailPVOperation, ({ plain }) => {
-    const { byCuenta, fallback } = cannedDetailsPV();
-    return cannedFor<unknown, unknown>(byCuenta, plain('numCuenta'), fallback);
-  }),
+  routeOf(detailPVOperation, ({ plain, signedIn }) => answerDetailPV(plain('numCuenta'), signedIn)),
   routeOf(keyRsaOperation, () => cannedKeyRsa().data),
   routeOf(profileOperation, ({ params }) => {
     const { byCedula, fallback } = cannedProfiles();

@@ -14,6 +14,9 @@ import {
 } from './retiros/SaldosDiscriminadosRetiro';
 import { SaldosRetiroPorFechaApiRepository, SaldosRetiroPorFechaMockRepository, useSaldosRetiroPorFecha } from './retiros/SaldosRetiroPorFecha';
 import { BalanceApiRepository, BalanceMockRepository, useBalance } from './saldos/Balance';
+import { encryptFields } from './base/encryptFields';
+import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from './seguridad/LoginV1';
+import { DetailPVApiRepository, DetailPVMockRepository, useDetailPV } from './voluntarias/DetailPV';
 import {
   RequestGetTransferenciasOrigen,
   TransferenciasOrigenApiRepository,
@@ -36,6 +39,7 @@ const PEOPLE = [
   [CEDULAS.CON_SALDO_PV, '8300000.00'],
   [CEDULAS.SIN_SALDO_PV, '0.35'],
   [CEDULAS.ORDEN_PO_PV_CES, '2000000.00'],
+  [CEDULAS.PV_SIN_SALDO_CONSOLIDADO, '4200000.00'],
   [CEDULAS.PV_SIN_SALDO_NO_CONSOLIDADO, '5100000.00'],
   // Anyone else who signs in: the balance query's default person.
   [123456, '9800000.10'],
@@ -54,6 +58,19 @@ const SOURCES = [
       useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
       useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository());
       useTransferenciasOrigen(new TransferenciasOrigenMockRepository());
+      useDetailPV(new DetailPVMockRepository());
+      useLoginV1(new LoginV1MockRepository());
+    },
+    // The doubles know the person the log-in double let in.
+    async (cedula: number) => {
+      const credenciales = {
+        identificacionApp: String(cedula),
+        tipoIdentificacionApp: 'CC',
+        passwordApp: 'Clave#2024',
+        nombreDispositivo: 'x',
+        serialDispositivo: 'y',
+      };
+      await RequestGetLoginV1(encryptFields(TEST_PUBLIC_KEY, credenciales, ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp']));
     },
   ],
   [
@@ -65,15 +82,17 @@ const SOURCES = [
       useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
       useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository());
       useTransferenciasOrigen(new TransferenciasOrigenApiRepository());
+      useDetailPV(new DetailPVApiRepository());
     },
+    // The substitute back end reads the person from each request's header.
+    async (cedula: number) => back.seedSession(`tok-${cedula}`, String(cedula)),
   ],
 ] as const;
 
 afterAll(() => SOURCES[0][1]());
 
-/** Signs `cedula` in and reads what every answer says of their PV account. */
+/** Reads what every answer says of the PV account of the person signed in as `cedula`. */
 async function figuresOf(cedula: number) {
-  back.seedSession(`tok-${cedula}`, String(cedula));
   const balance = await useBalance().RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: cedula });
   const CUENTA = String(balance.saldoVoluntarias?.content?.numeroCuenta);
   const recomposicion = await useRecomposicionActual().RequestGetRecomposicionActual(
@@ -95,15 +114,30 @@ async function figuresOf(cedula: number) {
   const porFecha = await useSaldosRetiroPorFecha().RequestGetSaldosRetiroPorFecha({ tipoSaldo: '3', numeroCuenta: CUENTA }, key);
   const lineas = (fechaPago: string) =>
     useSaldosDiscriminadosRetiro().RequestGetSaldosDiscriminadosRetiro({ fechaPago, tipoVista: TipoVista.fechaPago, numCuenta: CUENTA }, key);
-  return { balance, recomposicion, resumen, porFecha, lineas };
+  const detalle = await useDetailPV().RequestGetDetailPV(
+    { saldoConsolidado: 'S', saldoNoConsolidado: 'S', numCuenta: CUENTA, desdePrimerAporte: 'S', calcularRentabilidad: 'S', fechaInicial: '' },
+    { encryptSalt: TEST_PUBLIC_KEY },
+  );
+  return { balance, recomposicion, resumen, porFecha, lineas, detalle };
 }
 
-describe.each(SOURCES)('voluntary-pension figures of one person on %s', (_source, point) => {
-  it.each(PEOPLE)('the balance, the recomposition and the withdrawal tell one account of person %i', async (cedula, expected) => {
+describe.each(SOURCES)('voluntary-pension figures of one person on %s', (_source, point, signIn) => {
+  it.each(PEOPLE)('the balance, the detail, the recomposition and the withdrawal tell one account of person %i', async (cedula, expected) => {
     point();
-    const { balance, recomposicion, resumen, porFecha, lineas } = await figuresOf(cedula);
+    await signIn(cedula);
+    const { balance, recomposicion, resumen, porFecha, lineas, detalle } = await figuresOf(cedula);
     const saldo = centavosDe(balance.saldoVoluntarias?.content?.saldo);
     expect(saldo).toBe(centavosDe(expected));
+
+    // The investment detail ends on the same balance, with no part the balance says the account lacks.
+    expect(centavosDe(detalle.detalleInversiones?.content?.saldoFinal)).toBe(saldo);
+    const pv = balance.saldoVoluntarias!.content!;
+    const objetivos = detalle.objetivosInversion?.content;
+    if (pv.tieneSaldoNoConsolidado === 'N') expect(objetivos?.saldoNoConsolidado).toEqual([]);
+    if (pv.tieneSaldoConsolidado === 'N') expect(objetivos?.saldoConsolidado).toEqual([]);
+    // The objectives make up the balance, each rounded to the centavo.
+    const porObjetivo = [...(objetivos?.saldoConsolidado ?? []), ...(objetivos?.saldoNoConsolidado ?? [])];
+    expect(Math.abs(sum(porObjetivo.map((o) => o.valorObjetivo)) - saldo)).toBeLessThanOrEqual(porObjetivo.length);
 
     // The recomposition's current distribution: the portfolios make up the account, available and blocked alike.
     const disponibles = recomposicion.content!.saldosDisponibles!;
@@ -138,6 +172,7 @@ describe.each(SOURCES)('voluntary-pension figures of one person on %s', (_source
 
   it("the transfer's origin splits person 1000's account as the withdrawal summary does", async () => {
     point();
+    await signIn(CEDULAS.DEFAULT);
     const { resumen } = await figuresOf(CEDULAS.DEFAULT);
     const cuenta = String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT);
     const origen = await RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), key);

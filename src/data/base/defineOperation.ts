@@ -2,9 +2,9 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { Environment } from '../../core/config/Environment';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { StorageService } from '../../core/services/StorageService';
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import type { StorageService } from '../../core/services/StorageService';
 import { plainTestField } from '../doubles/plainTestField';
+import { signedInPerson } from '../doubles/signedInPerson';
 import { ApiRepository, type FailedAnswers, type SessionFields } from './ApiRepository';
 import { checkAnswer, type AnswerNeeds } from './answerNeeds';
 import type { BaseMapper } from './BaseMapper';
@@ -32,13 +32,8 @@ export interface DoubleCaller {
 /** How the test double answers: a canned answer chosen from the (decrypted) fields, read by its mapper. */
 export interface DoubleSpec<F, R, C> {
   mapper: BaseMapper<C, R>;
-  /**
-   * The answer; `caller` is filled only for a double marked `bySession` (the back end's answer
-   * depends on who is signed in), and holds `signedIn: null` for the others.
-   */
+  /** The answer; `caller` says who signed in through a log-in double (null before any). */
   answer(fields: F, caller: DoubleCaller): C;
-  /** The answer depends on the signed-in person: the double reads the stored user id, as the header would carry it. */
-  bySession?: boolean;
 }
 
 /**
@@ -198,8 +193,7 @@ export function defineOperation<P, R>() {
       async send(fields: F): Promise<R> {
         if (!d.double) throw new Error(`${d.key} no tiene doble de pruebas`);
         const plain = await plainFields(fields, encryptedFields(d));
-        const signedIn = d.double.bySession ? await new StorageService().checkName(STORAGE_KEYS.userId) : null;
-        return mockAnswer(d.double.mapper, d.double.answer(plain, { signedIn }));
+        return mockAnswer(d.double.mapper, d.double.answer(plain, { signedIn: BUILD_MOCKS ? signedInPerson() : null }));
       }
     }
     for (const Cls of [Api, Mock]) {

@@ -97,7 +97,6 @@ export const recomposicionActualOperation = defineOperation<RecomposicionParams,
   // The account's portfolios; asked for those that can be added, the fund's others too.
   double: BUILD_MOCKS && {
     mapper: new RecomposicionActualMockMapper(),
-    bySession: true,
     answer: ({ numeroCuenta, idTransaccion }, { signedIn }) => answerRecomposicionActual(numeroCuenta, idTransaccion, signedIn),
   },
 });

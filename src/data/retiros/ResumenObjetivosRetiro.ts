@@ -56,7 +56,6 @@ export const resumenObjetivosRetiroOperation = defineOperation<ResumenObjetivosR
   // The account of the signed-in person as the balance gives it; another account by its text among three test accounts.
   double: BUILD_MOCKS && {
     mapper: new ResumenObjetivosRetiroMockMapper(),
-    bySession: true,
     answer: ({ codCuenta }, { signedIn }) => answerResumenObjetivosRetiro(codCuenta, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_DISPONIBLES', {

@@ -81,7 +81,6 @@ export const saldosDiscriminadosRetiroOperation = defineOperation<SaldosDiscrimi
   // The signed-in person's account from their balance; another account by "account date", then the account alone, then the default.
   double: BUILD_MOCKS && {
     mapper: new SaldosDiscriminadosRetiroMockMapper(),
-    bySession: true,
     answer: ({ numCuenta, fechaPago }, { signedIn }) => answerSaldosDiscriminados(numCuenta, fechaPago, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_DISCRIMINADOS', {

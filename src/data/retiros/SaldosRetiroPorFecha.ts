@@ -40,7 +40,6 @@ export const saldosRetiroPorFechaOperation = defineOperation<SaldosRetiroPorFech
   mapper: new SaldosRetiroPorFechaMapper(),
   double: BUILD_MOCKS && {
     mapper: new SaldosRetiroPorFechaMockMapper(),
-    bySession: true,
     answer: ({ numeroCuenta }, { signedIn }) => answerSaldosRetiroPorFecha(numeroCuenta, signedIn),
   },
   events: tagEvents('RETIROS', 'SALDOS_POR_FECHA', {

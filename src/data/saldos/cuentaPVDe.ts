@@ -10,6 +10,9 @@ export interface CuentaPV {
   saldo: number;
   disponible: number;
   noDisponible: number;
+  /** Whether it holds consolidated and non-consolidated balances, as the balance query says. */
+  consolidado: boolean;
+  noConsolidado: boolean;
 }
 
 const centavos = (value: unknown) => Math.round(Number(value) * 100) || 0;
@@ -60,7 +63,9 @@ export function cuentaPVDe(numeroCuenta: unknown, signedIn?: string | null): Cue
   if (!holder) return null;
   const saldo = centavos(holder.saldo);
   const [disponible, noDisponible] = split(saldo);
-  return { numeroCuenta: cuenta, saldo, disponible, noDisponible };
+  const consolidado = holder.tieneSaldoConsolidado !== 'N';
+  const noConsolidado = holder.tieneSaldoNoConsolidado !== 'N';
+  return { numeroCuenta: cuenta, saldo, disponible, noDisponible, consolidado, noConsolidado };
 }
 
 /**

@@ -2,7 +2,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { bogotaTimestamp } from '../../core/dates/bogotaTime';
 import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
-import { cannedLogin } from './LoginCanned';
+import { answerLogin } from './LoginCanned';
 
 /** Log-in under template "2". Callers branch on `status.statusCode` (200, 212, 213 carry a token). */
 export interface LoginResponse {
@@ -43,7 +43,7 @@ export const loginOperation = defineOperation<LoginCredentials, LoginResponse>()
   session: 'noToken',
   parse: false,
   mapper: new LoginMapper(),
-  double: BUILD_MOCKS && { mapper: new LoginMockMapper(), answer: () => cannedLogin() },
+  double: BUILD_MOCKS && { mapper: new LoginMockMapper(), answer: ({ identificacionApp }) => answerLogin(identificacionApp) },
   events: { request: 'req_login_tradicional', error: 'err_login_tradicional' },
 });
 

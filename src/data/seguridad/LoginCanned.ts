@@ -1,3 +1,4 @@
+import { rememberSignedIn } from '../doubles/signedInPerson';
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
 import type { CannedLogin } from './Login';
 
@@ -20,4 +21,10 @@ export function cannedLogin(statusCode = 200): CannedLogin {
       data: withToken ? { access_token: `prueba.${MOCK_DATA_MARKER}.token-login-2` } : {},
     },
   };
+}
+
+/** The traditional log-in lets anyone in: the person is signed in from then on. */
+export function answerLogin(identificacionApp: unknown): CannedLogin {
+  rememberSignedIn(identificacionApp);
+  return cannedLogin();
 }

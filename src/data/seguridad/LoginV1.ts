@@ -1,16 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import {
-  BodyFieldsMapper,
-  CANAL_APP,
-  type CannedBody,
-  CannedBodyFieldsMapper,
-  cannedFor,
-  defineOperation,
-  headerTemplate,
-  type OperationRepository,
-} from '../base';
+import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
-import { cannedLoginsV1 } from './LoginV1Canned';
+import { answerLoginV1 } from './LoginV1Canned';
 
 /** Callers branch on the outcome texts of `status` ("USUARIO_CLAVE_INCORRECTO", "PASSWORD_EXPIRO", ...). */
 export interface LoginV1Response {
@@ -46,10 +37,7 @@ export const loginV1Operation = defineOperation<LoginCredentials, LoginV1Respons
   // By the numeric value of `identificacionApp`: 4000 to 4009 give the failure outcomes, anything else success.
   double: BUILD_MOCKS && {
     mapper: new LoginV1MockMapper(),
-    answer: ({ identificacionApp }) => {
-      const { byIdentificacion, fallback } = cannedLoginsV1();
-      return cannedFor(byIdentificacion, Number(identificacionApp), fallback);
-    },
+    answer: ({ identificacionApp }) => answerLoginV1(identificacionApp),
   },
   events: { request: 'req_login_service', error: 'err_login_service' },
 });

@@ -1,3 +1,5 @@
+import { cannedFor } from '../base/cannedFor';
+import { rememberSignedIn } from '../doubles/signedInPerson';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedLoginV1 } from './LoginV1';
 
@@ -29,4 +31,12 @@ export function cannedLoginsV1(): { byIdentificacion: ReadonlyMap<number, Canned
     ]),
     fallback: ok,
   };
+}
+
+/** The answer for a document number; a successful log-in signs the person in from then on. */
+export function answerLoginV1(identificacionApp: unknown): CannedLoginV1 {
+  const { byIdentificacion, fallback } = cannedLoginsV1();
+  const chosen = cannedFor(byIdentificacion, Number(identificacionApp), fallback);
+  if (chosen === fallback) rememberSignedIn(identificacionApp);
+  return chosen;
 }

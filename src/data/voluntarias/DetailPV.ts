@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, cannedFor, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
+import { CANAL_APP, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
 import type { ServiceBlock } from '../base';
-import { cannedDetailsPV } from './DetailPVCanned';
+import { answerDetailPV } from './DetailPVCanned';
 
 export interface DetailPVParams {
   saldoConsolidado: string;
@@ -67,13 +67,11 @@ export const detailPVOperation = defineOperation<DetailPVParams, DetailPVRecord>
   header: DETAIL_PV_HEADER,
   encrypt: { option: 'encryptSalt', fields: ['numCuenta'] },
   mapper: new DetailPVMapper(),
-  // Compares the account as given with the texts "1000" and "10019000" (the low-balance account).
+  // Compares the account as given with the texts "1000" and "10019000" (the low-balance account),
+  // else answers from the balance of the account's holder, the signed-in person first.
   double: BUILD_MOCKS && {
     mapper: new DetailPVMockMapper(),
-    answer: ({ numCuenta }) => {
-      const { byCuenta, fallback } = cannedDetailsPV();
-      return cannedFor<unknown, DetailPVRecord>(byCuenta, numCuenta, fallback);
-    },
+    answer: ({ numCuenta }, { signedIn }) => answerDetailPV(numCuenta, signedIn),
   },
   events: { request: 'req_voluntarias_detalle', error: 'err_voluntarias_detalle' },
 });

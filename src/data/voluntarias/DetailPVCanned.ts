@@ -1,4 +1,6 @@
+import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDe } from '../saldos/cuentaPVDe';
 import type { ServiceBlock } from '../base/ServiceBlock';
 import type { DetailPVRecord, InversionPV, ObjetivoPV } from './DetailPV';
 
@@ -52,7 +54,7 @@ function grupos(counts: readonly number[]): number[] {
 function detail(counts: [number, number, number, number, number], saldo: number): DetailPVRecord {
   const [c, m, a, sc, snc] = counts;
   const [conservadora, moderada, agresiva] = grupos([c, m, a]);
-  const consolidado = snc > 0 ? 0.8 : 1;
+  const consolidado = snc === 0 ? 1 : sc === 0 ? 0 : 0.8;
   return {
     detalleInversiones: ok({
       saldoInicial: (saldo * 0.9).toFixed(2),
@@ -85,4 +87,20 @@ export function cannedDetailsPV(): { byCuenta: ReadonlyMap<unknown, DetailPVReco
     ]),
     fallback,
   };
+}
+
+/**
+ * The detail of the account asked for: one of the two canned ones by its key, else that of its
+ * holder's balance (the signed-in person's account first), split as the default detail is and
+ * without the consolidated or non-consolidated part the balance says the account lacks. An
+ * account no test person holds gets the default.
+ */
+export function answerDetailPV(numCuenta: unknown, signedIn?: string | null): DetailPVRecord {
+  const { byCuenta, fallback } = cannedDetailsPV();
+  if (byCuenta.has(numCuenta)) return cannedFor(byCuenta, numCuenta, fallback);
+  const cuenta = cuentaPVDe(numCuenta, signedIn);
+  if (!cuenta) return fallback;
+  const answer = detail([3, 0, 2, cuenta.consolidado ? 5 : 0, cuenta.noConsolidado ? 4 : 0], cuenta.saldo / 100);
+  answer.detalleInversiones.status.additionalProperties = { origen: MOCK_DATA_MARKER };
+  return answer;
 }
