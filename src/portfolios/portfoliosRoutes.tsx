@@ -1,7 +1,7 @@
 import { PATHS } from '../shell/routes/paths';
 import type { TabRoute } from '../shell/tabs/tabRoutes';
 import { DISTRIBUTION_TAB_ROUTES } from './portfolioRoutes';
-import { RECOMPOSICION_TAB_ROUTES } from './recomposicion/recomposicionRoutes';
+import { RECOMPOSICION_TAB_ROUTES } from './recomposition/recomposicionRoutes';
 
 /** This feature's routes under the tabs; a title alone shows the placeholder until its screen lands. */
 const PLACEHOLDER_ROUTES: readonly TabRoute[] = [

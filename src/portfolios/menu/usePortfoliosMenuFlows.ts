@@ -9,7 +9,7 @@ import { REPEATED_FAILURES, useMenuFlowKit } from '../../shell/menu/useMenuFlowK
 import { useObjetivosThenGo } from '../distribution/useObjetivosThenGo';
 import { ORIGEN_CARGADO } from '../transfers/origenCargado';
 import { useCargarOrigen } from '../transfers/useCargarOrigen';
-import { useRecomposicion } from '../recomposicion/useRecomposicion';
+import { useRecomposicion } from '../recomposition/useRecomposicion';
 import { PerfilRiesgoContext } from '../state/PerfilRiesgoContext';
 import { SelectedPerfilesContext } from '../state/SelectedPerfilesContext';
 import { serviceSucceeded } from '../../core/services/ServiceError';

@@ -9,7 +9,7 @@ import type { PortafolioRecomposicion } from '../../data/recomposicion/Recomposi
 import { Utils } from '../../data/utils/Utils';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
-import { useRecomposicion } from '../recomposicion/useRecomposicion';
+import { useRecomposicion } from '../recomposition/useRecomposicion';
 import { DistribucionObjetivoContext, type PortafolioDistribucion } from '../state/DistribucionObjetivoContext';
 import { ProspectosContext, type Prospecto } from '../state/ProspectosContext';
 import { RecomposicionContext, type PortafolioRecomponer } from '../state/RecomposicionContext';
