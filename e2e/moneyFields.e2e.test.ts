@@ -68,7 +68,7 @@ describe('money fields against the substitute back end', () => {
     const bank = page.locator('#banco-pse-select');
     const pay = page.locator('.pagos-pse-page .pagos-pse__continue');
     await choose(page, bank, 'Banco Andino De Prueba 1');
-    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    await page.locator('.pagos-pse__terms input[type="checkbox"]').click();
 
     await typeInto(amount, '1500,75');
     await page.getByText(COMMA_REFUSED).waitFor();

@@ -49,7 +49,7 @@ async function chooseBank(page: Page, name: string) {
 async function pay(page: Page, amount = '50000') {
   await typeAmount(page, amount);
   await chooseBank(page, 'Banco Andino De Prueba 1');
-  await page.locator('.pagos-pse__terms ion-checkbox').click();
+  await page.locator('.pagos-pse__terms input[type="checkbox"]').click();
   await expect.poll(() => isDisabled(page)).toBe(false);
   await continueButton(page).click();
 }
@@ -90,14 +90,14 @@ describe('contributions through PSE on the test doubles', () => {
 
     // The select's "N/A" is no bank: the button stays off.
     await typeAmount(page, '50000');
-    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    await page.locator('.pagos-pse__terms input[type="checkbox"]').click();
     await chooseBank(page, 'N/A');
     expect(await isDisabled(page)).toBe(true);
-    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    await page.locator('.pagos-pse__terms input[type="checkbox"]').click();
 
     // The amount: grouped, at the limit without the alert, one peso more with it.
     await chooseBank(page, 'Banco Andino De Prueba 1');
-    await page.locator('.pagos-pse__terms ion-checkbox').click();
+    await page.locator('.pagos-pse__terms input[type="checkbox"]').click();
     const alert = page.getByText('El monto excede el valor establecido por tu banco, comunícate con tu entidad.');
     await typeAmount(page, '589000000');
     expect(await page.locator('#valor-aporte-input input').inputValue()).toBe('589.000.000');

@@ -184,7 +184,7 @@ describe('recomposition of balances against the substitute back end', () => {
     await settled(page, 'recomponer-nuevos');
     const nuevoContinuar = shown(page).getByRole('button', { name: 'Continuar al siguiente paso' });
     expect(await nuevoContinuar.isDisabled()).toBe(true);
-    await shown(page).locator('.recomposicion-check', { hasText: 'Portafolio Tecnología' }).locator('ion-checkbox').click();
+    await shown(page).locator('.recomposicion-check', { hasText: 'Portafolio Tecnología' }).locator('input').click();
     await screenshot(page, 'recomposicion-nuevos');
     await nuevoContinuar.click();
     await at(page, ROUTES.dos);

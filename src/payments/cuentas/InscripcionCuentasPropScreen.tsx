@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { CheckBox } from '../../shell/widgets/CheckBox';
+import { RadioButton } from '../../shell/widgets/RadioButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import { HeaderAccountPV } from '../../home';
@@ -95,18 +97,20 @@ export function InscripcionCuentasPropScreen() {
               <p className="cuenta-form__label" id="tipo-cuenta-label">
                 {T.tipoCuenta}
               </p>
-              <IonRadioGroup
-                className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
-                value={tipoCuenta}
-                aria-labelledby="tipo-cuenta-label"
-                onIonChange={(e) => setTipoCuenta(String(e.detail.value ?? ''))}
-              >
+              <div role="radiogroup" className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`} aria-labelledby="tipo-cuenta-label">
                 {[CUENTAS_TEXTS.ahorros, CUENTAS_TEXTS.corriente].map((tipo) => (
-                  <IonRadio key={tipo} value={tipo} labelPlacement="end" justify="start" className={tipoCuenta === tipo ? 'cuenta-form__radio--on' : ''}>
+                  <RadioButton
+                    key={tipo}
+                    name="tipo-cuenta"
+                    value={tipo}
+                    className={tipoCuenta === tipo ? 'cuenta-form__radio cuenta-form__radio--on' : 'cuenta-form__radio'}
+                    checked={tipoCuenta === tipo}
+                    onSelect={() => setTipoCuenta(tipo)}
+                  >
                     {tipo}
-                  </IonRadio>
+                  </RadioButton>
                 ))}
-              </IonRadioGroup>
+              </div>
               {check.typeError && (
                 <p className="cuenta-form__error" role="alert">
                   {FORM_TEXTS.obligatorio}
@@ -153,9 +157,9 @@ export function InscripcionCuentasPropScreen() {
               />
 
               {conFecha && (
-                <IonCheckbox checked={conVencimiento} labelPlacement="end" justify="start" onIonChange={(e) => setConVencimiento(e.detail.checked)}>
-                  {FORM_TEXTS.fechaCheck}
-                </IonCheckbox>
+                <CheckBox className="cuenta-form__check" checked={conVencimiento} onChange={setConVencimiento}>
+                  <span>{FORM_TEXTS.fechaCheck}</span>
+                </CheckBox>
               )}
               {conFecha && conVencimiento && (
                 <div className="cuenta-form__date">

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -216,7 +217,7 @@ export function PagosPSEScreen() {
               onChangeValue={setBankCode}
             />
             <div className="pagos-pse__terms">
-              <IonCheckbox aria-label={`${T.termsBefore}${T.termsLink}${T.termsAfter}`} checked={terms} onIonChange={(e) => onTerms(e.detail.checked)} />
+              <CheckBox ariaLabel={`${T.termsBefore}${T.termsLink}${T.termsAfter}`} checked={terms} onChange={onTerms} />
               <span id="checkbox-terms-label" className="checkbox-terms-label">
                 {T.termsBefore}
                 <a

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonCheckbox } from '@ionic/react';
 import { round, sumarMontos } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
+import { CheckBox } from '../../shell/widgets/CheckBox';
 import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionPage } from './RecomposicionPage';
@@ -51,10 +51,14 @@ export function RecomponerNuevosPortafoliosScreen() {
         <section key={perfil} className="recomposicion-group" data-perfil={perfil}>
           <h3>{TITLES[perfil]}</h3>
           {groups[perfil].map((p) => (
-            <label key={String(p.codigoAlternativa)} className={`recomposicion-check${p.isChecked ? ' recomposicion-check--on' : ''}`}>
-              <IonCheckbox checked={!!p.isChecked} onIonChange={() => togglePortafolioNuevo(perfil, p.codigoAlternativa)} aria-label={p.nombreAlternativa} />
+            <CheckBox
+              key={String(p.codigoAlternativa)}
+              className={`recomposicion-check${p.isChecked ? ' recomposicion-check--on' : ''}`}
+              checked={!!p.isChecked}
+              onChange={() => togglePortafolioNuevo(perfil, p.codigoAlternativa)}
+            >
               <span>{p.nombreAlternativa}</span>
-            </label>
+            </CheckBox>
           ))}
         </section>
       ))}

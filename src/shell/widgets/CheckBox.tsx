@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './widgets.css';
 
 interface CheckBoxProps {
   checked: boolean;
@@ -25,7 +26,7 @@ export function CheckBox({ checked, onChange, children, className, boxClassName,
     <input
       id={id}
       type="checkbox"
-      className={boxClassName}
+      className={boxClassName ? `check-box ${boxClassName}` : 'check-box'}
       checked={checked}
       disabled={disabled}
       aria-label={ariaLabel}
