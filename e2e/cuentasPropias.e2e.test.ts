@@ -100,7 +100,7 @@ describe('own bank accounts on the test doubles', () => {
     await form.getByRole('button', { name: 'Continuar' }).click();
     await expect.poll(() => form.getByText('Este campo es obligatorio.').count()).toBe(3);
     await screenshot(page, 'cuentas-form-vacio');
-    await form.getByRole('radio', { name: 'Ahorros' }).click();
+    await form.locator('ion-radio', { hasText: 'Ahorros' }).click();
     await form.locator('#cuenta-banco').click();
     await page.locator('ion-action-sheet button', { hasText: 'BANCOLOMBIA' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });

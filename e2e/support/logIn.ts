@@ -15,7 +15,7 @@ export async function logIn(phone: PhonePage, appUrl: string, cedula: number, op
   if (new URL(page.url()).pathname !== '/login') await page.goto(appUrl + '/login');
   await page.locator('#login-documento input').fill(String(cedula));
   // "Recordar mi documento" is ticked once a number is typed (ticked on an empty field it unticks itself).
-  if (opts.remember) await page.getByRole('checkbox', { name: 'Recordar mi documento' }).click();
+  if (opts.remember) await page.locator('ion-checkbox').click();
   await page.locator('#login-clave input').fill(TEST_PASSWORD);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await page.waitForURL((url) => url.pathname === HOME_PATH, { timeout: 15000 });

@@ -298,7 +298,7 @@ describe('Login at mount', () => {
     renderLogin();
     await waitFor(() => expect(screen.getByLabelText(T.documentoPlaceholder, { selector: 'input' })).toHaveValue('1000'));
     expect((await documentTypeSelect()).value).toBe('CE');
-    expect(screen.getByRole('checkbox', { name: T.recordarDocumento })).toBeChecked();
+    expect(document.querySelector('ion-checkbox')?.checked).toBe(true);
   });
 
   it.each([

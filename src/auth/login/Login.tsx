@@ -1,7 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { CheckBox } from '../../shell/widgets/CheckBox';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -256,9 +266,16 @@ export function Login({ ltemplateProps }: LoginProps) {
             onChangeValue={(value) => dispatch({ type: 'password', value })}
           />
 
-          <CheckBox className="login-remember" checked={form.rememberDocument} onChange={(value) => dispatch({ type: 'remember', value })}>
-            <span>{T.recordarDocumento}</span>
-          </CheckBox>
+          {/* Ionic's own checkbox: its code, shared with the select's overlays, then comes with the first screen. */}
+          <IonCheckbox
+            className="login-remember"
+            labelPlacement="end"
+            justify="start"
+            checked={form.rememberDocument}
+            onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
+          >
+            {T.recordarDocumento}
+          </IonCheckbox>
 
           <div className="login-actions">
             {showBiometric && (

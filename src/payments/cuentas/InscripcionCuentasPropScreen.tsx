@@ -1,8 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { CheckBox } from '../../shell/widgets/CheckBox';
-import { RadioButton } from '../../shell/widgets/RadioButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import { HeaderAccountPV } from '../../home';
@@ -97,20 +96,19 @@ export function InscripcionCuentasPropScreen() {
               <p className="cuenta-form__label" id="tipo-cuenta-label">
                 {T.tipoCuenta}
               </p>
-              <div role="radiogroup" className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`} aria-labelledby="tipo-cuenta-label">
+              {/* Ionic's radio group: the select shares its code, which stays in the first load's Ionic chunk. */}
+              <IonRadioGroup
+                className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
+                value={tipoCuenta}
+                aria-labelledby="tipo-cuenta-label"
+                onIonChange={(e) => setTipoCuenta(String(e.detail.value ?? ''))}
+              >
                 {[CUENTAS_TEXTS.ahorros, CUENTAS_TEXTS.corriente].map((tipo) => (
-                  <RadioButton
-                    key={tipo}
-                    name="tipo-cuenta"
-                    value={tipo}
-                    className={tipoCuenta === tipo ? 'cuenta-form__radio cuenta-form__radio--on' : 'cuenta-form__radio'}
-                    checked={tipoCuenta === tipo}
-                    onSelect={() => setTipoCuenta(tipo)}
-                  >
+                  <IonRadio key={tipo} value={tipo} labelPlacement="end" justify="start" className={tipoCuenta === tipo ? 'cuenta-form__radio--on' : ''}>
                     {tipo}
-                  </RadioButton>
+                  </IonRadio>
                 ))}
-              </div>
+              </IonRadioGroup>
               {check.typeError && (
                 <p className="cuenta-form__error" role="alert">
                   {FORM_TEXTS.obligatorio}

@@ -229,7 +229,7 @@ describe('registration form', () => {
     useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta(p)) });
     restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
     await renderForm();
-    fireEvent.click(screen.getByRole('radio', { name: 'Corriente' }));
+    fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
     ion('cuenta-numero', 'ionInput', '230045678912');
     fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
@@ -274,7 +274,7 @@ describe('registration form', () => {
     });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     const { currentPath } = await renderForm();
-    fireEvent.click(screen.getByRole('radio', { name: 'Corriente' }));
+    fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
     ion('cuenta-numero', 'ionInput', '230045678912');
     fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
