@@ -72,7 +72,16 @@ export function App({ composition, providers }: AppProps) {
     // instead of holding the main thread until it is done.
     void loadTemplate()
       .then((t) => preloadFirstScreen(composition, t).then(() => t))
-      .then((t) => active && startTransition(() => setTemplate(t)));
+      .then((t) => {
+        if (!active) return;
+        // Opened at the root, the app starts at the template's log-in address itself: the router's
+        // redirect from the root would draw the whole tree a second time right after the first paint.
+        if (window.location.pathname === PATHS.ROOT) {
+          const { search, hash } = window.location;
+          window.history.replaceState(window.history.state, '', `${loginPathFor(String(t))}${search}${hash}`);
+        }
+        startTransition(() => setTemplate(t));
+      });
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
     if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
     // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.

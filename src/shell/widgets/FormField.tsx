@@ -159,8 +159,9 @@ function useMoneyField(
   active: boolean,
 ) {
   const [state, setState] = useState<MoneyState>(() => ({ text: escribirMonto(amount, rule.decimales), message: null, unreadable: false }));
-  const read = leerMontoEscrito(state.text, rule);
-  const shownAmount = state.unreadable || !read.ok ? null : read.pesos;
+  // Only a money field reads its text: the other kinds never show or report an amount.
+  const read = active ? leerMontoEscrito(state.text, rule) : null;
+  const shownAmount = read === null || state.unreadable || !read.ok ? null : read.pesos;
   // The screen set another amount (a ticked balance, a slider, an amount snapped to a limit): show it.
   if (active && amount !== undefined && amount !== shownAmount && !(state.unreadable && amount === null)) {
     const text = escribirMonto(amount, rule.decimales);
