@@ -16,6 +16,18 @@ describe('first screen', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('opened at the root, shows the log-in at its own address with no history entry for the root', async () => {
+    const { page, consoleErrors, context } = await phonePage(app.browser);
+    await page.goto(app.served.url + '/');
+    await page.locator('.ion-page:not(.ion-page-hidden) #login-documento input').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    // Back leaves the app: the root was replaced, not kept behind the log-in.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('overlays Ionic creates by tag name', () => {

@@ -76,10 +76,7 @@ export function App({ composition, providers }: AppProps) {
         if (!active) return;
         // Opened at the root, the app starts at the template's log-in address itself: the router's
         // redirect from the root would draw the whole tree a second time right after the first paint.
-        if (window.location.pathname === PATHS.ROOT) {
-          const { search, hash } = window.location;
-          window.history.replaceState(window.history.state, '', `${loginPathFor(String(t))}${search}${hash}`);
-        }
+        if (window.location.pathname === PATHS.ROOT) window.history.replaceState(window.history.state, '', loginPathFor(String(t)));
         startTransition(() => setTemplate(t));
       });
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
