@@ -8,6 +8,8 @@ import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../d
 import { RecordingPreliquidacionRepository } from '../testing/retiroTestBed';
 import { FormaRetiroStep } from './FormaRetiroStep';
 import { FORMA_CHEQUE } from './formaRetiroLogic';
+import { useListaCuentas } from '../../payments';
+import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 
 const ion = (id: string, value: string) => fireEvent(document.getElementById(id)!, new CustomEvent('ionInput', { detail: { value } }));
 
@@ -79,5 +81,108 @@ describe('FormaRetiroStep, the beneficiary name that is sent', () => {
       expect(repo.sent[0].nombreBeneficiario).toBe(enviado);
       expect(seen.pago?.nombreBeneficiarioCheque).toBe(enviado);
     }
+  });
+});
+
+const CERTIFICADA = {
+  tipoId: '1',
+  numId: '1023456',
+  numCuentaBancaria: '0012345678',
+  tipoCuentaBancaria: 'A',
+  nombreBanco: 'BANCO UNO',
+  codBanco: '07',
+  nombreUsuario: 'ANA RIOS',
+  certificada: 'S',
+} as CuentaAsociada;
+
+const PERFIL = {
+  status: null,
+  content: {
+    primerNombre: 'Ana',
+    segundoNombre: '',
+    primerApellido: 'Ríos',
+    segundoApellido: 'Paz',
+    numeroIdentificacion: '1023456',
+    tipoIdentificacionDescripcion: 'CC',
+  },
+  additionalProperties: null,
+  ip: '',
+  date: '',
+} as never;
+
+/** The step from its start, with one certified account, and the form it keeps exposed. */
+function Inicio({ seen }: { seen: { form?: FormaRetiroState } }) {
+  const [form, setForm] = useFormaRetiro();
+  const [, setCuentas] = useListaCuentas();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    setForm(formaRetiroInicial());
+    setCuentas({ listaCuentas: [CERTIFICADA] } as never);
+    setReady(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  seen.form = form as FormaRetiroState;
+  return ready ? <FormaRetiroStep onPreviousScreen={() => {}} onNextScreen={() => {}} /> : null;
+}
+
+/** Opens the method select's sheet and taps the entry. */
+async function elegirForma(label: string) {
+  const select = await waitFor(() => {
+    const found = document.querySelector('ion-select#forma-retiro') as HTMLIonSelectElement | null;
+    if (!found) throw new Error('no method select yet');
+    return found;
+  });
+  // The sheet takes taps once it is presented.
+  await select.open();
+  const button = await waitFor(() => {
+    const found = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === label);
+    if (!found) throw new Error(`no "${label}" in the sheet`);
+    return found as HTMLElement;
+  });
+  fireEvent.click(button);
+  await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull(), { timeout: 5000 });
+}
+
+/** Closes the note on cheques that choosing the method opens, as the member does. */
+async function cerrarAvisoCheque() {
+  const aviso = await waitFor(() => {
+    const found = document.querySelector('[data-popup-id="infoRetiroCheque"] .close-popup') as HTMLElement | null;
+    if (!found) throw new Error('no cheque note yet');
+    return found;
+  });
+  fireEvent.click(aviso);
+  await waitFor(() => expect(document.querySelector('[data-popup-id="infoRetiroCheque"]')).toBeNull());
+}
+
+const nombreCheque = () => document.getElementById('cheque-nombre') as (HTMLElement & { disabled?: boolean }) | null;
+
+describe('FormaRetiroStep, leaving the cheque and coming back', () => {
+  it.each(['Si', 'No'])('after "%s", another method and the cheque again ask the question anew with an editable, empty name', async (respuesta) => {
+    const seen: { form?: FormaRetiroState } = {};
+    const { user } = renderWithProviders(<Inicio seen={seen} />, { route: PATHS.RETIRO_PI_WIZARD, contexts: { profile: PERFIL } });
+    await elegirForma('Cheque');
+    await cerrarAvisoCheque();
+    await user.click(await screen.findByRole('button', { name: respuesta }));
+    await waitFor(() => expect(seen.form?.youCheque).toBe(respuesta === 'Si' ? 'S' : 'N'));
+    if (respuesta === 'Si') await waitFor(() => expect(seen.form?.nameUser).toBe('Ana Ríos Paz'));
+
+    await elegirForma('Abono en cuenta');
+    await screen.findByText('Ana Rios');
+    expect(screen.queryByTestId('bloque-cheque')).toBeNull();
+    await elegirForma('Cheque');
+    await cerrarAvisoCheque();
+    await screen.findByTestId('bloque-cheque');
+
+    await waitFor(() => expect(seen.form?.formaRetiro).toBe(FORMA_CHEQUE));
+    expect(seen.form).toMatchObject({ youCheque: '', nameUser: '', typeIden: '', numIden: '' });
+    for (const name of ['Si', 'No']) expect(screen.getByRole('button', { name })).not.toHaveClass('is-selected');
+    await waitFor(() => expect(nombreCheque()?.disabled).toBe(false));
+    ion('cheque-nombre', 'Luis Mora');
+    await waitFor(() => expect(seen.form?.nameUser).toBe('Luis Mora'));
+
+    await user.click(screen.getByRole('button', { name: 'Si' }));
+    await waitFor(() => expect(seen.form).toMatchObject({ youCheque: 'S', nameUser: 'Ana Ríos Paz', typeIden: 'CC', numIden: '1023456' }));
+    expect(screen.getByRole('button', { name: 'Si' })).toHaveClass('is-selected');
+    await waitFor(() => expect(nombreCheque()?.disabled).toBe(true));
   });
 });

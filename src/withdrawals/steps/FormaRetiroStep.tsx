@@ -58,8 +58,12 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
     }
   };
 
+  // A new method starts the cheque question over: the beneficiary fields are emptied and neither
+  // answer is highlighted, so the answer goes too. Kept, a "Si" would leave the name and document
+  // read-only and empty until "Si" was tapped again.
   const onChangeFormaRetiro = (value: string) => {
-    setForm({ ...f, formaRetiro: value, nameUser: '', typeIden: '', numIden: '', ciudad: '', puntoRetiro: '', numCuentaBancaria: '' }, (state) => {
+    const vacios = { nameUser: '', typeIden: '', numIden: '', ciudad: '', puntoRetiro: '', numCuentaBancaria: '', youCheque: '' };
+    setForm({ ...f, formaRetiro: value, ...vacios }, (state) => {
       setOficina({ selectedOficina: null });
       const limpios = Object.fromEntries(Object.keys(state.errors).map((k) => [k, false])) as FormaRetiroState['errors'];
       const nuevo = { ...state, errors: limpios };
