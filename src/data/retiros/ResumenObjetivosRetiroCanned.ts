@@ -20,7 +20,7 @@ function answer(content: ResumenObjetivosRetiroContent): CannedResumenObjetivosR
 }
 
 /** Three summaries with five reasons each; the one without balance also answers any other account. */
-export function cannedResumenObjetivosRetiro(): {
+function cannedResumenObjetivosRetiro(): {
   byCuenta: ReadonlyMap<string, CannedResumenObjetivosRetiro>;
   fallback: CannedResumenObjetivosRetiro;
 } {

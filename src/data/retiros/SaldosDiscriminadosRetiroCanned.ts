@@ -36,7 +36,7 @@ function answer(detalles: SaldoDiscriminadoDetalle[], statusDesc = 'OK'): Canned
  * The five canned answers, keyed by "account date" or by the account alone (texts). The default
  * keeps a line with nothing available, as the double never filters.
  */
-export function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, CannedSaldosDiscriminados>; fallback: CannedSaldosDiscriminados } {
+function cannedSaldosDiscriminados(): { byKey: ReadonlyMap<string, CannedSaldosDiscriminados>; fallback: CannedSaldosDiscriminados } {
   const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
   const fallback = answer([
     line('101', 'Mi pensión', '11', 'Portafolio Conservador', ['5250000.00', '5000000.00', '250000.00', '15750.00', '26250.00', '105000.00']),

@@ -15,7 +15,7 @@ function answer(detalle: SaldoPorFecha[]): CannedSaldosRetiroPorFecha {
 }
 
 /** Two dated rows; another two for the default voluntary-pension account. */
-export function cannedSaldosRetiroPorFecha(): { byCuenta: ReadonlyMap<string, CannedSaldosRetiroPorFecha>; fallback: CannedSaldosRetiroPorFecha } {
+function cannedSaldosRetiroPorFecha(): { byCuenta: ReadonlyMap<string, CannedSaldosRetiroPorFecha>; fallback: CannedSaldosRetiroPorFecha } {
   const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
   const fallback = answer([
     { fechaPago: '20240603', valorSaldo: '2500000.00' },
