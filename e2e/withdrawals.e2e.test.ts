@@ -314,6 +314,41 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
+  it('leaving the cheque for account credit and coming back asks "¿El cheque es a tu nombre?" again, with the name editable', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retirar todo').click();
+    await page.locator('.box-popup').waitFor();
+    await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Iniciar retiro total' }).first().click();
+    await page.getByTestId('wizard-total').waitFor();
+    await overlayGone(page);
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    const nombre = slide(page).locator('#cheque-nombre input');
+    const respuestas = slide(page).locator('.retiro-choice button');
+
+    await choose(page, 'forma-retiro', 'Cheque');
+    await closePopup(page);
+    await respuestas.filter({ hasText: 'Si' }).click();
+    await expect.poll(() => nombre.inputValue()).not.toBe('');
+    expect(await nombre.isDisabled()).toBe(true);
+
+    await choose(page, 'forma-retiro', 'Abono en cuenta');
+    await slide(page).getByTestId('cuentas-certificadas').waitFor();
+    await choose(page, 'forma-retiro', 'Cheque');
+    await closePopup(page);
+    await expect.poll(() => nombre.inputValue()).toBe('');
+    expect(await nombre.isDisabled()).toBe(false);
+    expect(await slide(page).locator('.retiro-choice button.is-selected').count()).toBe(0);
+    await nombre.fill('Luis Mora');
+    await expect.poll(() => nombre.inputValue()).toBe('Luis Mora');
+    await settle(page);
+    await screenshot(page, 'retiros-cheque-de-nuevo');
+    await page.setViewportSize({ width: 320, height: 700 });
+    await settle(page);
+    await screenshot(page, 'retiros-cheque-de-nuevo-320');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('the cart gathers two objectives, removes one after confirming, and continues to the payment method', async () => {
     const { page, context, consoleErrors } = await openWithdrawals();
     await button(page, 'Por objetivo').click();
