@@ -5,7 +5,7 @@ import { phonePage, screenshot, type PhonePage } from './support/browser';
 import { HOME_PATH, logIn as logInAs } from './support/logIn';
 import { useBrowser } from './support/useBrowser';
 import { popupId } from './support/popup';
-import { goInApp, path } from './support/navigation';
+import { goInApp, path, tapTab } from './support/navigation';
 import { STORAGE_KEYS } from '../src/core/config/storageKeys';
 import { settled } from './support/settled';
 
@@ -38,14 +38,12 @@ describe('options menu, profile and contact on the test doubles', () => {
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option').first().waitFor();
   }
 
-  /**
-   * A tap on the tab bar past the shell's guard against a second tap. Still paced by the clock: the
-   * contact tab reloads its advisor on a return only when it comes this soon after the tap on
-   * Inicio; once the home has settled, the return to the kept contact page loads nothing.
-   */
-  const tab = async (page: Page, name: 'Inicio' | 'Contacto' | 'Perfil') => {
-    await page.waitForTimeout(250);
-    await page.locator('.app-tab-bar button', { hasText: name }).click();
+  const TABS = { Inicio: ['home', HOME_PATH], Contacto: ['contacto', '/tabs/contacto'], Perfil: ['perfil', '/tabs/perfil'] } as const;
+  /** A tap on the tab bar, once the screen is at rest, repeated past the bar's guard against double taps. */
+  const tab = async (page: Page, name: keyof typeof TABS) => {
+    await settled(page);
+    const [id, to] = TABS[name];
+    await tapTab(page, id, to);
   };
 
   it.each([
