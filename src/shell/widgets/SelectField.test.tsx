@@ -16,7 +16,8 @@ function renderSelect(props: Partial<Parameters<typeof SelectField>[0]> = {}) {
 }
 
 async function choose(select: HTMLIonSelectElement, label: string) {
-  void select.open();
+  // The sheet takes taps once it is presented.
+  await select.open();
   const button = await vi.waitFor(() => {
     const found = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === label);
     if (!found) throw new Error(`no "${label}" in the sheet`);
