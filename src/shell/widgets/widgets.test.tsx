@@ -148,7 +148,7 @@ describe('FormField', () => {
     expect(labels).toEqual(['Cédula de ciudadanía', 'Cédula de extranjería', NOT_APPLICABLE_OPTION]);
     const select = container.querySelector('ion-select') as HTMLIonSelectElement;
     const choose = async (label: string) => {
-      void select.open();
+      await select.open();
       const button = await vi.waitFor(() => {
         const found = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === label);
         if (!found) throw new Error(`no "${label}" in the sheet`);
