@@ -26,13 +26,15 @@ function showKept(start: string) {
 
 describe('usePageEnter', () => {
   it.each([
-    ['the first showing', [], 1],
-    ['a tab left and tapped again', ['/tabs/home', '/tabs/contacto'], 2],
-    ['two returns', ['/tabs/home', '/tabs/contacto', '/tabs/perfil', '/tabs/contacto'], 3],
-    ['a step further and back', ['/tabs/contacto/lineas', '/tabs/contacto'], 2],
-    ['addresses elsewhere without coming back', ['/tabs/home', '/tabs/perfil'], 1],
-  ] as const)('runs once per showing: %s', (_case, addresses, runs) => {
-    const { onEnter, go } = showKept('/tabs/contacto');
+    ['the first showing', '/tabs/contacto', [], 1],
+    ['a tab left and tapped again', '/tabs/contacto', ['/tabs/home', '/tabs/contacto'], 2],
+    ['two returns', '/tabs/contacto', ['/tabs/home', '/tabs/contacto', '/tabs/perfil', '/tabs/contacto'], 3],
+    ['a step further and back', '/tabs/contacto', ['/tabs/contacto/lineas', '/tabs/contacto'], 2],
+    ['addresses elsewhere without coming back', '/tabs/contacto', ['/tabs/home', '/tabs/perfil'], 1],
+    // A deeper page is entered again by Ionic's events only, in step with its transition.
+    ['a deeper page whose address comes back', '/tabs/home/detallepv', ['/tabs/home', '/tabs/home/detallepv'], 1],
+  ] as const)('runs once per showing: %s', (_case, start, addresses, runs) => {
+    const { onEnter, go } = showKept(start);
     for (const to of addresses) go(to);
     expect(onEnter).toHaveBeenCalledTimes(runs);
   });

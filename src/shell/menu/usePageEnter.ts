@@ -1,16 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
+import { tabPath, type TabName } from '../routes/paths';
+
+const TAB_NAMES: readonly TabName[] = ['home', 'contacto', 'perfil'];
+/** The tab roots: the pages the tab bar returns to by its own replacing navigation. */
+const TAB_ROOTS = new Set(TAB_NAMES.map(tabPath));
 
 /**
  * Runs `onEnter` each time the page is shown: when it mounts, and when the kept page is shown again
  * after it was left. (A lazily loaded page mounts after Ionic's first enter event, so that event
  * alone misses the first opening; the mount alone misses every return.)
  *
- * A return is seen two ways, whichever comes first: Ionic's enter event after its leave event, or
- * the address coming back to the page's own path while the page stayed mounted. Ionic sends no
- * events when a tab is left and tapped again before the kept page was taken down, so the address is
- * what tells that return.
+ * A return is seen from Ionic's enter event after its leave event. A tab's root page is also
+ * entered again when the address comes back to it while it stayed mounted: Ionic sends no events
+ * when a tab is left and tapped again before the kept page was taken down. Deeper pages keep to
+ * Ionic's events, which come in step with its transitions (a page that navigates on entering must
+ * not do so before Ionic has shown it).
  */
 export function usePageEnter(onEnter: () => void): void {
   const latest = useRef(onEnter);
@@ -20,6 +26,7 @@ export function usePageEnter(onEnter: () => void): void {
   const away = useRef(false);
   useEffect(() => latest.current(), []);
   useEffect(() => {
+    if (!TAB_ROOTS.has(ownPath.current)) return;
     if (pathname !== ownPath.current) {
       away.current = true;
       return;
