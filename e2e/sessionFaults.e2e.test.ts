@@ -114,7 +114,8 @@ describe('sessions refused and ended, against the substitute back end', () => {
     await page.getByText('Documento de identidad').waitFor();
     const { local, session } = await storageOf(page);
     const values = Object.entries(local).map(([key, value]) => `${key}=${value}`);
-    const remembered = values.filter((v) => v.includes('1000'));
+    // The document as a value of its own: a keyed digest may hold the same four digits among its letters.
+    const remembered = values.filter((v) => /(?<![0-9a-z])1000(?![0-9a-z])/i.test(v.slice(v.indexOf('=') + 1)));
     expect(remembered).toEqual(remember ? [`${STORAGE_KEYS.rememberedNumber}=1000`] : []);
     expect(values.join('\n')).not.toMatch(/Camilo|Prueba|\d{1,3}(\.\d{1,3}){3}/i);
     expect(session[STORAGE_KEYS.token]).toBeUndefined();
