@@ -24,10 +24,10 @@ import { RequestGetVerificarUsuario } from '../../data/seguridad/VerificarUsuari
 import { RequestConsultProduct, type ConsultProductData } from '../../data/usuarios/ConsultProduct';
 import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
 import { PATHS } from '../../shell/routes/paths';
-import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
-import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
+import { DocumentNumberField } from './DocumentNumberField';
 import { useQueryFlag } from '../inscripcion/signUpMode';
 import { isVersionLower } from '../login/isVersionLower';
 import { initialLoginForm, type LoginFormAction, type LoginFormState } from '../login/loginFormReducer';
@@ -37,7 +37,7 @@ import { useLoginMount } from '../login/useLoginMount';
 import { writeUserValidated } from '../login/userValidated';
 import { encryptWith } from '../otp/otpIdentification';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
-import { DOC_MAX_LENGTH, DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
+import { DOC_MIN_LENGTH, documentMessage, DOCUMENT_TEXTS, WHOLE_NUMBER } from './documentRules';
 import './LoginVerificarUsuario.css';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
@@ -301,14 +301,9 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         <p className="auth-text">{VERIFICAR_TEXTS.instruccion}</p>
       </section>
       <section className="auth-card">
-        <FormField
-          inputID="documento-numero"
-          inputType={FormFieldType.number}
-          title={DOCUMENT_TEXTS.etiqueta}
-          ariaLabel={DOCUMENT_TEXTS.placeholder}
-          placeholder={DOCUMENT_TEXTS.placeholder}
-          maxLength={DOC_MAX_LENGTH}
-          leading={<DocumentTypeSelect documentType={documentType} onType={onType} />}
+        <DocumentNumberField
+          documentType={documentType}
+          onType={onType}
           value={documentNumber}
           active={fieldActive}
           readonly={disabled}

@@ -13,10 +13,10 @@ import { RequestValidateExistenceUser, type ExistenciaUsuario } from '../../data
 import { CANAL_TEMPLATE_2 } from '../../data/seguridad/Enrolamiento';
 import { PATHS } from '../../shell/routes/paths';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
-import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
+import { DocumentNumberField } from './DocumentNumberField';
 import { SIGN_UP_POPUPS } from '../inscripcion/signUpPopups';
 import { LOGIN_TEXTS, PPT } from '../login/loginTexts';
 import { writeUserValidated } from '../login/userValidated';
@@ -116,14 +116,9 @@ export function ValidacionIdentidad() {
         {VALIDACION_TEXTS.descripcion} <strong>{VALIDACION_TEXTS.descripcionFuerte}</strong>
       </p>
       <section className="auth-card">
-        <FormField
-          inputID="documento-numero"
-          inputType={FormFieldType.number}
-          title={DOCUMENT_TEXTS.etiqueta}
-          ariaLabel={DOCUMENT_TEXTS.placeholder}
-          placeholder={DOCUMENT_TEXTS.placeholder}
-          maxLength={DOC_MAX_LENGTH}
-          leading={<DocumentTypeSelect documentType={documentType} onType={onType} />}
+        <DocumentNumberField
+          documentType={documentType}
+          onType={onType}
           value={documentNumber}
           active={active || submitted}
           alertValue={documentNumber === '' && submitted}
