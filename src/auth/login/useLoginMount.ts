@@ -4,6 +4,7 @@ import { BiometricService } from '../../core/services/BiometricService';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
+import { inBackground } from '../../core/timers/backgroundQueue';
 import { clearSafeTimeout, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -23,9 +24,13 @@ const AUTO_FACE_DELAY_MS = 1000;
 /** An IPv4 or IPv6 address: the address goes out in a request header, so nothing else is kept. */
 const IP_PATTERN = /^(?:\d{1,3}(?:\.\d{1,3}){3}|[0-9a-fA-F:]{2,39})$/;
 
-/** Public address of the device, kept for the request headers; the placeholder while none is known. */
-async function resolveIpAddress(): Promise<void> {
+/** Keeps the placeholder address for the request headers while none is known. */
+async function keepPlaceholderAddress(): Promise<void> {
   if (!(await storage.checkName(STORAGE_KEYS.ipAddress))) await storage.setName(STORAGE_KEYS.ipAddress, DIR_MOCK);
+}
+
+/** Public address of the device, kept for the request headers. */
+async function resolveIpAddress(): Promise<void> {
   try {
     const answer = await RequestGetIP();
     const address = String(answer?.data ?? '').trim();
@@ -95,7 +100,13 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     };
 
     void aplicar();
-    void resolveIpAddress();
+    // The address service is another host: asked once the screen is up and the page idle, so its
+    // connection never competes with the screen's own modules. Not awaited by the queue, so a slow
+    // answer holds back none of the prefetches behind it.
+    const placeholder = keepPlaceholderAddress();
+    void inBackground(() => {
+      void placeholder.catch(() => undefined).then(resolveIpAddress);
+    });
 
     return () => {
       active = false;
