@@ -66,6 +66,8 @@ export default tseslint.config(
               importNames: [
                 'IonSelect',
                 'IonToggle',
+                'IonRadioGroup',
+                'IonLabel',
                 'IonSegment',
                 'IonSegmentButton',
                 'IonProgressBar',

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRadio } from '@ionic/react';
+import { IonRadioGroup } from '../../shell/widgets/ionic/IonRadioGroup';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from '../../shell/widgets/ionic/IonLabel';
 import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
 import { IonSegmentButton } from '../../shell/widgets/ionic/IonSegmentButton';
 import { AppConfig } from '../../core/config/AppConfig';
