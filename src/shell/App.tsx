@@ -8,6 +8,8 @@ import { inBackground } from '../core/timers/backgroundQueue';
 import { withTimeout } from '../core/timers/withTimeout';
 import { getLoginTemplate } from '../data/utils/getLoginTemplate';
 import { useAnalytics } from '../core/analytics/useAnalytics';
+import { preloadAnalyticsPseudonym } from '../core/analytics/analyticsPseudonym';
+import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
 import { SHELL_APP_ROUTES } from './appRoutes';
 import { AppCompositionProvider, type AppComposition } from './feature/AppComposition';
 import { PushNotificationService } from './push/PushNotificationService';
@@ -106,6 +108,9 @@ export function App({ composition, providers }: AppProps) {
   const startPrefetch = useCallback(() => {
     if (prefetchStarted.current) return;
     prefetchStarted.current = true;
+    // The press on the first screen's button encrypts what it sends: its libraries come first.
+    void inBackground(loadCryptoLibraries);
+    void inBackground(preloadAnalyticsPseudonym);
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());
     void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());

@@ -21,6 +21,13 @@ async function installationSecret(): Promise<string> {
   return made;
 }
 
+const loadDigest = () => Promise.all([import('crypto-js/hmac-sha256'), import('crypto-js/enc-hex')]);
+
+/** Fetches the digest's library ahead of the first pseudonym (a log-in makes one for its person). */
+export function preloadAnalyticsPseudonym(): Promise<unknown> {
+  return loadDigest();
+}
+
 /**
  * A stand-in for a personal identifier in analytics: a keyed hash under a secret made once per
  * installation, so events of one person can be told apart without the identifier ever leaving
@@ -33,7 +40,7 @@ export async function analyticsPseudonym(identifier: string | number | null | un
     secret = null;
     throw error;
   });
-  const [{ default: HmacSHA256 }, { default: Hex }] = await Promise.all([import('crypto-js/hmac-sha256'), import('crypto-js/enc-hex')]);
+  const [{ default: HmacSHA256 }, { default: Hex }] = await loadDigest();
   return HmacSHA256(text, await secret)
     .toString(Hex)
     .slice(0, 32);

@@ -1,8 +1,9 @@
 import type { JSEncrypt } from 'jsencrypt';
 
 /*
- * The encryption libraries load with the first action that needs them (the public key's fetch, a
- * stored record to read), not with the first screen. Code that encrypts asks for them first;
+ * The encryption libraries are not part of the first screen: the root fetches them in the
+ * background once it is on, and the first action that needs them (the public key's fetch, a stored
+ * record to read) asks for them if they are not in yet. Code that encrypts asks for them first;
  * until then the accessors refuse rather than send anything in the clear.
  */
 
