@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   IonButton,
@@ -40,11 +40,8 @@ import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
 import { useLoginMount } from './useLoginMount';
 import { readUserValidated } from './userValidated';
+import { LoginShortcuts } from './LoginShortcuts';
 import './Login.css';
-import { inBackground } from '../../core/timers/backgroundQueue';
-
-// Below the fold: the carousel loads after the form.
-const LoginCarousel = lazy(async () => ({ default: (await import('./LoginCarousel')).LoginCarousel }));
 
 /** Shortcut that opens an in-app screen instead of a web page. */
 const SHORTCUT_IN_APP = '1';
@@ -62,15 +59,6 @@ export function Login({ ltemplateProps }: LoginProps) {
   const formRef = useRef(form);
   formRef.current = form;
   const [biometricAvailable, setBiometricAvailable] = useState(false);
-  const [carouselReady, setCarouselReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    // Fetched and drawn in the background, not while the member types.
-    void inBackground(() => import('./LoginCarousel').then(() => active && setCarouselReady(true)));
-    return () => {
-      active = false;
-    };
-  }, []);
   const [{ showLoad }] = LoadingContext.use();
   const { clear: clearLoading } = useLoading();
   // The link to create or recover a password covers the change of page, until this page is out of view.
@@ -303,15 +291,7 @@ export function Login({ ltemplateProps }: LoginProps) {
             {T.masServicios}
           </h2>
           {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
-          <div className="login-shortcuts-box">
-            {carouselReady ? (
-              <Suspense fallback={<div className="login-shortcuts login-shortcuts--loading" />}>
-                <LoginCarousel items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
-              </Suspense>
-            ) : (
-              <div className="login-shortcuts login-shortcuts--loading" />
-            )}
-          </div>
+          <LoginShortcuts items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
         </section>
       </IonContent>
     </IonPage>
