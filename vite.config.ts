@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
+import { firstLoadChunkPlugin } from './scripts/firstLoadChunkPlugin.ts';
 // @ts-expect-error -- a plain script module
 import { manifestOutsidePlugin } from './scripts/buildManifest.mjs';
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react(), pdfWorkerPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
+    plugins: [react(), pdfWorkerPlugin(), firstLoadChunkPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },

@@ -5,6 +5,9 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
+/** The name of the one chunk that holds the first load (scripts/firstLoadChunkPlugin.ts). */
+export const FIRST_LOAD_CHUNK_NAME = 'first';
+
 /** Where the manifest of the build written to `outDir` is kept. */
 export function keptManifestOf(outDir) {
   return join(root, '.vite', 'build-manifests', `${basename(outDir)}.json`);

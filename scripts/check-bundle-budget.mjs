@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { manifestFileOf } from './buildManifest.mjs';
+import { FIRST_LOAD_CHUNK_NAME, manifestFileOf } from './buildManifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -41,7 +41,11 @@ export function budgetReport(dist) {
     }
     return seen;
   };
-  const firstKeys = Object.keys(manifest).filter((k) => FIRST_LOAD_SOURCES.includes(manifest[k].src ?? k));
+  // The first screen's modules sit in the first-load chunk, or in chunks of their own when a build
+  // is chunked the bundler's way.
+  const firstKeys = Object.keys(manifest).filter(
+    (k) => FIRST_LOAD_SOURCES.includes(manifest[k].src ?? k) || (manifest[k].name === FIRST_LOAD_CHUNK_NAME && manifest[k].file.endsWith('.js')),
+  );
   const first = closure(firstKeys);
   const js = (files) => [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + size(f), 0);
   const firstLoad = js(first);

@@ -70,3 +70,37 @@ describe('the byte budgets', () => {
     expect(report.screens.map((s: { src: string }) => s.src)).not.toContain('node_modules/pdfjs-dist/build/pdf.mjs');
   });
 });
+
+describe('the byte budgets of a build with its first load in one chunk', () => {
+  const grouped = mkdtempSync(join(tmpdir(), 'budget-first-'));
+  afterAll(() => rmSync(grouped, { recursive: true, force: true }));
+  const texts: Record<string, string> = {
+    'assets/index.js': 'a'.repeat(100),
+    'assets/first.js': Array.from({ length: 300 }, (_, i) => `f${i * 7919}`).join(';'),
+    'assets/detail.js': 'detail();'.repeat(40),
+  };
+  mkdirSync(join(grouped, 'assets'), { recursive: true });
+  mkdirSync(join(grouped, '.vite'), { recursive: true });
+  for (const [name, text] of Object.entries(texts)) writeFileSync(join(grouped, name), text);
+  writeFileSync(
+    join(grouped, 'index.html'),
+    '<head><script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/first.js"></head>',
+  );
+  // The entry reaches the first-load chunk through a dynamic import only, and no chunk is named after the log-in screen.
+  writeFileSync(
+    join(grouped, '.vite/manifest.json'),
+    JSON.stringify({
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['_first'] },
+      _first: { file: 'assets/first.js', name: 'first', imports: ['index.html'] },
+      'src/home/po/DetailPO.tsx': { file: 'assets/detail.js', src: 'src/home/po/DetailPO.tsx', isDynamicEntry: true, imports: ['_first'] },
+    }),
+  );
+  const report = budgetReport(grouped);
+  const size = (name: string) => gzipSync(texts[name]).length;
+
+  it('count that chunk in the first load, and charge a later screen only its own chunk', () => {
+    expect(report.firstLoad).toBe(size('assets/index.js') + size('assets/first.js'));
+    expect(report.screens.find((s: { src: string }) => s.src === 'src/home/po/DetailPO.tsx')?.added).toBe(size('assets/detail.js'));
+    expect(report.lateFound).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The modules of the first screen: the start-up, the root and the log-in screen. */
-const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
+export const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
 
 /**
  * Modules the first screen imports on the way, before it is drawn: the device and network
@@ -9,7 +9,7 @@ const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', '
  * swipe-back gesture that the router outlet imports as it connects. Named in the HTML too, they
  * arrive with the rest instead of two round trips later.
  */
-const FIRST_SCREEN_IMPORTED_ON_THE_WAY = [
+export const FIRST_SCREEN_IMPORTED_ON_THE_WAY = [
   'node_modules/@capacitor/device/dist/esm/index.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
@@ -22,9 +22,42 @@ interface ChunkLike {
   type: string;
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: readonly string[];
   imports?: string[];
   isEntry?: boolean;
   viteMetadata?: { importedCss: Set<string> };
+}
+
+const holds = (chunk: ChunkLike, module: string) =>
+  chunk.facadeModuleId?.endsWith(`/${module}`) || (chunk.moduleIds ?? []).some((id) => id.endsWith(`/${module}`));
+
+/**
+ * The chunks the first screen loads before it is drawn: the entry's, those holding the first
+ * screen's modules and the modules imported on the way, and every chunk they import.
+ */
+export function firstScreenChunks(
+  bundle: readonly ChunkLike[],
+  modules: readonly string[] = FIRST_SCREEN_MODULES,
+  onTheWay: readonly string[] = FIRST_SCREEN_IMPORTED_ON_THE_WAY,
+): ChunkLike[] {
+  const chunks = bundle.filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  for (const [kind, list] of [
+    ['modules', modules],
+    ['modules imported on the way', onTheWay],
+  ] as const) {
+    const missing = list.filter((m) => !chunks.some((c) => holds(c, m)));
+    if (missing.length) throw new Error(`First-screen preload: no chunk holds the ${kind} ${missing.join(', ')}`);
+  }
+  const stack = chunks.filter((c) => c.isEntry || [...modules, ...onTheWay].some((m) => holds(c, m)));
+  const found = new Map<string, ChunkLike>();
+  while (stack.length) {
+    const chunk = stack.pop()!;
+    if (found.has(chunk.fileName)) continue;
+    found.set(chunk.fileName, chunk);
+    for (const f of chunk.imports ?? []) if (byFile.has(f)) stack.push(byFile.get(f)!);
+  }
+  return [...found.values()];
 }
 
 /**
@@ -47,27 +80,13 @@ export function firstScreenPreloadPlugin(
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const chunks = Object.values(ctx.bundle) as ChunkLike[];
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const js = new Set<string>();
-        const css = new Set<string>();
-        const stack = chunks.filter((c) => c.type === 'chunk' && modules.some((m) => c.facadeModuleId?.endsWith(`/${m}`)));
-        if (stack.length !== modules.length) throw new Error(`First-screen preload: found ${stack.length} of ${modules.length} modules`);
-        const alongTheWay = chunks.filter((c) => c.type === 'chunk' && onTheWay.some((m) => c.facadeModuleId?.endsWith(`/${m}`)));
-        if (alongTheWay.length !== onTheWay.length)
-          throw new Error(`First-screen preload: found ${alongTheWay.length} of the ${onTheWay.length} modules imported on the way`);
-        stack.push(...alongTheWay);
-        while (stack.length) {
-          const chunk = stack.pop()!;
-          if (js.has(chunk.fileName)) continue;
-          js.add(chunk.fileName);
-          for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f);
-          for (const f of chunk.imports ?? []) if (byFile.has(f)) stack.push(byFile.get(f)!);
-        }
+        const chunks = firstScreenChunks(Object.values(ctx.bundle) as ChunkLike[], modules, onTheWay);
+        const css = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+        // What the HTML names already (the entry and the bundler's own preloads) is not named twice.
         const links = [
           ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
-          ...[...js].filter((f) => !byFile.get(f)?.isEntry).map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
-        ];
+          ...chunks.filter((c) => !c.isEntry).map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
+        ].filter((link) => !html.includes(`href="${/href="([^"]+)"/.exec(link)![1]}"`));
         return html.replace(/\n?(\s*)<\/head>/, (_m, indent: string) => `${links.map((l) => `\n${indent}  ${l}`).join('')}\n${indent}</head>`);
       },
     },

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { firstLoadModules } from './firstLoadChunkPlugin';
+import { firstScreenChunks } from './firstScreenPreloadPlugin';
+
+const ON_THE_WAY = [
+  '/app/node_modules/@capacitor/device/dist/esm/index.js',
+  '/app/node_modules/@capacitor/device/dist/esm/web.js',
+  '/app/node_modules/@capacitor/network/dist/esm/index.js',
+  '/app/node_modules/@capacitor/network/dist/esm/web.js',
+  '/app/node_modules/@ionic/core/components/p-S-gGoI4A.js',
+];
+// A build chunked the bundler's way: the log-in screen shares a chunk with a later screen, which
+// also has a library of its own.
+const chunk = (fileName: string, moduleIds: string[], more: object = {}) => ({ type: 'chunk', fileName, moduleIds, ...more });
+const planned = [
+  chunk('index.js', ['/app/src/main.tsx'], { isEntry: true }),
+  chunk('startApp.js', ['/app/src/shell/startApp.tsx', '/app/node_modules/react-dom/index.js'], { facadeModuleId: '/app/src/shell/startApp.tsx' }),
+  chunk('AppRoot.js', ['/app/src/app/AppRoot.tsx'], { facadeModuleId: '/app/src/app/AppRoot.tsx', imports: ['shared.js'] }),
+  chunk('Login.js', ['/app/src/auth/login/Login.tsx'], { facadeModuleId: '/app/src/auth/login/Login.tsx', imports: ['shared.js'] }),
+  chunk('shared.js', ['/app/src/shell/widgets/FormField.tsx']),
+  ...ON_THE_WAY.map((id, i) => chunk(`way${i}.js`, [id], { facadeModuleId: id })),
+  chunk('Detail.js', ['/app/src/home/po/DetailPO.tsx', '/app/node_modules/chart.js/index.js'], { imports: ['shared.js'] }),
+  { type: 'asset', fileName: 'first.css' },
+];
+
+describe('the first-load chunk', () => {
+  it("takes every module of the chunks the first screen loads, and neither the entry's nor a later screen's", () => {
+    expect([...firstLoadModules(planned)].sort()).toEqual(
+      [
+        '/app/src/shell/startApp.tsx',
+        '/app/node_modules/react-dom/index.js',
+        '/app/src/app/AppRoot.tsx',
+        '/app/src/auth/login/Login.tsx',
+        '/app/src/shell/widgets/FormField.tsx',
+        ...ON_THE_WAY,
+      ].sort(),
+    );
+  });
+
+  it('finds the first screen inside a chunk that is not named after it, as in the grouped build', () => {
+    const grouped = [
+      chunk('index.js', ['/app/src/main.tsx'], { isEntry: true }),
+      chunk('first.js', [...firstLoadModules(planned)], { imports: ['index.js'] }),
+      chunk('Detail.js', ['/app/src/home/po/DetailPO.tsx'], { imports: ['first.js'] }),
+    ];
+    expect(
+      firstScreenChunks(grouped)
+        .map((c) => c.fileName)
+        .sort(),
+    ).toEqual(['first.js', 'index.js']);
+  });
+
+  it('refuses a build where a module of the first screen is nowhere, rather than preloading too little', () => {
+    expect(() => firstScreenChunks(planned.filter((c) => c.fileName !== 'Login.js'))).toThrow(/src\/auth\/login\/Login\.tsx/);
+  });
+});
