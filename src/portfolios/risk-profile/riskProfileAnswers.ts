@@ -1,5 +1,15 @@
-import { noSingleAnswers, SINGLE_CHOICE, type SingleAnswers, type SingleChoice } from './riskProfileRules';
 import { WEB_VIEW_KEYS } from '../../core/config/storageKeys';
+
+// What the questionnaire keeps between visits. Apart from its rules and texts: the session's end
+// clears these answers from the root, which must not carry the questionnaire with it.
+
+/** The single-choice questions, by their place in the questionnaire. */
+export const SINGLE_CHOICE = [1, 2, 4, 5] as const;
+export type SingleChoice = (typeof SINGLE_CHOICE)[number];
+/** Chosen option per single-choice question; 0 is unanswered. */
+export type SingleAnswers = Record<SingleChoice, number>;
+
+const noSingleAnswers = (): SingleAnswers => ({ 1: 0, 2: 0, 4: 0, 5: 0 });
 
 /** Where the web view keeps each single-choice answer, so a return to the questionnaire shows it. */
 export const ANSWER_KEYS: Readonly<Record<SingleChoice, string>> = {

@@ -2,14 +2,7 @@ import type { Aceptacion } from '../../data/documentos/SaveTC';
 import type { PreguntaPerfil } from '../../data/perfilRiesgo/Questionary';
 import type { RespuestaPregunta } from '../../data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
 import { ACEPTACION_CAMBIO_PERFIL, OTRO_MARKER, PERFIL_AHORRO, PERFIL_AHORRO_WORD, PERFIL_CONSERVADO_MARKER, PERFIL_INVERSION } from './riskProfileTexts';
-
-/** The single-choice questions, by their place in the questionnaire. */
-export const SINGLE_CHOICE = [1, 2, 4, 5] as const;
-export type SingleChoice = (typeof SINGLE_CHOICE)[number];
-/** Chosen option per single-choice question; 0 is unanswered. */
-export type SingleAnswers = Record<SingleChoice, number>;
-
-export const noSingleAnswers = (): SingleAnswers => ({ 1: 0, 2: 0, 4: 0, 5: 0 });
+import { SINGLE_CHOICE, type SingleAnswers } from './riskProfileAnswers';
 
 /** Lower case without accents: "Ahórro" and "AHORRO" both give "ahorro"; nothing gives "". */
 function normalizeProfile(text: unknown): string {
