@@ -13,6 +13,7 @@ import { buildCardInfo } from './buildCardInfo';
 import { HOME_ICON } from './homeIcon';
 import { HOME_ANALYTICS } from './homeTexts';
 import { ProductCard } from './ProductCard';
+import { profileWithLocalName } from './profileWithLocalName';
 import { QuickAccessBar } from './QuickAccessBar';
 import { useProductCallbacks } from './useProductCallbacks';
 import { Walkthrough } from './Walkthrough';
@@ -41,7 +42,7 @@ export function Home() {
       const stored = await storage.checkName(STORAGE_KEYS.localName);
       if (!profileRef.current.content) throw new Error('El perfil aún no tiene contenido');
       if (stored === null || stored === undefined) return;
-      setProfile((current) => (current.content ? { ...current, content: { ...current.content, localName: stored } } : current));
+      setProfile((current) => profileWithLocalName(current, stored));
     } catch (error) {
       Logger.error('loadLocalName', error);
     }
