@@ -38,6 +38,19 @@ describe('loginFormReducer', () => {
     expect(s).toMatchObject(expected);
   });
 
+  it.each([
+    ['both fields filled', { documentNumber: '1000', password: 'x' }],
+    ['the empty fields already marked', { documentMissing: true, passwordMissing: true }],
+  ])('"Ingresar" with %s keeps the very same form record', (_, fields) => {
+    const before = { ...initialLoginForm(), ...fields };
+    expect(reduce(before, { type: 'markMissing' })).toBe(before);
+  });
+
+  it('"Ingresar" after a field was filled again takes its mark away', () => {
+    const before = { ...initialLoginForm(), documentNumber: '1000', documentMissing: true, passwordMissing: true };
+    expect(reduce(before, { type: 'markMissing' })).toMatchObject({ documentMissing: false, passwordMissing: true });
+  });
+
   it('the reset clears the password and puts the remembered document back', () => {
     const s = reduce(
       { ...initialLoginForm(), documentNumber: '999', password: 'secreta', documentType: 'CE', showPassword: true },

@@ -93,8 +93,14 @@ export function loginFormReducer(state: LoginFormState, action: LoginFormAction)
       return state.rememberDocument === action.value ? state : { ...state, rememberDocument: action.value };
     case 'toggleShowPassword':
       return { ...state, showPassword: !state.showPassword };
-    case 'markMissing':
-      return { ...state, documentMissing: state.documentNumber === '', passwordMissing: state.password === '' };
+    case 'markMissing': {
+      const documentMissing = state.documentNumber === '';
+      const passwordMissing = state.password === '';
+      // A press with both fields filled changes nothing: the same record spares the screen a redraw
+      // while the log-in starts.
+      if (documentMissing === state.documentMissing && passwordMissing === state.passwordMissing) return state;
+      return { ...state, documentMissing, passwordMissing };
+    }
     case 'markNeededForBiometrics':
       return {
         ...state,
