@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, briefcaseOutline, chevronForward, closeCircleOutline, shieldCheckmarkOutline, trendingUpOutline } from 'ionicons/icons';
 import { PopupContext, openPopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../shell/widgets/ionic/IonIcon';
 import { Environment } from '../core/config/Environment';
 import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';

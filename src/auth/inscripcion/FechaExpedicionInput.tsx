@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline } from 'ionicons/icons';
 import { dayjs } from '../../core/dates/dayjs';
 

@@ -1,7 +1,8 @@
 import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { mailOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useLoading } from '../../core/contexts/useLoading';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { callOutline, keypadOutline, mailOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DataAuthOTPContext } from '../state/DataAuthOTPContext';

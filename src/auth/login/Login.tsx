@@ -1,17 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';

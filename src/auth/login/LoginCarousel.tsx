@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calculatorOutline, calendarOutline, callOutline, logoWhatsapp, peopleOutline, personAddOutline, linkOutline } from 'ionicons/icons';
 import type { MenuOption } from '../../core/config/catalogues/types';
 

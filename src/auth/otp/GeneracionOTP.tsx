@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { AppConfig } from '../../core/config/AppConfig';
 import { TEST_OTP } from '../../core/config/buildSettings';
 import { PopupId } from '../../core/config/PopupId';

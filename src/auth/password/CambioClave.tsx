@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';

@@ -1,5 +1,6 @@
 import { useEffect, useState, type SyntheticEvent } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { fingerPrintOutline, happyOutline } from 'ionicons/icons';
 import { Environment } from '../../core/config/Environment';
 import { PopupId } from '../../core/config/PopupId';

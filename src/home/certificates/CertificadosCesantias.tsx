@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, useIonViewDidLeave } from '@ionic/react';
+import { useIonViewDidLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { SelectField } from '../../shell/widgets/SelectField';
 import { informationCircleOutline } from 'ionicons/icons';
 import { CesAccountsContext } from '../../shell/contexts/CesAccountsContext';

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { briefcaseOutline, chevronForward, shieldCheckmarkOutline, walletOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline } from 'ionicons/icons';
 import { IonProgressBar } from '../../shell/widgets/ionic/IonProgressBar';
 import { AppConfig } from '../../core/config/AppConfig';

@@ -1,5 +1,5 @@
 import type { ClipboardEvent, DragEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';

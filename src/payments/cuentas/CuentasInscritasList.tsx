@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { chevronDownOutline, chevronUpOutline, trashOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';

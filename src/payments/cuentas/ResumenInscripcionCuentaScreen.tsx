@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';

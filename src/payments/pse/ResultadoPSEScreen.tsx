@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';

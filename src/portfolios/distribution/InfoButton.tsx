@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { DIST_FIXED } from './distributionTexts';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { chevronDownOutline } from 'ionicons/icons';
 import { Utils } from '../../data/utils/Utils';
 import { CheckBox } from '../../shell/widgets/CheckBox';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { flagOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { SelectedObjetivosContext } from '../state/SelectedObjetivosContext';

@@ -1,7 +1,7 @@
 import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';

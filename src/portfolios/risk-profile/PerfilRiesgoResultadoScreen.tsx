@@ -1,7 +1,7 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { ribbonOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { mediaPath } from '../../core/config/catalogues';

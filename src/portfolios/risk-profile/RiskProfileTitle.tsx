@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { personCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';

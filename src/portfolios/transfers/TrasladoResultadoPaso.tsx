@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline, informationCircleOutline, timeOutline, trendingUpOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { PopupId } from '../../core/config/PopupId';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { callOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { callOutline, chevronForward } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { BackButton } from '../widgets/BackButton';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { IonToggle } from '../widgets/ionic/IonToggle';
 import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';

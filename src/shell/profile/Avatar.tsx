@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { cameraOutline, person } from 'ionicons/icons';
 import './Profile.css';
 

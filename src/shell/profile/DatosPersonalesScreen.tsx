@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { FormField, FormFieldType } from '../widgets/FormField';
 import { alertCircle, closeOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { logOutOutline } from 'ionicons/icons';
 import { Environment } from '../../core/config/Environment';
 import { ProfileContext } from '../../core/contexts/ProfileContext';

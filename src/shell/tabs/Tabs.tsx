@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
-import { IonIcon, IonRouterOutlet, IonSpinner, IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonSpinner, IonTabs } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { IconActiveContext, FIRST_ICON_ACTIVE } from '../../core/contexts/IconActiveContext';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import './widgets.css';

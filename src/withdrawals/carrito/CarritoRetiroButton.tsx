@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { cartOutline } from 'ionicons/icons';
 import { CARRITO_TEXTS } from '../withdrawalTexts';
 import './Carrito.css';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { cartOutline, createOutline, trashOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';

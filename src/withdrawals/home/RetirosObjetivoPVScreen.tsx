@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';

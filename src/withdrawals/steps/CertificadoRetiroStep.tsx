@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useUserName } from '../../core/hooks/useUserName';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';

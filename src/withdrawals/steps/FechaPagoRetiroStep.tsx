@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';

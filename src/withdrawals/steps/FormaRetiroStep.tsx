@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';

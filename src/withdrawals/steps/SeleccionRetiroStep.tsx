@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useLoading } from '../../core/contexts/useLoading';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';

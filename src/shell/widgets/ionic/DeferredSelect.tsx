@@ -1,5 +1,5 @@
 import { Children, isValidElement, startTransition, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './IonIcon';
 import { caretDownSharp } from 'ionicons/icons';
 import { inBackground } from '../../../core/timers/backgroundQueue';
 import type { IonSelect as IonSelectComponent } from './IonSelect';

@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ForwardRefExoticComponent } from 'react';
 import type { IonSelect as IonReactSelect } from '@ionic/react';
 import { IonSelect as IonSelectElement } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import { scheduleSelectOverlays } from './loadSelectOverlays';
 
