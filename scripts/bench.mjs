@@ -179,6 +179,9 @@ for (const rate of [1, 4]) {
     await quiet(page, 1500);
     await page.locator('#login-documento input').fill('1000');
     await page.locator('#login-clave input').fill('Clave#2024');
+    // The driver's own script in the page, which waiting for a condition needs, is made now: made
+    // on the first wait after the press, its compilation (some 40 ms at 4x) fell inside the timing.
+    await page.waitForFunction(() => true, undefined, { polling: 100 });
     // Timed inside the page: from the press to the first frame that shows the home screen's title.
     // (Waiting from outside would add the test driver's polling interval, up to half a second.)
     await page.evaluate(() => {
