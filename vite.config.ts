@@ -4,7 +4,7 @@ import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { firstLoadChunkPlugin } from './scripts/firstLoadChunkPlugin.ts';
-import { unusedReactClassesPlugin } from './scripts/unusedReactClassesPlugin.ts';
+import { unusedIonicComponentsPlugin } from './scripts/unusedIonicComponentsPlugin.ts';
 // @ts-expect-error -- a plain script module
 import { manifestOutsidePlugin } from './scripts/buildManifest.mjs';
 
@@ -14,7 +14,7 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react(), unusedReactClassesPlugin(), pdfWorkerPlugin(), firstLoadChunkPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
+    plugins: [react(), unusedIonicComponentsPlugin(), pdfWorkerPlugin(), firstLoadChunkPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },

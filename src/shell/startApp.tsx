@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -30,6 +31,9 @@ export async function unregisterServiceWorkers(nav: Navigator = navigator): Prom
 /** The program's only entry point, once per launch. */
 export async function startApp(root: ReactElement): Promise<void> {
   setupIonicReact({ swipeBackEnabled: false });
+  // Ionic's buttons draw a ripple that @ionic/react's button does not define (it defines the button
+  // alone); a tap on one whose ripple is not defined yet throws.
+  defineRippleEffect();
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
   createRoot(container).render(root);
