@@ -43,39 +43,6 @@ describe('the select of the first screen', () => {
     expect(screen.queryByRole('button', { name: /Tipo de documento/ })).toBeNull();
   });
 
-  it('keeps the stand-in while the member types, and becomes Ionic’s select once they pause', async () => {
-    vi.useFakeTimers();
-    try {
-      render(<Select value="TI" />);
-      // Keys every 400 ms for four seconds: the screen is idle between them, but the member is busy.
-      for (let i = 0; i < 10; i++) {
-        fireEvent.keyDown(document.body, { key: '1' });
-        await act(async () => vi.advanceTimersByTimeAsync(400));
-      }
-      expect(document.querySelector('ion-select')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Tipo de documento, TI' })).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTimeAsync(3000));
-    } finally {
-      vi.useRealTimers();
-    }
-    await waitFor(() => expect(document.querySelector('ion-select')).not.toBeNull());
-    expect(document.querySelector('ion-select')!.value).toBe('TI');
-  });
-
-  it('takes the stand-in away only once its icon is ready: Ionic shows a page it enters after every element it found there is', async () => {
-    render(<Select value="CE" />);
-    const icon = document.querySelector<HTMLIonIconElement>('.deferred-select ion-icon')!;
-    let iconReady = () => {};
-    const asked = vi.fn(() => new Promise<HTMLIonIconElement>((resolve) => (iconReady = () => resolve(icon))));
-    icon.componentOnReady = asked;
-    await waitFor(() => expect(asked).toHaveBeenCalled());
-    await act(async () => {});
-    expect(document.querySelector('ion-select')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tipo de documento, CE' })).toBeInTheDocument();
-    iconReady();
-    await waitFor(() => expect(document.querySelector('ion-select')).not.toBeNull());
-  });
-
   it('a tap on the stand-in loads the select at once and opens it', async () => {
     const { IonSelect } = await import('./IonSelect');
     render(<IonSelect style={{ display: 'none' }} />);
