@@ -28,6 +28,20 @@ function Select({ value, onChange = () => {} }: { value: string; onChange?: (v: 
 }
 
 describe('the select of the first screen', () => {
+  // First in the file: the select's module is not loaded yet, as on the phone at the first idle time.
+  it('at idle the stand-in gives way to the select once, with no copy of itself drawn in between', async () => {
+    const { container } = render(<Select value="CE" />);
+    const standIns: Element[] = [];
+    const seen = new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && node.matches('.deferred-select')) standIns.push(node);
+    });
+    seen.observe(container, { childList: true, subtree: true });
+    await waitFor(() => expect(document.querySelector('ion-select')).not.toBeNull());
+    seen.disconnect();
+    expect(standIns).toEqual([]);
+    expect(container.querySelector('.deferred-select')).toBeNull();
+  });
+
   it('shows the chosen type at once in a stand-in, then becomes Ionic’s select with the same value', async () => {
     vi.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import { Children, isValidElement, lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Children, isValidElement, startTransition, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { IonIcon } from './IonIcon';
 import { caretDownSharp } from 'ionicons/icons';
 import { whenIdle } from '../../../core/timers/whenIdle';
@@ -7,8 +7,9 @@ import './DeferredSelect.css';
 
 type SelectProps = ComponentProps<typeof IonSelectComponent>;
 
-const loadSelect = () => import('./IonSelect');
-const LazySelect = lazy(() => loadSelect().then((m) => ({ default: m.IonSelect })));
+type Select = typeof IonSelectComponent;
+
+const loadSelect = (): Promise<Select> => import('./IonSelect').then((m) => m.IonSelect);
 
 /** The text of the option whose value is `value`, as the select itself would show it. */
 function optionText(children: ReactNode, value: unknown): string {
@@ -26,18 +27,34 @@ function optionText(children: ReactNode, value: unknown): string {
  * the stand-in loads it at once and opens it.
  */
 export function DeferredSelect(props: SelectProps) {
-  const [ready, setReady] = useState(false);
+  const [loaded, setLoaded] = useState<{ Shown: Select } | null>(null);
   const openWhenReady = useRef(false);
   const select = useRef<HTMLIonSelectElement>(null);
 
-  useEffect(() => whenIdle(() => setReady(true)), []);
+  // At idle the module comes first, and the select then takes the stand-in's place in one
+  // transition: a lazy component would first put a copy of the stand-in in as its fallback, one
+  // more draw of the screen right after its first paint.
+  useEffect(() => {
+    let active = true;
+    const cancel = whenIdle(() => {
+      loadSelect().then(
+        (Shown) => active && startTransition(() => setLoaded((current) => current ?? { Shown })),
+        // The module did not arrive (the network dropped): a tap on the stand-in asks again.
+        () => undefined,
+      );
+    });
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, []);
 
   useEffect(() => {
-    if (!ready || !openWhenReady.current) return;
+    if (!loaded || !openWhenReady.current) return;
     openWhenReady.current = false;
-    // The element is defined by the time the lazy module has rendered it.
+    // The element is defined by the time its module has rendered it.
     void customElements.whenDefined('ion-select').then(() => select.current?.open());
-  }, [ready]);
+  }, [loaded]);
 
   const text = optionText(props.children, props.value) || (props.placeholder ?? '');
   const standIn = (
@@ -49,7 +66,10 @@ export function DeferredSelect(props: SelectProps) {
       disabled={props.disabled}
       onClick={() => {
         openWhenReady.current = true;
-        setReady(true);
+        loadSelect().then(
+          (Shown) => setLoaded((current) => current ?? { Shown }),
+          () => (openWhenReady.current = false),
+        );
       }}
     >
       <span className="deferred-select__text">{text}</span>
@@ -57,10 +77,6 @@ export function DeferredSelect(props: SelectProps) {
     </button>
   );
 
-  if (!ready) return standIn;
-  return (
-    <Suspense fallback={standIn}>
-      <LazySelect {...props} ref={select} />
-    </Suspense>
-  );
+  if (!loaded) return standIn;
+  return <loaded.Shown {...props} ref={select} />;
 }
