@@ -68,6 +68,7 @@ export default tseslint.config(
                 'IonToggle',
                 'IonRadioGroup',
                 'IonLabel',
+                'IonIcon',
                 'IonSegment',
                 'IonSegmentButton',
                 'IonProgressBar',
