@@ -83,10 +83,11 @@ export function firstScreenPreloadPlugin(
         const chunks = firstScreenChunks(Object.values(ctx.bundle) as ChunkLike[], modules, onTheWay);
         const css = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         // What the HTML names already (the entry and the bundler's own preloads) is not named twice.
+        const unnamed = (f: string) => !html.includes(`href="${base}${f}"`);
         const links = [
-          ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
-          ...chunks.filter((c) => !c.isEntry).map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
-        ].filter((link) => !html.includes(`href="${/href="([^"]+)"/.exec(link)![1]}"`));
+          ...[...css].filter(unnamed).map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+          ...chunks.filter((c) => !c.isEntry && unnamed(c.fileName)).map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
+        ];
         return html.replace(/\n?(\s*)<\/head>/, (_m, indent: string) => `${links.map((l) => `\n${indent}  ${l}`).join('')}\n${indent}</head>`);
       },
     },
