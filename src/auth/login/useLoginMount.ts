@@ -103,9 +103,9 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     // The address service is another host: asked once the screen is up and the page idle, so its
     // connection never competes with the screen's own modules. Not awaited by the queue, so a slow
     // answer holds back none of the prefetches behind it.
-    const placeholder = keepPlaceholderAddress();
+    const placeholder = keepPlaceholderAddress().catch(() => undefined);
     void inBackground(() => {
-      void placeholder.catch(() => undefined).then(resolveIpAddress);
+      void placeholder.then(resolveIpAddress);
     });
 
     return () => {
