@@ -1,6 +1,7 @@
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
-import { OWN_RECORDS, POPUP_LINKS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LINKS } from '../../shell/popup/popupTexts';
+import { HOME_POPUP_TEXTS, HOME_POPUP_RECORDS } from './homePopupTexts';
 import * as shared from '../../shell/popup/extras/shellExtras';
 import * as statements from '../../home/popups/statementExtras';
 
@@ -9,26 +10,28 @@ export const HOME_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.VOLUNTARIAS_PENDIENTE]: { record: 'VOLUNTARIAS_PEND' },
   // The statement and certificate screens call no service: their popups say where the document is had.
   [PopupId.EXTRACTOS]: {
-    record: OWN_RECORDS.EXTRACTOS_DONDE_OBTENER,
-    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />),
+    record: HOME_POPUP_RECORDS.EXTRACTOS_DONDE_OBTENER,
+    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={HOME_POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />),
   },
   [PopupId.AFILIACION_PENDIENTE_PV]: {
-    record: OWN_RECORDS.AFILIACION_PENDIENTE_PV,
-    extra: buttons(({ actions }) => <shared.ServiceLinesButton actions={actions} label={POPUP_TEXTS.serviceLines.button} />),
-    tag: POPUP_TEXTS.serviceLines.tag,
+    record: HOME_POPUP_RECORDS.AFILIACION_PENDIENTE_PV,
+    extra: buttons(({ actions }) => <shared.ServiceLinesButton actions={actions} label={HOME_POPUP_TEXTS.serviceLines.button} />),
+    tag: HOME_POPUP_TEXTS.serviceLines.tag,
   },
   [PopupId.POPUP_AGENDAMIENTO]: {
     record: 'AGENDAMIENTO',
-    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.agendamiento.button} address={POPUP_LINKS.agendamiento} />),
+    extra: buttons(({ actions }) => (
+      <shared.ExternalLinkButton actions={actions} label={HOME_POPUP_TEXTS.agendamiento.button} address={POPUP_LINKS.agendamiento} />
+    )),
   },
-  [PopupId.EXTRACTO_GENERADO]: { record: OWN_RECORDS.EXTRACTO_DONDE_OBTENER, extra: buttons(statements.StatementGeneratedButtons) },
-  [PopupId.EXTRACTO_GENERADO_SIN_CORREO]: { record: OWN_RECORDS.EXTRACTO_DONDE_OBTENER_SIN_CORREO, extra: buttons(statements.StatementDownloadButton) },
-  [PopupId.EXTRACTO_ENVIADO]: { record: OWN_RECORDS.EXTRACTO_NO_ENVIADO, extra: buttons(statements.StatementNotSentContent) },
-  [PopupId.EXTRACTO_DESCARGADO]: { record: OWN_RECORDS.EXTRACTO_NO_DESCARGADO, extra: acknowledge() },
+  [PopupId.EXTRACTO_GENERADO]: { record: HOME_POPUP_RECORDS.EXTRACTO_DONDE_OBTENER, extra: buttons(statements.StatementGeneratedButtons) },
+  [PopupId.EXTRACTO_GENERADO_SIN_CORREO]: { record: HOME_POPUP_RECORDS.EXTRACTO_DONDE_OBTENER_SIN_CORREO, extra: buttons(statements.StatementDownloadButton) },
+  [PopupId.EXTRACTO_ENVIADO]: { record: HOME_POPUP_RECORDS.EXTRACTO_NO_ENVIADO, extra: buttons(statements.StatementNotSentContent) },
+  [PopupId.EXTRACTO_DESCARGADO]: { record: HOME_POPUP_RECORDS.EXTRACTO_NO_DESCARGADO, extra: acknowledge() },
   [PopupId.CERTIFICADOS_LISTOS_CES]: { record: 'CERTIFICADO_GENERADO_CES', extra: contentOnly(statements.CertificatesReadyButtons) },
   [PopupId.CERTIFICADO_GENERADO]: {
-    record: OWN_RECORDS.CERTIFICADO_DONDE_OBTENER,
-    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />),
+    record: HOME_POPUP_RECORDS.CERTIFICADO_DONDE_OBTENER,
+    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={HOME_POPUP_TEXTS.documentsWeb.button} address={POPUP_LINKS.web} />),
   },
   [PopupId.SIN_SALDO_CONSOLIDADO]: { record: 'SIN_SALDO_CONSOLIDADO' },
   [PopupId.SIN_SALDO_NO_CONSOLIDADO]: { record: 'SIN_SALDO_NO_CONSOLIDADO' },

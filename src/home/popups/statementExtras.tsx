@@ -3,7 +3,8 @@ import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Utils } from '../../data/utils/Utils';
 import { ProductType } from '../../shell/contexts/ProductType';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
-import { POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { HOME_POPUP_TEXTS } from './homePopupTexts';
 import { PopupButton, PopupButtons } from '../../shell/popup/PopupParts';
 import type { PopupActions } from '../../shell/popup/usePopupActions';
 import { ExtractoTypeContext } from '../state/ExtractoTypeContext';
@@ -33,7 +34,7 @@ export function StatementGeneratedButtons({ actions }: PopupExtraProps) {
   const notices = statementNotices(actions);
   return (
     <PopupButtons>
-      <PopupButton onClick={notices.sendExtractoByEmail}>{POPUP_TEXTS.statementGenerated.email}</PopupButton>
+      <PopupButton onClick={notices.sendExtractoByEmail}>{HOME_POPUP_TEXTS.statementGenerated.email}</PopupButton>
       <PopupButton variant="secondary" onClick={notices.downloadExtracto}>
         {POPUP_LABELS.download}
       </PopupButton>
@@ -54,11 +55,11 @@ export function StatementDownloadButton({ actions }: PopupExtraProps) {
 function statementKind(extractoType: ProductType | null): string {
   switch (extractoType) {
     case ProductType.ces:
-      return POPUP_TEXTS.statementKinds.ces;
+      return HOME_POPUP_TEXTS.statementKinds.ces;
     case ProductType.po:
-      return POPUP_TEXTS.statementKinds.po;
+      return HOME_POPUP_TEXTS.statementKinds.po;
     case ProductType.pv:
-      return POPUP_TEXTS.statementKinds.pv;
+      return HOME_POPUP_TEXTS.statementKinds.pv;
     default:
       return '';
   }
@@ -73,9 +74,9 @@ export function StatementNotSentContent({ actions }: PopupExtraProps) {
   return (
     <>
       <p className="wrapp-parrafo">
-        {POPUP_TEXTS.statementNotSent.before}
+        {HOME_POPUP_TEXTS.statementNotSent.before}
         {kind}
-        {POPUP_TEXTS.statementNotSent.after} {email}.
+        {HOME_POPUP_TEXTS.statementNotSent.after} {email}.
       </p>
       <PopupButtons>
         <PopupButton className="btn-extracto" onClick={actions.closePopup}>
@@ -90,7 +91,7 @@ export function StatementNotSentContent({ actions }: PopupExtraProps) {
 export function CertificatesReadyButtons() {
   return (
     <PopupButtons>
-      <PopupButton disabled>{POPUP_TEXTS.statementGenerated.email}</PopupButton>
+      <PopupButton disabled>{HOME_POPUP_TEXTS.statementGenerated.email}</PopupButton>
       <PopupButton variant="secondary" disabled>
         {POPUP_LABELS.download}
       </PopupButton>

@@ -1,11 +1,12 @@
 import { SuspensionDebitoContext } from '../state/SuspensionDebitoContext';
-import { POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { PAYMENT_POPUP_TEXTS } from './paymentPopupTexts';
 import { CheckItem, CheckList, PopupButton, PopupButtons } from '../../shell/popup/PopupParts';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
 import { usePaymentPopupActions } from './usePaymentPopupActions';
 
 export function BankAccountSteps() {
-  const texts = POPUP_TEXTS.bankAccount;
+  const texts = PAYMENT_POPUP_TEXTS.bankAccount;
   return (
     <div className="popup-steps">
       <p>{texts.own}</p>
@@ -37,7 +38,7 @@ export function DeleteAccountButtons({ actions }: PopupExtraProps) {
 export function RegisteredAccountsQuestionButtons({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={actions.closePopup}>{POPUP_TEXTS.registeredAccounts.sure}</PopupButton>
+      <PopupButton onClick={actions.closePopup}>{PAYMENT_POPUP_TEXTS.registeredAccounts.sure}</PopupButton>
       <PopupButton variant="secondary" onClick={() => actions.writeClosed()}>
         {POPUP_LABELS.negative}
       </PopupButton>
@@ -58,7 +59,7 @@ export function SuspendDebitButtons({ actions }: PopupExtraProps) {
     <PopupButtons>
       <PopupButton onClick={confirm}>{POPUP_LABELS.affirmative}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_TEXTS.debit.back}
+        {PAYMENT_POPUP_TEXTS.debit.back}
       </PopupButton>
     </PopupButtons>
   );
@@ -73,7 +74,7 @@ export function LeaveDebitButtons({ actions }: PopupExtraProps) {
     <PopupButtons>
       <PopupButton onClick={leave}>{POPUP_LABELS.affirmative}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_TEXTS.debit.back}
+        {PAYMENT_POPUP_TEXTS.debit.back}
       </PopupButton>
     </PopupButtons>
   );

@@ -1,6 +1,7 @@
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
-import { OWN_RECORDS, POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { PAYMENT_POPUP_TEXTS, PAYMENT_POPUP_RECORDS } from './paymentPopupTexts';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import * as pse from '../../payments/popups/pseExtras';
 import * as account from '../../payments/popups/accountExtras';
@@ -12,10 +13,10 @@ import { PSE_RECORDS } from './pseRecords';
 export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SALDO_INSUFICIENTE_PV]: {
     record: 'SALDO_INSUFICIENTE_PV',
-    extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={POPUP_TEXTS.pse.goToPse} />),
+    extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={PAYMENT_POPUP_TEXTS.pse.goToPse} />),
   },
-  [PopupId.PSE]: { record: 'PSE', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={POPUP_TEXTS.pse.button} />) },
-  [PopupId.PSE_CHECKLIST]: { record: OWN_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
+  [PopupId.PSE]: { record: 'PSE', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={PAYMENT_POPUP_TEXTS.pse.button} />) },
+  [PopupId.PSE_CHECKLIST]: { record: PAYMENT_POPUP_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
   [PopupId.PSE_PENDIENTE]: { record: 'PSE_PENDIENTE' },
   [PopupId.PSE_EXCEDE]: { record: 'PSE_EXCEDE' },
   [PopupId.PSE_ERROR_CARGA]: { record: PSE_RECORDS.ERROR_CARGA },
@@ -26,9 +27,9 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ELIMINAR_CUENTA]: { record: 'ELIMINAR_CUENTA', extra: buttons(account.DeleteAccountButtons) },
   [PopupId.CUENTA_ELIMINADA]: { record: 'ELIMINAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.ELIMINAR_CUENTA_CONFIRMACION]: { record: 'ELIMINAR_CUENTA_CONFIRMACION' },
-  [PopupId.AVISO_ELIMINACION_CUENTA]: { record: OWN_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
+  [PopupId.AVISO_ELIMINACION_CUENTA]: { record: PAYMENT_POPUP_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
   [PopupId.SEGURO_CUENTAS_REGISTRADAS]: {
-    record: OWN_RECORDS.SEGURO_CUENTAS_REGISTRADAS,
+    record: PAYMENT_POPUP_RECORDS.SEGURO_CUENTAS_REGISTRADAS,
     extra: buttons(account.RegisteredAccountsQuestionButtons),
     onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas),
   },

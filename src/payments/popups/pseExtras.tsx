@@ -3,7 +3,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import checkIcon from '../../shell/widgets/assets/check.svg';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
-import { POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { PAYMENT_POPUP_TEXTS } from './paymentPopupTexts';
 import { PopupButton, PopupButtons, PopupLink, SavedAtParagraph } from '../../shell/popup/PopupParts';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
 import { usePortfolioPopupActions } from '../../portfolios';
@@ -32,7 +33,7 @@ function ChecklistItem({ children }: { children: ReactNode }) {
 
 export function PseChecklist({ actions }: PopupExtraProps) {
   const { startRecomposicion } = usePortfolioPopupActions(actions);
-  const texts = POPUP_TEXTS.pseChecklist;
+  const texts = PAYMENT_POPUP_TEXTS.pseChecklist;
   return (
     <ul className="pse-checklist">
       <ChecklistItem>{texts.item1}</ChecklistItem>
@@ -60,9 +61,9 @@ export function NewDistributionSavedContent({ actions }: PopupExtraProps) {
   };
   return (
     <>
-      <SavedAtParagraph texts={POPUP_TEXTS.distributionSaved} />
+      <SavedAtParagraph texts={PAYMENT_POPUP_TEXTS.distributionSaved} />
       <PopupButtons>
-        <PopupButton onClick={toPse}>{POPUP_TEXTS.pse.goToPse}</PopupButton>
+        <PopupButton onClick={toPse}>{PAYMENT_POPUP_TEXTS.pse.goToPse}</PopupButton>
         <PopupButton variant="secondary" onClick={actions.closePopup}>
           {POPUP_LABELS.closeDistribution}
         </PopupButton>

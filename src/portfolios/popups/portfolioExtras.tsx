@@ -4,7 +4,8 @@ import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponibl
 import { Utils } from '../../data/utils/Utils';
 import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../state/DistribucionObjetivoContext';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
-import { POPUP_LABELS, POPUP_ROUTE_MARKERS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS, POPUP_ROUTE_MARKERS } from '../../shell/popup/popupTexts';
+import { PORTFOLIO_POPUP_TEXTS } from './portfolioPopupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons, SavedAtParagraph } from '../../shell/popup/PopupParts';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
 import { usePortfolioPopupActions } from './usePortfolioPopupActions';
@@ -12,9 +13,9 @@ import { usePortfolioPopupActions } from './usePortfolioPopupActions';
 const utils = new Utils();
 
 const PROFILE_NAMES: Readonly<Record<string, string>> = {
-  conservador: POPUP_TEXTS.riskProfiles.conservador,
-  moderado: POPUP_TEXTS.riskProfiles.moderado,
-  agresivo: POPUP_TEXTS.riskProfiles.agresivo,
+  conservador: PORTFOLIO_POPUP_TEXTS.riskProfiles.conservador,
+  moderado: PORTFOLIO_POPUP_TEXTS.riskProfiles.moderado,
+  agresivo: PORTFOLIO_POPUP_TEXTS.riskProfiles.agresivo,
 };
 
 /**
@@ -47,7 +48,7 @@ export function ObjectiveCreatedButton({ actions }: PopupExtraProps) {
 export function PortfolioDistributionSavedContent({ actions }: PopupExtraProps) {
   return (
     <>
-      <SavedAtParagraph className="parrafo-distribuccion" texts={POPUP_TEXTS.portfolioSaved} />
+      <SavedAtParagraph className="parrafo-distribuccion" texts={PORTFOLIO_POPUP_TEXTS.portfolioSaved} />
       <PopupButtons>
         <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.closeDistribution}</PopupButton>
       </PopupButtons>
@@ -62,7 +63,7 @@ export function NewPortfolioDistributionContent({ actions }: PopupExtraProps) {
   return (
     <>
       <p className="wrapp-parrafo">
-        {POPUP_TEXTS.newDistribution.before} <b>{names.join(' / ')}</b>. {POPUP_TEXTS.newDistribution.after}
+        {PORTFOLIO_POPUP_TEXTS.newDistribution.before} <b>{names.join(' / ')}</b>. {PORTFOLIO_POPUP_TEXTS.newDistribution.after}
       </p>
       <ConfirmOrDismissButtons
         confirm={POPUP_LABELS.continue}
@@ -98,7 +99,7 @@ export function UnavailableBalanceDetail() {
 export function RecompositionConditions() {
   return (
     <ul className="popup-list">
-      {POPUP_TEXTS.recomposicionConditions.map((text) => (
+      {PORTFOLIO_POPUP_TEXTS.recomposicionConditions.map((text) => (
         <li key={text}>{text}</li>
       ))}
     </ul>
@@ -108,7 +109,7 @@ export function RecompositionConditions() {
 export function RecompositionSavedButton({ actions }: PopupExtraProps) {
   return (
     <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.home, true)}>{POPUP_TEXTS.recomposicionSaved.button}</PopupButton>
+      <PopupButton onClick={() => actions.navigateFromPopup(POPUP_ROUTE_MARKERS.home, true)}>{PORTFOLIO_POPUP_TEXTS.recomposicionSaved.button}</PopupButton>
     </PopupButtons>
   );
 }
@@ -131,9 +132,9 @@ export function RiskProfileExitButtons({ actions }: PopupExtraProps) {
   };
   return (
     <PopupButtons>
-      <PopupButton onClick={leave}>{POPUP_TEXTS.riskProfileExit.leave}</PopupButton>
+      <PopupButton onClick={leave}>{PORTFOLIO_POPUP_TEXTS.riskProfileExit.leave}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_TEXTS.riskProfileExit.stay}
+        {PORTFOLIO_POPUP_TEXTS.riskProfileExit.stay}
       </PopupButton>
     </PopupButtons>
   );

@@ -1,7 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, backToTransactionsReloaded, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
-import { OWN_RECORDS, POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { PORTFOLIO_POPUP_RECORDS } from './portfolioPopupTexts';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
 import * as portfolio from '../../portfolios/popups/portfolioExtras';
 import { INFO_PREGUNTA_VARIACION, INFO_PREGUNTA_VARIACION_RECORD } from '../risk-profile/riskProfilePopups';
@@ -29,7 +30,7 @@ export const PORTFOLIO_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.PERFIL_AHORRO]: { record: 'PERFIL_AHORRO' },
   [PopupId.MSG_PORTAFOLIOS_INVERSION]: { record: 'MSG_PORTAFOLIOS_INVERSION' },
   [PopupId.DETALLE_SALDO_NO_DISPONIBLE]: { record: 'DETALLE_SALDO_NODISP', extra: contentOnly(portfolio.UnavailableBalanceDetail) },
-  [PopupId.CONDICIONES_RECOMPOSICION]: { record: OWN_RECORDS.CONDICIONES_RECOMPOSICION, extra: contentOnly(portfolio.RecompositionConditions) },
+  [PopupId.CONDICIONES_RECOMPOSICION]: { record: PORTFOLIO_POPUP_RECORDS.CONDICIONES_RECOMPOSICION, extra: contentOnly(portfolio.RecompositionConditions) },
   [PopupId.INFO_ELIMINAR_PORTAFOLIO]: { record: 'INFO_ELIMINAR_PORTAFOLIO', extra: acknowledge() },
   [PopupId.RECOMPOSICION_GUARDADA]: { record: 'GUARDAR_RECOMPOCISION_SUCCESS', extra: buttons(portfolio.RecompositionSavedButton) },
   [PopupId.INICIAR_NUEVA_RECOMPOSICION]: { record: 'INICIAR_NUEVA_COMPOSICION_RECOMPONER', extra: buttons(portfolio.RecompositionQuestionButtons) },

@@ -3,7 +3,8 @@ import { Utils } from '../../data/utils/Utils';
 import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
 import { latestPaymentDate } from '../../shell/popup/popupFormatters';
 import { usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
-import { POPUP_LABELS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { WITHDRAWAL_POPUP_TEXTS } from './withdrawalPopupTexts';
 import { ConfirmOrDismissButtons, CheckItem, CheckList, PopupButton, PopupButtons } from '../../shell/popup/PopupParts';
 import { useTotalWithdrawalStart } from './useTotalWithdrawalStart';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
@@ -14,7 +15,7 @@ export function TotalWithdrawalContent({ actions }: PopupExtraProps) {
   const start = useTotalWithdrawalStart(actions);
   const [{ saldosPorFecha }] = SaldosPorFechaContext.use();
   const date = latestPaymentDate(saldosPorFecha);
-  const texts = POPUP_TEXTS.totalWithdrawal;
+  const texts = WITHDRAWAL_POPUP_TEXTS.totalWithdrawal;
   return (
     <>
       <p className="wrapp-parrafo">
@@ -42,9 +43,9 @@ export function CartRemovalButtons({ actions }: PopupExtraProps) {
   };
   return (
     <PopupButtons>
-      <PopupButton onClick={() => void confirm()}>{POPUP_TEXTS.cartRemoval.confirm}</PopupButton>
+      <PopupButton onClick={() => void confirm()}>{WITHDRAWAL_POPUP_TEXTS.cartRemoval.confirm}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closePopup}>
-        {POPUP_TEXTS.cartRemoval.cancel}
+        {WITHDRAWAL_POPUP_TEXTS.cartRemoval.cancel}
       </PopupButton>
     </PopupButtons>
   );
@@ -57,7 +58,7 @@ export function UnavailableSummaryTable() {
     <table className="popup-table">
       <thead>
         <tr>
-          <th colSpan={2}>{POPUP_TEXTS.unavailableTable.head}</th>
+          <th colSpan={2}>{WITHDRAWAL_POPUP_TEXTS.unavailableTable.head}</th>
         </tr>
       </thead>
       <tbody>
@@ -68,7 +69,7 @@ export function UnavailableSummaryTable() {
           </tr>
         ))}
         <tr className="popup-table__total">
-          <td>{POPUP_TEXTS.unavailableTable.total}</td>
+          <td>{WITHDRAWAL_POPUP_TEXTS.unavailableTable.total}</td>
           <td>{utils.convertToMoneyFormat(resumenObjetivos?.saldoNoDisponible ?? 0)}</td>
         </tr>
       </tbody>
@@ -77,7 +78,7 @@ export function UnavailableSummaryTable() {
 }
 
 export function WithdrawalChargesNotice() {
-  const texts = POPUP_TEXTS.charges;
+  const texts = WITHDRAWAL_POPUP_TEXTS.charges;
   return (
     <p className="wrapp-parrafo">
       <b>{texts.chargedTitle}</b> {texts.charged}
@@ -91,9 +92,9 @@ export function WithdrawalChargesNotice() {
 export function ChequeContent({ actions }: PopupExtraProps) {
   return (
     <>
-      <p className="title-popup">{POPUP_TEXTS.cheque.heading}</p>
+      <p className="title-popup">{WITHDRAWAL_POPUP_TEXTS.cheque.heading}</p>
       <CheckList>
-        {POPUP_TEXTS.cheque.items.map((item) => (
+        {WITHDRAWAL_POPUP_TEXTS.cheque.items.map((item) => (
           <CheckItem key={item}>{item}</CheckItem>
         ))}
       </CheckList>

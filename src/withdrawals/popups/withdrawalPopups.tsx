@@ -1,7 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
-import { OWN_RECORDS, POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { WITHDRAWAL_POPUP_RECORDS } from './withdrawalPopupTexts';
 import * as withdrawal from '../../withdrawals/popups/withdrawalExtras';
 
 const { POPUP_IDS, MENSAJES_ERROR } = AppConfig;
@@ -26,5 +27,5 @@ export const WITHDRAWAL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SALDO_BAJO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_RETIRAR' },
   [PopupId.SIN_SALDO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_TRASLADAR' },
   [PopupId.SARLAF_CHEQUE_LIQUIDACION]: { record: 'SARLAF_CHEQUE_LIQUIDACION' },
-  [PopupId.NO_ES_POSIBLE_CONTINUAR]: { record: OWN_RECORDS.NO_ES_POSIBLE_CONTINUAR },
+  [PopupId.NO_ES_POSIBLE_CONTINUAR]: { record: WITHDRAWAL_POPUP_RECORDS.NO_ES_POSIBLE_CONTINUAR },
 });
