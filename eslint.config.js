@@ -66,6 +66,7 @@ export default tseslint.config(
               importNames: [
                 'IonSelect',
                 'IonToggle',
+                'IonRadio',
                 'IonRadioGroup',
                 'IonLabel',
                 'IonIcon',

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage, IonRadio } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonRadio } from '../../shell/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '../../shell/widgets/ionic/IonRadioGroup';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -97,7 +98,7 @@ export function InscripcionCuentasPropScreen() {
               <p className="cuenta-form__label" id="tipo-cuenta-label">
                 {T.tipoCuenta}
               </p>
-              {/* Ionic's radio group: the select shares its code, which stays in the first load's Ionic chunk. */}
+              {/* Ionic's radio group and radios: their code comes with the select's, which shares it. */}
               <IonRadioGroup
                 className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
                 value={tipoCuenta}

@@ -17,6 +17,16 @@ export const loadSelectField = () =>
   });
 const LazySelect = lazy(() => loadSelectField().then(() => ({ default: loadedSelect! })));
 
+/**
+ * The choice list for a screen that shows one outside a `FormField`, inside a `Suspense`: the
+ * loaded one when it is in hand, else one that waits for its module. Chosen once, so the screen
+ * never swaps its select for another component.
+ */
+export function useSelectField(): typeof LazySelect | NonNullable<typeof loadedSelect> {
+  const [select] = useState(() => loadedSelect ?? LazySelect);
+  return select;
+}
+
 /** The kind of a `FormField`. */
 export enum FormFieldType {
   text = 'text',
@@ -260,8 +270,7 @@ export function FormField({
 }: FormFieldProps) {
   // The eye changes what is shown; a later change of `inputType` does not reset it.
   const [ownType, setOwnType] = useState<FormFieldType | undefined>(inputType);
-  // Chosen once, so the field never swaps its select for another component.
-  const [SelectField] = useState(() => loadedSelect ?? LazySelect);
+  const SelectField = useSelectField();
   const shownType = passwordShown === undefined ? ownType : passwordShown ? FormFieldType.text : FormFieldType.password;
   const rule = moneyRule ?? PESOS_ENTEROS;
   const money = useMoneyField(amount, onChangeAmount, rule, shownType === FormFieldType.money);

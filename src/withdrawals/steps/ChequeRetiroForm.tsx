@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { useUserName } from '../../core/hooks/useUserName';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { SelectField } from '../../shell/widgets/SelectField';
+import { FormField, FormFieldType, useSelectField } from '../../shell/widgets/FormField';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
 import { useOficinaRetiro } from '../state/OficinaRetiroContext';
 import { FORMA_TEXTS } from '../withdrawalTexts';
@@ -30,6 +29,7 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
   const { oficinas, onChangeCiudadRetiro, onChangeOficinaRetiro } = useOficinasCheque();
   const [resaltado, setResaltado] = useState<{ si: boolean; no: boolean }>({ si: false, no: false });
   const propio = f.youCheque === 'S';
+  const SelectField = useSelectField();
 
   const onChangeYouCheque = (answer: 'S' | 'N') => {
     const limpios = { youCheque: false, nameUser: false, numIden: false, typeIden: false, ciudad: false, puntoRetiro: false };
@@ -96,17 +96,19 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
       />
       <p className="title">{FORMA_TEXTS.documento}</p>
       <div className={errors.typeIden || errors.numIden ? 'retiro-documento is-invalid' : 'retiro-documento'}>
-        <SelectField
-          label={FORMA_TEXTS.documento}
-          value={f.typeIden}
-          disabled={propio}
-          invalid={errors.typeIden}
-          options={TIPOS_DOC_CHEQUE.map((t) => ({ value: t, text: t }))}
-          onChange={(tipo) => {
-            cambiar({ typeIden: tipo }, { typeIden: false });
-            pago({ tipoDocCheque: tipo });
-          }}
-        />
+        <Suspense fallback={<span className="select-field" aria-busy="true" />}>
+          <SelectField
+            label={FORMA_TEXTS.documento}
+            value={f.typeIden}
+            disabled={propio}
+            invalid={errors.typeIden}
+            options={TIPOS_DOC_CHEQUE.map((t) => ({ value: t, text: t }))}
+            onChange={(tipo) => {
+              cambiar({ typeIden: tipo }, { typeIden: false });
+              pago({ tipoDocCheque: tipo });
+            }}
+          />
+        </Suspense>
         <FormField
           inputID="cheque-documento"
           inputType={FormFieldType.number}
