@@ -1,19 +1,20 @@
 import type { SyntheticEvent } from 'react';
 import { createStateContext } from '../../core/contexts/createStateContext';
 
+/** Spread on a page or its content: they read nothing of the element, so any element takes them. */
 export interface ClickHandlers {
-  onClick: (e: SyntheticEvent) => void;
-  onKeyDown: (e: SyntheticEvent) => void;
-  onScroll: (e: SyntheticEvent) => void;
-  onTouchStart: (e: SyntheticEvent) => void;
-  onTouchMove: (e: SyntheticEvent) => void;
-  onTouchEnd: (e: SyntheticEvent) => void;
+  onClick: (e: SyntheticEvent<unknown>) => void;
+  onKeyDown: (e: SyntheticEvent<unknown>) => void;
+  onScroll: (e: SyntheticEvent<unknown>) => void;
+  onTouchStart: (e: SyntheticEvent<unknown>) => void;
+  onTouchMove: (e: SyntheticEvent<unknown>) => void;
+  onTouchEnd: (e: SyntheticEvent<unknown>) => void;
 }
 
 export interface InactivityValue {
   /** Last known connectivity of the device. */
   network: boolean;
-  resetTimer: (e?: SyntheticEvent) => Promise<void>;
+  resetTimer: (e?: SyntheticEvent<unknown>) => Promise<void>;
   setLoggedIn: (loggedIn: boolean) => void;
   clickHandlers: ClickHandlers;
   setInactivityPaused: (paused: boolean) => void;

@@ -118,7 +118,7 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   }, [setPopup]);
 
   const resetTimer = useCallback(
-    async (event?: SyntheticEvent) => {
+    async (event?: SyntheticEvent<unknown>) => {
       const connectedAtEvent = networkRef.current;
       const popupShown = popupShownRef.current;
       try {
@@ -188,7 +188,7 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   }, [inactivityPaused, network]);
 
   const clickHandlers = useMemo<ClickHandlers>(() => {
-    const h = (e: SyntheticEvent) => void resetTimer(e);
+    const h = (e: SyntheticEvent<unknown>) => void resetTimer(e);
     return { onClick: h, onKeyDown: h, onScroll: h, onTouchStart: h, onTouchMove: h, onTouchEnd: h };
   }, [resetTimer]);
 

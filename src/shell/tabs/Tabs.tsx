@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
-import { IonRouterOutlet, IonSpinner, IonTabs } from '@ionic/react';
+import { IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonIcon } from '../widgets/ionic/IonIcon';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
@@ -121,44 +121,47 @@ export function Tabs() {
   );
 
   return (
-    // IonTabs is itself the page of this route: wrapped in another page, one of the two would stay
-    // invisible after the transition from the log-in.
+    // The shell is the page of this route, with the tabs' own outlet above the bar. Ionic's tabs
+    // container is not used: the bar is the app's own and navigates itself, and the container would
+    // bring Ionic's tab elements into the first load for nothing.
     <>
       {showLoad && <LoadingOverlay />}
       {popup.show && <GlobalPopup />}
       {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
       {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
-      <IonTabs className="tabs-shell" {...clickHandlers}>
-        <IonRouterOutlet>
-          {routes.map(({ path, screen: Screen, title, otpGate, prefix }) => {
-            // A fault while drawing one screen stays in that screen: the tab bar and the rest go on.
-            const page = (
-              <ScreenErrorBoundary path={path} prefix={prefix}>
-                <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>
-              </ScreenErrorBoundary>
-            );
-            return (
-              <Route
-                key={path}
-                path={path}
-                element={
-                  otpGate ? (
-                    <OtpGateGuard flow={otpGate} gate={otpGates[otpGate]} path={path}>
-                      {page}
-                    </OtpGateGuard>
-                  ) : (
-                    page
-                  )
-                }
-              />
-            );
-          })}
-          <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
-          <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
-        </IonRouterOutlet>
+      <IonPage className="tabs-shell" {...clickHandlers}>
+        <div className="tabs-shell__screens">
+          <IonRouterOutlet>
+            {routes.map(({ path, screen: Screen, title, otpGate, prefix }) => {
+              // A fault while drawing one screen stays in that screen: the tab bar and the rest go on.
+              const page = (
+                <ScreenErrorBoundary path={path} prefix={prefix}>
+                  <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>
+                </ScreenErrorBoundary>
+              );
+              return (
+                <Route
+                  key={path}
+                  path={path}
+                  element={
+                    otpGate ? (
+                      <OtpGateGuard flow={otpGate} gate={otpGates[otpGate]} path={path}>
+                        {page}
+                      </OtpGateGuard>
+                    ) : (
+                      page
+                    )
+                  }
+                />
+              );
+            })}
+            <Route path={PATHS.TABS} element={<Navigate to={PATHS.HOME} replace />} />
+            <Route path={PATHS.TABS_PREFIX} element={<Navigate to={PATHS.HOME} replace />} />
+          </IonRouterOutlet>
+        </div>
         {/* Our own bar: the tabs navigate by replacing the entry, behind the tap guard, so the
               framework's tab buttons (which push and select tabs of their own) are not used. */}
-        <nav slot="bottom" className="app-tab-bar" aria-label="Navegación principal">
+        <nav className="app-tab-bar" aria-label="Navegación principal">
           {TABS.map(({ tab, label, icon, anchor }) => (
             <button
               key={tab}
@@ -174,7 +177,7 @@ export function Tabs() {
             </button>
           ))}
         </nav>
-      </IonTabs>
+      </IonPage>
     </>
   );
 }
