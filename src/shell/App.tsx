@@ -110,6 +110,9 @@ export function App({ composition, providers }: AppProps) {
     prefetchStarted.current = true;
     // The press on the first screen's button encrypts what it sends: its libraries come first.
     void inBackground(loadCryptoLibraries);
+    // Then its first encryption, on a made-up key, in an idle period of its own: cold, the press
+    // spent some 20 ms at 4x slower CPU compiling the encryption before it could send.
+    void inBackground(() => import('../data/base/warmUpEncryption').then((m) => m.warmUpEncryption()));
     void inBackground(preloadAnalyticsPseudonym);
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());

@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { JSEncrypt } from 'jsencrypt';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
-import { EncryptionError, encryptFields } from './encryptFields';
+import { EncryptionError, encryptFields, isUsablePublicKey } from './encryptFields';
+import { madeUpPublicKey } from './warmUpEncryption';
 
 describe('encryptFields', () => {
   // jsencrypt reports a failed encryption on the console as well
@@ -44,5 +46,25 @@ describe('encryptFields', () => {
 
   it('keeps the value out of the error message', () => {
     expect(() => encryptFields(TEST_PUBLIC_KEY, { clave: 's'.repeat(200) }, ['clave'])).toThrow(/^No se pudo cifrar el campo clave$/);
+  });
+});
+
+describe('reading the key', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('reads a key once for the check and every field encrypted with it, and again only for another key', async () => {
+    const other = madeUpPublicKey();
+    encryptFields(other, { a: 'cero' }, ['a']);
+    const read = vi.spyOn(JSEncrypt.prototype, 'setPublicKey');
+    expect(isUsablePublicKey(TEST_PUBLIC_KEY)).toBe(true);
+    const first = encryptFields(TEST_PUBLIC_KEY, { a: 'uno', b: 'dos' }, ['a', 'b']);
+    expect(read.mock.calls.map(([key]) => key)).toEqual([TEST_PUBLIC_KEY]);
+    encryptFields(other, { a: 'uno' }, ['a']);
+    const again = encryptFields(TEST_PUBLIC_KEY, { a: 'tres' }, ['a']);
+    expect(read.mock.calls.map(([key]) => key)).toEqual([TEST_PUBLIC_KEY, other, TEST_PUBLIC_KEY]);
+    expect(await decryptWithTestKey(first.b)).toBe('dos');
+    expect(await decryptWithTestKey(again.a)).toBe('tres');
   });
 });

@@ -14,8 +14,15 @@ export class EncryptionError extends ServiceError {
 /** PKCS#1 v1.5 padding takes 11 bytes of the key's size: the most a key can encrypt at once. */
 export const PKCS1_PADDING_BYTES = 11;
 
+/**
+ * The encryptor of the key used last. Reading a key costs more than an encryption with it, and a
+ * log-in checks the key and then encrypts three fields with it: the key is read once.
+ */
+let lastUsed: { key: string; encryptor: JSEncrypt } | null = null;
+
 /** An encryptor holding `key`; fails, without blaming the key, while the library is not loaded. */
 function encryptorFor(key: string): JSEncrypt {
+  if (lastUsed?.key === key) return lastUsed.encryptor;
   let encryptor: JSEncrypt;
   try {
     encryptor = rsaEncryptor();
@@ -23,6 +30,7 @@ function encryptorFor(key: string): JSEncrypt {
     throw new EncryptionError('El cifrado no está listo');
   }
   encryptor.setPublicKey(key);
+  lastUsed = { key, encryptor };
   return encryptor;
 }
 
