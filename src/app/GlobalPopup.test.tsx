@@ -5,6 +5,8 @@ import { Logger } from '../core/services/Logger';
 import { AppConfig } from '../core/config/AppConfig';
 import { fillPopupMessage } from '../core/config/fillPopupMessage';
 import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from '../home/popups/HomePopupId';
+import { PortfolioPopupId } from '../portfolios/popups/PortfolioPopupId';
 import { FirstOpenContext } from '../core/contexts/FirstOpenContext';
 import { useLoading } from '../core/contexts/useLoading';
 import { PopupContext, closedPopup, openPopup } from '../core/contexts/PopupContext';
@@ -48,7 +50,7 @@ describe('GlobalPopup frame', () => {
     [PopupId.CIERRE_SESION, 'CIERRE_SESION'],
     [PopupId.AFILIATE_CON_NOSOTROS, 'AFILIATE_CON_NOSOTROS'],
     [POPUP_IDS.INTENTA_NUEVAMENTE, 'INTENTA_NUEVAMENTE_POPUP'],
-    [PopupId.VOLUNTARIAS_PENDIENTE, 'VOLUNTARIAS_PEND'],
+    [HomePopupId.VOLUNTARIAS_PENDIENTE, 'VOLUNTARIAS_PEND'],
   ] as const)('opened as %s it shows the record %s with the close control', (id, key) => {
     const record = AppConfig[key];
     renderWithProviders(<div />, { contexts: { popup: openPopup(id) } });
@@ -71,7 +73,7 @@ describe('GlobalPopup frame', () => {
   });
 
   it('a popup that could not be closed at all gets the close control anyway', () => {
-    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE, { showCloseBtn: false }) } });
+    renderWithProviders(<div />, { contexts: { popup: openPopup(HomePopupId.VOLUNTARIAS_PENDIENTE, { showCloseBtn: false }) } });
     expect(screen.getByRole('button', { name: 'Cerrar ventana' })).toBeInTheDocument();
   });
 
@@ -138,7 +140,7 @@ describe('markup', () => {
       portfolio: '<img src=x onerror="alert(1)">Renta fija',
       ammount: '$ 100.000,00',
     });
-    renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { message }) } });
+    renderWithProviders(<div />, { contexts: { popup: openPopup(PortfolioPopupId.MONTO_MINIMO_PORTAFOLIO, { message }) } });
     const text = screen.getByRole('dialog').querySelector('.wrapp-parrafo') as HTMLElement;
     expect(text.textContent).toContain('<img src=x onerror="alert(1)">Renta fija');
     expect(text.querySelector('img')).toBeNull();
@@ -157,7 +159,7 @@ describe('markup', () => {
 describe('layers and close actions', () => {
   it('closing the secondary layer leaves the primary alone', async () => {
     const { user } = renderWithProviders(<div />, {
-      contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.INACTIVIDAD) },
+      contexts: { popup: openPopup(HomePopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.INACTIVIDAD) },
     });
     expect(dialogs()).toHaveLength(2);
     const secondary = dialogs()[1];
@@ -188,7 +190,7 @@ describe('layers and close actions', () => {
     await new StorageService().setName(STORAGE_KEYS.loginTemplate, template);
     const { user, currentPath } = renderWithProviders(<div />, {
       route: PATHS.HOME,
-      contexts: { popup: openPopup(PopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.CIERRE_SESION) },
+      contexts: { popup: openPopup(HomePopupId.VOLUNTARIAS_PENDIENTE), secondaryPopup: openPopup(PopupId.CIERRE_SESION) },
     });
     // the stored template is read when the dialog opens
     await act(async () => {});
@@ -251,7 +253,7 @@ describe('statement popups', () => {
   ])('the e-mail button says the statement was not sent to %s', async (email, extractoType, kind, masked) => {
     const { user } = renderWithProviders(<div />, {
       contexts: {
-        popup: openPopup(PopupId.EXTRACTO_GENERADO),
+        popup: openPopup(HomePopupId.EXTRACTO_GENERADO),
         extractoType: { extractoType },
         profile: { status: null, content: { correoElectronico: email }, additionalProperties: null, ip: '', date: '' },
       },
@@ -265,7 +267,7 @@ describe('statement popups', () => {
   });
 
   it('the download button does not claim a download', async () => {
-    const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.EXTRACTO_GENERADO_SIN_CORREO) } });
+    const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(HomePopupId.EXTRACTO_GENERADO_SIN_CORREO) } });
     await user.click(screen.getByRole('button', { name: 'Descargar' }));
     expect(screen.getByText('Descarga no disponible')).toBeInTheDocument();
     expect(screen.queryByText(AppConfig.EXTRACTO_DESCARGADO.title)).toBeNull();

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import type { PopupMessageKey } from '../core/config/catalogues/types';
 import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from '../home/popups/HomePopupId';
+import { PaymentPopupId } from '../payments/popups/PaymentPopupId';
+import { PortfolioPopupId } from '../portfolios/popups/PortfolioPopupId';
+import { WithdrawalPopupId } from '../withdrawals/popups/WithdrawalPopupId';
 import { POPUP_ALIASES } from '../shell/popup/popupAliases';
 import { resolvePopupRecord } from '../shell/popup/PopupDefinition';
 import { SESSION_POPUP_IDS } from '../shell/popup/sessionPopupIds';
@@ -12,6 +16,8 @@ import { APP_COMPOSITION } from './composition';
 await APP_COMPOSITION.loadSession();
 const POPUPS = APP_COMPOSITION.popups;
 const popupRecordFor = (id: string) => resolvePopupRecord(POPUPS[id]?.record);
+/** The shared ids and each feature's own. */
+const ID_TABLES = { PopupId, HomePopupId, PaymentPopupId, PortfolioPopupId, WithdrawalPopupId };
 
 describe('popup definitions', () => {
   it('binds only records the configuration has', () => {
@@ -38,14 +44,26 @@ describe('popup definitions', () => {
   });
 
   it('the statement follow-ups do not show the records that claim a download or an e-mail', () => {
-    expect(popupRecordFor(PopupId.EXTRACTO_DESCARGADO)).not.toBe(AppConfig.EXTRACTO_DESCARGADO);
-    expect(popupRecordFor(PopupId.EXTRACTO_ENVIADO)).not.toBe(AppConfig.EXTRACTO_ENVIADO_AL_CORREO);
+    expect(popupRecordFor(HomePopupId.EXTRACTO_DESCARGADO)).not.toBe(AppConfig.EXTRACTO_DESCARGADO);
+    expect(popupRecordFor(HomePopupId.EXTRACTO_ENVIADO)).not.toBe(AppConfig.EXTRACTO_ENVIADO_AL_CORREO);
   });
 });
 
 describe('popup definitions of the features', () => {
   it('are frozen and give each id one definition', () => {
     expect(Object.isFrozen(POPUPS)).toBe(true);
-    for (const id of Object.values(PopupId)) expect(POPUPS[id] ?? POPUPS[POPUP_ALIASES[id]], id).toBeDefined();
+    for (const id of Object.values(ID_TABLES).flatMap((table) => Object.values(table))) {
+      expect(POPUPS[id] ?? POPUPS[POPUP_ALIASES[id]], id).toBeDefined();
+    }
+  });
+
+  it('no id is named twice, in one table or across them: two roles would share one popup', () => {
+    const owners = new Map<string, string>();
+    for (const [table, ids] of Object.entries(ID_TABLES)) {
+      for (const [name, id] of Object.entries(ids)) {
+        expect(owners.get(id), `${table}.${name} = ${id}`).toBeUndefined();
+        owners.set(id, `${table}.${name}`);
+      }
+    }
   });
 });

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
-import { PopupId } from '../core/config/PopupId';
+import { PaymentPopupId } from '../payments/popups/PaymentPopupId';
+import { PortfolioPopupId } from '../portfolios/popups/PortfolioPopupId';
 import { ConsecutivoCuentaContext } from '../payments/state/ConsecutivoCuentaContext';
 import { ListaCuentasContext } from '../payments/state/ListaCuentasContext';
 import { LoadingContext } from '../core/contexts/LoadingContext';
@@ -107,10 +108,10 @@ describe('deleting a registered bank account', () => {
     restores.push(() => useBorrarCuenta(new BorrarCuentaMockRepository()));
     useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: 404, descripcion: 'No existen coincidencias' }) as CuentasAsociadasRecord });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
-    const { user, currentPath } = await openWith(PopupId.ELIMINAR_CUENTA, { consecutivo: '3', cuentas: CUENTAS });
+    const { user, currentPath } = await openWith(PaymentPopupId.ELIMINAR_CUENTA, { consecutivo: '3', cuentas: CUENTAS });
     await waitFor(() => expect(latest.cuentas).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.affirmative }));
-    await waitFor(() => expect(latest.popup).toBe(PopupId.CUENTA_ELIMINADA));
+    await waitFor(() => expect(latest.popup).toBe(PaymentPopupId.CUENTA_ELIMINADA));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ consecutivo: '3' });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.accept }));
@@ -123,7 +124,7 @@ describe('deleting a registered bank account', () => {
   it('any other answer ends on the general error popup with the overlay off', async () => {
     useBorrarCuenta({ getBorrarCuenta: async () => ({ status: { statusCode: 500, statusDesc: 'Error' }, content: null }) });
     restores.push(() => useBorrarCuenta(new BorrarCuentaMockRepository()));
-    const { user } = await openWith(PopupId.ELIMINAR_CUENTA);
+    const { user } = await openWith(PaymentPopupId.ELIMINAR_CUENTA);
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.affirmative }));
     await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));
     expect(latest.loading).toBe(false);
@@ -134,7 +135,7 @@ describe('deleting a registered bank account', () => {
   it('a failing reload of the accounts shows the error popup and goes to the transactions screen', async () => {
     useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: 500, descripcion: 'Error' }) as CuentasAsociadasRecord });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
-    const { user, currentPath } = await openWith(PopupId.CUENTA_ELIMINADA);
+    const { user, currentPath } = await openWith(PaymentPopupId.CUENTA_ELIMINADA);
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.accept }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));
     expect(latest.popup).toBe(ERROR_SERVICE);
@@ -155,7 +156,7 @@ describe('prospectus documents before a distribution', () => {
 
   it('portfolios that all have a share of 0 ask for no document and go to the confirmation', async () => {
     const asked = answerProspecto(() => ({ aceptacionDoc: null, documento: documento(1), status: { statusCode: 0, statusDesc: '' } }));
-    const { user, currentPath } = await openWith(PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([0, 0]) });
+    const { user, currentPath } = await openWith(PortfolioPopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([0, 0]) });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION));
     expect(asked).toEqual([]);
@@ -168,7 +169,7 @@ describe('prospectus documents before a distribution', () => {
         ? { aceptacionDoc: { version: 3 }, documento: documento(3), status: { statusCode: 0, statusDesc: '' } }
         : { aceptacionDoc: null, documento: documento(2), status: { statusCode: 0, statusDesc: '' } },
     );
-    const { user, currentPath } = await openWith(PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([40, 60]) });
+    const { user, currentPath } = await openWith(PortfolioPopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([40, 60]) });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.PROSPECTOS_PORTAFOLIOS));
     // The document names its portfolio by its own reference.
@@ -177,7 +178,7 @@ describe('prospectus documents before a distribution', () => {
 
   it('a failing query leaves the overlay off, opens the error popup and leaves the documents as they were', async () => {
     answerProspecto(() => Promise.reject(new Error('sin red')));
-    const { user, currentPath } = await openWith(PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([100]) });
+    const { user, currentPath } = await openWith(PortfolioPopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, {}, { distribucionObjetivo: objetivo([100]) });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
     await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));
     expect(latest.loading).toBe(false);
@@ -197,7 +198,7 @@ describe('prospectus documents before a recomposition', () => {
 
   it('documents all accepted: an empty list and the summary replaces the current entry', async () => {
     answerProspecto(() => ({ aceptacionDoc: { version: 4 }, documento: documento(4), status: { statusCode: 0, statusDesc: '' } }));
-    const { user, currentPath } = await openWith(PopupId.INICIAR_NUEVA_RECOMPOSICION, {
+    const { user, currentPath } = await openWith(PortfolioPopupId.INICIAR_NUEVA_RECOMPOSICION, {
       recomposicion: [portafolio('A1'), portafolio('A2', { modificado: false })],
     });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
@@ -214,7 +215,7 @@ describe('prospectus documents before a recomposition', () => {
         ? Promise.reject(new Error('sin red'))
         : { aceptacionDoc: null, documento: documento(1), status: { statusCode: 0, statusDesc: '' } },
     );
-    const { user, currentPath } = await openWith(PopupId.INICIAR_NUEVA_RECOMPOSICION, { recomposicion: [portafolio('A1')] });
+    const { user, currentPath } = await openWith(PortfolioPopupId.INICIAR_NUEVA_RECOMPOSICION, { recomposicion: [portafolio('A1')] });
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.continue }));
     await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));
     expect(latest.loading).toBe(false);
@@ -228,7 +229,7 @@ describe('balance reload after the profile changed', () => {
   it('a failing balance answer opens the general error popup after the navigation', async () => {
     useBalance({ getBalance: async () => ({ status: 500, saldoCesantias: null, saldoObligatorias: null, saldoVoluntarias: null }) });
     restores.push(() => useBalance(new BalanceMockRepository()));
-    const { currentPath } = await openWith(PopupId.PERFIL_CAMBIADO);
+    const { currentPath } = await openWith(PortfolioPopupId.PERFIL_CAMBIADO);
     act(() => screen.getByRole('button', { name: 'Cerrar' }).click());
     await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));
     await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CesAccountsContext } from '../shell/contexts/CesAccountsContext';
-import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from './popups/HomePopupId';
 import { CuentaCesContext } from './state/CuentaCesContext';
 import { DetallePoContext } from './state/DetallePoContext';
 import type { ProductEntry } from '../core/contexts/ItemsBalanceContext';
@@ -204,7 +204,7 @@ describe('Home', () => {
     useDetailPO(new DetailPOCalls(new Error('caído')));
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-obligatorias');
-    await waitFor(() => expect(probe().popup).toBe(PopupId.ERROR_DETALLE_PO));
+    await waitFor(() => expect(probe().popup).toBe(HomePopupId.ERROR_DETALLE_PO));
     expect(probe().loading).toBe(false);
     expect(currentPath()).toBe(PATHS.HOME);
   });
@@ -235,7 +235,7 @@ describe('Home', () => {
     startFakeClock();
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-cesantias');
-    await waitFor(() => expect(probe().popup).toBe(PopupId.ERROR_DETALLE_CES));
+    await waitFor(() => expect(probe().popup).toBe(HomePopupId.ERROR_DETALLE_CES));
     await passTime(CARD_TAP_MS);
     expect(currentPath()).toBe(PATHS.HOME);
     expect(probe().loading).toBe(false);

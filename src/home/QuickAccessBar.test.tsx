@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CesAccountsContext } from '../shell/contexts/CesAccountsContext';
 import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from './popups/HomePopupId';
 import { PopupContext } from '../core/contexts/PopupContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
@@ -107,7 +108,7 @@ describe('QuickAccessBar', () => {
   it.each([
     ['Certificados', true, PopupId.LINK_EXTERNO, QUICK_ACCESS_LINKS.certificatesWeb],
     ['Beneficios', false, PopupId.LINK_EXTERNO, QUICK_ACCESS_LINKS.benefits],
-    ['Agendamiento', false, PopupId.POPUP_AGENDAMIENTO, null],
+    ['Agendamiento', false, HomePopupId.POPUP_AGENDAMIENTO, null],
   ])('%s (analytics switch %s) opens the popup %s', async (name, switchOn, popup, url) => {
     analyticsSwitch.isOn = () => switchOn;
     const { user, currentPath } = await renderBar(mix(true, true, true));

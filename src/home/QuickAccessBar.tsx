@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '../shell/widgets/ionic/IonIcon';
 import { Environment } from '../core/config/Environment';
 import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from './popups/HomePopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
 import { SaldosContext } from '../core/contexts/SaldosContext';
 import { setSafeTimeout } from '../core/timers/safeTimeout';
@@ -49,11 +50,11 @@ export function QuickAccessBar({ showItem }: QuickAccessBarProps) {
         else await open(certificatesRoute(saldos));
         return;
       case TILE_IDS.statements:
-        if (Environment.production) setPopup(openPopup(PopupId.EXTRACTOS));
+        if (Environment.production) setPopup(openPopup(HomePopupId.EXTRACTOS));
         else await open(statementsRoute(saldos), QUICK_ACCESS_EVENTS.severanceAccountsFailure);
         return;
       case TILE_IDS.scheduling:
-        setPopup(openPopup(PopupId.POPUP_AGENDAMIENTO));
+        setPopup(openPopup(HomePopupId.POPUP_AGENDAMIENTO));
         return;
       default:
         setPopup(openPopup(PopupId.LINK_EXTERNO, { url: tile.link }));

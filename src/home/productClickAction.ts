@@ -1,5 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from './popups/HomePopupId';
 import { serviceLinesRoute } from '../shell/popup/popupRoutes';
 import { PATHS } from '../shell/routes/paths';
 import { CARD_URLS, HOME_ANALYTICS } from './homeTexts';
@@ -47,7 +48,7 @@ export function productClickAction(info: ProductCardInfo): ProductClickAction {
       return { kind: 'none' };
     case 'pv':
       if (lacks(status)) return { kind: 'push', route: PATHS.ECOMMERCE_VOLUNTARIAS, event: cardEvent(events.pvAffiliation) };
-      if (status === S.$afiliacionPendiente) return { kind: 'popup', render: PopupId.AFILIACION_PENDIENTE_PV };
+      if (status === S.$afiliacionPendiente) return { kind: 'popup', render: HomePopupId.AFILIACION_PENDIENTE_PV };
       if (status === S.$cuentaCancelada) return { kind: 'push', route: serviceLinesRoute() };
       if (status === S.$inactiva) return { kind: 'loadPSE', event: cardEvent(events.pvPayment) };
       return { kind: 'push', route: PATHS.HOME_OPC_PV, event: cardEvent(events.pvOpen) };

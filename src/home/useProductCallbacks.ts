@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { CesAccountsContext, type CesAccountsState } from '../shell/contexts/CesAccountsContext';
-import { PopupId } from '../core/config/PopupId';
+import { HomePopupId } from './popups/HomePopupId';
 import { CuentaCesContext, type CuentaCesInfo } from './state/CuentaCesContext';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
 import { DetallePoContext, type DetallePoState } from './state/DetallePoContext';
@@ -42,7 +42,7 @@ export function useProductCallbacks(): { callbackPO: () => Promise<void>; callba
       } as DetallePoState);
       navigate(PATHS.DETAIL_PO);
     } catch {
-      setPopup(openPopup(PopupId.ERROR_DETALLE_PO));
+      setPopup(openPopup(HomePopupId.ERROR_DETALLE_PO));
     }
   }, [poAccount, withLoading, setDetallePo, navigate, setPopup]);
 
@@ -65,7 +65,7 @@ export function useProductCallbacks(): { callbackPO: () => Promise<void>; callba
       }
     } catch {
       // Replaces the default error popup that a failed returns load has opened.
-      setPopup(openPopup(PopupId.ERROR_DETALLE_CES));
+      setPopup(openPopup(HomePopupId.ERROR_DETALLE_CES));
     }
   }, [doc, typeDoc, withLoading, setCesAccounts, initScreenDetailCuentaCES, setCuentaCes, navigate, setPopup]);
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { createStateContext } from '../core/contexts/createStateContext';
 import { useCounter } from '../data/recomposicion/useCounter';
 import { AppConfig } from '../core/config/AppConfig';
-import { PopupId } from '../core/config/PopupId';
+import { WithdrawalPopupId } from './popups/WithdrawalPopupId';
 import { openPopup, usePopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
 
@@ -75,7 +75,7 @@ export function usePreliquidacionErrors() {
   const handlePreliquidacionErrorStates = useCallback(
     (error: PreliquidacionError | null | undefined): void => {
       const first = error?.errores?.[0];
-      if (includes(first?.codigo, '1420')) return show(PopupId.SARLAF_CHEQUE_LIQUIDACION);
+      if (includes(first?.codigo, '1420')) return show(WithdrawalPopupId.SARLAF_CHEQUE_LIQUIDACION);
       if (mentionsTimeout(first?.detalle) || mentionsTimeout(error?.descripcion)) return timeout();
       if (includes(first?.codigo, '2030')) return show(POPUP_IDS.USAR_SALDO_MENOR_RETIRO);
       incrementCounter();

@@ -1,7 +1,10 @@
 /**
- * The popup ids of the app, by role. A screen opens a popup by writing one of these into a popup
- * state; the global popup turns it into its message record and buttons. The ids the configuration
- * keeps (`POPUP_IDS`, `MENSAJES_ERROR`) stay there and are bound by the same dialog.
+ * The popup ids the shell, the log-in and more than one feature open, by role. A screen opens a
+ * popup by writing one of these into a popup state; the global popup turns it into its message
+ * record and buttons. An id only one session feature opens lives in that feature's popups
+ * (`HomePopupId`, `PaymentPopupId`, `PortfolioPopupId`, `WithdrawalPopupId`), so it loads with
+ * them. The ids the configuration keeps (`POPUP_IDS`, `MENSAJES_ERROR`) stay there and are bound by
+ * the same dialog.
  */
 export const PopupId = {
   // Start-up, log-in and session
@@ -67,106 +70,36 @@ export const PopupId = {
   // Home, products, statements and profile
   DETAILPO: 'detailpo',
   DETAIL_CUENTA_CES: 'detailcuentaces',
-  VOLUNTARIAS_PENDIENTE: 'voluntariasPendiente',
-  EXTRACTOS: 'extractos',
   ENLACE_COOKIES: 'enlaceCookies',
   ADV_COOKIES: 'advCookies',
-  /** The service-lines hint of the product cards. */
-  AFILIACION_PENDIENTE_PV: 'afiliacionPendientePV',
   CONTACTANOS: 'contactanos',
   IR_A_LOGIN: 'irALogin',
   RUTA_CONTACTO: 'rutaContacto',
   LINK_EXTERNO: 'linkExterno',
-  POPUP_AGENDAMIENTO: 'popupAgendamiento',
-  EXTRACTO_GENERADO: 'extractoGenerado',
-  EXTRACTO_GENERADO_SIN_CORREO: 'extractoGeneradoSinCorreo',
-  EXTRACTO_ENVIADO: 'extractoEnviado',
-  EXTRACTO_DESCARGADO: 'extractoDescargado',
-  CERTIFICADOS_LISTOS_CES: 'certificadosListosCes',
-  CERTIFICADO_GENERADO: 'certificadoGenerado',
   CONFIRMAR_CAMBIO_NOMBRE: 'confirmarCambioNombre',
   CONFIRMAR_GUARDAR_FOTO: 'confirmarGuardarFoto',
   /** The rating request after a withdrawal. */
   SHOW_QUALITY: 'showQuality',
-  SIN_SALDO_CONSOLIDADO: 'sinSaldoConsolidado',
-  SIN_SALDO_NO_CONSOLIDADO: 'sinSaldoNoConsolidado',
-  ERROR_DETALLE_PO: 'errorDetallePO',
-  ERROR_DETALLE_CES: 'errorDetalleCES',
-  ERROR_SERVICE_PO: 'errorServicePO',
-  ERROR_SALDOS_MENU: 'errorSaldosMenu',
   ERROR_INFO_PV: 'errorInfoPV',
   ERROR_MOVES: 'moves',
   ACTUALIZACION_DATOS: 'actualizacionDatos',
 
   // Contributions through PSE
   SALDO_INSUFICIENTE_PV: 'saldoInsuficientePV',
-  PSE: 'pse',
-  PSE_CHECKLIST: 'pseChecklist',
-  PSE_PENDIENTE: 'psePendiente',
-  PSE_EXCEDE: 'pseExcede',
-  PSE_ERROR_CARGA: 'pseErrorCarga',
-  PSE_FACTURA_EN_PROCESO: 'pseFacturaEnProceso',
-  PSE_COMPROBANTE_ERROR: 'pseComprobanteError',
   NUEVA_DISTRIBUCION_GUARDADA: 'nuevaDistribucionGuardada',
 
   // Portfolio management
   OBJETIVO_CREADO: 'objetivoCreado',
-  DISTRIBUCION_PORTAFOLIO_GUARDADA: 'distribucionPortafolioGuardada',
-  NUEVA_DISTRIBUCCION_PORTAFOLIO: 'nuevaDistribuccionPortafolio',
-  TIPOS_DISTRIBUCION: 'tiposDistribucion',
-  TIPOS_APORTE: 'tiposAporte',
-  DISTRIBUCION_IGUAL: 'distribucionIgual',
-  PROBLEMA_DISTRIBUCION: 'problemaDistribucion',
-  PERFIL_AHORRO: 'perfilAhorro',
-  MSG_PORTAFOLIOS_INVERSION: 'msgPortafoliosInversion',
-  DETALLE_SALDO_NO_DISPONIBLE: 'detalleSaldoNoDisponible',
-  CONDICIONES_RECOMPOSICION: 'condicionesRecomposicion',
-  INFO_ELIMINAR_PORTAFOLIO: 'infoEliminarPortafolio',
-  RECOMPOSICION_GUARDADA: 'recomposicionGuardada',
-  INICIAR_NUEVA_RECOMPOSICION: 'iniciarNuevaRecomposicion',
-  RECOP_SALDOS_EMPRESARIAL: 'recopSaldosEmpresarial',
-  RECOP_SALDOS_EN_CURSO: 'recopSaldosEnCurso',
-  RECOP_SALDOS_EN_CURSO_EMPLEADOR: 'recopSaldosEnCursoEmpleador',
-  RECOP_SALDOS_INFO_RELEVANTE: 'recopSaldosInfoRelevante',
-  RECOP_SIN_SALDO_PENDIENTE_INVERTIR: 'recopSinSaldoPendienteInvertir',
-  PERFIL_CAMBIADO: 'perfilCambiado',
-  TRANSACCION_PORTAFOLIO_INFO_SUCCESS: 'transaccionPortafolioInfoSuccess',
-  /** The minimum-amount notice of the portfolio transfer; its opener passes the filled text. */
-  MONTO_MINIMO_PORTAFOLIO: 'pv_err_ammount_transaction',
-  CAMBIO_DE_PERFIL_AHORRO: 'cambioDePerfilAhorro',
-  PERFIL_AHORRO_CUESTIONARIO: 'perfilAhorroCuestionario',
-  PERFIL_INVERSION_MENU: 'perfilInversionMenu',
   ERROR_SERVICE_PERFIL_RIESGO: 'errorServicePerfilRiesgo',
   ERROR_CAMBIO_PERFIL_RIESGO: 'errorCambioPerfilRiesgo',
 
   // Withdrawals
-  SALDO_NO_DISPONIBLE_RETIRO: 'saldoNoDisponibleRetiro',
-  SALDO_NO_DISPONIBLE_TRASLADO: 'saldoNoDisponibleTraslado',
-  SALDO_DISPONIBLE_RETIRO: 'saldoDisponibleRetiro',
-  INFO_RETIRO_CHEQUE: 'infoRetiroCheque',
-  VARIAS_FECHAS_PAGO: 'variasFechasPago',
-  PV_RETIRO_BLOQUEADO: 'pvRetiroBloqueado',
   SIN_CUENTA_CERTIFICADA: 'sinCuentaCertificada',
-  SALDO_BAJO_RETIRO: 'saldoBajoRetiro',
   SIN_SALDO_RETIRO: 'sinSaldoRetiro',
-  SARLAF_CHEQUE_LIQUIDACION: 'SarlafChequeLiquidacion',
-  NO_ES_POSIBLE_CONTINUAR: 'noEsPosibleContinuar',
 
   // Bank accounts and automatic debits
   CUENTA_BANK_SIN_REGISTRAR: 'cuentaBankSinRegistrar',
-  ELIMINAR_CUENTA: 'eliminarCuenta',
-  CUENTA_ELIMINADA: 'cuentaEliminada',
-  ELIMINAR_CUENTA_CONFIRMACION: 'eliminarCuentaConfirmacion',
-  AVISO_ELIMINACION_CUENTA: 'avisoEliminacionCuenta',
-  SEGURO_CUENTAS_REGISTRADAS: 'seguroCuentasRegistradas',
-  REGISTRAR_CUENTA_CONFIRMACION: 'registrarCuentaConfirmacion',
-  CANCELAR_REGISTRAR_CUENTA: 'cancelarRegistrarCuenta',
-  SUSPENDER_DEBITO: 'suspenderDebito',
-  SUSPENDER_DEBITO_CONFIRMACION: 'suspenderDebitoConfirmacion',
   MODIFICAR_DEBITO_SALIR: 'modificarDebitoSalir',
   MODIFICAR_DEBITO: 'modificarDebito',
-  DEBITO_REGISTRADO: 'debitoRegistrado',
-  DEBITO_MODIFICADO: 'debitoModificado',
-  INFO_OBJETIVO_DEBITO_AUTO: 'infoObjetivoDebitoAuto',
   VALIDACION_TRANSACCION_PENDIENTE: 'validacionTransaccionPendiente',
 } as const;

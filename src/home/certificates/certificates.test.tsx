@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CesAccountsContext, type CesAccount } from '../../shell/contexts/CesAccountsContext';
-import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from '../popups/HomePopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { CesantiasMockRepository, useCesantias, type CesantiasRecord } from '../../data/cesantias/Cesantias';
@@ -96,7 +96,7 @@ describe('certificate screens', () => {
     expect(button()).toBeDisabled();
     await user.click(boxes[kinds - 1]);
     await user.click(button());
-    expect(probe().popup).toBe(PopupId.CERTIFICADO_GENERADO);
+    expect(probe().popup).toBe(HomePopupId.CERTIFICADO_GENERADO);
     expect(boxes[kinds - 1]).toBeChecked();
   });
 
@@ -135,6 +135,6 @@ describe('certificate screens', () => {
     }
     expect(button()).toBeEnabled();
     await user.click(button());
-    expect(probe().popup).toBe(PopupId.CERTIFICADO_GENERADO);
+    expect(probe().popup).toBe(HomePopupId.CERTIFICADO_GENERADO);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from '../popups/HomePopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { Logger } from '../../core/services/Logger';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -20,7 +21,7 @@ const utils = new Utils();
 const { RequestGetDetailPV } = useDetailPV();
 
 /** Popup of a failed balance query behind "Información de la cuenta". */
-export const BALANCE_FAILURE_POPUP = PopupId.ERROR_SALDOS_MENU;
+export const BALANCE_FAILURE_POPUP = HomePopupId.ERROR_SALDOS_MENU;
 
 const detalleOk = (answer: DetailPVRecord | null) => serviceSucceeded(answer?.detalleInversiones, 'block200');
 const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.detalleInversiones?.content?.saldoFinal) || 0;

@@ -1,4 +1,4 @@
-import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from './HomePopupId';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Utils } from '../../data/utils/Utils';
 import { ProductType } from '../../shell/contexts/ProductType';
@@ -25,8 +25,8 @@ function statementNotices(actions: PopupActions) {
     }
   };
   return {
-    downloadExtracto: notice(PopupId.EXTRACTO_DESCARGADO, 'err_extractos_service_descargarextractos'),
-    sendExtractoByEmail: notice(PopupId.EXTRACTO_ENVIADO, 'err_extractos_service_enviarcorreo'),
+    downloadExtracto: notice(HomePopupId.EXTRACTO_DESCARGADO, 'err_extractos_service_descargarextractos'),
+    sendExtractoByEmail: notice(HomePopupId.EXTRACTO_ENVIADO, 'err_extractos_service_enviarcorreo'),
   };
 }
 

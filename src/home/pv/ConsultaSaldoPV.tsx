@@ -5,6 +5,7 @@ import { POPUP_PICTURES } from '../../core/config/catalogues/media';
 import type { PopupMessage } from '../../core/config/catalogues/types';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from '../popups/HomePopupId';
 import { DetallePvContext } from '../state/DetallePvContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -101,7 +102,9 @@ export function ConsultaSaldoPV() {
           value === 'noConsolidado'
             ? fillPopupMessage(AppConfig.SIN_SALDO_NO_CONSOLIDADO, { NOMBRE_PLAN_EMPRESARIAL: content?.nombrePlanEmpresarial ?? '' })
             : undefined;
-        setPopup(openPopup(value === 'noConsolidado' ? PopupId.SIN_SALDO_NO_CONSOLIDADO : PopupId.SIN_SALDO_CONSOLIDADO, { showCloseBtn: true, message }));
+        setPopup(
+          openPopup(value === 'noConsolidado' ? HomePopupId.SIN_SALDO_NO_CONSOLIDADO : HomePopupId.SIN_SALDO_CONSOLIDADO, { showCloseBtn: true, message }),
+        );
         setTipo('');
         return;
       }

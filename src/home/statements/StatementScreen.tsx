@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useIonViewDidLeave } from '@ionic/react';
-import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from '../popups/HomePopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { Utils } from '../../data/utils/Utils';
@@ -48,7 +48,7 @@ export function StatementScreen({ product, back, title, selects, buttonLabel }: 
   // Nothing is generated here, so there is nothing to wait for: the popup says where to get it.
   const request = () => {
     const noEmail = utils.isEmptyNullOrUndefined(profile.content?.correoElectronico);
-    setPopup(openPopup(noEmail ? PopupId.EXTRACTO_GENERADO_SIN_CORREO : PopupId.EXTRACTO_GENERADO));
+    setPopup(openPopup(noEmail ? HomePopupId.EXTRACTO_GENERADO_SIN_CORREO : HomePopupId.EXTRACTO_GENERADO));
   };
 
   return (

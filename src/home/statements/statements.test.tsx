@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PopupId } from '../../core/config/PopupId';
+import { HomePopupId } from '../popups/HomePopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { ExtractoTypeContext } from '../state/ExtractoTypeContext';
@@ -101,7 +101,7 @@ describe('statement screens', () => {
     expect(button()).toBeDisabled();
     choose(picks[0][0], picks[0][1]);
     await user.click(button());
-    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO));
+    await waitFor(() => expect(probe().popup).toBe(HomePopupId.EXTRACTO_GENERADO));
   });
 
   it.each([null, ''])('a profile without e-mail (%j) gets the popup for no e-mail', async (correo) => {
@@ -109,7 +109,7 @@ describe('statement screens', () => {
     choose('extracto-obligatorias-year', '2020');
     choose('extracto-obligatorias-periodo', '5');
     await user.click(button());
-    await waitFor(() => expect(probe().popup).toBe(PopupId.EXTRACTO_GENERADO_SIN_CORREO));
+    await waitFor(() => expect(probe().popup).toBe(HomePopupId.EXTRACTO_GENERADO_SIN_CORREO));
   });
 
   it('lists the severance accounts by employer, valued by account number', async () => {

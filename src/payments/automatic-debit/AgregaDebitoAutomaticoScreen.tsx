@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { ContenidoDocumentoContext } from '../state/ContenidoDocumentoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -177,7 +178,7 @@ export function AgregaDebitoAutomaticoScreen() {
     const body = registrationBody(form, member, profile.content ?? {}, pvAccount, templates);
     saveSent.current = true;
     const answer = await RequestGetRegistroModificacionDebito(body, { encryptKey: key });
-    if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
+    if (answer?.status?.statusCode === 200) setPopup(openPopup(PaymentPopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
     else refused();
   };
 
@@ -188,7 +189,7 @@ export function AgregaDebitoAutomaticoScreen() {
     const body = modificationBody(debit, pvAccount, modificacion.montoDebito ?? 0, modificacion.diaDebito ?? 0);
     saveSent.current = true;
     const answer = await RequestGetModificacionDebito(body, { encryptKey: key });
-    if (answer?.status?.statusCode === 200) setPopup(openPopup(PopupId.DEBITO_MODIFICADO, { showCloseBtn: false }));
+    if (answer?.status?.statusCode === 200) setPopup(openPopup(PaymentPopupId.DEBITO_MODIFICADO, { showCloseBtn: false }));
     else refused();
   };
 
@@ -288,7 +289,7 @@ export function AgregaDebitoAutomaticoScreen() {
           onAmount={onAmount}
           onDate={(part, value) => setForm((f) => withDatePart(f, part, value))}
           onObjective={onObjective}
-          onObjectiveInfo={() => popup(PopupId.INFO_OBJETIVO_DEBITO_AUTO)}
+          onObjectiveInfo={() => popup(PaymentPopupId.INFO_OBJETIVO_DEBITO_AUTO)}
           onContinue={onContinue}
           onBack={() => navigate(-1)}
         />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -86,7 +86,7 @@ export function DebitoAutomaticoScreen() {
         { encryptKey: key },
       );
       if (answer?.status?.statusCode === 200) {
-        setPopup(openPopup(PopupId.SUSPENDER_DEBITO_CONFIRMACION, { showCloseBtn: false }));
+        setPopup(openPopup(PaymentPopupId.SUSPENDER_DEBITO_CONFIRMACION, { showCloseBtn: false }));
         void reload();
       } else {
         setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
@@ -157,7 +157,7 @@ export function DebitoAutomaticoScreen() {
     },
     onSuspend: (debit) => {
       setSuspension({ numeroFormulario: debit.numeroFormulario, numeroCuenta: debit.numeroCuenta, suspenderDebito: false });
-      setPopup(openPopup(PopupId.SUSPENDER_DEBITO, { showCloseBtn: false }));
+      setPopup(openPopup(PaymentPopupId.SUSPENDER_DEBITO, { showCloseBtn: false }));
     },
     onDay: (value) => {
       setDay(value);

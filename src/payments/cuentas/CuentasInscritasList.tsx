@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { chevronDownOutline, chevronUpOutline, trashOutline } from 'ionicons/icons';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -19,7 +19,7 @@ export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
 
   const eliminar = () => {
     setConsecutivo({ consecutivo: String(cuenta.consecutivo ?? '') });
-    setPopup(openPopup(PopupId.ELIMINAR_CUENTA, { showCloseBtn: true }));
+    setPopup(openPopup(PaymentPopupId.ELIMINAR_CUENTA, { showCloseBtn: true }));
   };
 
   return (

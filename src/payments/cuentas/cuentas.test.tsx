@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { ProfileContent } from '../../core/contexts/ProfileContext';
 import { installFakes } from '../../core/fakes/installFakes';
@@ -151,7 +151,7 @@ describe('registered accounts', () => {
     const [first] = await screen.findAllByTestId('cuenta-inscrita');
     await user.click(within(first).getByRole('button', { name: 'Ver detalle de la cuenta' }));
     await user.click(within(first).getByRole('button', { name: /Eliminar cuenta/ }));
-    await waitFor(() => expect(state.popup).toBe(PopupId.ELIMINAR_CUENTA));
+    await waitFor(() => expect(state.popup).toBe(PaymentPopupId.ELIMINAR_CUENTA));
     expect(state.consecutivo).toBe('00000100');
     useCuentasAsociadas({
       getCuentasAsociadasPV: async () =>
@@ -159,7 +159,7 @@ describe('registered accounts', () => {
     });
     restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     await user.click(screen.getByRole('button', { name: 'Sí' }));
-    await waitFor(() => expect(state.popup).toBe(PopupId.CUENTA_ELIMINADA));
+    await waitFor(() => expect(state.popup).toBe(PaymentPopupId.CUENTA_ELIMINADA));
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(screen.getAllByTestId('cuenta-inscrita')).toHaveLength(1));
     expect(screen.queryByText('Banco Uno')).toBeNull();
@@ -237,7 +237,7 @@ describe('registration form', () => {
     expect(review).toHaveTextContent('Corriente');
     expect(review).toHaveTextContent('230045678912');
     fireEvent.click(screen.getByText(FORM_TEXTS.confirmar, { selector: 'ion-button' }));
-    await waitFor(() => expect(state.popup).toBe(PopupId.REGISTRAR_CUENTA_CONFIRMACION));
+    await waitFor(() => expect(state.popup).toBe(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION));
     expect(sent).toHaveLength(1);
     // Both account numbers travel encrypted; bank "1" goes as "01".
     expect(sent[0].numCuentaBanco).not.toBe('230045678912');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
@@ -146,7 +146,7 @@ export function useInscripcionCuenta() {
         release();
         busy.current = false;
       }
-      popup(ok ? PopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      popup(ok ? PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     },
     [hold, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup, leave, cargarCuentas],
   );

@@ -1,4 +1,5 @@
 import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from './PaymentPopupId';
 import { acknowledge, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
 import { POPUP_LABELS } from '../../shell/popup/popupTexts';
 import { PAYMENT_POPUP_TEXTS, PAYMENT_POPUP_RECORDS } from './paymentPopupTexts';
@@ -15,25 +16,25 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
     record: 'SALDO_INSUFICIENTE_PV',
     extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={PAYMENT_POPUP_TEXTS.pse.goToPse} />),
   },
-  [PopupId.PSE]: { record: 'PSE', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={PAYMENT_POPUP_TEXTS.pse.button} />) },
-  [PopupId.PSE_CHECKLIST]: { record: PAYMENT_POPUP_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
-  [PopupId.PSE_PENDIENTE]: { record: 'PSE_PENDIENTE' },
-  [PopupId.PSE_EXCEDE]: { record: 'PSE_EXCEDE' },
-  [PopupId.PSE_ERROR_CARGA]: { record: PSE_RECORDS.ERROR_CARGA },
-  [PopupId.PSE_FACTURA_EN_PROCESO]: { record: PSE_RECORDS.FACTURA_EN_PROCESO },
-  [PopupId.PSE_COMPROBANTE_ERROR]: { record: PSE_RECORDS.COMPROBANTE_ERROR },
+  [PaymentPopupId.PSE]: { record: 'PSE', extra: buttons(({ actions }) => <pse.GoToPseButton actions={actions} label={PAYMENT_POPUP_TEXTS.pse.button} />) },
+  [PaymentPopupId.PSE_CHECKLIST]: { record: PAYMENT_POPUP_RECORDS.PSE_CHECKLIST, extra: contentOnly(pse.PseChecklist), narrowText: true },
+  [PaymentPopupId.PSE_PENDIENTE]: { record: 'PSE_PENDIENTE' },
+  [PaymentPopupId.PSE_EXCEDE]: { record: 'PSE_EXCEDE' },
+  [PaymentPopupId.PSE_ERROR_CARGA]: { record: PSE_RECORDS.ERROR_CARGA },
+  [PaymentPopupId.PSE_FACTURA_EN_PROCESO]: { record: PSE_RECORDS.FACTURA_EN_PROCESO },
+  [PaymentPopupId.PSE_COMPROBANTE_ERROR]: { record: PSE_RECORDS.COMPROBANTE_ERROR },
   [PopupId.NUEVA_DISTRIBUCION_GUARDADA]: { record: 'DISTRIBUCCION_EXITOSA', extra: buttons(pse.NewDistributionSavedContent), onClose: (ctx) => ctx.nav.back() },
   [PopupId.CUENTA_BANK_SIN_REGISTRAR]: { record: 'CUENTA_BANK_SIN_REGISTRAR', extra: contentOnly(account.BankAccountSteps) },
-  [PopupId.ELIMINAR_CUENTA]: { record: 'ELIMINAR_CUENTA', extra: buttons(account.DeleteAccountButtons) },
-  [PopupId.CUENTA_ELIMINADA]: { record: 'ELIMINAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
-  [PopupId.ELIMINAR_CUENTA_CONFIRMACION]: { record: 'ELIMINAR_CUENTA_CONFIRMACION' },
-  [PopupId.AVISO_ELIMINACION_CUENTA]: { record: PAYMENT_POPUP_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
-  [PopupId.SEGURO_CUENTAS_REGISTRADAS]: {
+  [PaymentPopupId.ELIMINAR_CUENTA]: { record: 'ELIMINAR_CUENTA', extra: buttons(account.DeleteAccountButtons) },
+  [PaymentPopupId.CUENTA_ELIMINADA]: { record: 'ELIMINAR_CUENTA_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
+  [PaymentPopupId.ELIMINAR_CUENTA_CONFIRMACION]: { record: 'ELIMINAR_CUENTA_CONFIRMACION' },
+  [PaymentPopupId.AVISO_ELIMINACION_CUENTA]: { record: PAYMENT_POPUP_RECORDS.AVISO_ELIMINACION_CUENTA, extra: acknowledge(POPUP_LABELS.accept) },
+  [PaymentPopupId.SEGURO_CUENTAS_REGISTRADAS]: {
     record: PAYMENT_POPUP_RECORDS.SEGURO_CUENTAS_REGISTRADAS,
     extra: buttons(account.RegisteredAccountsQuestionButtons),
     onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.cuentasRegistradas),
   },
-  [PopupId.REGISTRAR_CUENTA_CONFIRMACION]: {
+  [PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION]: {
     record: 'REGISTRAR_CUENTA_CONFIRMACION',
     extra: acknowledge(POPUP_LABELS.continue),
     onClose: (ctx) => ctx.nav.go(POPUP_ROUTES.resumenInscripcionCuenta, { replace: true }),
@@ -48,13 +49,13 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
     }),
     extra: acknowledge(),
   },
-  [PopupId.CANCELAR_REGISTRAR_CUENTA]: { record: 'CANCELAR_CREAR_CUENTA' },
-  [PopupId.SUSPENDER_DEBITO]: { record: 'SUSPENDER_DEBITO', extra: buttons(account.SuspendDebitButtons) },
-  [PopupId.SUSPENDER_DEBITO_CONFIRMACION]: { record: 'SUSPENDER_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept, 'btn-green-popup') },
+  [PaymentPopupId.CANCELAR_REGISTRAR_CUENTA]: { record: 'CANCELAR_CREAR_CUENTA' },
+  [PaymentPopupId.SUSPENDER_DEBITO]: { record: 'SUSPENDER_DEBITO', extra: buttons(account.SuspendDebitButtons) },
+  [PaymentPopupId.SUSPENDER_DEBITO_CONFIRMACION]: { record: 'SUSPENDER_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept, 'btn-green-popup') },
   [PopupId.MODIFICAR_DEBITO_SALIR]: { record: 'MODIFICAR_DEBITO', extra: buttons(account.LeaveDebitButtons) },
   [PopupId.MODIFICAR_DEBITO]: { record: 'MODIFICAR_DEBITO' },
-  [PopupId.DEBITO_REGISTRADO]: { record: 'REGISTRAR_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.continue) },
-  [PopupId.DEBITO_MODIFICADO]: { record: 'MODIFICACION_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
-  [PopupId.INFO_OBJETIVO_DEBITO_AUTO]: { record: 'INFO_OBJETIVO_DEBITO' },
+  [PaymentPopupId.DEBITO_REGISTRADO]: { record: 'REGISTRAR_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.continue) },
+  [PaymentPopupId.DEBITO_MODIFICADO]: { record: 'MODIFICACION_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
+  [PaymentPopupId.INFO_OBJETIVO_DEBITO_AUTO]: { record: 'INFO_OBJETIVO_DEBITO' },
   [PopupId.VALIDACION_TRANSACCION_PENDIENTE]: { record: 'MSG_TRANSACCION_PENDIENTE', extra: acknowledge(POPUP_LABELS.accept) },
 });

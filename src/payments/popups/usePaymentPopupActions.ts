@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from './PaymentPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -94,7 +94,7 @@ export function usePaymentPopupActions({ writeClosed, showErrorPopup, openFollow
     } finally {
       deleting.current = false;
     }
-    if (deleted) openFollowUp(PopupId.CUENTA_ELIMINADA, { showCloseBtn: true });
+    if (deleted) openFollowUp(PaymentPopupId.CUENTA_ELIMINADA, { showCloseBtn: true });
     else showErrorPopup('');
   }, [withLoading, loadKey, cuenta, consecutivo, openFollowUp, showErrorPopup]);
 
@@ -108,9 +108,9 @@ export function usePaymentPopupCloseSteps(showErrorPopup: (eventName: string) =>
   return useMemo(() => {
     const succeeded = () => setTransaccionExitosa({ transaccionExitosa: true });
     return {
-      [PopupId.CUENTA_ELIMINADA]: () => void reloadCuentasAsociadas(),
-      [PopupId.DEBITO_MODIFICADO]: succeeded,
-      [PopupId.DEBITO_REGISTRADO]: succeeded,
+      [PaymentPopupId.CUENTA_ELIMINADA]: () => void reloadCuentasAsociadas(),
+      [PaymentPopupId.DEBITO_MODIFICADO]: succeeded,
+      [PaymentPopupId.DEBITO_REGISTRADO]: succeeded,
     };
   }, [reloadCuentasAsociadas, setTransaccionExitosa]);
 }

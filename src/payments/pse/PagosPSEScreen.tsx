@@ -5,7 +5,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { useDistribucionObjetivos } from '../../portfolios';
@@ -99,7 +99,7 @@ export function PagosPSEScreen() {
       setDocumentId(id);
     } catch {
       if (run !== opening.current) return;
-      errorService('', PopupId.PSE_ERROR_CARGA);
+      errorService('', PaymentPopupId.PSE_ERROR_CARGA);
     }
   };
 
@@ -159,7 +159,7 @@ export function PagosPSEScreen() {
               type="button"
               className="pagos-pse__info"
               aria-label={T.infoAlt}
-              onClick={() => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
+              onClick={() => setPopup(openPopup(PaymentPopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
             >
               <IonIcon icon={informationCircleOutline} aria-hidden="true" />
             </button>

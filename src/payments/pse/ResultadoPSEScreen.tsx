@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -156,7 +156,7 @@ export function ResultadoPSEScreen() {
     setInactivityPaused(false);
   });
 
-  const info = () => setPopup(openPopup(PopupId.PSE_CHECKLIST, { showCloseBtn: true }));
+  const info = () => setPopup(openPopup(PaymentPopupId.PSE_CHECKLIST, { showCloseBtn: true }));
 
   const descargarComprobantePSE = async () => {
     if (making) return;
@@ -169,7 +169,7 @@ export function ResultadoPSEScreen() {
       await opener.open(await files.save(nombreComprobantePSE(), base64, PDF_MIME_TYPE));
     } catch (error) {
       Logger.error('Comprobante PSE', error);
-      setPopup(openPopup(PopupId.PSE_COMPROBANTE_ERROR, { showCloseBtn: true }));
+      setPopup(openPopup(PaymentPopupId.PSE_COMPROBANTE_ERROR, { showCloseBtn: true }));
     } finally {
       setMaking(false);
     }

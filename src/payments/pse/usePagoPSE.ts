@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
@@ -224,10 +224,10 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       const message = String(answer?.message ?? '');
       if (message === PSE_TEXTOS.TRANSACCION_PENDIENTE) {
         log(PSE_EVENTS.transaccionPendiente, { type: 'service' });
-        fail('', PopupId.PSE_PENDIENTE);
+        fail('', PaymentPopupId.PSE_PENDIENTE);
       } else if (message.includes(PSE_TEXTOS.FACTURA_EN_PROCESO)) {
         log(PSE_EVENTS.facturaEnProceso, { type: PSE_EVENTS.type });
-        fail('', PopupId.PSE_FACTURA_EN_PROCESO);
+        fail('', PaymentPopupId.PSE_FACTURA_EN_PROCESO);
       } else if (message.includes(PSE_TEXTOS.MONTO_EXCEDIDO)) {
         log(PSE_EVENTS.montoExcedido, { type: PSE_EVENTS.type });
         awaited.current = 0;

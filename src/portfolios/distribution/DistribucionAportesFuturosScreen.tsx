@@ -1,4 +1,4 @@
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { MenuType } from '../../shell/menu/menuRows';
 import { OptionsMenu } from '../../shell/menu/OptionsMenu';
 import { PvPage } from '../PvPage';
@@ -12,7 +12,7 @@ export function DistribucionAportesFuturosScreen() {
   return (
     <PvPage className="distribucion-aportes-page">
       <h1 className="pv-title">
-        {DIST_TEXTS.title_page_principal} <InfoButton popupId={PopupId.TIPOS_DISTRIBUCION} />
+        {DIST_TEXTS.title_page_principal} <InfoButton popupId={PortfolioPopupId.TIPOS_DISTRIBUCION} />
       </h1>
       <p className="pv-subtitle">{DIST_TEXTS.desc_page_principal}</p>
       <OptionsMenu opt={{ type: MenuType.distribucionPV }} />

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { PATHS } from '../../shell/routes/paths';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
@@ -38,7 +38,7 @@ export function DistribucionObjetivosScreen() {
     if (!valid) return;
     if (unchanged) {
       logClick(DIST_EVENTS.sinCambios, { type: 'error' });
-      setPopup(openPopup(PopupId.DISTRIBUCION_IGUAL, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.DISTRIBUCION_IGUAL, { showCloseBtn: true }));
       return;
     }
     navigate(PATHS.NUEVA_DISTRIBUCION, { replace: true });
@@ -48,7 +48,7 @@ export function DistribucionObjetivosScreen() {
     <PvPage className="distribucion-objetivos-page">
       <h1 className="pv-title">{OBJ_TEXTS.title}</h1>
       <p className="pv-subtitle">
-        {OBJ_TEXTS.subtitle_aportes} <InfoButton popupId={PopupId.TIPOS_APORTE} />
+        {OBJ_TEXTS.subtitle_aportes} <InfoButton popupId={PortfolioPopupId.TIPOS_APORTE} />
       </p>
       <div className="dist-tabs" role="tablist">
         <button

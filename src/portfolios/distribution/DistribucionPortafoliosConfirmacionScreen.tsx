@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -78,7 +78,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       }
       setSavedSplit(edited);
       logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
-      setPopup(openPopup(PopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por portafolio', error);

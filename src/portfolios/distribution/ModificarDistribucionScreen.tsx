@@ -3,7 +3,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -81,10 +81,10 @@ export function ModificarDistribucionScreen() {
     if (!esValida) return;
     if (portfoliosChanged(original, edited)) {
       logClick(DIST_EVENTS.guardarPortafolios, { params: { type: 'click' } });
-      setPopup(openPopup(PopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.NUEVA_DISTRIBUCCION_PORTAFOLIO, { showCloseBtn: true }));
     } else {
       logClick(DIST_EVENTS.sinCambiosPortafolios, { params: { type: 'error' } });
-      setPopup(openPopup(PopupId.DISTRIBUCION_IGUAL, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.DISTRIBUCION_IGUAL, { showCloseBtn: true }));
     }
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { Logger } from '../../core/services/Logger';
 import { usePerfilRiesgoPvTransaccion } from '../../data/perfilRiesgo/PerfilRiesgoPvTransaccion';
 import { useQuestionary } from '../../data/perfilRiesgo/Questionary';
@@ -23,8 +24,8 @@ const { RequestGetTransaccion } = usePerfilRiesgoPvTransaccion();
 
 /** Popups of the portfolio rows besides the general error popup. */
 export const PORTFOLIO_MENU_POPUPS = {
-  distributionBlocked: PopupId.PERFIL_AHORRO,
-  profileBlocked: PopupId.PERFIL_INVERSION_MENU,
+  distributionBlocked: PortfolioPopupId.PERFIL_AHORRO,
+  profileBlocked: PortfolioPopupId.PERFIL_INVERSION_MENU,
   noAvailableBalance: PopupId.SIN_SALDO_RETIRO,
   riskProfileRepeated: PopupId.ERROR_SERVICE_PERFIL_RIESGO,
 } as const;

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
@@ -34,7 +34,11 @@ export function RecomposicionModificadosPaso() {
       )}
       <h2 className="recomposicion-subtitle">{RT.txtSeleccinaPortafolio}</h2>
       <p>{RT.txtSubPasoUno}</p>
-      <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.CONDICIONES_RECOMPOSICION, { showCloseBtn: true }))}>
+      <button
+        type="button"
+        className="recomposicion-link"
+        onClick={() => setPopup(openPopup(PortfolioPopupId.CONDICIONES_RECOMPOSICION, { showCloseBtn: true }))}
+      >
         <span className="info-icon" aria-hidden="true">
           i
         </span>{' '}

@@ -4,7 +4,7 @@ import { IonLabel } from '../../shell/widgets/ionic/IonLabel';
 import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
 import { IonSegmentButton } from '../../shell/widgets/ionic/IonSegmentButton';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -83,7 +83,7 @@ export function RecomposicionResumenScreen() {
       if (!serviceSucceeded(answer, 'block200')) throw new Error(`Registro con estado ${String(answer?.status?.statusCode)}`);
       // Saved: from here no way back reaches a screen that saves it again.
       setProgreso({ documentosDe: progreso.documentosDe ?? null, guardada: true });
-      setPopup(openPopup(PopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
+      setPopup(openPopup(PortfolioPopupId.RECOMPOSICION_GUARDADA, { showCloseBtn: false }));
     } catch (error) {
       Logger.error('Registro de la recomposición', error);
       showError();
@@ -120,7 +120,11 @@ export function RecomposicionResumenScreen() {
         </span>{' '}
         {recomposicionSentence(x)}
       </p>
-      <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.RECOP_SALDOS_INFO_RELEVANTE, { showCloseBtn: true }))}>
+      <button
+        type="button"
+        className="recomposicion-link"
+        onClick={() => setPopup(openPopup(PortfolioPopupId.RECOP_SALDOS_INFO_RELEVANTE, { showCloseBtn: true }))}
+      >
         {RT.txtLeerInfoRelevante}
       </button>
       <div className="recomposicion-buttons">

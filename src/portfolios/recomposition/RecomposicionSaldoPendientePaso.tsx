@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -38,7 +38,7 @@ export function RecomposicionSaldoPendientePaso() {
 
   const openPortafolioAgregar = (p: Portafolio) => {
     if (pendiente.saldo <= 0) {
-      setPopup(openPopup(PopupId.RECOP_SIN_SALDO_PENDIENTE_INVERTIR, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.RECOP_SIN_SALDO_PENDIENTE_INVERTIR, { showCloseBtn: true }));
       return;
     }
     setModificar({ portafolioComposicionModificar: openForMove(p) });
@@ -80,7 +80,7 @@ export function RecomposicionSaldoPendientePaso() {
   const showProspectosRecomposicion = () => {
     setProspectos({ prospectos: [] });
     setPopup(
-      openPopup(PopupId.INICIAR_NUEVA_RECOMPOSICION, {
+      openPopup(PortfolioPopupId.INICIAR_NUEVA_RECOMPOSICION, {
         showCloseBtn: true,
         message: fillPopupMessage(PROSPECTOS_NOTICE, { PERFILES: perfilesCambiados(list) }),
       }),

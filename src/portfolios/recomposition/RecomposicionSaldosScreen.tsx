@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { Utils } from '../../data/utils/Utils';
@@ -65,7 +65,11 @@ export function RecomposicionSaldosScreen() {
         <p className="recomposicion-amount" data-testid="no-disponible">
           {amount('totalNoDisponibleRecomponer')}
         </p>
-        <button type="button" className="recomposicion-link" onClick={() => setPopup(openPopup(PopupId.DETALLE_SALDO_NO_DISPONIBLE, { showCloseBtn: true }))}>
+        <button
+          type="button"
+          className="recomposicion-link"
+          onClick={() => setPopup(openPopup(PortfolioPopupId.DETALLE_SALDO_NO_DISPONIBLE, { showCloseBtn: true }))}
+        >
           {RT.txtDetalleSaldo}
         </button>
       </section>

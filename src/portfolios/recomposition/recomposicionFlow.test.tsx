@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { PopupContext, openPopup } from '../../core/contexts/PopupContext';
 import type { ProfileState } from '../../core/contexts/ProfileContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
@@ -189,7 +189,11 @@ describe('documents of the changed portfolios (the notice popup)', () => {
   }
 
   const openNotice = () =>
-    show(<div data-testid="paso-dos" />, PATHS.RECOMPONER_PORTAFOLIO, { lista: MOVED, original: ORIGINAL, popup: PopupId.INICIAR_NUEVA_RECOMPOSICION });
+    show(<div data-testid="paso-dos" />, PATHS.RECOMPONER_PORTAFOLIO, {
+      lista: MOVED,
+      original: ORIGINAL,
+      popup: PortfolioPopupId.INICIAR_NUEVA_RECOMPOSICION,
+    });
 
   it('lists the contracts first, then the prospectuses, each under its document reference, asked with the document-type letters', async () => {
     const calls = documentsService();
@@ -239,7 +243,7 @@ describe('summary save', () => {
       button.click();
     });
     await act(async () => release());
-    await waitFor(() => expect(popupId()).toBe(PopupId.RECOMPOSICION_GUARDADA));
+    await waitFor(() => expect(popupId()).toBe(PortfolioPopupId.RECOMPOSICION_GUARDADA));
     expect(sent).toHaveLength(1);
     expect(sent[0].datosEntradaRegistroRecomposicionDetalle.map((l) => [l.codigoAlternativa, l.saldoAnterior, l.saldoNuevo, l.porcentajeAnterior])).toEqual([
       ['11', 3000000, 2000000, 75],

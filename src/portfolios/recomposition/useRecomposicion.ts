@@ -8,7 +8,7 @@ import {
 } from '../../data/recomposicion/RecomposicionActual';
 import { AppConfig } from '../../core/config/AppConfig';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerContext';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -58,8 +58,8 @@ function enCursoPopup(record: SaldosNoDisponiblesRecomposicion) {
   const fecha = dayjs(record.fechaInicioRecomposicion);
   const values = { FECHA_INICIO: fecha.isValid() ? fecha.format(FECHA_INICIO_FORMATO) : '' };
   return record.tipoSolicitante === SOLICITANTE_AFILIADO
-    ? openPopup(PopupId.RECOP_SALDOS_EN_CURSO, { message: fillPopupMessage(AppConfig.RECOP_CURSO_AFILIADO, values) })
-    : openPopup(PopupId.RECOP_SALDOS_EN_CURSO_EMPLEADOR, { message: fillPopupMessage(AppConfig.RECOP_CURSO_EMPLEADOR, values) });
+    ? openPopup(PortfolioPopupId.RECOP_SALDOS_EN_CURSO, { message: fillPopupMessage(AppConfig.RECOP_CURSO_AFILIADO, values) })
+    : openPopup(PortfolioPopupId.RECOP_SALDOS_EN_CURSO_EMPLEADOR, { message: fillPopupMessage(AppConfig.RECOP_CURSO_EMPLEADOR, values) });
 }
 
 /** Centavos, so that the total of many balances carries no binary residue. */
@@ -138,7 +138,7 @@ export function useRecomposicion() {
     const noDisponibles = answer.content?.saldosNoDisponibles ?? null;
     setNoDisponibles({ saldosNoDisponiblesRecomponer: noDisponibles });
     if (noDisponibles?.indPlanEmpresarial === 'S') {
-      setPopup(openPopup(PopupId.RECOP_SALDOS_EMPRESARIAL, { showCloseBtn: true }));
+      setPopup(openPopup(PortfolioPopupId.RECOP_SALDOS_EMPRESARIAL, { showCloseBtn: true }));
       return false;
     }
     if (noDisponibles?.indRecomposicionEnCurso === 'S') {

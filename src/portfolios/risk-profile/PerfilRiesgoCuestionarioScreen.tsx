@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -103,7 +104,7 @@ export function PerfilRiesgoCuestionarioScreen() {
       }
       setCalcula({ dataPerfilRiesgoPvCalcula: result.data as unknown as PerfilRiesgoCalculaState['dataPerfilRiesgoPvCalcula'] });
       const perfilNuevo = result.data?.content?.[0]?.perfilNuevo;
-      if (keepsSavingsProfile(saldos.saldoVoluntarias?.content?.perfilUsuario, perfilNuevo)) popup(PopupId.PERFIL_AHORRO_CUESTIONARIO);
+      if (keepsSavingsProfile(saldos.saldoVoluntarias?.content?.perfilUsuario, perfilNuevo)) popup(PortfolioPopupId.PERFIL_AHORRO_CUESTIONARIO);
       else navigate(PATHS.PERFIL_RIESGO_RESULTADO, { replace: true });
     } catch (error) {
       Logger.error('Cálculo del perfil de riesgo', error);

@@ -6,6 +6,7 @@ import { ribbonOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { mediaPath } from '../../core/config/catalogues';
 import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -101,7 +102,7 @@ export function PerfilRiesgoResultadoScreen() {
       const key = await loadKey();
       const answer = await RequestGetCambio({ nuevoPerfil, channelId: CAMBIO_CHANNEL, codCuenta: pvAccountNumber(saldos) }, { encryptKey: key });
       setCambio({ dataPerfilRiesgoPvCambio: answer.data as unknown as PerfilRiesgoCambioState['dataPerfilRiesgoPvCambio'] });
-      if (answer.data?.status?.statusCode === 200) setPopup(openPopup(PopupId.PERFIL_CAMBIADO, { showCloseBtn: true }));
+      if (answer.data?.status?.statusCode === 200) setPopup(openPopup(PortfolioPopupId.PERFIL_CAMBIADO, { showCloseBtn: true }));
       else failed();
     } catch (error) {
       Logger.error('Cambio de perfil de riesgo', error);

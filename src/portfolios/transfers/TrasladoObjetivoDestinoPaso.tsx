@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -99,7 +99,7 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
             ammount: utils.convertToMoneyFormat(q.montoMinimoInicioAlternativa, 2, 2),
           })
         : fillPopupMessage(MONTO_MAXIMO_MESSAGE, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMaximoTransferencia, 2, 2) });
-    setPopup(openPopup(PopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
+    setPopup(openPopup(PortfolioPopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
   };
 
   const elegirPortafolio = (q: AlternativaDestino) => {

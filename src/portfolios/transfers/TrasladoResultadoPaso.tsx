@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline, informationCircleOutline, timeOutline, trendingUpOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { PopupId } from '../../core/config/PopupId';
+import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
@@ -57,7 +57,7 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
           type="button"
           className="pv-info-icon"
           aria-label={TRANSFER_TEXTS.informacion}
-          onClick={() => setPopup(openPopup(PopupId.TRANSACCION_PORTAFOLIO_INFO_SUCCESS, { showCloseBtn: true }))}
+          onClick={() => setPopup(openPopup(PortfolioPopupId.TRANSACCION_PORTAFOLIO_INFO_SUCCESS, { showCloseBtn: true }))}
         >
           <IonIcon icon={informationCircleOutline} />
         </button>

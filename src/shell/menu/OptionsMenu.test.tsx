@@ -152,7 +152,7 @@ describe('OptionsMenu taps', () => {
   it('an inactive withdrawals row still runs its flow, which refuses with the minimum-balance popup', async () => {
     const { user, currentPath } = await renderMenu(MenuType.transaccionesPV, saldos('50'));
     await user.click(row('Retiros'));
-    await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent(PopupId.SALDO_BAJO_RETIRO));
+    await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('saldoBajoRetiro'));
     expect(currentPath()).toBe(HERE);
   });
 

@@ -5,6 +5,7 @@ import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lo
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
+import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { ofreceRetiroExpress } from '../../core/flows/reglasRetiro';
@@ -97,7 +98,7 @@ export function RetirosObjetivoPVScreen() {
         <button
           type="button"
           className="retiros-card with-shadow"
-          onClick={() => popup(PopupId.SALDO_NO_DISPONIBLE_RETIRO)}
+          onClick={() => popup(WithdrawalPopupId.SALDO_NO_DISPONIBLE_RETIRO)}
           data-testid="retiros-no-disponible"
         >
           <IonIcon icon={lockClosedOutline} aria-hidden="true" />
@@ -112,7 +113,7 @@ export function RetirosObjetivoPVScreen() {
           className={hayDisponibleSinCobro ? 'retiros-card with-shadow' : 'retiros-card'}
           role={hayDisponibleSinCobro ? 'button' : undefined}
           tabIndex={hayDisponibleSinCobro ? 0 : undefined}
-          onClick={hayDisponibleSinCobro ? () => popup(PopupId.SALDO_DISPONIBLE_RETIRO) : undefined}
+          onClick={hayDisponibleSinCobro ? () => popup(WithdrawalPopupId.SALDO_DISPONIBLE_RETIRO) : undefined}
           data-testid="retiros-disponible"
         >
           <IonIcon icon={walletOutline} aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
+import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { Logger } from '../../core/services/Logger';
 import { useResumenObjetivosRetiro } from '../../data/retiros/ResumenObjetivosRetiro';
 import { useSaldosRetiroPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
@@ -16,7 +16,7 @@ const { RequestGetResumenObjetivosRetiro } = useResumenObjetivosRetiro();
 const { RequestGetSaldosRetiroPorFecha } = useSaldosRetiroPorFecha();
 
 /** The popup of a voluntary balance below the minimum to start a withdrawal. */
-export const WITHDRAWAL_MINIMUM_POPUP = PopupId.SALDO_BAJO_RETIRO;
+export const WITHDRAWAL_MINIMUM_POPUP = WithdrawalPopupId.SALDO_BAJO_RETIRO;
 
 /**
  * The withdrawals row: balance checks, the summary and the balances by date, then the one-time

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
+import { WithdrawalPopupId } from './WithdrawalPopupId';
 import { acknowledge, buttons, contentOnly, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
 import { POPUP_LABELS } from '../../shell/popup/popupTexts';
 import { WITHDRAWAL_POPUP_RECORDS } from './withdrawalPopupTexts';
@@ -17,15 +18,15 @@ export const WITHDRAWAL_POPUPS: PopupDefinitions = Object.freeze({
   [MENSAJES_ERROR.USAR_SALDO_MENOR_RETIRO]: { record: 'USAR_SALDO_MENOR_RETIRO_POPUP' },
   [POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE]: { record: 'TIPO_RETIRO_NO_DISPONIBLE_POPUP' },
   [POPUP_IDS.TIMEOUT_CORE]: { record: 'TIMEOUT_CORE_POPUP' },
-  [PopupId.SALDO_NO_DISPONIBLE_RETIRO]: { record: 'RESUMEN_NO_DISPONIBLE_PV', extra: contentOnly(withdrawal.UnavailableSummaryTable) },
-  [PopupId.SALDO_NO_DISPONIBLE_TRASLADO]: { record: 'RESUMEN_NO_DISPONIBLE_TRASLADO_PV', extra: contentOnly(withdrawal.UnavailableSummaryTable) },
-  [PopupId.SALDO_DISPONIBLE_RETIRO]: { record: 'RESUMEN_DISPONIBLE_PV', extra: contentOnly(withdrawal.WithdrawalChargesNotice) },
-  [PopupId.INFO_RETIRO_CHEQUE]: { record: 'PV_RETIRO_CHEQUE', extra: buttons(withdrawal.ChequeContent) },
-  [PopupId.VARIAS_FECHAS_PAGO]: { record: 'MUCHAS_FECHAS_RETIRO', extra: acknowledge(POPUP_LABELS.acknowledgement, 'btn-close-popup') },
-  [PopupId.PV_RETIRO_BLOQUEADO]: { record: 'PV_RETIRO_BLOQUEADO', extra: acknowledge(POPUP_LABELS.acknowledgement, 'btn-close-popup') },
+  [WithdrawalPopupId.SALDO_NO_DISPONIBLE_RETIRO]: { record: 'RESUMEN_NO_DISPONIBLE_PV', extra: contentOnly(withdrawal.UnavailableSummaryTable) },
+  [WithdrawalPopupId.SALDO_NO_DISPONIBLE_TRASLADO]: { record: 'RESUMEN_NO_DISPONIBLE_TRASLADO_PV', extra: contentOnly(withdrawal.UnavailableSummaryTable) },
+  [WithdrawalPopupId.SALDO_DISPONIBLE_RETIRO]: { record: 'RESUMEN_DISPONIBLE_PV', extra: contentOnly(withdrawal.WithdrawalChargesNotice) },
+  [WithdrawalPopupId.INFO_RETIRO_CHEQUE]: { record: 'PV_RETIRO_CHEQUE', extra: buttons(withdrawal.ChequeContent) },
+  [WithdrawalPopupId.VARIAS_FECHAS_PAGO]: { record: 'MUCHAS_FECHAS_RETIRO', extra: acknowledge(POPUP_LABELS.acknowledgement, 'btn-close-popup') },
+  [WithdrawalPopupId.PV_RETIRO_BLOQUEADO]: { record: 'PV_RETIRO_BLOQUEADO', extra: acknowledge(POPUP_LABELS.acknowledgement, 'btn-close-popup') },
   [PopupId.SIN_CUENTA_CERTIFICADA]: { record: 'CUENTA_BANK_SIN_REGISTRAR' },
-  [PopupId.SALDO_BAJO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_RETIRAR' },
+  [WithdrawalPopupId.SALDO_BAJO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_RETIRAR' },
   [PopupId.SIN_SALDO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_TRASLADAR' },
-  [PopupId.SARLAF_CHEQUE_LIQUIDACION]: { record: 'SARLAF_CHEQUE_LIQUIDACION' },
-  [PopupId.NO_ES_POSIBLE_CONTINUAR]: { record: WITHDRAWAL_POPUP_RECORDS.NO_ES_POSIBLE_CONTINUAR },
+  [WithdrawalPopupId.SARLAF_CHEQUE_LIQUIDACION]: { record: 'SARLAF_CHEQUE_LIQUIDACION' },
+  [WithdrawalPopupId.NO_ES_POSIBLE_CONTINUAR]: { record: WITHDRAWAL_POPUP_RECORDS.NO_ES_POSIBLE_CONTINUAR },
 });

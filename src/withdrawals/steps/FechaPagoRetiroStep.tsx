@@ -4,7 +4,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
-import { PopupId } from '../../core/config/PopupId';
+import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { muestraDecimales } from '../../core/flows/decimalesSaldoRetiro';
@@ -132,7 +132,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
     }
     if (!avisoMostrado.current && detalle.length > 1) {
       avisoMostrado.current = true;
-      setPopup(openPopup(PopupId.VARIAS_FECHAS_PAGO, { showCloseBtn: true }));
+      setPopup(openPopup(WithdrawalPopupId.VARIAS_FECHAS_PAGO, { showCloseBtn: true }));
     }
     // A small balance is taken with its centavos, any other in whole pesos.
     onChangeValorFechaRetiro(entry, conDecimales ? leerMonto(disponibleDe(entry)) : pesosTruncados(disponibleDe(entry)));

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
+import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
@@ -55,7 +56,7 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
       setOcultarCuentas(true);
       setForm({ ...state, formaRetiro: '', errors: { ...state.errors, formaRetiro: true } });
     } else if (value === FORMA_CHEQUE) {
-      popup(PopupId.INFO_RETIRO_CHEQUE);
+      popup(WithdrawalPopupId.INFO_RETIRO_CHEQUE);
     }
   };
 

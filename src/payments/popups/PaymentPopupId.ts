@@ -1,0 +1,22 @@
+/** The popup ids of PSE contributions, own bank accounts and automatic debits, which only this feature opens (the shared ones are in `PopupId`). */
+export const PaymentPopupId = {
+  PSE: 'pse',
+  PSE_CHECKLIST: 'pseChecklist',
+  PSE_PENDIENTE: 'psePendiente',
+  PSE_EXCEDE: 'pseExcede',
+  PSE_ERROR_CARGA: 'pseErrorCarga',
+  PSE_FACTURA_EN_PROCESO: 'pseFacturaEnProceso',
+  PSE_COMPROBANTE_ERROR: 'pseComprobanteError',
+  ELIMINAR_CUENTA: 'eliminarCuenta',
+  CUENTA_ELIMINADA: 'cuentaEliminada',
+  ELIMINAR_CUENTA_CONFIRMACION: 'eliminarCuentaConfirmacion',
+  AVISO_ELIMINACION_CUENTA: 'avisoEliminacionCuenta',
+  SEGURO_CUENTAS_REGISTRADAS: 'seguroCuentasRegistradas',
+  REGISTRAR_CUENTA_CONFIRMACION: 'registrarCuentaConfirmacion',
+  CANCELAR_REGISTRAR_CUENTA: 'cancelarRegistrarCuenta',
+  SUSPENDER_DEBITO: 'suspenderDebito',
+  SUSPENDER_DEBITO_CONFIRMACION: 'suspenderDebitoConfirmacion',
+  DEBITO_REGISTRADO: 'debitoRegistrado',
+  DEBITO_MODIFICADO: 'debitoModificado',
+  INFO_OBJETIVO_DEBITO_AUTO: 'infoObjetivoDebitoAuto',
+} as const;

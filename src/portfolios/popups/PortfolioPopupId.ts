@@ -1,0 +1,28 @@
+/** The popup ids of portfolio management, which only this feature opens (the shared ones are in `PopupId`). */
+export const PortfolioPopupId = {
+  DISTRIBUCION_PORTAFOLIO_GUARDADA: 'distribucionPortafolioGuardada',
+  NUEVA_DISTRIBUCCION_PORTAFOLIO: 'nuevaDistribuccionPortafolio',
+  TIPOS_DISTRIBUCION: 'tiposDistribucion',
+  TIPOS_APORTE: 'tiposAporte',
+  DISTRIBUCION_IGUAL: 'distribucionIgual',
+  PROBLEMA_DISTRIBUCION: 'problemaDistribucion',
+  PERFIL_AHORRO: 'perfilAhorro',
+  MSG_PORTAFOLIOS_INVERSION: 'msgPortafoliosInversion',
+  DETALLE_SALDO_NO_DISPONIBLE: 'detalleSaldoNoDisponible',
+  CONDICIONES_RECOMPOSICION: 'condicionesRecomposicion',
+  INFO_ELIMINAR_PORTAFOLIO: 'infoEliminarPortafolio',
+  RECOMPOSICION_GUARDADA: 'recomposicionGuardada',
+  INICIAR_NUEVA_RECOMPOSICION: 'iniciarNuevaRecomposicion',
+  RECOP_SALDOS_EMPRESARIAL: 'recopSaldosEmpresarial',
+  RECOP_SALDOS_EN_CURSO: 'recopSaldosEnCurso',
+  RECOP_SALDOS_EN_CURSO_EMPLEADOR: 'recopSaldosEnCursoEmpleador',
+  RECOP_SALDOS_INFO_RELEVANTE: 'recopSaldosInfoRelevante',
+  RECOP_SIN_SALDO_PENDIENTE_INVERTIR: 'recopSinSaldoPendienteInvertir',
+  PERFIL_CAMBIADO: 'perfilCambiado',
+  TRANSACCION_PORTAFOLIO_INFO_SUCCESS: 'transaccionPortafolioInfoSuccess',
+  /** The minimum-amount notice of the portfolio transfer; its opener passes the filled text. */
+  MONTO_MINIMO_PORTAFOLIO: 'pv_err_ammount_transaction',
+  CAMBIO_DE_PERFIL_AHORRO: 'cambioDePerfilAhorro',
+  PERFIL_AHORRO_CUESTIONARIO: 'perfilAhorroCuestionario',
+  PERFIL_INVERSION_MENU: 'perfilInversionMenu',
+} as const;
