@@ -19,7 +19,7 @@ import { useRetiroCarritoCallback } from '../withdrawals/state/RetiroCarritoCall
 import { useSelectedAportes } from '../withdrawals/state/SelectedAportesContext';
 import { useSelectedFechasRetiro } from '../withdrawals/state/SelectedFechasRetiroContext';
 import { useSelectedPortafoliosObjectivesPV } from '../withdrawals/state/SelectedPortafoliosObjectivesPVContext';
-import { PreliquidacionErrorCounterSlot } from '../withdrawals/usePreliquidacionErrors';
+import { PreliquidacionErrorCounterSlot } from '../withdrawals/state/PreliquidacionErrorsProvider';
 
 const wrap = (Provider: (p: { children?: ReactNode }) => ReactNode) =>
   function Wrapper({ children }: { children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
-import { createStateContext } from '../core/contexts/createStateContext';
 import { useCounter } from '../data/recomposicion/useCounter';
 import { AppConfig } from '../core/config/AppConfig';
 import { WithdrawalPopupId } from './popups/WithdrawalPopupId';
 import { openPopup, usePopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
+import { PreliquidacionErrorCounterSlot } from './state/PreliquidacionErrorsProvider';
 
 /** One error of a pre-liquidation answer. */
 export interface PreliquidacionErrorEntry {
@@ -25,30 +25,6 @@ const FALLOS_ANTES_DE_CORE = 2;
 
 const includes = (text: unknown, part: string) => typeof text === 'string' && text.includes(part);
 const mentionsTimeout = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(TIMEOUT);
-
-/** A failure count that several components share. */
-interface PreliquidacionErrorCounter {
-  readonly counter: number;
-  incrementCounter: () => void;
-  resetCounter: () => void;
-}
-
-/**
- * Where a flow can hand every user of the hook one shared count (the withdrawal flow does, so a
- * popup opened again keeps counting); without it each component counts on its own.
- */
-export const PreliquidacionErrorCounterSlot = createStateContext<
-  { counter: number },
-  Omit<PreliquidacionErrorCounter, 'counter'>,
-  PreliquidacionErrorCounter | null
->('PreliquidacionErrorCounterSlot', () => ({ counter: 0 }), {
-  actions: (setState) => ({
-    incrementCounter: () => setState((prev) => ({ counter: (prev.counter ?? 0) + 1 })),
-    resetCounter: () => setState({ counter: 0 }),
-  }),
-  // The empty record outside the slot's provider: no shared count.
-  value: ({ counter }, actions) => (counter === undefined ? null : { counter, ...actions }),
-});
 
 /**
  * Turns the error of a withdrawal pre-liquidation into its popup. Time-outs and unrecognised
