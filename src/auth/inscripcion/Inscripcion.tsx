@@ -9,6 +9,7 @@ import { ValidateIdentityContext, type ValidateIdentityResponse } from '../state
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
+import { useAceptacionTerminos } from '../../data/hooks/useAceptacionTerminos';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { Utils } from '../../data/utils/Utils';
@@ -44,7 +45,8 @@ export function Inscripcion() {
   const [, setCreacionUsuario] = CreacionUsuarioContext.use();
   const [, setValidateIdentity] = ValidateIdentityContext.use();
   const { loadKey } = useRsaKey();
-  const { requestTC, requestSaveTC } = useTerminosCondiciones();
+  const { requestTC } = useTerminosCondiciones();
+  const { requestSaveTC } = useAceptacionTerminos();
   const { setLogEvent } = useAnalytics();
   const generar = useGenerarOTP();
 

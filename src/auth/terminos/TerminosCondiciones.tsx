@@ -7,7 +7,7 @@ import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
-import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
+import { useAceptacionTerminos } from '../../data/hooks/useAceptacionTerminos';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -44,7 +44,7 @@ export function TerminosCondiciones() {
   const [attempted, setAttempted] = useState(false);
   const [datos] = DatosAccesoContext.use();
   const { withLoading } = useLoading();
-  const { requestSaveTC } = useTerminosCondiciones();
+  const { requestSaveTC } = useAceptacionTerminos();
   const { setScreenName, setLogEvent } = useAnalytics();
   const accepted = answer === '1';
 

@@ -1,24 +1,14 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { SaveTCMockRepository, useSaveTC, type Aceptacion, type SaveTCRepository } from '../documentos/SaveTC';
 import { TCMockRepository, useTC, type TCRepository } from '../documentos/TC';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
-import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { usePopup } from '../../core/contexts/PopupContext';
-import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
-import { TERMINOS, useTerminosCondiciones } from './useTerminosCondiciones';
+import { useTerminosCondiciones } from './useTerminosCondiciones';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
-const config = AppConfig as { BETA_SEND_IP_TYC: boolean };
 const render = () => renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
-
-function saving(statusCode = 200) {
-  const sent: Aceptacion[][] = [];
-  useSaveTC({ saveTC: async (a: Aceptacion[]) => (sent.push(a), { status: { statusCode, statusDesc: '' } }) } as SaveTCRepository);
-  return sent;
-}
 
 beforeEach(() => {
   localStorage.clear();
@@ -26,9 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  config.BETA_SEND_IP_TYC = true;
   useTC(new TCMockRepository());
-  useSaveTC(new SaveTCMockRepository());
 });
 
 describe('requestTC', () => {
@@ -53,87 +41,5 @@ describe('requestTC', () => {
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
     expect(analyticsRecorder.eventNames()).toContain(event);
     expect(result.current.showLoad).toBe(false);
-  });
-});
-
-describe('requestSaveTC', () => {
-  beforeEach(() => localStorage.setItem(STORAGE_KEYS.termsDocumentId, '64'));
-
-  it.each([
-    [false, '181.50.2.3', '192.168.0.1'],
-    [true, '', '192.168.0.1'],
-    [true, '181.50.2.3', '181.50.2.3'],
-  ])('with the address switch %s and %j stored sends ip %s', async (send, stored, ip) => {
-    config.BETA_SEND_IP_TYC = send;
-    if (stored) sessionStorage.setItem(STORAGE_KEYS.ipAddress, stored);
-    const sent = saving();
-    const { result } = render();
-    await act(async () => void (await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.inscripcion)));
-    expect(sent[0][0].ip).toBe(ip);
-  });
-
-  it('sends one acceptance: the number as an integer, the creator as the text given, the log-in code for the log-in flow', async () => {
-    const sent = saving();
-    const { result } = render();
-    await act(async () => void (await result.current.requestSaveTC('CC', '01000', FlujoAceptacion.login)));
-    expect(sent[0]).toEqual([
-      {
-        idDocumento: 64,
-        aplicacion: TERMINOS.funcionalidad,
-        ip: '192.168.0.1',
-        tipoIdAfil: 'CC',
-        numeroIdAfil: 1000,
-        transaccion: TERMINOS.transaccionLogin,
-        conceptoAceptacion: TERMINOS.conceptoAceptacion,
-        respuesta: 'SI',
-        usuarioCreacion: '01000',
-      },
-    ]);
-    await act(async () => void (await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.inscripcion)));
-    expect(sent[1][0].transaccion).toBe(TERMINOS.transaccionOtra);
-  });
-
-  it('shows the overlay while saving and resolves true with it off and no popup', async () => {
-    saving();
-    const { result } = render();
-    let saved: Promise<boolean> = Promise.resolve(false);
-    act(() => void (saved = result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
-    expect(result.current.showLoad).toBe(true);
-    let ok = false;
-    await act(async () => void (ok = await saved));
-    expect(ok).toBe(true);
-    expect(result.current.showLoad).toBe(false);
-    expect(result.current.popup.show).toBe(false);
-  });
-
-  it.each([
-    ['another status', () => saving(500)],
-    ['a failure', () => useSaveTC({ saveTC: async () => Promise.reject(new Error('x')) } as SaveTCRepository)],
-  ])('on %s hides the overlay, shows the error popup and resolves false', async (_case, arrange) => {
-    arrange();
-    const { result } = render();
-    let ok = true;
-    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
-    expect(ok).toBe(false);
-    expect(result.current.showLoad).toBe(false);
-    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
-  });
-});
-
-describe('requestSaveTC without a document read first', () => {
-  it.each([
-    ['nothing stored', null],
-    ['an empty id', ''],
-    ['an id that is no number', 'abc'],
-  ])('with %s it sends nothing, shows the error popup and resolves false', async (_case, stored) => {
-    if (stored !== null) localStorage.setItem(STORAGE_KEYS.termsDocumentId, stored);
-    const sent = saving();
-    const { result } = render();
-    let ok = true;
-    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
-    expect(ok).toBe(false);
-    expect(sent).toEqual([]);
-    expect(result.current.showLoad).toBe(false);
-    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
   });
 });

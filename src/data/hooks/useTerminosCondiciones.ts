@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useSaveTC } from '../documentos/SaveTC';
 import { useTC } from '../documentos/TC';
 import { AppConfig } from '../../core/config/AppConfig';
-import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useLoading } from '../../core/contexts/useLoading';
-import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { useErrorService } from './useErrorService';
@@ -12,7 +9,6 @@ import { serviceSucceeded } from '../../core/services/ServiceError';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const { RequestTC } = useTC();
-const { RequestSaveTC } = useSaveTC();
 const storage = new StorageService();
 
 /** The app's terms document, and the fixed parts of its acceptance. */
@@ -32,10 +28,9 @@ const EVENT_PREFIX = 'err_';
 const EVENT_SUFFIX = '_consultartyc';
 const EVENT_SUFFIX_SERVICE = '_service_consultartyc';
 
-/** Reads the current terms document and records the member's acceptance of it. */
+/** Reads the current terms document (its acceptance is recorded by `useAceptacionTerminos`). */
 export function useTerminosCondiciones() {
   const { withLoading } = useLoading();
-  const [, setPopup] = usePopup();
   const errorService = useErrorService();
 
   /** True once the document's id is stored. */
@@ -60,54 +55,5 @@ export function useTerminosCondiciones() {
     [withLoading, errorService],
   );
 
-  /** Never rejects: every failure ends in the general error popup and false. */
-  const requestSaveTC = useCallback(
-    (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> =>
-      withLoading(() => saveAcceptance(tipoIdAfil, numeroIdAfil, flujo)).then((saved) => {
-        if (!saved) setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
-        return saved;
-      }),
-    [withLoading, setPopup],
-  );
-
-  return useMemo(() => ({ requestTC, requestSaveTC }), [requestTC, requestSaveTC]);
-}
-
-/** True when the back end recorded the acceptance; false on any failure, the storage read's too. */
-async function saveAcceptance(tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string): Promise<boolean> {
-  let ip: string = TERMINOS.ipPorDefecto;
-  let idDocumento: number;
-  try {
-    // Without the id of a document read first there is nothing to accept: no request at all.
-    const stored = await storage.checkName(STORAGE_KEYS.termsDocumentId);
-    idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
-    if (!Number.isSafeInteger(idDocumento)) return false;
-    if (AppConfig.BETA_SEND_IP_TYC) {
-      const storedIp = await storage.checkName(STORAGE_KEYS.ipAddress);
-      if (storedIp) ip = storedIp;
-    }
-  } catch {
-    return false;
-  }
-  try {
-    const answer = await RequestSaveTC({
-      aceptaciones: [
-        {
-          idDocumento,
-          aplicacion: TERMINOS.funcionalidad,
-          ip,
-          tipoIdAfil,
-          numeroIdAfil: Number.parseInt(String(numeroIdAfil), 10),
-          transaccion: flujo === FlujoAceptacion.login ? TERMINOS.transaccionLogin : TERMINOS.transaccionOtra,
-          conceptoAceptacion: TERMINOS.conceptoAceptacion,
-          respuesta: 'SI',
-          usuarioCreacion: String(numeroIdAfil),
-        },
-      ],
-    });
-    return serviceSucceeded(answer, 'block200');
-  } catch (error) {
-    Logger.error('requestSaveTC', error);
-    return false;
-  }
+  return useMemo(() => ({ requestTC }), [requestTC]);
 }
