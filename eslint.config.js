@@ -93,6 +93,12 @@ export default tseslint.config(
               message:
                 "Use the wrapper in src/shell/widgets/ionic (or, for an overlay, the app's own popup): @ionic/react's own keeps it and Ionic's overlays in the first load.",
             },
+            {
+              name: '@ionic/react',
+              importNames: ['IonTabs', 'IonTab', 'IonTabBar', 'IonTabButton'],
+              allowTypeImports: true,
+              message: "The shell's tabs are its own page and bar (src/shell/tabs/Tabs.tsx): @ionic/react's tabs keep Ionic's tab elements in the first load.",
+            },
           ],
           patterns: [
             {
