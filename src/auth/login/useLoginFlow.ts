@@ -46,10 +46,11 @@ interface LoginFlow {
  */
 export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): LoginFlow {
   const { loadKey } = useRsaKey();
-  const [, setDatosAcceso] = DatosAccesoContext.use();
-  const [, setEncrypted] = EncryptedCredentialsContext.use();
-  const [, setOtp] = OtpContext.use();
-  const [, setPasswordChangeKind] = PasswordChangeKindContext.use();
+  // Only written here: read through their writers, the log-in screen is not drawn again at each write.
+  const setDatosAcceso = DatosAccesoContext.useActions();
+  const setEncrypted = EncryptedCredentialsContext.useActions();
+  const setOtp = OtpContext.useActions();
+  const setPasswordChangeKind = PasswordChangeKindContext.useActions();
   const feedback = useLoginFeedback();
   const routing = useLoginRouting(dispatch, feedback);
   const { cargarDatosSesion } = useLoginSessionData(feedback, routing);

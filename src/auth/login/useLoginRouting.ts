@@ -30,9 +30,9 @@ export interface LoginRouting {
 export function useLoginRouting(dispatch: Dispatch<LoginFormAction>, feedback: LoginFeedback): LoginRouting {
   const navigate = useNavigate();
   const { requestTC } = useTerminosCondiciones();
-  const [, setBiometricCheck] = BiometricCheckContext.use();
-  const [, setFirstOpen] = FirstOpenContext.use();
-  const [, setIconActive] = IconActiveContext.use();
+  const setBiometricCheck = BiometricCheckContext.useActions();
+  const setFirstOpen = FirstOpenContext.useActions();
+  const setIconActive = IconActiveContext.useActions();
   const { log, loadingOff, loadingOffOnceLeft, mostrarErrorLogin } = feedback;
 
   const limpiarFormulario = async () => {

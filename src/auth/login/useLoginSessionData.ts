@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { PopupId } from '../../core/config/PopupId';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { ItemsBalanceContext } from '../../core/contexts/ItemsBalanceContext';
@@ -39,14 +38,13 @@ interface LoginSessionData {
 
 /** The data a new session starts with: the profile, the balances, and what they let the person do. */
 export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouting): LoginSessionData {
-  const [, setBiometricCheck] = BiometricCheckContext.use();
-  const [, setProfile] = ProfileContext.use();
-  const [, setCreacionUsuario] = CreacionUsuarioContext.use();
-  const [, setSaldos] = SaldosContext.use();
-  const [, setItemsBalance] = ItemsBalanceContext.use();
-  const profilePhoto = ProfilePhotoContext.use();
-  const clearPhotoRef = useRef(profilePhoto.setProfilePhoto);
-  clearPhotoRef.current = profilePhoto.setProfilePhoto;
+  // Only written here: read through their writers, the log-in screen is not drawn again at each write.
+  const setBiometricCheck = BiometricCheckContext.useActions();
+  const setProfile = ProfileContext.useActions();
+  const setCreacionUsuario = CreacionUsuarioContext.useActions();
+  const setSaldos = SaldosContext.useActions();
+  const setItemsBalance = ItemsBalanceContext.useActions();
+  const changePhoto = ProfilePhotoContext.useActions();
   const { log, mostrarErrorLogin, mostrarPopup } = feedback;
 
   const validarProductos = async (balances: BalanceRecord, session: LoginSession) => {
@@ -78,7 +76,7 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
     if (!(await isLastUser(session.number))) {
       await storage.setName(STORAGE_KEYS.localName, content.localName);
       await storage.setName(STORAGE_KEYS.profilePhoto, '');
-      clearPhotoRef.current();
+      changePhoto({ type: 'CLEAR' });
       await rememberLastUser(session.number);
       if (session.typed) {
         // Another person on this phone: biometric log-in must not open the previous one's session.

@@ -47,3 +47,6 @@ export const RsaKeyProvider = RsaKeyContext.Provider;
 
 /** The key record and its setter; the setter replaces the record. */
 export const useRsaKeyContext = RsaKeyContext.use;
+
+/** The setter and the reference that always holds the latest key, without following the state. */
+export const useRsaKeyWriters = RsaKeyContext.useActions;

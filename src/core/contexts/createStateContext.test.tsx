@@ -124,6 +124,51 @@ describe('a context of the maker', () => {
     expect(result.current[1][1]).toBe(actions);
   });
 
+  it.each([
+    [
+      'a plain record, through its setter',
+      Plain,
+      (set: never) => (set as (next: { step: number; label: string }) => void)({ step: 4, label: 'cuatro' }),
+      { step: 4, label: 'cuatro' },
+    ],
+    [
+      'a record through its store step',
+      Trimmed,
+      (set: never) => (set as (next: { step: number; label: string }) => void)({ step: 6, label: ' seis ' }),
+      { step: 6, label: 'seis' },
+    ],
+    ['a selection, through its operations', Picked, (actions: never) => (actions as { addPick: (id: number) => void }).addPick(9), [9]],
+  ] as const)('%s: a writer that only writes is not drawn again as the state changes', (_name, context, write, seen) => {
+    const c = context as unknown as StateContext<never, readonly [Record<string, unknown>, unknown], never>;
+    let writerDrawn = 0;
+    let actions: never;
+    function Writer() {
+      writerDrawn += 1;
+      actions = c.useActions();
+      return null;
+    }
+    function Reader() {
+      const [state] = c.use();
+      return <span data-testid="read">{JSON.stringify('orderedPicked' in state ? state.orderedPicked : state)}</span>;
+    }
+    render(
+      <c.Provider>
+        <Writer />
+        <Reader />
+      </c.Provider>,
+    );
+    act(() => write(actions));
+    expect(JSON.parse(screen.getByTestId('read').textContent!)).toEqual(seen);
+    act(() => write(actions));
+    expect(writerDrawn).toBe(1);
+  });
+
+  it('gives a writer outside its provider operations that do nothing', () => {
+    const { result } = renderHook(() => Plain.useActions());
+    act(() => result.current({ step: 2, label: 'dos' }));
+    expect(renderHook(() => Plain.use()).result.current[0]).toEqual({});
+  });
+
   it('gives every provider its own state', () => {
     const First = ({ children }: { children?: ReactNode }) => <Plain.Provider>{children}</Plain.Provider>;
     const one = renderHook(() => Plain.use(), { wrapper: First });

@@ -15,12 +15,17 @@ export interface StateProviderProps<S> {
   initial?: S;
 }
 
-export interface StateContext<S, V = StateContextValue<S>> {
+export interface StateContext<S, V = StateContextValue<S>, A = StateSetter<S>> {
   /** The React context; an owner that computes the value itself renders `Context.Provider` with it. */
   Context: Context<V>;
   Provider: (props: StateProviderProps<S>) => ReactNode;
   /** The one way to read the context. */
   use: () => V;
+  /**
+   * The writers' operations alone (the setter, for a plain context), the same for the provider's
+   * life. A component that only writes reads them here: it is not drawn again when the state changes.
+   */
+  useActions: () => A;
   /** A fresh copy of the initial state. */
   initial: () => S;
 }
@@ -83,15 +88,18 @@ export function createStateContext<S, A = StateSetter<S>, V = readonly [state: P
   name: string,
   initialState: () => S,
   options: StateContextOptions<S, A, V> = {},
-): StateContext<S, V> {
+): StateContext<S, V, A> {
   const { keepOnLogout = false, store } = options;
   const makeActions = options.actions ?? ((setState: StateSetter<S>) => setState as unknown as A);
   const makeValue = options.value ?? (pair as unknown as (state: Partial<S>, actions: A, inside: boolean) => V);
   const useEffects = options.useEffects ?? noop;
 
-  const outside = makeValue(EMPTY, makeActions(noop), false);
+  const outsideActions = makeActions(noop);
+  const outside = makeValue(EMPTY, outsideActions, false);
   const Context = createContext<V>(typeof outside === 'object' && outside !== null ? Object.freeze(outside) : outside);
   Context.displayName = name;
+  const ActionsContext = createContext<A>(outsideActions);
+  ActionsContext.displayName = `${name}Actions`;
 
   function Provider({ children, initial }: StateProviderProps<S>) {
     const [state, setRaw] = useState<S>(() => {
@@ -111,8 +119,12 @@ export function createStateContext<S, A = StateSetter<S>, V = readonly [state: P
     }, [setState]);
     useEffects(state, actions);
     const value = useMemo(() => makeValue(state, actions, true), [state, actions]);
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    return (
+      <ActionsContext.Provider value={actions}>
+        <Context.Provider value={value}>{children}</Context.Provider>
+      </ActionsContext.Provider>
+    );
   }
   Provider.displayName = `${name.replace(/Context$/, '')}Provider`;
-  return { Context, Provider, use: () => useContext(Context), initial: initialState };
+  return { Context, Provider, use: () => useContext(Context), useActions: () => useContext(ActionsContext), initial: initialState };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { encryptFields, isUsablePublicKey } from '../base/encryptFields';
 import { useKeyRsa } from '../seguridad/KeyRsa';
-import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
+import { useRsaKeyWriters } from '../../core/contexts/RsaKeyContext';
 import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 import { loadCryptoLibraries } from '../../core/utils/cryptoLibraries';
 
@@ -28,7 +28,8 @@ async function fetchKey(): Promise<string> {
 
 /** The back end's RSA public key, fetched once while the app runs, and field encryption with it. */
 export function useRsaKey() {
-  const [{ keyRef }, setKey] = useRsaKeyContext();
+  // The key is read through its reference: a new key does not draw the screens that encrypt again.
+  const { keyRef, setKey } = useRsaKeyWriters();
 
   const loadKey = useCallback(async (): Promise<string> => {
     if (keyRef.current) {
