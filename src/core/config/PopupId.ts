@@ -78,8 +78,6 @@ export const PopupId = {
   LINK_EXTERNO: 'linkExterno',
   CONFIRMAR_CAMBIO_NOMBRE: 'confirmarCambioNombre',
   CONFIRMAR_GUARDAR_FOTO: 'confirmarGuardarFoto',
-  /** The rating request after a withdrawal. */
-  SHOW_QUALITY: 'showQuality',
   ERROR_INFO_PV: 'errorInfoPV',
   ERROR_MOVES: 'moves',
   ACTUALIZACION_DATOS: 'actualizacionDatos',

@@ -53,7 +53,6 @@ export const POPUP_TEXTS = {
   contact: { button: 'Contáctanos' },
   contactRoute: { button: 'Ir a contacto' },
   nameChange: { save: 'Guardar' },
-  storeReview: { button: 'Calificar la app' },
 } as const;
 
 /** Routes and markers the popup buttons pass to `navigateFromPopup`. */

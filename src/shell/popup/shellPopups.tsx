@@ -1,14 +1,14 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, toLogin, toTemplateLogin, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
-import { OWN_RECORDS, POPUP_LINKS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
+import { OWN_RECORDS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
 import { FIRST_OPEN_FALSE } from '../../shell/popup/popupMarkers';
 import * as session from '../../shell/popup/extras/sessionExtras';
 import * as shared from '../../shell/popup/extras/shellExtras';
 
 const { MENSAJES_ERROR } = AppConfig;
 
-/** The popups of the session, the errors and the shell's own screens. */
+/** The popups of the session, the errors and the shell's own screens that can open before a session part has loaded. */
 export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ONBOARDING]: {
     record: 'ONBOARDING_POPUP',
@@ -32,10 +32,6 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },
-  [PopupId.DESACTUALIZADO_PERFIL]: {
-    record: 'DATOS_DESACTUALIZADOS_PERFIL',
-    extra: buttons(({ actions }) => <session.DataUpdateButton actions={actions} address={POPUP_LINKS.actualizacionDatosPerfil} />),
-  },
   [PopupId.SALIR_CAMBIO_CLAVE]: { record: 'BLOQUEO_TABS_CAMBIO_CLAVE', extra: buttons(session.PasswordExitButtons) },
   [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: { record: 'CAMBIOS_PENDIENTES_CLAVE_TABS', extra: buttons(session.PasswordExitPerfilButtons) },
   [PopupId.VOLVER_LOGIN]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toLogin },
@@ -46,13 +42,6 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ERROR_SERVICE_LOGIN_ON_CLOSE]: { record: 'ERROR_SERVICE' },
   [PopupId.ERROR_BALANCE]: { record: 'ERROR_BALANCE' },
   [PopupId.ERROR_PROFILE]: { record: 'ERROR_PROFILE' },
-  [PopupId.ERROR_CONTACTO]: { record: 'ERROR_CONTACTO' },
-  [PopupId.ERROR_PERMISO_CAMARA]: { record: 'ERROR_PERMISSION_CAMERA_PHOTOS' },
-  [PopupId.DETAILPO]: {
-    record: 'DETAILPO_POPUP',
-    extra: buttons(({ actions }) => <shared.ExternalLinkButton actions={actions} label={POPUP_TEXTS.detailPo.button} address={POPUP_LINKS.simuladorPension} />),
-  },
-  [PopupId.DETAIL_CUENTA_CES]: { record: 'DETAILCES_POPUP' },
   [PopupId.ENLACE_COOKIES]: { record: OWN_RECORDS.ENLACE_COOKIES, extra: buttons(shared.CookiesLinkButton) },
   [PopupId.ADV_COOKIES]: { record: 'ADVERTENCIA_COOKIES', extra: buttons(shared.ExternalLinkButtons) },
   [PopupId.CONTACTANOS]: {
@@ -62,8 +51,5 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.IR_A_LOGIN]: { record: OWN_RECORDS.IR_A_LOGIN, extra: buttons(shared.GoToLoginButton) },
   [PopupId.RUTA_CONTACTO]: { record: OWN_RECORDS.RUTA_CONTACTO, extra: buttons(shared.ContactRouteButton) },
   [PopupId.LINK_EXTERNO]: { record: OWN_RECORDS.LINK_EXTERNO, extra: buttons(shared.ExternalLinkButtons) },
-  [PopupId.CONFIRMAR_CAMBIO_NOMBRE]: { record: 'CAMBIOS__PENDIENTES_PERFIL', extra: buttons(shared.NameChangeButtons) },
-  [PopupId.CONFIRMAR_GUARDAR_FOTO]: { record: 'CAMBIOS__PENDIENTES_PERFIL', extra: buttons(shared.PhotoSaveButtons) },
-  [PopupId.SHOW_QUALITY]: { record: 'MSG_QUALIFY_APP', extra: buttons(shared.StoreReviewButton) },
   [PopupId.ACTUALIZACION_DATOS]: { record: 'ACTUALIZACION_DATOS' },
 });

@@ -9,4 +9,6 @@ export const WithdrawalPopupId = {
   SALDO_BAJO_RETIRO: 'saldoBajoRetiro',
   SARLAF_CHEQUE_LIQUIDACION: 'SarlafChequeLiquidacion',
   NO_ES_POSIBLE_CONTINUAR: 'noEsPosibleContinuar',
+  /** The rating request after a withdrawal. */
+  SHOW_QUALITY: 'showQuality',
 } as const;

@@ -3,13 +3,19 @@ import { Utils } from '../../data/utils/Utils';
 import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
 import { latestPaymentDate } from '../../shell/popup/popupFormatters';
 import { usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
-import { POPUP_LABELS } from '../../shell/popup/popupTexts';
+import { POPUP_LABELS, POPUP_LINKS } from '../../shell/popup/popupTexts';
 import { WITHDRAWAL_POPUP_TEXTS } from './withdrawalPopupTexts';
 import { ConfirmOrDismissButtons, CheckItem, CheckList, PopupButton, PopupButtons } from '../../shell/popup/PopupParts';
 import { useTotalWithdrawalStart } from './useTotalWithdrawalStart';
 import type { PopupExtraProps } from '../../shell/popup/extras/PopupExtraProps';
+import { AppConfig } from '../../core/config/AppConfig';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { openInAppBrowser } from '../../core/services/openExternal';
+import { StorageService } from '../../core/services/StorageService';
 
 const utils = new Utils();
+const storage = new StorageService();
 
 export function TotalWithdrawalContent({ actions }: PopupExtraProps) {
   const start = useTotalWithdrawalStart(actions);
@@ -102,5 +108,21 @@ export function ChequeContent({ actions }: PopupExtraProps) {
         <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
       </PopupButtons>
     </>
+  );
+}
+
+/** The rating request: remembered, logged, and the store page opened for the review. */
+export function StoreReviewButton({ actions }: PopupExtraProps) {
+  const analytics = useAnalytics();
+  const rate = () => {
+    storage.setName(STORAGE_KEYS.qualitySurvey, 'true').catch(() => {});
+    void analytics.setLogEvent(AppConfig.FIREBASE_LOGS.TAGS.QUALITY.POPUP.STORE, {});
+    openInAppBrowser(actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore);
+    actions.writeClosed();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={rate}>{WITHDRAWAL_POPUP_TEXTS.storeReview.button}</PopupButton>
+    </PopupButtons>
   );
 }

@@ -4,6 +4,7 @@ import { ownNotice } from '../../shell/popup/popupTexts';
 
 /** Own labels and fixed texts, by popup. */
 export const WITHDRAWAL_POPUP_TEXTS = {
+  storeReview: { button: 'Calificar la app' },
   totalWithdrawal: {
     sentence: 'Retirarás todo el saldo disponible de tu fondo voluntario de pensión',
     dateIntro: ', calculado a la fecha de pago más reciente: ',

@@ -28,5 +28,6 @@ export const WITHDRAWAL_POPUPS: PopupDefinitions = Object.freeze({
   [WithdrawalPopupId.SALDO_BAJO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_RETIRAR' },
   [PopupId.SIN_SALDO_RETIRO]: { record: 'PV_INSUFICIENTE_PARA_TRASLADAR' },
   [WithdrawalPopupId.SARLAF_CHEQUE_LIQUIDACION]: { record: 'SARLAF_CHEQUE_LIQUIDACION' },
+  [WithdrawalPopupId.SHOW_QUALITY]: { record: 'MSG_QUALIFY_APP', extra: buttons(withdrawal.StoreReviewButton) },
   [WithdrawalPopupId.NO_ES_POSIBLE_CONTINUAR]: { record: WITHDRAWAL_POPUP_RECORDS.NO_ES_POSIBLE_CONTINUAR },
 });

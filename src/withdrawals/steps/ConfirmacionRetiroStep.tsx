@@ -1,10 +1,10 @@
+import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
-import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
@@ -130,7 +130,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
       void Promise.resolve().then(onNextScreen);
       notificarRetiro();
       release();
-      if (encuesta !== 'true') setPopup(openPopup(PopupId.SHOW_QUALITY, { showCloseBtn: true }));
+      if (encuesta !== 'true') setPopup(openPopup(WithdrawalPopupId.SHOW_QUALITY, { showCloseBtn: true }));
     } catch (error) {
       handlePreliquidacionErrorStates(error as PreliquidacionError);
     } finally {
