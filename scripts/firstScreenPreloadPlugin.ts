@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The modules of the first screen: the start-up, the root and the log-in screen. */
-export const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
+const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
 
 /**
  * Modules the first screen imports on the way, before it is drawn: the device and network
@@ -9,7 +9,7 @@ export const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/app/AppRoot.
  * swipe-back gesture that the router outlet imports as it connects. Named in the HTML too, they
  * arrive with the rest instead of two round trips later.
  */
-export const FIRST_SCREEN_IMPORTED_ON_THE_WAY = [
+const FIRST_SCREEN_IMPORTED_ON_THE_WAY = [
   'node_modules/@capacitor/device/dist/esm/index.js',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
