@@ -248,7 +248,14 @@ describe('withdrawals against the substitute back end', () => {
     await page.locator('.box-popup').waitFor();
     expect(await popupId(page)).toBe('infoRetiroCheque');
     await closePopup(page);
+    // Someone else collects it: the document type is chosen in the real select, which loads with
+    // the form's other lists; then the member collects it after all, with their own document.
+    const tipoDocumento = slide(page).locator('#cheque-tipo-documento');
+    await slide(page).locator('.retiro-choice button', { hasText: 'No' }).click();
+    await choose(page, 'cheque-tipo-documento', 'CE');
+    await expect.poll(() => tipoDocumento.evaluate((el) => (el as HTMLIonSelectElement).value)).toBe('CE');
     await slide(page).locator('.retiro-choice button', { hasText: 'Si' }).click();
+    await expect.poll(() => tipoDocumento.evaluate((el) => [(el as HTMLIonSelectElement).value, (el as HTMLIonSelectElement).disabled])).toEqual(['CC', true]);
     await choose(page, 'cheque-ciudad', 'Medellin-Antioquia');
     await overlayGone(page);
     await choose(

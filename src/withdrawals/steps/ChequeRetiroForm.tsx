@@ -98,6 +98,7 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
       <div className={errors.typeIden || errors.numIden ? 'retiro-documento is-invalid' : 'retiro-documento'}>
         <Suspense fallback={<span className="select-field" aria-busy="true" />}>
           <SelectField
+            id="cheque-tipo-documento"
             label={FORMA_TEXTS.documento}
             value={f.typeIden}
             disabled={propio}
