@@ -4,7 +4,8 @@ import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
 import { popupId } from './support/popup';
-import { useBrowser } from './support/useBrowser';
+import { useBrowser, useStubBrowser } from './support/useBrowser';
+import { routeToStub } from './support/stubRouting';
 import { goInApp, path, tapTab } from './support/navigation';
 import { settled } from './support/settled';
 
@@ -148,6 +149,76 @@ describe('own bank accounts on the test doubles', () => {
     await settled(page);
     expect(path(page)).not.toBe(CODE_STEP);
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('registering an own bank account against the substitute back end', () => {
+  const app = useStubBrowser();
+
+  /** Signed in, past the code step, on a filled-in form's review, ready for "Inscribir cuenta". */
+  async function toReview() {
+    const fresh = await phonePage(app.browser);
+    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+    await routeToStub(fresh.context, app.stub.url);
+    const { page, context } = await logIn(fresh, app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Inscripción de cuentas propias' }).click();
+    await waitPath(page, CODE_STEP);
+    await page.locator('#otp-codigo input').fill('123456');
+    await page.getByRole('button', { name: 'Verificar', exact: true }).click();
+    await waitPath(page, ACCOUNTS);
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+    await visible(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
+    await waitPath(page, FORM);
+    const form = visible(page);
+    await form.locator('ion-radio', { hasText: 'Ahorros' }).click();
+    await form.locator('#cuenta-banco').click();
+    await page.locator('ion-action-sheet button', { hasText: 'BANCOLOMBIA' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await form.locator('#cuenta-numero input').fill('123456789');
+    await form.getByRole('button', { name: 'Continuar' }).click();
+    await form.getByTestId('cuenta-revision').waitFor();
+    return { page, context, form };
+  }
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['an error inside a 200', { body: { status: { statusCode: 500, statusDesc: 'Error' } } }],
+    ['a 200 without the account', { body: { status: { statusCode: 200, statusDesc: 'OK' } } }],
+  ])('%s is a failed registration: the error popup, never the success or the summary', async (_case, outcome) => {
+    const { page, context, form } = await toReview();
+    app.stub.setOutcome('RequestGetInscribirCuenta', { ...outcome, times: 1 });
+    await form.getByRole('button', { name: 'Inscribir cuenta' }).click();
+    await expect.poll(() => popupId(page)).toBe('errorService');
+    expect(app.stub.requestsOf('RequestGetInscribirCuenta')).toHaveLength(1);
+    expect(path(page)).not.toBe(SUMMARY);
+    expect(await page.getByText('¡Transacción exitosa!').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ["the browser's back from the summary", async (_page: Page) => {}],
+    [
+      '"Finalizar" and then the browser\'s back',
+      async (page: Page) => {
+        await visible(page).getByRole('button', { name: 'Finalizar' }).click();
+        await waitPath(page, ACCOUNTS);
+      },
+    ],
+  ])('once registered, %s reaches no step that registers again', async (_case, leave) => {
+    const { page, context, form } = await toReview();
+    await form.getByRole('button', { name: 'Inscribir cuenta' }).click();
+    await expect.poll(() => popupId(page)).toBe('registrarCuentaConfirmacion');
+    await page.locator('.box-popup').getByRole('button', { name: 'Continuar' }).click();
+    await waitPath(page, SUMMARY);
+    await visible(page).getByTestId('cuenta-resumen').waitFor();
+    await leave(page);
+    await page.goBack();
+    await settled(page, { stub: app.stub });
+    expect(path(page)).not.toBe(FORM);
+    expect(await visible(page).getByRole('button', { name: 'Inscribir cuenta' }).count()).toBe(0);
+    expect(app.stub.requestsOf('RequestGetInscribirCuenta')).toHaveLength(1);
     await context.close();
   });
 });
