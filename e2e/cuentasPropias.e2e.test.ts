@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
-import { logIn } from './support/logIn';
+import { logIn, logInOnStub } from './support/logIn';
 import { popupId } from './support/popup';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
-import { routeToStub } from './support/stubRouting';
 import { goInApp, path, tapTab } from './support/navigation';
 import { settled } from './support/settled';
 
@@ -158,10 +157,7 @@ describe('registering an own bank account against the substitute back end', () =
 
   /** Signed in, past the code step, on a filled-in form's review, ready for "Inscribir cuenta". */
   async function toReview() {
-    const fresh = await phonePage(app.browser);
-    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(fresh.context, app.stub.url);
-    const { page, context } = await logIn(fresh, app.served.url, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    const { page, context } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT);
     await goInApp(page, MENUS);
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Inscripción de cuentas propias' }).click();
     await waitPath(page, CODE_STEP);

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StubRequest } from '../backend-stub/startStub';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
-import { phonePage } from './support/browser';
-import { logIn } from './support/logIn';
+import { logInOnStub } from './support/logIn';
 import { goInApp, MENUS, noOverlay, path } from './support/pvScreens';
-import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 import { settled } from './support/settled';
 
@@ -40,12 +38,7 @@ async function typeInto(input: Locator, text: string) {
 describe('money fields against the substitute back end', () => {
   const app = useStubBrowser();
 
-  async function signedIn() {
-    const phone = await phonePage(app.browser);
-    await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(phone.context, app.stub.url);
-    return logIn(phone, app.served.url, CEDULAS.DEFAULT);
-  }
+  const signedIn = () => logInOnStub(app, CEDULAS.DEFAULT);
 
   async function fromMenu(page: Page, row: string, arrivesAt: (p: string) => boolean) {
     await goInApp(page, MENUS);

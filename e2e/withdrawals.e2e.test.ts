@@ -4,8 +4,7 @@ import { CCM } from '../src/core/config/catalogues/notificationIds';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
-import { routeToStub } from './support/stubRouting';
-import { logIn } from './support/logIn';
+import { logIn, logInOnStub } from './support/logIn';
 import { goInApp, path } from './support/navigation';
 import { settled } from './support/settled';
 
@@ -28,11 +27,7 @@ describe('withdrawals against the substitute back end', () => {
 
   /** Logs in, opens the withdrawals row and passes the code step into the withdrawal home. */
   async function openWithdrawals(cedula: number = CEDULAS.DEFAULT) {
-    const fresh = await phonePage(app.browser);
-    // This network is closed: outside addresses answer empty.
-    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(fresh.context, app.stub.url);
-    const phone = await logIn(fresh, app.served.url, cedula);
+    const phone = await logInOnStub(app, cedula);
     const { page } = phone;
     await goInApp(page, MENUS);
     await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Retiros' }).first().click();
@@ -669,10 +664,7 @@ describe('withdrawals against the substitute back end', () => {
   });
 
   it('a withdrawal route opened by its address without the code lands on the code step', async () => {
-    const fresh = await phonePage(app.browser);
-    await fresh.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-    await routeToStub(fresh.context, app.stub.url);
-    const { page, context } = await logIn(fresh, app.served.url, CEDULAS.DEFAULT);
+    const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
     for (const route of ['/tabs/home/detallePV/transacciones/retirospv/retiropi', HOME_RETIROS]) {
       await goInApp(page, route);
       await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp');

@@ -1,5 +1,7 @@
 import { expect } from 'vitest';
-import type { PhonePage } from './browser';
+import type { Browser } from 'playwright-core';
+import { phonePage, type PhonePage } from './browser';
+import { routeToStub } from './stubRouting';
 
 /** The password every test identity of the doubles logs in with. */
 export const TEST_PASSWORD = 'Clave#2024';
@@ -25,4 +27,15 @@ export async function logIn(phone: PhonePage, appUrl: string, cedula: number, op
   if (await skip.isVisible().catch(() => false)) await skip.click();
   await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
   return phone;
+}
+
+/**
+ * A new phone signed in on the stub build: outside addresses answer empty (the network is closed),
+ * the back-end calls go to the substitute back end at `stubUrl`.
+ */
+export async function logInOnStub(app: { browser: Browser; served: { url: string }; stub: { url: string } }, cedula: number): Promise<PhonePage> {
+  const phone = await phonePage(app.browser);
+  await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+  await routeToStub(phone.context, app.stub.url);
+  return logIn(phone, app.served.url, cedula);
 }
