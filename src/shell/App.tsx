@@ -17,7 +17,6 @@ import { ComposedProviders } from './contexts/composeProviders';
 import type { ProviderComponent } from './contexts/composeProviders';
 import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
-import { PlaceholderScreen } from './tabs/PlaceholderScreen';
 import { lazyScreen } from './routes/lazyScreen';
 import { loadSelectField } from './widgets/FormField';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
@@ -130,13 +129,13 @@ export function App({ composition, providers }: AppProps) {
               <IonRouterOutlet>
                 {[...composition.topRoutes, ...SHELL_APP_ROUTES]
                   .filter((r) => r.onlyTemplate === undefined || r.onlyTemplate === template)
-                  .map(({ path, title, screen: Screen, withTemplate }) => (
+                  .map(({ path, screen: Screen, withTemplate }) => (
                     <Route
                       key={path}
                       path={path}
                       element={
                         <Suspense fallback={fallback}>
-                          {Screen ? <Screen {...(withTemplate ? { ltemplateProps: template } : {})} /> : <PlaceholderScreen title={title} />}
+                          <Screen {...(withTemplate ? { ltemplateProps: template } : {})} />
                           <ShownMark onShown={startPrefetch} />
                         </Suspense>
                       }

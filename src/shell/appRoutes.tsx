@@ -7,8 +7,8 @@ type TemplateProps = { ltemplateProps?: number };
 export interface AppRoute {
   path: string;
   title: string;
-  /** Loaded when first visited; absent shows the placeholder. */
-  screen?: LazyExoticComponent<ComponentType<TemplateProps>>;
+  /** Loaded when first visited. */
+  screen: LazyExoticComponent<ComponentType<TemplateProps>>;
   /** Receives the log-in template number. */
   withTemplate?: boolean;
   /** Declared only for this template. */

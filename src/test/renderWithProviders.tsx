@@ -31,6 +31,7 @@ import { GlobalPopup } from '../shell/popup/GlobalPopup';
 import { PopupType } from '../shell/popup/PopupState';
 import { SecondaryPopupContext } from '../shell/popup/SecondaryPopupContext';
 import { LoadingOverlay } from '../shell/widgets/LoadingOverlay';
+import { ROUTER_FUTURE } from './routerFuture';
 
 // A screen under test stands where the signed-in app would: with every feature's session part.
 await APP_COMPOSITION.loadSession();
@@ -149,7 +150,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 
   const tree = (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={entries}>
+      <IonReactMemoryRouter initialEntries={entries} future={ROUTER_FUTURE}>
         {composeProviders(
           seededProviders(options.contexts ?? {}),
           <>

@@ -15,6 +15,7 @@ import { ContactoScreen } from './ContactoScreen';
 import { CONTACT_EVENTS, CONTACT_TEXTS } from './contactTexts';
 import { LineasAtencionScreen } from './LineasAtencionScreen';
 import { LineasLogin } from './LineasLogin';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 const profile = (numero = '1000'): ProfileState => ({
   ...ProfileContext.initial(),
@@ -162,7 +163,7 @@ describe('phone lines', () => {
 
   it('the log-in lines page shows the cities only, each a dial link', () => {
     render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <LineasLogin />
       </MemoryRouter>,
     );

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { usePageEnter } from './usePageEnter';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 /** A page kept mounted under every address, as the tab outlet keeps a tab's page. */
 function KeptPage({ onEnter, nav }: { onEnter: () => void; nav: { current?: NavigateFunction } }) {
@@ -14,7 +15,7 @@ function showKept(start: string) {
   const onEnter = vi.fn();
   const nav: { current?: NavigateFunction } = {};
   render(
-    <MemoryRouter initialEntries={[start]}>
+    <MemoryRouter initialEntries={[start]} future={ROUTER_FUTURE}>
       <Routes>
         <Route path="*" element={<KeptPage onEnter={onEnter} nav={nav} />} />
       </Routes>

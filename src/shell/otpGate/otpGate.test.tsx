@@ -14,6 +14,7 @@ import { useOtpGate } from './OtpGateContext';
 import { OtpGateGuard } from './OtpGateGuard';
 import { isInOtpGateFlow, otpGatesOf, type OtpGateFlow } from './otpGates';
 import { useOtpGateExit } from './useOtpGateExit';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 const OUTSIDE = PATHS.TRANSACCIONES_PV;
 /** The routes as the tabs declare them: the marked ones make each flow's gate. */
@@ -64,7 +65,7 @@ function renderGate(start: string) {
   const user = userEvent.setup();
   render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={[start]}>
+      <IonReactMemoryRouter initialEntries={[start]} future={ROUTER_FUTURE}>
         {composeProviders(
           PROVIDERS,
           <>

@@ -11,6 +11,7 @@ import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 function Probe() {
   const { setLoggedIn } = useInactivity();
@@ -28,7 +29,7 @@ describe('InactivityProvider with the base profile', () => {
     render(
       <IonApp>
         <ComposedProviders providers={ALL_TEST_PROVIDERS}>
-          <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+          <IonReactMemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
             <InactivityProvider>
               <Probe />
             </InactivityProvider>

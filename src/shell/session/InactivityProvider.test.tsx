@@ -13,6 +13,7 @@ import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 vi.mock('../../core/config/AppConfig', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../core/config/AppConfig')>();
@@ -42,7 +43,7 @@ function mount(path = '/tabs/home') {
   return render(
     <IonApp>
       <ComposedProviders providers={ALL_TEST_PROVIDERS}>
-        <IonReactMemoryRouter initialEntries={[path]}>
+        <IonReactMemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
           <InactivityProvider>
             <Probe path={path} />
           </InactivityProvider>

@@ -25,7 +25,6 @@ import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { useAppComposition } from '../feature/AppComposition';
 import { SHELL_TAB_ROUTES } from './tabRoutes';
 import { useAppStateSession } from './useAppStateSession';
@@ -132,11 +131,13 @@ export function Tabs() {
       <IonPage className="tabs-shell" {...clickHandlers}>
         <div className="tabs-shell__screens">
           <IonRouterOutlet>
-            {routes.map(({ path, screen: Screen, title, otpGate, prefix }) => {
+            {routes.map(({ path, screen: Screen, otpGate, prefix }) => {
               // A fault while drawing one screen stays in that screen: the tab bar and the rest go on.
               const page = (
                 <ScreenErrorBoundary path={path} prefix={prefix}>
-                  <Suspense fallback={pageFallback}>{Screen ? <Screen /> : <PlaceholderScreen title={title} />}</Suspense>
+                  <Suspense fallback={pageFallback}>
+                    <Screen />
+                  </Suspense>
                 </ScreenErrorBoundary>
               );
               return (

@@ -5,8 +5,8 @@ import { PATHS } from '../routes/paths';
 
 export interface TabRoute {
   path: string;
-  /** Screens load when first visited; a title alone shows the placeholder. */
-  screen?: LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> };
+  /** Loaded when first visited. */
+  screen: LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> };
   title: string;
   /** Prefix match (the change-of-password route takes `:tipoCambio`). */
   prefix?: boolean;

@@ -11,6 +11,7 @@ import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
 import { useAppStateSession, wholeMinutesSince } from './useAppStateSession';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { ROUTER_FUTURE } from '../../test/routerFuture';
 
 function Probe({ paused }: { paused: boolean }) {
   const register = useAppStateSession(paused);
@@ -37,7 +38,7 @@ function mount(paused = false) {
   render(
     <IonApp>
       <ComposedProviders providers={ALL_TEST_PROVIDERS}>
-        <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+        <IonReactMemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
           <Probe paused={paused} />
         </IonReactMemoryRouter>
       </ComposedProviders>
