@@ -21,6 +21,11 @@ const CONTEXT_MAKER = {
   importNames: ['createContext', 'useContext'],
   message: 'Make a context with createStateContext (src/core/contexts) and read it with the use hook it returns.',
 };
+const DEVICE_PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'],
+  message: 'Device plug-ins are reached through their port in src/core/services/ports and the wrapper over it.',
+};
+const DEVICE_PLUGIN_MODULES = '/^(@capacitor\\/|@capacitor-community\\/|@capgo\\/|@aparajita\\/)/';
 const WRAPPED_MODULES = '/^(@capacitor\\/|@capacitor-community\\/|@capgo\\/|@aparajita\\/|firebase($|\\/)|jsencrypt$)/';
 
 export default tseslint.config(
@@ -101,10 +106,7 @@ export default tseslint.config(
             },
           ],
           patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'],
-              message: 'Device plug-ins are reached through their wrapper in src/core.',
-            },
+            DEVICE_PLUGINS,
             {
               group: ['firebase', 'firebase/*', 'jsencrypt'],
               allowTypeImports: true,
@@ -138,7 +140,25 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
     ignores: ['src/core/contexts/createStateContext.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [CONTEXT_MAKER], patterns: [DEVICE_PLUGINS] }] },
+  },
+  // Inside core, a device plug-in is reached through its port alone, which test builds swap for a fake.
+  {
+    files: ['src/core/services/ports/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [CONTEXT_MAKER] }] },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/services/ports/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=${DEVICE_PLUGIN_MODULES}]`,
+          message: DEVICE_PLUGINS.message,
+        },
+      ],
+    },
   },
   // Beyond the layers: what the app ships never reaches into test support, the app never imports the
   // browser tests or the substitute back end, and the stub never imports the browser tests.

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { Browser } from '@capacitor/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../core/services/Logger';
 import { AppConfig } from '../core/config/AppConfig';
@@ -23,8 +22,7 @@ import { AppCompositionProvider, composeFeatures } from '../shell/feature/AppCom
 import type { FeatureSession } from '../shell/feature/FeatureModule';
 import { SHELL_POPUPS } from '../shell/popup/shellPopups';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
-
-vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+import { platformPorts } from '../core/services/platformPorts';
 
 const { POPUP_IDS } = AppConfig;
 
@@ -43,7 +41,7 @@ const dialogs = () => screen.queryAllByRole('dialog');
 beforeEach(async () => {
   await new StorageService().removeName(STORAGE_KEYS.loginTemplate);
 });
-afterEach(() => vi.mocked(Browser.open).mockClear());
+afterEach(() => vi.restoreAllMocks());
 
 describe('GlobalPopup frame', () => {
   it.each([
@@ -227,7 +225,7 @@ describe('layers and close actions', () => {
   });
 
   it('the external-link popup with an empty url closes on continue and opens nothing', async () => {
-    const open = vi.mocked(Browser.open);
+    const open = vi.spyOn(platformPorts.browser, 'open').mockResolvedValue();
     const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.LINK_EXTERNO, { url: '' }) } });
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     expect(dialogs()).toHaveLength(0);
@@ -239,7 +237,7 @@ describe('layers and close actions', () => {
     ['javascript:alert(1)', false],
     ['http://www.telmaris.com.co', false],
   ])('the external-link popup opens %s in the in-app browser: %s', async (url, opened) => {
-    const open = vi.mocked(Browser.open);
+    const open = vi.spyOn(platformPorts.browser, 'open').mockResolvedValue();
     const { user } = renderWithProviders(<div />, { contexts: { popup: openPopup(PopupId.LINK_EXTERNO, { url }) } });
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);

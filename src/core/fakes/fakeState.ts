@@ -83,6 +83,13 @@ interface FakeState {
     /** The next openings fail (no app opens the file); the file stays saved. */
     openFails: boolean;
   };
+  push: {
+    permission: 'granted' | 'denied' | 'prompt';
+    /** The token the next registration answers with; null answers with a registration error. */
+    token: string | null;
+    /** How many registrations were asked for. */
+    registrations: number;
+  };
   [service: string]: Record<string, unknown>;
 }
 
@@ -93,6 +100,7 @@ export const fakeListeners = {
   network: new Set<Listener<{ connected: boolean; connectionType: string }>>(),
   recaptcha: new Set<Listener<'solved' | 'error' | 'expired'>>(),
   browserFinished: new Set<Listener<void>>(),
+  pushRegistration: new Set<Listener<{ token: string | null }>>(),
   appUrlOpen: new Set<Listener<{ url: string }>>(),
 };
 
@@ -162,6 +170,7 @@ function defaultFakeState(): FakeState {
       },
     },
     files: { saved: [], fails: false, opened: [], openFails: false },
+    push: { permission: 'granted', token: 'fake-push-token', registrations: 0 },
     documentStore: {
       collections: {
         versionNumber: { current: { android: '1.36.2', ios: '1.36.2' } },

@@ -118,6 +118,26 @@ export function installFakes(): void {
       return result;
     },
   };
+  platformPorts.push = {
+    isAvailable: () => true,
+    checkPermission: async () => fakeState.push.permission,
+    requestPermission: async () => fakeState.push.permission,
+    async onRegistration(listener) {
+      const l = ({ token }: { token: string | null }) => token !== null && listener(token);
+      fakeListeners.pushRegistration.add(l);
+      return { remove: () => void fakeListeners.pushRegistration.delete(l) };
+    },
+    async onRegistrationError(listener) {
+      const l = ({ token }: { token: string | null }) => token === null && listener('Registro rechazado');
+      fakeListeners.pushRegistration.add(l);
+      return { remove: () => void fakeListeners.pushRegistration.delete(l) };
+    },
+    async register() {
+      fakeState.push.registrations += 1;
+      const token = fakeState.push.token;
+      setTimeout(() => [...fakeListeners.pushRegistration].forEach((l) => l({ token })), 0);
+    },
+  };
   const answer = <T>(produce: () => T): Promise<T> => {
     const { delayMs, fails } = fakeState.documentStore;
     return new Promise((resolve, reject) => {

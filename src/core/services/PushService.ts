@@ -1,28 +1,36 @@
-import { Capacitor } from '@capacitor/core';
+import { platformPorts } from './platformPorts';
 
 /** Push permission, registration and token; a browser has none of it. */
 export class PushService {
   isAvailable(): boolean {
-    return Capacitor.isPluginAvailable('PushNotifications');
+    return platformPorts.push.isAvailable();
   }
 
-  async checkPermission(): Promise<string> {
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    return (await PushNotifications.checkPermissions()).receive;
+  checkPermission(): Promise<string> {
+    return platformPorts.push.checkPermission();
   }
 
-  async requestPermission(): Promise<string> {
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    return (await PushNotifications.requestPermissions()).receive;
+  requestPermission(): Promise<string> {
+    return platformPorts.push.requestPermission();
   }
 
-  /** Registers with the push service and resolves with the device token of the registration event. */
+  /**
+   * Registers with the push service and resolves with the device token of the registration event.
+   * Its listeners go once the registration answers, so a second call does not answer the first twice.
+   */
   async register(): Promise<string> {
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    return new Promise<string>((resolve, reject) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
-      void PushNotifications.register();
-    });
+    const push = platformPorts.push;
+    let settle: { resolve: (token: string) => void; reject: (error: Error) => void } | undefined;
+    const answered = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+    const handles = await Promise.all([
+      push.onRegistration((token) => settle?.resolve(token)),
+      push.onRegistrationError((error) => settle?.reject(new Error(error))),
+    ]);
+    try {
+      await push.register();
+      return await answered;
+    } finally {
+      await Promise.all(handles.map((h) => h.remove()));
+    }
   }
 }

@@ -1,5 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import { Logger } from './Logger';
+import { platformPorts } from './platformPorts';
 
 /** Only secure web addresses leave the app; anything else (a script, a file, plain http) is dropped. */
 export function isSafeWebAddress(url: string | null | undefined): url is string {
@@ -17,7 +17,7 @@ export function openInAppBrowser(url: string | null | undefined): boolean {
     if (url) Logger.error('Dirección no permitida, no se abre');
     return false;
   }
-  Browser.open({ url }).catch((error: unknown) => Logger.error('No se pudo abrir el navegador', error));
+  platformPorts.browser.open(url).catch((error: unknown) => Logger.error('No se pudo abrir el navegador', error));
   return true;
 }
 

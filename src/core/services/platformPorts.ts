@@ -8,6 +8,7 @@ import { fileOpenerPort, type FileOpenerPort } from './ports/fileOpenerPort';
 import { filePort, type FilePort } from './ports/filePort';
 import { httpPort, type HttpPort } from './ports/httpPort';
 import { networkPort, type NetworkPort } from './ports/networkPort';
+import { pushPort, type PushPort } from './ports/pushPort';
 import { storagePort, type KeyValuePort } from './ports/storagePort';
 
 /**
@@ -28,6 +29,7 @@ export const platformPorts: {
   browser: BrowserPort;
   files: FilePort;
   fileOpener: FileOpenerPort;
+  push: PushPort;
 } = {
   storage: storagePort,
   http: httpPort,
@@ -40,4 +42,5 @@ export const platformPorts: {
   browser: browserPort,
   files: filePort,
   fileOpener: fileOpenerPort,
+  push: pushPort,
 };
