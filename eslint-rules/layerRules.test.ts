@@ -57,9 +57,10 @@ describe('the layer rules', () => {
   it.each([
     ['@capacitor/core', "import { Capacitor } from '@capacitor/core';\nexport const p = Capacitor.getPlatform();\n"],
     ['the file opener', "import { FileOpener } from '@capacitor-community/file-opener';\nexport const o = FileOpener;\n"],
-  ])('refuses a device plug-in (%s) outside core, and allows it in core', async (_name, code) => {
+  ])('refuses a device plug-in (%s) outside its port, and allows it in the ports', async (_name, code) => {
     expect(await rulesFiredOn('src/payments/fixture.ts', code)).toContain('no-restricted-imports');
-    expect(await rulesFiredOn('src/core/services/fixture.ts', code)).toEqual([]);
+    expect(await rulesFiredOn('src/core/services/fixture.ts', code)).toContain('no-restricted-imports');
+    expect(await rulesFiredOn('src/core/services/ports/fixture.ts', code)).toEqual([]);
   });
 
   it("refuses @ionic/react's select and the wrapped components, allows the rest of @ionic/react", async () => {
@@ -74,6 +75,12 @@ describe('the layer rules', () => {
 
   it.each([
     ['a plug-in loaded on demand outside core', 'src/shell/fixture.ts', "export const load = () => import('@capacitor/browser');\n", 'no-restricted-syntax'],
+    [
+      'a plug-in loaded on demand in core outside its port',
+      'src/core/services/fixture.ts',
+      "export const load = () => import('@capacitor/browser');\n",
+      'no-restricted-syntax',
+    ],
     [
       'Firebase outside core',
       'src/home/fixture.ts',
@@ -129,7 +136,7 @@ describe('the layer rules', () => {
   });
 
   it.each([
-    ['a plug-in loaded on demand in core', 'src/core/services/fixture.ts', "export const load = () => import('@capacitor/browser');\n"],
+    ['a plug-in loaded on demand in its port', 'src/core/services/ports/fixture.ts', "export const load = () => import('@capacitor/browser');\n"],
     ['a type from the RSA library outside core', 'src/data/base/fixture.ts', "import type { JSEncrypt } from 'jsencrypt';\nexport type J = JSEncrypt;\n"],
     ['a unit test using test support', 'src/home/fixture.test.ts', "import { fakeHttp } from '../test/fakeHttp';\nexport const r = fakeHttp;\n"],
     [
