@@ -108,9 +108,6 @@ export function installFakes(): void {
     },
   };
   platformPorts.camera = {
-    async takePhoto() {
-      return fakeState.camera.result;
-    },
     async pickPhoto() {
       const { result, error } = fakeState.camera;
       if (error) throw new Error(error);
@@ -153,13 +150,6 @@ export function installFakes(): void {
     });
   };
   platformPorts.documentStore = {
-    read(collection, id) {
-      return answer(() => {
-        const c = fakeState.documentStore.collections[collection];
-        if (!c) throw new Error(`Colección ${collection} no existe`);
-        return c[id] ? { ...c[id] } : null;
-      });
-    },
     list(collection) {
       return answer(() => Object.values(fakeState.documentStore.collections[collection] ?? {}).map((d) => ({ ...d })));
     },

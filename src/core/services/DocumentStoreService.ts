@@ -7,17 +7,10 @@ let configuring: Promise<void> | null = null;
 
 async function firestorePort(): Promise<DocumentStorePort> {
   // Loaded on first use only: firestore is large and the first screen must not wait for it.
-  const [{ getApps, initializeApp }, { collection, doc, getDoc, getDocs, getFirestore }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/firestore'),
-  ]);
+  const [{ getApps, initializeApp }, { collection, getDocs, getFirestore }] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
   const app = getApps()[0] ?? initializeApp({ ...Environment.firebase });
   const db = getFirestore(app);
   return {
-    async read(name, id) {
-      const snapshot = await getDoc(doc(db, name, id));
-      return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
-    },
     async list(name) {
       const snapshot = await getDocs(collection(db, name));
       return snapshot.docs.map((d) => d.data() as Record<string, unknown>);
@@ -46,11 +39,6 @@ function configureDocumentStore(): Promise<void> {
 
 /** Reads of the remote document store. Failures reject unchanged. */
 export class DocumentStoreService {
-  async read(collection: string, id: string): Promise<Record<string, unknown> | null> {
-    await configureDocumentStore();
-    return platformPorts.documentStore.read(collection, id);
-  }
-
   async list(collection: string): Promise<Array<Record<string, unknown>>> {
     await configureDocumentStore();
     return platformPorts.documentStore.list(collection);

@@ -27,12 +27,15 @@ export class Logger {
   static warn(...values: unknown[]): void {
     write('warn', values);
   }
+  /** @public One of the logger's console forwarders, kept though nothing calls it yet. */
   static info(...values: unknown[]): void {
     write('info', values);
   }
+  /** @public One of the logger's console forwarders, kept though nothing calls it yet. */
   static debug(...values: unknown[]): void {
     write('debug', values);
   }
+  /** @public One of the logger's console forwarders, kept though nothing calls it yet. */
   static table(...values: unknown[]): void {
     write('table', values);
   }

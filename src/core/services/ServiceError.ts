@@ -17,6 +17,7 @@ interface ServiceErrorDetails {
 /** The one error a back-end call rejects with. Its message never holds a request value. */
 export class ServiceError extends Error {
   readonly kind: ServiceErrorKind;
+  /** @public The HTTP or block status, written with the error wherever it is logged. */
   readonly status: number | undefined;
 
   constructor(kind: ServiceErrorKind, message: string, details: ServiceErrorDetails = {}) {

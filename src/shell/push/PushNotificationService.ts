@@ -32,6 +32,7 @@ export class PushNotificationService {
     return this.push.register();
   }
 
+  /** @public The topic operations are kept for the messaging service; the root uses neither. */
   async subscribeTopic(topic: string): Promise<void> {
     try {
       if (!this.push.isAvailable()) throw new Error('Push no disponible');
@@ -41,6 +42,7 @@ export class PushNotificationService {
     }
   }
 
+  /** @public */
   async initWithTopic(topic: string): Promise<void> {
     if (!this.push.isAvailable()) return;
     await this.push.requestPermission();

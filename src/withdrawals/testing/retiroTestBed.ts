@@ -53,6 +53,7 @@ export class RecordingPreliquidacionRepository extends AlternativasAportesParaRe
   statusCode = 200;
   content: ResultadoPreliquidacion | undefined = RESULTADO;
   fail: unknown = null;
+  /** @public Called by the operation through its repository, never by name. */
   async doPreliquidacion(params: PreliquidacionWireRequest): Promise<PreliquidacionRecord> {
     this.sent.push(params);
     if (this.fail) throw this.fail;

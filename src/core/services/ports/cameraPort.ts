@@ -6,8 +6,6 @@ export interface CameraPrompts {
 }
 
 export interface CameraPort {
-  /** A photo as a data URL, or null when the user cancelled. */
-  takePhoto(source: 'camera' | 'photos'): Promise<string | null>;
   /**
    * A full-quality photo as a data URL, taken or chosen from the gallery at the user's choice;
    * rejects with the plug-in's error (its message tells a refused permission from a cancel).
@@ -16,19 +14,6 @@ export interface CameraPort {
 }
 
 export const cameraPort: CameraPort = {
-  async takePhoto(source) {
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-    try {
-      const photo = await Camera.getPhoto({
-        quality: 70,
-        resultType: CameraResultType.DataUrl,
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      });
-      return photo.dataUrl ?? null;
-    } catch {
-      return null;
-    }
-  },
   async pickPhoto(prompts) {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
