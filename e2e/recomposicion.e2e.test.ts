@@ -252,9 +252,25 @@ describe('recomposition of balances against the substitute back end', () => {
     await expect.poll(segmentValue).toBe('ANTIGUA');
     await segment.locator('ion-segment-button').nth(0).click();
     await expect.poll(segmentValue).toBe('NUEVA');
-    // Two taps in the same instant save once.
+    // Two taps in the same instant save once. The save is slow: while it is in flight neither the
+    // phone's back, the page's arrow nor the browser's back leaves the summary, and its popup opens here.
+    const antes = new URL(page.url()).pathname;
+    const enCurso: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && enCurso.push(new URL(frame.url()).pathname));
+    app.stub.setOutcome('RequestGetSaveRecomposicion', { delayMs: 4000, times: 1 });
     await shown(page).getByRole('button', { name: 'Confirmar recomposición' }).dblclick();
-    await page.locator('.box-popup').waitFor();
+    await expect.poll(() => app.stub.inFlight).toBeGreaterThan(0);
+    await page.evaluate('window.__fakes.appState.pressBack(true)');
+    await page.evaluate('window.__fakes.appState.pressBack(false)');
+    await page.locator('.recomposicion-page:not(.ion-page-hidden) .wrapp-back-button').press('Enter');
+    await page.goBack();
+    await expect.poll(() => enCurso.some((p) => p !== ROUTES.resumen)).toBe(true);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.resumen);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    expect(await popupId(page)).toBe('recomposicionGuardada');
+    expect(new URL(page.url()).pathname).toBe(antes);
+    await settled(page, 'recomposicion-resumen');
     const saves = () => app.stub.requestsOf('RequestGetSaveRecomposicion').length;
     expect(saves()).toBe(1);
     const [save] = app.stub.requestsOf('RequestGetSaveRecomposicion');

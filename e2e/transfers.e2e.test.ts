@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot } from './support/browser';
-import { logIn } from './support/logIn';
+import { logIn, logInOnStub } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
@@ -252,6 +252,31 @@ describe('transfer requests against the substitute back end', () => {
     await settled(page, { stub: app.stub });
     expect(path(page)).not.toBe(WIZARD);
     expect(sent()).toEqual({ registros: 1, aceptaciones: 1 });
+    await context.close();
+  });
+
+  it('while a slow registration is in flight no back leaves the acceptance: the answer lands on the result, sent once', async () => {
+    const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
+    await throughTheGate(page);
+    await toSummary(page, 'Liquidez Pesos 2');
+    await slide(page, 2).getByRole('button', { name: 'Continuar' }).click();
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
+    app.stub.setOutcome('RequestGetTransferenciasRegistros', { delayMs: 4000, times: 1 });
+    await acceptDocuments(page);
+    await expect.poll(() => app.stub.requestsOf('RequestGetTransferenciasRegistros').length).toBe(1);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+    await page.evaluate('window.__fakes.appState.pressBack(false)');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await active(page, 'slide-traslado-page').locator('.wrapp-back-button').press('Enter');
+    await page.goBack();
+    await expect.poll(() => visited.includes(INTRO)).toBe(true);
+    await expect.poll(() => path(page)).toBe(WIZARD);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+    await expect.poll(() => shownSlide(page), { timeout: 10000 }).toBe('slide-4');
+    expect(path(page)).toBe(WIZARD);
+    await settled(page, { stub: app.stub });
+    expect(app.stub.requestsOf('RequestGetTransferenciasRegistros')).toHaveLength(1);
     await context.close();
   });
 

@@ -18,6 +18,8 @@ const closePopup = async (page: Page) => {
   await page.locator('.box-popup').waitFor({ state: 'detached' });
 };
 const overlayGone = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 10000 }).toBe(0);
+/** The phone's back button, as the app plug-in reports it. */
+const pressPhoneBack = (page: Page, canGoBack: boolean) => page.evaluate(`window.__fakes.appState.pressBack(${canGoBack})`);
 /** The wizard's slide that is on screen. */
 const slide = (page: Page) => page.locator('.swiper-slide-active');
 const button = (scope: ReturnType<typeof slide> | Page, name: string) => scope.locator('ion-button', { hasText: name }).first();
@@ -530,6 +532,45 @@ describe('withdrawals against the substitute back end', () => {
       await context.close();
     });
   }
+
+  it('while a slow liquidation is in flight no back leaves the confirmation: the answer lands on its receipt, sent once', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    const [objetivo] = WIZARDS;
+    await objetivo.open(page);
+    await page.getByTestId(objetivo.testId).waitFor();
+    await overlayGone(page);
+    await objetivo.toConfirmation(page);
+    await slide(page).getByTestId('confirmacion-retiro').waitFor();
+    const wizardPath = path(page);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
+
+    app.stub.setOutcome('RequestGetPreliquidacion', { delayMs: 4000, times: 1 });
+    await button(slide(page), 'Confirmar retiro').click();
+    await expect.poll(() => app.stub.inFlight).toBeGreaterThan(0);
+    // The phone's back, where the history can and cannot go back; the header's arrow by its key.
+    await pressPhoneBack(page, true);
+    await pressPhoneBack(page, false);
+    await page.getByTestId(`${objetivo.testId}-header`).locator('.wrapp-back-button').press('Enter');
+    // The browser's back is undone at once: the address goes to the home and comes straight back.
+    await page.goBack();
+    await expect.poll(() => visited.includes(HOME_RETIROS)).toBe(true);
+    await expect.poll(() => path(page)).toBe(wizardPath);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    expect(await popupId(page)).toBe('showQuality');
+    await closePopup(page);
+    const receipt = slide(page).getByTestId('comprobante-retiro');
+    await receipt.waitFor();
+    expect(await receipt.textContent()).toContain('7700123');
+    expect(path(page)).toBe(wizardPath);
+    expect(requestsOf(2)).toHaveLength(1);
+    await settle(page);
+    expect(requestsOf(2)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 
   it('after "Finalizar" the home goes back as from any visit, and history never reaches the liquidated wizard', async () => {
     const { page, context, consoleErrors } = await openWithdrawals();

@@ -16,6 +16,7 @@ import { Logger } from '../core/services/Logger';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
 import type { ReactElement } from 'react';
+import { watchHistoryForHolds } from './widgets/holdBack';
 
 export async function unregisterServiceWorkers(nav: Navigator = navigator): Promise<void> {
   if (!('serviceWorker' in nav)) return;
@@ -36,6 +37,8 @@ export async function startApp(root: ReactElement): Promise<void> {
   defineRippleEffect();
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
+  // Before the router listens to the history, so a move made while a request holds it is undone first.
+  watchHistoryForHolds();
   createRoot(container).render(root);
   void unregisterServiceWorkers();
   void new IntegrityService().check().then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons));

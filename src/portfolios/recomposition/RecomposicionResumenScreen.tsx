@@ -92,7 +92,8 @@ export function RecomposicionResumenScreen() {
     }
   };
   // Sent once per tap: the guard is taken in the tap itself, and a saved recomposition keeps the button off.
-  const { run: confirmar, sending } = useSendOnce(saveRecomposicion);
+  // While it is in flight no way back leaves the summary, so its answer is shown here.
+  const { run: confirmar, sending } = useSendOnce(saveRecomposicion, { holdBack: true });
 
   return (
     <RecomposicionPage className="recomposicion-resumen" backRoute={PATHS.RECOMPONER_PORTAFOLIO} step={3}>

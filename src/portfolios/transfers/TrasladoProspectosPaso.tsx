@@ -17,6 +17,7 @@ import type { StepProps } from './stepProps';
 import { cabeceraRegistro, detalleRegistro } from './transferRules';
 import { TIPO_PALABRA, TRANSACCION_ACEPTACION, TRANSFER_EVENTS, TRANSFER_TEXTS, USUARIO_CREACION_ACEPTACION } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
+import { holdBack } from '../../shell/widgets/holdBack';
 import { useTransferencias } from './useTransferencias';
 import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
 
@@ -107,6 +108,16 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
 
   const aceptar = async (accepted: readonly AcceptanceDocument[]) => {
     if (registrado.current) return;
+    // From the tap until the registration is answered and its result shown, no way back leaves the slide.
+    const releaseBack = holdBack();
+    try {
+      await aceptarYRegistrar(accepted);
+    } finally {
+      releaseBack();
+    }
+  };
+
+  const aceptarYRegistrar = async (accepted: readonly AcceptanceDocument[]) => {
     const ip = await acceptanceAddress(true);
     const aceptaciones: Aceptacion[] = accepted
       .map((_doc, i) => ({

@@ -25,6 +25,7 @@ import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
 import { useInactivity } from '../session/InactivityContext';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { isBackHeld } from '../widgets/holdBack';
 import { useAppComposition } from '../feature/AppComposition';
 import { SHELL_TAB_ROUTES } from './tabRoutes';
 import { useAppStateSession } from './useAppStateSession';
@@ -98,7 +99,8 @@ export function Tabs() {
 
   const onTabClick = useCallback(
     (tab: TabName) => {
-      if (guard.current) return;
+      // A tab is a way out too: none while a request that must land on its screen is in flight.
+      if (guard.current || isBackHeld()) return;
       guard.current = true;
       guardTimer.current = setSafeTimeout(() => {
         guard.current = false;

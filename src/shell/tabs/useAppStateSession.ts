@@ -7,6 +7,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { PATHS } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
+import { isBackHeld } from '../widgets/holdBack';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** Whole minutes from a stored background time to now; none for a missing or unreadable time. */
@@ -19,7 +20,7 @@ export function wholeMinutesSince(stored: string | null, now: number): number {
 
 /**
  * The two app listeners of the tabs shell: the hardware back button (home when there is nowhere
- * to go back) and the return from the background (a minute or more away ends the session).
+ * to go back; nothing while a request holds the ways back) and the return from the background (a minute or more away ends the session).
  */
 export function useAppStateSession(paused: boolean): () => Promise<ListenerHandle[]> {
   const navigate = useNavigate();
@@ -29,6 +30,7 @@ export function useAppStateSession(paused: boolean): () => Promise<ListenerHandl
     const app = new AppStateService();
     const storage = new StorageService();
     const back = await app.onBackButton(({ canGoBack }) => {
+      if (isBackHeld()) return;
       if (!canGoBack) navigate(PATHS.TABS_PREFIX, { replace: true });
     });
     const state = await app.onStateChange(async ({ isActive }) => {

@@ -1,6 +1,7 @@
 import { IonIcon } from './ionic/IonIcon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
+import { isBackHeld } from './holdBack';
 import './widgets.css';
 
 /** What a tap on `BackButton` does. */
@@ -26,6 +27,8 @@ export function BackButton({ action = BackAction.back, route = '/', customCallba
   const navigate = useNavigate();
 
   const onTap = () => {
+    // In flight, the answer must land on this screen (the overlay holds taps; a key still reaches here).
+    if (isBackHeld()) return;
     switch (action) {
       case BackAction.back:
         navigate(-1);

@@ -33,6 +33,7 @@ import { CONFIRMACION_TEXTS, FORMA_TEXTS, MONTOS_TEXTS } from '../withdrawalText
 import { diaMesAnio, formatFechaSolicitudRetiro } from './fechasRetiro';
 import { FORMA_ABONO } from './formaRetiroLogic';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
+import { holdBack } from '../../shell/widgets/holdBack';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const utils = new Utils();
@@ -111,6 +112,8 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
     // and a withdrawal once liquidated is never sent again.
     if (enCurso.current || !confirmable) return;
     enCurso.current = true;
+    // Until the answer, no way back leaves the confirmation: it must land on the receipt.
+    const releaseBack = holdBack();
     setEnviando(true);
     let release = () => {};
     try {
@@ -135,6 +138,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
       handlePreliquidacionErrorStates(error as PreliquidacionError);
     } finally {
       release();
+      releaseBack();
       enCurso.current = false;
       setEnviando(false);
     }
