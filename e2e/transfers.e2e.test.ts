@@ -255,6 +255,27 @@ describe('transfer requests against the substitute back end', () => {
     await context.close();
   });
 
+  it.each(['home', 'perfil'])('the wizard left by the %s tab opens again from "Iniciar traslado"', async (tab) => {
+    const { page, context, consoleErrors } = await logInOnStub(app, CEDULAS.DEFAULT);
+    await throughTheGate(page);
+    await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
+    await page.waitForURL((url) => url.pathname === WIZARD);
+    await card(page, 1, '113').waitFor();
+    await page.locator(`.app-tab-bar [data-tab="${tab}"]`).click();
+    await page.waitForURL((url) => url.pathname === `/tabs/${tab}`);
+    if (tab !== 'home') {
+      await page.locator('.app-tab-bar [data-tab="home"]').click();
+      await page.waitForURL((url) => url.pathname === '/tabs/home');
+    }
+    await throughTheGate(page);
+    await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
+    await page.waitForURL((url) => url.pathname === WIZARD, { timeout: 5000 });
+    await card(page, 1, '113').waitFor();
+    expect(await shownSlide(page)).toBe('slide-0');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('while a slow registration is in flight no back leaves the acceptance: the answer lands on the result, sent once', async () => {
     const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
     await throughTheGate(page);

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { lockClosedOutline, walletOutline } from 'ionicons/icons';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { TipoRetiroContext } from '../../core/contexts/TipoRetiroContext';
 import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
@@ -25,12 +25,17 @@ export function TrasladoPortafoliosIntroScreen() {
   const { transfer } = useTransferencias();
   const cargarOrigen = useCargarOrigen();
   const registrada = transfer.resultadoTransferencia !== null;
+  const { pathname } = useLocation();
   // One wizard per tap: a second tap while it opens opens nothing more.
   const abriendo = useRef(false);
+  // Released once the wizard is left, whatever the way (its arrow, the tab bar, the history): this
+  // page may be kept and shown again without being entered anew.
+  useEffect(() => {
+    if (pathname !== PATHS.SLIDE_TRASLADO_PORTAFOLIOS) abriendo.current = false;
+  }, [pathname]);
   // Back from a registered transfer, the balances and portfolios shown are those before it: load them again.
   usePageEnter(() => {
     setTipoRetiro({ typeRetiro: null });
-    abriendo.current = false;
     if (registrada) void cargarOrigen({ refuseZeroBalance: false });
   });
 
