@@ -7,6 +7,7 @@ import { canvasDrawn } from './support/pdfCanvas';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const BASE = '/tabs/home/detallepv/transacciones/distribuccionaportes';
@@ -194,6 +195,25 @@ describe('distribution requests against the substitute back end', () => {
     await list.getByRole('button', { name: 'Agregar objetivos' }).click();
     await page.waitForURL((url) => url.pathname === OBJETIVOS, { timeout: 10000 });
     await percentField(page, 'distribucion-objetivos-page', 'Finca en Guatapé').waitFor();
+    await context.close();
+  });
+
+  it('the summary opened by its address has nothing to save: it says so, and "Confirmar" is not offered', async () => {
+    const { page, context, consoleErrors } = await open();
+    await goInApp(page, `${OBJETIVOS}/nuevadistribuccion`);
+    const summary = activePage(page, 'nueva-distribucion-page');
+    await summary.getByTestId('sin-cambios').waitFor();
+    expect(await summary.getByTestId('sin-cambios').textContent()).toContain('No hay cambios en tu distribución para guardar.');
+    expect(await summary.getByRole('button', { name: 'Confirmar' }).count()).toBe(0);
+    expect(await summary.getByTestId('dist-summary').count()).toBe(0);
+    await settled(page, { stub: app.stub });
+    expect(await page.locator('.box-popup').count()).toBe(0);
+    expect(app.stub.requestsOf('RequestGetCreateObjetivosAportes')).toHaveLength(0);
+    expect(app.stub.requestsOf('RequestDoEnvioCCM')).toHaveLength(0);
+    // Its way back leads to the distribution, which loads and can be edited.
+    await summary.getByRole('button', { name: 'Volver' }).click();
+    await page.waitForURL((url) => url.pathname === OBJETIVOS);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

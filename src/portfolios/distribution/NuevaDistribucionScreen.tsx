@@ -71,6 +71,8 @@ export function NuevaDistribucionScreen() {
 
   const cambioSinRetencion = useMemo(() => objectivesChanged(originalSin, sin), [originalSin, sin]);
   const cambioConRetencion = useMemo(() => objectivesChanged(originalCon, con), [originalCon, con]);
+  // Opened by its address, or with nothing edited: there is nothing to save, and it says so.
+  const nadaQueGuardar = !cambioSinRetencion && !cambioConRetencion;
 
   const send = async (conRetencion: 'S' | 'N', list: readonly ObjetivoEntry[], key: string) => {
     const objetivos: ObjetivoAportes[] = list.map((objetivo) => ({
@@ -90,7 +92,7 @@ export function NuevaDistribucionScreen() {
   };
 
   const confirmarNuevaDistribucion = async () => {
-    if (saved) return;
+    if (saved || nadaQueGuardar) return;
     const release = hold();
     try {
       const key = await loadKey();
@@ -117,10 +119,18 @@ export function NuevaDistribucionScreen() {
     <PvPage className="nueva-distribucion-page" back={{ action: BackAction.replace, route: PATHS.DISTRIBUCION_OBJETIVOS }}>
       <h1 className="pv-title">{TEXTS.title}</h1>
       <p className="pv-subtitle">{TEXTS.subtitle}</p>
-      {cambioSinRetencion ? [sinCard, conCard] : [conCard, sinCard]}
-      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
-        {TEXTS.txt_btn_confirmar}
-      </button>
+      {nadaQueGuardar && !saved ? (
+        <p className="pv-text" role="status" data-testid="sin-cambios">
+          {DIST_FIXED.sinCambios}
+        </p>
+      ) : (
+        <>
+          {cambioSinRetencion ? [sinCard, conCard] : [conCard, sinCard]}
+          <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
+            {TEXTS.txt_btn_confirmar}
+          </button>
+        </>
+      )}
       <button type="button" className="pv-button pv-button--secondary" onClick={backToDistribution}>
         {TEXTS.txt_btn_volver}
       </button>

@@ -147,6 +147,19 @@ describe('confirmation of the distribution by objective', () => {
     });
   });
 
+  it.each([
+    ['opened by its address, with nothing loaded', lists([], [])],
+    ['with both tabs as loaded', lists(SIN, CON)],
+  ])('%s: says there is nothing to save and offers no confirmation', async (_case, state) => {
+    answerWith([200]);
+    renderWithProviders(<NuevaDistribucionScreen />, { route: PATHS.NUEVA_DISTRIBUCION, contexts: { objetivosRetencion: state, saldos } });
+    expect(await screen.findByRole('status')).toHaveTextContent('No hay cambios en tu distribución para guardar.');
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+
   it('with both tabs changed sends without withholding first; a failure of the second shows the error and a retry sends both', async () => {
     answerWith([200, 500, 200, 200]);
     const both = lists([obj('1', 'Vivienda', 100), obj('2', 'educación niños', 0)], changedCon.dataConRetencion as ObjetivoEntry[], {

@@ -13,6 +13,7 @@ export const DIST_FIXED = {
   sinRetencionSegunda: 'contingente',
   objetivosHeading: 'Objetivos:',
   objetivosHeadingSin: 'Objetivos:',
+  sinCambios: 'No hay cambios en tu distribución para guardar. Vuelve a la distribución y cambia los porcentajes de tus objetivos.',
   nombrePlaceholder: 'Nombre del objetivo',
   caracteresInvalidos: 'No se pueden digitar caracteres especiales.',
   nombreLargo: 'El nombre debe tener menos de 50 caracteres.',
