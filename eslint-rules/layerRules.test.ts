@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -13,8 +14,11 @@ async function rulesFiredOn(path: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
-// Two modules that import each other, written for the cycle check and removed afterwards.
-const CYCLE_DIR = resolve(ROOT, 'src/home/__lintCycleFixture__');
+// Two modules that import each other, for the cycle check: written under a temporary folder outside
+// the source tree, linted there with the project's configuration, and removed afterwards.
+const CYCLE_ROOT = mkdtempSync(join(tmpdir(), 'lint-cycle-'));
+const CYCLE_DIR = join(CYCLE_ROOT, 'src/home');
+const cycleLint = new ESLint({ cwd: CYCLE_ROOT, overrideConfigFile: resolve(ROOT, 'eslint.config.js') });
 
 describe('the layer rules', () => {
   beforeAll(() => {
@@ -22,7 +26,7 @@ describe('the layer rules', () => {
     writeFileSync(resolve(CYCLE_DIR, 'cycleA.ts'), "import { b } from './cycleB';\nexport const a = () => b;\n");
     writeFileSync(resolve(CYCLE_DIR, 'cycleB.ts'), "import { a } from './cycleA';\nexport const b = () => a;\n");
   });
-  afterAll(() => rmSync(CYCLE_DIR, { recursive: true, force: true }));
+  afterAll(() => rmSync(CYCLE_ROOT, { recursive: true, force: true }));
 
   it.each([
     ['core importing data', 'src/core/fixture.ts', "import { Utils } from '../data/utils/Utils';\nexport const u = Utils;\n"],
@@ -149,8 +153,37 @@ describe('the layer rules', () => {
   });
 
   it('refuses an import cycle', async () => {
-    const code = "import { b } from './cycleB';\nexport const a = () => b;\n";
-    expect(await rulesFiredOn('src/home/__lintCycleFixture__/cycleA.ts', code)).toContain('import-x/no-cycle');
+    const [result] = await cycleLint.lintFiles([join(CYCLE_DIR, 'cycleA.ts')]);
+    expect(result.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
+  });
+
+  it.each([
+    ['useErrorService', '../data/hooks/useErrorService'],
+    ['useRsaKey', '../data/hooks/useRsaKey'],
+    ['useTerminosCondiciones', '../data/hooks/useTerminosCondiciones'],
+    ['useAceptacionTerminos', '../data/hooks/useAceptacionTerminos'],
+  ])("holds the rules of hooks for the data layer's real hook %s, called conditionally", async (name, source) => {
+    const code = `import { ${name} } from '${source}';\nexport function Screen({ on }: { on: boolean }) {\n  if (on) ${name}();\n  return null;\n}\n`;
+    expect(await rulesFiredOn('src/home/Screen.tsx', code)).toContain('app/rules-of-hooks');
+  });
+
+  it('lets a back-end operation factory be called from async code and at module level', async () => {
+    const code = [
+      "import { useSaveRecomposicion } from '../data/recomposicionRegistro/SaveRecomposicion';",
+      "import { useContacto } from '../data/afiliado/Contacto';",
+      "import { useAnalytics } from '../core/analytics/useAnalytics';",
+      'const { RequestGetContacto } = useContacto();',
+      'export function Screen({ on }: { on: boolean }) {',
+      '  const save = async () => {',
+      '    await RequestGetContacto();',
+      '    if (on) await useSaveRecomposicion().RequestGetSaveRecomposicion({} as never);',
+      '    void useAnalytics().setScreenName("x");',
+      '  };',
+      '  return <button onClick={() => void save()} />;',
+      '}',
+      '',
+    ].join('\n');
+    expect(await rulesFiredOn('src/home/Screen.tsx', code)).toEqual([]);
   });
 
   it('holds the rules of hooks in hook modules', async () => {
