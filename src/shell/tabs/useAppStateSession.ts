@@ -20,7 +20,8 @@ export function wholeMinutesSince(stored: string | null, now: number): number {
 
 /**
  * The two app listeners of the tabs shell: the hardware back button (home when there is nowhere
- * to go back; nothing while a request holds the ways back) and the return from the background (a minute or more away ends the session).
+ * to go back; nothing while a request holds the ways back) and the return from the background (a
+ * minute or more away ends the session).
  */
 export function useAppStateSession(paused: boolean): () => Promise<ListenerHandle[]> {
   const navigate = useNavigate();

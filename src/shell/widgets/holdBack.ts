@@ -7,7 +7,7 @@
  */
 
 /** Ends one hold; calling it again does nothing. */
-export type ReleaseBackHold = () => void;
+type ReleaseBackHold = () => void;
 
 let holds = 0;
 /** The history entry on screen when the first hold was taken: the one a move is undone to. */
