@@ -210,6 +210,7 @@ describe('distribution requests against the substitute back end', () => {
     expect(await page.locator('.box-popup').count()).toBe(0);
     expect(app.stub.requestsOf('RequestGetCreateObjetivosAportes')).toHaveLength(0);
     expect(app.stub.requestsOf('RequestDoEnvioCCM')).toHaveLength(0);
+    await screenshot(page, 'distribucion-sin-cambios');
     // Its way back leads to the distribution, which loads and can be edited.
     await summary.getByRole('button', { name: 'Volver' }).click();
     await page.waitForURL((url) => url.pathname === OBJETIVOS);

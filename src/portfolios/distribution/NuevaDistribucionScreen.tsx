@@ -118,13 +118,13 @@ export function NuevaDistribucionScreen() {
   return (
     <PvPage className="nueva-distribucion-page" back={{ action: BackAction.replace, route: PATHS.DISTRIBUCION_OBJETIVOS }}>
       <h1 className="pv-title">{TEXTS.title}</h1>
-      <p className="pv-subtitle">{TEXTS.subtitle}</p>
       {nadaQueGuardar && !saved ? (
         <p className="pv-text" role="status" data-testid="sin-cambios">
           {DIST_FIXED.sinCambios}
         </p>
       ) : (
         <>
+          <p className="pv-subtitle">{TEXTS.subtitle}</p>
           {cambioSinRetencion ? [sinCard, conCard] : [conCard, sinCard]}
           <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
             {TEXTS.txt_btn_confirmar}

@@ -156,6 +156,8 @@ describe('confirmation of the distribution by objective', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('No hay cambios en tu distribución para guardar.');
     expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
     expect(screen.queryByText('0%')).toBeNull();
+    // Nor the congratulation that asks to confirm.
+    expect(screen.queryByText(/Felicitaciones/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeInTheDocument();
     expect(sent).toHaveLength(0);
   });
