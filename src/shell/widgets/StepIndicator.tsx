@@ -1,7 +1,8 @@
+import { Fragment } from 'react';
 import './StepIndicator.css';
 
 interface StepIndicatorProps {
-  /** The steps' names, in order; a name given as lines is joined, the column wraps it. */
+  /** The steps' names, in order; a name given as lines is drawn as those lines. */
   steps: readonly (string | readonly string[])[];
   /** The step on screen, from 1; a number past the last marks every step done. */
   current: number;
@@ -23,7 +24,17 @@ export function StepIndicator({ steps, current, label, testId }: StepIndicatorPr
         return (
           <li key={i} className={`step-indicator__step step-indicator__step--${state}`} aria-current={state === 'current' ? 'step' : undefined}>
             <span className="step-indicator__marker">{i + 1}</span>
-            <span className="step-indicator__name">{typeof name === 'string' ? name : name.join(' ')}</span>
+            <span className="step-indicator__name">
+              {typeof name === 'string'
+                ? name
+                : name.map((line, n) => (
+                    // The space keeps the words apart for whoever reads the text whole.
+                    <Fragment key={n}>
+                      {n > 0 && ' '}
+                      <span className="step-indicator__line">{line}</span>
+                    </Fragment>
+                  ))}
+            </span>
           </li>
         );
       })}
