@@ -16,6 +16,8 @@ export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
   const [, setConsecutivo] = ConsecutivoCuentaContext.use();
   const T = AppConfig.voluntarias.inscripcionCuentas;
   const notices = rejectionNotices(cuenta.estadoCuenta, cuenta.causalRetiro);
+  const numero = maskNumeroCuenta(cuenta.numCuentaBancaria);
+  // Every card has a toggle: each names its own account, by the bank and the number the card shows.
 
   const eliminar = () => {
     setConsecutivo({ consecutivo: String(cuenta.consecutivo ?? '') });
@@ -30,14 +32,14 @@ export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
           type="button"
           className="cuenta-card__toggle"
           aria-expanded={expanded}
-          aria-label={expanded ? CUENTAS_TEXTS.contraer : CUENTAS_TEXTS.expandir}
+          aria-label={[expanded ? CUENTAS_TEXTS.contraer : CUENTAS_TEXTS.expandir, cuenta.nombreBanco, numero].filter(Boolean).join(' ')}
           onClick={() => setExpanded((e) => !e)}
         >
           <IonIcon icon={expanded ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
         </button>
       </div>
       <p className="cuenta-card__line">
-        {CUENTAS_TEXTS.numeroCuentaLabel} <span data-testid="cuenta-numero">{maskNumeroCuenta(cuenta.numCuentaBancaria)}</span>
+        {CUENTAS_TEXTS.numeroCuentaLabel} <span data-testid="cuenta-numero">{numero}</span>
       </p>
       {expanded && (
         <div className="cuenta-card__details">

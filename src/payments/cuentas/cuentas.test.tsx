@@ -105,14 +105,20 @@ describe('registered accounts', () => {
     const { user } = await renderList();
     const cards = await screen.findAllByTestId('cuenta-inscrita');
     expect(cards.map((c) => within(c).getByTestId('cuenta-numero').textContent)).toEqual(['12345****', '****']);
+    // Each toggle names its own account, and says what a tap does.
+    expect(screen.getAllByRole('button', { name: /detalle de la cuenta/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Ver detalle de la cuenta Banco Uno 12345****',
+      'Ver detalle de la cuenta Banco Dos ****',
+    ]);
     expect(screen.queryByText(/Estado:/)).toBeNull();
-    await user.click(within(cards[1]).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    await user.click(within(cards[1]).getByRole('button', { name: 'Ver detalle de la cuenta Banco Dos ****' }));
+    expect(within(cards[1]).getByRole('button', { name: 'Ocultar detalle de la cuenta Banco Dos ****' })).toHaveAttribute('aria-expanded', 'true');
     expect(within(cards[1]).getByText(/Corriente/)).toBeInTheDocument();
     expect(within(cards[1]).getByRole('note')).toHaveTextContent('rechazada por CUENTA NO ABIERTA');
     // A rejected account cannot be deleted, and the first row stays collapsed.
     expect(within(cards[1]).queryByRole('button', { name: /Eliminar/ })).toBeNull();
     expect(within(cards[0]).queryByText(/Estado:/)).toBeNull();
-    await user.click(within(cards[0]).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    await user.click(within(cards[0]).getByRole('button', { name: 'Ver detalle de la cuenta Banco Uno 12345****' }));
     expect(within(cards[0]).getByText('Fecha de vencimiento: 31/12/2026')).toBeInTheDocument();
     expect(within(cards[0]).queryByRole('note')).toBeNull();
   });
@@ -149,7 +155,7 @@ describe('registered accounts', () => {
   it('deleting asks first; a confirmed deletion reloads the list without the account', async () => {
     const { user } = await renderList();
     const [first] = await screen.findAllByTestId('cuenta-inscrita');
-    await user.click(within(first).getByRole('button', { name: 'Ver detalle de la cuenta' }));
+    await user.click(within(first).getByRole('button', { name: /^Ver detalle de la cuenta Banco Uno/ }));
     await user.click(within(first).getByRole('button', { name: /Eliminar cuenta/ }));
     await waitFor(() => expect(state.popup).toBe(PaymentPopupId.ELIMINAR_CUENTA));
     expect(state.consecutivo).toBe('00000100');
