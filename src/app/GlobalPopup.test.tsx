@@ -244,6 +244,22 @@ describe('layers and close actions', () => {
   });
 });
 
+describe('data update popups', () => {
+  it.each([
+    [PopupId.DESACTUALIZADO, 'https://www.telmaris.com.co/actualiza-tus-datos', PATHS.LOGIN],
+    [PopupId.DESACTUALIZADO_PERFIL, 'https://www.telmaris.com.co/mi-cuenta/datos-personales', PATHS.DATOS_PERSONALES],
+  ])('%s: "Actualizar datos" opens the page and the popup closes as it opens', async (id, address, after) => {
+    const open = vi.spyOn(platformPorts.browser, 'open').mockResolvedValue();
+    const { user, currentPath } = renderWithProviders(<div />, { route: PATHS.DATOS_PERSONALES, contexts: { popup: openPopup(id) } });
+    await user.click(await screen.findByRole('button', { name: 'Actualizar datos' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    // The popup's own close step runs: before log-in it leads back to the log-in screen.
+    expect(currentPath()).toBe(after);
+  });
+});
+
 describe('statement popups', () => {
   it.each([
     ['marianita@correo.com', ProductType.ces, 'Tu extracto de Cesantías', 'mari*****@correo.com'],

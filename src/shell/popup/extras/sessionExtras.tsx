@@ -92,10 +92,14 @@ export function NewUserButtons({ actions }: PopupExtraProps) {
   );
 }
 
-export function DataUpdateButton({ address }: PopupExtraProps & { address: string }) {
+export function DataUpdateButton({ actions, address }: PopupExtraProps & { address: string }) {
+  // The page opens over the app: the popup that led there must not wait behind it.
+  const update = () => {
+    if (openInAppBrowser(address)) actions.closePopup();
+  };
   return (
     <PopupButtons>
-      <PopupButton onClick={() => openInAppBrowser(address)}>{POPUP_LABELS.dataUpdate}</PopupButton>
+      <PopupButton onClick={update}>{POPUP_LABELS.dataUpdate}</PopupButton>
     </PopupButtons>
   );
 }
