@@ -11,7 +11,13 @@ interface CarritoRetiroButtonProps {
 /** The cart icon of the wizard, with a badge counting the valid entries. */
 export function CarritoRetiroButton({ onClick, numElementos }: CarritoRetiroButtonProps) {
   return (
-    <button type="button" className="carrito-retiro-button" onClick={onClick} aria-label={CARRITO_TEXTS.cartIcon}>
+    // The badge's count is part of the name, so what is read out is what is shown.
+    <button
+      type="button"
+      className="carrito-retiro-button"
+      onClick={onClick}
+      aria-label={numElementos > 0 ? `${CARRITO_TEXTS.cartIcon}: ${numElementos}` : CARRITO_TEXTS.cartIcon}
+    >
       <IonIcon icon={cartOutline} aria-hidden="true" />
       {numElementos > 0 && (
         <span className="carrito-retiro-button__badge" data-testid="carrito-badge">

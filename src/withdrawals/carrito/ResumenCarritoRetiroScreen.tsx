@@ -127,13 +127,15 @@ export function ResumenCarritoRetiroScreen() {
                   <p className="resumen-carrito__portafolio">{line.nomAlternativa}</p>
                   <p className="resumen-carrito__objetivo">{line.nomObjetivo}</p>
                 </div>
-                <span className="resumen-carrito__amount">{money(getPortafolioObjectiveAmount(par)?.amount ?? 0)}</span>
-                <button type="button" className="resumen-carrito__icon" onClick={() => editar(line)}>
-                  <IonIcon icon={createOutline} aria-label={CARRITO_TEXTS.editIcon} role="img" />
-                </button>
-                <button type="button" className="resumen-carrito__icon" onClick={() => quitar(line)}>
-                  <IonIcon icon={trashOutline} aria-label={CARRITO_TEXTS.removeIcon} role="img" />
-                </button>
+                <div className="resumen-carrito__valor">
+                  <span className="resumen-carrito__amount">{money(getPortafolioObjectiveAmount(par)?.amount ?? 0)}</span>
+                  <button type="button" className="resumen-carrito__icon" onClick={() => editar(line)}>
+                    <IonIcon icon={createOutline} aria-label={CARRITO_TEXTS.editIcon} role="img" />
+                  </button>
+                  <button type="button" className="resumen-carrito__icon" onClick={() => quitar(line)}>
+                    <IonIcon icon={trashOutline} aria-label={CARRITO_TEXTS.removeIcon} role="img" />
+                  </button>
+                </div>
               </div>
             );
           })}

@@ -164,8 +164,10 @@ export function RetirosObjetivoPVScreen() {
         <section className="retiros-oferta">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <h3>{HOME_TEXTS.objetivoTitulo}</h3>
-          <p>{HOME_TEXTS.objetivoLinea1}</p>
-          <p>{HOME_TEXTS.objetivoLinea2}</p>
+          {/* One sentence: it wraps where the card's width wants, never where the text was cut. */}
+          <p>
+            {HOME_TEXTS.objetivoLinea1} {HOME_TEXTS.objetivoLinea2}
+          </p>
           <div className="retiros-oferta__botones">
             <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.objetivo)}>{HOME_TEXTS.porObjetivo}</IonButton>
             <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.portafolio)}>{HOME_TEXTS.porPortafolio}</IonButton>
