@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './support/browser';
 import { logIn } from './support/logIn';
-import { fromMenu, onScreen, settled } from './support/pvScreens';
+import { walk } from './support/lookWalk';
+import { settled } from './support/pvScreens';
+import { splitWords, touchingBoxes, wrappedLabels } from './support/textLines';
 import { useBrowser } from './support/useBrowser';
 
 /** What runs past the right edge of the screen on show: elements wider than the viewport allows. */
@@ -88,52 +90,38 @@ async function colliding(page: Page): Promise<string[]> {
   });
 }
 
-describe('transaction screens on the narrowest phone (320 px)', () => {
+describe('transaction screens on narrow phones', () => {
   const app = useBrowser('development');
 
-  it('nothing runs past the right edge, is cut or collides on the home and the transaction steps', async () => {
-    const phone = await phonePage(app.browser);
-    const { page, context } = phone;
-    await page.setViewportSize({ width: 320, height: 640 });
-    await logIn(phone, app.served.url, 1000);
-    await settled(page);
-    const found: Record<string, string[]> = {};
-    const look = async (name: string) => {
-      await screenshot(page, `narrow-${name}`);
-      const wrong = [...(await overflowing(page)), ...(await clipped(page)), ...(await colliding(page))];
-      if (wrong.length) found[name] = wrong;
-    };
-    await look('home');
-
-    await fromMenu(page, 'Aportes PSE', '/tabs/home/detallePV/transacciones/pagosPSE');
-    await look('pse');
-    await fromMenu(page, 'Débito automático', '/tabs/home/detallepv/transacciones/debitoAutomatico');
-    await look('debits');
-    await onScreen(page).locator('.card-option', { hasText: 'Agregar un débito automático' }).click();
-    await onScreen(page).locator('#debito-banco').waitFor();
-    await settled(page);
-    await look('debit-form');
-    await fromMenu(page, 'Inscripción de cuentas propias', '/tabs/home/detallepv/transacciones/inscripcioncuentasprop');
-    await onScreen(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
-    await onScreen(page).getByTestId('cuenta-paso-1').waitFor();
-    await settled(page);
-    await look('accounts-form');
-    await fromMenu(page, 'Retiros', '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv');
-    await look('withdrawal-home');
-    await fromMenu(page, 'Traslado entre portafolios', '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv');
-    await onScreen(page).getByRole('button', { name: 'Iniciar traslado' }).click();
-    await page.waitForURL((url) => url.pathname.endsWith('/slidetrasladoportafolios'));
-    // The wizard draws nothing for its first half second: look once its first step is on show.
-    await page.locator('.slide-traslado-page:not(.ion-page-hidden) [data-testid="slide-0"]').getByRole('button', { name: 'Continuar' }).waitFor();
-    await settled(page);
-    await look('transfer-step');
-    await fromMenu(page, 'Recomposición', '/tabs/home/detallepv/transacciones/recomposicionSaldos');
-    await onScreen(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
-    await page.waitForURL((url) => url.pathname.endsWith('/recomponer/pasoUno'));
-    await settled(page);
-    await look('recomposition-step');
-
-    await context.close();
-    expect(found).toEqual({});
-  }, 180000);
+  it.each([320, 390])(
+    'at %i px nothing runs past the right edge, is cut, collides or breaks inside a word, no button label wraps, no field box touches another, on the product pages and every transaction road',
+    async (width) => {
+      const phone = await phonePage(app.browser);
+      const { page, context } = phone;
+      await page.setViewportSize({ width, height: 640 });
+      await logIn(phone, app.served.url, 1000);
+      await settled(page);
+      const found: Record<string, string[]> = {};
+      const judged: string[] = [];
+      await walk(page, async (_step, name) => {
+        judged.push(name);
+        await screenshot(page, `narrow-${width}-${name}`);
+        const wrong = [
+          ...(await overflowing(page)),
+          ...(await clipped(page)),
+          ...(await colliding(page)),
+          ...(await splitWords(page)),
+          ...(await wrappedLabels(page)),
+          ...(await touchingBoxes(page)),
+        ];
+        if (wrong.length) found[name] = wrong;
+      });
+      await context.close();
+      expect(judged).toEqual(
+        expect.arrayContaining(['home', 'po-move-detail', 'withdrawal-cart', 'withdrawal-cheque', 'withdrawal-confirmation', 'transfer', 'recomposition']),
+      );
+      expect(found).toEqual({});
+    },
+    240000,
+  );
 });

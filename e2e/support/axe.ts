@@ -37,3 +37,25 @@ export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
       }));
   });
 }
+
+/**
+ * How axe's colour-contrast rule judged the elements matching `selector` on the page as it stands:
+ * one verdict per element ("passes", "violations", or "incomplete" when axe could not tell the
+ * colours apart, as over a gradient seen through a translucent box).
+ */
+export async function contrastVerdicts(page: Page, selector: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async (sel) => {
+    type Node = { target: string[] };
+    type Result = { id: string; nodes: Node[] };
+    const axe = (
+      window as unknown as {
+        axe: { run(ctx: object, opts: object): Promise<Record<'passes' | 'violations' | 'incomplete', Result[]>> };
+      }
+    ).axe;
+    const targets = [...document.querySelectorAll(sel)].filter((el) => (el as HTMLElement).checkVisibility());
+    if (!targets.length) return [];
+    const results = await axe.run({ include: targets }, { runOnly: ['color-contrast'], resultTypes: ['passes', 'violations', 'incomplete'] });
+    return (['passes', 'violations', 'incomplete'] as const).flatMap((verdict) => results[verdict].flatMap((r) => r.nodes.map(() => verdict)));
+  }, selector);
+}
