@@ -139,11 +139,11 @@ export function AgregaDebitoAutomaticoScreen() {
   const bankOptions = useMemo(() => banks.map((b) => ({ text: String(b.nombre ?? ''), value: String(b.codigoBanco ?? '') })), [banks]);
 
   // The limits judge the amount the field holds, which is the amount sent; none (empty, or text
-  // that is no amount) clears the amount and the below-minimum line.
+  // that is no amount) clears the amount and both limit lines: a line is for what is on screen.
   const onAmount = (pesos: number | null) => {
     if (pesos === null) {
       setForm((f) => ({ ...f, amount: '' }));
-      setRange((r) => ({ ...r, below: false }));
+      setRange({ below: false, above: false });
       return;
     }
     setRange(amountRange(pesos));

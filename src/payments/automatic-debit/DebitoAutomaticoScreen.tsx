@@ -108,11 +108,11 @@ export function DebitoAutomaticoScreen() {
   }, [suspension.suspenderDebito]);
 
   // The limits judge the amount the field holds, which is the amount sent; none (empty, or text
-  // that is no amount) clears the amount and the below-minimum line.
+  // that is no amount) clears the amount and both limit lines: a line is for what is on screen.
   const onAmount = (pesos: number | null) => {
     if (pesos === null) {
       setAmount('');
-      setErrors((e) => ({ ...e, same: false, below: false }));
+      setErrors((e) => ({ ...e, same: false, below: false, above: false }));
       return;
     }
     const { below, above } = amountRange(pesos);
