@@ -221,4 +221,122 @@ describe('money fields against the substitute back end', () => {
     await expect.poll(() => app.stub.requestsOf('RequestGetTransferenciasDestino').length, { timeout: 10000 }).toBe(1);
     await context.close();
   });
+
+  /** Every message line on show in `scope`: the field's own lines and any a screen draws beside it. */
+  const messagesIn = (scope: Locator) =>
+    scope.locator('[role="alert"]').evaluateAll((els) =>
+      els
+        .filter((el) => (el as HTMLElement).checkVisibility())
+        .flatMap((el) =>
+          (el as HTMLElement).innerText
+            .split('\n')
+            .map((l) => l.trim())
+            .filter(Boolean),
+        ),
+    );
+
+  interface OneMessageCase {
+    screen: string;
+    /** Opens the screen of a signed-in page and gives the part on show and the field's input. */
+    open: (page: Page) => Promise<{ scope: Locator; input: Locator }>;
+    /** An amount out of the screen's range, and the message it shows for it (none where it is cut to the limit). */
+    over: [string, string | null];
+    /** Then input the field itself refuses, put in over the amount at once, with its own message. */
+    refused: [string, string];
+  }
+
+  const ONE_MESSAGE: OneMessageCase[] = [
+    {
+      screen: 'PSE',
+      async open(page) {
+        await fromMenu(page, 'Aportes PSE', (p) => p === '/tabs/home/detallePV/transacciones/pagosPSE');
+        return { scope: shown(page), input: page.locator('#valor-aporte-input input') };
+      },
+      over: ['600000000', 'El monto excede el valor establecido por tu banco, comunícate con tu entidad.'],
+      refused: ['1500,75', COMMA_REFUSED],
+    },
+    {
+      screen: 'a new automatic debit',
+      async open(page) {
+        await fromMenu(page, 'Débito automático', (p) => p === '/tabs/home/detallepv/transacciones/debitoAutomatico');
+        await shown(page).locator('.card-option', { hasText: 'Agregar un débito automático' }).click();
+        await page.waitForURL((url) => url.pathname === '/tabs/home/detallepv/transacciones/agregaDebitoAutomatico');
+        await noOverlay(page);
+        return { scope: shown(page), input: shown(page).locator('#debito-valor input') };
+      },
+      over: ['10000001', 'El monto máximo permitido es $10.000.000'],
+      refused: ['1500,75', COMMA_REFUSED],
+    },
+    {
+      screen: 'a debit change',
+      async open(page) {
+        await fromMenu(page, 'Débito automático', (p) => p === '/tabs/home/detallepv/transacciones/debitoAutomatico');
+        const card = shown(page).getByTestId('debito-0');
+        await card.getByRole('button', { name: 'Detalle del débito' }).click();
+        await card.getByRole('button', { name: 'Modificar' }).click();
+        return { scope: card, input: card.locator('#debito-0-monto input') };
+      },
+      over: ['10000001', 'El monto máximo permitido es $10.000.000'],
+      refused: ['x5', LETTERS_REFUSED],
+    },
+    {
+      screen: 'withdrawal amounts',
+      async open(page) {
+        await fromMenu(page, 'Retiros', (p) => p === '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv');
+        const slide = page.locator('.swiper-slide-active');
+        await page.locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+        await noOverlay(page);
+        await slide.locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+        await slide.locator('ion-button', { hasText: 'Ir al siguiente paso' }).first().click();
+        await slide.getByTestId('montos-objetivo').waitFor();
+        await slide.locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+        return { scope: slide.getByTestId('monto-item').filter({ has: page.locator('#monto-101-11') }), input: slide.locator('#monto-101-11 input') };
+      },
+      over: ['99999999', 'El valor de tu retiro debe ser igual o inferior a tu saldo disponible.'],
+      refused: ['1234,56', COMMA_REFUSED],
+    },
+    {
+      screen: 'transfer origin',
+      async open(page) {
+        const INTRO = '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv';
+        await fromMenu(page, 'Traslado entre portafolios', (p) => p === INTRO);
+        await shown(page).getByRole('button', { name: 'Iniciar traslado' }).click();
+        await page.waitForURL((url) => url.pathname === `${INTRO}/slidetrasladoportafolios`);
+        const card = shown(page).getByTestId('slide-0').getByTestId('origen-1-113');
+        await card.getByRole('checkbox').check();
+        return { scope: card, input: card.locator('input[name="input-name"]') };
+      },
+      // Cut to the portfolio's available balance.
+      over: ['99999999', null],
+      refused: ['1500,75', COMMA_REFUSED],
+    },
+    {
+      screen: 'a recomposition move',
+      async open(page) {
+        await fromMenu(page, 'Recomposición', (p) => p === '/tabs/home/detallepv/transacciones/recomposicionSaldos');
+        await shown(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
+        await page.waitForURL((url) => url.pathname.endsWith('/recomponer/pasoUno'));
+        await noOverlay(page);
+        await shown(page).getByTestId('portafolio-11').getByRole('button', { name: 'Modificar' }).click();
+        return { scope: shown(page), input: shown(page).locator('.form-field input') };
+      },
+      over: ['99999999', 'El monto ingresado supera el valor disponible para trasladar.'],
+      // Centavos are taken here: letters are what the field refuses.
+      refused: ['x5', LETTERS_REFUSED],
+    },
+  ];
+
+  it.each(ONE_MESSAGE)('$screen: input the field refuses after an amount out of range shows the one message for what is on screen', async (c) => {
+    const { page, context } = await signedIn();
+    const { scope, input } = await c.open(page);
+    await typeInto(input, c.over[0]);
+    await expect.poll(() => messagesIn(scope)).toEqual(c.over[1] === null ? [] : [c.over[1]]);
+    // Put in at once over the amount, as a paste does: no good amount comes between.
+    await input.fill(c.refused[0]);
+    await expect.poll(() => messagesIn(scope)).toEqual([c.refused[1]]);
+    // A good amount again: the refusal goes with the text it was for.
+    await typeInto(input, '20000');
+    await expect.poll(() => messagesIn(scope)).toEqual([]);
+    await context.close();
+  });
 });
