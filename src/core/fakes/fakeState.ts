@@ -69,6 +69,8 @@ interface FakeState {
     reportsReturn: boolean;
     /** Set before the app loads (`__fakeSetup`): the app keeps the real in-app browser of the build. */
     real: boolean;
+    /** The next openings fail (the plug-in cannot show the page); nothing is opened. */
+    openFails: boolean;
     /** Test hooks: the member closes the browser / the system opens the app through its URL scheme. */
     userClose: () => void;
     openAppUrl: (url: string) => void;
@@ -164,6 +166,7 @@ function defaultFakeState(): FakeState {
       finishOnClose: true,
       reportsReturn: true,
       real: false,
+      openFails: false,
       userClose: () => finishFakeBrowser(),
       openAppUrl: (url: string) => {
         for (const l of [...fakeListeners.appUrlOpen]) l({ url });

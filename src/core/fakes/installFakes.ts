@@ -70,6 +70,7 @@ export function installFakes(): void {
   const realBrowser = platformPorts.browser;
   platformPorts.browser = {
     async open(url) {
+      if (fakeState.browser.openFails) throw new Error('No se pudo abrir el navegador');
       fakeState.browser.opened.push(url);
       fakeState.browser.isOpen = true;
     },

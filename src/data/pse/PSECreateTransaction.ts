@@ -4,6 +4,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
 import { answerPSECreateTransaction } from './PSECreateTransactionCanned';
+import { PSE_TEXTOS } from './EstadoTransaccionPSE';
 
 /**
  * Where the bank sends the member back after paying: the app's own address, so the system reopens
@@ -40,6 +41,16 @@ export interface PSECreateTransactionRecord {
   transactionCycle: string;
 }
 
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A created transaction is one the caller can follow: the bank's page to open and the trace code
+ * its result is asked by. A success without either is a failed call (the page would open on a
+ * payment whose result could never be read); a refusal passes, its message says why.
+ */
+export const creacionSeguible = (record: PSECreateTransactionRecord): boolean =>
+  record.status !== PSE_TEXTOS.CREACION_EXITOSA || (filled(record.trazabilityCode) && filled(record.bankurl));
+
 export type CannedPSECreateTransaction = PSECreateTransactionRecord & { additionalProperties?: Record<string, unknown> };
 
 export class PSECreateTransactionMapper extends BaseMapper<HttpResponseRecord, PSECreateTransactionRecord> {
@@ -71,6 +82,7 @@ export const pSECreateTransactionOperation = defineOperation<PSECreateTransactio
   path: PSE_CREATE_TRANSACTION_PATH,
   header: { ...PSE_CREATE_TRANSACTION_HEADER, idrequest: PSE_IDREQUEST_PLACEHOLDER, fecha: dateToIso() } satisfies RequestHeader,
   mapper: new PSECreateTransactionMapper(),
+  needs: { status: creacionSeguible, reads: { status: 'text' } },
   double: BUILD_MOCKS && {
     mapper: new PSECreateTransactionMockMapper(),
     answer: (request) => answerPSECreateTransaction(request),

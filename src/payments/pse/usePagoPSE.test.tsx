@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
@@ -27,12 +28,15 @@ const INPUT = { amount: 50000, bankCode: '1007', documentId: 82 };
 
 /** A creation double that answers a success with the given bank page. */
 class BankPage implements PSECreateTransactionRepository {
-  constructor(private readonly bankurl: string) {}
+  constructor(
+    private readonly bankurl: string,
+    private readonly trazabilityCode = '2414503',
+  ) {}
   async getPSECreateTransaction(_: PSECreateTransactionParams): Promise<PSECreateTransactionRecord> {
     return {
       status: 'EXITOSA',
       message: 'Transacción creada',
-      trazabilityCode: '2414503',
+      trazabilityCode: this.trazabilityCode,
       returnCode: 'SUCCESS',
       bankurl: this.bankurl,
       transactionCycle: '1',
@@ -45,7 +49,8 @@ function render() {
     const [, setDatos] = DatosAccesoContext.use();
     const [popup] = PopupContext.use();
     const [resultado] = ResultadoPSEContext.use();
-    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos, resultado };
+    const [{ showLoad }] = LoadingContext.use();
+    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos, resultado, showLoad };
   });
   act(() => view.result.current.setDatos({ doc: '1000', typeDoc: 'CC' }));
   return view;
@@ -75,6 +80,36 @@ describe('usePagoPSE', () => {
     expect(fakeState.browser.opened).toEqual([]);
     expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' });
     expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['an empty trace code', new BankPage('https://banco.example/pagar', '')],
+    ['a blank trace code', new BankPage('https://banco.example/pagar', '  ')],
+  ])('a creation answered "EXITOSA" with %s is a failed call: the error popup, no bank page, nothing to wait for', async (_case, repository) => {
+    usePSECreateTransaction(repository);
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    expect(fakeState.browser.opened).toEqual([]);
+    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' });
+    expect(result.current.showLoad).toBe(false);
+    expect(result.current.busy).toBe(false);
+    expect(localStorage.getItem(STORAGE_KEYS.pseTraceCode)).toBeNull();
+  });
+
+  it('a bank page the in-app browser cannot open ends in the error popup over the pending payment, the loader gone', async () => {
+    startFakeClock();
+    fakeState.browser.openFails = true;
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    await waitFor(() => expect(result.current.popup).toMatchObject({ show: true, render: 'errorService' }));
+    expect(result.current.showLoad).toBe(false);
+    expect(result.current.path).toBe(PATHS.RESULTADO_PSE);
+    expect(result.current.resultado).toMatchObject({ leido: false, transactionStatus: 'PENDING', valorAporte: '50000' });
+    expect(creations()).toBe(1);
+    // Nothing on this screen waits for a return from a page that never opened.
+    act(() => fakeState.browser.openAppUrl(RETURN_URL));
+    await passTime(2300);
+    expect(resultQueries()).toBe(0);
   });
 
   it('handles a URL return that also closes the browser once: one result query, one result screen', async () => {

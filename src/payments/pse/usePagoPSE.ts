@@ -211,7 +211,15 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           await browser.open(answer.bankurl);
           log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
         } catch (error) {
+          // No bank page, so no return will come: the member is told, over the payment's pending
+          // result, where its state can be asked for.
           Logger.error('PSE', error);
+          awaited.current = 0;
+          removeListeners();
+          hideLoader();
+          errorService('');
+          haciaElResultado();
+          return;
         }
         // In a browser the bank's page opens in another window and nothing reports the return: the
         // member comes back to the pending payment and asks for its state from there.
@@ -239,7 +247,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
         fail(PSE_EVENTS.creacionError);
       }
     },
-    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado, release],
+    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado, release, removeListeners, errorService],
   );
 
   const guardarAceptacionTerminosPSE = useCallback(
