@@ -13,6 +13,8 @@ export interface RouteContext {
   plain(field: string): unknown;
   /** Who is signed in: the document number of the `idusuario` header, null without one. */
   signedIn?: string | null;
+  /** The device's address the app sent in the `ipaddr` header, null without one. */
+  ipaddr?: string | null;
   outcome: StubOutcome | undefined;
 }
 

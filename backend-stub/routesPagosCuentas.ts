@@ -69,7 +69,8 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
     const { byCuenta, fallback } = cannedBanksPSE();
     return cannedFor(byCuenta, params.numeroCuentaPI, fallback);
   }),
-  routeOf(pSECreateTransactionOperation, ({ params }) => answerPSECreateTransaction(params as unknown as PSECreateTransactionParams)),
+  // The payer's address is the one the app sent with the creation.
+  routeOf(pSECreateTransactionOperation, ({ params, ipaddr }) => answerPSECreateTransaction(params as unknown as PSECreateTransactionParams, ipaddr ?? '')),
   // The service sends the contributor's document already split.
   routeOf(pSETransactionResultOperation, ({ params }) => {
     const result = answerPSETransactionResult({ trazabilityCode: String(params.trazabilityCode) });

@@ -136,7 +136,8 @@ export async function startStub({ port = DEFAULT_STUB_PORT, host = '127.0.0.1' }
     const plainParams = { ...params, ...Object.fromEntries(Object.keys(decrypted).map((field) => [field, plain(field)])) };
     const idusuario = req.headers.idusuario;
     const signedIn = typeof idusuario === 'string' && idusuario !== '' ? idusuario : null;
-    const ctx = { body: record, params, plainParams, query: Object.fromEntries(url.searchParams), plain, signedIn, outcome };
+    const ipaddr = typeof req.headers.ipaddr === 'string' && req.headers.ipaddr !== '' ? req.headers.ipaddr : null;
+    const ctx = { body: record, params, plainParams, query: Object.fromEntries(url.searchParams), plain, signedIn, ipaddr, outcome };
     const status = outcome?.status ?? route.status?.(ctx) ?? 200;
     let answer: unknown;
     if (outcome && 'body' in outcome) answer = outcome.body;

@@ -3,7 +3,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, objectBody, PassThroughMapper, type OperationRepository } from '../base';
 import type { RequestHeader } from '../base';
-import { answerPSECreateTransaction } from './PSECreateTransactionCanned';
+import { answerPSECreateTransaction, ipDelPerfil } from './PSECreateTransactionCanned';
 import { PSE_TEXTOS } from './EstadoTransaccionPSE';
 
 /**
@@ -85,7 +85,7 @@ export const pSECreateTransactionOperation = defineOperation<PSECreateTransactio
   needs: { status: creacionSeguible, reads: { status: 'text' } },
   double: BUILD_MOCKS && {
     mapper: new PSECreateTransactionMockMapper(),
-    answer: (request) => answerPSECreateTransaction(request),
+    answer: (request, { signedIn }) => answerPSECreateTransaction(request, ipDelPerfil(signedIn)),
   },
   events: { request: 'req_pse_crearTransaccion', error: 'err_pse_crearTransaccion' },
 });

@@ -1,3 +1,4 @@
+import { cannedProfiles } from '../afiliado/ProfileCanned';
 import { remembered } from '../doubles/doubleSession';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedPSECreateTransaction, PSECreateTransactionParams } from './PSECreateTransaction';
@@ -13,6 +14,8 @@ interface PagoPSERecordado {
   request: PSECreateTransactionParams;
   /** When it was created (ms since the epoch). */
   creado: number;
+  /** The payer's address, as the app sent it with the creation (its `ipaddr`). */
+  ip: string;
 }
 
 /** The session's payments, by traceability code; the result double reads them back. */
@@ -47,17 +50,24 @@ function cannedPSECreateTransaction(): { byCuenta: ReadonlyMap<number, CannedPSE
   return { byCuenta, fallback: respuesta('EXITOSA', 'Transacción creada', 'SUCCESS', String(PRIMER_CODIGO)) };
 }
 
+/** The address the in-process double takes as the payer's: the one the signed-in person's profile gives. */
+export function ipDelPerfil(signedIn: string | null): string {
+  const { byCedula, fallback } = cannedProfiles();
+  return (byCedula.get(Number(signedIn)) ?? fallback).data.ip ?? '';
+}
+
 /**
  * The creation's answer to one request, as the service gives it: a created payment gets a code of
- * its own and is remembered with what was asked, so the result query answers with that amount.
+ * its own and is remembered with what was asked, from where and when, so the result query answers
+ * with that amount, that address and that moment.
  */
-export function answerPSECreateTransaction(request: PSECreateTransactionParams, now: number = Date.now()): CannedPSECreateTransaction {
+export function answerPSECreateTransaction(request: PSECreateTransactionParams, ip: string, now: number = Date.now()): CannedPSECreateTransaction {
   const { byCuenta, fallback } = cannedPSECreateTransaction();
   const cuenta = Number(request.numeroCuentaPI);
   const answer = byCuenta.has(cuenta) ? (byCuenta.get(cuenta) as CannedPSECreateTransaction) : fallback;
   if (answer.returnCode !== 'SUCCESS') return answer;
   const pagos = pagosPSERecordados();
   const trazabilityCode = String(PRIMER_CODIGO + pagos.size);
-  pagos.set(trazabilityCode, { request: { ...request }, creado: now });
+  pagos.set(trazabilityCode, { request: { ...request }, creado: now, ip });
   return { ...answer, trazabilityCode };
 }

@@ -6,15 +6,23 @@ import type { CannedPSETransactionResult, PSETransactionResultParams } from './P
 
 // Canned PSE results by traceability code: pending, failed, and approved for any other code. Test builds only.
 
+/** When the payment was asked for and when the bank processed it. */
+interface Momentos {
+  solicitado: Date;
+  procesado: Date;
+}
+
+/** A canned payment: asked for a few minutes ago and processed by the bank since. */
+const haceUnRato = (now = Date.now()): Momentos => ({ solicitado: new Date(now - 5 * 60_000), procesado: new Date(now - 3 * 60_000) });
+
 function resultado(
   trazabilityCode: string,
   estado: string,
   referenceUser: string,
-  over: Partial<Pick<CannedPSETransactionResult, 'status' | 'message'>> = {},
-  now: Date = new Date(),
+  over: Partial<Pick<CannedPSETransactionResult, 'status' | 'message' | 'consumerIP'>> = {},
+  { solicitado, procesado }: Momentos = haceUnRato(),
 ): CannedPSETransactionResult {
-  // Asked for a few minutes ago and processed by the bank since.
-  const soliciteDate = pseStampFromNow(-5, now);
+  const soliciteDate = pseStampFromNow(0, solicitado);
   return {
     status: 'EXITO',
     message: 'OK',
@@ -28,7 +36,7 @@ function resultado(
       transactionValue: '30000',
       vatValue: '0',
       soliciteDate,
-      bankProcessDate: pseStampFromNow(-3, now),
+      bankProcessDate: pseStampFromNow(0, procesado),
       transactionCycle: '1',
       transactionState: estado,
       returnCode: estado,
@@ -70,15 +78,22 @@ const prefijoDocumento = (tipo: string) => PREFIJO_DOCUMENTO[tipo] ?? (/^[a-z]+$
 
 /**
  * The result of one query: a payment created in the session comes back with what was asked (amount,
- * description, payer, bank, when); any other code gets its canned answer, dated today.
+ * description, payer, bank), when and from which address; any other code gets its canned answer,
+ * dated today.
  */
-export function answerPSETransactionResult({ trazabilityCode }: Pick<PSETransactionResultParams, 'trazabilityCode'>): CannedPSETransactionResult {
+export function answerPSETransactionResult(
+  { trazabilityCode }: Pick<PSETransactionResultParams, 'trazabilityCode'>,
+  now: number = Date.now(),
+): CannedPSETransactionResult {
   const { byCodigo, fallback } = cannedPSETransactionResult();
   const code = String(trazabilityCode ?? '');
   const pago = pagosPSERecordados().get(code);
   if (!pago) return byCodigo.has(code) ? (byCodigo.get(code) as CannedPSETransactionResult) : fallback;
-  const { request, creado } = pago;
-  const base = resultado(code, 'OK', `${prefijoDocumento(request.tipoDocumentoAfiliado)}${request.numeroDocumentoAfiliado}`, {}, new Date(creado));
+  const { request, creado, ip } = pago;
+  // Asked for when it was created, from the address the app sent; processed by the time it is read.
+  const momentos = { solicitado: new Date(creado), procesado: new Date(Math.max(creado, now)) };
+  const pagador = `${prefijoDocumento(request.tipoDocumentoAfiliado)}${request.numeroDocumentoAfiliado}`;
+  const base = resultado(code, 'OK', pagador, ip ? { consumerIP: ip } : {}, momentos);
   const { fallback: bancosUno, byCuenta } = cannedBanksPSE();
   const bancos = [...bancosUno.bankList, ...[...byCuenta.values()].flatMap((l) => l.bankList)];
   const bank = bancos.find((b) => b.financialInstitutionCode === request.financialInstitutionCode)?.financialInstitutionName ?? base.voucher.bank;

@@ -12,6 +12,7 @@ import {
   usePSETransactionResult,
   type PSETransactionResultRecord,
 } from './PSETransactionResult';
+import { ipDelPerfil } from './PSECreateTransactionCanned';
 import { splitDocumentoAportante } from './splitDocumentoAportante';
 import { RequestGetTokenPSE } from './TokenPSE';
 
@@ -76,8 +77,23 @@ describe('PSE operations on their doubles', () => {
     const record = await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: first.trazabilityCode });
     expect(record.transaction).toMatchObject({ transactionValue: '100000', referenceUser: 'ce1000', trazabilityCode: first.trazabilityCode });
     expect(record.voucher).toMatchObject({ transactionValue: '100000', bank: 'CAJA ANDINO DE PRUEBA 8', paymentDescription: 'Aporte voluntario' });
-    expect(record.voucher.soliciteDate.slice(0, 10)).toBe(new Date(Date.now() - 5 * 3_600_000 - 5 * 60_000).toISOString().slice(0, 10));
+    expect(record.voucher.soliciteDate.slice(0, 10)).toBe(new Date(Date.now() - 5 * 3_600_000).toISOString().slice(0, 10));
     expect((await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: second.trazabilityCode })).voucher.transactionValue).toBe('250000');
+  });
+
+  it("answers a payment of the session from where and when it was made: the profile's address, asked for at its creation, processed by the time it is read", async () => {
+    const stamp = (iso: string) => Date.parse(iso.replace(/(\d{2})(\d{2})$/, '$1:$2'));
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const { trazabilityCode } = await RequestGetPSECreateTransaction(transaccion('10003000'));
+    const after = Date.now();
+    const record = await RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode });
+    expect(record.consumerIP).toBe(ipDelPerfil(null));
+    expect(record.consumerIP).toBe('192.0.2.10');
+    for (const date of [record.voucher.soliciteDate, record.transaction.soliciteDate]) {
+      expect(stamp(date)).toBeGreaterThanOrEqual(before);
+      expect(stamp(date)).toBeLessThanOrEqual(after);
+    }
+    expect(stamp(record.transaction.bankProcessDate)).toBeGreaterThanOrEqual(stamp(record.voucher.soliciteDate));
   });
 
   it('gives an approved result for an unknown code, its document split from the user reference', async () => {
