@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEST_IDENTITIES } from '../src/data/doubles/TEST_IDENTITIES';
 import { phonePage, screenshot, SCREENSHOTS } from './support/browser';
-import { logIn as logInAs } from './support/logIn';
+import { logIn as logInAs, logInOnStub } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useBrowser, useStubBrowser } from './support/useBrowser';
 import { goInApp, path } from './support/navigation';
@@ -16,6 +16,7 @@ const { CEDULAS, TRAZABILITY_PSE } = TEST_IDENTITIES;
 const PAGOS = '/tabs/home/detallePV/transacciones/pagosPSE';
 const RESULTADO = `${PAGOS}/resultados`;
 const MENUS = '/tabs/home/pruebas/menu';
+const TRANSACCIONES = '/tabs/home/detallepv/transacciones';
 /** The address the app gives PSE as `entityurl`: the app's own scheme, which reopens it. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
 const CONSULTAR = 'Consultar el estado de mi aporte';
@@ -364,6 +365,122 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     await page.getByRole('button', { name: CONSULTAR }).click();
     await page.getByText('¡Tu aporte fue exitoso!').waitFor({ timeout: 10000 });
     expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
+    await context.close();
+  });
+});
+
+describe('a PSE payment left before its result is read, against the substitute back end', () => {
+  const app = useStubBrowser();
+
+  /** "Aportes PSE" of the voluntary-pension transactions menu. */
+  const openFromMenu = async (page: Page) => {
+    if (path(page) !== TRANSACCIONES) await goInApp(page, TRANSACCIONES);
+    await page.waitForURL((url) => url.pathname === TRANSACCIONES, { timeout: 10000 });
+    await page.locator('.card-option:visible', { hasText: 'Aportes PSE' }).click();
+  };
+
+  /** The payment made and its bank page open, as the member leaves it. */
+  async function payAndOpenTheBank(page: Page) {
+    await openFromMenu(page);
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    await pay(page);
+    await expect.poll(() => fake(page, 'browser.isOpen'), { timeout: 10000 }).toBe(true);
+  }
+
+  const unreadResultShown = async (page: Page) => {
+    await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
+    await page.getByTestId('pse-sin-leer').waitFor({ timeout: 10000 });
+    await noOverlay(page);
+    expect(await page.getByTestId('estado-pse').textContent()).toBe('Tu aporte está pendiente');
+    expect(await page.locator('.resultado-pse-item', { hasText: 'Valor del aporte' }).textContent()).toMatch(/\$\s50\.000$/);
+  };
+
+  const readResultShown = async (page: Page) => {
+    await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
+    await page.getByText('¡Tu aporte fue exitoso!').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Descargar comprobante' }).waitFor();
+  };
+
+  it.each([
+    ['the browser back, then the return address', 'back', 'return'],
+    ['the browser back, then "Aportes PSE" again', 'back', 'menu'],
+    ['a reload and a new sign-in, then "Aportes PSE" again', 'reload', 'menu'],
+    ['a reload and a new sign-in, then the return address', 'reload', 'return'],
+  ] as const)('left by %s: the payment is followed to its result, one transaction at the back end', async (_case, leave, comeBack) => {
+    const phone = await logInOnStub(app, CEDULAS.DEFAULT);
+    const { page, context } = phone;
+    await payAndOpenTheBank(page);
+    if (leave === 'back') {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== PAGOS, { timeout: 10000 });
+    } else {
+      await page.reload();
+      await logInAs(phone, app.served.url, CEDULAS.DEFAULT);
+    }
+    await settled(page, { stub: app.stub });
+    if (comeBack === 'return') {
+      await fake(page, `browser.openAppUrl(${JSON.stringify(RETURN_URL)})`);
+    } else {
+      // Not a fresh form: the payment made, shown as pending, where its state can be asked for.
+      await openFromMenu(page);
+      await unreadResultShown(page);
+      await screenshot(page, `pse-pending-after-${leave}`);
+      expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(0);
+      await page.getByRole('button', { name: CONSULTAR }).click();
+    }
+    await readResultShown(page);
+    expect(await page.getByText('$ 50.000').count()).toBe(1);
+    // The payer's address is the one the app sent with the payment.
+    const [creation] = app.stub.requestsOf('RequestGetPSECreateTransaction');
+    expect(creation.headers.ipaddr).toBeTruthy();
+    expect(await page.locator('.resultado-pse-item', { hasText: 'Dirección IP' }).textContent()).toBe(`Dirección IP: ${creation.headers.ipaddr}`);
+    expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(1);
+    expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
+    // Read, the payment no longer stands in for the form.
+    await page.locator('.resultado-pse-page .wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname !== RESULTADO, { timeout: 10000 });
+    await openFromMenu(page);
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    expect(await isDisabled(page)).toBe(true);
+    await context.close();
+  });
+
+  it('another person signing in on the phone is not led to the pending payment', async () => {
+    const phone = await logInOnStub(app, CEDULAS.DEFAULT);
+    await payAndOpenTheBank(phone.page);
+    await phone.page.reload();
+    const { page, context } = await logInAs(phone, app.served.url, CEDULAS.PV_INACTIVA);
+    await openFromMenu(page);
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    await page.locator('#valor-aporte-input').waitFor();
+    expect(path(page)).toBe(PAGOS);
+    await context.close();
+  });
+
+  it('a creation answered "EXITOSA" without a trace code ends in the error popup and opens no bank page', async () => {
+    app.stub.setOutcome('RequestGetPSECreateTransaction', {
+      body: {
+        status: 'EXITOSA',
+        message: 'Transacción creada',
+        trazabilityCode: '',
+        returnCode: 'SUCCESS',
+        bankurl: 'https://registro.desarrollo.pse.com.co/PSEUserRegister/StartTransaction.htm',
+        transactionCycle: '1',
+      },
+    });
+    const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
+    await openFromMenu(page);
+    await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
+    await noOverlay(page);
+    await pay(page);
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    expect(await popupId(page)).toBe('errorService');
+    await noOverlay(page);
+    expect(await fake(page, 'browser.opened')).toEqual([]);
+    expect(path(page)).toBe(PAGOS);
     await context.close();
   });
 });

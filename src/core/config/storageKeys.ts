@@ -53,6 +53,11 @@ export const STORAGE_KEYS = Object.freeze({
   sessionValue: 'sessionValue',
   /** Trace code of a PSE payment, from its creation to the result query. */
   pseTraceCode: 'trazabilityCodePSE',
+  /**
+   * A PSE payment created and not read yet (JSON: whose, as a keyed digest, and its amount in
+   * pesos): it leads its member to the payment's pending result, also after a reload.
+   */
+  psePendingPayment: 'pagoPendientePSE',
   /** 'true' once the quality survey was answered. */
   qualitySurvey: 'qualitySurvey',
 });

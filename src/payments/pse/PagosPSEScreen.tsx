@@ -27,7 +27,11 @@ import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackgro
 import { montoPSE, REGLA_MONTO_PSE, type MontoPSE } from './montoPSE';
 import { PAGOS_PSE_TEXTS as T, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { tablaObjetivosPSE } from './tablaObjetivosPSE';
-import { obtenerTokenPSE } from './useConsultaResultadoPSE';
+import { obtenerTokenPSE, pagoSinLeer } from './useConsultaResultadoPSE';
+import { leerPagoPendientePSE } from './pagoPendientePSE';
+import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
+import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
+import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { cuentaPV, usePagoPSE } from './usePagoPSE';
 import './PagosPSE.css';
 
@@ -39,6 +43,9 @@ const SIN_MONTO: MontoPSE = { amount: 0, overLimit: false };
 export function PagosPSEScreen() {
   const [saldos] = SaldosContext.use();
   const [objetivos] = ObjetivosRetencionContext.use();
+  const [resultado, setResultado] = ResultadoPSEContext.use();
+  const [datosAcceso] = DatosAccesoContext.use();
+  const [profile] = ProfileContext.use();
   const { withLoading } = useLoading();
   const [, setPopup] = PopupContext.use();
   const { setInactivityPaused } = useInactivity();
@@ -86,17 +93,40 @@ export function PagosPSEScreen() {
     throw new Error('Sin documento de términos');
   };
 
+  /** Whether this person has a payment whose result was never read; it is then put on show. */
+  const pagoPendiente = async (): Promise<boolean> => {
+    if (!resultado.leido && resultado.trazabilityCode) return true;
+    const pago = await leerPagoPendientePSE(datosAcceso.doc);
+    if (!pago) return false;
+    setResultado(
+      pagoSinLeer(resultado, {
+        ...pago,
+        paymentDescription: PSE_VALORES.paymentDescription,
+        numeroID: datosAcceso.doc ?? '',
+        tipoID: datosAcceso.typeDoc ?? '',
+        nombreTipoID: profile.content?.localName ?? '',
+      }),
+    );
+    return true;
+  };
+
   const abrir = async () => {
     const run = ++opening.current;
     try {
-      const { list, id } = await withLoading(async () => {
+      const opened = await withLoading(async () => {
+        // A payment made and not read yet comes first: its pending result, never a second form.
+        if (await pagoPendiente()) return null;
         const token = await obtenerTokenPSE();
         if (!token) throw new Error('Token PSE vacío');
         return { list: await cargarBancosPSE(token), id: await cargarTerminosPSE() };
       });
       if (run !== opening.current) return;
-      setBanks(list);
-      setDocumentId(id);
+      if (!opened) {
+        pago.aPagoPendiente();
+        return;
+      }
+      setBanks(opened.list);
+      setDocumentId(opened.id);
     } catch {
       if (run !== opening.current) return;
       errorService('', PaymentPopupId.PSE_ERROR_CARGA);

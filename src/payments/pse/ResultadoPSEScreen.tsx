@@ -11,14 +11,10 @@ import { dayjs, inBogota } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { FileOpenerService } from '../../core/services/FileOpenerService';
-import { AppStateService } from '../../core/services/AppStateService';
-import { BrowserService } from '../../core/services/BrowserService';
 import { Logger } from '../../core/services/Logger';
-import type { ListenerHandle } from '../../core/services/ports/ListenerHandle';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
-import { isPSEReturn } from '../../data/pse/PSECreateTransaction';
 import { PATHS } from '../../shell/routes/paths';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';
@@ -36,8 +32,6 @@ const utils = new Utils();
 const pdf = new PdfService();
 const files = new FileService();
 const opener = new FileOpenerService();
-const appState = new AppStateService();
-const browser = new BrowserService();
 
 const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
   [EstadoTransaccionPSE.accepted]: checkmarkCircle,
@@ -117,30 +111,8 @@ export function ResultadoPSEScreen() {
       setConsultando(false);
     }
   };
-  const latestConsulta = useRef(consultarEstado);
-  latestConsulta.current = consultarEstado;
-
-  // While the payment is not read, the bank's return through the app's address still reads it.
-  useEffect(() => {
-    if (!porLeer) return undefined;
-    let gone = false;
-    let handle: ListenerHandle | null = null;
-    void appState
-      .onUrlOpen(({ url }) => {
-        if (!isPSEReturn(url)) return;
-        void browser.close();
-        void latestConsulta.current();
-      })
-      .then((h) => {
-        if (gone) void Promise.resolve(h.remove()).catch(() => {});
-        else handle = h;
-      })
-      .catch(() => {});
-    return () => {
-      gone = true;
-      if (handle) void Promise.resolve(handle.remove()).catch(() => {});
-    };
-  }, [porLeer]);
+  // The bank's return through the app's address, while the payment is unread, is followed for the
+  // whole session (usePagoPendientePSE): it reads the result this screen shows.
 
   usePageEnter(() => {
     void useAnalytics()

@@ -11,6 +11,7 @@ import { RequestGetPSETransactionResult, type PSETransactionResultRecord } from 
 import { RequestGetTokenPSE } from '../../data/pse/TokenPSE';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { ResultadoPSEContext, type ResultadoPSEState } from '../state/ResultadoPSEContext';
+import { pagoPSELeido } from './pagoPendientePSE';
 import { PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
@@ -139,7 +140,7 @@ export function useConsultaResultadoPSE() {
           trazabilityCode: pendiente ? trazabilityCode : '',
           leido: true,
         });
-        if (!pendiente) storage.removeName(STORAGE_KEYS.pseTraceCode).catch((error: unknown) => Logger.error('PSE', error));
+        void pagoPSELeido(!pendiente);
         return true;
       });
     } finally {

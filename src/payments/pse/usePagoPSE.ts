@@ -25,6 +25,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { codigoTipoDocumentoPSE } from './codigoTipoDocumentoPSE';
 import { PAGOS_PSE_TEXTS, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { obtenerTokenPSE, pagoSinLeer, useConsultaResultadoPSE } from './useConsultaResultadoPSE';
+import { guardarPagoPendientePSE } from './pagoPendientePSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
@@ -193,7 +194,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           }),
         );
         try {
-          await storage.setName(STORAGE_KEYS.pseTraceCode, answer.trazabilityCode);
+          // Kept on the device until a result is read: a member who leaves, or reloads, is led back to it.
+          await guardarPagoPendientePSE(datos.doc ?? '', { trazabilityCode: answer.trazabilityCode, valorAporte: String(input.amount) });
         } catch (error) {
           // The result screen still holds the code to ask by.
           Logger.error('PSE', error);
@@ -334,6 +336,12 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
 
   const haciaResultado = useCallback(() => toResult.current, []);
 
+  /** A payment is still to be read: its pending result takes the place of the form. */
+  const aPagoPendiente = useCallback(() => {
+    toResult.current = true;
+    navigate(PATHS.RESULTADO_PSE, { replace: true });
+  }, [navigate]);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -344,5 +352,5 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     };
   }, [removeListeners]);
 
-  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado }), [busy, pagar, abandonar, haciaResultado]);
+  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado, aPagoPendiente }), [busy, pagar, abandonar, haciaResultado, aPagoPendiente]);
 }

@@ -15,6 +15,8 @@ export interface AppComposition {
   readonly popups: PopupDefinitions;
   readonly useMenuFlows: () => MenuFlows;
   readonly usePopupCloseSteps: (host: PopupCloseHost) => PopupCloseSteps;
+  /** Runs every feature's session watch; the tabs shell calls it. */
+  readonly useSessionWatch: () => void;
   /** Loads every feature's session part once; a failed load is tried again by the next call. */
   loadSession(): Promise<void>;
   /** Each feature's session part on its own, to fetch them one at a time ahead of `loadSession`. */
@@ -50,6 +52,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
   checkRoutes(tabRoutes);
   const menuHooks = features.flatMap((f) => (f.useMenuFlows ? [f.useMenuFlows] : []));
   const closeHooks = features.flatMap((f) => (f.usePopupCloseSteps ? [f.usePopupCloseSteps] : []));
+  const watchHooks = features.flatMap((f) => (f.useSessionWatch ? [f.useSessionWatch] : []));
 
   const pending = features.filter((f) => f.loadSession);
   let sessionLoaded = pending.length === 0;
@@ -66,6 +69,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
           routes.push(...(session.tabRoutes ?? []));
           if (session.useMenuFlows) menuHooks.push(session.useMenuFlows);
           if (session.usePopupCloseSteps) closeHooks.push(session.usePopupCloseSteps);
+          if (session.useSessionWatch) watchHooks.push(session.useSessionWatch);
         }
         checkRoutes(routes);
         tabRoutes = routes;
@@ -101,6 +105,12 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
     for (const useFeatureSteps of hooks) Object.assign(steps, useFeatureSteps(host));
     return steps;
   }
+  function useSessionWatch(): void {
+    // Fixed for the life of the tabs shell, which mounts once the session's parts are in.
+    const [hooks] = useState(() => [...watchHooks]);
+    // eslint-disable-next-line app/rules-of-hooks -- a fixed list, the same hooks on every render
+    for (const useWatch of hooks) useWatch();
+  }
   return Object.freeze({
     topRoutes,
     get tabRoutes() {
@@ -110,6 +120,7 @@ export function composeFeatures(features: readonly FeatureModule[], shellPopups:
     popups: popups as PopupDefinitions,
     useMenuFlows,
     usePopupCloseSteps,
+    useSessionWatch,
     loadSession,
     sessionParts: pending.map((f) => () => f.loadSession!()),
     get sessionLoaded() {

@@ -28,6 +28,11 @@ export interface FeatureSession {
   readonly useMenuFlows?: () => MenuFlows;
   /** Close steps of the feature's popups that need its state or services (a hook). */
   readonly usePopupCloseSteps?: (host: PopupCloseHost) => PopupCloseSteps;
+  /**
+   * What the feature keeps watching for as long as a person is signed in, whichever screen is up
+   * (a hook, run by the tabs shell).
+   */
+  readonly useSessionWatch?: () => void;
 }
 
 /**

@@ -61,7 +61,8 @@ export function Tabs() {
   const guard = useRef(false);
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
-  const { tabRoutes } = useAppComposition();
+  const { tabRoutes, useSessionWatch } = useAppComposition();
+  useSessionWatch();
   const routes = useMemo(() => [...tabRoutes, ...SHELL_TAB_ROUTES], [tabRoutes]);
   // The routes marked with a flow are the ones its code opens.
   const otpGates = useMemo(() => otpGatesOf(routes), [routes]);
