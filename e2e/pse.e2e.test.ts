@@ -460,6 +460,26 @@ describe('a PSE payment left before its result is read, against the substitute b
     await context.close();
   });
 
+  it('an HTTP 401 on the result read ends the session with its notice, which stays until closed and then leads to the log-in', async () => {
+    app.stub.setOutcome('RequestGetPSETransactionResult', { status: 401 });
+    const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
+    await payAndOpenTheBank(page);
+    await fake(page, 'browser.userClose()');
+    await page.locator('.box-popup').waitFor({ timeout: 10000 });
+    const notice = await popupId(page);
+    expect(notice).not.toMatch(/^errorService/);
+    await settled(page, { stub: app.stub });
+    // Nothing that came after the refusal took the notice away or left the screen for the log-in.
+    expect(await page.locator('.box-popup').count()).toBe(1);
+    expect(await popupId(page)).toBe(notice);
+    expect(path(page)).not.toBe('/login');
+    await screenshot(page, 'pse-session-refused');
+    await page.locator('.box-popup button').first().click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+    expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
+    await context.close();
+  });
+
   it('a creation answered "EXITOSA" without a trace code ends in the error popup and opens no bank page', async () => {
     app.stub.setOutcome('RequestGetPSECreateTransaction', {
       body: {

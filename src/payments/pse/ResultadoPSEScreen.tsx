@@ -12,6 +12,7 @@ import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { FileOpenerService } from '../../core/services/FileOpenerService';
 import { Logger } from '../../core/services/Logger';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { Utils } from '../../data/utils/Utils';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
@@ -99,7 +100,8 @@ export function ResultadoPSEScreen() {
   const sinPago = record.leido && record.transactionStatus === '' && record.trazabilityCode === '';
 
   useEffect(() => {
-    if (sinPago) navigate(PATHS.PAGOS_PSE, { replace: true });
+    // A refused session empties the record too: its notice stays on this screen until closed.
+    if (sinPago && !sessionRefused()) navigate(PATHS.PAGOS_PSE, { replace: true });
   }, [sinPago, navigate]);
 
   const consultarEstado = async () => {

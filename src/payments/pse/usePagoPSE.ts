@@ -14,6 +14,7 @@ import { BrowserService } from '../../core/services/BrowserService';
 import { isSafeWebAddress } from '../../core/services/openExternal';
 import { DIR_PSE_MOCK } from '../../core/services/fallbackAddresses';
 import { Logger } from '../../core/services/Logger';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import type { ListenerHandle } from '../../core/services/ports/ListenerHandle';
 import { StorageService } from '../../core/services/StorageService';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -131,6 +132,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const volver = useCallback(async () => {
     await consultar();
     hideLoader();
+    // A refused session has ended everything: its notice stays, and no screen opens under it.
+    if (sessionRefused()) return;
     haciaElResultado();
   }, [consultar, hideLoader, haciaElResultado]);
 
