@@ -30,7 +30,9 @@ const isDisabled = (page: Page) => continueButton(page).evaluate((el) => (el as 
 /** The result page has finished sliding in over the payment page. */
 const resultShown = async (page: Page) => {
   await page.waitForURL((url) => url.pathname === RESULTADO, { timeout: 10000 });
-  await expect.poll(() => page.locator('.pagos-pse-page.ion-page-hidden').count(), { timeout: 5000 }).toBe(1);
+  // The result takes the payment form's place: no form is left under it.
+  await expect.poll(() => page.locator('.pagos-pse-page').count(), { timeout: 5000 }).toBe(0);
+  await page.locator('.resultado-pse-page:not(.ion-page-hidden)').waitFor();
 };
 const noOverlay = (page: Page) => expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
 
@@ -294,7 +296,7 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     expect(await popupId(page)).toBe('errorService');
     await closePopup(page);
     await page.getByTestId('pse-sin-leer').waitFor();
-    await expect.poll(() => page.locator('.pagos-pse-page.ion-page-hidden').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => page.locator('.pagos-pse-page').count(), { timeout: 5000 }).toBe(0);
     expect(await page.getByTestId('estado-pse').textContent()).toBe('Tu aporte está pendiente');
     expect(await page.locator('.resultado-pse-item', { hasText: 'Número de documento' }).textContent()).toContain('1000');
     expect(await page.getByRole('button', { name: 'Descargar comprobante' }).count()).toBe(0);
@@ -320,10 +322,14 @@ describe('a PSE payment whose result cannot be read at first, against the substi
     expect(await page.getByTestId('pse-sin-leer').count()).toBe(0);
     expect(app.stub.requestsOf('RequestGetPSETransactionResult')).toHaveLength(3);
 
-    // Back on the payment screen the form is a fresh one: a tap on its button sends nothing.
+    // Back from the result is the transactions menu; a new payment from there is a fresh form,
+    // on which a tap on the button sends nothing.
     await page.locator('.resultado-pse-page .wrapp-back-button').click();
+    await page.waitForURL((url) => url.pathname === TRANSACCIONES, { timeout: 10000 });
+    await page.locator('.card-option:visible', { hasText: 'Aportes PSE' }).click();
     await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
     await noOverlay(page);
+    expect(await page.locator('#valor-aporte-input input').inputValue()).toBe('');
     expect(await isDisabled(page)).toBe(true);
     await continueButton(page).click({ force: true });
     await settled(page, { stub: app.stub });
@@ -444,6 +450,29 @@ describe('a PSE payment left before its result is read, against the substitute b
     await page.waitForURL((url) => url.pathname === PAGOS, { timeout: 10000 });
     await noOverlay(page);
     expect(await isDisabled(page)).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['"Atrás"', 'app'],
+    ['the browser back', 'browser'],
+  ] as const)('%s on a read result leads away from the payment, never to the filled-in form', async (_case, how) => {
+    const { page, context } = await logInOnStub(app, CEDULAS.DEFAULT);
+    await payAndOpenTheBank(page);
+    await fake(page, `browser.openAppUrl(${JSON.stringify(RETURN_URL)})`);
+    await readResultShown(page);
+    if (how === 'app') {
+      await page.locator('.resultado-pse-page .wrapp-back-button').click();
+      await page.waitForURL((url) => url.pathname === TRANSACCIONES, { timeout: 10000 });
+      await page.locator('.card-option:visible', { hasText: 'Aportes PSE' }).waitFor();
+    } else {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== RESULTADO, { timeout: 10000 });
+    }
+    await settled(page, { stub: app.stub });
+    expect(path(page)).not.toBe(PAGOS);
+    expect(await page.locator('.pagos-pse-page:not(.ion-page-hidden)').count()).toBe(0);
+    expect(app.stub.requestsOf('RequestGetPSECreateTransaction')).toHaveLength(1);
     await context.close();
   });
 

@@ -20,6 +20,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { PageHeader } from '../../shell/widgets/PageHeader';
+import { BackAction } from '../../shell/widgets/BackButton';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import logoUrl from '../../shell/widgets/assets/logo.svg';
 import { calcularFechaAplicacion } from './calcularFechaAplicacion';
@@ -154,6 +155,8 @@ export function ResultadoPSEScreen() {
   return (
     <IonPage className="resultado-pse-page">
       <PageHeader
+        // Back from a result is the transactions menu: a new payment starts there, on a fresh form.
+        back={{ action: BackAction.replace, route: PATHS.TRANSACCIONES_PV }}
         end={
           <p className="pagos-pse__account resultado-pagos-pse-over">
             {PAGOS_PSE_TEXTS.accountLabel}

@@ -125,7 +125,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     if (!mounted.current || !activo.current) return;
     activo.current = false;
     toResult.current = true;
-    navigate(PATHS.RESULTADO_PSE);
+    // In place of the form: no way back leads to a filled-in form one tap from a second payment.
+    navigate(PATHS.RESULTADO_PSE, { replace: true });
   }, [navigate]);
 
   /** The member is back from the bank: the result is asked for; read or not, the result screen shows it. */
