@@ -6,7 +6,7 @@ import { StorageService } from '../../core/services/StorageService';
 const storage = new StorageService();
 
 /** A payment the bank was given and whose result the app has not read yet. */
-export interface PagoPendientePSE {
+interface PagoPendientePSE {
   trazabilityCode: string;
   /** Pesos, digits only, as sent. */
   valorAporte: string;
