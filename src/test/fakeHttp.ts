@@ -15,6 +15,7 @@ export function fakeHttp() {
     install() {
       fake.sent.length = 0;
       platformPorts.http = {
+        dataUrl: real.dataUrl,
         request: (o) => {
           fake.sent.push(o);
           return fake.answer(o);

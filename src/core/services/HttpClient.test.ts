@@ -21,6 +21,7 @@ beforeEach(() => {
   sent = [];
   answer = async () => jsonText({ ok: true });
   platformPorts.http = {
+    dataUrl: realHttp.dataUrl,
     request: (o) => {
       sent.push(o);
       return answer(o);
@@ -31,6 +32,20 @@ afterEach(() => {
   platformPorts.http = realHttp;
   Logger.setEnabledForTests(undefined);
   vi.restoreAllMocks();
+});
+
+describe('HttpClient.getDataUrl', () => {
+  it.each([
+    ['an image the app ships', true, 'data:image/svg+xml;base64,PHN2Zy8+'],
+    ['an address that answers 404', false, null],
+  ])('reads %s through the HTTP port', async (_case, ok, expected) => {
+    const response = { ok, blob: async () => new Blob(['<svg/>'], { type: 'image/svg+xml' }) } as unknown as Response;
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(response);
+    const read = new HttpClient().getDataUrl('/assets/logo.svg');
+    if (expected) await expect(read).resolves.toBe(expected);
+    else await expect(read).rejects.toThrow();
+    expect(fetched).toHaveBeenCalledWith('/assets/logo.svg');
+  });
 });
 
 describe('HttpClient.doPost', () => {

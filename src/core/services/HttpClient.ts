@@ -39,6 +39,11 @@ export class HttpClient {
     return platformPorts.http.request({ method: 'GET', url, headers, params });
   }
 
+  /** An image the app ships, as a data URL (a document made on the phone carries it inside). */
+  getDataUrl(url: string): Promise<string> {
+    return platformPorts.http.dataUrl(url);
+  }
+
   async doPost(url: string, headers: object, body?: unknown, parse = true): Promise<HttpResponseRecord> {
     const n = this.logRequest({ url, headers, body });
     const stored = await new StorageService().checkName(STORAGE_KEYS.ipAddress);

@@ -11,6 +11,7 @@ import { dayjs, inBogota } from '../../core/dates/dayjs';
 import { PdfService } from '../../core/pdf/PdfService';
 import { FileService, PDF_MIME_TYPE } from '../../core/services/FileService';
 import { FileOpenerService } from '../../core/services/FileOpenerService';
+import { HttpClient } from '../../core/services/HttpClient';
 import { Logger } from '../../core/services/Logger';
 import { sessionRefused } from '../../core/session/sessionExpiry';
 import { Utils } from '../../data/utils/Utils';
@@ -34,6 +35,7 @@ const utils = new Utils();
 const pdf = new PdfService();
 const files = new FileService();
 const opener = new FileOpenerService();
+const http = new HttpClient();
 
 const ICONO_ESTADO: Readonly<Record<EstadoTransaccionPSE, string | null>> = {
   [EstadoTransaccionPSE.accepted]: checkmarkCircle,
@@ -57,16 +59,9 @@ function textoPorEstado(estado: EstadoTransaccionPSE, textos: { accepted: string
   return '';
 }
 
-/** The logo as a data URL, so the receipt carries it; empty when it cannot be read. */
-export async function getLogoDataUrl(address: string): Promise<string> {
-  const response = await fetch(address);
-  const blob = await response.blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+/** The logo as a data URL, so the receipt carries it; rejects when it cannot be read. */
+export function getLogoDataUrl(address: string): Promise<string> {
+  return http.getDataUrl(address);
 }
 
 /** "2024-06-05T09:53:01-0500" in the app's display format (Bogotá time); empty when it does not read as a date. */

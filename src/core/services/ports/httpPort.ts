@@ -20,14 +20,30 @@ export interface HttpResponseRecord {
 
 export interface HttpPort {
   request(options: HttpRequestOptions): Promise<HttpResponseRecord>;
+  /** The bytes at an address of the app's own (an image it ships) as a data URL. */
+  dataUrl(url: string): Promise<string>;
 }
 
 function contentTypeOf(headers: Headers): string {
   return headers.get('content-type') ?? '';
 }
 
+/** Reads an address's body as raw bytes and hands them back as a data URL. */
+async function fetchDataUrl(url: string): Promise<string> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`No se pudo leer ${url}`);
+  const blob = await res.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error ?? new Error('Lectura fallida'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 /** Browser HTTP with the record shape of the native plug-in and a read time-out. */
 export const fetchHttpPort: HttpPort = {
+  dataUrl: fetchDataUrl,
   async request({ method, url, headers, data, params, readTimeout = 60000 }) {
     const target = new URL(url, globalThis.location?.href);
     for (const [k, v] of Object.entries(params ?? {})) target.searchParams.set(k, v);
@@ -61,6 +77,8 @@ export const fetchHttpPort: HttpPort = {
 };
 
 const nativeHttpPort: HttpPort = {
+  // The app's own files are served by the web view itself, on either platform.
+  dataUrl: fetchDataUrl,
   async request(options) {
     const res = await CapacitorHttp.request({ ...options, readTimeout: options.readTimeout });
     return { status: res.status, headers: res.headers, data: res.data, url: res.url };
