@@ -112,6 +112,26 @@ describe('usePagoPSE', () => {
     expect(resultQueries()).toBe(0);
   });
 
+  it('a creation answered after the screen was left keeps the payment pending and opens no bank page over another screen', async () => {
+    let answer: (record: PSECreateTransactionRecord) => void = () => {};
+    usePSECreateTransaction({ getPSECreateTransaction: () => new Promise<PSECreateTransactionRecord>((resolve) => (answer = resolve)) });
+    const { result } = render();
+    let paying: Promise<void> = Promise.resolve();
+    act(() => {
+      paying = result.current.pagar(INPUT);
+    });
+    await waitFor(() => expect(creations()).toBe(1));
+    act(() => result.current.abandonar());
+    await act(async () => {
+      answer(await new BankPage('https://banco.example/pagar').getPSECreateTransaction({} as PSECreateTransactionParams));
+      await paying;
+    });
+    expect(fakeState.browser.opened).toEqual([]);
+    expect(result.current.resultado).toMatchObject({ leido: false, trazabilityCode: '2414503', valorAporte: '50000' });
+    expect(localStorage.getItem(STORAGE_KEYS.pseTraceCode)).toBe('2414503');
+    expect(result.current.path).toBe('/');
+  });
+
   it('handles a URL return that also closes the browser once: one result query, one result screen', async () => {
     startFakeClock();
     const { result } = render();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
@@ -52,10 +52,34 @@ export function cuentaPV(saldos: ReturnType<typeof SaldosContext.use>[0]): strin
 }
 
 /**
+ * Where one payment stands. Every step checks the phase it expects before it acts, so a late
+ * answer, a second signal or a screen left in between changes nothing:
+ * - `formulario`: nothing sent; the button is usable.
+ * - `enviando`: token, terms acceptance and creation under way.
+ * - `creada`: the transaction exists; its bank page is being opened.
+ * - `enElBanco`: the bank page is open and the member's return is awaited (the first signal wins).
+ * - `leyendo`: the member is back; the result is being asked for.
+ * - `enResultado`: the result screen took the form's place, until this screen is left.
+ * - `abandonada`: the screen is gone; nothing more happens.
+ */
+type FasePago =
+  | { readonly nombre: 'formulario' }
+  | { readonly nombre: 'enviando' }
+  | { readonly nombre: 'creada' }
+  | { readonly nombre: 'enElBanco' }
+  | { readonly nombre: 'leyendo' }
+  | { readonly nombre: 'enResultado' }
+  | { readonly nombre: 'abandonada' };
+
+const FORMULARIO: FasePago = { nombre: 'formulario' };
+
+/** The transaction exists in these phases: from here on the member goes to its result, never to the form. */
+const CON_TRANSACCION: ReadonlySet<FasePago['nombre']> = new Set(['creada', 'enElBanco', 'leyendo']);
+
+/**
  * The payment through PSE: the terms acceptance, the transaction, the bank's page, the member's
- * return and the result query. A return is handled once per payment, whichever signal comes first;
- * once the transaction exists the member is taken to its result, read or pending, never back to a
- * form that would create a second one.
+ * return and the result query, as a machine of the phases above. Once the transaction exists the
+ * member is taken to its result, read or pending, never back to a form that would create a second one.
  */
 export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const navigate = useNavigate();
@@ -70,195 +94,49 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const errorService = useErrorService();
   const [busy, setBusy] = useState(false);
 
+  const fase = useRef<FasePago>(FORMULARIO);
+  /** The return listeners of the payment in the bank, removed as soon as it is back or gone. */
   const listeners = useRef<ListenerHandle[]>([]);
-  /** The payment whose return is awaited; 0 while none is. */
-  const awaited = useRef(0);
-  const payments = useRef(0);
-  const mounted = useRef(true);
-  /** A transaction was created and its result screen has not been opened yet. */
-  const activo = useRef(false);
-  /** Set when the result screen is opened, until this screen has been left. */
-  const toResult = useRef(false);
+  // The steps outlive the render that started them: they read the latest values from here.
+  const now = { navigate, saldos, datosAcceso, profile, onOverLimit, resultado, setResultado, consultar, cancelar, setInactivityPaused, errorService, loader };
+  const latest = useRef(now);
+  latest.current = now;
 
-  // The listeners outlive the render that registered them: they read the latest values from here.
-  const latest = useRef({ saldos, datosAcceso, profile, onOverLimit, resultado });
-  latest.current = { saldos, datosAcceso, profile, onOverLimit, resultado };
-
-  const sendingNow = useRef(false);
-  /** The payment's button usable again (nothing was created, or the screen was left). */
-  const release = useCallback(() => {
-    sendingNow.current = false;
-    if (mounted.current) setBusy(false);
-  }, []);
-
-  const showLoader = useCallback(() => loader(true), [loader]);
-  const hideLoader = useCallback(() => loader(false), [loader]);
-
-  const removeListeners = useCallback(() => {
-    const handles = listeners.current;
-    listeners.current = [];
-    for (const handle of handles) void Promise.resolve(handle.remove()).catch(() => {});
-  }, []);
-
-  /** Ends a payment that will not reach the result screen: nothing awaited, the button usable again. */
-  const fail = useCallback(
-    (event: string, popupId?: string, params?: Record<string, unknown>) => {
-      awaited.current = 0;
-      removeListeners();
-      hideLoader();
-      // The watchdog is paused only while the bank's page may be open: a failure gives it back.
-      setInactivityPaused(false);
-      errorService(event, popupId, params);
-      release();
-    },
-    [removeListeners, hideLoader, setInactivityPaused, errorService, release],
-  );
-
-  /** The PSE token, under the loader; rejects when it is refused or the request fails. */
-  const obtenerToken = useCallback(async (): Promise<string> => {
-    showLoader();
-    return obtenerTokenPSE();
-  }, [showLoader]);
-
-  /** From here on the payment exists: whatever happens, the member sees its result, never the filled form. */
-  const haciaElResultado = useCallback(() => {
-    if (!mounted.current || !activo.current) return;
-    activo.current = false;
-    toResult.current = true;
-    // In place of the form: no way back leads to a filled-in form one tap from a second payment.
-    navigate(PATHS.RESULTADO_PSE, { replace: true });
-  }, [navigate]);
-
-  /** The member is back from the bank: the result is asked for; read or not, the result screen shows it. */
-  const volver = useCallback(async () => {
-    await consultar();
-    hideLoader();
-    // A refused session has ended everything: its notice stays, and no screen opens under it.
-    if (sessionRefused()) return;
-    haciaElResultado();
-  }, [consultar, hideLoader, haciaElResultado]);
-
-  /** Listens for the member's return from the bank's page; the first signal wins, the other is ignored. */
-  const esperarRetorno = useCallback(async () => {
-    removeListeners();
-    payments.current += 1;
-    const payment = payments.current;
-    awaited.current = payment;
-    const alVolver = () => {
-      if (awaited.current !== payment) return false;
-      awaited.current = 0;
-      removeListeners();
-      void volver();
-      return true;
+  useEffect(() => {
+    if (fase.current.nombre === 'abandonada') fase.current = FORMULARIO;
+    return () => {
+      fase.current = { nombre: 'abandonada' };
+      quitarEscuchas(listeners);
     };
-    const handles = await Promise.all([
-      appState.onUrlOpen(({ url }) => {
-        if (!isPSEReturn(url)) return;
-        if (alVolver()) void browser.close();
-      }),
-      browser.onFinished(() => {
-        if (awaited.current !== payment) return;
-        log(PSE_EVENTS.navegadorCerrado, { type: 'service' });
-        alVolver();
-      }),
-    ]);
-    if (awaited.current === payment) listeners.current = handles;
-    else for (const handle of handles) void Promise.resolve(handle.remove()).catch(() => {});
-  }, [removeListeners, volver]);
+  }, []);
 
-  const crearTransaccionPSE = useCallback(
-    async (token: string, input: PagoPSEInput) => {
-      const { datosAcceso: datos, saldos: s } = latest.current;
-      const answer = await RequestGetPSECreateTransaction({
-        tokenPSE: token,
-        paymentDescription: PSE_VALORES.paymentDescription,
-        financialInstitutionCode: input.bankCode,
-        transactionValue: String(input.amount),
-        vatValue: PSE_VALORES.vatValue,
-        tipoDocumentoAfiliado: codigoTipoDocumentoPSE(datos.typeDoc),
-        numeroDocumentoAfiliado: datos.doc ?? '',
-        numeroCuentaPI: String(cuentaPV(s)),
-        entityurl: PSE_ENTITY_URL,
-      });
-      if (answer?.status === PSE_TEXTOS.CREACION_EXITOSA) {
-        // The bank's page is opened only over https; any other address is refused.
-        if (!isSafeWebAddress(answer.bankurl)) {
-          fail(PSE_EVENTS.creacionError);
-          return;
-        }
-        activo.current = true;
-        setResultado(
-          pagoSinLeer(latest.current.resultado, {
-            trazabilityCode: answer.trazabilityCode,
-            valorAporte: String(input.amount),
-            paymentDescription: PSE_VALORES.paymentDescription,
-            numeroID: datos.doc ?? '',
-            tipoID: datos.typeDoc ?? '',
-            nombreTipoID: latest.current.profile.content?.localName ?? '',
-          }),
-        );
-        try {
-          // Kept on the device until a result is read: a member who leaves, or reloads, is led back to it.
-          await guardarPagoPendientePSE(datos.doc ?? '', { trazabilityCode: answer.trazabilityCode, valorAporte: String(input.amount) });
-        } catch (error) {
-          // The result screen still holds the code to ask by.
-          Logger.error('PSE', error);
-        }
-        let returnReported = browser.reportsReturn();
-        if (returnReported) {
-          try {
-            await esperarRetorno();
-          } catch (error) {
-            Logger.error('PSE', error);
-            returnReported = false;
-          }
-        }
-        try {
-          await browser.open(answer.bankurl);
-          log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
-        } catch (error) {
-          // No bank page, so no return will come: the member is told, over the payment's pending
-          // result, where its state can be asked for.
-          Logger.error('PSE', error);
-          awaited.current = 0;
-          removeListeners();
-          hideLoader();
-          errorService('');
-          haciaElResultado();
-          return;
-        }
-        // In a browser the bank's page opens in another window and nothing reports the return: the
-        // member comes back to the pending payment and asks for its state from there.
-        if (!returnReported) {
-          hideLoader();
-          haciaElResultado();
-        }
+  const pago = useMemo(() => {
+    const en = (...nombres: FasePago['nombre'][]) => nombres.includes(fase.current.nombre);
+    const loaderOn = (on: boolean) => latest.current.loader(on);
+
+    /** The continue button: from the first tap until the payment ends, `busy` holds it disabled. */
+    async function pagar(input: PagoPSEInput): Promise<void> {
+      // The phase, not the state: two taps in the same instant both see the state of the last render.
+      if (!en('formulario')) return;
+      fase.current = { nombre: 'enviando' };
+      setBusy(true);
+      let token: string;
+      try {
+        loaderOn(true);
+        token = await obtenerTokenPSE();
+      } catch {
+        fallar(PSE_EVENTS.tokenError);
         return;
       }
-      const message = String(answer?.message ?? '');
-      if (message === PSE_TEXTOS.TRANSACCION_PENDIENTE) {
-        log(PSE_EVENTS.transaccionPendiente, { type: 'service' });
-        fail('', PaymentPopupId.PSE_PENDIENTE);
-      } else if (message.includes(PSE_TEXTOS.FACTURA_EN_PROCESO)) {
-        log(PSE_EVENTS.facturaEnProceso, { type: PSE_EVENTS.type });
-        fail('', PaymentPopupId.PSE_FACTURA_EN_PROCESO);
-      } else if (message.includes(PSE_TEXTOS.MONTO_EXCEDIDO)) {
-        log(PSE_EVENTS.montoExcedido, { type: PSE_EVENTS.type });
-        awaited.current = 0;
-        hideLoader();
-        setInactivityPaused(false);
-        release();
-        latest.current.onOverLimit();
-      } else {
-        fail(PSE_EVENTS.creacionError);
+      if (!token) {
+        fallar('');
+        return;
       }
-    },
-    [esperarRetorno, fail, hideLoader, setInactivityPaused, setResultado, haciaElResultado, release, removeListeners, errorService],
-  );
+      await guardarAceptacionTerminosPSE(token, input);
+    }
 
-  const guardarAceptacionTerminosPSE = useCallback(
-    async (token: string, input: PagoPSEInput) => {
-      setInactivityPaused(true);
+    async function guardarAceptacionTerminosPSE(token: string, input: PagoPSEInput): Promise<void> {
+      latest.current.setInactivityPaused(true);
       const { datosAcceso: datos } = latest.current;
       let ip: string = DIR_PSE_MOCK;
       if (AppConfig.BETA_SEND_IP_TYC) {
@@ -286,75 +164,203 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           ],
         });
         if (answer?.status?.statusCode !== 200) {
-          fail(PSE_EVENTS.aceptacionError, undefined, params);
+          fallar(PSE_EVENTS.aceptacionError, undefined, params);
           return;
         }
         log(PSE_EVENTS.aceptacion, params);
         await crearTransaccionPSE(token, input);
       } catch {
-        if (!activo.current) {
-          fail('');
+        if (!en(...CON_TRANSACCION)) {
+          fallar('');
           return;
         }
         // The transaction exists: its result screen, not the form, is where the member goes on.
-        hideLoader();
+        loaderOn(false);
         haciaElResultado();
       }
-    },
-    [setInactivityPaused, fail, crearTransaccionPSE, hideLoader, haciaElResultado],
-  );
+    }
 
-  /** The continue button: from the first tap until the payment ends, `busy` holds it disabled. */
-  const pagar = useCallback(
-    async (input: PagoPSEInput) => {
-      // A ref, not the state: two taps in the same instant both see the state of the last render.
-      if (sendingNow.current) return;
-      sendingNow.current = true;
-      setBusy(true);
-      let token: string;
+    async function crearTransaccionPSE(token: string, input: PagoPSEInput): Promise<void> {
+      const intento = fase.current;
+      const { datosAcceso: datos, saldos: s } = latest.current;
+      const answer = await RequestGetPSECreateTransaction({
+        tokenPSE: token,
+        paymentDescription: PSE_VALORES.paymentDescription,
+        financialInstitutionCode: input.bankCode,
+        transactionValue: String(input.amount),
+        vatValue: PSE_VALORES.vatValue,
+        tipoDocumentoAfiliado: codigoTipoDocumentoPSE(datos.typeDoc),
+        numeroDocumentoAfiliado: datos.doc ?? '',
+        numeroCuentaPI: String(cuentaPV(s)),
+        entityurl: PSE_ENTITY_URL,
+      });
+      if (answer?.status !== PSE_TEXTOS.CREACION_EXITOSA) {
+        rechazada(String(answer?.message ?? ''));
+        return;
+      }
+      // The bank's page is opened only over https; any other address is refused.
+      if (!isSafeWebAddress(answer.bankurl)) {
+        fallar(PSE_EVENTS.creacionError);
+        return;
+      }
+      // Left while it was being created, the payment is still kept as pending (the session watch
+      // follows it), but no bank page opens over another screen.
+      const sigueAqui = fase.current === intento && en('enviando');
+      if (sigueAqui) fase.current = { nombre: 'creada' };
+      latest.current.setResultado(
+        pagoSinLeer(latest.current.resultado, {
+          trazabilityCode: answer.trazabilityCode,
+          valorAporte: String(input.amount),
+          paymentDescription: PSE_VALORES.paymentDescription,
+          numeroID: datos.doc ?? '',
+          tipoID: datos.typeDoc ?? '',
+          nombreTipoID: latest.current.profile.content?.localName ?? '',
+        }),
+      );
       try {
-        token = await obtenerToken();
-      } catch {
-        fail(PSE_EVENTS.tokenError);
+        // Kept on the device until a result is read: a member who leaves, or reloads, is led back to it.
+        await guardarPagoPendientePSE(datos.doc ?? '', { trazabilityCode: answer.trazabilityCode, valorAporte: String(input.amount) });
+      } catch (error) {
+        // The result screen still holds the code to ask by.
+        Logger.error('PSE', error);
+      }
+      if (!sigueAqui) return;
+      let returnReported = browser.reportsReturn();
+      if (returnReported) {
+        try {
+          await esperarRetorno();
+        } catch (error) {
+          Logger.error('PSE', error);
+          returnReported = false;
+        }
+      }
+      try {
+        await browser.open(answer.bankurl);
+        log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
+      } catch (error) {
+        // No bank page, so no return will come: the member is told, over the payment's pending
+        // result, where its state can be asked for.
+        Logger.error('PSE', error);
+        quitarEscuchas(listeners);
+        loaderOn(false);
+        latest.current.errorService('');
+        haciaElResultado();
         return;
       }
-      if (!token) {
-        fail('');
-        return;
+      // In a browser the bank's page opens in another window and nothing reports the return: the
+      // member comes back to the pending payment and asks for its state from there.
+      if (!returnReported) {
+        loaderOn(false);
+        haciaElResultado();
       }
-      await guardarAceptacionTerminosPSE(token, input);
-    },
-    [obtenerToken, fail, guardarAceptacionTerminosPSE],
-  );
+    }
 
-  /** Leaving the screen ends whatever was pending: the wait, the listeners. */
-  const abandonar = useCallback(() => {
-    activo.current = false;
-    cancelar();
-    awaited.current = 0;
-    toResult.current = false;
-    removeListeners();
-    hideLoader();
-    release();
-  }, [removeListeners, cancelar, hideLoader, release]);
+    /** A refusal of the creation, told by its message; the form stays for another try. */
+    function rechazada(message: string): void {
+      if (message === PSE_TEXTOS.TRANSACCION_PENDIENTE) {
+        log(PSE_EVENTS.transaccionPendiente, { type: 'service' });
+        fallar('', PaymentPopupId.PSE_PENDIENTE);
+      } else if (message.includes(PSE_TEXTOS.FACTURA_EN_PROCESO)) {
+        log(PSE_EVENTS.facturaEnProceso, { type: PSE_EVENTS.type });
+        fallar('', PaymentPopupId.PSE_FACTURA_EN_PROCESO);
+      } else if (message.includes(PSE_TEXTOS.MONTO_EXCEDIDO)) {
+        log(PSE_EVENTS.montoExcedido, { type: PSE_EVENTS.type });
+        loaderOn(false);
+        latest.current.setInactivityPaused(false);
+        alFormulario();
+        latest.current.onOverLimit();
+      } else {
+        fallar(PSE_EVENTS.creacionError);
+      }
+    }
 
-  const haciaResultado = useCallback(() => toResult.current, []);
+    /** Listens for the member's return from the bank's page; the first signal wins, the other is ignored. */
+    async function esperarRetorno(): Promise<void> {
+      quitarEscuchas(listeners);
+      const espera: FasePago = { nombre: 'enElBanco' };
+      fase.current = espera;
+      const alVolver = () => {
+        if (fase.current !== espera) return false;
+        fase.current = { nombre: 'leyendo' };
+        quitarEscuchas(listeners);
+        void volver();
+        return true;
+      };
+      const handles = await Promise.all([
+        appState.onUrlOpen(({ url }) => {
+          if (!isPSEReturn(url)) return;
+          if (alVolver()) void browser.close();
+        }),
+        browser.onFinished(() => {
+          if (fase.current !== espera) return;
+          log(PSE_EVENTS.navegadorCerrado, { type: 'service' });
+          alVolver();
+        }),
+      ]);
+      if (fase.current === espera) listeners.current = handles;
+      else quitarEscuchas({ current: handles });
+    }
 
-  /** A payment is still to be read: its pending result takes the place of the form. */
-  const aPagoPendiente = useCallback(() => {
-    toResult.current = true;
-    navigate(PATHS.RESULTADO_PSE, { replace: true });
-  }, [navigate]);
+    /** The member is back from the bank: the result is asked for; read or not, the result screen shows it. */
+    async function volver(): Promise<void> {
+      await latest.current.consultar();
+      loaderOn(false);
+      // A refused session has ended everything: its notice stays, and no screen opens under it.
+      if (sessionRefused()) return;
+      haciaElResultado();
+    }
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      activo.current = false;
-      awaited.current = 0;
-      removeListeners();
-    };
-  }, [removeListeners]);
+    /** From here on the payment exists: whatever happens, the member sees its result, never the filled form. */
+    function haciaElResultado(): void {
+      if (!en(...CON_TRANSACCION)) return;
+      fase.current = { nombre: 'enResultado' };
+      // In place of the form: no way back leads to a filled-in form one tap from a second payment.
+      latest.current.navigate(PATHS.RESULTADO_PSE, { replace: true });
+    }
 
-  return useMemo(() => ({ busy, pagar, abandonar, haciaResultado, aPagoPendiente }), [busy, pagar, abandonar, haciaResultado, aPagoPendiente]);
+    /** Ends a payment that will not reach the result screen: nothing awaited, the button usable again. */
+    function fallar(event: string, popupId?: string, params?: Record<string, unknown>): void {
+      quitarEscuchas(listeners);
+      loaderOn(false);
+      // The watchdog is paused only while the bank's page may be open: a failure gives it back.
+      latest.current.setInactivityPaused(false);
+      latest.current.errorService(event, popupId, params);
+      alFormulario();
+    }
+
+    /** The payment's button usable again (nothing was created, or the screen was left). */
+    function alFormulario(): void {
+      if (en('abandonada')) return;
+      fase.current = FORMULARIO;
+      setBusy(false);
+    }
+
+    /** A payment is still to be read: its pending result takes the place of the form. */
+    function aPagoPendiente(): void {
+      fase.current = { nombre: 'enResultado' };
+      latest.current.navigate(PATHS.RESULTADO_PSE, { replace: true });
+    }
+
+    /** Leaving the screen ends whatever was pending here: the wait, the listeners (the session watch stays). */
+    function abandonar(): void {
+      latest.current.cancelar();
+      quitarEscuchas(listeners);
+      loaderOn(false);
+      alFormulario();
+    }
+
+    /** Whether the screen is being left for the payment's result (which keeps the watchdog paused). */
+    const haciaResultado = () => en('enResultado');
+
+    return { pagar, abandonar, haciaResultado, aPagoPendiente };
+  }, []);
+
+  return useMemo(() => ({ busy, ...pago }), [busy, pago]);
+}
+
+/** Removes every listener held, whatever each removal does. */
+function quitarEscuchas(held: { current: ListenerHandle[] }): void {
+  const handles = held.current;
+  held.current = [];
+  for (const handle of handles) void Promise.resolve(handle.remove()).catch(() => {});
 }
