@@ -213,7 +213,7 @@ describe('options menu, profile and contact on the test doubles', () => {
     await documento.waitFor();
     expect(await documento.textContent()).toBe('*****000');
     // The canned profile's two visible ends of the mobile number, and its address in lower case.
-    expect(await page.getByTestId('masked-phone').textContent()).toBe('123****ABCD5678');
+    expect(await page.getByTestId('masked-phone').textContent()).toBe('123****678');
     expect(await page.getByTestId('email').textContent()).toBe('camilo.prueba@example.com');
     await screenshot(page, 'profile-personal-data');
 

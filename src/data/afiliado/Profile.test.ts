@@ -32,3 +32,16 @@ describe('profile gender description', () => {
     });
   });
 });
+
+describe('canned profiles', () => {
+  it('give a mobile of digits whose two visible ends are its own first and last digits', async () => {
+    const { cannedProfiles } = await import('./ProfileCanned');
+    const { byCedula, fallback } = cannedProfiles();
+    for (const { data } of [...byCedula.values(), fallback]) {
+      const { requiredAttribute1: inicio, requiredAttribute2: fin, contactoTO } = data.content;
+      if (!inicio || !fin) continue;
+      expect(`${inicio}****${fin}`).toMatch(/^\d{3}\*{4}\d{3}$/);
+      expect(contactoTO.numeroCelular).toMatch(new RegExp(`^${inicio}\\d*${fin}$`));
+    }
+  });
+});

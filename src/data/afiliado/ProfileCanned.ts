@@ -8,7 +8,9 @@ const EXITO = 'El proveedor de servicio procesó con éxito la solicitud.';
 type Contact = Pick<ProfileContent, 'correoElectronico' | 'requiredAttribute1' | 'requiredAttribute2' | 'telefonoFijo'> & { numeroCelular: string };
 
 function profile(numero: string, statusCode: number, statusDesc: string, contact: Contact, generoDescripcion?: string): { data: ProfileBody } {
-  const { numeroCelular, ...rest } = contact;
+  const { numeroCelular: celular, ...rest } = contact;
+  // The two visible ends of the mobile are its own first and last digits.
+  const numeroCelular = celular && rest.requiredAttribute1 && rest.requiredAttribute2 ? `${rest.requiredAttribute1}5550${rest.requiredAttribute2}` : celular;
   const content: ProfileContent = {
     tipoIdentificacion: '2',
     tipoIdentificacionDescripcion: 'CC',
@@ -39,9 +41,9 @@ function profile(numero: string, statusCode: number, statusDesc: string, contact
 const FULL: Contact = {
   correoElectronico: 'camilo.prueba@example.com',
   requiredAttribute1: '123',
-  requiredAttribute2: 'ABCD5678',
+  requiredAttribute2: '678',
   telefonoFijo: '6015550100',
-  numeroCelular: '3005550100',
+  numeroCelular: '1235550678',
 };
 
 /** Profiles by identification number; the default has no gender description and no e-mail. */

@@ -17,9 +17,9 @@ const validate = (numero: string, code: string) =>
 
 // The contact data the profile route serves for each person: what the app computes the digests from.
 const contact = {
-  1000: { requiredAttribute1: '123', requiredAttribute2: 'ABCD5678' },
-  1001: { requiredAttribute1: '789', requiredAttribute2: 'ABCD5678' },
-  unknown: { requiredAttribute1: '456', requiredAttribute2: 'ABCD5678' },
+  1000: { requiredAttribute1: '123', requiredAttribute2: '678' },
+  1001: { requiredAttribute1: '789', requiredAttribute2: '678' },
+  unknown: { requiredAttribute1: '456', requiredAttribute2: '678' },
 } as const;
 
 describe('one-time-code verification against the substitute back end', () => {
