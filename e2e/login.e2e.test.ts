@@ -279,7 +279,7 @@ describe('log-in against the substitute back end', () => {
     [4005, { path: CHANGE_PASSWORD }],
     [4006, { popup: 'errorService' }],
     [4007, { popup: 'errorService' }],
-    [4008, { popup: 'afiliateConNosotros' }],
+    [4008, { path: TERMS }],
     [4009, { popup: 'errorService' }],
   ])('log-in outcome %i leads where it should', async (code, where) => {
     app.stub.setOutcome('RequestGetLoginV1', { loginCode: code });

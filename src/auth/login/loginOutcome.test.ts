@@ -63,7 +63,7 @@ describe('loginV1Outcome', () => {
     [4005, { kind: 'session', passwordExpired: true }],
     [4006, { kind: 'error', event: 'err_login_consultarUsuario' }],
     [4007, { kind: 'error', event: 'err_login_service' }],
-    [4008, { kind: 'popup', popup: 'afiliateConNosotros', event: 'result_login_sinProductos' }],
+    [4008, { kind: 'session', termsPending: true, passwordExpired: false }],
     [4009, { kind: 'error', event: 'err_login_service' }],
   ])('canned answer %i', (id, expected) => {
     const answer = cannedLoginsV1().byIdentificacion.get(id);

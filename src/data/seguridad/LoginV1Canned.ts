@@ -14,6 +14,7 @@ function answer(logref: string, message: string, token = `prueba.${MOCK_DATA_MAR
 /** Outcomes by the numeric value of `identificacionApp`; every other value logs in. */
 export function cannedLoginsV1(): { byIdentificacion: ReadonlyMap<number, CannedLoginV1>; fallback: CannedLoginV1 } {
   const ok = answer(LOGIN_V1_OK.logref, LOGIN_V1_OK.message);
+  const terminosPendientes = () => answer('TERMINOS_PENDIENTES', 'TERMINOS_PENDIENTES');
   return {
     byIdentificacion: new Map<number, CannedLoginV1>([
       [1000, ok],
@@ -25,18 +26,21 @@ export function cannedLoginsV1(): { byIdentificacion: ReadonlyMap<number, Canned
       [4005, answer('PASSWORD_EXPIRO', 'La clave expiró')],
       [4006, answer('ERROR_SERVICIO_SDS_CONSULTAR_USUARIO', 'Error consultando el usuario')],
       [4007, answer('ERROR_DE_SERVICIO_LOGIN', 'Error del servicio de autenticación')],
-      [4008, answer('USUARIO_SIN_PRODUCTOS', 'USUARIO_SIN_PRODUCTOS')],
+      [4008, terminosPendientes()],
       [4009, answer('UNKNOWN', 'Error desconocido')],
-      [TEST_IDENTITIES.CEDULAS.PRIMER_INGRESO_TERMINOS, answer('TERMINOS_PENDIENTES', 'TERMINOS_PENDIENTES')],
+      [TEST_IDENTITIES.CEDULAS.PRIMER_INGRESO_TERMINOS, terminosPendientes()],
     ]),
     fallback: ok,
   };
 }
 
-/** The answer for a document number; a successful log-in signs the person in from then on. */
+/**
+ * The answer for a document number; a log-in that opens a session (at once, or once the terms are
+ * accepted) signs the person in from then on.
+ */
 export function answerLoginV1(identificacionApp: unknown): CannedLoginV1 {
   const { byIdentificacion, fallback } = cannedLoginsV1();
   const chosen = cannedFor(byIdentificacion, Number(identificacionApp), fallback);
-  if (chosen === fallback) rememberSignedIn(identificacionApp);
+  if (chosen === fallback || chosen.data.status.logref === 'TERMINOS_PENDIENTES') rememberSignedIn(identificacionApp);
   return chosen;
 }
