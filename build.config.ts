@@ -37,7 +37,8 @@ const DEFAULTS: BuildSettings = {
 
 /** Port of the substitute back end used by the browser tests and by `npm run start:stub`. */
 const STUB_PORT = 4010;
-const STUB_URL = `http://127.0.0.1:${STUB_PORT}/`;
+/** The substitute back end's address built into the e2e-stub bundle; `npm run start:stub` serves it rewritten to the stub's real port. */
+export const STUB_URL = `http://127.0.0.1:${STUB_PORT}/`;
 
 export const BUILDS = {
   /** `npm start` and `npm run dev`: test doubles, base profile, browser fakes, test one-time code. */

@@ -17,8 +17,21 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built bundle on 127.0.0.1 with the single-page fallback to index.html. */
-export async function serveBuild(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+/** The scripts and the page: where a bundle names the back end's address. */
+const REWRITTEN = new Set(['.html', '.js', '.mjs']);
+
+/** An address of the bundle served as another: the back end it was built for, and the one it should call. */
+export interface AddressRewrite {
+  from: string;
+  to: string;
+}
+
+/**
+ * Serves a built bundle on 127.0.0.1 with the single-page fallback to index.html. With `rewrite`,
+ * its scripts and page are served with `from` replaced by `to`, so a bundle built for one back-end
+ * address calls the back end wherever it runs.
+ */
+export async function serveBuild(dir: string, port = 0, rewrite?: AddressRewrite): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
@@ -30,6 +43,9 @@ export async function serveBuild(dir: string, port = 0): Promise<{ url: string; 
     } catch {
       file = join(dir, 'index.html');
       body = await readFile(file);
+    }
+    if (rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(extname(file))) {
+      body = Buffer.from(body.toString('utf8').replaceAll(rewrite.from, rewrite.to), 'utf8');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(body);

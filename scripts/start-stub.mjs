@@ -1,7 +1,7 @@
 // `npm run start:stub`: builds the e2e-stub bundle (REQUEST_URL = the stub, no test doubles) and
 // serves it on 127.0.0.1 together with the substitute back end on STUB_PORT (4010).
 // Options: --no-build (serve the existing dist-e2e-stub), --port <n> or STUB_PORT=<n> for the stub
-// (the bundle always points at 4010), WEB_PORT=<n> for the web server (default 5174).
+// (the bundle is served calling that port), WEB_PORT=<n> for the web server (default 5174).
 import { build, runnerImport } from 'vite';
 import { resolve } from 'node:path';
 
@@ -25,7 +25,8 @@ if (!args.includes('--no-build')) {
 const { module: stubModule } = await runnerImport(resolve(root, 'backend-stub/startStub.ts'), runner);
 const stub = await stubModule.startStub({ port: stubPort });
 const { module: web } = await runnerImport(resolve(root, 'backend-stub/serveBuild.ts'), runner);
-const site = await web.serveBuild(resolve(root, 'dist-e2e-stub'), webPort);
+// The bundle is built for the stub on 4010; it is served calling the port the stub is on.
+const site = await web.serveBuild(resolve(root, 'dist-e2e-stub'), webPort, { from: builds.STUB_URL, to: stub.url });
 
 console.log(`Substitute back end: ${stub.url}  (GET ${stub.url}__stub/requests, POST __stub/outcome, POST __stub/reset)`);
 console.log(`App (e2e-stub build): ${site.url}`);
