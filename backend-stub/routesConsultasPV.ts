@@ -4,7 +4,7 @@ import { cannedRendimientosCES } from '../src/data/cesantias/SaldoRendimientoCES
 import { cannedBorrarCuenta } from '../src/data/cuentasPropias/BorrarCuentaCanned';
 import { answerCuentasAsociadas, rememberBorrarCuenta } from '../src/data/cuentasPropias/CuentasAsociadasCanned';
 import { cannedObjetivosDistribucion } from '../src/data/distribucion/ObjetivosDistribucionCanned';
-import { cannedProspectos } from '../src/data/distribucion/ProspectoCanned';
+import { answerProspecto } from '../src/data/distribucion/ProspectoCanned';
 import { answerRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
 import { answerResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
 import { answerSaldosDiscriminados } from '../src/data/retiros/SaldosDiscriminadosRetiroCanned';
@@ -28,10 +28,7 @@ export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
     const conRetencion = String(params.conRetencion);
     return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
   }),
-  routeOf(prospectoOperation, ({ params }) => {
-    const { porDefecto, conError } = cannedProspectos();
-    return (Number(params.numeroIdAfil) > 1010 ? conError : porDefecto).data;
-  }),
+  routeOf(prospectoOperation, ({ params }) => answerProspecto(params).data),
   routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params, signedIn }) => answerSaldosDiscriminados(plain('numCuenta'), params.fechaPago, signedIn).data),
   routeOf(resumenObjetivosRetiroOperation, ({ plain, signedIn }) => answerResumenObjetivosRetiro(plain('codCuenta'), signedIn).data),
   routeOf(saldosRetiroPorFechaOperation, ({ plain, signedIn }) => answerSaldosRetiroPorFecha(plain('numeroCuenta'), signedIn).data),

@@ -2,6 +2,7 @@ import { cannedFor } from '../src/data/base/cannedFor';
 import { bancosInscripcionFijos } from '../src/data/bancosInscripcion/bancosInscripcionFijos';
 import { cannedAlternativasPerfilPV } from '../src/data/distribucionAportes/AlternativasPerfilPVCanned';
 import { cannedObjetivosAportes } from '../src/data/distribucionAportes/ObjetivosAportesCanned';
+import { rememberSaveProspectos } from '../src/data/distribucion/ProspectoCanned';
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
 import { answerPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
@@ -20,7 +21,7 @@ import { oficinasRetiroOperation } from '../src/data/retirosSoporte/OficinasReti
 import { retiroConsultaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroConsultaDeclaracion';
 import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroGuardaDeclaracion';
 import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/AlternativasPerfilPV';
-import { saveProspectosOperation } from '../src/data/distribucionAportes/SaveProspectos';
+import { saveProspectosOperation, type Aceptacion } from '../src/data/distribucionAportes/SaveProspectos';
 import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
 import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
 import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
@@ -59,7 +60,10 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
   routeOf(retiroConsultaDeclaracionOperation, () => cannedRetiroConsultaDeclaracion().data),
   routeOf(retiroGuardaDeclaracionOperation, () => cannedRetiroGuardaDeclaracion().data),
   routeOf(alternativasPerfilPVOperation, () => cannedAlternativasPerfilPV().data),
-  routeOf(saveProspectosOperation, () => ({ status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } })),
+  routeOf(saveProspectosOperation, ({ params }) => {
+    rememberSaveProspectos(params.aceptaciones as Aceptacion[] | undefined);
+    return { status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } };
+  }),
   routeOf(objetivosAportesOperation, () => {
     const { status, content } = cannedObjetivosAportes();
     return { status, content };

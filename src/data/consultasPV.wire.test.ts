@@ -98,7 +98,9 @@ const cases: Case[] = [
       }),
     check: (r: Awaited<ReturnType<typeof RequestProspecto>>) => {
       expect(r.status.statusCode).toBe(0);
-      expect(r.documento?.idDocumento).toBe(913);
+      // Members above 1010 get the answer whose status reports an error, with the portfolio's document.
+      expect(r.status.statusDesc).toBe('Error consultando la aceptación del documento del afiliado');
+      expect([r.documento?.codigoReferencia, r.documento?.tipoDocumento]).toEqual(['11', 'PROSPECTO']);
     },
   },
   {

@@ -11,7 +11,7 @@ import {
   tagEvents,
   type OperationRepository,
 } from '../base';
-import { cannedProspectos } from './ProspectoCanned';
+import { answerProspecto } from './ProspectoCanned';
 
 export interface ProspectoParams {
   /** The portfolio (or objective) whose document is asked for. */
@@ -53,9 +53,6 @@ export class ProspectoMockMapper extends CannedDataMapper<ProspectoRecord> {}
 
 export const PROSPECTO_HEADER = headerTemplate({ canal: CANAL_APP, authorization: 'Bearer ' });
 
-/** Members above 1010 get the document whose status reports an error; the others the default. */
-export const PROSPECTO_DOUBLE_THRESHOLD = 1010;
-
 /** Called with the params alone: nothing of the request is encrypted. */
 export const prospectoOperation = defineOperation<ProspectoParams, ProspectoRecord>()({
   key: 'RequestProspecto',
@@ -66,10 +63,7 @@ export const prospectoOperation = defineOperation<ProspectoParams, ProspectoReco
   mapper: new ProspectoMapper(),
   double: BUILD_MOCKS && {
     mapper: new ProspectoMockMapper(),
-    answer: ({ numeroIdAfil }) => {
-      const { porDefecto, conError } = cannedProspectos();
-      return Number(numeroIdAfil) > PROSPECTO_DOUBLE_THRESHOLD ? conError : porDefecto;
-    },
+    answer: (params) => answerProspecto(params),
   },
   events: tagEvents('DISTRIBUCION', 'CONSULTAR_PROSPECTOS', {
     request: 'req_disAporte_consultarProspectos',

@@ -2,6 +2,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import type { Aceptacion } from '../documentos/SaveTC';
+import { rememberSaveProspectos } from '../distribucion/ProspectoCanned';
 import { cannedSaveProspectos } from './SaveProspectosCanned';
 
 export type { Aceptacion } from '../documentos/SaveTC';
@@ -38,7 +39,13 @@ export const saveProspectosOperation = defineOperation<SaveProspectosParams, Sav
   header: SAVE_PROSPECTOS_HEADER,
   session: 'noToken',
   mapper: new SaveProspectosMapper(),
-  double: BUILD_MOCKS && { mapper: new SaveProspectosMockMapper(), answer: () => cannedSaveProspectos() },
+  double: BUILD_MOCKS && {
+    mapper: new SaveProspectosMockMapper(),
+    answer: ({ aceptaciones }) => {
+      rememberSaveProspectos(aceptaciones);
+      return cannedSaveProspectos();
+    },
+  },
   events: { request: 'req_service_saveTyC', error: 'err_service_saveTyC' },
 });
 
