@@ -3,7 +3,7 @@ import { ccmAcceptedAnswer } from '../src/data/ccm/ccmAcceptedAnswer';
 import { cannedRendimientosCES } from '../src/data/cesantias/SaldoRendimientoCESCanned';
 import { cannedBorrarCuenta } from '../src/data/cuentasPropias/BorrarCuentaCanned';
 import { answerCuentasAsociadas, rememberBorrarCuenta } from '../src/data/cuentasPropias/CuentasAsociadasCanned';
-import { cannedObjetivosDistribucion } from '../src/data/distribucion/ObjetivosDistribucionCanned';
+import { answerObjetivosDistribucion } from '../src/data/distribucion/ObjetivosDistribucionCanned';
 import { answerProspecto } from '../src/data/distribucion/ProspectoCanned';
 import { answerRecomposicionActual } from '../src/data/recomposicion/RecomposicionActualCanned';
 import { answerResumenObjetivosRetiro } from '../src/data/retiros/ResumenObjetivosRetiroCanned';
@@ -23,11 +23,7 @@ import { envioCCMOperation } from '../src/data/ccm/EnvioCCM';
 
 /** Voluntary-pension reads, registered accounts, severance returns and notification delivery. */
 export const CONSULTAS_PV_ROUTES: readonly StubRoute[] = [
-  routeOf(objetivosDistribucionOperation, ({ plain, params }) => {
-    const { a, b, byKey } = cannedObjetivosDistribucion();
-    const conRetencion = String(params.conRetencion);
-    return cannedFor(byKey, `${conRetencion} ${plain('numCuenta')}`, conRetencion === 'N' ? b : a).data;
-  }),
+  routeOf(objetivosDistribucionOperation, ({ plain, params, signedIn }) => answerObjetivosDistribucion(plain('numCuenta'), params.conRetencion, signedIn).data),
   routeOf(prospectoOperation, ({ params }) => answerProspecto(params).data),
   routeOf(saldosDiscriminadosRetiroOperation, ({ plain, params, signedIn }) => answerSaldosDiscriminados(plain('numCuenta'), params.fechaPago, signedIn).data),
   routeOf(resumenObjetivosRetiroOperation, ({ plain, signedIn }) => answerResumenObjetivosRetiro(plain('codCuenta'), signedIn).data),

@@ -2,6 +2,7 @@ import { cannedFor } from '../src/data/base/cannedFor';
 import { bancosInscripcionFijos } from '../src/data/bancosInscripcion/bancosInscripcionFijos';
 import { cannedAlternativasPerfilPV } from '../src/data/distribucionAportes/AlternativasPerfilPVCanned';
 import { cannedObjetivosAportes } from '../src/data/distribucionAportes/ObjetivosAportesCanned';
+import { rememberObjetivosAportes } from '../src/data/distribucion/ObjetivosDistribucionCanned';
 import { rememberSaveProspectos } from '../src/data/distribucion/ProspectoCanned';
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
@@ -13,7 +14,7 @@ import { cannedRetiroConsultaDeclaracion } from '../src/data/retirosSoporte/Reti
 import { cannedRetiroGuardaDeclaracion } from '../src/data/retirosSoporte/RetiroGuardaDeclaracionCanned';
 import { cannedDocumentosProspectos } from '../src/data/transferencias/DocumentosProspectosCanned';
 import { cannedTransferenciasDestino } from '../src/data/transferencias/TransferenciasDestinoCanned';
-import { cannedTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
+import { answerTransferenciasOrigen } from '../src/data/transferencias/TransferenciasOrigenCanned';
 import { answerTransferenciasRegistros } from '../src/data/transferencias/TransferenciasRegistrosCanned';
 import { routeOf, type StubRoute } from './StubRoute';
 import { ciudadesRetiroOperation } from '../src/data/retirosSoporte/CiudadesRetiro';
@@ -22,7 +23,7 @@ import { retiroConsultaDeclaracionOperation } from '../src/data/retirosSoporte/R
 import { retiroGuardaDeclaracionOperation } from '../src/data/retirosSoporte/RetiroGuardaDeclaracion';
 import { alternativasPerfilPVOperation } from '../src/data/distribucionAportes/AlternativasPerfilPV';
 import { saveProspectosOperation, type Aceptacion } from '../src/data/distribucionAportes/SaveProspectos';
-import { objetivosAportesOperation } from '../src/data/distribucionAportes/ObjetivosAportes';
+import { objetivosAportesOperation, type ObjetivosAportesParams } from '../src/data/distribucionAportes/ObjetivosAportes';
 import { consultarBancosInscripcionOperation } from '../src/data/bancosInscripcion/ConsultarBancosInscripcion';
 import { perfilRiesgoPvCalculaOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalcula';
 import { perfilRiesgoPvCambioOperation } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambio';
@@ -40,7 +41,7 @@ function bodyOf<T extends { status: unknown }>(canned: T): Omit<T, 'status'> {
 
 /** Transfers, withdrawal support, distribution, registration banks and risk profile. */
 export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
-  routeOf(transferenciasOrigenOperation, () => bodyOf(cannedTransferenciasOrigen().alternativasOrigenMock)),
+  routeOf(transferenciasOrigenOperation, ({ signedIn }) => bodyOf(answerTransferenciasOrigen(signedIn))),
   routeOf(transferenciasDestinoOperation, ({ plain }) => {
     const { byCuenta, fallback } = cannedTransferenciasDestino();
     return bodyOf(cannedFor(byCuenta, String(plain('numeroCuenta')), fallback));
@@ -64,7 +65,8 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     rememberSaveProspectos(params.aceptaciones as Aceptacion[] | undefined);
     return { status: { statusCode: cannedSaveProspectos().status, statusDesc: 'Aceptaciones registradas' } };
   }),
-  routeOf(objetivosAportesOperation, () => {
+  routeOf(objetivosAportesOperation, ({ params, plain, signedIn }) => {
+    rememberObjetivosAportes({ ...(params as Partial<ObjetivosAportesParams>), codCuenta: String(plain('codCuenta') ?? '') }, signedIn);
     const { status, content } = cannedObjetivosAportes();
     return { status, content };
   }),

@@ -48,20 +48,20 @@ async function enterCode(page: Page) {
   await page.waitForURL((url) => url.pathname === INTRO, { timeout: 10000 });
 }
 
-/** Origin: Vivienda with `amount` as typed; destination: objective Educación, portfolio `portafolio`. */
+/** Origin: Mi pensión's Portafolio Conservador with `amount` as typed; destination: objective Educación, portfolio `portafolio`. */
 async function toSummary(page: Page, portafolio: string, amount = '1000000', refused?: { typed: string; message: string }) {
   await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
   await page.waitForURL((url) => url.pathname === WIZARD);
-  await card(page, 1, '113').getByRole('checkbox').check();
+  await card(page, 101, '11').getByRole('checkbox').check();
   if (refused) {
     // An amount the field refuses says so and goes nowhere.
-    await card(page, 1, '113').locator('input[name="input-name"]').fill(refused.typed);
-    await card(page, 1, '113').getByText(refused.message).waitFor();
+    await card(page, 101, '11').locator('input[name="input-name"]').fill(refused.typed);
+    await card(page, 101, '11').getByText(refused.message).waitFor();
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
     await settled(page);
     expect(await shownSlide(page)).toBe('slide-0');
   }
-  await card(page, 1, '113').locator('input[name="input-name"]').fill(amount);
+  await card(page, 101, '11').locator('input[name="input-name"]').fill(amount);
   await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
   await slide(page, 1).locator('#objetivo-destino').click();
   await page.locator('.action-sheet-button', { hasText: 'Educación' }).click();
@@ -98,30 +98,30 @@ describe('transfer between portfolios on the test doubles', () => {
 
     await intro.getByRole('button', { name: 'Iniciar traslado' }).click();
     await page.waitForURL((url) => url.pathname === WIZARD);
-    // Unrestricted Vivienda blocks the restricted ones; restricted Educación leaves only its objective.
-    await card(page, 1, '113').getByRole('checkbox').check();
-    expect(await card(page, 2, '27').getByRole('checkbox').isDisabled()).toBe(true);
-    expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
-    expect(await card(page, 3, '41').getByRole('checkbox').isDisabled()).toBe(false);
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('4.300.000');
-    await card(page, 1, '113').getByRole('checkbox').uncheck();
-    await card(page, 2, '27').getByRole('checkbox').check();
-    expect(await card(page, 1, '113').getByRole('checkbox').isDisabled()).toBe(true);
-    expect(await card(page, 4, '8').getByRole('checkbox').isDisabled()).toBe(true);
-    await card(page, 2, '27').getByRole('checkbox').uncheck();
+    // An unrestricted portfolio blocks the restricted ones; restricted Educación leaves only its objective.
+    await card(page, 101, '11').getByRole('checkbox').check();
+    expect(await card(page, 104, '17').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 101, '13').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 104, '11').getByRole('checkbox').isDisabled()).toBe(false);
+    expect(await card(page, 101, '11').locator('input[name="input-name"]').inputValue()).toBe('6.000.000');
+    await card(page, 101, '11').getByRole('checkbox').uncheck();
+    await card(page, 104, '17').getByRole('checkbox').check();
+    expect(await card(page, 101, '11').getByRole('checkbox').isDisabled()).toBe(true);
+    expect(await card(page, 101, '13').getByRole('checkbox').isDisabled()).toBe(true);
+    await card(page, 104, '17').getByRole('checkbox').uncheck();
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
     await slide(page, 0).getByText('Este campo es obligatorio.').first().waitFor();
-    await card(page, 1, '113').getByRole('checkbox').check();
-    await card(page, 1, '113').locator('input[name="input-name"]').fill('9000000');
-    expect(await card(page, 1, '113').locator('input[name="input-name"]').inputValue()).toBe('4.300.000');
-    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+    await card(page, 101, '11').getByRole('checkbox').check();
+    await card(page, 101, '11').locator('input[name="input-name"]').fill('9000000');
+    expect(await card(page, 101, '11').locator('input[name="input-name"]').inputValue()).toBe('6.000.000');
+    await card(page, 101, '11').locator('input[name="input-name"]').fill('1000000');
     await screenshot(page, 'traslado-origen');
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
 
     // Destinations: objectives in ascending code order.
     await slide(page, 1).locator('#objetivo-destino').click();
     const options = await page.locator('.action-sheet-button').allTextContents();
-    expect(options.map((o) => o.trim()).slice(0, 6)).toEqual(['Selecciona un objetivo', 'Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado']);
+    expect(options.map((o) => o.trim()).slice(0, 5)).toEqual(['Selecciona un objetivo', 'Mi pensión', 'Vivienda', 'Educación', 'Vehículo']);
     await page.locator('.action-sheet-button', { hasText: 'Educación' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     // A maximum that the total exceeds names the maximum, never the minimum.
@@ -145,7 +145,7 @@ describe('transfer between portfolios on the test doubles', () => {
     // Back on the origin a total under the portfolio's minimum lets the portfolio go.
     await wizardArrow(page);
     await expect.poll(() => shownSlide(page)).toBe('slide-0');
-    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000');
+    await card(page, 101, '11').locator('input[name="input-name"]').fill('1000');
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
     await expect.poll(() => shownSlide(page)).toBe('slide-1');
     expect(await row.isChecked()).toBe(false);
@@ -154,7 +154,7 @@ describe('transfer between portfolios on the test doubles', () => {
     expect(await shownSlide(page)).toBe('slide-1');
     await wizardArrow(page);
     await expect.poll(() => shownSlide(page)).toBe('slide-0');
-    await card(page, 1, '113').locator('input[name="input-name"]').fill('1000000');
+    await card(page, 101, '11').locator('input[name="input-name"]').fill('1000000');
     await slide(page, 0).getByRole('button', { name: 'Continuar' }).click();
     await expect.poll(() => shownSlide(page)).toBe('slide-1');
     await row.check();
@@ -333,7 +333,7 @@ describe('transfer requests against the substitute back end', () => {
     const [destino] = app.stub.requestsOf('RequestGetTransferenciasDestino');
     expect(destino.decrypted.numeroCuenta).toBe(String(TEST_IDENTITIES.CUENTAS_PI.DEFAULT));
     expect((destino.body as Record<string, unknown>).consultaObjDestinoDetallePeticionRestDto).toEqual([
-      { codObjetivo: '1', codAlternativa: '113', codTipoSaldo: '1' },
+      { codObjetivo: '101', codAlternativa: '11', codTipoSaldo: '1' },
     ]);
 
     const [saved] = app.stub.requestsOf('RequestSaveProspectos');
@@ -348,8 +348,8 @@ describe('transfer requests against the substitute back end', () => {
     const body = registro.body as Record<string, unknown>;
     expect(body.registrarTransferenciaDetallePeticionRestDto).toEqual([
       {
-        codigoObjetivo: '1',
-        codigoAlternativa: '113',
+        codigoObjetivo: '101',
+        codigoAlternativa: '11',
         numeroAporte: 0,
         tipoSaldo: null,
         origenTransferencia: 'O',
@@ -359,7 +359,7 @@ describe('transfer requests against the substitute back end', () => {
     ]);
     expect(body.registrarTransferenciasPeticionRestDto).toEqual({
       codigoAlternativaDestino: '101',
-      codigoObjetivoDestino: '2',
+      codigoObjetivoDestino: '104',
       comisionAporte: 'N',
       condicionAporte: 4,
       ordenAporte: 3,

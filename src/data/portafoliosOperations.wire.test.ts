@@ -136,7 +136,7 @@ const cases: Case[] = [
     run: () => RequestGetTransferenciasOrigen({ ...vacios, tipoVista: '3', datosEntradaDto: origenEntrada }, key),
     check: (r: Awaited<ReturnType<typeof RequestGetTransferenciasOrigen>>) => {
       expect(r.status).toBe(200);
-      expect(r.datosSalidaConsultaAltObjDetalleDto).toHaveLength(5);
+      expect(r.datosSalidaConsultaAltObjDetalleDto).toHaveLength(8);
     },
   },
   {

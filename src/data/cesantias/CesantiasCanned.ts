@@ -41,7 +41,8 @@ export function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesanti
         {
           status: 200,
           data: [
-            cuenta(CUENTAS_CES.DEFAULT, 'Industrias Andinas S.A.S.', 3028000, 1492000),
+            // Together the severance balance the balance query gives person 1000 (4.520.000,50).
+            cuenta(CUENTAS_CES.DEFAULT, 'Industrias Andinas S.A.S.', 2224000.5, 1096000),
             cuenta(CUENTAS_CES.CON_SALDO_CES, 'Servicios Nogal S.A.', 1200000, 0),
           ],
         },

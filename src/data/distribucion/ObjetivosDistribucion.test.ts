@@ -66,7 +66,8 @@ describe('the distribution double', () => {
 
   it.each([
     ['10003000', 'N', 3, 'D'],
-    ['10003000', 'S', 7, 'A'],
+    // The account the test people hold: its objectives with withholding.
+    ['10003000', 'S', 1, 'of the account'],
     ['55', 'N', 7, 'B'],
     ['55', 'S', 7, 'A'],
     ['10006000', 'S', 2, 'C'],

@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
-import { cannedObjetivosDistribucion } from './ObjetivosDistribucionCanned';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
+import { answerObjetivosDistribucion } from './ObjetivosDistribucionCanned';
 import { PerfilInversion } from './PerfilInversion';
 
 export interface ObjetivosDistribucionParams {
@@ -129,13 +129,11 @@ export const objetivosDistribucionOperation = defineOperation<ObjetivosDistribuc
   header: OBJETIVOS_DISTRIBUCION_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
   mapper: new ObjetivosDistribucionMapper(),
-  // "N" answers B, anything else A; then "conRetencion account" keys replace the answer.
+  // "N" answers B, anything else A; "conRetencion account" keys, then an account a test person
+  // holds, replace the answer; what the person saved in the session shows.
   double: BUILD_MOCKS && {
     mapper: new ObjetivosDistribucionMockMapper(),
-    answer: ({ numCuenta, conRetencion }) => {
-      const { a, b, byKey } = cannedObjetivosDistribucion();
-      return cannedFor(byKey, `${conRetencion} ${numCuenta}`, conRetencion === 'N' ? b : a);
-    },
+    answer: ({ numCuenta, conRetencion }, { signedIn }) => answerObjetivosDistribucion(numCuenta, conRetencion, signedIn),
   },
   events: tagEvents('DISTRIBUCION', 'CONSULTAR_OBJETIVOS', {
     request: 'req_disAporte_consultarObjetivos',

@@ -4,6 +4,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { statusCodeOf } from '../../core/services/ServiceError';
 import { CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, tagEvents, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
+import { rememberObjetivosAportes } from '../distribucion/ObjetivosDistribucionCanned';
 import { cannedObjetivosAportes } from './ObjetivosAportesCanned';
 
 export interface AlternativaDistribucion {
@@ -106,8 +107,14 @@ export const objetivosAportesOperation = defineOperation<ObjetivosAportesParams,
   encrypt: { option: 'encryptKey', fields: ['codCuenta'] },
   mapper: new ObjetivosAportesMapper(),
   needs: { status: objetivosAportesTaken },
-  // Status 200 and objective 28583, whatever is sent.
-  double: BUILD_MOCKS && { mapper: new ObjetivosAportesMockMapper(), answer: () => cannedObjetivosAportes() },
+  // Status 200 and objective 28583, whatever is sent; the next read of the distribution shows the write.
+  double: BUILD_MOCKS && {
+    mapper: new ObjetivosAportesMockMapper(),
+    answer: (request, { signedIn }) => {
+      rememberObjetivosAportes(request, signedIn);
+      return cannedObjetivosAportes();
+    },
+  },
   events: {
     ...tagEvents('DISTRIBUCION', 'CREAR_OBJETIVOS', { request: 'req_disAporte_crearObjetivos', error: 'err_disAporte_crearObjetivos' }),
     params: (request) => ({ action: accionObjetivosAportes(request) }),

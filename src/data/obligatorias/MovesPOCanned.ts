@@ -29,9 +29,12 @@ function move(i: number, valor: number, detalle?: number): MovePO {
     additionalProperties: {},
   };
   if (detalle === undefined) return base;
-  // The parts of one contribution: where its money went, each named once.
+  // The parts of one contribution: where its money went, each named once; whole pesos adding up to
+  // the contribution, the first part taking what the division leaves.
+  const parte = Math.floor(valor / Math.max(detalle, 1));
   const detalleMovimiento = Array.from({ length: detalle }, (_, k) => {
-    const { detalleMovimiento: _omit, ...d } = move(i + k + 1, Math.round(valor / Math.max(detalle, 1)));
+    const monto = k === 0 ? valor - parte * (detalle - 1) : parte;
+    const { detalleMovimiento: _omit, ...d } = move(i + k + 1, monto);
     return { ...d, descripcionConcepto: PARTES[k % PARTES.length] };
   });
   return { ...base, detalleMovimiento };

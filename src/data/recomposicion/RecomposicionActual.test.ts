@@ -27,11 +27,12 @@ const query = (idTransaccion: string): RecomposicionParams => ({
 afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
 
 describe('the recomposition double', () => {
-  it('answers the account: seven portfolios whose shares add up to 100, the same for the load and the state check', async () => {
+  it('answers the account: seven portfolios, of the three risk profiles the screens show, whose shares add up to 100, the same for the load and the state check', async () => {
     const [uno, dos] = await Promise.all(['1', '2'].map((id) => RequestGetRecomposicionActual(query(id))));
     expect(dos).toEqual(uno);
     const lista = uno.content.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? [];
     expect(lista).toHaveLength(7);
+    expect(new Set(lista.map((p) => p.perfilAlternativa))).toEqual(new Set(['CONSERVADOR', 'MODERADO', 'AGRESIVO']));
     expect(new Set(lista.map((p) => p.requiereContrato))).toEqual(new Set(['NO', 'SIEMPRE', 'NUEVOS']));
     expect(lista.reduce((sum, p) => sum + Math.round(p.porcentajeParticipacionAlternativa * 100), 0)).toBe(10000);
     expect(uno.content.saldosNoDisponibles).toBeNull();

@@ -1,5 +1,6 @@
-import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import { cuentaPVDe } from '../saldos/cuentaPVDe';
+import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { cuentaPVDe, type CuentaPV } from '../saldos/cuentaPVDe';
+import { cuentaConSaldo, cuentaPVPropia, porcentajesDe, portafoliosFondo, tenenciasDe, type PortafolioFondo } from '../saldos/portafoliosCuentaPV';
 import type { CannedRecomposicion, PortafolioRecomposicion } from './RecomposicionActual';
 
 // The canned answer of the recomposition double and the substitute back end. Test builds only.
@@ -31,54 +32,43 @@ function portafolio(
   };
 }
 
-/** Portfolios of the fund the canned account does not hold, one per risk profile. */
+/** Portfolios of the fund the account does not hold, one per risk profile. */
 function notHeld(): PortafolioRecomposicion[] {
-  return [
-    portafolio('31', 'Portafolio Tecnología', 'AGRESIVO', 'SIEMPRE', 0, 0, 0),
-    portafolio('33', 'Portafolio Sostenible', 'MODERADO', 'NUEVOS', 0, 0, 0),
-    portafolio('35', 'Portafolio Liquidez Plus', 'CONSERVADOR', 'NO', 0, 0, 0),
-  ];
+  return portafoliosFondo().otros.map((p) => portafolio(p.codigo, p.nombre, p.perfil, p.requiereContrato, 0, 0, 0));
 }
 
-/** The account's portfolios: code, name, profile, contract, share of the account (%) and the part blocked. */
-const HELD: ReadonlyArray<[string, string, string, string, number, number]> = [
-  ['11', 'Portafolio Conservador', 'CONSERVADOR', 'NO', 30, 0],
-  ['15', 'Portafolio Renta Fija', 'CONSERVADOR', 'NO', 15, 250000],
-  ['13', 'Portafolio Moderado', 'MODERADO', 'SIEMPRE', 20, 0],
-  ['14', 'Portafolio Balanceado', 'MODERADO', 'NUEVOS', 10, 0],
-  ['17', 'Portafolio Acciones', 'AGRESIVO', 'SIEMPRE', 12.5, 0],
-  ['19', 'Portafolio Global', 'INVERSIÓN', 'NUEVOS', 7.5, 0],
-  ['21', 'Portafolio Ahorro', 'AHORRO', 'NO', 5, 0],
-];
-
 /**
- * Seven portfolios of several profiles, whose shares add up to 100 and whose balances add up to
- * the account's: by default the PV balance of person 1000, the figure every other screen shows.
- * Asked for the portfolios that can be added (`idTransaccion` "3"), the fund's other portfolios
- * come after them.
+ * The account's portfolios, one per portfolio it holds, of the three risk profiles: their balances
+ * and blocked parts add up to the account's, their shares to exactly 100. By default the PV account
+ * of person 1000, the figure every other screen shows. Asked for the portfolios that can be added
+ * (`idTransaccion` "3"), the fund's other portfolios come after them.
  */
-export function cannedRecomposicionActual(idTransaccion = '1', saldoCuenta: number = Number(TEST_IDENTITIES.SALDOS_PV.DEFAULT)): CannedRecomposicion {
-  // In centavos, the last portfolio taking what rounding left, so the balances add up exactly.
-  const totalCentavos = Math.round(saldoCuenta * 100);
-  let repartido = 0;
-  let bloqueadoCentavos = 0;
-  const held = HELD.map(([codigo, nombre, perfil, contrato, porcentaje, noDisponible], i) => {
-    const centavos = i === HELD.length - 1 ? totalCentavos - repartido : Math.round((totalCentavos * porcentaje) / 100);
-    repartido += centavos;
-    // The part held back, never more than the portfolio holds.
-    const bloqueado = Math.min(noDisponible * 100, centavos);
-    bloqueadoCentavos += bloqueado;
-    return portafolio(codigo, nombre, perfil, contrato, centavos / 100, bloqueado / 100, porcentaje);
-  });
+export function cannedRecomposicionActual(
+  idTransaccion = '1',
+  account: Pick<CuentaPV, 'saldo' | 'disponible' | 'noDisponible'> | number = cuentaPVPropia(null),
+): CannedRecomposicion {
+  // A bare balance in pesos is an account of that balance, split as every account is.
+  const cuenta = typeof account === 'number' ? cuentaConSaldo(Math.round(account * 100)) : account;
+  // One entry per portfolio, whichever objectives hold it.
+  const porPortafolio = new Map<string, { p: PortafolioFondo; disponible: number; noDisponible: number }>();
+  for (const { portafolio: p, disponible, noDisponible } of tenenciasDe(cuenta)) {
+    const entry = porPortafolio.get(p.codigo) ?? { p, disponible: 0, noDisponible: 0 };
+    porPortafolio.set(p.codigo, { p, disponible: entry.disponible + disponible, noDisponible: entry.noDisponible + noDisponible });
+  }
+  const entries = [...porPortafolio.values()];
+  const porcentajes = porcentajesDe(entries.map((e) => e.disponible + e.noDisponible));
+  const held = entries.map(({ p, disponible, noDisponible }, i) =>
+    portafolio(p.codigo, p.nombre, p.perfil, p.requiereContrato, (disponible + noDisponible) / 100, noDisponible / 100, porcentajes[i]),
+  );
   const lista = [...held, ...(idTransaccion === '3' ? notHeld() : [])];
   return {
     data: {
       status: { statusCode: 200, statusDesc: 'OK', additionalProperties: { origen: MOCK_DATA_MARKER } },
       content: {
         saldosDisponibles: {
-          totalDisponibleRecomponer: (totalCentavos - bloqueadoCentavos) / 100,
-          totalNoDisponibleRecomponer: bloqueadoCentavos / 100,
-          totalSaldoCuenta: totalCentavos / 100,
+          totalDisponibleRecomponer: cuenta.disponible / 100,
+          totalNoDisponibleRecomponer: cuenta.noDisponible / 100,
+          totalSaldoCuenta: cuenta.saldo / 100,
           datosSalidaConsultaSaldosRecomposicionPIDetalleList: lista,
         },
         saldosNoDisponibles: null,
@@ -94,5 +84,5 @@ export function cannedRecomposicionActual(idTransaccion = '1', saldoCuenta: numb
 export function answerRecomposicionActual(numeroCuenta: unknown, idTransaccion: unknown, signedIn?: string | null): CannedRecomposicion {
   const cuenta = cuentaPVDe(numeroCuenta, signedIn);
   const tipo = idTransaccion === undefined || idTransaccion === null || idTransaccion === '' ? '1' : String(idTransaccion);
-  return cannedRecomposicionActual(tipo, cuenta ? cuenta.saldo / 100 : undefined);
+  return cannedRecomposicionActual(tipo, cuenta ?? undefined);
 }

@@ -43,7 +43,7 @@ export const pesos = (centavosValue: number) => (centavosValue / 100).toFixed(2)
  * The free and the blocked parts of person 1000's account (9.800.000,25 and 2.950.000 of
  * 12.750.000,25): every account splits its balance in the same proportion.
  */
-function split(saldo: number): [disponible: number, noDisponible: number] {
+export function split(saldo: number): [disponible: number, noDisponible: number] {
   const [disponible, noDisponible] = shareOut(saldo, [980000025, 295000000]);
   return [disponible, noDisponible];
 }

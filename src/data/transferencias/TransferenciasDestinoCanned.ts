@@ -1,4 +1,5 @@
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { objetivosCuenta } from '../saldos/portafoliosCuentaPV';
 import type { AlternativaDestino, CannedTransferenciasDestino } from './TransferenciasDestino';
 
 // Canned destinations of the transfer double and the substitute back end. Test builds only.
@@ -10,18 +11,20 @@ import type { AlternativaDestino, CannedTransferenciasDestino } from './Transfer
  * second always (1), the other odd ones only the first time (11).
  */
 function destino(i: number): AlternativaDestino {
-  const objetivos = ['Vivienda', 'Educación', 'Pensión', 'Viajes', 'Retiro anticipado'];
+  // Into the account's own objectives: Mi pensión, Educación, Vivienda, Vehículo, Mi pensión again.
+  const cuenta = objetivosCuenta();
+  const objetivos = [101, 104, 102, 105, 101].map((codigo) => cuenta.find((o) => o.codigo === codigo) ?? cuenta[0]);
   const portafolios = ['Renta Fija Pesos', 'Acciones Colombia', 'Balanceado Global', 'Liquidez Pesos', 'Deuda Privada'];
   return {
     alternativaCerrada: i < 10 ? 'S' : 'N',
     codigoAlternativa: String(100 + i),
-    codigoObjetivo: String((i % 5) + 1),
+    codigoObjetivo: String(objetivos[i % objetivos.length].codigo),
     codigoPerfilAlternativa: i % 2 === 0 ? 'AHORRO' : 'INVERSIÓN',
     cupoDisponible: i % 4 === 0 ? '99999999999999999999' : String(250000000 + i * 1000),
     montoMaximoTransferencia: i >= 9 && i < 20 ? '0' : i === 6 ? '800000' : '50000000',
     montoMinimoInicioAlternativa: i >= 9 ? '0' : '500000',
     nombreAlternativa: `${portafolios[Math.floor(i / 5)]} ${(i % 5) + 1}`,
-    nombreObjetivo: objetivos[i % 5],
+    nombreObjetivo: objetivos[i % objetivos.length].nombre,
     requiereContrato: i % 2 === 0 ? 'NO' : i === 1 ? 'SIEMPRE' : 'PRIMERA_VEZ',
   };
 }

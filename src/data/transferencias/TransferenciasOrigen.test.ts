@@ -50,13 +50,13 @@ function params(numeroCuenta: string, scalar = '', entrada: Partial<Transferenci
 afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
 
 describe('RequestGetTransferenciasOrigen on the double', () => {
-  it.each(['10003000', ''])('answers the same five alternatives in five objectives for account %j', async (cuenta) => {
+  it.each(['10003000', ''])('answers every portfolio of every objective of the account, whatever the account %j', async (cuenta) => {
     const record = await RequestGetTransferenciasOrigen(params(cuenta), key);
     const list = record.datosSalidaConsultaAltObjDetalleDto ?? [];
     expect(record.status).toBe(200);
     expect(record).toHaveProperty('saldoDisponible');
-    expect(list).toHaveLength(5);
-    expect(new Set(list.map((a) => a.codigoObjetivo)).size).toBe(5);
+    expect(list).toHaveLength(8);
+    expect(new Set(list.map((a) => a.codigoObjetivo)).size).toBe(4);
     expect(new Set(list.map((a) => a.registroHabilitado))).toEqual(new Set(['S', 'N']));
     expect(list.some((a) => a.tieneRestriccionParaTrasladosPE === 'O')).toBe(true);
     expect(list.some((a) => a.tieneRestriccionParaTrasladosPE !== 'O')).toBe(true);

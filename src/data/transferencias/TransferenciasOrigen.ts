@@ -2,7 +2,7 @@ import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { CannedStatusFieldsMapper, defineOperation, encryptFields, StatusFieldsMapper, type OperationRepository } from '../base';
 import type { EncryptOptions } from '../base';
-import { cannedTransferenciasOrigen } from './TransferenciasOrigenCanned';
+import { answerTransferenciasOrigen } from './TransferenciasOrigenCanned';
 import { TRANSFERENCIAS_CONSULTA_HEADER, TRANSFERENCIAS_PATH } from './transferenciasHeader';
 
 /** The entry record; callers fill only `numeroCuenta` (the PV account), which goes out encrypted. */
@@ -129,8 +129,8 @@ export const transferenciasOrigenOperation = defineOperation<TransferenciasOrige
   body: ({ datosEntradaDto }) => ({ ...ORIGEN_ENVELOPE, datosEntradaDto }),
   parse: false,
   mapper: new TransferenciasOrigenMapper(),
-  // Same answer whatever the request.
-  double: BUILD_MOCKS && { mapper: new TransferenciasOrigenMockMapper(), answer: () => cannedTransferenciasOrigen().alternativasOrigenMock },
+  // The signed-in person's account, whatever the request.
+  double: BUILD_MOCKS && { mapper: new TransferenciasOrigenMockMapper(), answer: (_params, { signedIn }) => answerTransferenciasOrigen(signedIn) },
   events: TRANSFERENCIAS_ORIGEN_EVENTS,
 });
 

@@ -1,5 +1,6 @@
-import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import { cuentaPVDe, pesos, shareOut, type CuentaPV } from '../saldos/cuentaPVDe';
+import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { pesos } from '../saldos/cuentaPVDe';
+import { cuentaPVPropia, rendimientosDe, tenenciasDe } from '../saldos/portafoliosCuentaPV';
 import type { AlternativaOrigen, CannedTransferenciasOrigen } from './TransferenciasOrigen';
 
 // Canned origin portfolios of the transfer double and the substitute back end. Test builds only.
@@ -23,101 +24,51 @@ function alternativa(
   };
 }
 
-/**
- * Each alternative's free and blocked parts in person 1000's account (centavos): the free parts
- * add up to what the withdrawal summary calls available (9.800.000,25), the blocked ones to its
- * blocked amount (2.950.000).
- */
-function partes(): Array<[disponible: number, noDisponible: number]> {
+/** The marks of each holding, in the account's order: enabled and disabled, with and without the transfer restriction. */
+function marcas(): Array<Partial<AlternativaOrigen>> {
   return [
-    [430000025, 100000000],
-    [200000000, 140000000],
-    [200000000, 0],
-    [150000000, 0],
-    [0, 55000000],
+    {},
+    { tieneRestriccionParaTrasladosPE: 'O' },
+    {},
+    { tieneRestriccionParaTrasladosPE: 'O' },
+    { registroHabilitado: 'N', tipoBloqueo: 2 },
+    { registroHabilitado: 'N', tipoBloqueo: 1 },
+    { registroHabilitado: 'N', tipoBloqueo: 2 },
+    { registroHabilitado: 'N', alternativaCerrada: 'S', tipoBloqueo: 1 },
   ];
 }
 
 /**
- * Five alternatives in five objectives: enabled and disabled, with and without the transfer
- * restriction. They hold person 1000's PV account as the balance query gives it, split into what
- * is free and what is blocked as the withdrawal summary of that account splits it.
+ * Every portfolio of every objective of the account: enabled and disabled, with and without the
+ * transfer restriction. They hold the signed-in person's PV account as the balance query gives it (person
+ * 1000's without a person), split into what is free and what is blocked as the withdrawal summary
+ * of that account splits it, with the objectives and portfolios every other answer names.
  */
-export function cannedTransferenciasOrigen(): { alternativasOrigenMock: CannedTransferenciasOrigen & { additionalProperties: Record<string, unknown> } } {
-  const { CEDULAS, CUENTAS_PI } = TEST_IDENTITIES;
-  const cuenta = cuentaPVDe(CUENTAS_PI.DEFAULT, String(CEDULAS.DEFAULT)) as CuentaPV;
-  const plantilla = partes();
-  const libres = shareOut(
-    cuenta.disponible,
-    plantilla.map(([d]) => d),
-  );
-  const bloqueadas = shareOut(
-    cuenta.noDisponible,
-    plantilla.map(([, n]) => n),
-  );
-  const saldos = (i: number) => ({
-    saldoTotal: pesos(libres[i] + bloqueadas[i]),
-    saldoDisponible: pesos(libres[i]),
-    saldoNoDisponible: pesos(bloqueadas[i]),
-    saldoMaximoRetiros: pesos(libres[i]),
-  });
+export function answerTransferenciasOrigen(signedIn?: string | null): CannedTransferenciasOrigen & { additionalProperties: Record<string, unknown> } {
+  const cuenta = cuentaPVPropia(signedIn);
+  const tenencias = tenenciasDe(cuenta);
+  const rendimientos = rendimientosDe(tenencias, cuenta.saldo);
+  const extra = marcas();
   return {
-    alternativasOrigenMock: {
-      status: 200,
-      saldoDisponible: pesos(cuenta.disponible),
-      saldoNoDisponible: pesos(cuenta.noDisponible),
-      saldoTotal: pesos(cuenta.saldo),
-      datosSalidaConsultaAltObjDetalleDto: [
-        alternativa({
-          codigoObjetivo: 1,
-          nombreObjetivo: 'Vivienda',
-          codigoAlternativa: '113',
-          nombreAlternativa: 'Renta Fija Pesos',
-          codigoPerfilAlternativa: 'CONSERVADOR',
-          ...saldos(0),
-          saldoRendimientos: '350000.10',
-        }),
-        alternativa({
-          codigoObjetivo: 2,
-          nombreObjetivo: 'Educación',
-          codigoAlternativa: '27',
-          nombreAlternativa: 'Acciones Colombia',
-          codigoPerfilAlternativa: 'AGRESIVO',
-          ...saldos(1),
-          saldoRendimientos: '120000.00',
-          tieneRestriccionParaTrasladosPE: 'O',
-        }),
-        alternativa({
-          codigoObjetivo: 3,
-          nombreObjetivo: 'Pensión',
-          codigoAlternativa: '41',
-          nombreAlternativa: 'Balanceado Global',
-          ...saldos(2),
-          saldoRendimientos: '98000.00',
-          registroHabilitado: 'N',
-          tipoBloqueo: 2,
-        }),
-        alternativa({
-          codigoObjetivo: 4,
-          nombreObjetivo: 'Viajes',
-          codigoAlternativa: '8',
-          nombreAlternativa: 'Liquidez Pesos',
-          codigoPerfilAlternativa: 'CONSERVADOR',
-          ...saldos(3),
-          tieneRestriccionParaTrasladosPE: 'O',
-        }),
-        alternativa({
-          codigoObjetivo: 5,
-          nombreObjetivo: 'Retiro anticipado',
-          codigoAlternativa: '95',
-          nombreAlternativa: 'Deuda Privada',
-          ...saldos(4),
-          registroHabilitado: 'N',
-          alternativaCerrada: 'S',
-          tipoBloqueo: 1,
-        }),
-      ],
-      additionalProperties: { origen: MOCK_DATA_MARKER },
-    },
+    status: 200,
+    saldoDisponible: pesos(cuenta.disponible),
+    saldoNoDisponible: pesos(cuenta.noDisponible),
+    saldoTotal: pesos(cuenta.saldo),
+    datosSalidaConsultaAltObjDetalleDto: tenencias.map((t, i) =>
+      alternativa({
+        codigoObjetivo: t.objetivo.codigo,
+        nombreObjetivo: t.objetivo.nombre,
+        codigoAlternativa: t.portafolio.codigo,
+        nombreAlternativa: t.portafolio.nombre,
+        codigoPerfilAlternativa: t.portafolio.perfil,
+        saldoTotal: pesos(t.disponible + t.noDisponible),
+        saldoDisponible: pesos(t.disponible),
+        saldoNoDisponible: pesos(t.noDisponible),
+        saldoMaximoRetiros: pesos(t.disponible),
+        saldoRendimientos: pesos(rendimientos[i]),
+        ...extra[i % extra.length],
+      }),
+    ),
+    additionalProperties: { origen: MOCK_DATA_MARKER },
   };
 }

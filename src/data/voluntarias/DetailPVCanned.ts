@@ -1,6 +1,7 @@
 import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
-import { cuentaPVDe } from '../saldos/cuentaPVDe';
+import { cuentaPVDe, pesos, shareOut, type CuentaPV } from '../saldos/cuentaPVDe';
+import { objetivosCuenta, rendimientosDe, tenenciasDe, type Perfil, type Tenencia } from '../saldos/portafoliosCuentaPV';
 import type { ServiceBlock } from '../base/ServiceBlock';
 import type { DetailPVRecord, InversionPV, ObjetivoPV } from './DetailPV';
 
@@ -11,7 +12,8 @@ function ok<C>(content: C): ServiceBlock<C> {
 }
 
 const INVERSIONES = ['Renta fija pesos', 'Liquidez', 'Deuda privada', 'Acciones Colombia', 'Acciones globales'];
-const OBJETIVOS = ['Vivienda', 'Educación', 'Viaje', 'Retiro', 'Emergencias'];
+/** The objectives' names are those every test account holds. */
+const OBJETIVOS = objetivosCuenta().map((o) => o.nombre);
 
 /** `total` split over `count` entries in the proportions 1 : 2 : 3 ..., so the entries add up to it. */
 function partes(count: number, total: number): number[] {
@@ -55,17 +57,20 @@ function detail(counts: [number, number, number, number, number], saldo: number)
   const [c, m, a, sc, snc] = counts;
   const [conservadora, moderada, agresiva] = grupos([c, m, a]);
   const consolidado = snc === 0 ? 1 : sc === 0 ? 0 : 0.8;
+  const porPerfil = [inversiones(c, 0, saldo * conservadora), inversiones(m, 2, saldo * moderada), inversiones(a, 3, saldo * agresiva)];
+  // The returns of the period are those of its portfolios.
+  const rendimientos = porPerfil.flat().reduce((sum, i) => sum + Math.round(Number(i.rendimientos) * 100), 0);
   return {
     detalleInversiones: ok({
       saldoInicial: (saldo * 0.9).toFixed(2),
       saldoFinal: saldo.toFixed(2),
       aportes: (saldo * 0.12).toFixed(2),
       retiros: (saldo * 0.05).toFixed(2),
-      rendimientos: (saldo * 0.03).toFixed(2),
+      rendimientos: (rendimientos / 100).toFixed(2),
       rentabilidad: 6.2,
-      conservador: inversiones(c, 0, saldo * conservadora),
-      moderado: inversiones(m, 2, saldo * moderada),
-      agresivo: inversiones(a, 3, saldo * agresiva),
+      conservador: porPerfil[0],
+      moderado: porPerfil[1],
+      agresivo: porPerfil[2],
     }),
     distribucionRiesgos: ok({
       valorConservador: (saldo * conservadora).toFixed(2),
@@ -100,7 +105,59 @@ export function answerDetailPV(numCuenta: unknown, signedIn?: string | null): De
   if (byCuenta.has(numCuenta)) return cannedFor(byCuenta, numCuenta, fallback);
   const cuenta = cuentaPVDe(numCuenta, signedIn);
   if (!cuenta) return fallback;
-  const answer = detail([3, 0, 2, cuenta.consolidado ? 5 : 0, cuenta.noConsolidado ? 4 : 0], cuenta.saldo / 100);
+  const answer = detalleDeCuenta(cuenta);
   answer.detalleInversiones.status.additionalProperties = { origen: MOCK_DATA_MARKER };
   return answer;
+}
+
+/**
+ * The detail of a test person's account: its portfolios by risk profile with their balances and
+ * returns, and its objectives, consolidated and not (80 % and 20 % of each where the account holds
+ * both), as the account's holdings give them; every list adds up to the balance.
+ */
+function detalleDeCuenta(cuenta: CuentaPV): DetailPVRecord {
+  const tenencias = tenenciasDe(cuenta);
+  const rendimientos = rendimientosDe(tenencias, cuenta.saldo);
+  const saldoDe = (t: Tenencia) => t.disponible + t.noDisponible;
+  const perfil = (nombre: Perfil) => {
+    const propias = tenencias.map((t, i) => ({ t, i })).filter(({ t }) => t.portafolio.perfil === nombre);
+    return {
+      total: propias.reduce((sum, { t }) => sum + saldoDe(t), 0),
+      lista: propias.map(({ t, i }, k): InversionPV => ({
+        nombreInversion: t.portafolio.nombre,
+        saldo: pesos(saldoDe(t)),
+        rendimientos: pesos(rendimientos[i]),
+        rentabilidad: 4.5 + k,
+      })),
+    };
+  };
+  const [conservador, moderado, agresivo] = (['CONSERVADOR', 'MODERADO', 'AGRESIVO'] as const).map(perfil);
+  const pesoConsolidado = cuenta.noConsolidado ? (cuenta.consolidado ? 80 : 0) : 100;
+  const objetivos = objetivosCuenta()
+    .map((o) => ({ o, total: tenencias.filter((t) => t.objetivo.codigo === o.codigo).reduce((sum, t) => sum + saldoDe(t), 0) }))
+    .filter(({ total }) => total > 0);
+  const partes = objetivos.map(({ total }) => shareOut(total, [pesoConsolidado, 100 - pesoConsolidado]));
+  const objetivo = (k: number, parte: number): ObjetivoPV => ({
+    nombreObjetivo: objetivos[k].o.nombre,
+    valorObjetivo: pesos(parte),
+    codProducto: 'VOL',
+    descripcionPlan: k === 0 ? 'Plan empresarial' : 'Plan individual',
+    esPlanEmpresarial: k === 0 ? 'S' : 'N',
+  });
+  const lista = (cual: 0 | 1, tiene: boolean) => (tiene ? partes.map((p, k) => objetivo(k, p[cual])) : []);
+  return {
+    detalleInversiones: ok({
+      saldoInicial: pesos(Math.round(cuenta.saldo * 0.9)),
+      saldoFinal: pesos(cuenta.saldo),
+      aportes: pesos(Math.round(cuenta.saldo * 0.12)),
+      retiros: pesos(Math.round(cuenta.saldo * 0.05)),
+      rendimientos: pesos(rendimientos.reduce((a, r) => a + r, 0)),
+      rentabilidad: 6.2,
+      conservador: conservador.lista,
+      moderado: moderado.lista,
+      agresivo: agresivo.lista,
+    }),
+    distribucionRiesgos: ok({ valorConservador: pesos(conservador.total), valorModerado: pesos(moderado.total), valorAgresivo: pesos(agresivo.total) }),
+    objetivosInversion: ok({ saldoConsolidado: lista(0, pesoConsolidado > 0), saldoNoConsolidado: lista(1, pesoConsolidado < 100) }),
+  };
 }
