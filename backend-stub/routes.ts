@@ -1,7 +1,7 @@
 import { cannedFor } from '../src/data/base/cannedFor';
 import { cannedAsesores } from '../src/data/afiliado/ContactoCanned';
 import { cannedProfiles } from '../src/data/afiliado/ProfileCanned';
-import { cannedCesantias } from '../src/data/cesantias/CesantiasCanned';
+import { answerCesantias } from '../src/data/cesantias/CesantiasCanned';
 import { cannedMovesCES } from '../src/data/cesantias/MovesCESCanned';
 import { cannedSaveTC } from '../src/data/documentos/SaveTCCanned';
 import { cannedTC } from '../src/data/documentos/TCCanned';
@@ -77,10 +77,7 @@ export const ROUTES: readonly StubRoute[] = [
     const { byCedula, fallback } = cannedAsesores();
     return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
   }),
-  routeOf(cesantiasOperation, ({ params }) => {
-    const { byCedula, fallback } = cannedCesantias();
-    return cannedFor(byCedula, Number(params.numeroIdentificacion), fallback).data;
-  }),
+  routeOf(cesantiasOperation, ({ params }) => answerCesantias(params.numeroIdentificacion).data),
   routeOf(loginOperation, ({ outcome }) => cannedLogin(outcome?.loginCode ?? 200).data),
   routeOf(loginV1Operation, ({ plain, outcome }) => {
     const { byIdentificacion, fallback } = cannedLoginsV1();

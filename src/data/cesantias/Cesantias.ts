@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
-import { BaseMapper, CANAL_APP, cannedFor, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
-import { cannedCesantias } from './CesantiasCanned';
+import { BaseMapper, CANAL_APP, defineOperation, headerTemplate, PassThroughMapper, type OperationRepository } from '../base';
+import { answerCesantias } from './CesantiasCanned';
 
 export interface CesantiasParams {
   tipoIdentificacion: string;
@@ -60,13 +60,10 @@ export const cesantiasOperation = defineOperation<CesantiasParams, CesantiasReco
   mapper: new CesantiasMapper(),
   // The list screen draws one card per account from these; anything else is no list.
   needs: { reads: { data: 'list', 'data[]': 'record', 'data[].cuentaId': 'scalar', 'data[].saldoPesos': 'scalar' } },
-  // The number taken as a number: 1000 gets its own list, any other the second.
+  // The number taken as a number: 1000 gets its own list, any other the second, sized to their balance.
   double: BUILD_MOCKS && {
     mapper: new CesantiasMockMapper(),
-    answer: ({ numeroIdentificacion }) => {
-      const { byCedula, fallback } = cannedCesantias();
-      return cannedFor(byCedula, Number(numeroIdentificacion), fallback);
-    },
+    answer: ({ numeroIdentificacion }) => answerCesantias(numeroIdentificacion),
   },
   events: { request: 'req_ces_detalleCuentas', error: 'err_ces_detalleCuentas' },
 });

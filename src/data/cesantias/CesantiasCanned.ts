@@ -1,4 +1,7 @@
+import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { answerBalance } from '../saldos/BalanceCanned';
+import { shareOut } from '../saldos/cuentaPVDe';
 import type { CannedCesantias, CuentaCesantias } from './Cesantias';
 
 // Canned severance accounts (test builds only; functions only, see src/data/README.md).
@@ -50,4 +53,24 @@ export function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesanti
     ]),
     fallback,
   };
+}
+
+/**
+ * The severance accounts of one person. A person of the table gets theirs; anyone else whose
+ * balance holds severance gets the default accounts with that balance shared out over them in the
+ * default's proportions, so the accounts add up to the figure the home screen shows.
+ */
+export function answerCesantias(numeroIdentificacion: unknown): CannedCesantias {
+  const { byCedula, fallback } = cannedCesantias();
+  const cedula = Number(numeroIdentificacion);
+  if (byCedula.has(cedula)) return cannedFor(byCedula, cedula, fallback);
+  const saldo = Math.round(Number(answerBalance(cedula).saldoCesantias?.content?.saldoTotal) * 100);
+  if (!(saldo > 0)) return fallback;
+  const partes = fallback.data.flatMap((c) => [c.detalles.saldoLargoPlazo, c.detalles.saldoCortoPlazo]).map((v) => Math.round(Number(v) * 100));
+  const repartido = shareOut(saldo, partes);
+  const data = fallback.data.map((c, i) => {
+    const hecha = cuenta(c.cuentaId, c.empleadorRazonSocial, repartido[2 * i] / 100, repartido[2 * i + 1] / 100);
+    return { ...hecha, additionalProperties: c.additionalProperties };
+  });
+  return { ...fallback, data };
 }
