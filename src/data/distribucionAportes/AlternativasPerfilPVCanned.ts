@@ -1,4 +1,5 @@
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { portafolioFondo } from '../saldos/portafoliosCuentaPV';
 import type { AlternativaPerfil, CannedAlternativasPerfilPV } from './AlternativasPerfilPV';
 
 // Canned portfolios by risk profile, for the double and the substitute back end. Test builds only.
@@ -15,9 +16,10 @@ function alternativas(count: number, firstCode: number): AlternativaPerfil[] {
     'Inmobiliario',
     'Sostenible ESG',
   ];
+  // A portfolio the test accounts hold keeps the name every other answer gives it.
   return Array.from({ length: count }, (_, i) => ({
     codigoAlternativa: String(firstCode + i),
-    descripcionAlernativa: `${familias[i % familias.length]} ${Math.floor(i / familias.length) + 1}`,
+    descripcionAlernativa: portafolioFondo(firstCode + i)?.nombre ?? `${familias[i % familias.length]} ${Math.floor(i / familias.length) + 1}`,
   }));
 }
 
