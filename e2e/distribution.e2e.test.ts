@@ -245,6 +245,12 @@ describe('distribution requests against the substitute back end', () => {
       [104, 40],
       [105, 20],
     ]);
+    // Opened again, the distribution is the one saved.
+    await closePopup(page);
+    await openDistribution(page, 'Distribución por objetivo');
+    await expect.poll(() => field('Mi pensión').inputValue()).toBe('40');
+    expect([await field('Educación').inputValue(), await field('Vehículo').inputValue()]).toEqual(['40', '20']);
+    await screenshot(page, 'distribucion-objetivo-guardada');
     await context.close();
   });
 });

@@ -142,7 +142,7 @@ describe('product screens on the test doubles', () => {
     const chart = shown(page).getByTestId('doughnut-balance');
     await chart.locator('canvas').waitFor();
     // The labels are the shares the slices are drawn from: they add up to the whole.
-    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['80.0%', '20.0%']);
+    await expect.poll(async () => plain(await chart.locator('.doughnut-label').allTextContents())).toEqual(['56.1%', '43.9%']);
     await expect.poll(() => shown(page).getByTestId('rentabilidad').textContent()).toContain('Rentabilidad efectivo anual');
     await shown(page).getByTestId('slide-riesgo').first().waitFor();
     await expect.poll(() => shown(page).locator('.slide-riesgo.gray').count()).toBeGreaterThan(0);

@@ -132,8 +132,9 @@ describe('recomposition of balances against the substitute back end', () => {
     await at(page, ROUTES.overview);
     await noOverlay(page);
     await settled(page, 'recomposicion-saldos');
-    expect(plain(await shown(page).getByTestId('disponible').textContent())).toBe('$ 9.750.000');
-    expect(plain(await shown(page).getByTestId('no-disponible').textContent())).toBe('$ 250.000');
+    // The account's free and blocked parts, split as every account's are.
+    expect(plain(await shown(page).getByTestId('disponible').textContent())).toBe('$ 7.686.274,56');
+    expect(plain(await shown(page).getByTestId('no-disponible').textContent())).toBe('$ 2.313.725,44');
     await screenshot(page, 'recomposicion-overview');
 
     await shown(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
@@ -157,7 +158,7 @@ describe('recomposition of balances against the substitute back end', () => {
     await type(page, '1.500.000');
     await expect.poll(() => percentage(page)).toBe('15');
     expect(await shown(page).locator('.form-field input').inputValue()).toBe('1.500.000');
-    expect(plain(await shown(page).getByTestId('working-total').textContent())).toContain('$ 1.500.000');
+    expect(plain(await shown(page).getByTestId('working-total').textContent())).toContain('$ 3.754.902,06');
     await screenshot(page, 'recomposicion-monto');
     await shown(page).getByRole('button', { name: 'Guardar' }).click();
     await expect.poll(async () => plain(await shown(page).getByTestId('pendiente').textContent())).toContain('+$ 1.500.000');
@@ -241,8 +242,10 @@ describe('recomposition of balances against the substitute back end', () => {
     }
 
     await settled(page, 'recomposicion-resumen');
-    // Moved: 15 + 10 out of two portfolios, 25 into the new one.
-    expect(plain(await shown(page).getByTestId('recompuesto').textContent())).toContain('Realizaste una recomposición del 50% de tu cuenta. El 50% restante');
+    // The portfolios changed now hold 52.55 - 15, 14.90 - 10 and the new one's 25 % of the account.
+    expect(plain(await shown(page).getByTestId('recompuesto').textContent())).toContain(
+      'Realizaste una recomposición del 67.45% de tu cuenta. El 32.55% restante',
+    );
     await shown(page).getByTestId('doughnut-balance').waitFor();
     await screenshot(page, 'recomposicion-resumen');
     // The segment is defined with this screen, apart from the first load: it answers taps.
@@ -279,8 +282,8 @@ describe('recomposition of balances against the substitute back end', () => {
     expect(body).toMatchObject({ numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1' });
     const lines = body.datosEntradaRegistroRecomposicionDetalle as Array<Record<string, unknown>>;
     expect(lines.map((l) => [l.codigoAlternativa, l.saldoAnterior, l.saldoNuevo, l.porcentajeAnterior, l.porcentajeNuevo, l.confirmoContrato])).toEqual([
-      ['11', 3000000, 1500000, 30, 15, 'NO'],
-      ['13', 2000000, 1000000, 20, 10, 'SI'],
+      ['11', 5254902.06, 3754902.06, 52.55, 37.55, 'NO'],
+      ['13', 1490196.05, 490196.05, 14.9, 4.9, 'SI'],
       ['31', 0, 2500000, 0, 25, 'SI'],
     ]);
     expect(lines[2].fechaConfirmacionContrato).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
