@@ -37,7 +37,11 @@ const DEFAULTS: BuildSettings = {
 
 /** Port of the substitute back end used by the browser tests and by `npm run start:stub`. */
 const STUB_PORT = 4010;
-/** The substitute back end's address built into the e2e-stub bundle; `npm run start:stub` serves it rewritten to the stub's real port. */
+/**
+ * The substitute back end's address built into the e2e-stub bundle; `npm run start:stub` serves it
+ * rewritten to the stub's real port.
+ * @public
+ */
 export const STUB_URL = `http://127.0.0.1:${STUB_PORT}/`;
 
 export const BUILDS = {

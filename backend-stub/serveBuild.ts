@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 const REWRITTEN = new Set(['.html', '.js', '.mjs']);
 
 /** An address of the bundle served as another: the back end it was built for, and the one it should call. */
-export interface AddressRewrite {
+interface AddressRewrite {
   from: string;
   to: string;
 }

@@ -27,7 +27,7 @@ function cuenta(cuentaId: number, empleador: string, largo: number, corto: numbe
 }
 
 /** Two accounts each: the first with long and short-term balances (67/33), the second long-term only. */
-export function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesantias>; fallback: CannedCesantias } {
+function cannedCesantias(): { byCedula: ReadonlyMap<number, CannedCesantias>; fallback: CannedCesantias } {
   const { CEDULAS, CUENTAS_CES } = TEST_IDENTITIES;
   const fallback: CannedCesantias = {
     status: 200,

@@ -44,7 +44,7 @@ function sieteObjetivos(nombres: string[], porcentajes: number[], perfiles: stri
  * A (with withholding, the default), B (without), C and D, and the keys "conRetencion account"
  * that replace the first choice.
  */
-export function cannedObjetivosDistribucion(): {
+function cannedObjetivosDistribucion(): {
   a: CannedObjetivosDistribucion;
   b: CannedObjetivosDistribucion;
   byKey: ReadonlyMap<string, CannedObjetivosDistribucion>;

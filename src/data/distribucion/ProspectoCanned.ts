@@ -26,7 +26,7 @@ function documento(over: Partial<ProspectoDocumento>): ProspectoDocumento {
 }
 
 /** Both carry a document and `statusCode` 0; the second also an error description. */
-export function cannedProspectos(): { porDefecto: CannedProspecto; conError: CannedProspecto } {
+function cannedProspectos(): { porDefecto: CannedProspecto; conError: CannedProspecto } {
   return {
     porDefecto: {
       data: {
@@ -49,7 +49,7 @@ export function cannedProspectos(): { porDefecto: CannedProspecto; conError: Can
  * The document's own id: one per portfolio and kind, so the contract and the prospectus of a
  * portfolio, and those of two portfolios, are never the same document.
  */
-export function idDocumentoDe(codigoReferencia: unknown, tipoDocumento: unknown): number {
+function idDocumentoDe(codigoReferencia: unknown, tipoDocumento: unknown): number {
   const codigo = String(codigoReferencia ?? '');
   const numero = /^\d{1,4}$/.test(codigo) ? Number(codigo) : [...codigo].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 9000, 0) + 1000;
   return (String(tipoDocumento) === 'CONTRATO' ? 60000 : 50000) + numero;
