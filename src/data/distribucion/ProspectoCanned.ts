@@ -1,6 +1,7 @@
 import { remembered } from '../doubles/doubleSession';
 import { samplePdfBase64 } from '../doubles/samplePdf';
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
+import { portafolioFondo } from '../saldos/portafoliosCuentaPV';
 import type { Aceptacion } from '../documentos/SaveTC';
 import type { CannedProspecto, ProspectoDocumento, ProspectoParams } from './Prospecto';
 
@@ -89,7 +90,7 @@ export function answerProspecto(params: Partial<Pick<ProspectoParams, 'codigoRef
   doc.idDocumento = idDocumentoDe(codigo, tipo);
   doc.codigoReferencia = codigo;
   doc.tipoDocumento = tipo;
-  doc.nombreDocumento = `${clase} del portafolio ${codigo}`;
+  doc.nombreDocumento = `${clase} ${portafolioFondo(codigo)?.nombre ?? `del portafolio ${codigo}`}`;
   entregados().set(doc.idDocumento, doc.version);
   const version = aceptados().get(`${numero} ${doc.idDocumento}`);
   if (version !== undefined) answer.data.aceptacionDoc = { idDocumento: doc.idDocumento, version, respuesta: 'SI' };
