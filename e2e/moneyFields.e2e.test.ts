@@ -202,7 +202,7 @@ describe('money fields against the substitute back end', () => {
     await shown(page).getByRole('button', { name: 'Iniciar traslado' }).click();
     await page.waitForURL((url) => url.pathname === `${INTRO}/slidetrasladoportafolios`);
     const slide0 = shown(page).getByTestId('slide-0');
-    const card = slide0.getByTestId('origen-1-113');
+    const card = slide0.getByTestId('origen-101-11');
     await card.getByRole('checkbox').check();
     const amount = card.locator('input[name="input-name"]');
 

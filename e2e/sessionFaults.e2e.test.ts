@@ -57,7 +57,7 @@ const FLOWS: [string, (page: Page, stub: StubServer) => Promise<void>][] = [
     async (page, stub) => {
       await passCode(page, 'Traslado entre portafolios');
       await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
-      const origin = active(page, 'slide-traslado-page').getByTestId('slide-0').getByTestId('origen-1-113');
+      const origin = active(page, 'slide-traslado-page').getByTestId('slide-0').getByTestId('origen-101-11');
       await origin.getByRole('checkbox').check();
       await origin.locator('input[name="input-name"]').fill('1000000');
       refuseSession(stub);
