@@ -250,6 +250,7 @@ describe('distribution requests against the substitute back end', () => {
     await openDistribution(page, 'Distribución por objetivo');
     await expect.poll(() => field('Mi pensión').inputValue()).toBe('40');
     expect([await field('Educación').inputValue(), await field('Vehículo').inputValue()]).toEqual(['40', '20']);
+    await settled(page, { stub: app.stub });
     await screenshot(page, 'distribucion-objetivo-guardada');
     await context.close();
   });
