@@ -2,6 +2,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp } from '../../test/fakeHttp';
 import { LoginV1ApiRepository, LoginV1MockRepository, useLoginV1 } from './LoginV1';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { signedInPerson } from '../doubles/signedInPerson';
+import { answerLoginV1 } from './LoginV1Canned';
 
 const http = fakeHttp();
 beforeEach(() => {
@@ -27,5 +29,18 @@ describe('RequestGetLoginV1 on the real path', () => {
     await expect(RequestGetLoginV1(creds)).resolves.toEqual({ status: { logref: 'L', message: 'M' }, token: { token: 't' } });
     expect(http.sent[0].headers.authorization).toBe('Bearer ');
     expect(Object.keys(http.sent[0].data as object)).toEqual(Object.keys(creds));
+  });
+});
+
+describe('the log-in double', () => {
+  it.each([
+    ['1000', 'LOGIN_OK', '1000'],
+    ['4008', 'TERMINOS_PENDIENTES', '4008'],
+    ['1024', 'TERMINOS_PENDIENTES', '1024'],
+    // A refused log-in lets nobody in.
+    ['4000', 'ERROR_LOGIN', null],
+  ])('answers %s with %s and lets in %j', (numero, logref, persona) => {
+    expect(answerLoginV1(numero).data.status.logref).toBe(logref);
+    expect(signedInPerson()).toBe(persona);
   });
 });
