@@ -260,7 +260,7 @@ describe('transfer requests against the substitute back end', () => {
     await throughTheGate(page);
     await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
     await page.waitForURL((url) => url.pathname === WIZARD);
-    await card(page, 1, '113').waitFor();
+    await card(page, 101, '11').waitFor();
     await page.locator(`.app-tab-bar [data-tab="${tab}"]`).click();
     await page.waitForURL((url) => url.pathname === `/tabs/${tab}`);
     if (tab !== 'home') {
@@ -270,7 +270,7 @@ describe('transfer requests against the substitute back end', () => {
     await throughTheGate(page);
     await active(page, 'traslado-intro-page').getByRole('button', { name: 'Iniciar traslado' }).click();
     await page.waitForURL((url) => url.pathname === WIZARD, { timeout: 5000 });
-    await card(page, 1, '113').waitFor();
+    await card(page, 101, '11').waitFor();
     expect(await shownSlide(page)).toBe('slide-0');
     expect(consoleErrors).toEqual([]);
     await context.close();
