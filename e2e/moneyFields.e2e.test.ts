@@ -302,7 +302,7 @@ describe('money fields against the substitute back end', () => {
         await fromMenu(page, 'Traslado entre portafolios', (p) => p === INTRO);
         await shown(page).getByRole('button', { name: 'Iniciar traslado' }).click();
         await page.waitForURL((url) => url.pathname === `${INTRO}/slidetrasladoportafolios`);
-        const card = shown(page).getByTestId('slide-0').getByTestId('origen-1-113');
+        const card = shown(page).getByTestId('slide-0').getByTestId('origen-101-11');
         await card.getByRole('checkbox').check();
         return { scope: card, input: card.locator('input[name="input-name"]') };
       },
