@@ -226,6 +226,40 @@ describe('reset and change of password against the substitute back end', () => {
   });
   beforeEach(() => stub.reset());
 
+  it('on a fresh profile, with no terms document ever read, the reset goes from the identity check to the code method and the reset password', async () => {
+    const { page, context, consoleErrors } = await openOn(served, P.validacion, {}, toStub);
+    await page.getByText('creación de usuario o cambio de contraseña.').waitFor();
+    expect(await stored(page, STORAGE_KEYS.termsDocumentId)).toBeNull();
+    await input(page, 'documento-numero').fill('2000002');
+    await button(page, 'Continuar').click();
+    await page.waitForURL((u) => u.pathname === P.inscripcion && u.searchParams.has('change'));
+    await expect.poll(() => input(page, 'inscripcion-numero').inputValue()).toBe('2000002');
+    await page.getByLabel('Colombia', { exact: true }).check();
+    await page.locator('#inscripcion-fecha').fill('2010-01-05');
+    await input(page, 'inscripcion-celular').fill('3001234567');
+    await input(page, 'inscripcion-correo').fill('lucia.prueba@example.com');
+    await page.getByLabel('No soy un robot').check();
+    await button(page, 'Continuar').click();
+    await page.waitForURL((u) => u.pathname === P.metodo && u.searchParams.has('reset'));
+    const [acceptance] = stub.requestsOf('RequestSaveTC');
+    expect((acceptance.body as { aceptaciones: { idDocumento: unknown; numeroIdAfil: number }[] }).aceptaciones[0]).toMatchObject({
+      idDocumento: null,
+      numeroIdAfil: 2000002,
+    });
+    await page.locator('.input-select-radio').first().click();
+    await button(page, 'Generar código').click();
+    await page.locator('#codigo-inscripcion input, #otp-codigo input').first().fill('123456');
+    await button(page, 'Verificar').click();
+    await page.waitForURL((u) => u.pathname === P.asignar);
+    await input(page, 'pass-nueva').fill('Nueva#2024');
+    await input(page, 'pass-confirm').fill('Nueva#2024');
+    await button(page, 'Continuar').click();
+    expect(await popupId(page)).toBe('claveRestablecida');
+    await page.getByText('¡Tu clave ha sido restablecida!').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('a password used before shows its popup; another one resets and the token is gone', async () => {
     const { page, context } = await openOn(served, `${P.asignar}?reset=true`, { seed: { [STORAGE_KEYS.resetToken]: 'token-e2e' } }, toStub);
     stub.setOutcome('RequestGetRestablecerClave', { status: 217, times: 1 });

@@ -7,7 +7,8 @@ import { cannedSaveTC } from './SaveTCCanned';
 export interface Aceptacion {
   aplicacion: string;
   conceptoAceptacion: string;
-  idDocumento: number;
+  /** The terms document read before; null when this phone never read one (a password reset). */
+  idDocumento: number | null;
   ip: string;
   numeroIdAfil: number;
   tipoIdAfil: string;

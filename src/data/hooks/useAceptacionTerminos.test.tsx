@@ -92,20 +92,22 @@ describe('requestSaveTC', () => {
   });
 });
 
-describe('requestSaveTC without a document read first', () => {
+describe('requestSaveTC on a phone that never read a terms document', () => {
   it.each([
     ['nothing stored', null],
     ['an empty id', ''],
     ['an id that is no number', 'abc'],
-  ])('with %s it sends nothing, shows the error popup and resolves false', async (_case, stored) => {
+  ])('with %s it records the acceptance with no document id and resolves true', async (_case, stored) => {
     if (stored !== null) localStorage.setItem(STORAGE_KEYS.termsDocumentId, stored);
     const sent = saving();
     const { result } = render();
-    let ok = true;
-    await act(async () => void (ok = await result.current.requestSaveTC('CC', '1000', FlujoAceptacion.login)));
-    expect(ok).toBe(false);
-    expect(sent).toEqual([]);
-    expect(result.current.showLoad).toBe(false);
-    expect(result.current.popup).toMatchObject({ show: true, render: 'errorService', showCloseBtn: true });
+    let ok = false;
+    await act(async () => void (ok = await result.current.requestSaveTC('CC', '2000002', FlujoAceptacion.inscripcion)));
+    expect(ok).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(sent[0][0]).toMatchObject({ idDocumento: null, numeroIdAfil: 2000002, respuesta: 'SI' });
+    // The back end reads the field: it goes over the wire as an explicit null.
+    expect(JSON.parse(JSON.stringify(sent[0][0]))).toHaveProperty('idDocumento', null);
+    expect(result.current.popup.show).toBe(false);
   });
 });

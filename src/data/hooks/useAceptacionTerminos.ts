@@ -31,15 +31,16 @@ export function useAceptacionTerminos() {
   return useMemo(() => ({ requestSaveTC }), [requestSaveTC]);
 }
 
-/** True when the back end recorded the acceptance; false on any failure, the storage read's too. */
+/** True when the back end recorded the acceptance; false on any failure, a failed storage read's too. */
 async function saveAcceptance(tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string): Promise<boolean> {
   let ip: string = TERMINOS.ipPorDefecto;
-  let idDocumento: number;
+  let idDocumento: number | null;
   try {
-    // Without the id of a document read first there is nothing to accept: no request at all.
+    // Only plain enrolment and the first-open terms read the document first: a password reset on a
+    // phone that never read one still records the acceptance, with no document id.
     const stored = await storage.checkName(STORAGE_KEYS.termsDocumentId);
-    idDocumento = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
-    if (!Number.isSafeInteger(idDocumento)) return false;
+    const id = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored) : Number.NaN;
+    idDocumento = Number.isSafeInteger(id) ? id : null;
     if (AppConfig.BETA_SEND_IP_TYC) {
       const storedIp = await storage.checkName(STORAGE_KEYS.ipAddress);
       if (storedIp) ip = storedIp;
