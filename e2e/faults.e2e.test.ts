@@ -131,7 +131,7 @@ describe('faults and bad input against the substitute back end', () => {
     await goInApp(page, MENUS);
     await row(page, 'detallepo', 'Movimientos').click();
     await page.locator('.box-popup').waitFor({ timeout: 10000 });
-    await page.locator('.box-popup[data-popup-id="cierreSesion"]').waitFor();
+    await page.locator('.box-popup[data-popup-id="sesionFinalizada"]').waitFor();
     // The failed call's own error popup does not stay over the notice.
     expect(await page.locator('.box-popup').count()).toBe(1);
     await expect.poll(async () => (await storageOf(page))[STORAGE_KEYS.token]).toBeUndefined();

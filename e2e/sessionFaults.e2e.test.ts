@@ -7,9 +7,11 @@ import { phonePage, screenshot } from './support/browser';
 import { HOME_PATH, logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
-import { goInApp, tapTab } from './support/navigation';
+import { goInApp, path, tapTab } from './support/navigation';
+import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
+const ACCOUNTS = '/tabs/home/detallepv/transacciones/inscripcioncuentasprop';
 const active = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
 /** Both web stores, as the next person at this phone or browser could read them. */
 const storageOf = (page: Page) => page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
@@ -70,13 +72,13 @@ describe('sessions refused and ended, against the substitute back end', () => {
   const app = useStubBrowser();
 
   it.each(FLOWS)(
-    'an HTTP 401 inside %s shows the closed-session notice; the next log-in in the same tab stays in',
+    'an HTTP 401 inside %s shows the session-ended notice; the next log-in in the same tab stays in',
     async (flow, refuseInside) => {
       const phone = await phonePage(app.browser);
       await routeToStub(phone.context, app.stub.url);
       const { page, context } = await logIn(phone, app.served.url, 1000);
       await refuseInside(page, app.stub);
-      await page.locator('.box-popup[data-popup-id="cierreSesion"]').waitFor({ timeout: 15000 });
+      await page.locator('.box-popup[data-popup-id="sesionFinalizada"]').waitFor({ timeout: 15000 });
       expect(await page.locator('.box-popup').count()).toBe(1);
       await screenshot(page, `session-refused-${flow.replace(/\W+/g, '-')}`);
       await page.locator('.box-popup button').first().click();
@@ -97,6 +99,33 @@ describe('sessions refused and ended, against the substitute back end', () => {
     },
     90000,
   );
+
+  it('an HTTP 401 on the bank list of the account registration keeps the session-ended notice over the screen the failed load moved to, until it is closed', async () => {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, 1000);
+    await passCode(page, 'Inscripción de cuentas propias');
+    await page.waitForURL((url) => url.pathname === ACCOUNTS, { timeout: 15000 });
+    await page.locator('.box-popup').waitFor({ state: 'detached' });
+    app.stub.setOutcome('RequestGetConsultarBancosInscripcion', { status: 401 });
+    await active(page, 'ion-page').locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
+    const notice = page.locator('.box-popup[data-popup-id="sesionFinalizada"]');
+    await notice.waitFor({ timeout: 15000 });
+    // The failed load's own way out (back to the list, its error popup) has run: the notice is still the only dialog.
+    await page.waitForURL((url) => url.pathname === ACCOUNTS, { timeout: 10000 });
+    await settled(page, { stub: app.stub });
+    expect(await page.locator('.box-popup').count()).toBe(1);
+    expect(await notice.isVisible()).toBe(true);
+    expect(path(page)).toBe(ACCOUNTS);
+    expect(await notice.textContent()).not.toMatch(/inactividad/i);
+    expect((await storageOf(page)).session[STORAGE_KEYS.token]).toBeUndefined();
+    await screenshot(page, 'session-ended-registration');
+    await notice.getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+    await page.getByText('Documento de identidad').waitFor();
+    expect(await page.locator('.box-popup').count()).toBe(0);
+    await context.close();
+  });
 
   it.each([
     ['without "Recordar mi documento"', false],

@@ -197,6 +197,31 @@ describe('layers and close actions', () => {
     expect(screen.getByText(AppConfig.VOLUNTARIAS_PEND.title)).toBeInTheDocument();
   });
 
+  it.each([
+    ['2', PATHS.VERIFICAR_USUARIO],
+    ['1', PATHS.LOGIN],
+  ])(
+    'the notice of a refused session says it ended, not that the member was idle; closing it with template %s goes to %s with nothing left open',
+    async (template, path) => {
+      await new StorageService().setName(STORAGE_KEYS.loginTemplate, template);
+      const { user, currentPath } = renderWithProviders(<div />, {
+        route: PATHS.HOME,
+        contexts: {
+          popup: openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }),
+          secondaryPopup: openPopup(PopupId.SESION_FINALIZADA, { showCloseBtn: true }),
+        },
+      });
+      await act(async () => {});
+      const notice = dialogs()[1];
+      expect(notice.textContent).toMatch(/sesión/i);
+      expect(notice.textContent).not.toMatch(/inactividad/i);
+      expect(within(notice).getByRole('button', { name: 'Cerrar ventana' })).toBeInTheDocument();
+      await user.click(within(notice).getByRole('button', { name: 'Entendido' }));
+      await waitFor(() => expect(currentPath()).toBe(path));
+      await waitFor(() => expect(dialogs()).toHaveLength(0));
+    },
+  );
+
   it('closing the persistent offline notice ends the session before it leads to the log-in', async () => {
     const storage = new StorageService();
     await storage.setName(STORAGE_KEYS.token, 'token-de-prueba');

@@ -17,6 +17,8 @@ import { ComposedProviders } from './contexts/composeProviders';
 import type { ProviderComponent } from './contexts/composeProviders';
 import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
+import { SecondaryPopupContext } from './popup/SecondaryPopupContext';
+import { showsSessionEndedNotice } from './popup/sessionPopupIds';
 import { lazyScreen } from './routes/lazyScreen';
 import { loadSelectField } from './widgets/FormField';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
@@ -175,6 +177,7 @@ function ShownMark({ onShown }: { onShown: () => void }) {
 function RequireSession({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const [profile] = ProfileContext.use();
+  const [secondary] = SecondaryPopupContext.use();
   // Read at each check, not a trigger of its own: a session ended on screen keeps its notice up.
   const hasSessionData = useRef(false);
   hasSessionData.current = profile.content !== null;
@@ -196,6 +199,9 @@ function RequireSession({ children }: { children: ReactNode }) {
       active = false;
     };
   }, [pathname]);
+  // A session that ended on screen keeps the shell, and so its notice, until the member closes the
+  // notice: a move the failed screen makes meanwhile does not lead out under it.
+  if (showsSessionEndedNotice(secondary)) return <>{children}</>;
   // This page stays mounted while the log-in shows: a "no" reached for an earlier address (the
   // session that ended) must not send the next sign-in back to the log-in before it is checked.
   if (state.verdict === 'checking' || (state.verdict === 'no' && state.at !== pathname)) return null;

@@ -16,6 +16,8 @@ export const PopupId = {
   SIN_CONEXION_PERSISTENTE: 'sinConexionPersistente',
   ERROR_NETWORK_END: 'errorNetworkEnd',
   SESION_SEGUNDO_PLANO: 'sesionSegundoPlano',
+  /** The back end no longer takes the session token: the session ended while the member was active. */
+  SESION_FINALIZADA: 'sesionFinalizada',
   ACTUALIZA_APP: 'actualizaTuApp',
   OPCIONES_CONTACTO: 'opcionesContacto',
   AFILIATE_CON_NOSOTROS: 'afiliateConNosotros',

@@ -77,6 +77,11 @@ export const OWN_RECORDS = Object.freeze({
     '<p>Por tu seguridad cerramos tu sesión mientras la app estaba en segundo plano. Vuelve a ingresar con tu usuario y clave.</p>',
     POPUP_PICTURES.lock,
   ),
+  SESION_FINALIZADA: ownNotice(
+    'Tu sesión finalizó',
+    '<p>Tu sesión ya no está activa y la cerramos para proteger tu información. Vuelve a ingresar con tu usuario y clave.</p>',
+    POPUP_PICTURES.lock,
+  ),
   LINK_EXTERNO: ownNotice(
     'Vas a salir de la app',
     '<p>Te llevaremos a una página de Telmaris en el navegador. ¿Deseas continuar?</p>',

@@ -29,6 +29,15 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
       toTemplateLogin(ctx);
     },
   },
+  // What the failed call opened under the notice goes with the session: nothing of it over the log-in.
+  [PopupId.SESION_FINALIZADA]: {
+    record: OWN_RECORDS.SESION_FINALIZADA,
+    extra: acknowledge(POPUP_TEXTS.sessionNotice.button),
+    onClose: (ctx) => {
+      ctx.endSession();
+      toLogin(ctx);
+    },
+  },
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },

@@ -14,6 +14,7 @@ import { useInactivity } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { ROUTER_FUTURE } from '../../test/routerFuture';
+import { sessionStarted, signalSessionExpired } from '../../core/session/sessionExpiry';
 
 vi.mock('../../core/config/AppConfig', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../core/config/AppConfig')>();
@@ -83,6 +84,20 @@ describe('InactivityProvider with the override delays', () => {
     await flush();
     expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.CIERRE_SESION);
     expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+  });
+
+  it('a token the back end refuses ends the session with its own notice, not the inactivity one, and closes the primary popup', async () => {
+    mount();
+    await flush();
+    await act(async () => screen.getByText('tap').click());
+    act(() => signalSessionExpired());
+    await advance(0);
+    await flush();
+    expect(screen.getByTestId('secondary').textContent).toBe(SESSION_POPUP_IDS.SESSION_ENDED);
+    expect(SESSION_POPUP_IDS.SESSION_ENDED).not.toBe(SESSION_POPUP_IDS.CIERRE_SESION);
+    expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+    expect(screen.getByTestId('primary').textContent).toBe('');
+    sessionStarted();
   });
 
   it('keeps the session when the user acts between the warning and the log-out', async () => {

@@ -58,8 +58,9 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
     [endSession],
   );
 
-  // The back end refused the token (HTTP 401): the same end and notice as a timed-out session. It
-  // runs once the failed call's own error handling is over, so its error popup does not stay on top.
+  // The back end refused the token (HTTP 401): the session ends as a timed-out one does, with a
+  // notice of its own (the member was active, not idle). It runs once the failed call's own error
+  // handling is over, so its error popup does not stay on top.
   useEffect(
     () =>
       onSessionExpired(() => {
@@ -67,7 +68,7 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
           if (!watching()) return;
           loggedInRef.current = false;
           tokenRef.current = null;
-          endSession({ secondaryPopup: SESSION_POPUP_IDS.CIERRE_SESION });
+          endSession({ secondaryPopup: SESSION_POPUP_IDS.SESSION_ENDED });
         }, 0);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps

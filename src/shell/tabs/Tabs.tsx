@@ -17,7 +17,7 @@ import { GlobalPopup } from '../popup/GlobalPopup';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { PopupType } from '../popup/PopupState';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
-import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
+import { SESSION_POPUP_IDS, showsSessionEndedNotice } from '../popup/sessionPopupIds';
 import { OtpGateGuard } from '../otpGate/OtpGateGuard';
 import { otpGatesOf } from '../otpGate/otpGates';
 import { useOtpGateExit } from '../otpGate/useOtpGateExit';
@@ -128,7 +128,8 @@ export function Tabs() {
     // bring Ionic's tab elements into the first load for nothing.
     <>
       {showLoad && <LoadingOverlay />}
-      {popup.show && <GlobalPopup />}
+      {/* A session ended on screen: its notice stands alone, whatever the failed call opens after it. */}
+      {popup.show && !showsSessionEndedNotice(secondary) && <GlobalPopup />}
       {secondary.show && <GlobalPopup popupType={PopupType.Secondary} />}
       {showWalkthrough && !secondary.show && <div className="walkthrough-layer" />}
       <IonPage className="tabs-shell" {...clickHandlers}>
