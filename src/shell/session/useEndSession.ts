@@ -2,12 +2,19 @@ import { useCallback } from 'react';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
 import { StorageService } from '../../core/services/StorageService';
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { STORAGE_KEYS, type StorageKey } from '../../core/config/storageKeys';
+import { isNative } from '../../core/services/ports/isNative';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
 /** The token and the values that name the signed-in person: the document number and the display name. */
-const SESSION_PERSONAL_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName] as const;
+const SESSION_PERSONAL_KEYS: readonly StorageKey[] = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName];
+
+/**
+ * A phone keeps the display name the member chose for that person's next log-in (another person's
+ * log-in replaces it); a browser, which may be shared, lets it go with the session.
+ */
+const KEPT_ON_A_PHONE: ReadonlySet<StorageKey> = new Set([STORAGE_KEYS.localName]);
 
 interface EndSessionOptions {
   /** The notice shown in the secondary layer once the session is gone. */
@@ -26,9 +33,10 @@ export function useEndSession(): (options?: EndSessionOptions) => void {
   return useCallback(
     (options: EndSessionOptions = {}) => {
       const storage = new StorageService();
-      // Nothing that names the person outlives the session on the device (the remembered document
-      // is kept apart, and only when asked for).
-      for (const key of SESSION_PERSONAL_KEYS) void storage.removeName(key).catch(() => {});
+      // Nothing that names the person outlives the session (the remembered document is kept apart,
+      // and only when asked for; a phone keeps the chosen display name).
+      const kept = isNative() ? KEPT_ON_A_PHONE : new Set<StorageKey>();
+      for (const key of SESSION_PERSONAL_KEYS) if (!kept.has(key)) void storage.removeName(key).catch(() => {});
       resetSessionContexts();
       if (options.secondaryPopup) setSecondary({ show: true, render: options.secondaryPopup, showCloseBtn: true });
       setPopup({ show: false, render: '', showCloseBtn: false });
