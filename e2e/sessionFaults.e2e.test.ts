@@ -127,6 +127,23 @@ describe('sessions refused and ended, against the substitute back end', () => {
     await context.close();
   });
 
+  it('signed in, a tab closed without logging out leaves neither the document number nor the name in local storage', async () => {
+    const phone = await phonePage(app.browser);
+    await routeToStub(phone.context, app.stub.url);
+    const { page, context } = await logIn(phone, app.served.url, 1000);
+    await page.getByText('Tus productos').waitFor();
+    const { local, session } = await storageOf(page);
+    const values = Object.values(local).join('\n');
+    expect(values).not.toMatch(/(?<![0-9a-z])1000(?![0-9a-z])/i);
+    expect(values).not.toMatch(/Camilo|Prueba/i);
+    expect(local[STORAGE_KEYS.userId]).toBeUndefined();
+    expect(local[STORAGE_KEYS.localName]).toBeUndefined();
+    // They live with the token, which the tab takes with it.
+    expect(session[STORAGE_KEYS.userId]).toBe('1000');
+    expect(session[STORAGE_KEYS.localName]).toMatch(/\S/);
+    await context.close();
+  });
+
   it.each([
     ['without "Recordar mi documento"', false],
     ['with "Recordar mi documento"', true],

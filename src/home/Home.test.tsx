@@ -166,7 +166,7 @@ describe('Home', () => {
   });
 
   it('shows the name kept on the phone', async () => {
-    localStorage.setItem(STORAGE_KEYS.localName, 'Anita');
+    sessionStorage.setItem(STORAGE_KEYS.localName, 'Anita');
     await renderHome();
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Anita'));
   });

@@ -111,7 +111,7 @@ describe('ValidacionIdentidad', () => {
     ion('documento-numero', '1000001');
     tapButton(DOCUMENT_TEXTS.continuar);
     await waitFor(() => expect(currentPath()).toBe(PATHS.INSCRIPCION));
-    expect(localStorage.getItem(STORAGE_KEYS.userId)).toBe('1000001');
+    expect(sessionStorage.getItem(STORAGE_KEYS.userId)).toBe('1000001');
     expect(JSON.parse(localStorage.getItem(WEB_VIEW_KEYS.userValidated)!)).toHaveProperty('identificationEncrypt');
     expect(analyticsRecorder.eventNames()).toEqual(expect.arrayContaining(['req_usuarios_consultarProductos', 'req_usuarios_validarExistencia']));
   });

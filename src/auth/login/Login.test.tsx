@@ -11,7 +11,7 @@ import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
 import { LOGIN_TEXTS as T } from './loginTexts';
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { SESSION_ONLY_KEYS, STORAGE_KEYS } from '../../core/config/storageKeys';
 
 /** Ionic's select of the document type, which replaces its stand-in once the screen is idle. */
 const documentTypeSelect = () =>
@@ -72,7 +72,7 @@ async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], num
 }
 
 const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
-const stored = (key: string) => (key === STORAGE_KEYS.token ? sessionStorage : localStorage).getItem(key);
+const stored = (key: string) => ((SESSION_ONLY_KEYS as ReadonlySet<string>).has(key) ? sessionStorage : localStorage).getItem(key);
 
 beforeEach(() => {
   localStorage.clear();

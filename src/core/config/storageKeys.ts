@@ -67,9 +67,10 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /**
  * Keys that must not outlive the tab in a browser: they live in session storage. The device's
- * address is the member's personal data: the log-in screen finds it again in every new tab.
+ * address, the document number and the display name are the member's personal data: on a shared
+ * computer the next person must not find them (the log-in writes them again in every new tab).
  */
-export const SESSION_ONLY_KEYS: ReadonlySet<StorageKey> = new Set([STORAGE_KEYS.token, STORAGE_KEYS.ipAddress]);
+export const SESSION_ONLY_KEYS: ReadonlySet<StorageKey> = new Set([STORAGE_KEYS.token, STORAGE_KEYS.ipAddress, STORAGE_KEYS.userId, STORAGE_KEYS.localName]);
 
 /**
  * Keys read straight from the web view's local storage (synchronously, or kept there on purpose

@@ -23,13 +23,24 @@ describe('the session token in a browser', () => {
   it('lives in session storage, so it ends with the tab; other keys stay in local storage', async () => {
     const s = new StorageService();
     await s.setName(STORAGE_KEYS.token, 'abc');
-    await s.setName(STORAGE_KEYS.userId, '7');
+    await s.setName(STORAGE_KEYS.firstOpen, 'false');
     expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBe('abc');
     expect(localStorage.getItem(STORAGE_KEYS.token)).toBeNull();
-    expect(localStorage.getItem(STORAGE_KEYS.userId)).toBe('7');
+    expect(localStorage.getItem(STORAGE_KEYS.firstOpen)).toBe('false');
     expect(await s.checkName(STORAGE_KEYS.token)).toBe('abc');
     await s.removeName(STORAGE_KEYS.token);
     expect(sessionStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+  });
+
+  it.each([
+    ['the document number', STORAGE_KEYS.userId, '1000'],
+    ['the display name', STORAGE_KEYS.localName, 'Ana Gómez'],
+  ])('%s lives in session storage with the token, so a closed tab leaves it to nobody', async (_case, key, value) => {
+    const s = new StorageService();
+    await s.setName(key, value);
+    expect(sessionStorage.getItem(key)).toBe(value);
+    expect(localStorage.getItem(key)).toBeNull();
+    expect(await s.checkName(key)).toBe(value);
   });
 
   it('a token an earlier build left in local storage is dropped, not used', async () => {

@@ -37,7 +37,7 @@ describe('ProspectoApiRepository', () => {
 
   it('posts the params unchanged with only the six session and channel headers', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-4');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U4');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U4');
     http.answer = async () => jsonText({ data: 'envoltorio', status: 200 });
     await RequestProspecto(params(1000));
     const [req] = http.sent;

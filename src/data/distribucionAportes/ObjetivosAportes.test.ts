@@ -40,7 +40,7 @@ describe('RequestGetCreateObjetivosAportes on the double', () => {
 describe('ObjetivosAportesRepository', () => {
   beforeEach(() => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T4');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U4');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U4');
     http.answer = async () => jsonText({ status: 200, content: {} });
     useObjetivosAportes(new ObjetivosAportesRepository());
   });

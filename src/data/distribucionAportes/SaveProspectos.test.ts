@@ -27,7 +27,7 @@ describe('RequestSaveProspectos', () => {
 
   it('sends the list under aceptaciones and nothing else, without the session token', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'secreto');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U9');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U9');
     http.answer = async () => jsonText({ status: { statusCode: 200 } }, 201);
     useSaveProspectos(new SaveProspectosApiRepository());
     const record = await RequestSaveProspectos({ aceptaciones: [aceptacion], extra: 'x' } as never);

@@ -84,7 +84,7 @@ describe('SaldosDiscriminadosRetiroApiRepository', () => {
 
   it('posts the params to its path with only its header fields, the account encrypted, and filters the answer', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-1');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U1');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U1');
     http.answer = async () =>
       jsonText({ status: { statusCode: 200 }, content: { detalles: [line('0'), line('5')], totalRegistros: '2', codigoConfirmacion: '0' } });
     const record = await RequestGetSaldosDiscriminadosRetiro(

@@ -18,7 +18,7 @@ describe('RequestGetOficinasRetiroPorCiudad', () => {
 
   it('posts the city code to the offices path and returns the answer body', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T1');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U1');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U1');
     const body = { status: { statusCode: 404, statusDesc: 'Sin oficinas' }, content: { totalRegistros: 0, oficinas: [] } };
     http.answer = async () => jsonText(body);
     useOficinasRetiro(new OficinasRetiroApiRepository());

@@ -32,7 +32,7 @@ describe('RequestGetBalance on the double', () => {
 describe('BalanceApiRepository', () => {
   it('posts the wrapped params to the balance path with the session header, and keeps a null product', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'eyJ.tok-en_~+/=');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U-77');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U-77');
     http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null }, 200);
     useBalance(new BalanceApiRepository());
     const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });

@@ -35,7 +35,7 @@ describe('DocumentosProspectosRepository', () => {
 
   it('posts the type and portfolio with the transfer function, parses the answer and reads the list from data', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U');
     http.answer = async () => jsonText({ listaDocumentos: [{ idDocumento: 7 }] });
     const record = await RequestGetTransferenciasProspectos({ tipoDocumento: 'PROSPECTO', codigoReferencia: '41', funcionalidad: 'otra', producto: 'otro' });
     const [req] = http.sent;

@@ -71,7 +71,7 @@ describe('RequestGetTransferenciasDestino on the double', () => {
 describe('TransferenciasDestinoRepository', () => {
   beforeEach(() => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok/en+=');
-    localStorage.setItem(STORAGE_KEYS.userId, 'U-1');
+    sessionStorage.setItem(STORAGE_KEYS.userId, 'U-1');
     useTransferenciasDestino(new TransferenciasDestinoRepository());
   });
 

@@ -70,7 +70,7 @@ describe('RequestGetTransferenciasRegistros', () => {
 
   it("registers with the identity stored on the device, the encrypted account and the caller's transfer", async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tkn-1');
-    localStorage.setItem(STORAGE_KEYS.userId, '80123456');
+    sessionStorage.setItem(STORAGE_KEYS.userId, '80123456');
     sessionStorage.setItem(STORAGE_KEYS.ipAddress, '190.24.1.9');
     localStorage.setItem(STORAGE_KEYS.lastDocumentType, 'CE');
     http.answer = async () => decoded({ numeroTrasferencia: 9, valorTotal: 100, cumplePerfil: 'S' });

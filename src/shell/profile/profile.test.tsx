@@ -146,13 +146,13 @@ describe('DatosPersonalesScreen', () => {
     const { user } = await renderDatos();
     const save = screen.getByRole('button', { name: SAVE_LABEL });
     await user.click(save);
-    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
+    expect(sessionStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
     await user.click(screen.getByRole('button', { name: PERSONAL_DATA_TEXTS.edit }));
     const input = await nameInput();
     fireEvent(input, new CustomEvent('ionInput', { detail: { value: '  Anita  ' } }));
     await user.click(screen.getByRole('button', { name: SAVE_LABEL }));
     await waitFor(() => expect(seen.profile?.content?.localName).toBe('Anita'));
-    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBe('Anita');
+    expect(sessionStorage.getItem(STORAGE_KEYS.localName)).toBe('Anita');
     expect(screen.getByText('Anita')).toBeInTheDocument();
   });
 
@@ -164,7 +164,7 @@ describe('DatosPersonalesScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Atrás' }));
     await waitFor(() => expect(seen.popup).toBe(PopupId.CONFIRMAR_CAMBIO_NOMBRE));
     expect(seen.profile?.content).toMatchObject({ inputName: 'Anita', localName: 'Ana Gómez' });
-    expect(localStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
+    expect(sessionStorage.getItem(STORAGE_KEYS.localName)).toBeNull();
   });
 
   it('the outdated-data button opens its popup', async () => {
