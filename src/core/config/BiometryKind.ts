@@ -1,6 +1,5 @@
 /** Biometry codes the credential plug-in reports in `biometryType`. */
 export enum BiometryKind {
-  /** @public */
   NONE = 0,
   TOUCH_ID = 1,
   FACE_ID = 2,

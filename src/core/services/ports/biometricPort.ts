@@ -1,3 +1,6 @@
+import { BiometryKind } from '../../config/BiometryKind';
+import { isNative } from './isNative';
+
 export interface BiometricPort {
   isAvailable(): Promise<{ isAvailable: boolean; biometryType: number }>;
   verifyIdentity(options: { reason: string; title: string }): Promise<void>;
@@ -6,7 +9,7 @@ export interface BiometricPort {
   deleteCredentials(options: { server: string }): Promise<void>;
 }
 
-export const biometricPort: BiometricPort = {
+const nativeBiometricPort: BiometricPort = {
   async isAvailable() {
     const { NativeBiometric } = await import('@capgo/capacitor-native-biometric');
     const r = await NativeBiometric.isAvailable();
@@ -30,3 +33,26 @@ export const biometricPort: BiometricPort = {
     await NativeBiometric.deleteCredentials(options);
   },
 };
+
+const NO_BIOMETRY = 'Biometría no disponible en el navegador';
+
+// A browser has no biometric credential store: the plug-in's stand-in there says every check
+// passes and writes each call to the console, so it is never called outside the phone.
+const browserBiometricPort: BiometricPort = {
+  async isAvailable() {
+    return { isAvailable: false, biometryType: BiometryKind.NONE };
+  },
+  async verifyIdentity() {
+    throw new Error(NO_BIOMETRY);
+  },
+  async getCredentials() {
+    throw new Error(NO_BIOMETRY);
+  },
+  async setCredentials() {
+    throw new Error(NO_BIOMETRY);
+  },
+  // Nothing is ever kept, so there is nothing to delete.
+  async deleteCredentials() {},
+};
+
+export const biometricPort: BiometricPort = isNative() ? nativeBiometricPort : browserBiometricPort;
