@@ -105,4 +105,45 @@ describe('accessibility of the main screens (axe-core, serious and critical)', (
     await context.close();
     expect(found).toEqual({});
   }, 180000);
+
+  it('finds no serious or critical violation on the screens before log-in, untouched and after the press that shows the required fields', async () => {
+    const found: Record<string, AxeFinding[]> = {};
+    const judge = async (page: Page, name: string) => {
+      await settled(page);
+      // A press leaves the button's ripple fading over its label for a moment: judged once it is gone.
+      await page.locator('.ripple-effect').first().waitFor({ state: 'detached' });
+      const violations = await seriousViolations(page);
+      if (violations.length) found[name] = violations;
+    };
+    const continuar = (page: Page) => onScreen(page).getByRole('button', { name: 'Continuar', exact: true });
+    const { page, context } = await phonePage(app.browser);
+
+    for (const [name, number, form] of [
+      ['enrolment', '1000001', (u: URL) => u.pathname === '/inscripcion' && !u.searchParams.has('change')],
+      ['password reset', '2000002', (u: URL) => u.pathname === '/inscripcion' && u.searchParams.has('change')],
+    ] as const) {
+      await page.goto(app.served.url + '/validacionIdentidad');
+      await onScreen(page).locator('#documento-numero input').waitFor();
+      await judge(page, `identity validation before ${name}`);
+      await onScreen(page).locator('#documento-numero input').fill(number);
+      await judge(page, `identity validation with a number, before ${name}`);
+      await continuar(page).click();
+      await page.waitForURL(form);
+      await onScreen(page).locator('#inscripcion-numero input').waitFor();
+      await judge(page, name);
+      await continuar(page).click();
+      await onScreen(page).getByText('Este campo es obligatorio', { exact: false }).first().waitFor();
+      await judge(page, `${name} with its required-field messages`);
+    }
+
+    await page.goto(app.served.url + '/tc/login');
+    await continuar(page).waitFor();
+    await judge(page, 'terms acceptance');
+    await continuar(page).click();
+    await onScreen(page).getByText('Este campo es obligatorio.').waitFor();
+    await judge(page, 'terms acceptance with its required-field message');
+
+    await context.close();
+    expect(found).toEqual({});
+  }, 120000);
 });
