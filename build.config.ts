@@ -1,3 +1,5 @@
+import type { PolicySources } from './scripts/contentSecurityPolicyPlugin.ts';
+
 /**
  * Every build of the app, and what each one sets. Vite picks one by its mode
  * (`vite --mode <name>`); the values become compile-time constants (see
@@ -78,6 +80,20 @@ function settingsFor(mode: string): BuildSettings {
   return build;
 }
 
+/** The public-address service the log-in screen asks (test builds ask the substitute back end). */
+export const PUBLIC_ADDRESS_SERVICE = 'https://api.ipify.org/';
+
+/** What a build reaches beyond its own origin: the page policy of its index.html allows exactly that. */
+export function policySourcesFor(mode: string): PolicySources {
+  const s = settingsFor(mode);
+  return {
+    requestUrls: [s.requestUrlPt, s.requestUrlOther, s.requestUrlOverride],
+    ipLookupUrl: s.testBuild ? '' : PUBLIC_ADDRESS_SERVICE,
+    analytics: (process.env.TELMARIS_FIREBASE_API_KEY ?? '') !== '',
+    recaptcha: (process.env.TELMARIS_RECAPTCHA_SITE_KEY ?? '') !== '',
+  };
+}
+
 /** What `npm run test:all` and the bench build with when nothing is configured: reaches nothing. */
 export const PLACEHOLDER_REQUEST_URL = 'https://backend.placeholder.invalid/';
 
@@ -115,6 +131,7 @@ export function defineFor(mode: string): Record<string, string> {
     __REQUEST_URL_OTHER__: JSON.stringify(s.requestUrlOther),
     __REQUEST_URL_OVERRIDE__: JSON.stringify(s.requestUrlOverride),
     __TEST_OTP__: JSON.stringify(s.testOtp),
+    __PUBLIC_ADDRESS_SERVICE__: JSON.stringify(PUBLIC_ADDRESS_SERVICE),
     __FIREBASE__: JSON.stringify({
       apiKey: process.env.TELMARIS_FIREBASE_API_KEY ?? '',
       authDomain: process.env.TELMARIS_FIREBASE_AUTH_DOMAIN ?? '',

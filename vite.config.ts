@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { checkBackEndUrl, defineFor, moduleHasSideEffects } from './build.config.ts';
+import { checkBackEndUrl, defineFor, moduleHasSideEffects, policySourcesFor } from './build.config.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { pdfWorkerPlugin } from './scripts/pdfWorkerPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { firstLoadChunkPlugin } from './scripts/firstLoadChunkPlugin.ts';
@@ -14,7 +15,16 @@ export default defineConfig(({ mode, command }) => {
   // the other modes, so the mode, not the VITEST variable, decides what a build gets.
   const unitTests = mode === 'test';
   return {
-    plugins: [react(), unusedIonicComponentsPlugin(), pdfWorkerPlugin(), firstLoadChunkPlugin(), firstScreenPreloadPlugin(), manifestOutsidePlugin()],
+    plugins: [
+      react(),
+      unusedIonicComponentsPlugin(),
+      pdfWorkerPlugin(),
+      firstLoadChunkPlugin(),
+      firstScreenPreloadPlugin(),
+      manifestOutsidePlugin(),
+      // Every build's index.html carries the page policy made from that build's own settings.
+      ...(unitTests ? [] : [contentSecurityPolicyPlugin(policySourcesFor(mode))]),
+    ],
     define: defineFor(mode),
     resolve: unitTests ? { conditions: ['browser'] } : undefined,
     server: { host: '127.0.0.1' },

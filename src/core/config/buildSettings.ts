@@ -7,6 +7,7 @@ declare const __REQUEST_URL_PT__: string;
 declare const __REQUEST_URL_OTHER__: string;
 declare const __REQUEST_URL_OVERRIDE__: string;
 declare const __TEST_OTP__: string;
+declare const __PUBLIC_ADDRESS_SERVICE__: string;
 declare const __FIREBASE__: FirebaseSettings;
 declare const __DEPLOY__: DeploySettings;
 
@@ -42,5 +43,7 @@ export const REQUEST_URLS = {
 } as const;
 /** One-time code accepted while USAR_OTP_REAL is false; always empty in the production build. */
 export const TEST_OTP: string = __TEST_BUILD__ ? __TEST_OTP__ : '';
+/** The public-address service of the builds that reach the real services. */
+export const PUBLIC_ADDRESS_SERVICE: string = __PUBLIC_ADDRESS_SERVICE__;
 export const FIREBASE_SETTINGS: FirebaseSettings = __FIREBASE__;
 export const DEPLOY: DeploySettings = __DEPLOY__;

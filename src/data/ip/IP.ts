@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { BUILD_MOCKS, TEST_BUILD } from '../../core/config/buildSettings';
+import { BUILD_MOCKS, PUBLIC_ADDRESS_SERVICE, TEST_BUILD } from '../../core/config/buildSettings';
 import { HttpClient, type HttpResponseRecord } from '../../core/services/HttpClient';
 import { BaseMapper, createOperation, mockAnswer } from '../base';
 import { cannedIP } from './IPCanned';
@@ -11,7 +11,7 @@ export type IPRecord = HttpResponseRecord;
  * An outside service that answers a GET with the caller's public address as plain text. Test
  * builds never leave the machine: without the doubles they ask the substitute back end.
  */
-export const IP_LOOKUP_URL = TEST_BUILD ? `${AppConfig.REQUEST_URL.replace(/\/?$/, '/')}__stub/ip` : 'https://api.ipify.org/';
+export const IP_LOOKUP_URL = TEST_BUILD ? `${AppConfig.REQUEST_URL.replace(/\/?$/, '/')}__stub/ip` : PUBLIC_ADDRESS_SERVICE;
 
 export abstract class IPRepository {
   abstract getIP(): Promise<IPRecord>;

@@ -14,7 +14,7 @@ export const SESSION_POPUP_IDS = {
 } as const;
 
 /** The notices of a session that has ended on screen: they stand alone until the member closes them. */
-export const SESSION_ENDED_NOTICES: readonly string[] = [SESSION_POPUP_IDS.CIERRE_SESION, SESSION_POPUP_IDS.SESSION_ENDED, SESSION_POPUP_IDS.BACKGROUND_RETURN];
+const SESSION_ENDED_NOTICES: readonly string[] = [SESSION_POPUP_IDS.CIERRE_SESION, SESSION_POPUP_IDS.SESSION_ENDED, SESSION_POPUP_IDS.BACKGROUND_RETURN];
 
 /** Whether a secondary popup state is one of those notices, on screen. */
 export const showsSessionEndedNotice = (state: { show?: boolean; render?: string }): boolean =>
