@@ -78,8 +78,8 @@ export const OWN_RECORDS = Object.freeze({
     POPUP_PICTURES.lock,
   ),
   SESION_FINALIZADA: ownNotice(
-    'Tu sesión finalizó',
-    '<p>Tu sesión ya no está activa y la cerramos para proteger tu información. Vuelve a ingresar con tu usuario y clave.</p>',
+    'Tu sesión se cerró',
+    '<p>Vuelve a ingresar con tu usuario y clave.</p>',
     POPUP_PICTURES.lock,
   ),
   LINK_EXTERNO: ownNotice(

@@ -13,9 +13,9 @@ export const SESSION_POPUP_IDS = {
   PASSWORD_CHANGE_EXIT: PopupId.SALIR_CAMBIO_CLAVE,
 } as const;
 
-/** The notices of a session that has ended on screen: they stand alone until the member closes them. */
-const SESSION_ENDED_NOTICES: readonly string[] = [SESSION_POPUP_IDS.CIERRE_SESION, SESSION_POPUP_IDS.SESSION_ENDED, SESSION_POPUP_IDS.BACKGROUND_RETURN];
-
-/** Whether a secondary popup state is one of those notices, on screen. */
+/**
+ * Whether a secondary popup state shows the notice of a session that has ended on screen: it
+ * stands alone until the member closes it. The inactivity warning is the secondary layer's only other popup.
+ */
 export const showsSessionEndedNotice = (state: { show?: boolean; render?: string }): boolean =>
-  !!state.show && SESSION_ENDED_NOTICES.includes(state.render ?? '');
+  !!state.show && state.render !== SESSION_POPUP_IDS.INACTIVITY_WARNING;

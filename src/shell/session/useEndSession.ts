@@ -2,19 +2,13 @@ import { useCallback } from 'react';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
 import { WalkthroughContext } from '../../core/contexts/WalkthroughContext';
 import { StorageService } from '../../core/services/StorageService';
-import { STORAGE_KEYS, type StorageKey } from '../../core/config/storageKeys';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { isNative } from '../../core/services/ports/isNative';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 
 /** The token and the values that name the signed-in person: the document number and the display name. */
-const SESSION_PERSONAL_KEYS: readonly StorageKey[] = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName];
-
-/**
- * A phone keeps the display name the member chose for that person's next log-in (another person's
- * log-in replaces it); a browser, which may be shared, lets it go with the session.
- */
-const KEPT_ON_A_PHONE: ReadonlySet<StorageKey> = new Set([STORAGE_KEYS.localName]);
+const SESSION_PERSONAL_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.userId, STORAGE_KEYS.localName] as const;
 
 interface EndSessionOptions {
   /** The notice shown in the secondary layer once the session is gone. */
@@ -34,9 +28,9 @@ export function useEndSession(): (options?: EndSessionOptions) => void {
     (options: EndSessionOptions = {}) => {
       const storage = new StorageService();
       // Nothing that names the person outlives the session (the remembered document is kept apart,
-      // and only when asked for; a phone keeps the chosen display name).
-      const kept = isNative() ? KEPT_ON_A_PHONE : new Set<StorageKey>();
-      for (const key of SESSION_PERSONAL_KEYS) if (!kept.has(key)) void storage.removeName(key).catch(() => {});
+      // and only when asked for). A phone keeps the display name the member chose for that person's
+      // next log-in (another person's log-in replaces it); a browser, maybe shared, lets it go.
+      for (const key of SESSION_PERSONAL_KEYS) if (key !== STORAGE_KEYS.localName || !isNative()) void storage.removeName(key).catch(() => {});
       resetSessionContexts();
       if (options.secondaryPopup) setSecondary({ show: true, render: options.secondaryPopup, showCloseBtn: true });
       setPopup({ show: false, render: '', showCloseBtn: false });

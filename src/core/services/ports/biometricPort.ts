@@ -34,7 +34,8 @@ const nativeBiometricPort: BiometricPort = {
   },
 };
 
-const NO_BIOMETRY = 'Biometría no disponible en el navegador';
+
+const noBiometry = (): Promise<never> => Promise.reject(new Error('Sin biometría'));
 
 // A browser has no biometric credential store: the plug-in's stand-in there says every check
 // passes and writes each call to the console, so it is never called outside the phone.
@@ -42,15 +43,9 @@ const browserBiometricPort: BiometricPort = {
   async isAvailable() {
     return { isAvailable: false, biometryType: BiometryKind.NONE };
   },
-  async verifyIdentity() {
-    throw new Error(NO_BIOMETRY);
-  },
-  async getCredentials() {
-    throw new Error(NO_BIOMETRY);
-  },
-  async setCredentials() {
-    throw new Error(NO_BIOMETRY);
-  },
+  verifyIdentity: noBiometry,
+  getCredentials: noBiometry,
+  setCredentials: noBiometry,
   // Nothing is ever kept, so there is nothing to delete.
   async deleteCredentials() {},
 };
