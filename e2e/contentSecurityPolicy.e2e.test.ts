@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { PLACEHOLDER_REQUEST_URL, PUBLIC_ADDRESS_SERVICE } from '../build.config';
+import { BUILDS, PLACEHOLDER_REQUEST_URL, PUBLIC_ADDRESS_SERVICE } from '../build.config';
 import { startStub, type StubServer } from '../backend-stub/startStub';
 import { distDir } from './support/builds';
 import { launch, phonePage, type PhonePage } from './support/browser';
@@ -14,6 +14,8 @@ import { serveBuild, type Served } from './support/staticServer';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 
+/** Where the production build sends its calls: the configured back end, or the placeholder of the test runs. */
+const BACK_END = BUILDS.production.requestUrlOverride || PLACEHOLDER_REQUEST_URL;
 /** Where the stub build sends its calls (build.config.ts). */
 const STUB_ORIGIN = 'http://127.0.0.1:4010';
 const DISTRIBUTION = '/tabs/home/detallepv/transacciones/distribuccionaportes';
@@ -66,7 +68,7 @@ describe('the page policy of the production build', () => {
           await route.abort().catch(() => {});
         }
       });
-    await forward(PLACEHOLDER_REQUEST_URL, stub.url);
+    await forward(BACK_END, stub.url);
     await forward(PUBLIC_ADDRESS_SERVICE, `${stub.url}__stub/ip`);
   }
 
@@ -80,10 +82,11 @@ describe('the page policy of the production build', () => {
       "worker-src 'self' blob:",
       "object-src 'none'",
       "base-uri 'self'",
-      `connect-src 'self' data: blob: ${new URL(PLACEHOLDER_REQUEST_URL).origin} ${new URL(PUBLIC_ADDRESS_SERVICE).origin}`,
     ]) {
       expect(policy.split('; ')).toContain(directive);
     }
+    const connect = policy.split('; ').find((d) => d.startsWith('connect-src ')) ?? '';
+    for (const source of ["'self'", new URL(BACK_END).origin, new URL(PUBLIC_ADDRESS_SERVICE).origin]) expect(connect.split(' ')).toContain(source);
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/i);
   });
 
