@@ -70,6 +70,11 @@ export const acknowledge = (label: string = POPUP_LABELS.acknowledgement, classN
 /** Close steps several popups share. */
 export const toLogin = (ctx: PopupCloseContext) => ctx.nav.go(loginPathFor(ctx.template));
 export const toTemplateLogin = (ctx: PopupCloseContext) => ctx.nav.go(ctx.template === '2' ? POPUP_ROUTES.verificarUsuario : POPUP_ROUTES.login);
+/** Closes what is left of the session, then the log-in of the template. */
+export const endSessionToLogin = (ctx: PopupCloseContext) => {
+  ctx.endSession();
+  toTemplateLogin(ctx);
+};
 export const backToTransactionsReloaded = (ctx: PopupCloseContext) => {
   void ctx.reloadBalances();
   ctx.nav.go(POPUP_ROUTES.transaccionesPV);

@@ -77,11 +77,6 @@ export const OWN_RECORDS = Object.freeze({
     '<p>Por tu seguridad cerramos tu sesión mientras la app estaba en segundo plano. Vuelve a ingresar con tu usuario y clave.</p>',
     POPUP_PICTURES.lock,
   ),
-  SESION_FINALIZADA: ownNotice(
-    'Tu sesión se cerró',
-    '<p>Vuelve a ingresar con tu usuario y clave.</p>',
-    POPUP_PICTURES.lock,
-  ),
   LINK_EXTERNO: ownNotice(
     'Vas a salir de la app',
     '<p>Te llevaremos a una página de Telmaris en el navegador. ¿Deseas continuar?</p>',

@@ -1,18 +1,12 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
-import { acknowledge, buttons, toLogin, toTemplateLogin, type PopupCloseContext, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
+import { acknowledge, buttons, endSessionToLogin, toLogin, toTemplateLogin, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
 import { OWN_RECORDS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
 import { FIRST_OPEN_FALSE } from '../../shell/popup/popupMarkers';
 import * as session from '../../shell/popup/extras/sessionExtras';
 import * as shared from '../../shell/popup/extras/shellExtras';
 
 const { MENSAJES_ERROR } = AppConfig;
-
-/** Closes what is left of the session, then the log-in of the template. */
-const endSessionToLogin = (ctx: PopupCloseContext) => {
-  ctx.endSession();
-  toTemplateLogin(ctx);
-};
 
 /** The popups of the session, the errors and the shell's own screens that can open before a session part has loaded. */
 export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
@@ -29,8 +23,6 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SIN_CONEXION_PERSISTENTE]: { record: 'ERROR_NETWORK_END' },
   // The persistent offline notice leads out of the session, not only to the log-in screen.
   [PopupId.ERROR_NETWORK_END]: { record: 'ERROR_NETWORK_END', onClose: endSessionToLogin },
-  // What the failed call opened under the notice goes with the session: nothing of it over the log-in.
-  [PopupId.SESION_FINALIZADA]: { record: OWN_RECORDS.SESION_FINALIZADA, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: endSessionToLogin },
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },

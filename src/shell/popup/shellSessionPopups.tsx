@@ -1,6 +1,7 @@
 import { PopupId } from '../../core/config/PopupId';
-import { buttons, type PopupDefinitions } from './PopupDefinition';
-import { POPUP_LINKS, POPUP_TEXTS } from './popupTexts';
+import { POPUP_PICTURES } from '../../core/config/catalogues/media';
+import { acknowledge, buttons, endSessionToLogin, type PopupDefinitions } from './PopupDefinition';
+import { ownNotice, POPUP_LINKS, POPUP_TEXTS } from './popupTexts';
 import * as profile from './extras/profileExtras';
 import * as session from './extras/sessionExtras';
 import * as shared from './extras/shellExtras';
@@ -23,4 +24,11 @@ export const SHELL_SESSION_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.DETAIL_CUENTA_CES]: { record: 'DETAILCES_POPUP' },
   [PopupId.CONFIRMAR_CAMBIO_NOMBRE]: { record: 'CAMBIOS__PENDIENTES_PERFIL', extra: buttons(profile.NameChangeButtons) },
   [PopupId.CONFIRMAR_GUARDAR_FOTO]: { record: 'CAMBIOS__PENDIENTES_PERFIL', extra: buttons(profile.PhotoSaveButtons) },
+  // The back end refused the token: only a session (the tabs, so this part) can be refused. What the
+  // failed call opened under the notice goes with the session: nothing of it over the log-in.
+  [PopupId.SESION_FINALIZADA]: {
+    record: ownNotice('Tu sesión se cerró', '<p>Por tu seguridad cerramos tu sesión. Vuelve a ingresar con tu usuario y clave.</p>', POPUP_PICTURES.lock),
+    extra: acknowledge(POPUP_TEXTS.sessionNotice.button),
+    onClose: endSessionToLogin,
+  },
 });
