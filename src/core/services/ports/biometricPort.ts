@@ -34,7 +34,6 @@ const nativeBiometricPort: BiometricPort = {
   },
 };
 
-
 const noBiometry = (): Promise<never> => Promise.reject(new Error('Sin biometría'));
 
 // A browser has no biometric credential store: the plug-in's stand-in there says every check
