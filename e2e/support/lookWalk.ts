@@ -11,9 +11,9 @@ const DISTRIBUCION = '/tabs/home/detallepv/transacciones/distribuccionaportes';
 const PERFIL = '/tabs/home/detallepv/transacciones/perfilriesgo';
 
 /** Judges the screen on show under the name given; called by a step for a screen on its way. */
-export type Judge = (name: string) => Promise<void>;
+type Judge = (name: string) => Promise<void>;
 
-export interface WalkStep {
+interface WalkStep {
   name: string;
   /** A transaction step (drawn with the shared page header), or a product page of its own look. */
   kind: 'transaction' | 'product';
@@ -34,7 +34,7 @@ async function choose(page: Page, selectId: string, option: string) {
   await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }
 
-export const LOOK_WALK: readonly WalkStep[] = [
+const LOOK_WALK: readonly WalkStep[] = [
   { name: 'home', kind: 'product', open: (page) => settled(page) },
   {
     name: 'po-detail',
