@@ -160,6 +160,25 @@ export default tseslint.config(
       ],
     },
   },
+  // The browser's stores are reached through StorageService alone (its port in core decides which).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/services/ports/storagePort.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use StorageService (StorageService.webView for the web view keys).' },
+        { name: 'sessionStorage', message: 'Use StorageService.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Use StorageService.' },
+        { object: 'globalThis', property: 'localStorage', message: 'Use StorageService.' },
+        { object: 'window', property: 'sessionStorage', message: 'Use StorageService.' },
+        { object: 'globalThis', property: 'sessionStorage', message: 'Use StorageService.' },
+      ],
+    },
+  },
   // Beyond the layers: what the app ships never reaches into test support, the app never imports the
   // browser tests or the substitute back end, and the stub never imports the browser tests.
   {

@@ -31,11 +31,8 @@ const FIRST_SCREEN_WAIT_MS = 1500;
 async function loadTemplate(): Promise<number> {
   const template = await getLoginTemplate();
   await new StorageService().setName(STORAGE_KEYS.loginTemplate, String(template)).catch(() => {});
-  try {
-    localStorage.setItem(WEB_VIEW_KEYS.loginTemplate, String(template));
-  } catch {
-    // private mode: the device storage copy is enough
-  }
+  // In private mode the web view keeps nothing: the device storage copy is enough.
+  StorageService.webView.write(WEB_VIEW_KEYS.loginTemplate, String(template));
   return template;
 }
 
@@ -205,6 +202,6 @@ function RequireSession({ children }: { children: ReactNode }) {
   // This page stays mounted while the log-in shows: a "no" reached for an earlier address (the
   // session that ended) must not send the next sign-in back to the log-in before it is checked.
   if (state.verdict === 'checking' || (state.verdict === 'no' && state.at !== pathname)) return null;
-  if (state.verdict === 'no') return <Navigate to={loginPathFor(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate))} replace />;
+  if (state.verdict === 'no') return <Navigate to={loginPathFor(StorageService.webView.read(WEB_VIEW_KEYS.loginTemplate))} replace />;
   return <>{children}</>;
 }

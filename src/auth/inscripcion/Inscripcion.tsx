@@ -63,7 +63,7 @@ export function Inscripcion() {
     [loadingOff, setLogEvent, popup],
   );
 
-  const cancelar = useCallback(() => navigate(loginPathFor(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate)), { replace: true }), [navigate]);
+  const cancelar = useCallback(() => navigate(loginPathFor(StorageService.webView.read(WEB_VIEW_KEYS.loginTemplate)), { replace: true }), [navigate]);
 
   const consultarTerminos = useCallback(
     async (numero: string): Promise<boolean> => {

@@ -78,7 +78,7 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
 
   // Whenever a code transaction starts (and at first show) the form starts over.
   const reiniciar = useCallback(() => {
-    setLoginTemplate(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate) ?? '');
+    setLoginTemplate(StorageService.webView.read(WEB_VIEW_KEYS.loginTemplate) ?? '');
     setLugar('');
     setTipo('CC');
     setNumero('');

@@ -42,7 +42,7 @@ async function passPhrases(create: boolean): Promise<{ type: string; number: str
 
 function readRecord(): UserValidatedRecord {
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(WEB_VIEW_KEYS.userValidated) ?? '{}');
+    const parsed: unknown = JSON.parse(StorageService.webView.read(WEB_VIEW_KEYS.userValidated) ?? '{}');
     return parsed && typeof parsed === 'object' ? (parsed as UserValidatedRecord) : {};
   } catch {
     return {};
@@ -74,6 +74,6 @@ export async function writeUserValidated(documentType: string, number: string): 
     documentSelectedEncrypt: encryptString(documentType, phrases.type),
     identificationEncrypt: encryptString(number, phrases.number),
   };
-  localStorage.removeItem(WEB_VIEW_KEYS.userValidated);
-  localStorage.setItem(WEB_VIEW_KEYS.userValidated, JSON.stringify(record));
+  StorageService.webView.remove(WEB_VIEW_KEYS.userValidated);
+  StorageService.webView.write(WEB_VIEW_KEYS.userValidated, JSON.stringify(record));
 }

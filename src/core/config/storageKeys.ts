@@ -89,3 +89,6 @@ export const WEB_VIEW_KEYS = Object.freeze({
   riskAnswer4: 'radioQuestion4',
   riskAnswer5: 'radioQuestion5',
 });
+
+/** A key of the web view's own storage (`StorageService.webView`). */
+export type WebViewKey = (typeof WEB_VIEW_KEYS)[keyof typeof WEB_VIEW_KEYS];

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../config/storageKeys';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../config/storageKeys';
 import { StorageService } from './StorageService';
 
 describe('StorageService in a browser', () => {
@@ -47,5 +47,35 @@ describe('the session token in a browser', () => {
     localStorage.setItem(STORAGE_KEYS.token, 'viejo');
     expect(await new StorageService().checkName(STORAGE_KEYS.token)).toBeNull();
     expect(localStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+  });
+});
+
+describe("the web view's own store", () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is read back at once, in the same turn, and removed', () => {
+    StorageService.webView.write(WEB_VIEW_KEYS.loginTemplate, '2');
+    expect(StorageService.webView.read(WEB_VIEW_KEYS.loginTemplate)).toBe('2');
+    expect(localStorage.getItem(WEB_VIEW_KEYS.loginTemplate)).toBe('2');
+    StorageService.webView.remove(WEB_VIEW_KEYS.loginTemplate);
+    expect(StorageService.webView.read(WEB_VIEW_KEYS.loginTemplate)).toBeNull();
+  });
+
+  it('a web view without storage (private mode) reads as empty and its writes do not throw', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    expect(() => StorageService.webView.write(WEB_VIEW_KEYS.userValidated, '{}')).not.toThrow();
+    expect(StorageService.webView.read(WEB_VIEW_KEYS.userValidated)).toBeNull();
+    expect(() => StorageService.webView.remove(WEB_VIEW_KEYS.userValidated)).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import type { StorageKey } from '../config/storageKeys';
+import type { StorageKey, WebViewKey } from '../config/storageKeys';
 import { platformPorts } from './platformPorts';
 
 /**
@@ -7,6 +7,17 @@ import { platformPorts } from './platformPorts';
  * storage. Store errors reject unchanged.
  */
 export class StorageService {
+  /**
+   * The web view's own store, read synchronously: what routes need before any await (the log-in
+   * template) and what stays on purpose outside the secure store. Never throws; a web view without
+   * storage reads as empty.
+   */
+  static readonly webView = {
+    read: (key: WebViewKey): string | null => platformPorts.webViewStorage.get(key),
+    write: (key: WebViewKey, value: string): void => platformPorts.webViewStorage.set(key, value),
+    remove: (key: WebViewKey): void => platformPorts.webViewStorage.remove(key),
+  };
+
   async setName(key: StorageKey, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) {
       await platformPorts.storage.remove(key);

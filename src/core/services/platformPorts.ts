@@ -9,7 +9,7 @@ import { filePort, type FilePort } from './ports/filePort';
 import { httpPort, type HttpPort } from './ports/httpPort';
 import { networkPort, type NetworkPort } from './ports/networkPort';
 import { pushPort, type PushPort } from './ports/pushPort';
-import { storagePort, type KeyValuePort } from './ports/storagePort';
+import { storagePort, webViewStoragePort, type KeyValuePort, type SyncKeyValuePort } from './ports/storagePort';
 
 /**
  * The device plug-ins as the wrappers see them, one module each in `ports/`. Each port has a real
@@ -19,6 +19,7 @@ import { storagePort, type KeyValuePort } from './ports/storagePort';
  */
 export const platformPorts: {
   storage: KeyValuePort;
+  webViewStorage: SyncKeyValuePort;
   http: HttpPort;
   device: DevicePort;
   biometric: BiometricPort;
@@ -32,6 +33,7 @@ export const platformPorts: {
   push: PushPort;
 } = {
   storage: storagePort,
+  webViewStorage: webViewStoragePort,
   http: httpPort,
   device: devicePort,
   biometric: biometricPort,

@@ -1,4 +1,5 @@
-import { WEB_VIEW_KEYS } from '../../core/config/storageKeys';
+import { WEB_VIEW_KEYS, type WebViewKey } from '../../core/config/storageKeys';
+import { StorageService } from '../../core/services/StorageService';
 
 // What the questionnaire keeps between visits. Apart from its rules and texts: the session's end
 // clears these answers from the root, which must not carry the questionnaire with it.
@@ -12,48 +13,37 @@ export type SingleAnswers = Record<SingleChoice, number>;
 const noSingleAnswers = (): SingleAnswers => ({ 1: 0, 2: 0, 4: 0, 5: 0 });
 
 /** Where the web view keeps each single-choice answer, so a return to the questionnaire shows it. */
-export const ANSWER_KEYS: Readonly<Record<SingleChoice, string>> = {
+export const ANSWER_KEYS: Readonly<Record<SingleChoice, WebViewKey>> = {
   1: WEB_VIEW_KEYS.riskAnswer1,
   2: WEB_VIEW_KEYS.riskAnswer2,
   4: WEB_VIEW_KEYS.riskAnswer4,
   5: WEB_VIEW_KEYS.riskAnswer5,
 };
 
-function storage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
+const store = StorageService.webView;
 
 export function clearStoredAnswers(): void {
-  const store = storage();
-  if (!store) return;
-  for (const k of SINGLE_CHOICE) store.removeItem(ANSWER_KEYS[k]);
-  store.removeItem(WEB_VIEW_KEYS.riskAnswersOwner);
+  for (const k of SINGLE_CHOICE) store.remove(ANSWER_KEYS[k]);
+  store.remove(WEB_VIEW_KEYS.riskAnswersOwner);
 }
 
 /** The stored answers of `owner`; another person's (or unowned) answers are dropped first. */
 export function readStoredAnswers(owner: string): SingleAnswers {
-  const store = storage();
   const answers = noSingleAnswers();
-  if (!store) return answers;
-  if (!owner || store.getItem(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) {
+  if (!owner || store.read(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) {
     clearStoredAnswers();
     return answers;
   }
   for (const k of SINGLE_CHOICE) {
-    const value = Number.parseInt(store.getItem(ANSWER_KEYS[k]) ?? '0', 10);
+    const value = Number.parseInt(store.read(ANSWER_KEYS[k]) ?? '0', 10);
     answers[k] = Number.isNaN(value) ? 0 : value;
   }
   return answers;
 }
 
 export function storeAnswer(question: SingleChoice, option: number, owner: string): void {
-  const store = storage();
-  if (!store || !owner) return;
-  if (store.getItem(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) clearStoredAnswers();
-  store.setItem(WEB_VIEW_KEYS.riskAnswersOwner, owner);
-  store.setItem(ANSWER_KEYS[question], String(option));
+  if (!owner) return;
+  if (store.read(WEB_VIEW_KEYS.riskAnswersOwner) !== owner) clearStoredAnswers();
+  store.write(WEB_VIEW_KEYS.riskAnswersOwner, owner);
+  store.write(ANSWER_KEYS[question], String(option));
 }

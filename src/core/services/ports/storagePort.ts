@@ -44,3 +44,25 @@ const secureStoragePort: KeyValuePort = {
 };
 
 export const storagePort: KeyValuePort = isNative() ? secureStoragePort : browserStoragePort;
+
+/** The web view's own local storage, read and written synchronously. */
+export interface SyncKeyValuePort {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+// A web view without storage (private mode) throws on every access: it reads as empty, writes nothing.
+const attempt = <T>(act: () => T, otherwise: T): T => {
+  try {
+    return act();
+  } catch {
+    return otherwise;
+  }
+};
+
+export const webViewStoragePort: SyncKeyValuePort = {
+  get: (key) => attempt(() => globalThis.localStorage.getItem(key), null),
+  set: (key, value) => attempt(() => globalThis.localStorage.setItem(key, value), undefined),
+  remove: (key) => attempt(() => globalThis.localStorage.removeItem(key), undefined),
+};
