@@ -78,6 +78,8 @@ export const saldosDiscriminadosRetiroOperation = defineOperation<SaldosDiscrimi
   header: SALDOS_DISCRIMINADOS_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta'] },
   mapper: new SaldosDiscriminadosRetiroMapper(),
+  // The wizards list these lines (and the total withdrawal simulates them): an answer without them is a failed load, never a withdrawal with nothing to choose.
+  needs: { reads: { content: 'record', 'content.detalles': 'list', 'content.detalles[]': 'record' } },
   // The signed-in person's account from their balance; another account by "account date", then the account alone, then the default.
   double: BUILD_MOCKS && {
     mapper: new SaldosDiscriminadosRetiroMockMapper(),

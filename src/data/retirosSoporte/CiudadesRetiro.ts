@@ -47,6 +47,16 @@ export const ciudadesRetiroOperation = defineOperation<object | undefined, Ciuda
   path: 'retiros/bff/v1/retiros/consultarCiudades',
   header: CIUDADES_RETIRO_HEADER,
   mapper: new CiudadesRetiroMapper(),
+  // The cheque's city list: an answer without it is a failed load, never a list of none.
+  needs: {
+    reads: {
+      content: 'record',
+      'content.ciudades': 'list',
+      'content.ciudades[]': 'record',
+      'content.ciudades[].codigo': 'scalar',
+      'content.ciudades[].nombre': 'text',
+    },
+  },
   double: BUILD_MOCKS && { mapper: new CiudadesRetiroMockMapper(), answer: () => cannedCiudadesRetiro() },
   events: tagEvents('RETIROS', 'CIUDADES', { request: 'req_retirospi_consultarCiudades', error: 'err_retirospi_consultarCiudades' }),
 });

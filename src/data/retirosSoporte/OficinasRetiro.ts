@@ -55,6 +55,8 @@ export const oficinasRetiroOperation = defineOperation<OficinasRetiroParams, Ofi
   path: 'retiros/bff/v1/retiros/consultarOficinas',
   header: OFICINAS_RETIRO_HEADER,
   mapper: new OficinasRetiroMapper(),
+  // The office select of the chosen city: an answer without the offices is a failed load, never an empty select.
+  needs: { reads: { content: 'record', 'content.oficinas': 'list', 'content.oficinas[]': 'record', 'content.oficinas[].codigoOficina': 'scalar' } },
   // The same ten offices for every city.
   double: BUILD_MOCKS && { mapper: new OficinasRetiroMockMapper(), answer: () => cannedOficinasRetiro() },
   events: tagEvents('RETIROS', 'OFICINAS', { request: 'req_retirospi_consultarOficinas', error: 'err_retirospi_consultarOficinas' }),

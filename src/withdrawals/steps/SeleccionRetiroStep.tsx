@@ -74,7 +74,6 @@ function SeleccionRetiroStep({ modo }: { modo: 'objetivo' | 'portafolio' }) {
   };
 
   const onChangeFechaPago = async (v: string) => {
-    setFecha(v);
     if (v === '0') {
       setFecha('');
       return;
@@ -84,9 +83,11 @@ function SeleccionRetiroStep({ modo }: { modo: 'objetivo' | 'portafolio' }) {
     try {
       const key = await loadKey();
       const answer = await utils.serviceGetSaldosDiscriminados(d, pvAccountNumber(saldos), key);
+      // Only balances of the new date change the choice: a failed reload keeps the date, the ticks and the rows shown.
+      setFecha(v);
       if (modo === 'objetivo') objetivos.clearSelectedObjectives();
       else portafolios.clearSelectedPortafolios();
-      setSaldosDiscriminados({ saldosDiscriminados: (answer as { content?: object }).content ?? null });
+      setSaldosDiscriminados({ saldosDiscriminados: answer.content ?? null });
       // The overlay stays until the balances of the new date are in the form.
       setFormaRetiro({ ...(formaRetiro as FormaRetiroState), fechaRetiro: d }, release);
     } catch {
