@@ -121,7 +121,7 @@ describe('calcularComisionesPaso2', () => {
       r.result.current.set.lineas(detalles);
     });
     act(() => detalles.forEach((d, i) => r.result.current.sel.onChangeAmount(par('101', d.codAlternativa), Number(lines[i].amount), d)));
-    act(() => r.result.current.com.calcularComisionesPaso2('101'));
+    act(() => void r.result.current.com.calcularComisionesPaso2('101'));
     await waitFor(() => expect(r.result.current.comisiones.getComisionByID('101', TipoRetiro.objetivo)).toBeDefined());
     return r.result.current.comisiones.getComisionByID('101', TipoRetiro.objetivo);
   }
@@ -166,9 +166,44 @@ describe('calcularComisionesPaso2', () => {
       r.result.current.set.lineas([d]);
     });
     act(() => r.result.current.sel.onChangeAmount(par('101', '11'), 15000, d));
-    act(() => r.result.current.com.calcularComisionesPaso2('101'));
+    act(() => void r.result.current.com.calcularComisionesPaso2('101'));
     await waitFor(() => expect(repo.sent).toHaveLength(1));
     await act(async () => {});
     expect(r.result.current.comisiones.getComisionesList(TipoRetiro.objetivo)).toEqual([]);
+  });
+});
+
+describe('a simulation answer that comes after its page changed', () => {
+  it.each([
+    [
+      'an amount of the page was typed again',
+      (r: ReturnType<typeof bed>, d: ReturnType<typeof linea>) => r.result.current.sel.onChangeAmount(par('101', '11'), 20000, d),
+    ],
+    ['a new withdrawal cleared the figures', (r: ReturnType<typeof bed>) => r.result.current.comisiones.clearComisiones()],
+  ])('is dropped when %s: no figures, no popup', async (_case, change) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const original = repo.doPreliquidacion.bind(repo);
+    repo.doPreliquidacion = async (params) => {
+      await held;
+      return original(params);
+    };
+    const r = bed();
+    const d = linea('101', '11', '5000000');
+    act(() => {
+      r.result.current.set.tipo(TipoRetiro.objetivo);
+      r.result.current.set.lineas([d]);
+    });
+    act(() => r.result.current.sel.onChangeAmount(par('101', '11'), 4000000, d));
+    let done: Promise<void> = Promise.resolve();
+    act(() => void (done = r.result.current.com.calcularComisionesPaso2('101')));
+    act(() => change(r, d));
+    await act(async () => {
+      answer();
+      await done;
+    });
+    expect(repo.sent).toHaveLength(1);
+    expect(r.result.current.comisiones.getComisionByID('101', TipoRetiro.objetivo)).toBeUndefined();
+    expect(document.querySelector('.box-popup')).toBeNull();
   });
 });

@@ -44,6 +44,20 @@ function faltaParaElSiguientePaso(tipo: number, content: ResultadoPreliquidacion
 interface PreliquidarOptions {
   /** Keep the request as `currentSubRequest`; true when omitted. */
   saveRequest?: boolean;
+  /**
+   * Whether the answer still belongs to what is on screen; asked when it comes. An answer that no
+   * longer does (the member changed the amounts or left) is filed nowhere and rejects with
+   * `RespuestaVencida`, whatever it said.
+   */
+  vigente?: () => boolean;
+}
+
+/** The answer of a simulation nothing on screen waits for any more: dropped, with no popup. */
+export class RespuestaVencida extends Error {
+  constructor() {
+    super('La respuesta llegó para una simulación que ya no está en pantalla');
+    this.name = 'RespuestaVencida';
+  }
 }
 
 /**
@@ -56,9 +70,16 @@ export function usePreliquidacion(override?: AlternativasAportesParaRetiroReposi
   const { loadKey } = useRsaKey();
 
   const preliquidarAndUpdateState = useCallback(
-    async (request: PreliquidacionSubRequest, { saveRequest = true }: PreliquidarOptions = {}): Promise<ResultadoPreliquidacion> => {
+    async (request: PreliquidacionSubRequest, { saveRequest = true, vigente }: PreliquidarOptions = {}): Promise<ResultadoPreliquidacion> => {
       const key = await loadKey();
-      const answer: PreliquidacionRecord = await Preliquidar(request, { encryptKey: key });
+      let answer: PreliquidacionRecord;
+      try {
+        answer = await Preliquidar(request, { encryptKey: key });
+      } catch (error) {
+        if (vigente && !vigente()) throw new RespuestaVencida();
+        throw error;
+      }
+      if (vigente && !vigente()) throw new RespuestaVencida();
       const code = Number(answer?.status?.statusCode);
       if (code !== 200 && code !== 409) {
         useAnalytics()

@@ -26,7 +26,7 @@ import {
   type ParRetiro,
   type PortafolioObjetivoItem,
 } from '../state/SelectedPortafoliosObjectivesPVContext';
-import { usePreliquidacion } from './usePreliquidacion';
+import { RespuestaVencida, usePreliquidacion } from './usePreliquidacion';
 
 /** From this requested amount on, a group's commission is the back end's exact simulation. */
 const MINIMO_CALCULO_EXACTO = RETIROS.MINIMO_SALDO_CALCULO_NORMAL_COMISIONES;
@@ -59,7 +59,7 @@ export function usePreliquidacionComisiones() {
   const { withLoading } = useLoading();
   const { getFullName } = useUserName();
   const [, { getPorObjetivo, getPorPortafolio, getPortafolioObjectiveAmount }] = useSelectedPortafoliosObjectivesPV();
-  const [{ setComision }] = useComisionesRetiro();
+  const [{ setComision, vigenciaDe }] = useComisionesRetiro();
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
 
@@ -128,32 +128,35 @@ export function usePreliquidacionComisiones() {
     [typeRetiro, getPorObjetivo, getPorPortafolio],
   );
 
+  /** Resolves once the page's figures are stored or its failure shown; an answer for amounts no longer on screen is dropped. */
   const calcularComisionesPaso2 = useCallback(
-    (codigo: string): void => {
+    (codigo: string): Promise<void> => {
       const items = itemsDelGrupo(codigo);
       const fecha = calculateLastFechaSimulacionObjetivoPortafolio();
       const seleccionados = items.map((i) => lineaPreliquidacion(i, fecha));
       const requested = sumarMontos(seleccionados.map((l) => l.valorEnt));
-      const simular = (lineas: PreliquidacionObjetivo[], store: (answer: ResultadoPreliquidacion) => void) => {
-        withLoading(() => preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false }))
+      // Asked now: a later change of this page's amounts or ticks, or a new withdrawal, makes the answer stale.
+      const vigente = vigenciaDe(codigo, typeRetiro);
+      const simular = (lineas: PreliquidacionObjetivo[], store: (answer: ResultadoPreliquidacion) => void): Promise<void> =>
+        withLoading(() => preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(lineas), { saveRequest: false, vigente }))
           .then(store)
-          .catch((error: unknown) => handlePreliquidacionErrorStates(error as PreliquidacionError));
-      };
+          .catch((error: unknown) => {
+            if (!(error instanceof RespuestaVencida)) handlePreliquidacionErrorStates(error as PreliquidacionError);
+          });
 
       if (centavosDe(requested) >= centavosDe(MINIMO_CALCULO_EXACTO)) {
-        simular(seleccionados, (answer) => setComision(comisionDeSimulacion(codigo, answer), typeRetiro));
-        return;
+        return simular(seleccionados, (answer) => setComision(comisionDeSimulacion(codigo, answer), typeRetiro));
       }
       const disponible = sumarMontos(items.map((i) => i.amountDisponible));
       if (centavosDe(disponible) >= centavosDe(RETIROS.MINIMO_SALDO_DISPONIBLE_PARA_ESCALAR)) {
         // The fixed amount spread over the lines in proportion to what each holds, then scaled back.
         const escaladas = items.map((i) => lineaPreliquidacion({ ...i, amount: proporcion(MONTO_SIMULACION_ESCALADA, i.amountDisponible, disponible) }, fecha));
         const simulated = sumarMontos(escaladas.map((l) => l.valorEnt));
-        simular(escaladas, (answer) => setComision(comisionDeSimulacion(codigo, answer, requested, simulated), typeRetiro));
-        return;
+        return simular(escaladas, (answer) => setComision(comisionDeSimulacion(codigo, answer, requested, simulated), typeRetiro));
       }
       // Worked out here from the balances: nothing to wait for, so no overlay.
       calcularComisionesAlternas(codigo, items, setComision, typeRetiro);
+      return Promise.resolve();
     },
     [
       withLoading,
@@ -163,6 +166,7 @@ export function usePreliquidacionComisiones() {
       buildSubPreliquidacionRequestSimulacion,
       handlePreliquidacionErrorStates,
       setComision,
+      vigenciaDe,
       typeRetiro,
     ],
   );

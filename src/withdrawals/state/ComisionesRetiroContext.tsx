@@ -21,6 +21,12 @@ interface ComisionesRetiroOperations {
   removeComision: (id: string, tipo: TipoRetiro | string | null | undefined) => void;
   getTotalComisiones: (tipo: TipoRetiro | string | null | undefined) => number;
   clearComisiones: () => void;
+  /**
+   * Whether a simulation asked for now still belongs on screen when its answer comes: false once
+   * an amount or tick of that objective, portfolio or express withdrawal changed (its record was
+   * removed), or a new withdrawal or amount page began (the records were cleared).
+   */
+  vigenciaDe: (id: string, tipo: TipoRetiro | string | null | undefined) => () => boolean;
 }
 
 type ComisionesRetiroValue = readonly [ComisionesRetiroOperations];
@@ -41,7 +47,7 @@ interface ComisionesRetiroState {
   comisionesExpress: Registros;
 }
 
-type ComisionesRetiroWrites = Pick<ComisionesRetiroOperations, 'setComision' | 'removeComision' | 'clearComisiones'>;
+type ComisionesRetiroWrites = Pick<ComisionesRetiroOperations, 'setComision' | 'removeComision' | 'clearComisiones' | 'vigenciaDe'>;
 
 const drop = (registros: Registros | undefined, key: string): Registros | null => {
   if (!registros || !Object.hasOwn(registros, key)) return null;
@@ -54,28 +60,47 @@ const ComisionesRetiroContext = createStateContext<ComisionesRetiroState, Comisi
   'ComisionesRetiroContext',
   () => ({ comisionesNormales: {}, comisionesExpress: {} }),
   {
-    actions: (setState) => ({
-      setComision: (record, tipo) => {
-        const g = grupo(tipo);
-        if (g === 'normales') setState((prev) => ({ ...prev, comisionesNormales: { ...prev.comisionesNormales, [record.id]: record } }));
-        if (g === 'express') setState((prev) => ({ ...prev, comisionesExpress: { [ID_COMISION_EXPRESS]: record } }));
-      },
-      removeComision: (id, tipo) => {
-        const g = grupo(tipo);
-        // An id that is not there leaves the state as it is, so nothing renders again.
-        if (g === 'normales')
-          setState((prev) => {
-            const rest = drop(prev.comisionesNormales, id);
-            return rest ? { ...prev, comisionesNormales: rest } : prev;
-          });
-        if (g === 'express')
-          setState((prev) => {
-            const rest = drop(prev.comisionesExpress, ID_COMISION_EXPRESS);
-            return rest ? { ...prev, comisionesExpress: rest } : prev;
-          });
-      },
-      clearComisiones: () => setState({ comisionesNormales: {}, comisionesExpress: {} }),
-    }),
+    actions: (setState) => {
+      // The round of each record's key: every removal starts a new one, every clear a new one for all.
+      // Kept beside the state, not in it, so a keystroke that removes nothing draws nothing again.
+      const rondas = new Map<string, number>();
+      let rondaGeneral = 0;
+      const claveDe = (id: string, tipo: unknown) => `${grupo(tipo)} ${grupo(tipo) === 'express' ? ID_COMISION_EXPRESS : id}`;
+      const rondaDe = (clave: string) => rondas.get(clave) ?? 0;
+      return {
+        vigenciaDe: (id, tipo) => {
+          const clave = claveDe(id, tipo);
+          const ronda = rondaDe(clave);
+          const general = rondaGeneral;
+          return () => rondaDe(clave) === ronda && rondaGeneral === general;
+        },
+        setComision: (record, tipo) => {
+          const g = grupo(tipo);
+          if (g === 'normales') setState((prev) => ({ ...prev, comisionesNormales: { ...prev.comisionesNormales, [record.id]: record } }));
+          if (g === 'express') setState((prev) => ({ ...prev, comisionesExpress: { [ID_COMISION_EXPRESS]: record } }));
+        },
+        removeComision: (id, tipo) => {
+          const g = grupo(tipo);
+          const clave = claveDe(id, tipo);
+          rondas.set(clave, rondaDe(clave) + 1);
+          // An id that is not there leaves the state as it is, so nothing renders again.
+          if (g === 'normales')
+            setState((prev) => {
+              const rest = drop(prev.comisionesNormales, id);
+              return rest ? { ...prev, comisionesNormales: rest } : prev;
+            });
+          if (g === 'express')
+            setState((prev) => {
+              const rest = drop(prev.comisionesExpress, ID_COMISION_EXPRESS);
+              return rest ? { ...prev, comisionesExpress: rest } : prev;
+            });
+        },
+        clearComisiones: () => {
+          rondaGeneral += 1;
+          setState({ comisionesNormales: {}, comisionesExpress: {} });
+        },
+      };
+    },
     value: ({ comisionesNormales = {}, comisionesExpress = {} }, writes) => {
       const totalNormal = totalDeducciones(comisionesNormales);
       const totalExpress = totalDeducciones(comisionesExpress);

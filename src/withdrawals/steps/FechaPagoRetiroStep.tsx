@@ -14,7 +14,7 @@ import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import type { SaldoPorFecha } from '../../data/retiros/SaldosRetiroPorFecha';
 import { Utils } from '../../data/utils/Utils';
 import { FormField, FormFieldType, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from '../../shell/widgets/FormField';
-import { usePreliquidacion } from '../hooks/usePreliquidacion';
+import { RespuestaVencida, usePreliquidacion } from '../hooks/usePreliquidacion';
 import { comisionDeSimulacion, usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
 import { lineaPreliquidacion } from '../logic/solicitudPreliquidacion';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
@@ -30,6 +30,7 @@ import { diaMesAnio } from './fechasRetiro';
 import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 import { ComisionLines } from './MontosRetiroStep';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 
 const utils = new Utils();
 
@@ -101,7 +102,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const { hold } = useLoading();
   const [, setPopup] = usePopup();
   const [{ selectedFechasRetiro }, { setSelectedFechaRetiro, removeSelectedFechaRetiro, getAllValuesFechasRetiro }] = useSelectedFechasRetiro();
-  const [{ getComisionByID, setComision, removeComision }] = useComisionesRetiro();
+  const [{ getComisionByID, setComision, removeComision, vigenciaDe }] = useComisionesRetiro();
   const { getTotalRetiro, getTotalEntregarPorTipoDePreliquidacion } = useTotalesRetiro();
   const { preliquidarAndUpdateState } = usePreliquidacion();
   const { handlePreliquidacionErrorStates } = usePreliquidacionErrors();
@@ -147,16 +148,20 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
 
   const calcularComisionesFechaPago = async () => {
     const release = hold();
+    // Asked now: a later change of a date or an amount, or a new withdrawal, makes the answer stale.
+    const vigente = vigenciaDe(ID_COMISION_EXPRESS, typeRetiro);
     try {
       const objetivos = elegidas.map((r) => lineaPreliquidacion({ idObjective: '0', idPortafolio: '0', amount: r.value }, r.fecha));
-      const answer = await preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(objetivos), { saveRequest: false });
+      const answer = await preliquidarAndUpdateState(buildSubPreliquidacionRequestSimulacion(objetivos), { saveRequest: false, vigente });
       setComision(comisionDeSimulacion(ID_COMISION_EXPRESS, answer), typeRetiro);
     } catch (error) {
-      handlePreliquidacionErrorStates(error as PreliquidacionError);
+      if (!(error instanceof RespuestaVencida)) handlePreliquidacionErrorStates(error as PreliquidacionError);
     } finally {
       release();
     }
   };
+  // Held from the first tap: a second tap in the same instant asks for no second simulation.
+  const simulacion = useSendOnce(calcularComisionesFechaPago);
 
   const onClickContinuarFechaPago = () => {
     let marcadas = false;
@@ -214,7 +219,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
             {WIZARD_TEXTS.final}
           </IonButton>
         ) : (
-          <IonButton disabled={deshabilitado} onClick={() => void calcularComisionesFechaPago()}>
+          <IonButton disabled={deshabilitado || simulacion.sending} onClick={() => void simulacion.run()}>
             {WIZARD_TEXTS.simular}
           </IonButton>
         )}

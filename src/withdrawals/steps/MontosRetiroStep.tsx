@@ -21,6 +21,7 @@ import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafolios
 import { MONTOS_TEXTS, WIZARD_TEXTS } from '../withdrawalTexts';
 import { RetiroCheckItem } from '../../shell/widgets/RetiroCheckItem';
 import { RetiroStepIndicator } from './RetiroStepIndicator';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 
 const utils = new Utils();
 
@@ -84,7 +85,7 @@ export interface MontosRetiroStepProps {
   isDisabledNext: () => boolean;
   isCalcularComisionesButttonDisabled: () => boolean;
   renderButtonText: () => string;
-  calcularComisionesPaso2: (codigo: string) => void;
+  calcularComisionesPaso2: (codigo: string) => Promise<void> | void;
 }
 
 interface ComisionRetiro {
@@ -156,6 +157,8 @@ function MontosRetiroStep({ modo, ...props }: MontosRetiroStepProps & { modo: 'o
   const algunaMarcada = lineas.some((l) => portafolioObjetivoIsChecked(parDeLinea(l)));
   const nombre = lineas[0] ? (objetivo ? lineas[0].nomObjetivo : lineas[0].nomAlternativa) : '';
   const simular = !comision && algunaMarcada;
+  // Held from the first tap: a second tap in the same instant asks for no second simulation.
+  const simulacion = useSendOnce(() => props.calcularComisionesPaso2(actual));
 
   return (
     <div className="retiro-slide" data-testid={`montos-${modo}`}>
@@ -175,7 +178,7 @@ function MontosRetiroStep({ modo, ...props }: MontosRetiroStepProps & { modo: 'o
       <TotalesMontos comision={comision} minimo={objetivo ? MONTOS_TEXTS.minimoObjetivo : MONTOS_TEXTS.minimoPortafolio} tipo={tipo} />
       <div className="retiro-buttons">
         {simular ? (
-          <IonButton disabled={props.isCalcularComisionesButttonDisabled()} onClick={() => props.calcularComisionesPaso2(actual)}>
+          <IonButton disabled={props.isCalcularComisionesButttonDisabled() || simulacion.sending} onClick={() => void simulacion.run()}>
             {WIZARD_TEXTS.simular}
           </IonButton>
         ) : (
