@@ -208,9 +208,10 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
             {FECHA_PAGO_TEXTS.minimo}
           </p>
         )}
-        <p className="retiro-hint">
+        {/* Once simulated the total is what reaches the member, the deductions taken. */}
+        <p className="retiro-hint" data-testid="aviso-descuentos">
           <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          {AppConfig.MENSAJES_RETIROS.SIN_DESCUENTOS_APLICADOS}
+          {comision ? AppConfig.MENSAJES_RETIROS.DESCUENTOS_APLICADOS : AppConfig.MENSAJES_RETIROS.SIN_DESCUENTOS_APLICADOS}
         </p>
       </div>
       <div className="retiro-buttons">

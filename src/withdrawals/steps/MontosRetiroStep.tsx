@@ -133,10 +133,13 @@ export function TotalesMontos({ comision, minimo, tipo }: { comision?: ComisionR
           {minimo}
         </p>
       )}
-      <p className="retiro-hint">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        {AppConfig.MENSAJES_RETIROS.SIN_DESCUENTOS_APLICADOS}
-      </p>
+      {/* The total is the sum asked for: once the deductions are priced above it, saying they are not applied would be wrong. */}
+      {!comision && (
+        <p className="retiro-hint" data-testid="aviso-descuentos">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          {AppConfig.MENSAJES_RETIROS.SIN_DESCUENTOS_APLICADOS}
+        </p>
+      )}
     </div>
   );
 }
