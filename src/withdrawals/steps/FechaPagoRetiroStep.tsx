@@ -22,6 +22,7 @@ import { centavosDe, leerMonto, pesosTruncados } from '../../core/utils/money';
 import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
+import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
 import { useSelectedFechasRetiro, type FechaRetiroRegistro } from '../state/SelectedFechasRetiroContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
@@ -48,9 +49,11 @@ interface Acciones {
 }
 
 /** One payment date: its tick (none when it is the only date), its amount and what it holds. */
-function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFecha; unica: boolean; acciones: Acciones }) {
+function FechaRetiroItem({ entry, unica, acciones, sobreSaldo }: { entry: SaldoPorFecha; unica: boolean; acciones: Acciones; sobreSaldo: boolean }) {
   const [, { getValueForFecha }] = useSelectedFechasRetiro();
-  const registro = getValueForFecha(entry.fechaPago) as Registro | undefined;
+  const guardado = getValueForFecha(entry.fechaPago) as Registro | undefined;
+  // The date whose amount took the chosen dates over the available balance carries that message too.
+  const registro = guardado && sobreSaldo && !guardado.errorMessage ? { ...guardado, errorMessage: MENSAJES_RETIROS.RETIRO_MUY_GRANDE } : guardado;
   const disponible = disponibleDe(entry);
   const pequena = muestraDecimales(disponible);
   const texto = `${FECHA_PAGO_TEXTS.prefijo} ${diaMesAnio(entry.fechaPago)}`;
@@ -95,9 +98,25 @@ function FechaRetiroItem({ entry, unica, acciones }: { entry: SaldoPorFecha; uni
   );
 }
 
+/**
+ * The first chosen date (in the order chosen) at which the amounts so far pass `disponible`, the
+ * account's available balance; null when they never do, or when no available balance is known.
+ */
+export function fechaQueExcede(elegidas: readonly { fecha: string; value: number }[], disponible: unknown): string | null {
+  if (disponible === null || disponible === undefined || disponible === '' || !Number.isFinite(Number(disponible))) return null;
+  const tope = centavosDe(disponible);
+  let suma = 0;
+  for (const r of elegidas) {
+    suma += centavosDe(r.value);
+    if (suma > tope) return r.fecha;
+  }
+  return null;
+}
+
 /** The express withdrawal's first slide: payment dates, an amount on each, simulated before moving on. */
 export function FechaPagoRetiroStep({ next }: { next: () => void }) {
   const [{ saldosPorFecha }] = useSaldosPorFecha();
+  const [{ resumenObjetivos }] = ResumenObjetivosContext.use();
   const [{ typeRetiro }] = useTipoRetiro();
   const { hold } = useLoading();
   const [, setPopup] = usePopup();
@@ -144,7 +163,11 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
     if (detalle.length === 1 && (selectedFechasRetiro?.size ?? 0) === 0) onCheckFechaRetiro(detalle[0], true, muestraDecimales(disponibleDe(detalle[0])));
   });
 
-  const deshabilitado = elegidas.length === 0 || elegidas.some((r) => r.errorMessage || !r.value) || hasErrorMinValue;
+  // Each date's balance builds on the earlier ones, so together the dates may ask for more than
+  // the account has available: counted in the order they were chosen, the date that goes over it
+  // is refused like an amount over its own balance.
+  const fechaSobreSaldo = fechaQueExcede(elegidas, resumenObjetivos?.saldoDisponible);
+  const deshabilitado = elegidas.length === 0 || elegidas.some((r) => r.errorMessage || !r.value) || fechaSobreSaldo !== null || hasErrorMinValue;
 
   const calcularComisionesFechaPago = async () => {
     const release = hold();
@@ -190,7 +213,13 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
       <h3>{FECHA_PAGO_TEXTS.titulo}</h3>
       <p>{FECHA_PAGO_TEXTS.explicacion}</p>
       {detalle.map((entry) => (
-        <FechaRetiroItem key={entry.fechaPago} entry={entry} unica={detalle.length === 1} acciones={acciones} />
+        <FechaRetiroItem
+          key={entry.fechaPago}
+          entry={entry}
+          unica={detalle.length === 1}
+          acciones={acciones}
+          sobreSaldo={entry.fechaPago === fechaSobreSaldo}
+        />
       ))}
       <div className="retiro-box">
         {comision && <ComisionLines comision={comision} decimals={0} />}
