@@ -61,6 +61,12 @@ interface FormFieldProps {
   minLength?: number;
   maxLength?: number;
   /**
+   * With `maxLength`: a text longer than it (a paste too) is refused whole, the field keeping
+   * what it showed, instead of being cut to the limit. For fields whose cut text would be taken
+   * as typed (a name on a cheque).
+   */
+  refuseLonger?: boolean;
+  /**
    * Money fields: the amount the screen holds, in pesos; null for an empty field. The field always
    * shows this amount: when the screen changes it (a ticked balance, a slider, an amount snapped to
    * a limit) the text follows. Absent: the field keeps what was typed.
@@ -252,6 +258,7 @@ export function FormField({
   shadowBox = false,
   minLength,
   maxLength,
+  refuseLonger = false,
   amount,
   onChangeAmount,
   moneyRule,
@@ -341,11 +348,19 @@ export function FormField({
             placeholder={placeholder}
             disabled={readonly}
             minlength={minLength}
-            maxlength={maxLength}
+            // A native limit cuts a paste before anyone sees it; refused whole, the text must arrive whole.
+            maxlength={refuseLonger ? undefined : maxLength}
             name={name}
             autocomplete={autocomplete}
             aria-label={accessibleName}
-            onIonInput={(e) => report(e.detail.value)}
+            onIonInput={(e) => {
+              const next = e.detail.value ?? '';
+              if (refuseLonger && maxLength !== undefined && next.length > maxLength) {
+                (e.target as HTMLIonInputElement).value = value ?? '';
+                return;
+              }
+              report(next);
+            }}
             onIonFocus={(e) => {
               // The native input is the host's own child: handed over at once, in the focus event.
               onFocus?.(e.target.querySelector('input'));

@@ -83,6 +83,7 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
         placeholder={FORMA_TEXTS.nombre}
         value={f.nameUser}
         maxLength={MAX_NOMBRE_CHEQUE}
+        refuseLonger
         readonly={propio}
         alertValue={errors.nameUser}
         errorMessage={nombreMarcado ? FORMA_TEXTS.nombreMarcado : FORMA_TEXTS.nombreError}
