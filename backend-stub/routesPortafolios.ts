@@ -7,7 +7,7 @@ import { rememberSaveProspectos } from '../src/data/distribucion/ProspectoCanned
 import { cannedSaveProspectos } from '../src/data/distribucionAportes/SaveProspectosCanned';
 import { cannedPerfilRiesgoPvCalcula } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCalculaCanned';
 import { answerPerfilRiesgoPvCambio } from '../src/data/perfilRiesgoPv/PerfilRiesgoPvCambioCanned';
-import { cannedPreliquidacion, precioCanned } from '../src/data/retiros/PreliquidacionCanned';
+import { answerPreliquidacion, type PedidoPreliquidacion } from '../src/data/retiros/PreliquidacionCanned';
 import { cannedCiudadesRetiro } from '../src/data/retirosSoporte/CiudadesRetiroCanned';
 import { cannedOficinasRetiro } from '../src/data/retirosSoporte/OficinasRetiroCanned';
 import { cannedRetiroConsultaDeclaracion } from '../src/data/retirosSoporte/RetiroConsultaDeclaracionCanned';
@@ -76,8 +76,5 @@ export const PORTAFOLIOS_ROUTES: readonly StubRoute[] = [
     perfilRiesgoPvCambioOperation,
     ({ params, plain }) => answerPerfilRiesgoPvCambio({ nuevoPerfil: String(params.nuevoPerfil ?? ''), codCuenta: String(plain('codCuenta') ?? '') }).data,
   ),
-  routeOf(preliquidacionOperation, ({ params }) => {
-    const { data } = cannedPreliquidacion();
-    return { ...data, content: precioCanned(data.content ?? {}, Number(params.valorRetiro)) };
-  }),
+  routeOf(preliquidacionOperation, ({ params, plain, signedIn }) => answerPreliquidacion(params as PedidoPreliquidacion, plain('codCuenta'), signedIn).data),
 ];

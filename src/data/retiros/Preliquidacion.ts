@@ -2,7 +2,7 @@ import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { CANAL_APP, CannedDataMapper, DataBodyMapper, defineOperation, headerTemplate, type OperationRepository, tagEvents, withFailedStatus } from '../base';
 import type { CannedData, EncryptOptions, ServiceStatus } from '../base';
-import { cannedPreliquidacion, precioCanned } from './PreliquidacionCanned';
+import { answerPreliquidacion } from './PreliquidacionCanned';
 
 /** One line of a pre-liquidation request: what to take from one objective and portfolio (or one payment date). */
 export interface PreliquidacionObjetivo {
@@ -128,13 +128,10 @@ export const preliquidacionOperation = defineOperation<PreliquidacionWireRequest
   // A 409 is a priced withdrawal the flow goes on with, whichever status carries it.
   failedAnswers: [409],
   needs: { status: preliquidacionConResultado },
-  // The double prices the amount asked for.
+  // The double prices the amount asked for, on the date chosen, and keeps what it liquidates.
   double: BUILD_MOCKS && {
     mapper: new PreliquidacionMockMapper(),
-    answer: ({ valorRetiro }) => {
-      const canned = cannedPreliquidacion();
-      return { ...canned, data: { ...canned.data, content: precioCanned(canned.data.content ?? {}, valorRetiro) } };
-    },
+    answer: (pedido, { signedIn }) => answerPreliquidacion(pedido, pedido.codCuenta, signedIn),
   },
   events: {
     ...tagEvents('RETIROS', 'PRELIQUIDACION', { request: 'req_retirospi_preliquidacion', error: 'err_retirospi_preliquidacion' }),

@@ -1,7 +1,9 @@
 import { centavosDe } from '../../core/utils/money';
 import { ymdFromToday } from '../doubles/doubleDates';
 import { MOCK_DATA_MARKER } from '../doubles/TEST_IDENTITIES';
-import type { CannedPreliquidacion, ResultadoPreliquidacion } from './Preliquidacion';
+import { cuentaPVDeRetiro } from '../saldos/cuentaPVDe';
+import type { CannedPreliquidacion, PreliquidacionObjetivo, ResultadoPreliquidacion } from './Preliquidacion';
+import { conRetirosEnProceso, nuevoNumeroSolicitud, registrarLiquidacion } from './retirosEnSesion';
 
 // Canned pre-liquidation answer of the double and the substitute back end. Test builds only.
 
@@ -48,7 +50,7 @@ export function cannedPreliquidacion(): CannedPreliquidacion {
  * what reaches the member is that less the commission and the three retentions. Worked in centavos,
  * so the texts never carry a fraction of a centavo.
  */
-export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown): ResultadoPreliquidacion {
+export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown, fechaPago?: string): ResultadoPreliquidacion {
   const pedido = centavosDe(valorRetiro);
   const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>(
     (sum, v) => sum + centavosDe(v),
@@ -58,8 +60,51 @@ export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unkn
     ...content,
     valorRetiro: (pedido / 100).toFixed(2),
     valorEntregar: (Math.max(0, pedido - descuentos) / 100).toFixed(2),
-    fechaPago: ymdFromToday(2),
+    fechaPago: fechaPago ?? ymdFromToday(2),
     fechaPagoT0: ymdFromToday(0),
     fechaAplicacion: Number(ymdFromToday(0)),
   };
+}
+
+/** The latest payment date the request's lines ask for ("YYYYMMDD"), or none when they carry none. */
+export function fechaPagoPedida(objetivos: readonly Partial<PreliquidacionObjetivo>[] | undefined): string | undefined {
+  const fechas = (objetivos ?? []).map((o) => String(o.fechaPago ?? '')).filter((f) => /^\d{8}$/.test(f));
+  return fechas.length ? fechas.reduce((a, b) => (b > a ? b : a)) : undefined;
+}
+
+/** What the double and the substitute back end read of a withdrawal request. */
+export interface PedidoPreliquidacion {
+  tipoSolicitud?: unknown;
+  valorRetiro?: unknown;
+  objetivos?: Partial<PreliquidacionObjetivo>[];
+}
+
+const PRELIQUIDAR = 1;
+const LIQUIDAR = 2;
+
+/**
+ * The answer to a simulation, a pre-liquidation or a liquidation of the account `codCuenta`, as
+ * one back end would give it: priced for the amount asked, paid on the date the lines chose, with
+ * a request number of its own for each pre-liquidation and liquidation. A pre-liquidation or
+ * liquidation of more than the account still has available is refused (code 2030); a liquidation
+ * is kept, so the next reads of the account show it as a withdrawal in process.
+ */
+export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: unknown, signedIn?: string | null): CannedPreliquidacion {
+  const canned = cannedPreliquidacion();
+  const tipo = Number(pedido.tipoSolicitud);
+  const base = cuentaPVDeRetiro(codCuenta, signedIn);
+  const monto = centavosDe(pedido.valorRetiro);
+  if ((tipo === PRELIQUIDAR || tipo === LIQUIDAR) && base && monto > conRetirosEnProceso(base).disponible) {
+    return {
+      status: 200,
+      data: {
+        status: { statusCode: 400, statusDesc: 'El valor supera el saldo disponible', additionalProperties: { origen: MOCK_DATA_MARKER } },
+        errores: [{ codigo: '2030', detalle: 'El valor del retiro supera el saldo disponible' }],
+      } as CannedPreliquidacion['data'],
+    };
+  }
+  const content = precioCanned(canned.data.content ?? {}, pedido.valorRetiro, fechaPagoPedida(pedido.objetivos));
+  if (tipo === PRELIQUIDAR || tipo === LIQUIDAR) content.referenciaPreliquidacion = nuevoNumeroSolicitud();
+  if (tipo === LIQUIDAR) registrarLiquidacion(codCuenta, monto);
+  return { ...canned, data: { ...canned.data, content } };
 }

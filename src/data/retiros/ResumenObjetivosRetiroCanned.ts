@@ -1,6 +1,7 @@
 import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import { cuentaPVDeRetiro, pesos, shareOut } from '../saldos/cuentaPVDe';
+import { conRetirosEnProceso } from './retirosEnSesion';
 import type { CannedResumenObjetivosRetiro, ResumenObjetivosRetiroContent, SaldoNoDisponibleMotivo } from './ResumenObjetivosRetiro';
 
 // Canned withdrawal summaries of the summary double and the substitute back end. Test builds only.
@@ -73,13 +74,17 @@ function cannedResumenObjetivosRetiro(): {
  * split over the reasons as person 1000's is. An account no test person holds, or a withdrawal test account, keeps its canned summary.
  */
 export function answerResumenObjetivosRetiro(codCuenta: unknown, signedIn?: string | null): CannedResumenObjetivosRetiro {
-  const cuenta = cuentaPVDeRetiro(codCuenta, signedIn);
-  if (!cuenta) {
+  const base = cuentaPVDeRetiro(codCuenta, signedIn);
+  if (!base) {
     const { byCuenta, fallback } = cannedResumenObjetivosRetiro();
     return cannedFor(byCuenta, String(codCuenta), fallback);
   }
+  // The session's liquidations are no longer available: they wait as withdrawals in process.
+  const cuenta = conRetirosEnProceso(base);
   const [sinCobro, conCobro] = shareOut(cuenta.disponible, [730000025, 250000000]);
-  const [traslados, retiros, embargos, planes, otros] = shareOut(cuenta.noDisponible, [45000000, 120000000, 0, 130000000, 0]).map(pesos);
+  const motivosBase = shareOut(base.noDisponible, [45000000, 120000000, 0, 130000000, 0]);
+  motivosBase[1] += cuenta.enProceso;
+  const [traslados, retiros, embargos, planes, otros] = motivosBase.map(pesos);
   return answer({
     saldoTotal: pesos(cuenta.saldo),
     saldoDisponible: pesos(cuenta.disponible),

@@ -1,6 +1,7 @@
 import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import { cuentaPVDeRetiro, inProportion, pesos, shareOut } from '../saldos/cuentaPVDe';
+import { conRetirosEnProceso } from './retirosEnSesion';
 import type { CannedSaldosDiscriminados, SaldoDiscriminadoDetalle } from './SaldosDiscriminadosRetiro';
 
 // Canned answers of the discriminated-balances double and the substitute back end. Test builds only.
@@ -107,11 +108,12 @@ function inStep(template: CannedSaldosDiscriminados, total: number): CannedSaldo
 export function answerSaldosDiscriminados(numCuenta: unknown, fechaPago: unknown, signedIn?: string | null): CannedSaldosDiscriminados {
   const { byKey, fallback } = cannedSaldosDiscriminados();
   const numero = String(numCuenta);
-  const cuenta = cuentaPVDeRetiro(numCuenta, signedIn);
-  if (!cuenta) {
+  const base = cuentaPVDeRetiro(numCuenta, signedIn);
+  if (!base) {
     const pair = `${numero} ${fechaPago}`;
     return byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, numero, fallback);
   }
+  const cuenta = conRetirosEnProceso(base);
   const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
   const plantilla = (key: string) => byKey.get(key) as CannedSaldosDiscriminados;
   const fecha = String(fechaPago);

@@ -1,6 +1,7 @@
 import { cannedFor } from '../base/cannedFor';
 import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import { cuentaPVDeRetiro, inProportion, pesos } from '../saldos/cuentaPVDe';
+import { conRetirosEnProceso } from './retirosEnSesion';
 import type { CannedSaldosRetiroPorFecha, SaldoPorFecha } from './SaldosRetiroPorFecha';
 
 // Canned balances by payment date of the double and the substitute back end. Test builds only.
@@ -34,11 +35,12 @@ function cannedSaldosRetiroPorFecha(): { byCuenta: ReadonlyMap<string, CannedSal
  * (7.300.000,25 of 9.800.000,25). An account no test person holds, or a withdrawal test account, keeps its canned dates.
  */
 export function answerSaldosRetiroPorFecha(numeroCuenta: unknown, signedIn?: string | null): CannedSaldosRetiroPorFecha {
-  const cuenta = cuentaPVDeRetiro(numeroCuenta, signedIn);
-  if (!cuenta) {
+  const base = cuentaPVDeRetiro(numeroCuenta, signedIn);
+  if (!base) {
     const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
     return cannedFor(byCuenta, String(numeroCuenta), fallback);
   }
+  const cuenta = conRetirosEnProceso(base);
   const { FECHAS_RETIRO } = TEST_IDENTITIES;
   return answer([
     { fechaPago: String(FECHAS_RETIRO.FECHA_DEFAULT_1), valorSaldo: pesos(inProportion(730000025, cuenta.disponible, 980000025)) },

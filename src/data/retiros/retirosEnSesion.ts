@@ -1,0 +1,47 @@
+import { remembered } from '../doubles/doubleSession';
+import type { CuentaPV } from '../saldos/cuentaPVDe';
+
+// Test builds only: the withdrawals the doubles and the substitute back end liquidated this
+// session, so the withdrawal reads answer as the back end would after them.
+
+interface RetirosEnSesion {
+  /** Centavos liquidated from each account: still in it until paid, no longer available. */
+  readonly porCuenta: Map<string, number>;
+  /** The request number the next pre-liquidation or liquidation gets. */
+  siguienteNumero: number;
+}
+
+/** The first request number of a session: the one the withdrawal answers were written with. */
+const PRIMER_NUMERO = 7700123;
+
+const memoria = () => remembered<RetirosEnSesion>('retiros', () => ({ porCuenta: new Map(), siguienteNumero: PRIMER_NUMERO }));
+
+/** Centavos liquidated this session from the account `cuenta`. */
+export function retiradoDe(cuenta: unknown): number {
+  return memoria().porCuenta.get(String(cuenta ?? '')) ?? 0;
+}
+
+/** Keeps a liquidation of `centavos` from the account `cuenta`. */
+export function registrarLiquidacion(cuenta: unknown, centavos: number): void {
+  const { porCuenta } = memoria();
+  const key = String(cuenta ?? '');
+  porCuenta.set(key, (porCuenta.get(key) ?? 0) + centavos);
+}
+
+/** A request number of its own, as the text the answers carry. */
+export function nuevoNumeroSolicitud(): string {
+  const m = memoria();
+  const numero = m.siguienteNumero;
+  m.siguienteNumero += 1;
+  return String(numero);
+}
+
+/**
+ * The account as the withdrawal reads see it after this session's liquidations: what they took
+ * leaves the available part (never below 0) and waits among the unavailable one, as a withdrawal
+ * in process. `enProceso` is that amount.
+ */
+export function conRetirosEnProceso(cuenta: CuentaPV): CuentaPV & { enProceso: number } {
+  const enProceso = Math.min(retiradoDe(cuenta.numeroCuenta), cuenta.disponible);
+  return { ...cuenta, disponible: cuenta.disponible - enProceso, noDisponible: cuenta.noDisponible + enProceso, enProceso };
+}
