@@ -716,6 +716,177 @@ describe('withdrawals against the substitute back end', () => {
     expect(app.stub.requestsOf('RequestGetPreliquidacion')).toHaveLength(0);
     await context.close();
   });
+  /** From the menus again into the withdrawal home, through the code step when it asks. */
+  async function enterWithdrawals(page: Page) {
+    await goInApp(page, MENUS);
+    await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Retiros' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/tabs/home/preprocesoOtp' || url.pathname === HOME_RETIROS);
+    if (path(page) !== HOME_RETIROS) {
+      await page.locator('#otp-codigo input').fill('123456');
+      await page.getByRole('button', { name: 'Verificar' }).click();
+      await page.waitForURL((url) => url.pathname === HOME_RETIROS, { timeout: 10000 });
+    }
+    await page.getByText('Retiro por objetivo o portafolio').waitFor();
+    await overlayGone(page);
+  }
+
+  /** The objective wizard on the amounts of "Mi Pensión", its conservative portfolio ticked and `amount` typed. */
+  async function amountsOfMiPension(page: Page, amount: string) {
+    await button(page, 'Por objetivo').click();
+    await page.getByTestId('wizard-objetivo').waitFor();
+    await overlayGone(page);
+    await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
+    await button(slide(page), 'Ir al siguiente paso').click();
+    await slide(page).getByTestId('montos-objetivo').waitFor();
+    await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
+    await slide(page).locator('#monto-101-11 input').fill(amount);
+  }
+
+  it('a simulation answered after the wizard was left lands nowhere: the next wizard keeps its own amount unpriced', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await amountsOfMiPension(page, '4000000');
+    app.stub.setOutcome('RequestGetPreliquidacion', { delayMs: 4000, times: 1 });
+    await button(slide(page), 'Calcular descuentos').click();
+    await expect.poll(() => app.stub.inFlight).toBe(1);
+    // Left while the simulation is out, then the same kind opened again for another amount.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    await overlayGone(page);
+    await amountsOfMiPension(page, '20000');
+    await expect.poll(() => app.stub.inFlight, { timeout: 10000 }).toBe(0);
+    await settle(page);
+    expect(await slide(page).getByText('Comisión de retiro').count()).toBe(0);
+    expect(await button(slide(page), 'Calcular descuentos').isVisible()).toBe(true);
+    expect(await slide(page).getByTestId('montos-total').textContent()).toContain('20.000');
+
+    // Priced now, its own answer shows, and the notice of deductions not applied goes.
+    const antes = requestsOf(3).length;
+    await button(slide(page), 'Calcular descuentos').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    expect(requestsOf(3).length - antes).toBe(1);
+    expect(requestsOf(3).at(-1)?.body).toMatchObject({ valorRetiro: 20000 });
+    expect(await slide(page).getByText('A este valor aún no se le han aplicado los descuentos de ley.').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('express dates that together pass the available balance are refused on the date that passes it', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await button(page, 'Retiro express').click();
+    await page.getByTestId('wizard-express').waitFor();
+    await overlayGone(page);
+    const fechas = slide(page).getByTestId('fecha-item');
+    await fechas.nth(0).locator('.retiro-check-item').click();
+    await closePopup(page);
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    // 7.300.000 and 9.800.000 together are more than the 9.800.000,25 available: the second date chosen is refused.
+    const muyGrande = 'El valor de tu retiro debe ser igual o inferior a tu saldo disponible.';
+    await fechas.nth(1).getByText(muyGrande).waitFor();
+    expect(await fechas.nth(0).getByText(muyGrande).count()).toBe(0);
+    expect(await button(slide(page), 'Calcular descuentos').getAttribute('disabled')).not.toBeNull();
+    await settle(page);
+    await screenshot(page, 'retiros-express-sobre-saldo');
+
+    // Within the balance together: priced, and the total is the one with the deductions applied.
+    await fechas.nth(1).locator('.retiro-monto input').fill('2500000');
+    await expect.poll(() => fechas.nth(1).getByText(muyGrande).count()).toBe(0);
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await slide(page).getByText('Comisión de retiro').waitFor();
+    expect(requestsOf(3).at(-1)?.body).toMatchObject({ valorRetiro: 9800000 });
+    expect(await slide(page).getByTestId('aviso-descuentos').textContent()).toBe('Este valor ya tiene aplicados los descuentos de ley.');
+    expect(requestsOf(1)).toHaveLength(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a liquidated withdrawal is paid on the date chosen, has its own number, and the next visit shows the available balance lowered', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    expect(await page.getByTestId('retiros-disponible').textContent()).toContain('9.800.000');
+    await button(page, 'Retiro express').click();
+    await page.getByTestId('wizard-express').waitFor();
+    await overlayGone(page);
+    const fechas = slide(page).getByTestId('fecha-item');
+    await fechas.nth(1).locator('.retiro-check-item').click();
+    await closePopup(page);
+    await fechas.nth(1).locator('.retiro-monto input').fill('1000000');
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await button(slide(page), 'Continuar').click();
+    await payByAccount(page);
+    await liquidate(page);
+    const comprobante = slide(page).getByTestId('certificado-retiro');
+    expect(await comprobante.textContent()).toContain('Fecha de pago: 29/12/2021');
+    // The session's first number went to the pre-liquidation: the liquidation has one of its own.
+    const numero = await comprobante.locator('.retiro-line', { hasText: 'Número de solicitud:' }).textContent();
+    expect(numero).toMatch(/\d{7}/);
+    expect(numero).not.toContain('7700123');
+
+    await button(slide(page), 'Finalizar').click();
+    await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    await enterWithdrawals(page);
+    await expect.poll(() => page.getByTestId('retiros-disponible').textContent()).toContain('8.800.000');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a cheque beneficiary name pasted with 71 characters is refused whole: the field keeps the last name and that name is sent', async () => {
+    const { page, context, consoleErrors } = await openWithdrawals();
+    await amountsOfMiPension(page, '250000');
+    await button(slide(page), 'Calcular descuentos').click();
+    await overlayGone(page);
+    await button(slide(page), 'Continuar').click();
+    await slide(page).getByTestId('forma-retiro').waitFor();
+    await choose(page, 'forma-retiro', 'Cheque');
+    await closePopup(page);
+    await slide(page).locator('.retiro-choice button', { hasText: 'No' }).click();
+    const nombre = slide(page).locator('#cheque-nombre input');
+    await nombre.click();
+    await page.keyboard.insertText('Ana Ríos');
+    await expect.poll(() => nombre.inputValue()).toBe('Ana Ríos');
+    // The text arrives in one insertion, as a paste does: 71 characters are refused whole, 70 are taken.
+    await nombre.selectText();
+    await page.keyboard.insertText('B'.repeat(71));
+    await settle(page);
+    expect(await nombre.inputValue()).toBe('Ana Ríos');
+    await nombre.selectText();
+    await page.keyboard.insertText('C'.repeat(70));
+    await expect.poll(() => nombre.inputValue()).toBe('C'.repeat(70));
+    await nombre.selectText();
+    await page.keyboard.insertText('Ana Ríos');
+    await expect.poll(() => nombre.inputValue()).toBe('Ana Ríos');
+    await nombre.selectText();
+    await page.keyboard.insertText('D'.repeat(71));
+    await settle(page);
+    expect(await nombre.inputValue()).toBe('Ana Ríos');
+    // A 17th digit of the document is refused too, the 16 kept.
+    const documento = slide(page).locator('#cheque-documento input');
+    await documento.click();
+    await page.keyboard.insertText('1234567890123456');
+    await expect.poll(() => documento.inputValue()).toBe('1234567890123456');
+    await page.keyboard.insertText('7');
+    await settle(page);
+    expect(await documento.inputValue()).toBe('1234567890123456');
+
+    // The name sent is the one the field shows.
+    await choose(page, 'cheque-tipo-documento', 'CC');
+    await choose(page, 'cheque-ciudad', 'Medellin-Antioquia');
+    await overlayGone(page);
+    await choose(
+      page,
+      'cheque-oficina',
+      (await import('../src/data/retirosSoporte/OficinasRetiroCanned')).cannedOficinasRetiro().data.oficinas[1].nombreOficina,
+    );
+    await button(slide(page), 'Continuar').click();
+    await overlayGone(page);
+    expect(requestsOf(1).at(-1)?.body).toMatchObject({ formaPago: 'K', nombreBeneficiario: 'Ana Ríos' });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('withdrawals on the test doubles', () => {
