@@ -85,8 +85,8 @@ const LIQUIDAR = 2;
 /**
  * The answer to a simulation, a pre-liquidation or a liquidation of the account `codCuenta`, as
  * one back end would give it: priced for the amount asked, paid on the date the lines chose, with
- * a request number of its own for each pre-liquidation and liquidation. A pre-liquidation or
- * liquidation of more than the account still has available is refused (code 2030); a liquidation
+ * a request number of its own for each pre-liquidation and liquidation. A request for nothing, or
+ * for more than the account still has available, is refused (code 2030); a liquidation
  * is kept, so the next reads of the account show it as a withdrawal in process.
  */
 export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: unknown, signedIn?: string | null): CannedPreliquidacion {
@@ -94,7 +94,8 @@ export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: un
   const tipo = Number(pedido.tipoSolicitud);
   const base = cuentaPVDeRetiro(codCuenta, signedIn);
   const monto = centavosDe(pedido.valorRetiro);
-  if ((tipo === PRELIQUIDAR || tipo === LIQUIDAR) && base && monto > conRetirosEnProceso(base).disponible) {
+  // Nothing to take, or more than is left: what the account had may already be on its way.
+  if (base && (monto <= 0 || monto > conRetirosEnProceso(base).disponible)) {
     return {
       status: 200,
       data: {

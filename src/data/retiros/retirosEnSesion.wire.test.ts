@@ -104,7 +104,7 @@ describe.each(BACK_ENDS)('withdrawals kept by $name', ({ use }) => {
     expect((await lecturas()).disponible).toBe('8000000.25');
   });
 
-  it('a liquidation of more than is still available is refused, and nothing is kept', async () => {
+  it('a liquidation of more than is still available, or of nothing, is refused, and nothing is kept', async () => {
     use();
     const { Preliquidar } = usePreliquidacionRequests();
     await Preliquidar(pedido(2, 9800000.25), key);
@@ -112,5 +112,8 @@ describe.each(BACK_ENDS)('withdrawals kept by $name', ({ use }) => {
     expect(otra.status.statusCode).toBe(400);
     expect((otra as { errores?: { codigo?: string }[] }).errores?.[0]?.codigo).toBe('2030');
     expect(await lecturas()).toMatchObject({ disponible: '0.00', enProceso: '11000000.25', lineas: 0 });
+    // With nothing left, even a simulation of nothing (a total withdrawal over no lines) is refused.
+    const nada = await Preliquidar(pedido(3, 0), key);
+    expect((nada as { errores?: { codigo?: string }[] }).errores?.[0]?.codigo).toBe('2030');
   });
 });

@@ -8,10 +8,13 @@ export const serviceGetSaldosDiscriminados = async (
   numCuenta: string,
   encryptKey: string,
 ): Promise<SaldosDiscriminadosRetiroRecord> => {
-  const answer = await RequestGetSaldosDiscriminadosRetiro(
-    { fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.fechaPago, numCuenta },
-    { encryptKey },
-  );
+  let answer: SaldosDiscriminadosRetiroRecord;
+  try {
+    answer = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.fechaPago, numCuenta }, { encryptKey });
+  } catch {
+    // The request logged its error event already: an answer without the lines is failed like any other.
+    throw ERROR_SERVICE;
+  }
   if (Number(answer?.status?.statusCode) === 200) return answer;
   logEvent(tags().RETIROS.ERRORES.SALDOS_DISCRIMINADOS);
   throw ERROR_SERVICE;

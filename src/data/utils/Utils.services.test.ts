@@ -193,7 +193,10 @@ describe('prospectus helpers', () => {
 
 describe('serviceGetSaldosDiscriminados', () => {
   it('sends "0" for no payment date and the payment-date view the home loads, and accepts statusCode "200" read as a number', async () => {
-    const getSaldosDiscriminadosRetiro = vi.fn(async () => ({ status: { statusCode: '200' as unknown as number, statusDesc: 'OK' } }));
+    const getSaldosDiscriminadosRetiro = vi.fn(async () => ({
+      status: { statusCode: '200' as unknown as number, statusDesc: 'OK' },
+      content: { detalles: [], totalRegistros: '0', codigoConfirmacion: '0' },
+    }));
     useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro });
     await expect(u.serviceGetSaldosDiscriminados('', '10003000', TEST_PUBLIC_KEY)).resolves.toBeTruthy();
     expect(getSaldosDiscriminadosRetiro).toHaveBeenCalledWith(expect.objectContaining({ fechaPago: '0', tipoVista: '3' }));
