@@ -804,7 +804,7 @@ describe('withdrawals against the substitute back end', () => {
     await context.close();
   });
 
-  it('a liquidated withdrawal is paid on the date chosen, has its own number, and the next visit shows the available balance lowered', async () => {
+  it('a liquidated withdrawal is paid on the date chosen, has its own number, and the home shows the available balance lowered', async () => {
     const { page, context, consoleErrors } = await openWithdrawals();
     expect(await page.getByTestId('retiros-disponible').textContent()).toContain('9.800.000');
     await button(page, 'Retiro express').click();
@@ -826,8 +826,11 @@ describe('withdrawals against the substitute back end', () => {
     expect(numero).toMatch(/\d{7}/);
     expect(numero).not.toContain('7700123');
 
+    // Back on the home at once, and on the next visit: what was withdrawn is no longer available.
     await button(slide(page), 'Finalizar').click();
     await page.waitForURL((url) => url.pathname === HOME_RETIROS);
+    await expect.poll(() => page.getByTestId('retiros-disponible').textContent()).toContain('8.800.000');
+    await overlayGone(page);
     await enterWithdrawals(page);
     await expect.poll(() => page.getByTestId('retiros-disponible').textContent()).toContain('8.800.000');
     expect(consoleErrors).toEqual([]);

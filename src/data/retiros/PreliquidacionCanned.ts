@@ -76,6 +76,7 @@ export function fechaPagoPedida(objetivos: readonly Partial<PreliquidacionObjeti
 export interface PedidoPreliquidacion {
   tipoSolicitud?: unknown;
   valorRetiro?: unknown;
+  numPreliquidacion?: unknown;
   objetivos?: Partial<PreliquidacionObjetivo>[];
 }
 
@@ -85,7 +86,7 @@ const LIQUIDAR = 2;
 /**
  * The answer to a simulation, a pre-liquidation or a liquidation of the account `codCuenta`, as
  * one back end would give it: priced for the amount asked, paid on the date the lines chose, with
- * a request number of its own for each pre-liquidation and liquidation. A request for nothing, or
+ * a request number of its own for each new pre-liquidation and each liquidation. A request for nothing, or
  * for more than the account still has available, is refused (code 2030); a liquidation
  * is kept, so the next reads of the account show it as a withdrawal in process.
  */
@@ -105,7 +106,10 @@ export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: un
     };
   }
   const content = precioCanned(canned.data.content ?? {}, pedido.valorRetiro, fechaPagoPedida(pedido.objetivos));
-  if (tipo === PRELIQUIDAR || tipo === LIQUIDAR) content.referenciaPreliquidacion = nuevoNumeroSolicitud();
+  // A pre-liquidation priced again (after the tax declaration) keeps its reference; every other one, and every liquidation, gets its own.
+  const repetida = tipo === PRELIQUIDAR && typeof pedido.numPreliquidacion === 'string' && pedido.numPreliquidacion !== '';
+  if (repetida) content.referenciaPreliquidacion = pedido.numPreliquidacion as string;
+  else if (tipo === PRELIQUIDAR || tipo === LIQUIDAR) content.referenciaPreliquidacion = nuevoNumeroSolicitud();
   if (tipo === LIQUIDAR) registrarLiquidacion(codCuenta, monto);
   return { ...canned, data: { ...canned.data, content } };
 }

@@ -92,6 +92,9 @@ describe.each(BACK_ENDS)('withdrawals kept by $name', ({ use }) => {
     expect(await lecturas()).toEqual({ disponible: '9800000.25', enProceso: '1200000.00', porFecha: ['7300000.25', '9800000.25'], lineas: 9800000.25 });
 
     const previa = await Preliquidar(pedido(1, 1000000), key);
+    // Priced again after the tax declaration, the same pre-liquidation keeps its reference.
+    const otraVez = await Preliquidar(pedido(1, 1000000, 20211228, previa.content?.referenciaPreliquidacion), key);
+    expect(otraVez.content?.referenciaPreliquidacion).toBe(previa.content?.referenciaPreliquidacion);
     const liquidada = await Preliquidar(pedido(2, 1000000, 20211228, previa.content?.referenciaPreliquidacion), key);
     expect(liquidada.content?.fechaPago).toBe('20211228');
     expect(await lecturas()).toEqual({ disponible: '8800000.25', enProceso: '2200000.00', porFecha: ['6555102.28', '8800000.25'], lineas: 8800000.25 });

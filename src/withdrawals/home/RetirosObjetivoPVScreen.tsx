@@ -23,6 +23,7 @@ import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackgro
 import { centavosDe, leerMonto } from '../../core/utils/money';
 import { HOME_TEXTS } from '../withdrawalTexts';
 import { useCargarDatosRetiro } from './useCargarDatosRetiro';
+import { useResumenTrasLiquidacion } from './useResumenTrasLiquidacion';
 import '../Retiros.css';
 
 const utils = new Utils();
@@ -39,7 +40,11 @@ export function RetirosObjetivoPVScreen() {
   const sinCobro = leerMonto(r.saldoDisponibleSinCobro);
   const hayDisponibleSinCobro = centavosDe(sinCobro) > 0;
 
-  usePageEnter(() => setTipo({ typeRetiro: null }));
+  const releerResumen = useResumenTrasLiquidacion();
+  usePageEnter(() => {
+    setTipo({ typeRetiro: null });
+    releerResumen();
+  });
   useEffect(() => {
     void useAnalytics()
       .setScreenName(HOME_TEXTS.screenName)
