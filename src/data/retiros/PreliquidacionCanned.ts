@@ -50,7 +50,7 @@ export function cannedPreliquidacion(): CannedPreliquidacion {
  * what reaches the member is that less the commission and the three retentions. Worked in centavos,
  * so the texts never carry a fraction of a centavo.
  */
-export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown, fechaPago?: string): ResultadoPreliquidacion {
+function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unknown, fechaPago?: string): ResultadoPreliquidacion {
   const pedido = centavosDe(valorRetiro);
   const descuentos = [content.comisiones, content.comisionCheque, content.retCont, content.retRend, content.retCap].reduce<number>(
     (sum, v) => sum + centavosDe(v),
@@ -67,7 +67,7 @@ export function precioCanned(content: ResultadoPreliquidacion, valorRetiro: unkn
 }
 
 /** The latest payment date the request's lines ask for ("YYYYMMDD"), or none when they carry none. */
-export function fechaPagoPedida(objetivos: readonly Partial<PreliquidacionObjetivo>[] | undefined): string | undefined {
+function fechaPagoPedida(objetivos: readonly Partial<PreliquidacionObjetivo>[] | undefined): string | undefined {
   const fechas = (objetivos ?? []).map((o) => String(o.fechaPago ?? '')).filter((f) => /^\d{8}$/.test(f));
   return fechas.length ? fechas.reduce((a, b) => (b > a ? b : a)) : undefined;
 }

@@ -102,7 +102,7 @@ function FechaRetiroItem({ entry, unica, acciones, sobreSaldo }: { entry: SaldoP
  * The first chosen date (in the order chosen) at which the amounts so far pass `disponible`, the
  * account's available balance; null when they never do, or when no available balance is known.
  */
-export function fechaQueExcede(elegidas: readonly { fecha: string; value: number }[], disponible: unknown): string | null {
+function fechaQueExcede(elegidas: readonly { fecha: string; value: number }[], disponible: unknown): string | null {
   if (disponible === null || disponible === undefined || disponible === '' || !Number.isFinite(Number(disponible))) return null;
   const tope = centavosDe(disponible);
   let suma = 0;
