@@ -563,7 +563,9 @@ describe('withdrawals against the substitute back end', () => {
     await closePopup(page);
     const receipt = slide(page).getByTestId('comprobante-retiro');
     await receipt.waitFor();
-    expect(await receipt.textContent()).toContain('7700123');
+    // The liquidation's own request number: the pre-liquidation took the session's first.
+    expect(await receipt.textContent()).toMatch(/Número de solicitud: \d{7}/);
+    expect(await receipt.textContent()).not.toContain('Número de solicitud: 7700123');
     expect(path(page)).toBe(wizardPath);
     expect(requestsOf(2)).toHaveLength(1);
     await settle(page);
@@ -873,7 +875,7 @@ describe('withdrawals against the substitute back end', () => {
     await expect.poll(() => documento.inputValue()).toBe('1234567890123456');
     await page.keyboard.insertText('7');
     await settle(page);
-    expect(await documento.inputValue()).toBe('1234567890123456');
+    await expect.poll(() => documento.inputValue()).toBe('1234567890123456');
 
     // The name sent is the one the field shows.
     await choose(page, 'cheque-tipo-documento', 'CC');
