@@ -421,6 +421,31 @@ describe('a popup of a session part not yet loaded', () => {
     errors.mockRestore();
   });
 
+  // Only the tabs' screens open these: they load with the shell's session part, not the log-in.
+  it.each([
+    [PopupId.BIENVENIDA_RECORRIDO, 'Conoce tu app'],
+    [PopupId.VOLVER_LOGIN, 'Tu sesión terminó'],
+    [PopupId.ERROR_BALANCE, AppConfig.ERROR_BALANCE.title],
+    [PopupId.ENLACE_COOKIES, 'Uso de cookies'],
+    [PopupId.CONTACTANOS, AppConfig.ERROR_CONTACTO.title],
+    [PopupId.IR_A_LOGIN, 'Vuelve a ingresar'],
+    [PopupId.RUTA_CONTACTO, 'Estamos para ayudarte'],
+    [PopupId.ACTUALIZACION_DATOS, AppConfig.ACTUALIZACION_DATOS.title],
+  ])('%s is not in the first load; opened before the session, it waits for the shell part and shows its record', async (id, title) => {
+    expect(Object.hasOwn(SHELL_POPUPS, id)).toBe(false);
+    const load = vi.fn(() => import('../shell/shellSession').then((m) => m.SHELL_SESSION));
+    const composition = composeFeatures([{ name: 'shell', loadSession: load }], SHELL_POPUPS);
+    renderWithProviders(
+      <AppCompositionProvider composition={composition}>
+        <GlobalPopup />
+      </AppCompositionProvider>,
+      { contexts: { popup: openPopup(id) }, frame: false },
+    );
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(load).toHaveBeenCalled();
+    expect(dialogs()[0].textContent).toContain(title);
+  });
+
   it('shows the general error popup when the part cannot be loaded', async () => {
     const composition = lateComposition(() => Promise.reject(new Error('offline')));
     renderWithProviders(

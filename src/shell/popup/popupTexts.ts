@@ -83,19 +83,11 @@ export const OWN_RECORDS = Object.freeze({
     POPUP_PICTURES.ingresaPaginaWeb,
   ),
   OPCIONES_CONTACTO: ownNotice('¿Cómo podemos ayudarte?', '<p>Elige el canal por el que quieres comunicarte con nosotros.</p>'),
-  BIENVENIDA_RECORRIDO: ownNotice(
-    'Conoce tu app',
-    '<p>Te mostramos en pocos pasos dónde encontrar tus productos, tus transacciones y nuestros canales de contacto.</p>',
-    POPUP_PICTURES.pictureOnboarding,
-  ),
   OTP_CODIGO_ENVIADO: ownNotice(
     'Código enviado',
     '<p>Enviamos un código de verificación a tus datos de contacto registrados.</p>',
     POPUP_PICTURES.pictureSuccess,
   ),
-  IR_A_LOGIN: ownNotice('Vuelve a ingresar', '<p>Para continuar ingresa de nuevo con tu usuario y clave.</p>', POPUP_PICTURES.lock),
-  RUTA_CONTACTO: ownNotice('Estamos para ayudarte', '<p>Encuentra nuestros canales de atención en la sección de contacto.</p>'),
-  ENLACE_COOKIES: ownNotice('Uso de cookies', '<p>Consulta cómo usamos las cookies en nuestros canales digitales.</p>'),
   PO_DEFINIDA: ownNotice(
     'Consulta en nuestra página web',
     '<p>La información de tu pensión obligatoria está disponible en nuestra página web.</p>',

@@ -2,21 +2,13 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, endSessionToLogin, toLogin, toTemplateLogin, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
 import { OWN_RECORDS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
-import { FIRST_OPEN_FALSE } from '../../shell/popup/popupMarkers';
 import * as session from '../../shell/popup/extras/sessionExtras';
 import * as shared from '../../shell/popup/extras/shellExtras';
 
 const { MENSAJES_ERROR } = AppConfig;
 
-/** The popups of the session, the errors and the shell's own screens that can open before a session part has loaded. */
+/** The popups that can open before a session part has loaded: the log-in's, the session notices and the errors. */
 export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
-  [PopupId.ONBOARDING]: {
-    record: 'ONBOARDING_POPUP',
-    extra: buttons(session.WelcomeTourButtons),
-    layout: 'onboarding',
-    onClose: (ctx) => ctx.setFirstOpen(FIRST_OPEN_FALSE),
-  },
-  [PopupId.BIENVENIDA_RECORRIDO]: { record: OWN_RECORDS.BIENVENIDA_RECORRIDO, extra: buttons(session.WelcomeTourButtons), layout: 'tour' },
   [PopupId.INACTIVIDAD]: { record: 'INACTIVIDAD' },
   [PopupId.CIERRE_SESION]: { record: 'CIERRE_SESION', onClose: toLogin },
   [PopupId.SIN_CONEXION]: { record: 'ERROR_NETWORK' },
@@ -26,24 +18,12 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.SESION_SEGUNDO_PLANO]: { record: OWN_RECORDS.SESION_SEGUNDO_PLANO, extra: acknowledge(POPUP_TEXTS.sessionNotice.button), onClose: toLogin },
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },
-  [PopupId.SALIR_CAMBIO_CLAVE]: { record: 'BLOQUEO_TABS_CAMBIO_CLAVE', extra: buttons(session.PasswordExitButtons) },
-  [PopupId.SALIR_CAMBIO_CLAVE_PERFIL]: { record: 'CAMBIOS_PENDIENTES_CLAVE_TABS', extra: buttons(session.PasswordExitPerfilButtons) },
-  [PopupId.VOLVER_LOGIN]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toLogin },
   [PopupId.VOLVER_LOGIN_SESION]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toTemplateLogin },
   [MENSAJES_ERROR.ERROR_SERVICE]: { record: 'ERROR_SERVICE' },
   [PopupId.ERROR_SERVICE]: { record: 'ERROR_SERVICE' },
   [PopupId.ERROR_SERVICE_BACK_ON_CLOSE]: { record: 'ERROR_SERVICE', onClose: (ctx) => ctx.nav.back() },
   [PopupId.ERROR_SERVICE_LOGIN_ON_CLOSE]: { record: 'ERROR_SERVICE' },
-  [PopupId.ERROR_BALANCE]: { record: 'ERROR_BALANCE' },
   [PopupId.ERROR_PROFILE]: { record: 'ERROR_PROFILE' },
-  [PopupId.ENLACE_COOKIES]: { record: OWN_RECORDS.ENLACE_COOKIES, extra: buttons(shared.CookiesLinkButton) },
   [PopupId.ADV_COOKIES]: { record: 'ADVERTENCIA_COOKIES', extra: buttons(shared.ExternalLinkButtons) },
-  [PopupId.CONTACTANOS]: {
-    record: 'ERROR_CONTACTO',
-    extra: buttons(({ actions }) => <shared.ServiceLinesButton actions={actions} label={POPUP_TEXTS.contact.button} />),
-  },
-  [PopupId.IR_A_LOGIN]: { record: OWN_RECORDS.IR_A_LOGIN, extra: buttons(shared.GoToLoginButton) },
-  [PopupId.RUTA_CONTACTO]: { record: OWN_RECORDS.RUTA_CONTACTO, extra: buttons(shared.ContactRouteButton) },
   [PopupId.LINK_EXTERNO]: { record: OWN_RECORDS.LINK_EXTERNO, extra: buttons(shared.ExternalLinkButtons) },
-  [PopupId.ACTUALIZACION_DATOS]: { record: 'ACTUALIZACION_DATOS' },
 });

@@ -1,40 +1,11 @@
-import { PasswordChangeKindContext } from '../../contexts/PasswordChangeKindContext';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { IconActiveContext } from '../../../core/contexts/IconActiveContext';
-import { FirstOpenContext } from '../../../core/contexts/FirstOpenContext';
-import { ItemsBalanceContext } from '../../../core/contexts/ItemsBalanceContext';
 import { OtpContext } from '../../../core/contexts/OtpContext';
-import { WalkthroughContext } from '../../../core/contexts/WalkthroughContext';
 import { PopupId } from '../../../core/config/PopupId';
-import { showsSchedulingShortcut } from '../../../data/saldos/serviceGetBalance';
-import { loginPathFor, PATHS, tabPath, type TabName } from '../../routes/paths';
+import { loginPathFor, PATHS } from '../../routes/paths';
 import { openInAppBrowser, sendPageTo } from '../../../core/services/openExternal';
-import { FIRST_OPEN_TOUR } from '../popupMarkers';
 import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
-import { ConfirmOrDismissButtons, PopupButton, PopupButtons, PopupLink } from '../PopupParts';
+import { ConfirmOrDismissButtons, PopupButton, PopupButtons } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
-
-/** Start of the guided tour, and a way to skip it. */
-export function WelcomeTourButtons({ actions }: PopupExtraProps) {
-  const [, setFirstOpen] = FirstOpenContext.use();
-  const [, setWalkthrough] = WalkthroughContext.use();
-  const [{ itemsBalance }] = ItemsBalanceContext.use();
-  const start = () => {
-    setFirstOpen({ firstOpen: FIRST_OPEN_TOUR });
-    setWalkthrough({ showWalkthrough: true, showAgendamiento: showsSchedulingShortcut(itemsBalance) });
-    actions.closePopup();
-  };
-  return (
-    <PopupButtons>
-      <PopupButton className="btn-nextItem" onClick={start}>
-        {POPUP_TEXTS.welcomeTour.start}
-      </PopupButton>
-      <p className="popup-skip">
-        <PopupLink onClick={actions.closePopup}>{POPUP_TEXTS.welcomeTour.skip}</PopupLink>
-      </p>
-    </PopupButtons>
-  );
-}
 
 export function UpdateAppButton({ actions }: PopupExtraProps) {
   const store = actions.platform === 'ios' ? POPUP_LINKS.iosStore : POPUP_LINKS.androidStore;
@@ -110,45 +81,6 @@ export function PendingPasswordChangeButtons({ actions }: PopupExtraProps) {
     actions.nav.go(loginPathFor(actions.template));
   };
   return <ConfirmOrDismissButtons confirm={POPUP_LABELS.acknowledgement} onConfirm={leave} onDismiss={actions.closePopup} />;
-}
-
-export function PasswordExitButtons({ actions }: PopupExtraProps) {
-  return (
-    <PopupButtons>
-      <PopupButton onClick={actions.closePopup}>{POPUP_LABELS.acknowledgement}</PopupButton>
-      <PopupButton variant="secondary" onClick={actions.closeAndGoToLogin}>
-        {POPUP_TEXTS.passwordExit.leave}
-      </PopupButton>
-    </PopupButtons>
-  );
-}
-
-const TAB_NAMES: readonly string[] = ['home', 'contacto', 'perfil'] satisfies TabName[];
-
-/**
- * The question before leaving a change of password started from the profile: stay, or leave it
- * unfinished for the tab that was tapped (or the screen before, from the change's own exit).
- */
-export function PasswordExitPerfilButtons({ actions }: PopupExtraProps) {
-  const [, setKind] = PasswordChangeKindContext.use();
-  const [, setIconActive] = IconActiveContext.use();
-  const leave = () => {
-    actions.writeClosed();
-    setKind({ tipoCambioClave: null });
-    const tab = actions.url && TAB_NAMES.includes(actions.url) ? (actions.url as TabName) : null;
-    if (tab) {
-      setIconActive({ iconActive: tab });
-      actions.nav.go(tabPath(tab), { replace: true });
-    } else actions.nav.back();
-  };
-  return (
-    <PopupButtons>
-      <PopupButton onClick={actions.closePopup}>{POPUP_TEXTS.passwordExitPerfil.stay}</PopupButton>
-      <PopupButton variant="secondary" onClick={leave}>
-        {POPUP_TEXTS.passwordExitPerfil.leave}
-      </PopupButton>
-    </PopupButtons>
-  );
 }
 
 export function PasswordChangedContent({ actions }: PopupExtraProps) {

@@ -1,8 +1,7 @@
 import { PopupId } from '../../../core/config/PopupId';
-import { loginPathFor, PATHS } from '../../routes/paths';
 import { openInAppBrowser } from '../../../core/services/openExternal';
 import { serviceLinesRoute } from '../popupRoutes';
-import { POPUP_LABELS, POPUP_LINKS, POPUP_TEXTS } from '../popupTexts';
+import { POPUP_LABELS } from '../popupTexts';
 import { ConfirmOrDismissButtons, PopupButton, PopupButtons } from '../PopupParts';
 import type { PopupExtraProps } from './PopupExtraProps';
 
@@ -13,14 +12,6 @@ export function ExternalLinkButton({ actions, label, address, className }: Popup
       <PopupButton className={className} onClick={() => actions.openFollowUp(PopupId.LINK_EXTERNO, { url: address })}>
         {label}
       </PopupButton>
-    </PopupButtons>
-  );
-}
-
-export function CookiesLinkButton({ actions }: PopupExtraProps) {
-  return (
-    <PopupButtons>
-      <PopupButton onClick={() => actions.openFollowUp(PopupId.ADV_COOKIES, { url: POPUP_LINKS.cookies })}>{POPUP_TEXTS.cookiesLink.button}</PopupButton>
     </PopupButtons>
   );
 }
@@ -39,26 +30,6 @@ export function ServiceLinesButton({ actions, label }: PopupExtraProps & { label
   return (
     <PopupButtons>
       <PopupButton onClick={() => actions.navigateFromPopup(serviceLinesRoute(), true)}>{label}</PopupButton>
-    </PopupButtons>
-  );
-}
-
-export function GoToLoginButton({ actions }: PopupExtraProps) {
-  return (
-    <PopupButtons>
-      <PopupButton onClick={() => actions.navigateFromPopup(loginPathFor(actions.template), true)}>{POPUP_LABELS.acknowledgement}</PopupButton>
-    </PopupButtons>
-  );
-}
-
-export function ContactRouteButton({ actions }: PopupExtraProps) {
-  const go = () => {
-    actions.nav.go(PATHS.CONTACTO, { replace: true });
-    actions.closePopup();
-  };
-  return (
-    <PopupButtons>
-      <PopupButton onClick={go}>{POPUP_TEXTS.contactRoute.button}</PopupButton>
     </PopupButtons>
   );
 }
