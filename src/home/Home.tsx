@@ -9,6 +9,10 @@ import { StorageService } from '../core/services/StorageService';
 import { Utils } from '../data/utils/Utils';
 import { useAnalytics } from '../core/analytics/useAnalytics';
 import { PageFrame } from '../shell/widgets/PageFrame';
+import { screensOpenedBy } from '../shell/menu/menuActions';
+import { chooseMenuList, MenuType } from '../shell/menu/menuRows';
+import { PATHS } from '../shell/routes/paths';
+import { usePrefetchScreens } from '../shell/routes/usePrefetchScreens';
 import { buildCardInfo } from './buildCardInfo';
 import { HOME_ICON } from './homeIcon';
 import { HOME_ANALYTICS } from './homeTexts';
@@ -36,6 +40,10 @@ export function Home() {
   const [tourEnabled] = useState(() => firstOpen === FirstOpenContext.initial().firstOpen || walkthrough.showWalkthrough);
   const profileRef = useRef(profile);
   profileRef.current = profile;
+  // The way to the voluntary pension's transactions, and the screens they open, arrive while the
+  // member reads the home.
+  const [pvScreens] = useState(() => [PATHS.HOME_OPC_PV, PATHS.TRANSACCIONES_PV, ...screensOpenedBy(chooseMenuList(MenuType.transaccionesPV, {}))]);
+  usePrefetchScreens(pvScreens);
 
   const loadLocalName = useCallback(async () => {
     try {

@@ -10,7 +10,8 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { menuActionFor } from './menuActions';
+import { menuActionFor, screensOpenedBy } from './menuActions';
+import { usePrefetchScreens } from '../routes/usePrefetchScreens';
 import { leadingIcon, trailingIcon } from './menuIcons';
 import { chooseMenuList, menuRowViews, MenuType, NEXT_ICON, pvBalance, type MenuRowView } from './menuRows';
 import { useMenuFlows } from './useMenuFlows';
@@ -73,6 +74,10 @@ export function OptionsMenu({ opt }: OptionsMenuProps) {
     );
   }, [isConfig, setBiometric]);
   usePageEnter(readSwitch);
+  // While the member reads the menu, the code of the screens its rows open arrives: a tap then
+  // draws its screen within the menu's own delay.
+  const [opened] = useState(() => screensOpenedBy(list));
+  usePrefetchScreens(opened);
 
   const onTap = (row: MenuOption) => {
     if (row.nextIcon === NEXT_ICON.comingSoon) {

@@ -1,5 +1,6 @@
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { BIOMETRIC_ICONS } from './menuRows';
+import { PATHS } from '../routes/paths';
 
 /** What a tap on a row starts, by the row's role. */
 export type MenuAction =
@@ -67,4 +68,23 @@ export function menuActionFor(row: Pick<MenuOption, 'icon' | 'route'>): MenuActi
   if (row.route.startsWith('/')) return 'openRoute';
   if (row.route.startsWith('https://')) return 'openBrowser';
   return 'none';
+}
+
+/** Screens a row's flow opens in front of its own route: the code step it asks for first. */
+const STEPS_BEFORE_ROUTE: Partial<Record<MenuAction, readonly string[]>> = Object.freeze({
+  withdrawals: [PATHS.PREPROCESO_OTP],
+  ownBankAccounts: [PATHS.INSCRIPCION_CUENTAS_OTP],
+});
+const OPENS_NO_SCREEN: ReadonlySet<MenuAction> = new Set(['openBrowser', 'officesPopup', 'simulatorPopup', 'cesDetailPopup', 'none']);
+
+/** The app paths that a tap on one of `rows` can open, the first step of each flow first. */
+export function screensOpenedBy(rows: readonly Pick<MenuOption, 'icon' | 'route'>[]): string[] {
+  const paths: string[] = [];
+  for (const row of rows) {
+    const action = menuActionFor(row);
+    if (OPENS_NO_SCREEN.has(action)) continue;
+    paths.push(...(STEPS_BEFORE_ROUTE[action] ?? []));
+    if (row.route.startsWith('/')) paths.push(row.route);
+  }
+  return [...new Set(paths)];
 }
