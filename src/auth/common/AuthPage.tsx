@@ -7,6 +7,7 @@ import { useInactivity } from '../../shell/session/InactivityContext';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import './AuthPage.css';
+import './LoginHeader.css';
 
 interface AuthPageProps {
   className?: string;
@@ -15,6 +16,8 @@ interface AuthPageProps {
   /** The logo or a title in the toolbar. */
   header?: ReactNode;
   back?: BackgroundColor;
+  /** The log-in's own header (the first screen of template 2 opens on the same frame as the log-in). */
+  loginHeader?: boolean;
   children: ReactNode;
 }
 
@@ -22,7 +25,7 @@ interface AuthPageProps {
  * The frame of the sign-in screens, which stand outside the tabs shell: they mount the loading
  * overlay and the global popup themselves while their contexts say so.
  */
-export function AuthPage({ className = '', start, header, back = BackgroundColor.soft, children }: AuthPageProps) {
+export function AuthPage({ className = '', start, header, back = BackgroundColor.soft, loginHeader = false, children }: AuthPageProps) {
   const [{ showLoad }] = LoadingContext.use();
   const [popup] = PopupContext.use();
   const { clickHandlers } = useInactivity();
@@ -34,8 +37,8 @@ export function AuthPage({ className = '', start, header, back = BackgroundColor
     <IonPage className={`auth-page ${className}`}>
       {onScreen && showLoad && <LoadingOverlay />}
       {onScreen && popup.show && <GlobalPopup />}
-      <IonHeader className="ion-no-border auth-header">
-        <IonToolbar className="auth-toolbar">
+      <IonHeader className={`ion-no-border auth-header${loginHeader ? ' login-header' : ''}`}>
+        <IonToolbar className={loginHeader ? 'login-toolbar' : 'auth-toolbar'}>
           {start && <div slot="start">{start}</div>}
           {header}
         </IonToolbar>

@@ -31,6 +31,7 @@ import { useLoginFlow } from './useLoginFlow';
 import { useLoginMount } from './useLoginMount';
 import { readUserValidated } from './userValidated';
 import { LoginShortcuts } from './LoginShortcuts';
+import '../common/LoginHeader.css';
 import './Login.css';
 
 /** Shortcut that opens an in-app screen instead of a web page. */

@@ -296,7 +296,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
   const notReady = documentNumber.length <= DOC_MIN_LENGTH - 1 || documentNumber.length >= 16;
 
   return (
-    <AuthPage className="verificar-page" header={<Logo isLogin />}>
+    <AuthPage className="verificar-page" loginHeader header={<Logo isLogin />}>
       <section className="verificar-hero">
         <h1 className="auth-title">{firstOpen === FIRST_OPEN_MARKER ? LOGIN_TEXTS.saludoPrimeraVez : VERIFICAR_TEXTS.regreso}</h1>
         <p className="auth-text">{VERIFICAR_TEXTS.instruccion}</p>
