@@ -134,8 +134,9 @@ describe('options menu, profile and contact on the test doubles', () => {
       } else {
         await page.waitForURL((url) => url.pathname !== MENUS, { timeout: 5000 }).catch(() => {});
         got = { path: path(page) };
-        // The flow hides its overlay before it leaves.
-        expect(await page.locator('.loading__hover').count()).toBe(0);
+        // The flow hides its overlay before it leaves; the screen it opened, its code fetched ahead
+        // and drawn at once, may show its own while it loads, and that one goes too.
+        await expect.poll(() => page.locator('.loading__hover').count(), { timeout: 5000 }).toBe(0);
         await page.goBack();
         // The accounts and recomposition flows replace the entry they leave from.
         await page.waitForURL((url) => url.pathname === MENUS, { timeout: 3000 }).catch(() => goInApp(page, MENUS));
