@@ -36,13 +36,15 @@ async function sampleFrames(page: Page) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__shifts.push((e as unknown as { value: number }).value);
     }).observe({ type: 'layout-shift', buffered: true });
+    let seen = false;
     const tick = () => {
       const frame = document.querySelector('.start-frame');
       // The HTML is still being read up to the frame: the page has nothing of its own to draw yet.
-      if (!frame) return requestAnimationFrame(tick);
+      if (!frame && !seen) return requestAnimationFrame(tick);
+      seen = true;
       const logo = document.querySelector<HTMLImageElement>('#root .ion-page:not(.ion-page-hidden) ion-toolbar.hydrated img.logo-login');
       w.__samples.push({
-        frame: getComputedStyle(frame).display !== 'none',
+        frame: !!frame && getComputedStyle(frame).display !== 'none',
         app: !!logo && logo.complete && logo.naturalWidth > 0 && logo.getBoundingClientRect().width > 0,
         rootEmpty: (document.getElementById('root')?.childElementCount ?? 0) === 0,
       });
@@ -104,7 +106,8 @@ describe('the frame the page opens on', () => {
     await page.goto(app.served.url + path);
     const shown = page.locator(`.ion-page:not(.ion-page-hidden) ${field}`);
     await shown.first().waitFor();
-    await expect.poll(() => page.locator('.start-frame').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+    // Drawn over, the frame is taken away.
+    await page.locator('.start-frame').waitFor({ state: 'detached' });
 
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar')).toEqual(frameBar);
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar img.logo-login')).toEqual(frameLogo);

@@ -39,6 +39,10 @@ export async function startApp(root: ReactElement): Promise<void> {
   if (!container) throw new Error('root element missing');
   // Before the router listens to the history, so a move made while a request holds it is undone first.
   watchHistoryForHolds();
+  // The frame the HTML draws lies under the app: it goes once the first screen's page has entered,
+  // drawn over it. (A style rule that watched the app's tree for this cost a restyle at each change
+  // while the first screen was built.)
+  document.addEventListener('ionViewDidEnter', () => document.querySelector('.start-frame')?.remove(), { capture: true, once: true });
   createRoot(container).render(root);
   void unregisterServiceWorkers();
   void new IntegrityService().check().then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons));
