@@ -160,9 +160,11 @@ const kbOf = (files) => {
 // Side by side with the empty Ionic tabs app, in one run, alternating, at 4x slower CPU: first
 // paint, largest contentful paint, the JS asked for before the first paint, and the tasks over 50 ms
 // from the first paint until the first screen takes input (the starter has no field: until idle).
-async function paintFigures(address) {
+// The paints are timed in runs of their own: the check for the field, run at each frame, forces a
+// layout in every frame drawn, which would tax a page that paints early.
+async function paintFigures(address, { untilUsable = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
+  await context.addInitScript((untilUsable) => {
     const w = window;
     w.__longTasks = [];
     w.__lcp = 0;
@@ -179,8 +181,8 @@ async function paintFigures(address) {
       if (field && !field.disabled) w.__usableAt = performance.now();
       else requestAnimationFrame(check);
     };
-    requestAnimationFrame(check);
-  });
+    if (untilUsable) requestAnimationFrame(check);
+  }, untilUsable);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -231,7 +233,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
     `  LCP: log-in ${Math.round(a.lcp)} ms (${ms(app, 'lcp')}), starter ${Math.round(b.lcp)} ms (${ms(yard, 'lcp')}): ${(a.lcp / b.lcp).toFixed(2)}x`,
   );
   console.log(`  JS before the first paint: log-in ${a.js.toFixed(1)} KB gzip, starter ${b.js.toFixed(1)} KB gzip: ${(a.js / b.js).toFixed(2)}x`);
-  const long = app.map((r) => r.longUntilUsable);
+  const long = [];
+  for (let i = 0; i < 3; i++) long.push((await paintFigures(url, { untilUsable: true })).longUntilUsable);
   console.log(`  tasks over 50 ms from the first paint until the log-in takes input: ${long.map((l) => (l.length ? l.join('+') + ' ms' : 'none')).join('; ')}`);
 }
 
