@@ -6,7 +6,7 @@ import {
 } from '../src/data/debitoAutomatico/ConsultaDebitoAutomaticoCanned';
 import { cannedConsultarBancos } from '../src/data/debitoAutomatico/ConsultarBancosCanned';
 import { cannedModificacionDebito } from '../src/data/debitoAutomatico/ModificacionDebitoCanned';
-import { cannedRegistroModificacionDebito } from '../src/data/debitoAutomatico/RegistroModificacionDebitoCanned';
+import { answerRegistroModificacionDebito } from '../src/data/debitoAutomatico/RegistroModificacionDebitoCanned';
 import { cannedSuspensionDebito } from '../src/data/debitoAutomatico/SuspensionDebitoCanned';
 import { cannedValidarLongitudCuentas } from '../src/data/debitoAutomatico/ValidarLongitudCuentasCanned';
 import { answerInscribirCuenta } from '../src/data/inscripcionCuentas/InscribirCuentaCanned';
@@ -28,7 +28,7 @@ import { consultarObjetivosInversionOperation } from '../src/data/objetivosInver
 import { consultaDebitoAutomaticoOperation } from '../src/data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { consultarBancosOperation } from '../src/data/debitoAutomatico/ConsultarBancos';
 import { modificacionDebitoOperation, type ModificacionDebitoParams } from '../src/data/debitoAutomatico/ModificacionDebito';
-import { registroModificacionDebitoOperation } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
+import { registroModificacionDebitoOperation, type RegistroModificacionDebitoParams } from '../src/data/debitoAutomatico/RegistroModificacionDebito';
 import { suspensionDebitoOperation } from '../src/data/debitoAutomatico/SuspensionDebito';
 import { validarLongitudCuentasOperation } from '../src/data/debitoAutomatico/ValidarLongitudCuentas';
 import { generateOTPOperation } from '../src/data/usuarios/GenerateOTP';
@@ -56,7 +56,10 @@ export const PAGOS_CUENTAS_ROUTES: readonly StubRoute[] = [
     return cannedModificacionDebito().data;
   }),
   routeOf(validarLongitudCuentasOperation, () => cannedValidarLongitudCuentas().data),
-  routeOf(registroModificacionDebitoOperation, () => cannedRegistroModificacionDebito().data),
+  routeOf(
+    registroModificacionDebitoOperation,
+    ({ plainParams }) => answerRegistroModificacionDebito((plainParams ?? {}) as Partial<RegistroModificacionDebitoParams>).data,
+  ),
   routeOf(perfilRiesgoPvTransaccionOperation, () => cannedPerfilRiesgoPvTransaccion().data),
   routeOf(questionaryOperation, () => cannedQuestionary().data),
   routeOf(saveRecomposicionOperation, () => cannedSaveRecomposicion().data),

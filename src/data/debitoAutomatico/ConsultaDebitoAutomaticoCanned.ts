@@ -4,6 +4,7 @@ import { MOCK_DATA_MARKER, TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 import type { CannedBody } from '../base/bodyMappers';
 import type { ConsultaDebitoAutomaticoParams, ConsultaDebitoAutomaticoRecord, DebitoAutomatico } from './ConsultaDebitoAutomatico';
 import type { ModificacionDebitoParams } from './ModificacionDebito';
+import type { RegistroModificacionDebitoParams } from './RegistroModificacionDebito';
 import type { SuspensionDebitoParams } from './SuspensionDebito';
 
 // Canned debits of one test holder. Test builds only: functions, so a build without doubles drops them.
@@ -76,19 +77,60 @@ function cambiar(numFormulario: unknown, cambio: Partial<DebitoAutomatico>): voi
   cambios.set(key, { ...cambios.get(key), ...cambio, fechaUltimaMod: ymdFromToday(0) });
 }
 
-/** The debits of the person asked for, after the session's suspensions and changes. */
+/** The debits registered in the session, by the document of the person who registered them. */
+function debitosRegistrados(): Map<string, DebitoAutomatico[]> {
+  return remembered('debitosRegistrados', () => new Map<string, DebitoAutomatico[]>());
+}
+
+/** The debits of the person asked for, after the session's registrations, suspensions and changes. */
 export function answerConsultaDebitoAutomatico(request: Partial<ConsultaDebitoAutomaticoParams> = {}): CannedBody<ConsultaDebitoAutomaticoRecord> {
   const answer = cannedConsultaDebitoAutomatico();
   const cambios = cambiosDebitos();
   const documento = request.documento ? String(request.documento) : undefined;
   const tipo = request.tipoDocumento ? String(request.tipoDocumento) : undefined;
-  answer.data.capDatosPersonaCPensional = answer.data.capDatosPersonaCPensional?.map((d) => ({
+  const propios = debitosRegistrados().get(documento ?? String(TEST_IDENTITIES.CEDULAS.DEFAULT)) ?? [];
+  const lista = [...(answer.data.capDatosPersonaCPensional ?? []), ...propios].map((d) => ({
     ...d,
     ...(documento ? { numeroIdPTitular: documento } : {}),
     ...(tipo ? { tipoIdPTitular: tipo } : {}),
     ...cambios.get(d.numeroFormulario),
   }));
+  answer.data.capDatosPersonaCPensional = lista.map((d) => ({ ...d, totalRegistros: String(lista.length) }));
   return answer;
+}
+
+/**
+ * A registration is kept: the next query of the same person lists the new debit, recorded and
+ * waiting for its bank, under the form number it was given.
+ */
+export function rememberRegistroDebito(request: Partial<RegistroModificacionDebitoParams>, nomObjetivo: string): string {
+  const registrados = debitosRegistrados();
+  const documento = String(request.idAfiliado ?? TEST_IDENTITIES.CEDULAS.DEFAULT);
+  const propios = registrados.get(documento) ?? [];
+  const total = [...registrados.values()].reduce((n, l) => n + l.length, 0);
+  const numeroFormulario = String(910001 + total);
+  const hoy = ymdFromToday(0);
+  propios.push({
+    ...debito(
+      numeroFormulario,
+      'GRA',
+      String(request.dia ?? ''),
+      nomObjetivo,
+      String(request.valor ?? ''),
+      String(request.codBanco ?? ''),
+      String(request.tipoCuenta ?? ''),
+    ),
+    numeroCuenta: String(request.numCuenta ?? ''),
+    fechaInicioDebito: String(request.fecha ?? hoy),
+    fechaRegistro: hoy,
+    fechaUltimaMod: hoy,
+    PNombrePTitular: String(request.nomPrimerTitular ?? ''),
+    snombrePTitular: String(request.segNomPrimerTitular ?? ''),
+    PApellisoPTitular: String(request.apellidoPrimerTitular ?? ''),
+    SApellisoPTitular: String(request.segApellidoPrimerTitular ?? ''),
+  });
+  registrados.set(documento, propios);
+  return numeroFormulario;
 }
 
 /** A suspension is kept: the next query shows the debit suspended. */

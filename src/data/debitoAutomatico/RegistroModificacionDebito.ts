@@ -1,7 +1,7 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
 import { BodyMapper, CANAL_APP, CannedBodyMapper, defineOperation, headerTemplate, tagEvents, type OperationRepository } from '../base';
 import type { ServiceStatus } from '../base';
-import { cannedRegistroModificacionDebito } from './RegistroModificacionDebitoCanned';
+import { answerRegistroModificacionDebito } from './RegistroModificacionDebitoCanned';
 
 /** The new debit, as the debit form fills it; the second holder always goes empty. */
 export interface RegistroModificacionDebitoParams {
@@ -67,7 +67,7 @@ export const registroModificacionDebitoOperation = defineOperation<RegistroModif
   header: REGISTRO_MODIFICACION_DEBITO_HEADER,
   encrypt: { option: 'encryptKey', fields: ['numCuenta', 'cuentaPI'] },
   mapper: new RegistroModificacionDebitoMapper(),
-  double: BUILD_MOCKS && { mapper: new RegistroModificacionDebitoMockMapper(), answer: ({ valor }) => cannedRegistroModificacionDebito(valor) },
+  double: BUILD_MOCKS && { mapper: new RegistroModificacionDebitoMockMapper(), answer: (fields) => answerRegistroModificacionDebito(fields) },
   events: tagEvents('DEBITO_AUTOMATICO', 'REGISTRO_MODIFICACION_DEBITO', {
     request: 'req_debAutomatico_registro_modificacion_debito',
     error: 'err_debAutomatico_registro_modificacion_debito',

@@ -11,6 +11,7 @@ import { RequestGetSuspensionDebito, SuspensionDebitoMapper, useSuspensionDebito
 import { RequestGetValidarLongitudCuentas, ValidarLongitudCuentasMockMapper } from './ValidarLongitudCuentas';
 import { AppConfig } from '../../core/config/AppConfig';
 import { registroDebitoFixture } from './registroDebitoFixture';
+import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
 
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const consulta = (numeroCuenta: string) => ({ tipoDocumento: '2', documento: '1000', numeroCuenta, fechaInicio: '20010101', fechaFin: '20240605' });
@@ -128,5 +129,27 @@ describe('the debit doubles keep the session changes', () => {
     expect(await debitOf('900001')).toMatchObject({ estadoDebito: 'SUS', valorDebito: '150000' });
     expect(await debitOf('900009')).toMatchObject({ estadoDebito: 'GRA', valorDebito: '95000', diaDebito: '15' });
     expect(await debitOf('900002')).toMatchObject({ estadoDebito: 'APR', valorDebito: '200000' });
+  });
+
+  it('a registered debit is listed afterwards for the person who registered it, as it was sent; a refused one is not', async () => {
+    const before = (await RequestGetConsultaDebitoAutomatico(consulta('10003000'), key)).capDatosPersonaCPensional ?? [];
+    const nuevo = registroDebitoFixture({ cuenta: { codBanco: '7', tipoCuenta: 'A', numCuenta: '123456789' }, valor: 77000, dia: 15, fecha: '20271215' });
+    const { numDebito } = await RequestGetRegistroModificacionDebito(nuevo, key);
+    await RequestGetRegistroModificacionDebito({ ...nuevo, valor: TEST_IDENTITIES.MONTOS_DEBITO.REGISTRO_RECHAZADO }, key);
+    const after = (await RequestGetConsultaDebitoAutomatico(consulta('10003000'), key)).capDatosPersonaCPensional ?? [];
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.find((d) => d.numeroFormulario === numDebito)).toMatchObject({
+      numeroCuenta: '123456789',
+      banco: '7',
+      tipoCuenta: 'A',
+      valorDebito: '77000',
+      diaDebito: '15',
+      fechaInicioDebito: '20271215',
+      estadoDebito: 'GRA',
+      nomObjetivo: 'PLAN PERSONAL',
+    });
+    // Someone else's list does not have it.
+    const otro = (await RequestGetConsultaDebitoAutomatico({ ...consulta('10003000'), documento: '1001' }, key)).capDatosPersonaCPensional ?? [];
+    expect(otro.some((d) => d.numeroCuenta === '123456789')).toBe(false);
   });
 });
