@@ -7,6 +7,7 @@ import { ListaBancoProvider } from './state/ListaBancoContext';
 import { ListaCuentasProvider } from './state/ListaCuentasContext';
 import { ModificacionDebitoProvider } from './state/ModificacionDebitoContext';
 import { ObjetivosPersonaProvider } from './state/ObjetivosPersonaContext';
+import { RegistrosSinRespuestaProvider } from './state/RegistrosSinRespuestaContext';
 import { ResultadoPSEContext } from './state/ResultadoPSEContext';
 import { SuspensionDebitoProvider } from './state/SuspensionDebitoContext';
 import { TransaccionExitosaProvider } from './state/TransaccionExitosaContext';
@@ -24,4 +25,5 @@ export const PAYMENT_PROVIDERS: readonly ProviderComponent[] = Object.freeze([
   ConsecutivoCuentaProvider,
   ListaCuentasProvider,
   ResultadoPSEContext.Provider,
+  RegistrosSinRespuestaProvider,
 ]);

@@ -18,14 +18,14 @@ import { formatoAgrupado } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { useModificacionDebito } from '../../data/debitoAutomatico/ModificacionDebito';
-import { useRegistroModificacionDebito } from '../../data/debitoAutomatico/RegistroModificacionDebito';
+import { useRegistroModificacionDebito, type RegistroModificacionDebitoParams } from '../../data/debitoAutomatico/RegistroModificacionDebito';
 import { useValidarLongitudCuentas } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { useSaveTC } from '../../data/documentos/SaveTC';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { DebitoFormStep, type DebitFormFlags } from './DebitoFormStep';
 import { DebitoSummaryStep, type SummaryLines } from './DebitoSummaryStep';
 import { DebitPage } from './DebitPage';
-import { modificationBody, modificationStart, registrationBody, debitTermsAcceptance, type NewDebit } from './debitRequests';
+import { debitKey, debitListed, modificationBody, modificationStart, registrationBody, debitTermsAcceptance, type NewDebit } from './debitRequests';
 import {
   accountCheck,
   amountRange,
@@ -39,7 +39,13 @@ import {
 } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 import { openTermsDocument } from './openTermsDocument';
-import { useReloadDebitos } from './useReloadDebitos';
+import { useQueryDebitos, useReloadDebitos } from './useReloadDebitos';
+import { isGoodDebitAnswer } from './isGoodDebitAnswer';
+import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
+import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
+import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
+import { useErrorService } from '../../data/hooks/useErrorService';
+import { PATHS } from '../../shell/routes/paths';
 
 const utils = new Utils();
 const EMPTY_FORM: NewDebit = { bank: '', accountType: '', account: '', amount: '', day: '', month: '', year: '', objectiveValue: '' };
@@ -64,6 +70,10 @@ export function AgregaDebitoAutomaticoScreen() {
   const { withLoading } = useLoading();
   const { loadKey } = useRsaKey();
   const reload = useReloadDebitos();
+  const queryDebitos = useQueryDebitos();
+  const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
+  const sinRespuesta = useRegistroSinRespuesta('debito');
+  const errorService = useErrorService();
 
   const isModification = modificacion.modificacionDebito === true;
   const banks = useMemo(() => (listaBanco ?? []) as readonly BankEntry[], [listaBanco]);
@@ -169,17 +179,20 @@ export function AgregaDebitoAutomaticoScreen() {
   // A refused request leaves everything entered on the summary, to be sent again.
   const refused = (error?: unknown) => {
     if (error) Logger.error('Débito automático', error);
-    popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+    errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
   };
 
-  const register = async () => {
+  const newDebitBody = () => registrationBody(form, member, profile.content ?? {}, pvAccount, templates);
+
+  const register = async (body: RegistroModificacionDebitoParams) => {
     const key = await loadKey();
     const { RequestGetRegistroModificacionDebito } = useRegistroModificacionDebito();
-    const body = registrationBody(form, member, profile.content ?? {}, pvAccount, templates);
     saveSent.current = true;
     const answer = await RequestGetRegistroModificacionDebito(body, { encryptKey: key });
-    if (answer?.status?.statusCode === 200) setPopup(openPopup(PaymentPopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
-    else refused();
+    if (answer?.status?.statusCode === 200) {
+      sinRespuesta.forget(debitKey(body));
+      setPopup(openPopup(PaymentPopupId.DEBITO_REGISTRADO, { showCloseBtn: false }));
+    } else refused();
   };
 
   const modify = async () => {
@@ -193,7 +206,25 @@ export function AgregaDebitoAutomaticoScreen() {
     else refused();
   };
 
-  const onSubmit = async () => {
+  /**
+   * An identical registration went out before and was never answered: the list as the back end
+   * has it now tells whether it stands. Listed, it is shown and nothing is sent; not listed, the
+   * member is asked before a second one goes. A failed read sends nothing.
+   */
+  const checkEarlier = async (body: RegistroModificacionDebitoParams, desde: string) => {
+    const answer = await queryDebitos();
+    if (!isGoodDebitAnswer(answer)) return refused();
+    const list = answer.capDatosPersonaCPensional ?? [];
+    if (debitListed(list, body, desde)) {
+      sinRespuesta.forget(debitKey(body));
+      setConsulta({ dataConsultaDevAutomatico: list, status: answer.status });
+      navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
+      setPopup(openPopup(PaymentPopupId.DEBITO_YA_REGISTRADO, { showCloseBtn: true }));
+    } else sinRespuesta.ask(debitKey(body), PaymentPopupId.DEBITO_REPETIR);
+  };
+
+  /** `again`: the member chose to send it although an earlier identical one may stand. */
+  const onSubmit = async (again = false) => {
     // A ref, not the state: two taps in the same instant both see the state of the last render.
     if (sendingNow.current) return;
     setSubmitted(true);
@@ -201,23 +232,28 @@ export function AgregaDebitoAutomaticoScreen() {
     sendingNow.current = true;
     saveSent.current = false;
     setSending(true);
+    const body = isModification ? null : newDebitBody();
     try {
       await withLoading(async () => {
-        if (isModification) {
-          await modify();
-        } else {
-          const { RequestSaveTC } = useSaveTC();
-          const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
-          if (saved?.status?.statusCode === 200) await register();
-          else refused();
-        }
+        if (body === null) return modify();
+        const earlier = sinRespuesta.pendiente(debitKey(body));
+        if (earlier && !again) return checkEarlier(body, earlier.desde);
+        const { RequestSaveTC } = useSaveTC();
+        const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
+        if (saved?.status?.statusCode === 200) await register(body);
+        else refused();
       });
     } catch (error) {
-      if (!saveSent.current) refused(error);
-      else {
-        // No answer (a time-out): the back end may have saved it. The member sees the list as it
-        // now stands before anything can be sent again.
-        Logger.error('Débito automático sin respuesta', error);
+      const outcome = failedSaveOutcome(error, saveSent.current);
+      Logger.error('Débito automático', error);
+      if (outcome !== 'unknown') refused();
+      else if (body !== null) {
+        // No answer (a time-out): the back end may have registered it. It is remembered, so an
+        // identical one is not sent again before the list says whether it stands.
+        sinRespuesta.remember(debitKey(body));
+        setPopup(openPopup(PaymentPopupId.DEBITO_SIN_RESPUESTA, { showCloseBtn: true }));
+        void reload();
+      } else {
         popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
         void reload();
       }
@@ -226,6 +262,15 @@ export function AgregaDebitoAutomaticoScreen() {
       setSending(false);
     }
   };
+
+  // The member confirmed sending again the registration asked about: it goes once, as it is now.
+  useEffect(() => {
+    if (sinRespuesta.repetir === '' || isModification || sinRespuesta.repetir !== debitKey(newDebitBody())) return;
+    sinRespuesta.takeConfirmation();
+    void onSubmit(true);
+    // Only the confirmation starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sinRespuesta.repetir]);
 
   const onSecond = () => {
     scrollTop();

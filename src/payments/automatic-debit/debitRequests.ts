@@ -121,3 +121,25 @@ export function modificationStart(diaDebito: number, today: Date): Date {
   if (diaDebito === 15) return new Date(today.getFullYear(), today.getMonth() + 1, 15);
   return new Date(today.getFullYear(), today.getMonth(), diaDebito);
 }
+
+const sinCeros = (code: unknown) => String(code ?? '').replace(/^0+(?=.)/, '');
+
+/** What makes two registrations the same debit: the account debited, the amount, the day, the start and the objective. */
+export function debitKey(body: RegistroModificacionDebitoParams): string {
+  return JSON.stringify([sinCeros(body.codBanco), body.tipoCuenta, body.numCuenta, Number(body.valor), body.dia, body.fecha, String(body.numPlantilla)]);
+}
+
+/**
+ * Whether the back end's list holds the debit of `body`, registered on `desde` or later (a debit
+ * of the same account, amount and day registered before it is another one).
+ */
+export function debitListed(list: readonly Partial<DebitoAutomatico>[], body: RegistroModificacionDebitoParams, desde: string): boolean {
+  return list.some(
+    (d) =>
+      sinCeros(d.banco) === sinCeros(body.codBanco) &&
+      String(d.numeroCuenta ?? '') === body.numCuenta &&
+      Number(d.valorDebito) === Number(body.valor) &&
+      Number(d.diaDebito) === body.dia &&
+      String(d.fechaRegistro ?? desde) >= desde,
+  );
+}

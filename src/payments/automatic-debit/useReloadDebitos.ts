@@ -4,12 +4,12 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { useLoading } from '../../core/contexts/useLoading';
-import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { dayjs } from '../../core/dates/dayjs';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
+import { useErrorService } from '../../data/hooks/useErrorService';
 import { Logger } from '../../core/services/Logger';
-import { useConsultaDebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
+import { useConsultaDebitoAutomatico, type ConsultaDebitoAutomaticoRecord } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { PATHS } from '../../shell/routes/paths';
 import { documentCode } from './debitRules';
@@ -17,47 +17,55 @@ import { documentCode } from './debitRules';
 /** The first day the debit query covers. */
 const DEBITOS_DESDE = '20010101';
 
+/** The person's debits as the back end has them now; rejects as the query does. */
+export function useQueryDebitos(): () => Promise<ConsultaDebitoAutomaticoRecord> {
+  const { loadKey } = useRsaKey();
+  const [usuario] = CreacionUsuarioContext.use();
+  const [saldos] = SaldosContext.use();
+  return useCallback(async () => {
+    const key = await loadKey();
+    const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico();
+    return RequestGetConsultaDebitoAutomatico(
+      {
+        tipoDocumento: String(documentCode(usuario.tipoIdentificacion)),
+        documento: usuario.numeroIdentificacion ?? '',
+        numeroCuenta: String(pvAccountNumber(saldos) ?? ''),
+        fechaInicio: DEBITOS_DESDE,
+        fechaFin: dayjs().format('YYYYMMDD'),
+      },
+      { encryptKey: key },
+    );
+  }, [loadKey, usuario, saldos]);
+}
+
 /**
  * Queries the person's debits again and shows the refreshed list in place of the current screen;
  * when the query fails, the transactions menu takes its place and the error popup explains.
  */
 export function useReloadDebitos(): () => Promise<void> {
   const navigate = useNavigate();
-  const { loadKey } = useRsaKey();
-  const [usuario] = CreacionUsuarioContext.use();
-  const [saldos] = SaldosContext.use();
+  const query = useQueryDebitos();
   const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
-  const [, setPopup] = PopupContext.use();
+  const errorService = useErrorService();
   const { hold } = useLoading();
 
   return useCallback(async () => {
     const release = hold();
     try {
-      const key = await loadKey();
-      const { RequestGetConsultaDebitoAutomatico } = useConsultaDebitoAutomatico();
-      const answer = await RequestGetConsultaDebitoAutomatico(
-        {
-          tipoDocumento: String(documentCode(usuario.tipoIdentificacion)),
-          documento: usuario.numeroIdentificacion ?? '',
-          numeroCuenta: String(pvAccountNumber(saldos) ?? ''),
-          fechaInicio: DEBITOS_DESDE,
-          fechaFin: dayjs().format('YYYYMMDD'),
-        },
-        { encryptKey: key },
-      );
+      const answer = await query();
       if (answer?.status?.statusCode === 200) {
         setConsulta({ dataConsultaDevAutomatico: answer.capDatosPersonaCPensional ?? [], status: answer.status });
         navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
       } else {
         navigate(PATHS.TRANSACCIONES_PV, { replace: true });
-        setPopup(openPopup(PopupId.ERROR_SERVICE));
+        errorService('', PopupId.ERROR_SERVICE);
       }
     } catch (error) {
       Logger.error('Consulta de débitos', error);
       navigate(PATHS.TRANSACCIONES_PV, { replace: true });
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+      errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     } finally {
       release();
     }
-  }, [loadKey, usuario, saldos, setConsulta, navigate, setPopup, hold]);
+  }, [query, setConsulta, navigate, errorService, hold]);
 }

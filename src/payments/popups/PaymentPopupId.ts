@@ -19,4 +19,10 @@ export const PaymentPopupId = {
   DEBITO_REGISTRADO: 'debitoRegistrado',
   DEBITO_MODIFICADO: 'debitoModificado',
   INFO_OBJETIVO_DEBITO_AUTO: 'infoObjetivoDebitoAuto',
+  DEBITO_SIN_RESPUESTA: 'debitoSinRespuesta',
+  DEBITO_YA_REGISTRADO: 'debitoYaRegistrado',
+  DEBITO_REPETIR: 'debitoRepetir',
+  CUENTA_SIN_RESPUESTA: 'cuentaSinRespuesta',
+  CUENTA_YA_REGISTRADA: 'cuentaYaRegistrada',
+  CUENTA_REPETIR: 'cuentaRepetir',
 } as const;

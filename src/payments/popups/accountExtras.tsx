@@ -1,3 +1,4 @@
+import { RegistrosSinRespuestaContext } from '../state/RegistrosSinRespuestaContext';
 import { SuspensionDebitoContext } from '../state/SuspensionDebitoContext';
 import { POPUP_LABELS } from '../../shell/popup/popupTexts';
 import { PAYMENT_POPUP_TEXTS } from './paymentPopupTexts';
@@ -75,6 +76,23 @@ export function LeaveDebitButtons({ actions }: PopupExtraProps) {
       <PopupButton onClick={leave}>{POPUP_LABELS.affirmative}</PopupButton>
       <PopupButton variant="secondary" onClick={actions.closePopup}>
         {PAYMENT_POPUP_TEXTS.debit.back}
+      </PopupButton>
+    </PopupButtons>
+  );
+}
+
+/** Sends again a registration whose first request may still stand: the screen that asked sends it. */
+export function RepeatRegistrationButtons({ actions }: PopupExtraProps) {
+  const [, setRegistros] = RegistrosSinRespuestaContext.use();
+  const again = () => {
+    setRegistros((s) => ({ ...s, repetir: s.preguntando }));
+    actions.closePopup();
+  };
+  return (
+    <PopupButtons>
+      <PopupButton onClick={again}>{PAYMENT_POPUP_TEXTS.repeat.again}</PopupButton>
+      <PopupButton variant="secondary" onClick={actions.closePopup}>
+        {PAYMENT_POPUP_TEXTS.repeat.back}
       </PopupButton>
     </PopupButtons>
   );

@@ -28,6 +28,7 @@ export const PAYMENT_POPUP_TEXTS = {
   },
   registeredAccounts: { sure: 'Si, estoy seguro' },
   debit: { back: 'No, regresar' },
+  repeat: { again: 'Sí, enviar de nuevo', back: 'No, volver' },
 } as const;
 
 /** Records of these popups' own, where the configuration's would not fit or there is none. */
@@ -44,4 +45,35 @@ export const PAYMENT_POPUP_RECORDS = Object.freeze({
     POPUP_PICTURES.infoPopup2,
   ),
   SUSPENSION_RESULTADO: ownNotice('¡El débito ha sido suspendido!', '', POPUP_PICTURES.pictureSuccess),
+  // A registration sent and never answered: the back end may have made it.
+  DEBITO_SIN_RESPUESTA: ownNotice(
+    'No recibimos la respuesta',
+    '<p>Tu solicitud de débito automático se envió, pero no recibimos la respuesta a tiempo. Es posible que haya quedado registrada: revisa tu lista de débitos antes de registrarlo de nuevo.</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
+  DEBITO_YA_REGISTRADO: ownNotice(
+    'Tu débito ya está registrado',
+    '<p>La solicitud que enviaste antes sí quedó registrada y ya aparece en tu lista de débitos. No la enviamos de nuevo.</p>',
+    POPUP_PICTURES.pictureSuccess,
+  ),
+  DEBITO_REPETIR: ownNotice(
+    '¿Registrar el débito de nuevo?',
+    '<p>Aún no vemos en tu lista el débito que enviaste antes, pero es posible que todavía quede registrado. Si lo registras de nuevo, podrías tener dos débitos iguales cada mes.</p><p>¿Deseas enviarlo de nuevo?</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
+  CUENTA_SIN_RESPUESTA: ownNotice(
+    'No recibimos la respuesta',
+    '<p>Tu solicitud de inscripción de la cuenta se envió, pero no recibimos la respuesta a tiempo. Es posible que la cuenta haya quedado registrada: revisa tu lista de cuentas antes de inscribirla de nuevo.</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
+  CUENTA_YA_REGISTRADA: ownNotice(
+    'Tu cuenta ya está registrada',
+    '<p>La solicitud que enviaste antes sí quedó registrada y la cuenta ya aparece en tu lista. No la enviamos de nuevo.</p>',
+    POPUP_PICTURES.pictureSuccess,
+  ),
+  CUENTA_REPETIR: ownNotice(
+    '¿Inscribir la cuenta de nuevo?',
+    '<p>Aún no vemos la cuenta en tu lista, pero es posible que la solicitud que enviaste antes todavía quede registrada. Si la inscribes de nuevo, podría quedar registrada dos veces.</p><p>¿Deseas enviarla de nuevo?</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
 });

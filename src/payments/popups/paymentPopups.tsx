@@ -57,5 +57,11 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PaymentPopupId.DEBITO_REGISTRADO]: { record: 'REGISTRAR_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.continue) },
   [PaymentPopupId.DEBITO_MODIFICADO]: { record: 'MODIFICACION_DEBITO_CONFIRMACION', extra: acknowledge(POPUP_LABELS.accept) },
   [PaymentPopupId.INFO_OBJETIVO_DEBITO_AUTO]: { record: 'INFO_OBJETIVO_DEBITO' },
+  [PaymentPopupId.DEBITO_SIN_RESPUESTA]: { record: PAYMENT_POPUP_RECORDS.DEBITO_SIN_RESPUESTA, extra: acknowledge(POPUP_LABELS.acknowledgement) },
+  [PaymentPopupId.DEBITO_YA_REGISTRADO]: { record: PAYMENT_POPUP_RECORDS.DEBITO_YA_REGISTRADO, extra: acknowledge(POPUP_LABELS.accept) },
+  [PaymentPopupId.DEBITO_REPETIR]: { record: PAYMENT_POPUP_RECORDS.DEBITO_REPETIR, extra: buttons(account.RepeatRegistrationButtons) },
+  [PaymentPopupId.CUENTA_SIN_RESPUESTA]: { record: PAYMENT_POPUP_RECORDS.CUENTA_SIN_RESPUESTA, extra: acknowledge(POPUP_LABELS.acknowledgement) },
+  [PaymentPopupId.CUENTA_YA_REGISTRADA]: { record: PAYMENT_POPUP_RECORDS.CUENTA_YA_REGISTRADA, extra: acknowledge(POPUP_LABELS.accept) },
+  [PaymentPopupId.CUENTA_REPETIR]: { record: PAYMENT_POPUP_RECORDS.CUENTA_REPETIR, extra: buttons(account.RepeatRegistrationButtons) },
   [PopupId.VALIDACION_TRANSACCION_PENDIENTE]: { record: 'MSG_TRANSACCION_PENDIENTE', extra: acknowledge(POPUP_LABELS.accept) },
 });
