@@ -137,3 +137,18 @@ export function registeredAccount(
     accountDueDate: c.fechaVencimiento ? yyyymmddToSlash(c.fechaVencimiento) : '',
   };
 }
+
+const sinCeros = (code: unknown) => text(code).replace(/^0+(?=.)/, '');
+
+/** What makes two registrations the same account: its bank, type and number. */
+export const cuentaKey = (body: InscribirCuentaParams): string => JSON.stringify([sinCeros(body.codigoBanco), body.tipoCuenta, body.numCuentaBanco]);
+
+/** Whether the back end's list of registered accounts holds the account of `body`. */
+export function cuentaListed(list: readonly object[], body: InscribirCuentaParams): boolean {
+  return (list as readonly Partial<Record<'codBanco' | 'numCuentaBancaria' | 'tipoCuentaBancaria', unknown>>[]).some(
+    (c) =>
+      sinCeros(c.codBanco) === sinCeros(body.codigoBanco) &&
+      text(c.numCuentaBancaria) === body.numCuentaBanco &&
+      text(c.tipoCuentaBancaria) === body.tipoCuenta,
+  );
+}

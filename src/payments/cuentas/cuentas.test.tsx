@@ -291,7 +291,8 @@ describe('registration form', () => {
     await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
     await waitFor(() => expect(listQueries).toBe(1));
     expect(sent).toBe(1);
-    expect(state.popup).toBe('errorService');
+    // Not a failure: the member is told the account may be registered.
+    expect(state.popup).toBe(PaymentPopupId.CUENTA_SIN_RESPUESTA);
   });
 
   it('a bank list refused by the service goes back to the accounts with the service-failure popup', async () => {

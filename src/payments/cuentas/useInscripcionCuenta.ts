@@ -10,17 +10,24 @@ import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContex
 import { Logger } from '../../core/services/Logger';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useConsultarBancosInscripcion, type BancoInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
-import { useInscribirCuenta } from '../../data/inscripcionCuentas/InscribirCuenta';
+import { useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
 import { useValidarLongitudCuentas } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
-import { buildInscripcionBody, registeredAccount, sortBancos, type FormValues } from './cuentaRules';
+import { buildInscripcionBody, cuentaKey, cuentaListed, registeredAccount, sortBancos, type FormValues } from './cuentaRules';
+import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
+import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
+import { useErrorService } from '../../data/hooks/useErrorService';
+import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
+import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
+import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
 
 const { RequestGetConsultarBancosInscripcion } = useConsultarBancosInscripcion();
 const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
 const { RequestGetInscribirCuenta } = useInscribirCuenta();
+const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
 const utils = new Utils();
 
 interface Holder {
@@ -56,13 +63,17 @@ export function useInscripcionCuenta() {
   const lastBank = useRef('');
   const busy = useRef(false);
 
+  const errorService = useErrorService();
+  const sinRespuesta = useRegistroSinRespuesta('cuenta');
+  const [, setListaCuentas] = ListaCuentasContext.use();
+  const asked = useRef<FormValues | null>(null);
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
   const leave = useCallback(
     (id: string) => {
       navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
-      popup(id);
+      errorService('', id);
     },
-    [navigate, popup],
+    [navigate, errorService],
   );
 
   // A refused answer is the service failing; a failed call the general error: the same for both queries.
@@ -111,34 +122,68 @@ export function useInscripcionCuenta() {
     [bancos],
   );
 
-  /** Sends the registration once per tap until it answers. */
+  /**
+   * An identical registration went out before and was never answered: the list as the back end
+   * has it now tells whether it stands. Listed, it is shown and nothing is sent; not listed, the
+   * member is asked before a second one goes. A failed read sends nothing.
+   */
+  const checkEarlier = useCallback(
+    async (values: FormValues, body: InscribirCuentaParams) => {
+      const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: body.numeroCuenta }, { encryptKey: await loadKey() }));
+      if (outcome.kind === 'failed' || outcome.kind === 'internalError') return errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      const list = outcome.kind === 'list' ? outcome.list : [];
+      if (cuentaListed(list, body)) {
+        sinRespuesta.forget(cuentaKey(body));
+        setListaCuentas({ listaCuentas: [...list] });
+        navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+        popup(PaymentPopupId.CUENTA_YA_REGISTRADA);
+      } else {
+        asked.current = values;
+        sinRespuesta.ask(cuentaKey(body), PaymentPopupId.CUENTA_REPETIR);
+      }
+    },
+    [loadKey, errorService, sinRespuesta, setListaCuentas, navigate, popup],
+  );
+
+  /**
+   * Sends the registration once per tap until it answers. `again`: the member chose to send it
+   * although an earlier identical one may stand.
+   */
   const submitInscripcionCuenta = useCallback(
-    async (values: FormValues) => {
+    async (values: FormValues, again = false) => {
       if (busy.current) return;
       busy.current = true;
       const release = hold();
       let ok = false;
       let sent = false;
+      const body = buildInscripcionBody(values, pvAccountNumber(saldos) ?? '', profile.content ?? {}, {
+        documentTypeCode: utils.convertDocTypeToNumber(holder.documentType),
+        documentNumber: holder.documentNumber,
+      });
       try {
+        if (sinRespuesta.pendiente(cuentaKey(body)) && !again) {
+          await checkEarlier(values, body);
+          return;
+        }
         const key = await loadKey();
-        const body = buildInscripcionBody(values, pvAccountNumber(saldos) ?? '', profile.content ?? {}, {
-          documentTypeCode: utils.convertDocTypeToNumber(holder.documentType),
-          documentNumber: holder.documentNumber,
-        });
         sent = true;
         const record = registeredAccount(await RequestGetInscribirCuenta(body, { encryptKey: key }), holder, getBancoSeleccionado(values.codigoBanco).nombre);
         if (record) {
           setInscripcion(record);
+          sinRespuesta.forget(cuentaKey(body));
           ok = true;
         }
       } catch (error) {
         Logger.error('Inscripción de cuenta', error);
-        if (sent) {
-          // No answer (a time-out): the account may be registered. The member sees the list as it
-          // now stands before anything can be sent again.
+        const outcome = failedSaveOutcome(error, sent);
+        if (outcome === 'unknown') {
+          // No answer (a time-out): the account may be registered. It is remembered, so an identical
+          // one is not sent again before the list says whether it stands; the list shows as it is now.
+          sinRespuesta.remember(cuentaKey(body));
           release();
           busy.current = false;
-          leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+          navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
+          popup(PaymentPopupId.CUENTA_SIN_RESPUESTA);
           void cargarCuentas();
           return;
         }
@@ -146,10 +191,36 @@ export function useInscripcionCuenta() {
         release();
         busy.current = false;
       }
-      popup(ok ? PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION : AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      if (ok) popup(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION);
+      else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     },
-    [hold, loadKey, saldos, profile.content, holder, getBancoSeleccionado, setInscripcion, popup, leave, cargarCuentas],
+    [
+      hold,
+      loadKey,
+      saldos,
+      profile.content,
+      holder,
+      getBancoSeleccionado,
+      setInscripcion,
+      popup,
+      navigate,
+      cargarCuentas,
+      sinRespuesta,
+      checkEarlier,
+      errorService,
+    ],
   );
+
+  // The member confirmed sending again the registration asked about: it goes once, as it was.
+  useEffect(() => {
+    const values = asked.current;
+    if (sinRespuesta.repetir === '' || values === null) return;
+    asked.current = null;
+    sinRespuesta.takeConfirmation();
+    void submitInscripcionCuenta(values, true);
+    // Only the confirmation starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sinRespuesta.repetir]);
 
   useEffect(() => {
     void loadBancosInscripcion();
