@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { logInOnStub } from './support/logIn';
 import { goInApp, path } from './support/navigation';
 import { useStubBrowser } from './support/useBrowser';
+import { fillNewAccount, fillNewDebit, openAccountForm } from './support/registrationForms';
 
 const MENUS = '/tabs/home/pruebas/menu';
 const DEBITS = '/tabs/home/detallepv/transacciones/debitoAutomatico';
@@ -22,13 +23,6 @@ const popupOnScreen = (page: Page) =>
     .first()
     .getAttribute('data-popup-id', { timeout: 500 })
     .catch(() => null);
-
-async function choose(page: Page, id: string, option?: string) {
-  await shown(page).locator(`#${id}`).click();
-  const buttons = page.locator('ion-action-sheet button:not(.action-sheet-cancel)');
-  await (option ? buttons.filter({ hasText: option }) : buttons).first().click();
-  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-}
 
 async function closePopup(page: Page, button: string) {
   await page.locator('.box-popup').getByRole('button', { name: button, exact: true }).click();
@@ -58,22 +52,7 @@ const DEBIT: Road = {
     await page.waitForURL((u) => u.pathname === DEBITS);
     await noOverlay(page);
   },
-  async fill(page) {
-    await shown(page).locator('.card-option', { hasText: 'Agregar un débito automático' }).click();
-    await shown(page).locator('#debito-banco').waitFor();
-    await noOverlay(page);
-    await choose(page, 'debito-banco', 'BANCO CAFETERO DE PRUEBA');
-    await noOverlay(page);
-    await shown(page).getByRole('button', { name: 'De ahorros' }).click();
-    await shown(page).locator('#debito-cuenta input').fill('123456789');
-    await shown(page).locator('#debito-valor input').fill('77000');
-    await choose(page, 'debito-dia', '15');
-    await choose(page, 'debito-mes', 'Diciembre');
-    await choose(page, 'debito-anio', String(new Date().getFullYear() + 1));
-    await choose(page, 'debito-objetivo');
-    await shown(page).getByRole('button', { name: 'Continuar' }).click();
-    await shown(page).getByRole('checkbox').check();
-  },
+  fill: fillNewDebit,
   send: 'Agregar débito',
   listed: (page) => shown(page).locator('.debit-card__amount', { hasText: '77.000' }).count(),
   popups: { unanswered: 'debitoSinRespuesta', already: 'debitoYaRegistrado', repeat: 'debitoRepetir', done: 'debitoRegistrado', doneButton: 'Continuar' },
@@ -91,15 +70,8 @@ const ACCOUNT: Road = {
     await page.locator('.box-popup').waitFor({ state: 'detached' });
   },
   async fill(page) {
-    await shown(page).locator('.card-option', { hasText: 'Registrar cuenta bancaria' }).click();
-    await shown(page).getByTestId('cuenta-paso-1').waitFor();
-    await noOverlay(page);
-    await shown(page).locator('ion-radio', { hasText: 'Ahorros' }).click();
-    await choose(page, 'cuenta-banco', 'BANCOLOMBIA');
-    await noOverlay(page);
-    await shown(page).locator('#cuenta-numero input').fill('987654321');
-    await shown(page).getByRole('button', { name: 'Continuar' }).click();
-    await shown(page).getByTestId('cuenta-revision').waitFor();
+    await openAccountForm(page);
+    await fillNewAccount(page);
   },
   send: 'Inscribir cuenta',
   listed: (page) => shown(page).getByTestId('cuenta-numero').filter({ hasText: '98765****' }).count(),

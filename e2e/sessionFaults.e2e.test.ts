@@ -8,6 +8,7 @@ import { HOME_PATH, logIn } from './support/logIn';
 import { routeToStub } from './support/stubRouting';
 import { useStubBrowser } from './support/useBrowser';
 import { goInApp, path, tapTab } from './support/navigation';
+import { choose, fillNewAccount, fillNewDebit, openAccountForm } from './support/registrationForms';
 import { settled } from './support/settled';
 
 const MENUS = '/tabs/home/pruebas/menu';
@@ -55,6 +56,41 @@ const FLOWS: [string, (page: Page, stub: StubServer) => Promise<void>][] = [
     },
   ],
   [
+    'the new-debit save',
+    async (page, stub) => {
+      await goInApp(page, MENUS);
+      await page.locator('section[data-menu-type="transaccionesPV"] .card-option', { hasText: 'Débito automático' }).click();
+      await page.waitForURL((url) => url.pathname.endsWith('/debitoAutomatico'));
+      await fillNewDebit(page);
+      stub.setOutcome('RequestGetRegistroModificacionDebito', { status: 401 });
+      await active(page, 'debit-page').getByRole('button', { name: 'Agregar débito' }).click();
+    },
+  ],
+  [
+    'the own-account registration form as it loads',
+    async (page, stub) => {
+      await passCode(page, 'Inscripción de cuentas propias');
+      await page.waitForURL((url) => url.pathname.endsWith('/inscripcioncuentasprop'));
+      await page.locator('.box-popup').waitFor({ state: 'detached' });
+      await openAccountForm(page);
+      // The chosen bank's account lengths are loaded by the form.
+      stub.setOutcome('RequestGetValidarLongitudCuentas', { status: 401 });
+      await choose(page, 'cuenta-banco', 'BANCOLOMBIA');
+    },
+  ],
+  [
+    'the own-account registration',
+    async (page, stub) => {
+      await passCode(page, 'Inscripción de cuentas propias');
+      await page.waitForURL((url) => url.pathname.endsWith('/inscripcioncuentasprop'));
+      await page.locator('.box-popup').waitFor({ state: 'detached' });
+      await openAccountForm(page);
+      await fillNewAccount(page);
+      stub.setOutcome('RequestGetInscribirCuenta', { status: 401 });
+      await active(page, 'cuenta-form-page').getByRole('button', { name: 'Inscribir cuenta' }).click();
+    },
+  ],
+  [
     'the transfer between portfolios',
     async (page, stub) => {
       await passCode(page, 'Traslado entre portafolios');
@@ -79,7 +115,11 @@ describe('sessions refused and ended, against the substitute back end', () => {
       const { page, context } = await logIn(phone, app.served.url, 1000);
       await refuseInside(page, app.stub);
       await page.locator('.box-popup[data-popup-id="sesionFinalizada"]').waitFor({ timeout: 15000 });
+      // Once everything the screen started has ended, the notice is still there, alone, over the screen.
+      await settled(page, { stub: app.stub });
+      expect(await page.locator('.box-popup[data-popup-id="sesionFinalizada"]').count()).toBe(1);
       expect(await page.locator('.box-popup').count()).toBe(1);
+      expect(new URL(page.url()).pathname).toMatch(/^\/tabs\//);
       await screenshot(page, `session-refused-${flow.replace(/\W+/g, '-')}`);
       await page.locator('.box-popup button').first().click();
       await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });

@@ -108,11 +108,11 @@ export function AgregaDebitoAutomaticoScreen() {
         if (!current) return;
         const longitudes = answer?.cnsLongitudesCuentasBancosDebito;
         if (answer?.status?.statusCode === 200 && longitudes) setBounds({ min: Number(longitudes.longMin), max: Number(longitudes.longMax) });
-        else popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
       })
       .catch((error: unknown) => {
         Logger.error('Longitud de cuentas', error);
-        if (current) popup(PopupId.ERROR_SERVICE);
+        if (current) errorService('', PopupId.ERROR_SERVICE);
       });
     return () => {
       current = false;
@@ -246,7 +246,9 @@ export function AgregaDebitoAutomaticoScreen() {
     } catch (error) {
       const outcome = failedSaveOutcome(error, saveSent.current);
       Logger.error('Débito automático', error);
-      if (outcome !== 'unknown') refused();
+      // The closed-session notice says it all; moving now would take it off the screen.
+      if (outcome === 'session') errorService('');
+      else if (outcome !== 'unknown') refused();
       else if (body !== null) {
         // No answer (a time-out): the back end may have registered it. It is remembered, so an
         // identical one is not sent again before the list says whether it stands.

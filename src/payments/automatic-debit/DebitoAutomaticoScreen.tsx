@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
@@ -59,7 +60,8 @@ export function DebitoAutomaticoScreen() {
   usePageEnter(() => {
     if (consulta.status !== null) return;
     void cargar().then((ok) => {
-      if (!ok) navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+      // A session the back end refused moves nowhere: its notice stays until it is closed.
+      if (!ok && !sessionRefused()) navigate(PATHS.TRANSACCIONES_PV, { replace: true });
     });
   });
 

@@ -9,6 +9,7 @@ import { dayjs } from '../../core/dates/dayjs';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { Logger } from '../../core/services/Logger';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useConsultaDebitoAutomatico, type ConsultaDebitoAutomaticoRecord } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { PATHS } from '../../shell/routes/paths';
@@ -40,7 +41,8 @@ export function useQueryDebitos(): () => Promise<ConsultaDebitoAutomaticoRecord>
 
 /**
  * Queries the person's debits again and shows the refreshed list in place of the current screen;
- * when the query fails, the transactions menu takes its place and the error popup explains.
+ * when the query fails, the transactions menu takes its place and the error popup explains. A
+ * session the back end refused moves nowhere: its notice stays on the screen until it is closed.
  */
 export function useReloadDebitos(): () => Promise<void> {
   const navigate = useNavigate();
@@ -62,6 +64,7 @@ export function useReloadDebitos(): () => Promise<void> {
       }
     } catch (error) {
       Logger.error('Consulta de débitos', error);
+      if (sessionRefused()) return;
       navigate(PATHS.TRANSACCIONES_PV, { replace: true });
       errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
     } finally {

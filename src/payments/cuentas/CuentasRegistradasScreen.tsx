@@ -1,3 +1,4 @@
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useNavigate } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -29,7 +30,8 @@ export function CuentasRegistradasScreen() {
   usePageEnter(() => {
     if (cargada !== false) return;
     void cargar().then((ok) => {
-      if (!ok) navigate(PATHS.TRANSACCIONES_PV, { replace: true });
+      // A session the back end refused moves nowhere: its notice stays until it is closed.
+      if (!ok && !sessionRefused()) navigate(PATHS.TRANSACCIONES_PV, { replace: true });
     });
   });
 

@@ -1,3 +1,4 @@
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
@@ -66,7 +67,8 @@ export function ResumenInscripcionCuentaScreen() {
       }
     } catch (error) {
       Logger.error('Recarga de cuentas tras la inscripción', error);
-      toTransactions();
+      // A session the back end refused moves nowhere: its notice stays until it is closed.
+      if (!sessionRefused()) toTransactions();
     } finally {
       busy.current = false;
     }

@@ -19,6 +19,7 @@ import { buildInscripcionBody, cuentaKey, cuentaListed, registeredAccount, sortB
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
 import { useErrorService } from '../../data/hooks/useErrorService';
+import { sessionRefused } from '../../core/session/sessionExpiry';
 import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
 import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
@@ -68,8 +69,10 @@ export function useInscripcionCuenta() {
   const [, setListaCuentas] = ListaCuentasContext.use();
   const asked = useRef<FormValues | null>(null);
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
+  // A session the back end refused moves nowhere: its notice stays until it is closed.
   const leave = useCallback(
     (id: string) => {
+      if (sessionRefused()) return;
       navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
       errorService('', id);
     },
@@ -176,6 +179,8 @@ export function useInscripcionCuenta() {
       } catch (error) {
         Logger.error('Inscripción de cuenta', error);
         const outcome = failedSaveOutcome(error, sent);
+        // The closed-session notice says it all; moving now would take it off the screen.
+        if (outcome === 'session') return;
         if (outcome === 'unknown') {
           // No answer (a time-out): the account may be registered. It is remembered, so an identical
           // one is not sent again before the list says whether it stands; the list shows as it is now.
