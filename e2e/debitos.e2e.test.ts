@@ -73,9 +73,9 @@ describe('automatic debits on the test doubles', () => {
     await card(page, 0).getByRole('button', { name: 'Detalle del débito' }).click();
     const detail = await card(page, 0).locator('.debit-card__panel').textContent();
     expect(detail).toContain('Grabado');
-    // The bank account shows masked, as on the accounts list.
-    expect(detail).toContain('456700****');
-    expect(detail).not.toContain('4567000101');
+    // The debited account shows as the list gives it, as the change summary shows it.
+    expect(detail).toContain('4567000101');
+    expect(detail).not.toContain('*');
     await screenshot(page, 'debits-detail');
     // A rejected debit explains instead of offering changes.
     await card(page, 0).getByRole('button', { name: 'Cerrar' }).click();

@@ -63,6 +63,7 @@ describe('the summary of a change', () => {
     );
     const submit = await screen.findByRole('button', { name: 'Modificar débito' });
     expect(screen.getByTestId('debito-resumen').textContent).toContain('$200.000');
+    expect(screen.getByTestId('debito-resumen').textContent).toContain(RECORD.numeroCuenta);
     expect(screen.queryByRole('checkbox')).toBeNull();
     await user.click(submit);
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe(popup));

@@ -1,7 +1,6 @@
 import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { maskNumeroCuenta } from '../cuentas/cuentaRules';
 import { bankName, detailOffer, fieldAmount, REGLA_MONTO_DEBITO, stateLabel, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 
@@ -59,7 +58,7 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
       {showDetail && (
         <div className="debit-card__panel">
           <Line label={DEBIT_TEXTS.nombreBanco} value={banco} />
-          <Line label={DEBIT_TEXTS.numeroCuenta} value={maskNumeroCuenta(debit.numeroCuenta)} />
+          <Line label={DEBIT_TEXTS.numeroCuenta} value={debit.numeroCuenta} />
           <Line label={DEBIT_TEXTS.tipoCuenta} value={debit.tipoCuenta === 'A' ? DEBIT_TEXTS.savingsType : DEBIT_TEXTS.currentType} />
           <Line label={DEBIT_TEXTS.estado} value={label} />
           {offer === 'pending' && <p className="debit-card__notice">{DEBIT_TEXTS.pendienteAprobacion}</p>}
@@ -80,7 +79,7 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
       {showChange && (
         <div className="debit-card__panel">
           <Line label={DEBIT_TEXTS.nombreBanco} value={banco} />
-          <Line label={DEBIT_TEXTS.numeroCuenta} value={maskNumeroCuenta(debit.numeroCuenta)} />
+          <Line label={DEBIT_TEXTS.numeroCuenta} value={debit.numeroCuenta} />
           <p className="debit-card__notice">{DEBIT_TEXTS.modificarDebitoTxt}</p>
           <FormField
             inputID={`debito-${index}-dia`}

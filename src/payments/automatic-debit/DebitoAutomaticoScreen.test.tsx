@@ -81,6 +81,16 @@ describe('debit list', () => {
     expect(screen.queryByText('No tienes débitos automáticos registrados en este momento.')).toBeNull();
   });
 
+  it('the detail and the change panels show the debited account as the list gives it, as the change summary does', async () => {
+    const { user } = await renderList();
+    await user.click(await within(await screen.findByTestId('debito-0')).findByRole('button', { name: 'Detalle del débito' }));
+    expect(within(firstCard()).getByText('45670001')).toBeInTheDocument();
+    await user.click(within(firstCard()).getByRole('button', { name: 'Modificar' }));
+    await waitFor(() => expect(document.querySelector('ion-select#debito-0-dia')).not.toBeNull());
+    expect(within(firstCard()).getByText('45670001')).toBeInTheDocument();
+    expect(firstCard().textContent).not.toContain('*');
+  });
+
   it('an emptied day is never saved: the change asks for one', async () => {
     const { user, currentPath } = await renderList();
     await user.click(await within(await screen.findByTestId('debito-0')).findByRole('button', { name: 'Detalle del débito' }));
