@@ -99,3 +99,17 @@ describe('the summary of a change', () => {
     expect(screen.getByTestId('probe').textContent).toBe('errorService');
   });
 });
+
+describe('the form of a new debit', () => {
+  it('Continuar on an empty form shows every empty-field message in the one look of the field lines, and stays', async () => {
+    const { user } = renderWithProviders(<AgregaDebitoAutomaticoScreen />, { route: PATHS.AGREGA_DEBITO_AUTOMATICO });
+    await user.click(await screen.findByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThanOrEqual(6));
+    for (const alert of screen.getAllByRole('alert')) {
+      expect(alert).toHaveClass('form-field__error');
+      expect(alert.querySelector('img')).not.toBeNull();
+    }
+    expect(screen.getByText('Debes seleccionar el tipo de cuenta')).toBeInTheDocument();
+    expect(screen.queryByTestId('debito-resumen')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { Utils } from '../../data/utils/Utils';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
-import { FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { bankName, detailOffer, fieldAmount, REGLA_MONTO_DEBITO, stateLabel, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 
@@ -101,13 +101,13 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
             amount={fieldAmount(view.amount)}
             onChangeAmount={view.onAmount}
             alertValue={amountInvalid}
+            errorLines={errorLinesOf(
+              errors.below && DEBIT_TEXTS.montoMinimo,
+              errors.above && DEBIT_TEXTS.montoMaximo,
+              errors.required && DEBIT_TEXTS.campoObligatorio,
+              errors.same && DEBIT_TEXTS.mismaInformacion,
+            )}
           />
-          <div className="debit-errors" role="alert">
-            {errors.below && <p>{DEBIT_TEXTS.montoMinimo}</p>}
-            {errors.above && <p>{DEBIT_TEXTS.montoMaximo}</p>}
-            {errors.required && <p>{DEBIT_TEXTS.campoObligatorio}</p>}
-            {errors.same && <p>{DEBIT_TEXTS.mismaInformacion}</p>}
-          </div>
           <div className="debit-card__actions">
             <button
               type="button"

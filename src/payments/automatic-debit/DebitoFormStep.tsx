@@ -1,7 +1,7 @@
 import type { ClipboardEvent, DragEvent } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
-import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
 import { dayOptions, fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
@@ -48,18 +48,6 @@ const blockTransfer = {
   onDragStart: (e: DragEvent) => e.preventDefault(),
 };
 
-function Errors({ lines }: { lines: Array<[boolean, string]> }) {
-  const shown = lines.filter(([on]) => on);
-  if (shown.length === 0) return null;
-  return (
-    <div className="debit-errors" role="alert">
-      {shown.map(([, text]) => (
-        <p key={text}>{text}</p>
-      ))}
-    </div>
-  );
-}
-
 /** The first step of a new debit: the bank account, the amount, the start and the objective. */
 export function DebitoFormStep(props: DebitoFormStepProps) {
   const { form, flags, complete } = props;
@@ -101,7 +89,7 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
           </button>
         ))}
       </div>
-      <Errors lines={[[flags.type, DEBIT_TEXTS.tipoCuentaVacio]]} />
+      <FieldErrorLines lines={errorLinesOf(flags.type && DEBIT_TEXTS.tipoCuentaVacio)} />
 
       <div {...blockTransfer}>
         <FormField
@@ -130,16 +118,14 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
           placeholder={DEBIT_TEXTS.plValorDebitar}
           amount={fieldAmount(form.amount)}
           alertValue={flags.amount || flags.below || flags.above}
+          errorLines={errorLinesOf(
+            flags.below && DEBIT_TEXTS.montoMinimo,
+            flags.above && DEBIT_TEXTS.montoMaximo,
+            flags.amount && DEBIT_TEXTS.valorMensualVacio,
+          )}
           onChangeAmount={props.onAmount}
         />
       </div>
-      <Errors
-        lines={[
-          [flags.below, DEBIT_TEXTS.montoMinimo],
-          [flags.above, DEBIT_TEXTS.montoMaximo],
-          [flags.amount, DEBIT_TEXTS.valorMensualVacio],
-        ]}
-      />
 
       <p className="debit-field-title">{DEBIT_TEXTS.fechaDesde}</p>
       <div className="debit-date">
@@ -171,7 +157,7 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
           alertValue={flags.date}
         />
       </div>
-      <Errors lines={[[flags.date, DEBIT_TEXTS.fechaVacio]]} />
+      <FieldErrorLines lines={errorLinesOf(flags.date && DEBIT_TEXTS.fechaVacio)} />
 
       <p className="debit-field-title">
         {DEBIT_TEXTS.objectiveLabel}

@@ -1,4 +1,5 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
+import { errorLinesOf, FieldErrorLines } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
@@ -65,11 +66,7 @@ export function DebitoSummaryStep(props: DebitoSummaryStepProps) {
           <button type="button" className="debit-link" onClick={props.onOpenTerms}>
             {DEBIT_TEXTS.termsLink}
           </button>
-          {props.termsError && (
-            <p className="debit-errors" role="alert">
-              {DEBIT_TEXTS.termsError}
-            </p>
-          )}
+          <FieldErrorLines lines={errorLinesOf(props.termsError && DEBIT_TEXTS.termsError)} />
         </div>
       )}
 

@@ -10,7 +10,7 @@ import { HeaderAccountPV } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackAction } from '../../shell/widgets/BackButton';
-import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
+import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { PageHeader } from '../../shell/widgets/PageHeader';
 import { SelectField } from '../../shell/widgets/SelectField';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
@@ -111,11 +111,7 @@ export function InscripcionCuentasPropScreen() {
                   </IonRadio>
                 ))}
               </IonRadioGroup>
-              {check.typeError && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.obligatorio}
-                </p>
-              )}
+              <FieldErrorLines lines={errorLinesOf(check.typeError && FORM_TEXTS.obligatorio)} />
 
               <p className="cuenta-form__label" aria-hidden="true">
                 {FORM_TEXTS.bancoLabel}
@@ -133,11 +129,7 @@ export function InscripcionCuentasPropScreen() {
                 onClick={() => setInactivityPaused(true)}
                 onChange={(value) => setCodigoBanco(value === OTRO_BANCO ? '' : value)}
               />
-              {check.bankError && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.obligatorio}
-                </p>
-              )}
+              <FieldErrorLines lines={errorLinesOf(check.bankError && FORM_TEXTS.obligatorio)} />
 
               <FormField
                 className="cuenta-form__number"
@@ -175,11 +167,7 @@ export function InscripcionCuentasPropScreen() {
                   </Suspense>
                 </div>
               )}
-              {check.dateError && (
-                <p className="cuenta-form__error" role="alert">
-                  {FORM_TEXTS.obligatorio}
-                </p>
-              )}
+              <FieldErrorLines lines={errorLinesOf(check.dateError && FORM_TEXTS.obligatorio)} />
 
               <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
                 {FORM_TEXTS.continuar}

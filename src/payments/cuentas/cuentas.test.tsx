@@ -207,6 +207,13 @@ describe('registration form', () => {
     fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
     await waitFor(() => expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(3));
     expect(screen.getByTestId('cuenta-paso-1')).toBeInTheDocument();
+    // One look for every message: the field's line with its alert icon.
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(3);
+    for (const alert of alerts) {
+      expect(alert).toHaveClass('form-field__error');
+      expect(alert.querySelector('img')).not.toBeNull();
+    }
   });
 
   it('checks the number against the bank bounds (9 to 15) and its digits while typing', async () => {

@@ -373,12 +373,25 @@ export function FormField({
           </button>
         )}
       </div>
+      <FieldErrorLines lines={lines} />
+    </div>
+  );
+}
+
+/**
+ * The field's error lines, each with the alert icon: also for the messages of a control that is
+ * not a text field or a select (a group of buttons, a checkbox, several selects in one row), so
+ * every message of a form has one look.
+ */
+export function FieldErrorLines({ lines }: { lines: readonly string[] }) {
+  return (
+    <>
       {lines.map((line, i) => (
         <div key={`${i}-${line}`} className="form-field__error" role="alert">
           <img src={alertIcon} alt="" aria-hidden="true" />
           <p>{line}</p>
         </div>
       ))}
-    </div>
+    </>
   );
 }
