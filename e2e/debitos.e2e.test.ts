@@ -145,6 +145,8 @@ describe('automatic debits on the test doubles', () => {
     // The list reads back the new amount and day.
     await expect.poll(() => card(page, 0).locator('.debit-card__amount').textContent()).toContain('200.000');
     expect(await card(page, 0).locator('.debit-card__day').textContent()).toContain('30');
+    await shown(page).getByRole('button', { name: 'Atrás' }).click();
+    await waitPath(page, '/tabs/home/detallepv/transacciones');
     await context.close();
   });
 
@@ -210,6 +212,12 @@ describe('automatic debits on the test doubles', () => {
     await screenshot(page, 'debits-new-success');
     await shown(page).getByRole('button', { name: 'Finalizar' }).click();
     await waitPath(page, LIST);
+    // The refreshed list has the new debit, once.
+    await expect.poll(() => shown(page).locator('.debit-card').count()).toBe(10);
+    expect(await card(page, 9).locator('.debit-card__amount').textContent()).toContain('150.000');
+    // One "Atrás" leaves the list for the transactions menu it was opened from.
+    await shown(page).getByRole('button', { name: 'Atrás' }).click();
+    await waitPath(page, '/tabs/home/detallepv/transacciones');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

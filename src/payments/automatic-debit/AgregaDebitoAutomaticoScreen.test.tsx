@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -111,5 +111,31 @@ describe('the form of a new debit', () => {
     }
     expect(screen.getByText('Debes seleccionar el tipo de cuenta')).toBeInTheDocument();
     expect(screen.queryByTestId('debito-resumen')).toBeNull();
+  });
+
+  it.each([
+    [
+      'day 30, then February',
+      [
+        ['debito-dia', '30'],
+        ['debito-mes', '02'],
+      ],
+    ],
+    [
+      'February, then day 30',
+      [
+        ['debito-mes', '02'],
+        ['debito-dia', '30'],
+      ],
+    ],
+  ])('%s: the day list offers 15 and 30 and keeps the 30 chosen', async (_case, choices) => {
+    renderWithProviders(<AgregaDebitoAutomaticoScreen />, { route: PATHS.AGREGA_DEBITO_AUTOMATICO });
+    await waitFor(() => expect(document.querySelector('ion-select#debito-dia')).not.toBeNull());
+    for (const [id, value] of choices) act(() => void fireEvent(document.getElementById(id)!, new CustomEvent('ionChange', { detail: { value } })));
+    const day = document.querySelector('ion-select#debito-dia') as HTMLElement & { value?: unknown };
+    await waitFor(() => expect(day.value).toBe('30'));
+    expect([...day.querySelectorAll('ion-select-option')].map((o) => (o as HTMLElement & { value?: unknown }).value)).toEqual(
+      expect.arrayContaining(['15', '30']),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
@@ -26,20 +26,10 @@ import { DebitoFormStep, type DebitFormFlags } from './DebitoFormStep';
 import { DebitoSummaryStep, type SummaryLines } from './DebitoSummaryStep';
 import { DebitPage } from './DebitPage';
 import { debitKey, debitListed, modificationBody, modificationStart, registrationBody, debitTermsAcceptance, type NewDebit } from './debitRequests';
-import {
-  accountCheck,
-  amountRange,
-  bankName,
-  formatAmount,
-  objectiveOptions,
-  withDatePart,
-  yearOptions,
-  type BankEntry,
-  type ObjectiveTemplate,
-} from './debitRules';
+import { accountCheck, amountRange, bankName, formatAmount, objectiveOptions, yearOptions, type BankEntry, type ObjectiveTemplate } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
 import { openTermsDocument } from './openTermsDocument';
-import { useQueryDebitos, useReloadDebitos } from './useReloadDebitos';
+import { openedFromDebitList, useQueryDebitos, useReloadDebitos } from './useReloadDebitos';
 import { isGoodDebitAnswer } from './isGoodDebitAnswer';
 import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
 import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
@@ -56,6 +46,7 @@ const ddmmyyyy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(
 /** A new automatic debit (entry, then summary, terms and registration), or the summary of a change. */
 export function AgregaDebitoAutomaticoScreen() {
   const navigate = useNavigate();
+  const location = useLocation();
   const content = useRef<HTMLIonContentElement>(null);
   const [modificacion] = ModificacionDebitoContext.use();
   const [{ listaBanco }] = ListaBancoContext.use();
@@ -218,7 +209,8 @@ export function AgregaDebitoAutomaticoScreen() {
     if (debitListed(list, body, desde)) {
       sinRespuesta.forget(debitKey(body));
       setConsulta({ dataConsultaDevAutomatico: list, status: answer.status });
-      navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
+      if (openedFromDebitList(location.state)) navigate(-1);
+      else navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
       setPopup(openPopup(PaymentPopupId.DEBITO_YA_REGISTRADO, { showCloseBtn: true }));
     } else sinRespuesta.ask(debitKey(body), PaymentPopupId.DEBITO_REPETIR);
   };
@@ -334,7 +326,7 @@ export function AgregaDebitoAutomaticoScreen() {
           onType={(accountType) => setForm((f) => ({ ...f, accountType }))}
           onAccount={(value) => setForm((f) => ({ ...f, account: value.replace(/\D/g, '') }))}
           onAmount={onAmount}
-          onDate={(part, value) => setForm((f) => withDatePart(f, part, value))}
+          onDate={(part, value) => setForm((f) => ({ ...f, [part]: value }))}
           onObjective={onObjective}
           onObjectiveInfo={() => popup(PaymentPopupId.INFO_OBJETIVO_DEBITO_AUTO)}
           onContinue={onContinue}

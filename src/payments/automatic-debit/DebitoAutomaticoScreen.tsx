@@ -24,7 +24,7 @@ import { DebitPage } from './DebitPage';
 import { compararMontos } from '../../core/utils/money';
 import { amountOf, amountRange, documentCode, formatAmount, type BankEntry } from './debitRules';
 import { DEBIT_TEXTS } from './debitTexts';
-import { useReloadDebitos } from './useReloadDebitos';
+import { DESDE_LISTA_DEBITOS, useReloadDebitos } from './useReloadDebitos';
 import { useCargarDebitos } from './useCargarDebitos';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 
@@ -131,7 +131,7 @@ export function DebitoAutomaticoScreen() {
     if (errors.below || errors.above) return;
     setModificacion({ diaDebito: Number.parseInt(day, 10), montoDebito: n, dataModificacionDebitoAutomatico: debit, modificacionDebito: true });
     setTransaccionExitosa({ transaccionExitosa: false });
-    navigate(PATHS.AGREGA_DEBITO_AUTOMATICO);
+    navigate(PATHS.AGREGA_DEBITO_AUTOMATICO, { state: DESDE_LISTA_DEBITOS });
   };
 
   const view: DebitListView = {

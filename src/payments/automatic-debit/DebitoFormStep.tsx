@@ -3,7 +3,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
-import { dayOptions, fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
+import { fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
@@ -133,7 +133,7 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
           inputID="debito-dia"
           inputType={FormFieldType.select}
           placeholder={DEBIT_TEXTS.plDia}
-          select={dayOptions(DEBIT_TEXTS.days, form.month, form.year)}
+          select={DEBIT_TEXTS.days}
           value={form.day}
           onChangeValue={(v) => props.onDate('day', v)}
           alertValue={flags.date}

@@ -43,6 +43,15 @@ describe('the registration of a new debit', () => {
     expect(registrationBody({ ...form, accountType }, member, {}, '', templates).tipoCuenta).toBe(code);
   });
 
+  it.each([
+    ['15', '03', '20270315'],
+    ['30', '02', '20270230'],
+  ])('day %s of month %s goes as chosen: %s', (day, month, fecha) => {
+    const body = registrationBody({ ...form, day, month }, member, {}, '', templates);
+    expect(body.fecha).toBe(fecha);
+    expect(body.dia).toBe(Number(day));
+  });
+
   it('an objective whose template is missing goes without one', () => {
     expect(registrationBody({ ...form, objectiveValue: '99-1' }, member, {}, '', templates).numPlantilla).toBe('');
   });

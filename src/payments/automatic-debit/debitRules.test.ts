@@ -12,8 +12,6 @@ import {
   stateLabel,
   templateCode,
   yearOptions,
-  dayOptions,
-  withDatePart,
 } from './debitRules';
 
 describe('debit states', () => {
@@ -125,28 +123,4 @@ describe('objectives', () => {
     ['99-1', ''],
     ['', ''],
   ])('the template of %j is %j', (value, code) => expect(templateCode(value, templates)).toBe(code));
-});
-
-describe('start date: only real dates', () => {
-  const days = [
-    { text: '15', value: '15' },
-    { text: '30', value: '30' },
-  ];
-  it.each([
-    ['02', '2027', ['15']],
-    ['02', '', ['15']],
-    ['04', '2027', ['15', '30']],
-    ['', '', ['15', '30']],
-  ])('month %j of year %j offers the days %j', (month, year, offered) => {
-    expect(dayOptions(days, month, year).map((d) => d.value)).toEqual(offered);
-  });
-
-  it.each([
-    [{ day: '30', month: '01', year: '2027' }, 'month', '02', { day: '', month: '02', year: '2027' }],
-    [{ day: '15', month: '01', year: '2027' }, 'month', '02', { day: '15', month: '02', year: '2027' }],
-    [{ day: '', month: '02', year: '2027' }, 'day', '30', { day: '', month: '02', year: '2027' }],
-    [{ day: '30', month: '03', year: '' }, 'year', '2028', { day: '30', month: '03', year: '2028' }],
-  ] as const)('%j with %s %s gives %j', (form, part, value, expected) => {
-    expect(withDatePart(form, part, value)).toEqual(expected);
-  });
 });

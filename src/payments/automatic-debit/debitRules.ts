@@ -97,25 +97,6 @@ export interface SelectOption {
   value: string;
 }
 
-/** The days of a month (any year when the year is not chosen yet, so February has 29). */
-function daysInMonth(month: string, year: string): number {
-  const m = Number(month);
-  if (!m) return 31;
-  return new Date(year ? Number(year) : 2000, m, 0).getDate();
-}
-
-/** The debit days that exist in the chosen month: no 30 in February. */
-export function dayOptions(days: readonly SelectOption[], month: string, year: string): SelectOption[] {
-  const last = daysInMonth(month, year);
-  return days.filter((d) => Number(d.value) <= last);
-}
-
-/** A form after one part of the start date changed: a day the new month lacks is dropped, never kept as 30/02. */
-export function withDatePart<F extends { day: string; month: string; year: string }>(form: F, part: 'day' | 'month' | 'year', value: string): F {
-  const next = { ...form, [part]: value };
-  return next.day !== '' && Number(next.day) > daysInMonth(next.month, next.year) ? { ...next, day: '' } : next;
-}
-
 /**
  * The years a debit may start in: five from this year, or four from the next one when the chosen
  * day and month of this year are already past.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
@@ -17,6 +17,15 @@ import { documentCode } from './debitRules';
 
 /** The first day the debit query covers. */
 const DEBITOS_DESDE = '20010101';
+
+/**
+ * The history state of a debit form opened from the debit list: the list is the entry before it,
+ * so the form returns to it rather than put a second list on top of it.
+ */
+export const DESDE_LISTA_DEBITOS = Object.freeze({ desdeListaDebitos: true });
+
+/** Whether the current entry was opened from the debit list. */
+export const openedFromDebitList = (state: unknown): boolean => (state as Partial<typeof DESDE_LISTA_DEBITOS> | null)?.desdeListaDebitos === true;
 
 /** The person's debits as the back end has them now; rejects as the query does. */
 export function useQueryDebitos(): () => Promise<ConsultaDebitoAutomaticoRecord> {
@@ -46,6 +55,8 @@ export function useQueryDebitos(): () => Promise<ConsultaDebitoAutomaticoRecord>
  */
 export function useReloadDebitos(): () => Promise<void> {
   const navigate = useNavigate();
+  const { state: historyState } = useLocation();
+  const backToList = openedFromDebitList(historyState);
   const query = useQueryDebitos();
   const [, setConsulta] = ConsultaDebitoAutomaticoContext.use();
   const errorService = useErrorService();
@@ -57,7 +68,9 @@ export function useReloadDebitos(): () => Promise<void> {
       const answer = await query();
       if (answer?.status?.statusCode === 200) {
         setConsulta({ dataConsultaDevAutomatico: answer.capDatosPersonaCPensional ?? [], status: answer.status });
-        navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
+        // One way back from the list: to the entry before the form, not to a second list.
+        if (backToList) navigate(-1);
+        else navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
       } else {
         navigate(PATHS.TRANSACCIONES_PV, { replace: true });
         errorService('', PopupId.ERROR_SERVICE);
@@ -70,5 +83,5 @@ export function useReloadDebitos(): () => Promise<void> {
     } finally {
       release();
     }
-  }, [query, setConsulta, navigate, errorService, hold]);
+  }, [query, setConsulta, navigate, backToList, errorService, hold]);
 }

@@ -1,3 +1,4 @@
+import { DESDE_LISTA_DEBITOS } from '../automatic-debit/useReloadDebitos';
 import { useCallback, useMemo } from 'react';
 import { PopupId } from '../../core/config/PopupId';
 import { Logger } from '../../core/services/Logger';
@@ -71,7 +72,8 @@ export function usePaymentsMenuFlows(): MenuFlows {
         const terminos = await withLoading(RequestTC({ ...DEBITO_TC_REQUEST }));
         if (serviceSucceeded(terminos, 'block200') && terminos.listaDocumentos?.[0]) {
           setContenidoDocumento({ contenidoDocumento: terminos.listaDocumentos[0].contenidoDocumento });
-          navigate(route);
+          // Opened from the debit list, the form returns to it when it ends.
+          navigate(route, { state: DESDE_LISTA_DEBITOS });
         } else {
           popup(PopupId.ERROR_SERVICE);
         }
