@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
@@ -43,11 +43,31 @@ const EMPTY_FORM: NewDebit = { bank: '', accountType: '', account: '', amount: '
 const DEFAULT_BOUNDS = { min: 1, max: 3 };
 const ddmmyyyy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
-/** A new automatic debit (entry, then summary, terms and registration), or the summary of a change. */
+/**
+ * A new automatic debit (entry, then summary, terms and registration), or the summary of a change.
+ * The page stays in the outlet once left by going back: each opening starts afresh, with nothing
+ * of the last debit entered, sent or registered.
+ */
 export function AgregaDebitoAutomaticoScreen() {
+  const { key } = useLocation();
+  const navigate = useNavigate();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [modificacion] = ModificacionDebitoContext.use();
+  const [, setPopup] = PopupContext.use();
+  const onBack = () => {
+    if (modificacion.modificacionDebito === true) setPopup(openPopup(PopupId.MODIFICAR_DEBITO_SALIR, { showCloseBtn: false }));
+    else navigate(-1);
+  };
+  return (
+    <DebitPage contentRef={content} onBack={onBack}>
+      <DebitForm key={key} content={content} />
+    </DebitPage>
+  );
+}
+
+function DebitForm({ content }: { content: RefObject<HTMLIonContentElement | null> }) {
   const navigate = useNavigate();
   const location = useLocation();
-  const content = useRef<HTMLIonContentElement>(null);
   const [modificacion] = ModificacionDebitoContext.use();
   const [{ listaBanco }] = ListaBancoContext.use();
   const [{ listaObjetivosPersona }] = ObjetivosPersonaContext.use();
@@ -86,7 +106,7 @@ export function AgregaDebitoAutomaticoScreen() {
   const scrollTop = () => void content.current?.scrollToTop?.(0);
   const popup = (id: string) => setPopup(openPopup(id));
 
-  useEffect(scrollTop, [transaccionExitosa]);
+  useEffect(() => void content.current?.scrollToTop?.(0), [transaccionExitosa, content]);
 
   // The chosen bank's length bounds; the account number typed for another bank goes.
   useEffect(() => {
@@ -273,11 +293,6 @@ export function AgregaDebitoAutomaticoScreen() {
     if (isModification) navigate(-1);
   };
 
-  const onBack = () => {
-    if (isModification) setPopup(openPopup(PopupId.MODIFICAR_DEBITO_SALIR, { showCloseBtn: false }));
-    else navigate(-1);
-  };
-
   const lines: SummaryLines = isModification
     ? modificationLines(modificacion, banks)
     : {
@@ -291,7 +306,7 @@ export function AgregaDebitoAutomaticoScreen() {
 
   const showSummary = isModification || slide === 1;
   return (
-    <DebitPage contentRef={content} onBack={onBack}>
+    <>
       {transaccionExitosa && (
         <div className="debit-success" role="status">
           <img src={`${import.meta.env.BASE_URL}assets/media/popupExito.svg`} alt="" aria-hidden="true" />
@@ -333,7 +348,7 @@ export function AgregaDebitoAutomaticoScreen() {
           onBack={() => navigate(-1)}
         />
       )}
-    </DebitPage>
+    </>
   );
 }
 
