@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { logInOnStub } from './support/logIn';
 import { goInApp, path } from './support/navigation';
 import { useStubBrowser } from './support/useBrowser';
+import { settled } from './support/settled';
 import { fillNewAccount, fillNewDebit, openAccountForm } from './support/registrationForms';
 
 const MENUS = '/tabs/home/pruebas/menu';
@@ -93,6 +94,8 @@ const LOST: StubOutcome = { delayMs: 65_000, status: 504, times: 1 };
 
 /** Sends, lets the app's 60 s pass on its clock, and waits for the notice that the answer never came. */
 async function sendUnanswered(page: Page, stub: StubServer, road: Road) {
+  // From here the app's timers run on the fake clock: time flows, and jumps where the test says.
+  await page.clock.install();
   await shown(page).getByRole('button', { name: road.send }).click();
   await expect.poll(() => stub.requestsOf(road.operation).length, { timeout: 10000 }).toBe(1);
   await page.clock.runFor(READ_TIMEOUT_MS + 1000);
@@ -107,7 +110,7 @@ describe('a registration whose answer never came is not sent twice unasked, agai
     ['a debit', DEBIT],
     ['an own bank account', ACCOUNT],
   ])('%s registered late: the retry reads the list again, shows it and sends nothing', async (name, road) => {
-    const { page, context } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT, { clock: true });
+    const { page, context } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT);
     await road.openList(page);
     await road.fill(page);
     app.stub.setOutcome(road.operation, LATE);
@@ -119,6 +122,7 @@ describe('a registration whose answer never came is not sent twice unasked, agai
     expect(await road.listed(page)).toBe(0);
     // Now the back end has finished with it.
     await expect.poll(() => app.stub.inFlight, { timeout: 15000 }).toBe(0);
+    await settled(page, { stub: app.stub });
 
     await road.fill(page);
     await shown(page).getByRole('button', { name: road.send }).click();
@@ -135,12 +139,14 @@ describe('a registration whose answer never came is not sent twice unasked, agai
     ['a debit', DEBIT],
     ['an own bank account', ACCOUNT],
   ])('%s never registered: the retry asks the member first, and goes once they confirm', async (name, road) => {
-    const { page, context } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT, { clock: true });
+    const { page, context } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT);
     await road.openList(page);
     await road.fill(page);
     app.stub.setOutcome(road.operation, LOST);
     await sendUnanswered(page, app.stub, road);
     await closePopup(page, 'Entendido');
+    expect(path(page)).toBe(road.listPath);
+    await settled(page);
 
     await road.fill(page);
     await shown(page).getByRole('button', { name: road.send }).click();

@@ -31,16 +31,10 @@ export async function logIn(phone: PhonePage, appUrl: string, cedula: number, op
 
 /**
  * A new phone signed in on the stub build: outside addresses answer empty (the network is closed),
- * the back-end calls go to the substitute back end at `stubUrl`. With `clock`, the app's timers run
- * on Playwright's fake clock from the start (time flows, and `page.clock.runFor` jumps ahead).
+ * the back-end calls go to the substitute back end at `stubUrl`.
  */
-export async function logInOnStub(
-  app: { browser: Browser; served: { url: string }; stub: { url: string } },
-  cedula: number,
-  opts: { clock?: boolean } = {},
-): Promise<PhonePage> {
+export async function logInOnStub(app: { browser: Browser; served: { url: string }; stub: { url: string } }, cedula: number): Promise<PhonePage> {
   const phone = await phonePage(app.browser);
-  if (opts.clock) await phone.page.clock.install();
   await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
   await routeToStub(phone.context, app.stub.url);
   return logIn(phone, app.served.url, cedula);
