@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -63,7 +63,8 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
     setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
   };
 
-  useEffect(() => {
+  // Started in the commit itself, so a tap on "Continuar" can never come before the loads it waits for.
+  useLayoutEffect(() => {
     if (slide !== 2) return;
     reportScreen(TRANSFER_EVENTS.pantallaResumen);
     const codigo = destino?.codigoAlternativaDestino ?? '';
