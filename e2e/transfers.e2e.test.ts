@@ -263,6 +263,7 @@ describe('transfer requests against the substitute back end', () => {
     await card(page, 101, '11').waitFor();
     await page.locator(`.app-tab-bar [data-tab="${tab}"]`).click();
     await page.waitForURL((url) => url.pathname === `/tabs/${tab}`);
+    await settled(page, { stub: app.stub });
     if (tab !== 'home') {
       await page.locator('.app-tab-bar [data-tab="home"]').click();
       await page.waitForURL((url) => url.pathname === '/tabs/home');
