@@ -8,7 +8,8 @@ describe('substitute back end from a browser page', () => {
 
   it('passes the CORS preflight and hands the page a JSON-text answer', async () => {
     const { page, context } = await phonePage(app.browser);
-    await page.goto(app.served.url + '/');
+    // A page of the app's origin without its policy, which names only the configured back end.
+    await page.goto(app.served.url + '/favicon.svg');
     const answer = await page.evaluate(async (url) => {
       const res = await fetch(url + 'saldos/bff/v1/saldos', {
         method: 'POST',

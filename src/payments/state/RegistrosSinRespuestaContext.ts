@@ -4,7 +4,7 @@ import { createStateContext } from '../../core/contexts/createStateContext';
 export type RoadSinRespuesta = 'debito' | 'cuenta';
 
 /** A registration that went out and was never answered, by its content. */
-export interface RegistroSinRespuesta {
+interface RegistroSinRespuesta {
   readonly road: RoadSinRespuesta;
   readonly key: string;
   /** The day it went out, "YYYYMMDD": what the back end registered before that day is not it. */
