@@ -36,14 +36,17 @@ it('never serves a file outside the bundle', async () => {
 it('serves the scripts and the page calling the back end it is given, other files untouched', async () => {
   const built = 'http://127.0.0.1:4010/';
   const other = await mkdtemp(join(tmpdir(), 'bundle-'));
-  await writeFile(join(other, 'index.html'), `<script>window.api="${built}"</script>`);
+  const policy = `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' http://127.0.0.1:4010">`;
+  await writeFile(join(other, 'index.html'), `${policy}<script>window.api="${built}"</script>`);
   await writeFile(join(other, 'app.js'), `const REQUEST_URL = "${built}";`);
   await writeFile(join(other, 'data.json'), `{"url":"${built}"}`);
   const served = await serveBuild(other, 0, { from: built, to: 'http://127.0.0.1:4999/' });
   try {
     const text = async (path: string) => (await fetch(served.url + path)).text();
     expect(await text('app.js')).toBe('const REQUEST_URL = "http://127.0.0.1:4999/";');
-    expect(await text('tabs/home')).toBe('<script>window.api="http://127.0.0.1:4999/"</script>');
+    expect(await text('tabs/home')).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' http://127.0.0.1:4999"><script>window.api="http://127.0.0.1:4999/"</script>`,
+    );
     expect(await text('data.json')).toBe(`{"url":"${built}"}`);
   } finally {
     await served.close();

@@ -45,7 +45,9 @@ export async function serveBuild(dir: string, port = 0, rewrite?: AddressRewrite
       body = await readFile(file);
     }
     if (rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(extname(file))) {
-      body = Buffer.from(body.toString('utf8').replaceAll(rewrite.from, rewrite.to), 'utf8');
+      // The page's Content-Security-Policy names the back end by its origin alone, without the path.
+      const text = body.toString('utf8').replaceAll(rewrite.from, rewrite.to).replaceAll(new URL(rewrite.from).origin, new URL(rewrite.to).origin);
+      body = Buffer.from(text, 'utf8');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(body);
