@@ -5,7 +5,7 @@ import { answerCesantias } from '../src/data/cesantias/CesantiasCanned';
 import { cannedMovesCES } from '../src/data/cesantias/MovesCESCanned';
 import { cannedSaveTC } from '../src/data/documentos/SaveTCCanned';
 import { cannedTC } from '../src/data/documentos/TCCanned';
-import { cannedDetailsPO } from '../src/data/obligatorias/DetailPOCanned';
+import { answerDetailPO } from '../src/data/obligatorias/DetailPOCanned';
 import { cannedMovesPO } from '../src/data/obligatorias/MovesPOCanned';
 import { answerBalance } from '../src/data/saldos/BalanceCanned';
 import { cannedEnrolamiento } from '../src/data/seguridad/EnrolamientoCanned';
@@ -51,10 +51,7 @@ export const ROUTES: readonly StubRoute[] = [
     const { status: _status, ...body } = answerBalance(params.numeroIdentificacion);
     return body;
   }),
-  routeOf(detailPOOperation, ({ params }) => {
-    const { byCuenta, fallback } = cannedDetailsPO();
-    return cannedFor(byCuenta, params.numeroCuenta, fallback);
-  }),
+  routeOf(detailPOOperation, ({ params, signedIn }) => answerDetailPO(params.numeroCuenta, signedIn)),
   routeOf(movesPOOperation, ({ params }) => {
     const { byCuenta, fallback } = cannedMovesPO();
     return { movimientos: cannedFor(byCuenta, params.numCuenta, fallback).movimientos };

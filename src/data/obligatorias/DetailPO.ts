@@ -1,6 +1,6 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { CANAL_APP, cannedFor, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
-import { cannedDetailsPO } from './DetailPOCanned';
+import { CANAL_APP, DataFieldsMapper, defineOperation, FieldsMapper, headerTemplate, type OperationRepository } from '../base';
+import { answerDetailPO } from './DetailPOCanned';
 
 export interface DetailPOParams {
   numeroCuenta: number | string;
@@ -62,13 +62,10 @@ export const detailPOOperation = defineOperation<DetailPOParams, DetailPORecord>
   mapper: new DetailPOMapper(),
   // The screen reads both lists, entry by entry.
   needs: { reads: { saldo: 'list', fondo: 'list', 'saldo[]': 'record', 'fondo[]': 'record' } },
-  // Compares the account as given: only the number 10002000 gets the second detail.
+  // Compares the account as given: only the number 10002000 gets the second detail, in its holder's own figures.
   double: BUILD_MOCKS && {
     mapper: new DetailPOMockMapper(),
-    answer: ({ numeroCuenta }) => {
-      const { byCuenta, fallback } = cannedDetailsPO();
-      return cannedFor<unknown, DetailPORecord>(byCuenta, numeroCuenta, fallback);
-    },
+    answer: ({ numeroCuenta }, { signedIn }) => answerDetailPO(numeroCuenta, signedIn),
   },
   events: { request: 'req_obligatorias_detalle', error: 'err_obligatorias_detalle' },
 });
