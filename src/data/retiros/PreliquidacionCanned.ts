@@ -96,7 +96,7 @@ export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: un
   const base = cuentaPVDeRetiro(codCuenta, signedIn);
   const monto = centavosDe(pedido.valorRetiro);
   // Nothing to take, or more than is left: what the account had may already be on its way.
-  if (base && (monto <= 0 || monto > conRetirosEnProceso(base).disponible)) {
+  if (base && (monto <= 0 || monto > conRetirosEnProceso(base, signedIn).disponible)) {
     return {
       status: 200,
       data: {
@@ -110,6 +110,6 @@ export function answerPreliquidacion(pedido: PedidoPreliquidacion, codCuenta: un
   const repetida = tipo === PRELIQUIDAR && typeof pedido.numPreliquidacion === 'string' && pedido.numPreliquidacion !== '';
   if (repetida) content.referenciaPreliquidacion = pedido.numPreliquidacion as string;
   else if (tipo === PRELIQUIDAR || tipo === LIQUIDAR) content.referenciaPreliquidacion = nuevoNumeroSolicitud();
-  if (tipo === LIQUIDAR) registrarLiquidacion(codCuenta, monto);
+  if (tipo === LIQUIDAR) registrarLiquidacion(codCuenta, monto, signedIn);
   return { ...canned, data: { ...canned.data, content } };
 }

@@ -80,7 +80,7 @@ export function answerResumenObjetivosRetiro(codCuenta: unknown, signedIn?: stri
     return cannedFor(byCuenta, String(codCuenta), fallback);
   }
   // The session's liquidations are no longer available: they wait as withdrawals in process.
-  const cuenta = conRetirosEnProceso(base);
+  const cuenta = conRetirosEnProceso(base, signedIn);
   const [sinCobro, conCobro] = shareOut(cuenta.disponible, [730000025, 250000000]);
   const motivosBase = shareOut(base.noDisponible, [45000000, 120000000, 0, 130000000, 0]);
   motivosBase[1] += cuenta.enProceso;

@@ -113,7 +113,7 @@ export function answerSaldosDiscriminados(numCuenta: unknown, fechaPago: unknown
     const pair = `${numero} ${fechaPago}`;
     return byKey.has(pair) ? cannedFor(byKey, pair, fallback) : cannedFor(byKey, numero, fallback);
   }
-  const cuenta = conRetirosEnProceso(base);
+  const cuenta = conRetirosEnProceso(base, signedIn);
   const { CUENTAS_PI, FECHAS_RETIRO } = TEST_IDENTITIES;
   const plantilla = (key: string) => byKey.get(key) as CannedSaldosDiscriminados;
   const fecha = String(fechaPago);

@@ -40,7 +40,7 @@ export function answerSaldosRetiroPorFecha(numeroCuenta: unknown, signedIn?: str
     const { byCuenta, fallback } = cannedSaldosRetiroPorFecha();
     return cannedFor(byCuenta, String(numeroCuenta), fallback);
   }
-  const cuenta = conRetirosEnProceso(base);
+  const cuenta = conRetirosEnProceso(base, signedIn);
   const { FECHAS_RETIRO } = TEST_IDENTITIES;
   return answer([
     { fechaPago: String(FECHAS_RETIRO.FECHA_DEFAULT_1), valorSaldo: pesos(inProportion(730000025, cuenta.disponible, 980000025)) },

@@ -5,7 +5,7 @@ import type { CuentaPV } from '../saldos/cuentaPVDe';
 // session, so the withdrawal reads answer as the back end would after them.
 
 interface RetirosEnSesion {
-  /** Centavos liquidated from each account: still in it until paid, no longer available. */
+  /** Centavos liquidated from each account by each person: still in it until paid, no longer available. */
   readonly porCuenta: Map<string, number>;
   /** The request number the next pre-liquidation or liquidation gets. */
   siguienteNumero: number;
@@ -16,15 +16,19 @@ const PRIMER_NUMERO = 7700123;
 
 const memoria = () => remembered<RetirosEnSesion>('retiros', () => ({ porCuenta: new Map(), siguienteNumero: PRIMER_NUMERO }));
 
-/** Centavos liquidated this session from the account `cuenta`. */
-export function retiradoDe(cuenta: unknown): number {
-  return memoria().porCuenta.get(String(cuenta ?? '')) ?? 0;
+// Several test people share one account number: each one's account is their own, so a withdrawal
+// one of them made never lowers another's balance.
+const clave = (cuenta: unknown, persona: string | null | undefined) => `${persona ?? ''}/${String(cuenta ?? '')}`;
+
+/** Centavos `persona` liquidated this session from the account `cuenta`. */
+function retiradoDe(cuenta: unknown, persona: string | null | undefined): number {
+  return memoria().porCuenta.get(clave(cuenta, persona)) ?? 0;
 }
 
-/** Keeps a liquidation of `centavos` from the account `cuenta`. */
-export function registrarLiquidacion(cuenta: unknown, centavos: number): void {
+/** Keeps a liquidation of `centavos` from the account `cuenta` by `persona`. */
+export function registrarLiquidacion(cuenta: unknown, centavos: number, persona: string | null | undefined): void {
   const { porCuenta } = memoria();
-  const key = String(cuenta ?? '');
+  const key = clave(cuenta, persona);
   porCuenta.set(key, (porCuenta.get(key) ?? 0) + centavos);
 }
 
@@ -41,7 +45,7 @@ export function nuevoNumeroSolicitud(): string {
  * leaves the available part (never below 0) and waits among the unavailable one, as a withdrawal
  * in process. `enProceso` is that amount.
  */
-export function conRetirosEnProceso(cuenta: CuentaPV): CuentaPV & { enProceso: number } {
-  const enProceso = Math.min(retiradoDe(cuenta.numeroCuenta), cuenta.disponible);
+export function conRetirosEnProceso(cuenta: CuentaPV, persona: string | null | undefined): CuentaPV & { enProceso: number } {
+  const enProceso = Math.min(retiradoDe(cuenta.numeroCuenta, persona), cuenta.disponible);
   return { ...cuenta, disponible: cuenta.disponible - enProceso, noDisponible: cuenta.noDisponible + enProceso, enProceso };
 }
