@@ -112,6 +112,11 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Firebase and the RSA library are reached through their wrapper in src/core.',
             },
+            {
+              regex: '^dayjs(/|$)',
+              message:
+                "Dates go through src/core/dates: dateFormat.ts for the device's and Bogotá's clocks, dayjs.ts for parsing and arithmetic with the Spanish names.",
+            },
           ],
         },
       ],

@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { ItemsBalanceContext } from '../../core/contexts/ItemsBalanceContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { bogotaUsDateTime } from '../../core/dates/bogotaTime';
+import { bogotaUsDateTime } from '../../core/dates/dateFormat';
 import { BiometricService } from '../../core/services/BiometricService';
 import { Logger } from '../../core/services/Logger';
 import { serviceSucceeded } from '../../core/services/ServiceError';

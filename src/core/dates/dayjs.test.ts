@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bogotaTimestamp, bogotaUsDateTime } from './bogotaTime';
-import { dayjs, inBogota } from './dayjs';
+import { bogotaTimestamp, bogotaUsDateTime, convertDateToNumber, formatDateToSlashStirng } from './dateFormat';
+import { dayjs, deviceTimestamp, inBogota } from './dayjs';
 
 /** The time zone every back-end timestamp is written in. */
 const APP_TIME_ZONE = 'America/Bogota';
@@ -51,5 +51,45 @@ describe('Bogotá time without the time-zone database', () => {
   it('keeps the instant: only the clock it is read on changes', () => {
     const at = dayjs('2026-12-30T08:20:00Z');
     expect(inBogota(at).valueOf()).toBe(at.valueOf());
+  });
+});
+
+/** A phone whose clock stands `offsetMinutes` east of UTC, whatever the zone the tests run in. */
+class PhoneDate extends Date {
+  constructor(
+    iso: string,
+    private readonly offsetMinutes: number,
+  ) {
+    super(iso);
+  }
+  private shifted = () => new Date(this.getTime() + this.offsetMinutes * 60_000);
+  override getTimezoneOffset = () => -this.offsetMinutes;
+  override getFullYear = () => this.shifted().getUTCFullYear();
+  override getMonth = () => this.shifted().getUTCMonth();
+  override getDate = () => this.shifted().getUTCDate();
+  override getHours = () => this.shifted().getUTCHours();
+  override getMinutes = () => this.shifted().getUTCMinutes();
+  override getSeconds = () => this.shifted().getUTCSeconds();
+}
+
+describe("the device's clock", () => {
+  it.each([
+    ['Bogotá', -300, '2026-12-31T02:30:05Z', '20261230', '30/12/2026'],
+    // east of UTC, with half an hour, across a year's end
+    ['Kolkata', 330, '2026-12-31T20:00:00Z', '20270101', '01/01/2027'],
+    ['Madrid in winter', 60, '2026-12-30T23:30:00Z', '20261231', '31/12/2026'],
+  ])('a phone in %s (%s min) reads %s as the day %s (%s)', (_place, offset, utcInstant, number, today) => {
+    const at = new PhoneDate(utcInstant, offset);
+    expect(convertDateToNumber(at)).toBe(number);
+    expect(formatDateToSlashStirng(at)).toBe(today);
+    // Bogotá's clock stays Bogotá's wherever the phone is
+    expect(bogotaTimestamp(at.getTime())).toBe(inBogota(dayjs(utcInstant)).format('YYYY-MM-DDTHH:mm:ss'));
+  });
+
+  it('writes the local time with the zone offset of the device', () => {
+    const at = new Date(2026, 11, 30, 21, 5, 9);
+    const minutes = -at.getTimezoneOffset();
+    const offset = `${minutes < 0 ? '-' : '+'}${String(Math.trunc(Math.abs(minutes) / 60)).padStart(2, '0')}:${String(Math.abs(minutes) % 60).padStart(2, '0')}`;
+    expect(deviceTimestamp(at)).toBe(`2026-12-30T21:05:09${offset}`);
   });
 });

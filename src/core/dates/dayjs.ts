@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/es';
-import { BOGOTA_UTC_OFFSET_MINUTES } from './bogotaTime';
+import { BOGOTA_UTC_OFFSET_MINUTES } from './dateFormat';
 
 // UTC first (Bogotá time is a fixed offset from it), then custom-format parsing.
 dayjs.extend(utc);
@@ -17,6 +17,11 @@ dayjs.locale('es');
  */
 export function inBogota(at: Dayjs = dayjs()): Dayjs {
   return at.utcOffset(BOGOTA_UTC_OFFSET_MINUTES);
+}
+
+/** Now (or `at`) on the device's clock, in the library's default writing "YYYY-MM-DDTHH:mm:ss±HH:mm". */
+export function deviceTimestamp(at: Date = new Date()): string {
+  return dayjs(at).format();
 }
 
 export { dayjs };

@@ -1,4 +1,4 @@
-import { bogotaTimestamp } from '../dates/bogotaTime';
+import { bogotaTimestamp } from '../dates/dateFormat';
 import { DIR_MOCK } from './fallbackAddresses';
 import { Logger } from './Logger';
 import { platformPorts } from './platformPorts';

@@ -1,5 +1,5 @@
 import { BUILD_MOCKS } from '../../core/config/buildSettings';
-import { bogotaTimestamp } from '../../core/dates/bogotaTime';
+import { bogotaTimestamp } from '../../core/dates/dateFormat';
 import { BodyFieldsMapper, CANAL_APP, type CannedBody, CannedBodyFieldsMapper, defineOperation, headerTemplate, type OperationRepository } from '../base';
 import { ENCRYPTED_CREDENTIALS, LOGIN_ARGS, type LoginCredentials } from './LoginCredentials';
 import { answerLogin } from './LoginCanned';

@@ -1,6 +1,6 @@
 import { StorageService } from '../../core/services/StorageService';
 import * as textFormat from '../../core/utils/textFormat';
-import * as dateFormat from '../../core/utils/dateFormat';
+import * as dateFormat from '../../core/dates/dateFormat';
 import * as money from '../../core/utils/money';
 import * as masks from '../../core/utils/masks';
 import * as documentTypes from '../../core/utils/documentTypes';

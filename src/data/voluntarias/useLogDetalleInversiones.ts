@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
-import { dayjs } from '../../core/dates/dayjs';
+import { dayjs, deviceTimestamp } from '../../core/dates/dayjs';
 import { analyticsPseudonym } from '../../core/analytics/analyticsPseudonym';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { DetailPVRecord } from './DetailPV';
@@ -37,7 +37,7 @@ export function useLogDetalleInversiones() {
   );
 
   const logDetalleInversionesZero = useCallback(
-    (tipoConsulta: TipoConsultaDetalle) => log(DETALLE_INVERSIONES_EVENTS.saldosCero, dayjs().format('YYYY-MM-DDTHH:mm:ssZ'), tipoConsulta),
+    (tipoConsulta: TipoConsultaDetalle) => log(DETALLE_INVERSIONES_EVENTS.saldosCero, deviceTimestamp(), tipoConsulta),
     [log],
   );
 

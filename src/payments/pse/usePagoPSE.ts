@@ -7,7 +7,7 @@ import { useLoadingSwitch } from '../../core/contexts/useLoading';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { dayjs } from '../../core/dates/dayjs';
+import { deviceTimestamp } from '../../core/dates/dayjs';
 import { useErrorService } from '../../data/hooks/useErrorService';
 import { AppStateService } from '../../core/services/AppStateService';
 import { BrowserService } from '../../core/services/BrowserService';
@@ -236,7 +236,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       }
       try {
         await browser.open(answer.bankurl);
-        log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: dayjs().format() });
+        log(PSE_EVENTS.paginaBanco, { type: PSE_EVENTS.type, time: deviceTimestamp() });
       } catch (error) {
         // No bank page, so no return will come: the member is told, over the payment's pending
         // result, where its state can be asked for.

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { deviceTimestamp } from '../../core/dates/dayjs';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -77,7 +77,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         throw new Error(`Estado ${String(answer?.status)}`);
       }
       setSavedSplit(edited);
-      logClick(DIST_EVENTS.distribucionPortafolios, { fecha: dayjs().format() });
+      logClick(DIST_EVENTS.distribucionPortafolios, { fecha: deviceTimestamp() });
       setPopup(openPopup(PortfolioPopupId.DISTRIBUCION_PORTAFOLIO_GUARDADA, { showCloseBtn: true }));
       sendEmail();
     } catch (error) {
@@ -127,7 +127,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         type="button"
         className="pv-button pv-button--secondary"
         onClick={() => {
-          logClick(DIST_EVENTS.volverConfirmacion, { fecha: dayjs().format() });
+          logClick(DIST_EVENTS.volverConfirmacion, { fecha: deviceTimestamp() });
           toModification();
         }}
       >

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { deviceTimestamp } from '../../core/dates/dayjs';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
@@ -55,7 +55,7 @@ export function ProspectosPortafoliosScreen() {
     try {
       const answer = await RequestSaveProspectos({ aceptaciones });
       if (!serviceSucceeded(answer)) throw new ServiceError('status', 'Respuesta del servicio no utilizable', { status: answer?.status });
-      logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: dayjs().format(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
+      logClick(DIST_EVENTS.aceptarProspectos, { time: 0, fecha: deviceTimestamp(), prospectos: aceptaciones.map((a) => ({ idDocumento: a.idDocumento })) });
       navigate(PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);

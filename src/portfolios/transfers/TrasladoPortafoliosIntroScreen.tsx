@@ -9,7 +9,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { PvPage } from '../PvPage';
 import { useScreenName } from '../useScreenName';
 import { DESDE_INTRO } from './origenCargado';
-import { fechaHoy } from './transferRules';
+import { formatDateToSlashStirng } from '../../core/dates/dateFormat';
 import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { useCargarOrigen } from './useCargarOrigen';
 import { useTransferencias } from './useTransferencias';
@@ -59,7 +59,7 @@ export function TrasladoPortafoliosIntroScreen() {
         </p>
         <p className="pv-text">
           {TRANSFER_TEXTS.saldoActual}
-          {fechaHoy()}
+          {formatDateToSlashStirng(new Date())}
         </p>
       </section>
       <section className="pv-card traslado-intro__card">

@@ -1,6 +1,7 @@
 import type { AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import type { RegistrarTransferenciaDetalle, RegistrarTransferencias } from '../../data/transferencias/TransferenciasRegistros';
 import { pesosTruncados, sumarMontos } from '../../core/utils/money';
+import { formatDateToSlashStirng } from '../../core/dates/dateFormat';
 import type { OrigenTransferencia } from './buildOrigenList';
 
 export type PortafolioOrigen = OrigenTransferencia;
@@ -106,12 +107,9 @@ export function cabeceraRegistro(destino: TransferenciaDestino | null): Registra
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** DD/MM/YYYY of the device's date. */
-export const fechaHoy = (now: Date = new Date()): string => `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
-
 /** DD/MM/YYYY - hh:mm am|pm, with the hour modulo 12 (noon and midnight are 00). */
 export function fechaHoraResultado(now: Date = new Date()): string {
-  return `${fechaHoy(now)} - ${two(now.getHours() % 12)}:${two(now.getMinutes())} ${now.getHours() < 12 ? 'am' : 'pm'}`;
+  return `${formatDateToSlashStirng(now)} - ${two(now.getHours() % 12)}:${two(now.getMinutes())} ${now.getHours() < 12 ? 'am' : 'pm'}`;
 }
 
 /** YYYYMMDD to DD/MM/YY; nothing gives nothing. */

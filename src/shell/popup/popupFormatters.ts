@@ -1,4 +1,4 @@
-import { formatNumberDateToString, sortFechasStrings } from '../../core/utils/dateFormat';
+import { formatNumberDateToString, sortFechasStrings } from '../../core/dates/dateFormat';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

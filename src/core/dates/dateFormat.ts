@@ -1,5 +1,14 @@
-/* Dates as the screens and the back end write them, in the device's local time. */
+/*
+ * Dates as the screens and the back end write them, on the two clocks the app reads: the device's
+ * own (what the member sees as today, the times of analytics events) and Bogotá's (the times the
+ * back end is sent). Nothing here loads the date library: the first requests of a launch and the
+ * log-in need only these. What the later screens read through the library (parsing, calendar
+ * arithmetic, the device's time with its zone offset) is in `./dayjs`.
+ */
 type Text = string | null | undefined;
+
+// ---------------------------------------------------------------------------------------------
+// The device's clock: the member's dates, read and written in the phone's own time zone
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
 
@@ -48,3 +57,28 @@ export const sortFechasStrings = (texts: readonly string[]): string[] => {
     })
     .map((d) => convertDateToNumber(d));
 };
+
+// ---------------------------------------------------------------------------------------------
+// Bogotá's clock
+
+/** Bogotá has kept UTC−5 all year, with no summer time, since 1993. */
+export const BOGOTA_UTC_OFFSET_MINUTES = -300;
+
+/** The fields of the moment `at` on a clock in Bogotá. */
+function bogotaFields(at: number) {
+  const d = new Date(at + BOGOTA_UTC_OFFSET_MINUTES * 60_000);
+  return { y: d.getUTCFullYear(), mo: d.getUTCMonth() + 1, d: d.getUTCDate(), h: d.getUTCHours(), mi: d.getUTCMinutes(), s: d.getUTCSeconds() };
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" in Bogotá time, as the back end's `fecha` header reads. */
+export function bogotaTimestamp(at: number = Date.now()): string {
+  const f = bogotaFields(at);
+  return `${f.y}-${pad2(f.mo)}-${pad2(f.d)}T${pad2(f.h)}:${pad2(f.mi)}:${pad2(f.s)}`;
+}
+
+/** "M/D/YYYY, h:mm:ss AM" in Bogotá time: how the log-in keeps the time it happened. */
+export function bogotaUsDateTime(at: number = Date.now()): string {
+  const f = bogotaFields(at);
+  const hour = f.h % 12 === 0 ? 12 : f.h % 12;
+  return `${f.mo}/${f.d}/${f.y}, ${hour}:${pad2(f.mi)}:${pad2(f.s)} ${f.h < 12 ? 'AM' : 'PM'}`;
+}
