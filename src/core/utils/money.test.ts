@@ -6,16 +6,20 @@ import {
   convertToMoneyFormat,
   escribirMonto,
   formatoAgrupado,
+  formatoPesosCentavos,
+  formatoPesosDosDecimales,
   leerMonto,
   leerMontoEscrito,
   mensajeRechazoMonto,
   pesosRedondeados,
   pesosTruncados,
+  porcentajeDe,
   porcentajeDeMonto,
   proporcion,
   restarMontos,
   round,
   sumarMontos,
+  textoDeCentavos,
   toCentavos,
   type ReglaMonto,
 } from './money';
@@ -119,6 +123,47 @@ describe('centavos and arithmetic', () => {
   ])('%s with %s/%s decimals reads %s and %s', (value, max, min, pesos, grouped) => {
     expect(convertToMoneyFormat(value, max, min)).toBe(pesos);
     expect(formatoAgrupado(value, max)).toBe(grouped);
+  });
+
+  it.each([
+    // value, with its centavos, always two decimals
+    [1500, `$${NBSP}1.500`, `$${NBSP}1.500,00`],
+    [1500.75, `$${NBSP}1.500,75`, `$${NBSP}1.500,75`],
+    [1500.5, `$${NBSP}1.500,5`, `$${NBSP}1.500,50`],
+    ['1500.756', `$${NBSP}1.500,76`, `$${NBSP}1.500,76`],
+    [1.005, `$${NBSP}1,01`, `$${NBSP}1,01`],
+    [-0.004, `-$${NBSP}0`, `-$${NBSP}0,00`],
+    ['', `$${NBSP}0`, `$${NBSP}0,00`],
+    [null, '$ --', '$ --'],
+    [undefined, '$ --', '$ --'],
+    ['1.500,75', '$ --', '$ --'],
+  ])('%j reads %s with its centavos and %s with two decimals', (value, centavos, dosDecimales) => {
+    expect(formatoPesosCentavos(value)).toBe(centavos);
+    expect(formatoPesosDosDecimales(value)).toBe(dosDecimales);
+  });
+
+  it.each([
+    [150075, '1500.75'],
+    [150000, '1500.00'],
+    [1, '0.01'],
+    [-105, '-1.05'],
+    [0, '0.00'],
+    [999999999999, '9999999999.99'],
+    [toCentavos(0.1 + 0.2), '0.30'],
+  ])('%s centavos go to the back end as %s', (centavos, text) => {
+    expect(textoDeCentavos(centavos)).toBe(text);
+  });
+
+  it.each([
+    [25, 200, 12.5],
+    [1, 3, 100 / 3],
+    [300, 300, 100],
+    [-50, 200, -25],
+    [10, 0, 0],
+    [10, Number.NaN, 0],
+    [10, Number.POSITIVE_INFINITY, 0],
+  ])('%s of %s is %s %%', (parte, total, percent) => {
+    expect(porcentajeDe(parte, total)).toBe(percent);
   });
 
   it('writes amounts as the platform es-CO number format does', () => {

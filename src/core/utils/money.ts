@@ -77,6 +77,11 @@ export function proporcion(valor: unknown, numerador: unknown, denominador: unkn
   return fromCentavos(Math.round((centavosDe(valor) * centavosDe(numerador)) / den));
 }
 
+/** What `parte` is of `total`, in percent and unrounded (25 of 200 gives 12.5); 0 when the total is 0 or not a number. */
+export function porcentajeDe(parte: number, total: number): number {
+  return total && Number.isFinite(total) ? (parte * 100) / total : 0;
+}
+
 /** `porcentaje` % of an amount, rounded to the centavo (10 % of 1000000.05 gives 100000.01). */
 export function porcentajeDeMonto(valor: unknown, porcentaje: number): number {
   if (!Number.isFinite(porcentaje)) return 0;
@@ -94,6 +99,11 @@ export const round = (x: number | string): number => {
   // No negative zero: the currency formatter would show it as "-$ 0".
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 };
+
+/** Whole centavos as the decimal text the back end reads, always two decimals (150075 gives "1500.75"). */
+export function textoDeCentavos(centavos: number): string {
+  return fromCentavos(centavos).toFixed(2);
+}
 
 /** The whole pesos of an amount, its centavos dropped ("1000000.75" gives 1000000); unreadable gives 0. */
 export function pesosTruncados(value: unknown): number {
@@ -179,6 +189,12 @@ export const convertToMoneyFormat = (value: unknown, maximumFractionDigits = 0, 
   if (Number.isNaN(amount)) return MONEY_PLACEHOLDER;
   return formatColombian(amount, true, maximumFractionDigits, minimumFractionDigits);
 };
+
+/** Pesos with their centavos when there are any, trailing zeros dropped ("$ 1.500,75", "$ 1.500,5", "$ 1.500"). */
+export const formatoPesosCentavos = (value: unknown): string => convertToMoneyFormat(value, 2);
+
+/** Pesos always with two decimals ("$ 1.500,00"), as the limits of a transfer are written. */
+export const formatoPesosDosDecimales = (value: unknown): string => convertToMoneyFormat(value, 2, 2);
 
 /** A number with the Colombian grouping and no currency sign ("1.500.000", "1.500,75"); unreadable gives "0". */
 export function formatoAgrupado(value: unknown, maximumFractionDigits = 0): string {

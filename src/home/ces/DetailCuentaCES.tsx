@@ -62,7 +62,7 @@ export function DetailCuentaCES() {
         <p className="product-heading__label">{texts.descriptionSaldo}</p>
         <div className="balance-line">
           <span className="balance-line__amount" data-testid="balance">
-            {visible ? utils.convertToMoneyFormat(Number(info?.saldoPesos), 0, 0) : BALANCE_MASK}
+            {visible ? utils.convertToMoneyFormat(Number(info?.saldoPesos)) : BALANCE_MASK}
           </span>
           <BalanceEye visible={visible} onToggle={() => setVisible((v) => !v)} dark={false} />
         </div>
@@ -82,7 +82,7 @@ export function DetailCuentaCES() {
                 <span className={`fund-marker ${fondo.marker}`} aria-hidden="true" />
                 {fondo.name}
               </span>
-              <span className="product-row__amount">{utils.convertToMoneyFormat(amount, 0, 0)}</span>
+              <span className="product-row__amount">{utils.convertToMoneyFormat(amount)}</span>
             </div>
           );
         })}

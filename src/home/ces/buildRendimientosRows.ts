@@ -15,7 +15,7 @@ export function buildRendimientosRows(list: ReadonlyArray<{ tipo?: string; saldo
     const amount = Number(entry?.saldo) || 0;
     return {
       texto: String(entry?.tipo ?? '').toLowerCase() === 'saldototal' ? SALDO_TOTAL_LABEL : String(entry?.tipo ?? ''),
-      saldo: utils.convertToMoneyFormat(amount, 0, 0),
+      saldo: utils.convertToMoneyFormat(amount),
       negativo: amount < 0,
     };
   });

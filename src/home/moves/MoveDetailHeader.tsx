@@ -17,7 +17,7 @@ export function MoveDetailHeader({ movesProducts, type }: { movesProducts: Reado
       <p className="moves-description">{cutText(layout.centerLeft)}</p>
       <div className="movesDetail-footer-description">
         <span className="moves-description-saldo">{utils.capitalizeFullName(cutText(layout.bottomLeft))}</span>
-        <span className={`moves-amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value, 0, 0)}</span>
+        <span className={`moves-amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value)}</span>
       </div>
     </div>
   );

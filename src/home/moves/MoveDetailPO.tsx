@@ -40,7 +40,7 @@ export function MoveDetailPO() {
             return (
               <div key={i} className="product-row submove">
                 <span className="submoves-name">{String(part.descripcionConcepto ?? '')}</span>
-                <span className={`product-row__amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value, 0, 0)}</span>
+                <span className={`product-row__amount ${value < 0 ? 'amount-negative' : 'amount-positive'}`}>{utils.convertToMoneyFormat(value)}</span>
               </div>
             );
           })}

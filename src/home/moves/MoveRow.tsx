@@ -3,7 +3,6 @@ import type { ProductType } from '../../shell/contexts/ProductType';
 import { cutText, moveAmount, movesFieldLayout } from './movesFieldLayout';
 
 const utils = new Utils();
-const money = (n: number) => utils.convertToMoneyFormat(n, 0, 0);
 
 interface MoveRowProps {
   movesProducts: Readonly<Record<string, unknown>>;
@@ -15,7 +14,7 @@ interface MoveRowProps {
 /** One movement of a list: date, description, employer or portfolio, and the signed amount. */
 export function MoveRow({ movesProducts, type, onOpen }: MoveRowProps) {
   const layout = movesFieldLayout(movesProducts, type);
-  const amount = moveAmount(layout, money);
+  const amount = moveAmount(layout, utils.convertToMoneyFormat);
   const body = (
     <>
       <div className="moves-top">

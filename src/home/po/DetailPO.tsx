@@ -30,7 +30,6 @@ const LONG_AMOUNT = 8;
 
 const texts = AppConfig.obligatorias.detailPo;
 const utils = new Utils();
-const money = (value: unknown) => utils.convertToMoneyFormat(value, 0, 0);
 
 const EMPTY_VIEW: DetailPOView = {
   weeks: INITIAL_WEEKS,
@@ -62,7 +61,7 @@ export function DetailPO() {
     setPopup(openPopup(PopupId.LINK_EXTERNO, { showCloseBtn: true, url: texts.urlHistoriaLaboral }));
   };
 
-  const balance = money(content?.saldoTotal);
+  const balance = utils.convertToMoneyFormat(content?.saldoTotal);
   const { weeks } = view;
 
   return (
@@ -104,18 +103,18 @@ export function DetailPO() {
         <h3>{texts.titleTiposAportes}</h3>
         <div className="product-row">
           <span>{texts.aportesObligatorios}</span>
-          <span className="product-row__amount">{money(aportes.saldoObligatorias_ ?? 0)}</span>
+          <span className="product-row__amount">{utils.convertToMoneyFormat(aportes.saldoObligatorias_ ?? 0)}</span>
         </div>
         {aportes.isVoluntarias && (
           <div className="product-row">
             <span>{texts.aportesVoluntarios}</span>
-            <span className="product-row__amount">{money(aportes.saldoVoluntaria)}</span>
+            <span className="product-row__amount">{utils.convertToMoneyFormat(aportes.saldoVoluntaria)}</span>
           </div>
         )}
         {AppConfig.BETA.ENABLE_RENDIMIENTOS_PO && (
           <div className="product-row">
             <span>{texts.rendimientos}</span>
-            <span className="product-row__amount">{money(aportes.rendimientos ?? 0)}</span>
+            <span className="product-row__amount">{utils.convertToMoneyFormat(aportes.rendimientos ?? 0)}</span>
           </div>
         )}
       </section>

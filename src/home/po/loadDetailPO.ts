@@ -88,7 +88,7 @@ export function loadDetailPO(record: DetallePoRecord): DetailPOView {
     colors.splice(at, 0, FONDOS_PO.find((f) => f.fondo === entry.descripcion)?.color ?? UNKNOWN_FUND_COLOR);
     for (const fondo of FONDOS_PO) {
       const match = kept.find((k) => Number(k.idFondo) === fondo.id);
-      if (match) rows[fondo.id] = { show: true, saldo: utils.convertToMoneyFormat(match.saldo, 0, 0), color: fondo.colorTxt };
+      if (match) rows[fondo.id] = { show: true, saldo: utils.convertToMoneyFormat(match.saldo), color: fondo.colorTxt };
     }
   }
   return { weeks, weeksText, graph: { data, colors }, rows };

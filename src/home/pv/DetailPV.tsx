@@ -4,7 +4,7 @@ import { PopupId } from '../../core/config/PopupId';
 import { DetallePvContext } from '../state/DetallePvContext';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
-import { pesosRedondeados } from '../../core/utils/money';
+import { formatoPesosCentavos, pesosRedondeados } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
@@ -57,7 +57,6 @@ const LONG_SALDO = 10;
 type Tab = 'C' | 'A';
 
 const utils = new Utils();
-const pesos = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
 const pesosEnteros = (v: unknown) => pesosRedondeados(v) ?? 0;
 const T = DETAIL_PV_TEXTS;
 
@@ -67,7 +66,7 @@ function ObjetivoRows({ list }: { list: readonly ObjetivoPV[] }) {
       {list.map((o, i) => (
         <div key={`${o.nombreObjetivo}-${i}`} className="product-row objetivo-row">
           <span>{utils.capitalizeFullName(o.nombreObjetivo)}</span>
-          <span className="product-row__amount">{pesos(o.valorObjetivo)}</span>
+          <span className="product-row__amount">{formatoPesosCentavos(o.valorObjetivo)}</span>
         </div>
       ))}
     </>
@@ -168,7 +167,7 @@ export function DetailPV() {
         <p className="detail-pv__tipo">{info.tipoSaldo}</p>
         <div className="balance-line">
           <span className={`balance-line__amount ${saldoText.length > LONG_SALDO ? 'valor__long' : 'valor__normal'}`} data-testid="balance">
-            {visible ? pesos(saldoText) : BALANCE_MASK}
+            {visible ? formatoPesosCentavos(saldoText) : BALANCE_MASK}
           </span>
           <BalanceEye visible={visible} onToggle={toggleBalance} dark={false} />
         </div>
@@ -243,21 +242,21 @@ export function DetailPV() {
         <h3>{T.detalleCuenta}</h3>
         <div className="product-row">
           <span>{T.saldoInicial}</span>
-          <span className="product-row__amount">{pesos(pesosEnteros(detalle?.saldoInicial))}</span>
+          <span className="product-row__amount">{formatoPesosCentavos(pesosEnteros(detalle?.saldoInicial))}</span>
         </div>
         <div className="product-row">
           <span>{T.aportes}</span>
-          <span className="product-row__amount">{pesos(pesosEnteros(detalle?.aportes))}</span>
+          <span className="product-row__amount">{formatoPesosCentavos(pesosEnteros(detalle?.aportes))}</span>
         </div>
         <div className="product-row">
           <span>{T.rendimientos}</span>
           <span className={`product-row__amount${rendimientos < 0 ? ' amount-negative' : ''}`} data-testid="rendimientos">
-            {pesos(rendimientos)}
+            {formatoPesosCentavos(rendimientos)}
           </span>
         </div>
         <div className="product-row">
           <span>{T.retiros}</span>
-          <span className="product-row__amount amount-negative">{pesos(pesosEnteros(detalle?.retiros))}</span>
+          <span className="product-row__amount amount-negative">{formatoPesosCentavos(pesosEnteros(detalle?.retiros))}</span>
         </div>
       </section>
 

@@ -3,7 +3,6 @@ import type { PortafolioPV } from './buildObjetivosYRiesgos';
 
 const SLIDE_TEXTS = Object.freeze({ saldo: 'Saldo', rendimientos: 'Rendimientos', rentabilidad: 'Rentabilidad' });
 const utils = new Utils();
-const pesos = (v: unknown) => utils.convertToMoneyFormat(v, 0, 0);
 
 interface SlideRiesgoProps {
   item: PortafolioPV;
@@ -20,11 +19,11 @@ export function SlideRiesgo({ item, showInversionSlide, showAhorroSlide, infoDea
       <p className="slide-riesgo__name">{utils.capitalizeFullName(item.nombreInversion)}</p>
       <p className="slide-riesgo__row">
         <span>{SLIDE_TEXTS.saldo}</span>
-        <b>{pesos(item.saldo)}</b>
+        <b>{utils.convertToMoneyFormat(item.saldo)}</b>
       </p>
       <p className="slide-riesgo__row">
         <span>{SLIDE_TEXTS.rendimientos}</span>
-        <b>{pesos(item.rendimientos)}</b>
+        <b>{utils.convertToMoneyFormat(item.rendimientos)}</b>
       </p>
       {infoDeatilPV?.showRentabilidad && (
         <p className="slide-riesgo__row">

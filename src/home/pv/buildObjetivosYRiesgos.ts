@@ -1,3 +1,5 @@
+import { compararMontos, leerMonto, pesosRedondeados, pesosTruncados, porcentajeDe, sumarMontos } from '../../core/utils/money';
+
 /** A portfolio entry of the detail answer; amounts come as numbers or decimal texts. */
 export interface PortafolioPV {
   nombreInversion?: string;
@@ -49,15 +51,13 @@ interface ObjetivosYRiesgos {
   objetivosNoConsolidado: ObjetivoPV[];
 }
 
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+/** Whole pesos, halves upward; unreadable counts 0. */
+const pesos = (v: unknown): number => pesosRedondeados(v) ?? 0;
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 /** Whole pesos of the entries worth at least one peso; the sub-peso rests do not count. */
 function sumOf(entries: readonly PortafolioPV[]): number {
-  return entries.reduce((sum, e) => (num(e.saldo) >= 1 ? sum + Math.trunc(num(e.saldo)) : sum), 0);
+  return entries.reduce((sum, e) => (leerMonto(e.saldo) >= 1 ? sum + pesosTruncados(e.saldo) : sum), 0);
 }
 
 function shareText(share: number): string {
@@ -66,20 +66,20 @@ function shareText(share: number): string {
 
 function portafolios(entries: readonly PortafolioPV[]): PortafolioPV[] {
   return entries
-    .filter((e) => Math.round(num(e.saldo)) > 0)
-    .map((e) => ({ ...e, saldo: Math.round(num(e.saldo)), rendimientos: Math.round(num(e.rendimientos)) }))
-    .sort((a, b) => num(b.saldo) - num(a.saldo));
+    .filter((e) => pesos(e.saldo) > 0)
+    .map((e) => ({ ...e, saldo: pesos(e.saldo), rendimientos: pesos(e.rendimientos) }))
+    .sort((a, b) => compararMontos(b.saldo, a.saldo));
 }
 
 function objetivos(source: readonly ObjetivoPV[], planEmpresarial: boolean): ObjetivoPV[] {
-  const rounded = source.map((o) => (Math.round(num(o.valorObjetivo)) > 0 ? { ...o, valorObjetivo: Math.round(num(o.valorObjetivo)) } : { ...o }));
+  const rounded = source.map((o) => (pesos(o.valorObjetivo) > 0 ? { ...o, valorObjetivo: pesos(o.valorObjetivo) } : { ...o }));
   let display: ObjetivoPV[];
-  if (planEmpresarial) display = rounded.filter((o) => Math.round(num(o.valorObjetivo)) > 0);
+  if (planEmpresarial) display = rounded.filter((o) => pesos(o.valorObjetivo) > 0);
   else if (rounded.length > MAX_OBJETIVOS) {
-    const rest = rounded.slice(MAX_OBJETIVOS - 1).reduce((sum, o) => sum + num(o.valorObjetivo), 0);
+    const rest = sumarMontos(rounded.slice(MAX_OBJETIVOS - 1).map((o) => o.valorObjetivo));
     display = [...rounded.slice(0, MAX_OBJETIVOS - 1), { nombreObjetivo: REMAINDER_NAME, valorObjetivo: rest }];
   } else display = rounded;
-  return display.sort((a, b) => num(b.valorObjetivo) - num(a.valorObjetivo));
+  return display.sort((a, b) => compararMontos(b.valorObjetivo, a.valorObjetivo));
 }
 
 /**
@@ -91,14 +91,14 @@ export function buildObjetivosYRiesgos(record: DetalleRecord | null | undefined,
   const detalle = record?.detalleInversiones ?? {};
   const conservador = list(detalle.conservador);
   const inversion = [...list(detalle.agresivo), ...list(detalle.moderado)];
-  const saldo = num(record?.saldo);
+  const saldo = leerMonto(record?.saldo);
 
   const shares: Array<{ text: string; value: number; color: string }> = [];
   let invText: string | undefined;
   let savText: string | undefined;
   if (saldo > 0) {
-    const inv = (sumOf(inversion) * 100) / saldo;
-    const sav = (sumOf(conservador) * 100) / saldo;
+    const inv = porcentajeDe(sumOf(inversion), saldo);
+    const sav = porcentajeDe(sumOf(conservador), saldo);
     if (inv > MIN_SHARE) {
       invText = shareText(inv);
       shares.push({ text: invText, value: inv, color: COLOR_INVERSION });

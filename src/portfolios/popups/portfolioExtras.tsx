@@ -1,6 +1,7 @@
 import { RECOMPOSICION_TEXTS } from '../../core/config/catalogues/voluntariasTexts';
 import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRecomponerContext';
 import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponiblesRecomponerContext';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { DistribucionObjetivoContext, type ObjetivoDistribucion } from '../state/DistribucionObjetivoContext';
 import { POPUP_ROUTES } from '../../shell/popup/popupRoutes';
@@ -90,7 +91,7 @@ export function UnavailableBalanceDetail() {
       ))}
       <div className="popup-detail__line popup-detail__line--total">
         <span>{RECOMPOSICION_TEXTS.txtTotal}</span>
-        <span data-testid="total-no-disponible">{utils.convertToMoneyFormat(saldosDisponiblesRecomponer?.totalNoDisponibleRecomponer ?? 0, 2, 0)}</span>
+        <span data-testid="total-no-disponible">{formatoPesosCentavos(saldosDisponiblesRecomponer?.totalNoDisponibleRecomponer ?? 0)}</span>
       </div>
     </div>
   );

@@ -1,10 +1,8 @@
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { formatDateText } from '../../shell/widgets/DateText';
 import { canModifyInStepOne, cardState, type Portafolio } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI } from './recomposicionTexts';
 
-const utils = new Utils();
-const money = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
 const profileClass = (perfil?: string) => (perfil === 'CONSERVADOR' ? 'conservador' : perfil === 'AGRESIVO' ? 'agresivo' : 'moderado');
 
 interface PortafolioRecomposicionCardProps {
@@ -19,7 +17,7 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
   if (typeCard === 'simple') {
     return (
       <div className="recomposicion-card recomposicion-card--simple">
-        <p className="recomposicion-card__amount">{money(info.saldoAlternativa)}</p>
+        <p className="recomposicion-card__amount">{formatoPesosCentavos(info.saldoAlternativa)}</p>
         <p className="recomposicion-card__share">{info.porcentajeParticipacionAlternativa}%</p>
         <p className="recomposicion-card__label">{UI.compactLabel}</p>
       </div>
@@ -85,11 +83,11 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
         <span className="recomposicion-card__name">{info.nombreAlternativa}</span>
         <span className="recomposicion-card__share">{info.porcentajeParticipacionAlternativa}%</span>
       </div>
-      <p className="recomposicion-card__amount">{money(info.saldoAlternativa)}</p>
+      <p className="recomposicion-card__amount">{formatoPesosCentavos(info.saldoAlternativa)}</p>
       <div className="recomposicion-card__detail">
         <span className="recomposicion-card__label">{UI.detalleLabel}</span>
         <span className="recomposicion-card__available" data-testid="disponible-recomponer">
-          {money(info.saldoDisponibleRecomponer)}
+          {formatoPesosCentavos(info.saldoDisponibleRecomponer)}
         </span>
         {detail}
       </div>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Utils } from '../../data/utils/Utils';
-import { centavosDe } from '../../core/utils/money';
+import { centavosDe, formatoPesosCentavos, fromCentavos } from '../../core/utils/money';
 import { FormField, FormFieldType, PESOS_CON_CENTAVOS } from '../../shell/widgets/FormField';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
@@ -19,9 +18,6 @@ import {
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
-
-const utils = new Utils();
-const money = (v: unknown) => utils.convertToMoneyFormat(v ?? 0, 2, 0);
 
 /** Step two's amount: how much of the pending balance goes into one portfolio. */
 export function RecomposicionAgregarPaso() {
@@ -66,7 +62,11 @@ export function RecomposicionAgregarPaso() {
     setModificar({ portafolioComposicionModificar: null });
   };
 
-  const error = belowMinimum ? `${UI.minimoAntes}${money(minimoC / 100)}${UI.minimoDespues}` : !withinPending ? RT.txtErrorValorInversion : '';
+  const error = belowMinimum
+    ? `${UI.minimoAntes}${formatoPesosCentavos(fromCentavos(minimoC))}${UI.minimoDespues}`
+    : !withinPending
+      ? RT.txtErrorValorInversion
+      : '';
   const canContinue = withinPending && !belowMinimum && addition.porcentaje !== 0 && amountC > 0;
 
   return (
@@ -74,7 +74,7 @@ export function RecomposicionAgregarPaso() {
       <h2 className="recomposicion-subtitle">{opened.nombreAlternativa}</h2>
       <p>{RT.txtModificaComposicion}</p>
       <section className="recomposicion-pendiente" data-testid="pendiente">
-        <p className="recomposicion-pendiente__amount">+{money(pendiente.saldo)}</p>
+        <p className="recomposicion-pendiente__amount">+{formatoPesosCentavos(pendiente.saldo ?? 0)}</p>
         <p className="recomposicion-pendiente__share">{pendiente.porcentaje}%</p>
         <p>{RT.txtMontoPendiente}</p>
         <p className="recomposicion-muted">{RT.txtInfoPendiente}</p>
@@ -102,23 +102,23 @@ export function RecomposicionAgregarPaso() {
       <div className="recomposicion-rows">
         <p className="recomposicion-row" data-testid="adicion">
           <span>{RT.tctSaldoAnadir}</span>
-          <b>{money(addition.saldo)}</b>
+          <b>{formatoPesosCentavos(addition.saldo ?? 0)}</b>
           <span>{addition.porcentaje}%</span>
         </p>
         <p className="recomposicion-row">
           <span>{RT.txtSaldoDispPortafolio}</span>
-          <b>{money(opened.saldoDisponibleRecomponer)}</b>
+          <b>{formatoPesosCentavos(opened.saldoDisponibleRecomponer ?? 0)}</b>
           <span>{opened.porcentajeSaldoDisponible ?? 0}%</span>
         </p>
         <p className="recomposicion-row">
           <span>{RT.txtSaldoNoDispPortafolio}</span>
-          <b>{money(opened.saldoNoDisponibleRecomponer)}</b>
+          <b>{formatoPesosCentavos(opened.saldoNoDisponibleRecomponer ?? 0)}</b>
           <span>{opened.porcentajeSaldoNoDisponible ?? 0}%</span>
         </p>
       </div>
       <section className="recomposicion-box recomposicion-totales" data-testid="working-total">
         <p className="recomposicion-label">{RT.txtTotalPortafolio2}</p>
-        <p className="recomposicion-amount">{money(working.saldoAlternativa || 0)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(working.saldoAlternativa || 0)}</p>
         <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
       </section>
       <div className="recomposicion-buttons">

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
@@ -9,9 +9,6 @@ import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecompon
 import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
 import { openForMove, type Portafolio } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
-
-const utils = new Utils();
-const money = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
 
 /** Step one's list: the pending balance, the portfolios to take from and the totals. */
 export function RecomposicionModificadosPaso() {
@@ -26,7 +23,7 @@ export function RecomposicionModificadosPaso() {
     <div className="recomposicion-paso">
       {pendiente.saldo !== 0 && (
         <section className="recomposicion-pendiente" data-testid="pendiente">
-          <p className="recomposicion-pendiente__amount">+{money(pendiente.saldo)}</p>
+          <p className="recomposicion-pendiente__amount">+{formatoPesosCentavos(pendiente.saldo)}</p>
           <p className="recomposicion-pendiente__share">{pendiente.porcentaje}%</p>
           <p>{RT.txtMontoPendiente}</p>
           <p className="recomposicion-muted">{RT.txtInfoPendiente}</p>
@@ -47,7 +44,7 @@ export function RecomposicionModificadosPaso() {
       <PortafoliosRecomposicionList step={1} onClick={(p: Portafolio) => setModificar({ portafolioComposicionModificar: openForMove(p) })} />
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
         <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
-        <p className="recomposicion-amount">{money(saldoTotal)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(saldoTotal)}</p>
         <p>{porcentajeTotal}%</p>
       </section>
       <button

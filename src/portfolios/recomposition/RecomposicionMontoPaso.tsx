@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Utils } from '../../data/utils/Utils';
-import { centavosDe } from '../../core/utils/money';
+import { centavosDe, formatoPesosCentavos } from '../../core/utils/money';
 import { FormField, FormFieldType, PESOS_CON_CENTAVOS } from '../../shell/widgets/FormField';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
@@ -19,9 +18,6 @@ import {
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
-
-const utils = new Utils();
-const money = (v: unknown) => utils.convertToMoneyFormat(v ?? 0, 2, 0);
 
 /** Step one's amount: how much to take out of one portfolio, typed or by slider. */
 export function RecomposicionMontoPaso() {
@@ -63,7 +59,7 @@ export function RecomposicionMontoPaso() {
       <h2 className="recomposicion-subtitle">{opened.nombreAlternativa}</h2>
       <p>{RT.subtitleRecomponerSaldo}</p>
       <section className="recomposicion-box">
-        <p className="recomposicion-amount">{money(opened.saldoDisponibleRecomponer)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(opened.saldoDisponibleRecomponer ?? 0)}</p>
         <p>{opened.porcentajeSaldoDisponible ?? 0}%</p>
         <p className="recomposicion-label">{UI.compactLabel}</p>
       </section>
@@ -93,7 +89,7 @@ export function RecomposicionMontoPaso() {
       />
       <h3>{RT.txtDistribuido}</h3>
       <section className="recomposicion-box" data-testid="working-disponible">
-        <p className="recomposicion-amount">{money(working.saldoDisponibleRecomponer)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(working.saldoDisponibleRecomponer ?? 0)}</p>
         <p>{working.porcentajeSaldoDisponible ?? 0}%</p>
         <p className="recomposicion-label">{RT.txtSaldoDispPortafolio}</p>
       </section>
@@ -101,7 +97,7 @@ export function RecomposicionMontoPaso() {
         <>
           <hr />
           <section className="recomposicion-box">
-            <p className="recomposicion-amount">{money(working.saldoNoDisponibleRecomponer)}</p>
+            <p className="recomposicion-amount">{formatoPesosCentavos(working.saldoNoDisponibleRecomponer ?? 0)}</p>
             <p>{working.porcentajeSaldoNoDisponible ?? 0}%</p>
             <p className="recomposicion-label">{RT.txtSaldoNoDispPortafolio}</p>
           </section>
@@ -109,7 +105,7 @@ export function RecomposicionMontoPaso() {
       )}
       <section className="recomposicion-box recomposicion-totales" data-testid="working-total">
         <p className="recomposicion-label">{RT.txtTotalPortafolio2}</p>
-        <p className="recomposicion-amount">{money(working.saldoAlternativa)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(working.saldoAlternativa ?? 0)}</p>
         <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
       </section>
       <div className="recomposicion-buttons">

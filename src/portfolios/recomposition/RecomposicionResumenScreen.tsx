@@ -11,7 +11,7 @@ import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContex
 import { Logger } from '../../core/services/Logger';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { useSaveRecomposicion } from '../../data/recomposicionRegistro/SaveRecomposicion';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { DoughnutBalanceChart } from '../../home';
 import { PATHS } from '../../shell/routes/paths';
 import { useSendOnce } from '../../shell/widgets/useSendOnce';
@@ -33,7 +33,6 @@ import {
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
 const { RequestGetSaveRecomposicion } = useSaveRecomposicion();
-const utils = new Utils();
 
 /** Step three: the new composition beside the old one, and the save. */
 export function RecomposicionResumenScreen() {
@@ -112,7 +111,7 @@ export function RecomposicionResumenScreen() {
       <PortafoliosRecomposicionList step={3} composicion={composicion} />
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
         <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
-        <p className="recomposicion-amount">{utils.convertToMoneyFormat(saldoTotal, 2, 0)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(saldoTotal)}</p>
         <p>{porcentajeTotal}%</p>
       </section>
       <p className="recomposicion-info" data-testid="recompuesto">

@@ -7,7 +7,7 @@ import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
 import { useRecomposicionActual } from '../../data/recomposicion/RecomposicionActual';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { PATHS } from '../../shell/routes/paths';
 import { AlternativasRecomponerContext } from '../state/AlternativasRecomponerContext';
 import { PortafolioComposicionModificarContext } from '../state/PortafolioComposicionModificarContext';
@@ -19,8 +19,6 @@ import { openForMove, perfilesCambiados, type Portafolio } from './recomposicion
 import { PROSPECTOS_NOTICE, RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
 const { RequestGetRecomposicionActual } = useRecomposicionActual();
-const utils = new Utils();
-const money = (v: unknown) => utils.convertToMoneyFormat(v, 2, 0);
 
 /** Step two's list: the pending balance, the portfolios to place it in, new portfolios and the totals. */
 export function RecomposicionSaldoPendientePaso() {
@@ -93,7 +91,7 @@ export function RecomposicionSaldoPendientePaso() {
       <section className="recomposicion-pendiente" data-testid="pendiente">
         <p className="recomposicion-pendiente__amount">
           {hayPendiente ? '+' : ''}
-          {money(pendiente.saldo)}
+          {formatoPesosCentavos(pendiente.saldo)}
         </p>
         <p className="recomposicion-pendiente__share">{pendiente.porcentaje}%</p>
         <p>{RT.txtMontoPendiente}</p>
@@ -123,7 +121,7 @@ export function RecomposicionSaldoPendientePaso() {
       )}
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
         <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
-        <p className="recomposicion-amount">{money(saldoTotal)}</p>
+        <p className="recomposicion-amount">{formatoPesosCentavos(saldoTotal)}</p>
         <p className={warning ? 'recomposicion-warning' : undefined}>{porcentajeTotal}%</p>
         {warning && (
           <p className="recomposicion-warning" data-testid="advertencia">

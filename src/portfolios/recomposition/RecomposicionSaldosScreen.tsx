@@ -2,6 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
@@ -32,7 +33,7 @@ export function RecomposicionSaldosScreen() {
     setPortafolios({ portafoliosRecomponer: [] });
   });
 
-  const amount = (field: string) => (saldosDisponiblesRecomponer ? utils.convertToMoneyFormat(saldosDisponiblesRecomponer[field], 2, 0) : '');
+  const amount = (field: string) => (saldosDisponiblesRecomponer ? formatoPesosCentavos(saldosDisponiblesRecomponer[field]) : '');
 
   const start = async () => {
     const loaded = await getRecomposicionActual();
@@ -48,7 +49,7 @@ export function RecomposicionSaldosScreen() {
       <section className="recomposicion-box">
         <p className="recomposicion-label">{RT.txtSaldoTotal}</p>
         <p className="recomposicion-amount" data-testid="saldo-pv">
-          {utils.convertToMoneyFormat(pv?.saldo, 0, 0)}
+          {utils.convertToMoneyFormat(pv?.saldo)}
         </p>
         <p className="recomposicion-date">
           {RT.txtSaldoActual}

@@ -1,4 +1,14 @@
-import { centavosDe, fromCentavos, porcentajeDeMonto, pesosTruncados, round, sumarMontos, toCentavos } from '../../core/utils/money';
+import {
+  centavosDe,
+  fromCentavos,
+  porcentajeDe,
+  porcentajeDeMonto,
+  pesosTruncados,
+  round,
+  sumarMontos,
+  textoDeCentavos,
+  toCentavos,
+} from '../../core/utils/money';
 import type { RegistroRecomposicionDetalle } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import type { PortafolioRecomponer } from '../state/RecomposicionContext';
 
@@ -33,7 +43,6 @@ export interface Movimiento {
 export const PERFILES = ['CONSERVADOR', 'MODERADO', 'AGRESIVO'] as const;
 export type Perfil = (typeof PERFILES)[number];
 
-const pesosText = (c: number) => (c / 100).toFixed(2);
 /** The account total as the base of every percentage; 1 when missing or 0. */
 const baseTotal = (total: unknown): number => Number(total) || 1;
 
@@ -52,12 +61,12 @@ export function openForMove<P extends Portafolio>(p: P): P {
 export function applyTake<P extends Portafolio>(opened: P, amountC: number, total: unknown): P {
   const T = baseTotal(total);
   const disponibleC = centavosDe(opened.saldoDisponibleRecomponer) - amountC;
-  const porcentajeSaldoDisponible = round((opened.porcentajeSaldoDisponible ?? 0) - (100 * fromCentavos(amountC)) / T);
+  const porcentajeSaldoDisponible = round((opened.porcentajeSaldoDisponible ?? 0) - porcentajeDe(fromCentavos(amountC), T));
   return {
     ...opened,
-    saldoDisponibleRecomponer: pesosText(disponibleC),
+    saldoDisponibleRecomponer: textoDeCentavos(disponibleC),
     porcentajeSaldoDisponible,
-    saldoAlternativa: pesosText(disponibleC + centavosDe(opened.saldoNoDisponibleRecomponer)),
+    saldoAlternativa: textoDeCentavos(disponibleC + centavosDe(opened.saldoNoDisponibleRecomponer)),
     porcentajeParticipacionAlternativa: round(porcentajeSaldoDisponible + (opened.porcentajeSaldoNoDisponible ?? 0)),
   };
 }
@@ -67,8 +76,8 @@ export function applyAdd<P extends Portafolio>(opened: P, amountC: number, total
   const T = baseTotal(total);
   return {
     ...opened,
-    saldoAlternativa: pesosText(centavosDe(opened.saldoAlternativa) + amountC),
-    porcentajeParticipacionAlternativa: round((Number(opened.porcentajeParticipacionAlternativa) || 0) + (100 * fromCentavos(amountC)) / T),
+    saldoAlternativa: textoDeCentavos(centavosDe(opened.saldoAlternativa) + amountC),
+    porcentajeParticipacionAlternativa: round((Number(opened.porcentajeParticipacionAlternativa) || 0) + porcentajeDe(fromCentavos(amountC), T)),
   };
 }
 
@@ -86,7 +95,7 @@ export interface AmountEntry {
 export function typedAmount(amount: number | null, total: unknown): AmountEntry | null {
   if (amount === null) return null;
   const amountC = centavosDe(amount);
-  return { move: { saldo: fromCentavos(amountC), porcentaje: round((100 * fromCentavos(amountC)) / baseTotal(total)) }, amountC };
+  return { move: { saldo: fromCentavos(amountC), porcentaje: round(porcentajeDe(fromCentavos(amountC), baseTotal(total))) }, amountC };
 }
 
 /**
@@ -127,7 +136,7 @@ export function withTotals(list: Portafolio[]): ListTotals {
 /** The pending balance after a take (+) or an add (−) of `amountC` centavos. */
 export function movePending(pending: Movimiento, amountC: number, sign: 1 | -1, total: unknown): Movimiento {
   const saldoC = centavosDe(pending.saldo) + sign * amountC;
-  return { saldo: fromCentavos(saldoC), porcentaje: round(pending.porcentaje + (sign * 100 * fromCentavos(amountC)) / baseTotal(total)) };
+  return { saldo: fromCentavos(saldoC), porcentaje: round(pending.porcentaje + sign * porcentajeDe(fromCentavos(amountC), baseTotal(total))) };
 }
 
 /** Portfolios of one step grouped by profile, in the fixed order; empty groups are left out. */

@@ -8,6 +8,7 @@ import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
+import { formatoPesosDosDecimales } from '../../core/utils/money';
 import { Utils } from '../../data/utils/Utils';
 import { useTransferenciasDestino, type AlternativaDestino } from '../../data/transferencias/TransferenciasDestino';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
@@ -96,9 +97,9 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
       check === 'minimo'
         ? fillPopupMessage(AppConfig.PV_TRANSACCIONES_AMMOUNT, {
             portfolio: q.nombreAlternativa,
-            ammount: utils.convertToMoneyFormat(q.montoMinimoInicioAlternativa, 2, 2),
+            ammount: formatoPesosDosDecimales(q.montoMinimoInicioAlternativa),
           })
-        : fillPopupMessage(MONTO_MAXIMO_MESSAGE, { portfolio: q.nombreAlternativa, ammount: utils.convertToMoneyFormat(q.montoMaximoTransferencia, 2, 2) });
+        : fillPopupMessage(MONTO_MAXIMO_MESSAGE, { portfolio: q.nombreAlternativa, ammount: formatoPesosDosDecimales(q.montoMaximoTransferencia) });
     setPopup(openPopup(PortfolioPopupId.MONTO_MINIMO_PORTAFOLIO, { showCloseBtn: true, message }));
   };
 

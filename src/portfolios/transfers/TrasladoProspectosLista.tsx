@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosDosDecimales } from '../../core/utils/money';
 import {
   FUNCIONALIDAD_TRANSFERENCIAS,
   PRODUCTO_TRANSFERENCIAS,
@@ -19,8 +19,6 @@ import { TRANSFER_EVENTS, TRANSFER_TEXTS } from './transferTexts';
 import { TrasladoStepHeader } from './TrasladoStepHeader';
 import { useTransferencias } from './useTransferencias';
 import { serviceSucceeded } from '../../core/services/ServiceError';
-
-const utils = new Utils();
 
 /** Slide 2: what is moved where, and the destination's documents loaded for the next slide. */
 export function TrasladoProspectosLista({ slide, next }: StepProps) {
@@ -133,7 +131,7 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
         </p>
         <p>
           {TRANSFER_TEXTS.totalTrasladar}
-          <span data-testid="resumen-total">{utils.convertToMoneyFormat(transfer.totalOrigen, 2, 2)}</span>
+          <span data-testid="resumen-total">{formatoPesosDosDecimales(transfer.totalOrigen)}</span>
         </p>
       </div>
       <p className="pv-text">
