@@ -9,7 +9,7 @@ import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useSaldosDiscriminadosRetiro } from '../state/SaldosDiscriminadosRetiroContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
 import { usePreliquidacionErrors, type PreliquidacionError } from '../usePreliquidacionErrors';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscriminadosRetiro';
 import { HeaderAccountPV } from '../../home';
@@ -28,8 +28,7 @@ import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafolios
 import { CARRITO_TEXTS } from '../withdrawalTexts';
 import './Carrito.css';
 
-const utils = new Utils();
-const money = (value: number) => utils.convertToMoneyFormat(value, 2);
+const money = formatoPesosCentavos;
 const diaMesAnio = (fecha: string | undefined) => (fecha && fecha.length === 8 ? `${fecha.slice(6, 8)}/${fecha.slice(4, 6)}/${fecha.slice(0, 4)}` : '');
 
 /** The cart summary: each chosen pair with edit and remove, the cart's figures, and the way on to payment. */

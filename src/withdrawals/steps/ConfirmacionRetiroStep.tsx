@@ -20,7 +20,7 @@ import { useDeclaracionAportes } from '../hooks/useDeclaracionAportes';
 import { usePreliquidacion } from '../hooks/usePreliquidacion';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
-import { leerMonto } from '../../core/utils/money';
+import { formatoPesosCentavos, leerMonto } from '../../core/utils/money';
 import { useCertificadoRetiro } from '../state/CertificadoRetiroContext';
 import { useCiudadesRetiro } from '../state/CiudadesRetiroContext';
 import { useDatosPagoRetiro, type DatosPagoRetiroState } from '../state/DatosPagoRetiroContext';
@@ -195,7 +195,7 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
           <Linea label={CONFIRMACION_TEXTS.retencionRendimientos} value={money(r.retRend)} />
           <Linea label={CONFIRMACION_TEXTS.retencionCapital} value={money(r.retCap)} />
           <div className="retiro-line retiro-line--total">
-            <span>{CONFIRMACION_TEXTS.total}</span> <span data-testid="confirmacion-total">{utils.convertToMoneyFormat(leerMonto(r.valorEntregar), 2)}</span>
+            <span>{CONFIRMACION_TEXTS.total}</span> <span data-testid="confirmacion-total">{formatoPesosCentavos(leerMonto(r.valorEntregar))}</span>
           </div>
         </div>
       </div>

@@ -18,7 +18,7 @@ import { RespuestaVencida, usePreliquidacion } from '../hooks/usePreliquidacion'
 import { comisionDeSimulacion, usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
 import { lineaPreliquidacion } from '../logic/solicitudPreliquidacion';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { centavosDe, leerMonto, pesosTruncados } from '../../core/utils/money';
+import { centavosDe, formatoPesosCentavos, leerMonto, pesosTruncados } from '../../core/utils/money';
 import { saldosPorFechaDe } from '../logic/retiroRecords';
 import { ID_COMISION_EXPRESS, useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useSaldosPorFecha } from '../state/SaldosPorFechaContext';
@@ -88,7 +88,7 @@ function FechaRetiroItem({ entry, unica, acciones, sobreSaldo }: { entry: SaldoP
             <tbody>
               <tr>
                 <td>{FECHA_PAGO_TEXTS.disponible}</td>
-                <td>{pequena ? utils.convertToMoneyFormat(disponible, 2) : utils.convertToMoneyFormat(pesosTruncados(disponible))}</td>
+                <td>{pequena ? formatoPesosCentavos(disponible) : utils.convertToMoneyFormat(pesosTruncados(disponible))}</td>
               </tr>
             </tbody>
           </table>
@@ -225,7 +225,7 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
         {comision && <ComisionLines comision={comision} decimals={0} />}
         <div className="retiro-line retiro-line--total">
           <span>{MONTOS_TEXTS.total}</span>
-          <span data-testid="fecha-total">{utils.convertToMoneyFormat(total, 2)}</span>
+          <span data-testid="fecha-total">{formatoPesosCentavos(total)}</span>
         </div>
         <div className="retiro-line">
           <span>{FECHA_PAGO_TEXTS.ultimaFecha}</span>

@@ -11,7 +11,7 @@ import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
-import { Utils } from '../../data/utils/Utils';
+import { formatoPesosCentavos } from '../../core/utils/money';
 import { useListaCuentas } from '../../payments';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
@@ -24,8 +24,6 @@ import { FORMA_ABONO, FORMA_CHEQUE, validarFormularioCheque } from './formaRetir
 import { RetiroStepIndicator } from './RetiroStepIndicator';
 import { useFormaRetiroEdicion } from './useFormaRetiroEdicion';
 import { useFormaRetiroPreliquidacion } from './useFormaRetiroPreliquidacion';
-
-const utils = new Utils();
 
 interface FormaRetiroStepProps {
   onPreviousScreen: () => void;
@@ -126,7 +124,7 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
       <div className="retiro-box">
         <div className="retiro-line retiro-line--total">
           <span>{FORMA_TEXTS.montoTitulo}</span>
-          <span data-testid="forma-monto">{utils.convertToMoneyFormat(monto, 2)}</span>
+          <span data-testid="forma-monto">{formatoPesosCentavos(monto)}</span>
         </div>
         <p className="retiro-hint">
           <IonIcon icon={informationCircleOutline} aria-hidden="true" />

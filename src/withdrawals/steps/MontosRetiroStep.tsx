@@ -12,7 +12,7 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 import { FormField, FormFieldType, PESOS_CON_CENTAVOS, PESOS_ENTEROS } from '../../shell/widgets/FormField';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';
 import { useTotalesRetiro } from '../hooks/useTotalesRetiro';
-import { leerMonto } from '../../core/utils/money';
+import { formatoPesosCentavos, leerMonto } from '../../core/utils/money';
 import { lineasDeSaldo, parDeLinea } from '../logic/retiroRecords';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
@@ -28,7 +28,7 @@ const utils = new Utils();
 /** A balance line's whole pesos, brought down (a small line keeps its cents). */
 function saldoMostrado(saldo: unknown): string {
   const value = leerMonto(saldo);
-  return muestraDecimales(value) ? utils.convertToMoneyFormat(value, 2) : utils.convertToMoneyFormat(Math.floor(value));
+  return muestraDecimales(value) ? formatoPesosCentavos(value) : utils.convertToMoneyFormat(Math.floor(value));
 }
 
 /** The row of one balance line: its tick, and while ticked its amount and balance. */
@@ -125,7 +125,7 @@ export function TotalesMontos({ comision, minimo, tipo }: { comision?: ComisionR
       {comision && <ComisionLines comision={comision} />}
       <div className="retiro-line retiro-line--total">
         <span>{MONTOS_TEXTS.total}</span>
-        <span data-testid="montos-total">{utils.convertToMoneyFormat(getTotalRetiro(tipo), 2)}</span>
+        <span data-testid="montos-total">{formatoPesosCentavos(getTotalRetiro(tipo))}</span>
       </div>
       {hasErrorMinValue && (
         <p className="retiro-alert" role="alert" data-testid="aviso-minimo">
