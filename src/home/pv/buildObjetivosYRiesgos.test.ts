@@ -70,6 +70,19 @@ describe('shares', () => {
   });
 });
 
+describe('portfolio returns', () => {
+  it.each([
+    ['-0.4', 0],
+    ['-0.5', 0],
+    ['-1.5', -1],
+    ['2.5', 3],
+    ['no leído', 0],
+  ])('a return of %s is listed as %s whole pesos, never as a negative zero ("-$ 0")', (rendimientos, shown) => {
+    const [listed] = buildObjetivosYRiesgos(rec(1000, [p(1000, 'r', rendimientos)]), true).portafoliosAhorro;
+    expect(Object.is(listed?.rendimientos, shown)).toBe(true);
+  });
+});
+
 describe('objectives', () => {
   const o = (nombreObjetivo: string, valorObjetivo: number | string, esPlanEmpresarial = 'N') => ({ nombreObjetivo, valorObjetivo, esPlanEmpresarial });
   const withObjetivos = (saldoConsolidado: ReturnType<typeof o>[]): DetalleRecord => ({
