@@ -64,21 +64,14 @@ export const sortFechasStrings = (texts: readonly string[]): string[] => {
 /** Bogotá has kept UTC−5 all year, with no summer time, since 1993. */
 export const BOGOTA_UTC_OFFSET_MINUTES = -300;
 
-/** The fields of the moment `at` on a clock in Bogotá. */
-function bogotaFields(at: number) {
-  const d = new Date(at + BOGOTA_UTC_OFFSET_MINUTES * 60_000);
-  return { y: d.getUTCFullYear(), mo: d.getUTCMonth() + 1, d: d.getUTCDate(), h: d.getUTCHours(), mi: d.getUTCMinutes(), s: d.getUTCSeconds() };
-}
-
-/** "YYYY-MM-DDTHH:mm:ss" in Bogotá time, as the back end's `fecha` header reads. */
+/** "YYYY-MM-DDTHH:mm:ss" in Bogotá time, as the back end's `fecha` header reads: the UTC writing of the moment five hours earlier. */
 export function bogotaTimestamp(at: number = Date.now()): string {
-  const f = bogotaFields(at);
-  return `${f.y}-${pad2(f.mo)}-${pad2(f.d)}T${pad2(f.h)}:${pad2(f.mi)}:${pad2(f.s)}`;
+  return new Date(at + BOGOTA_UTC_OFFSET_MINUTES * 60_000).toISOString().slice(0, 19);
 }
 
 /** "M/D/YYYY, h:mm:ss AM" in Bogotá time: how the log-in keeps the time it happened. */
 export function bogotaUsDateTime(at: number = Date.now()): string {
-  const f = bogotaFields(at);
-  const hour = f.h % 12 === 0 ? 12 : f.h % 12;
-  return `${f.mo}/${f.d}/${f.y}, ${hour}:${pad2(f.mi)}:${pad2(f.s)} ${f.h < 12 ? 'AM' : 'PM'}`;
+  const [y, mo, d, h, mi, sec] = bogotaTimestamp(at).split(/\D/).map(Number) as [number, number, number, number, number, number];
+  const hour = h % 12 || 12;
+  return `${mo}/${d}/${y}, ${hour}:${pad2(mi)}:${pad2(sec)} ${h < 12 ? 'AM' : 'PM'}`;
 }
