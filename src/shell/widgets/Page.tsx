@@ -26,7 +26,17 @@ export interface PageProps {
 const joined = (...classes: Array<string | undefined>) => classes.filter(Boolean).join(' ');
 
 /** The one frame of every screen but the log-in's: the bar, the page's background and its content. */
-export function Page({ className, header, background = BackgroundColor.soft, contentClassName, wrapperClassName, contentRef, contentProps, before, children }: PageProps) {
+export function Page({
+  className,
+  header,
+  background = BackgroundColor.soft,
+  contentClassName,
+  wrapperClassName,
+  contentRef,
+  contentProps,
+  before,
+  children,
+}: PageProps) {
   return (
     <IonPage className={joined('app-page', className)}>
       {before}
