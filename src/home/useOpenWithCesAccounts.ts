@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { CesAccountsContext, type CesAccount } from '../shell/contexts/CesAccountsContext';
-import { AppConfig } from '../core/config/AppConfig';
+import { PopupId } from '../core/config/PopupId';
 import { DatosAccesoContext } from '../core/contexts/DatosAccesoContext';
 import { useLoading } from '../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
@@ -34,7 +34,7 @@ export function useOpenWithCesAccounts(): (route: string, failureEvent?: string)
           useAnalytics()
             .setLogEvent(failureEvent, {})
             .catch(() => {});
-        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+        setPopup(openPopup(PopupId.ERROR_SERVICE));
       }
     },
     [doc, typeDoc, setCesAccounts, navigate, withLoading, setPopup],

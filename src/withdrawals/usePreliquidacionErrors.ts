@@ -2,6 +2,7 @@ import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { useCounter } from '../data/recomposicion/useCounter';
 import { AppConfig } from '../core/config/AppConfig';
+import { PopupId } from '../core/config/PopupId';
 import { WithdrawalPopupId } from './popups/WithdrawalPopupId';
 import { openPopup, usePopup } from '../core/contexts/PopupContext';
 import { useErrorService } from '../data/hooks/useErrorService';
@@ -56,7 +57,7 @@ export function usePreliquidacionErrors() {
       if (includes(first?.codigo, '2030')) return show(POPUP_IDS.USAR_SALDO_MENOR_RETIRO);
       incrementCounter();
       if (repetido) show(POPUP_IDS.TIMEOUT_CORE);
-      else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      else errorService('', PopupId.ERROR_SERVICE);
     },
     [show, timeout, incrementCounter, repetido, errorService, POPUP_IDS],
   );
@@ -68,7 +69,7 @@ export function usePreliquidacionErrors() {
       if (includes(first?.codigo, '2030')) return show(POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE);
       incrementCounter();
       if (repetido) show(POPUP_IDS.INTENTA_NUEVAMENTE);
-      else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      else errorService('', PopupId.ERROR_SERVICE);
     },
     [show, timeout, incrementCounter, repetido, errorService, POPUP_IDS],
   );

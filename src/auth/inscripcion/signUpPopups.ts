@@ -1,11 +1,10 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 
 /** The popups of the sign-up flows, by role. */
 export const SIGN_UP_POPUPS = {
   /** Its closing leads to the log-in entry. */
   fallaServicio: PopupId.ERROR_INSCRIPCION,
-  general: AppConfig.MENSAJES_ERROR.ERROR_SERVICE,
+  general: PopupId.ERROR_SERVICE,
   datosNoCoinciden: PopupId.CREAR_USUARIO_DATOS_ERRADOS,
   inesperado: PopupId.CREAR_USUARIO_PAGINA_WEB,
   desactualizado: PopupId.DESACTUALIZADO,

@@ -1,3 +1,5 @@
+import { PopupId } from '../../core/config/PopupId';
+
 /** Analytics events of the log-in flow. */
 export const LOGIN_EVENTS = {
   guardarBiometria: 'boton_login_guardarBiometria',
@@ -17,7 +19,8 @@ export const LOGIN_EVENTS = {
   cambioClave: 'login_cambioClaveExpirada',
   loginExitoso: 'login_exitoso',
   pasoTerminos: 'login_pasoTerminos',
-  errorServicio: 'errorService',
+  /** A failed log-in call is logged under the id of the popup it opens. */
+  errorServicio: PopupId.ERROR_SERVICE,
   crearRecuperarClave: 'boton_login_crearRecuperarClave',
 } as const;
 

@@ -65,7 +65,7 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
   const loadingOff = () => loading(false);
   const failure = () => {
     loadingOff();
-    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
   };
 
   const registrarIntentoFallidoOTP = () => {

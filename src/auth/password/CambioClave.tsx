@@ -158,7 +158,7 @@ export function CambioClave() {
       } else {
         void setLogEvent(CAMBIO_CLAVE_EVENTS.error, {});
         void setLogEvent(CAMBIO_CLAVE_EVENTS.errorRespuesta, { type: CAMBIO_CLAVE_EVENT_TYPE });
-        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+        setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
       }
     } catch (error) {
       Logger.error('guardarCambioClave', error);

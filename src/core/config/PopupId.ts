@@ -3,8 +3,8 @@
  * popup by writing one of these into a popup state; the global popup turns it into its message
  * record and buttons. An id only one session feature opens lives in that feature's popups
  * (`HomePopupId`, `PaymentPopupId`, `PortfolioPopupId`, `WithdrawalPopupId`), so it loads with
- * them. The ids the configuration keeps (`POPUP_IDS`, `MENSAJES_ERROR`) stay there and are bound by
- * the same dialog.
+ * them. The ids the configuration keeps in `POPUP_IDS` stay there and are opened by that name; its
+ * `MENSAJES_ERROR` reads the general error popup's id from here.
  */
 export const PopupId = {
   // Start-up, log-in and session

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSaveTC } from '../documentos/SaveTC';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
@@ -22,7 +23,7 @@ export function useAceptacionTerminos() {
   const requestSaveTC = useCallback(
     (tipoIdAfil: string, numeroIdAfil: string | number, flujo: FlujoAceptacion | string, _unused?: unknown): Promise<boolean> =>
       withLoading(() => saveAcceptance(tipoIdAfil, numeroIdAfil, flujo)).then((saved) => {
-        if (!saved) setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+        if (!saved) setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
         return saved;
       }),
     [withLoading, setPopup],

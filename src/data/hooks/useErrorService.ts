@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { sessionRefused } from '../../core/session/sessionExpiry';
 
@@ -17,7 +17,7 @@ export type ErrorService = ErrorServiceFn & { errorService: ErrorServiceFn };
 export function useErrorService(): ErrorService {
   const [, setPopup] = usePopup();
   const errorService = useCallback<ErrorServiceFn>(
-    (eventName, popupId = AppConfig.MENSAJES_ERROR.ERROR_SERVICE, eventParams = {}) => {
+    (eventName, popupId = PopupId.ERROR_SERVICE, eventParams = {}) => {
       // A call that failed because the session was refused: the closed-session notice says it all.
       if (!sessionRefused()) setPopup(openPopup(popupId, { showCloseBtn: true }));
       if (eventName)

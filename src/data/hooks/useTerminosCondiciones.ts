@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTC } from '../documentos/TC';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
@@ -44,11 +44,11 @@ export function useTerminosCondiciones() {
           await storage.setName(STORAGE_KEYS.termsDocumentId, String(answer.listaDocumentos[0].idDocumento));
           return true;
         }
-        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX}`, PopupId.ERROR_SERVICE);
         return false;
       } catch (error) {
         Logger.error('requestTC', error);
-        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX_SERVICE}`, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        errorService(`${EVENT_PREFIX}${flujo}${EVENT_SUFFIX_SERVICE}`, PopupId.ERROR_SERVICE);
         return false;
       }
     },

@@ -1,14 +1,5 @@
-import {
-  contains,
-  emptyMoves,
-  ERR_DETALLE_PO,
-  ERROR_SERVICE,
-  logEvent,
-  MOVES_CANTIDAD,
-  movesFailed,
-  SERVICE_REJECTIONS,
-  SIN_MOVIMIENTOS,
-} from '../utils/serviceRules';
+import { contains, emptyMoves, ERR_DETALLE_PO, logEvent, MOVES_CANTIDAD, movesFailed, SERVICE_REJECTIONS, SIN_MOVIMIENTOS } from '../utils/serviceRules';
+import { PopupId } from '../../core/config/PopupId';
 import { useDetailPO, type DetailPORecord } from './DetailPO';
 import { useMovesPO, type MovesPORecord } from './MovesPO';
 
@@ -23,10 +14,10 @@ export const serviceDetailPO = async (numeroCuenta: number | string): Promise<De
 };
 
 export const serviceMovesPO = async (numCuenta: number | string | null | undefined): Promise<MovesPORecord> => {
-  if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw ERROR_SERVICE;
+  if (numCuenta === null || numCuenta === undefined || numCuenta === '') throw PopupId.ERROR_SERVICE;
   const answer = await RequestGetMovesPO({ numCuenta: Number(numCuenta), cantidad: MOVES_CANTIDAD });
   if (contains((answer?.data as { descripcion?: unknown } | undefined)?.descripcion, SIN_MOVIMIENTOS)) return emptyMoves();
   // An answer that neither lists movements nor says there are none is no empty list.
-  if (movesFailed(answer?.status) || !Array.isArray(answer.movimientos)) throw ERROR_SERVICE;
+  if (movesFailed(answer?.status) || !Array.isArray(answer.movimientos)) throw PopupId.ERROR_SERVICE;
   return answer;
 };

@@ -1,4 +1,5 @@
-import { ERROR_SERVICE, logEvent, tags } from '../utils/serviceRules';
+import { logEvent, tags } from '../utils/serviceRules';
+import { PopupId } from '../../core/config/PopupId';
 import { TipoVista, useSaldosDiscriminadosRetiro, type SaldosDiscriminadosRetiroRecord } from './SaldosDiscriminadosRetiro';
 
 const { RequestGetSaldosDiscriminadosRetiro } = useSaldosDiscriminadosRetiro();
@@ -13,9 +14,9 @@ export const serviceGetSaldosDiscriminados = async (
     answer = await RequestGetSaldosDiscriminadosRetiro({ fechaPago: fechaPago ? fechaPago : '0', tipoVista: TipoVista.fechaPago, numCuenta }, { encryptKey });
   } catch {
     // The request logged its error event already: an answer without the lines is failed like any other.
-    throw ERROR_SERVICE;
+    throw PopupId.ERROR_SERVICE;
   }
   if (Number(answer?.status?.statusCode) === 200) return answer;
   logEvent(tags().RETIROS.ERRORES.SALDOS_DISCRIMINADOS);
-  throw ERROR_SERVICE;
+  throw PopupId.ERROR_SERVICE;
 };

@@ -9,7 +9,8 @@ import { MovesPOMockRepository, useMovesPO, type MovesPORepository } from '../ob
 import { SaldosDiscriminadosRetiroMockRepository, useSaldosDiscriminadosRetiro } from '../retiros/SaldosDiscriminadosRetiro';
 import { MovesPVMockRepository, useMovesPV } from '../voluntarias/MovesPV';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
-import { ERROR_SERVICE, SERVICE_REJECTIONS, Utils } from './Utils';
+import { SERVICE_REJECTIONS, Utils } from './Utils';
+import { PopupId } from '../../core/config/PopupId';
 
 const u = new Utils();
 
@@ -36,14 +37,14 @@ describe('movement helpers', () => {
   it('serviceMovesPO asks with the account as a number and 15 movements, and rejects "errorService" on a bad status', async () => {
     const repo = po({ status: 500, movimientos: [] });
     useMovesPO(repo);
-    await expect(u.serviceMovesPO('1000')).rejects.toBe(ERROR_SERVICE);
+    await expect(u.serviceMovesPO('1000')).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(repo.getMovesPO).toHaveBeenCalledWith(1000, 15);
   });
 
   it.each([undefined, null, ''])('serviceMovesPO rejects "errorService" at once for the account %j', async (cuenta) => {
     const repo = po({ status: 200, movimientos: [] });
     useMovesPO(repo);
-    await expect(u.serviceMovesPO(cuenta)).rejects.toBe(ERROR_SERVICE);
+    await expect(u.serviceMovesPO(cuenta)).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(repo.getMovesPO).not.toHaveBeenCalled();
   });
 
@@ -204,7 +205,7 @@ describe('serviceGetSaldosDiscriminados', () => {
 
   it('rejects "errorService" and logs SALDOS_DISCRIMINADOS for another status', async () => {
     useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro: async () => ({ status: { statusCode: 500, statusDesc: 'Error' } }) });
-    await expect(u.serviceGetSaldosDiscriminados('20211229', '10003000', TEST_PUBLIC_KEY)).rejects.toBe(ERROR_SERVICE);
+    await expect(u.serviceGetSaldosDiscriminados('20211229', '10003000', TEST_PUBLIC_KEY)).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados', 'err_retirospi_saldosDiscriminados']);
   });
 });

@@ -12,9 +12,6 @@ export function logEvent(name: string): void {
 
 export const tags = () => AppConfig.FIREBASE_LOGS.TAGS;
 
-/** The popup id with which several helpers reject; callers raise the general error popup. */
-export const ERROR_SERVICE = 'errorService';
-
 /** Fixed rejection texts of the service helpers. */
 export const SERVICE_REJECTIONS = {
   detailPO: 'Detalle de pensión obligatoria no disponible',

@@ -28,7 +28,7 @@ const saldoFinal = (answer: DetailPVRecord | null): number => Number(answer?.det
 
 /** The product rows of the menus: movements, the voluntary account's information, severance statements. */
 export function useHomeMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, withLoading, saldos, cuenta, pvContent, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, saldos, cuenta, pvContent, saldoPV } = useMenuFlowKit();
   const { logDetalleInversionesErrors } = useLogDetalleInversiones();
   const [datosAcceso] = DatosAccesoContext.use();
   const [cuentaCes] = CuentaCesContext.use();
@@ -57,10 +57,10 @@ export function useHomeMenuFlows(): MenuFlows {
         Logger.error(`Movimientos ${kind}`, error);
         // The list must never show an earlier query's movements after this one failed.
         setMoves({});
-        errorService('', kind === 'CES' ? PopupId.ERROR_SERVICE : ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
       }
     },
-    [withLoading, saldos.saldoObligatorias, cuentaCes.info, cuenta, loadKey, setMoves, navigate, errorService, ERROR_SERVICE],
+    [withLoading, saldos.saldoObligatorias, cuentaCes.info, cuenta, loadKey, setMoves, navigate, errorService],
   );
 
   const loadDetallePV = useCallback(async () => {
@@ -114,10 +114,10 @@ export function useHomeMenuFlows(): MenuFlows {
         navigate(route);
       } catch (error) {
         Logger.error('Cuentas de cesantías', error);
-        errorService('', ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
       }
     },
-    [withLoading, datosAcceso, setCesAccounts, navigate, errorService, ERROR_SERVICE],
+    [withLoading, datosAcceso, setCesAccounts, navigate, errorService],
   );
 
   return useMemo<MenuFlows>(

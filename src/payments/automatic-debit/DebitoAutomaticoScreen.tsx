@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionRefused } from '../../core/session/sessionExpiry';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { ListaBancoContext } from '../state/ListaBancoContext';
@@ -91,11 +91,11 @@ export function DebitoAutomaticoScreen() {
         setPopup(openPopup(PaymentPopupId.SUSPENDER_DEBITO_CONFIRMACION, { showCloseBtn: false }));
         void reload();
       } else {
-        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+        setPopup(openPopup(PopupId.ERROR_SERVICE));
       }
     } catch (error) {
       Logger.error('Suspensión del débito', error);
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+      setPopup(openPopup(PopupId.ERROR_SERVICE));
     } finally {
       release();
       setSuspension({ ...IDLE_SUSPENSION });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { PopupId } from '../../core/config/PopupId';
 import { dayjs } from '../../core/dates/dayjs';
 import { Logger } from '../../core/services/Logger';
 import { useConsultaDebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
@@ -20,7 +21,7 @@ const { RequestGetConsultarBancos } = useConsultarBancos();
  * both are stored; a refusal or a failure shows the service-error popup and resolves false.
  */
 export function useCargarDebitos(): () => Promise<boolean> {
-  const { errorService, loadKey, withLoading, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { errorService, loadKey, withLoading, cuenta } = useMenuFlowKit();
   const [creacionUsuario] = CreacionUsuarioContext.use();
   const [, setConsultaDebito] = ConsultaDebitoAutomaticoContext.use();
   const [, setListaBanco] = ListaBancoContext.use();
@@ -48,13 +49,13 @@ export function useCargarDebitos(): () => Promise<boolean> {
           setListaBanco({ listaBanco: bancos.listaBancos ?? [] });
           return true;
         }
-        errorService('', ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
         return false;
       } catch (error) {
         Logger.error('Débito automático', error);
-        errorService('', ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
         return false;
       }
     });
-  }, [withLoading, loadKey, creacionUsuario, cuenta, setConsultaDebito, setListaBanco, errorService, ERROR_SERVICE]);
+  }, [withLoading, loadKey, creacionUsuario, cuenta, setConsultaDebito, setListaBanco, errorService]);
 }

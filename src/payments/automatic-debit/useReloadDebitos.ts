@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -79,7 +78,7 @@ export function useReloadDebitos(): () => Promise<void> {
       Logger.error('Consulta de débitos', error);
       if (sessionRefused()) return;
       navigate(PATHS.TRANSACCIONES_PV, { replace: true });
-      errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      errorService('', PopupId.ERROR_SERVICE);
     } finally {
       release();
     }

@@ -6,6 +6,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -48,7 +49,7 @@ export function ResumenInscripcionCuentaScreen() {
     busy.current = true;
     const popup = (id: string) => setPopup(openPopup(id, { showCloseBtn: true }));
     const toTransactions = () => {
-      popup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      popup(PopupId.ERROR_SERVICE);
       navigate(PATHS.TRANSACCIONES_PV, { replace: true });
     };
     try {

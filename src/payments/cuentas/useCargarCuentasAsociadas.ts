@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { PopupId } from '../../core/config/PopupId';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Logger } from '../../core/services/Logger';
 import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
@@ -13,7 +14,7 @@ const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
  * true once the list (maybe empty) is there; a refusal or a failure shows its popup and resolves false.
  */
 export function useCargarCuentasAsociadas(): () => Promise<boolean> {
-  const { errorService, loadKey, withLoading, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { errorService, loadKey, withLoading, cuenta } = useMenuFlowKit();
   const [, setListaCuentas] = ListaCuentasContext.use();
 
   return useCallback(async () => {
@@ -22,11 +23,11 @@ export function useCargarCuentasAsociadas(): () => Promise<boolean> {
       const outcome = classifyCuentasAsociadas(await withLoading(RequestGetCuentasAsociadas({ numeroCuenta: cuenta }, { encryptKey: key })));
       switch (outcome.kind) {
         case 'failed':
-          errorService(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, ERROR_SERVICE);
+          errorService(AppConfig.FIREBASE_LOGS.TAGS.CUENTAS_PROPIAS.ERRORES.CUENTAS_ASOCIADAS, PopupId.ERROR_SERVICE);
           return false;
         case 'internalError':
           // Reported as an error: the accounts screen is not opened on the list of an earlier call.
-          errorService('', ERROR_SERVICE);
+          errorService('', PopupId.ERROR_SERVICE);
           return false;
         case 'empty':
           // No account yet: the screen opens empty, so the first one can be registered.
@@ -38,8 +39,8 @@ export function useCargarCuentasAsociadas(): () => Promise<boolean> {
       }
     } catch (error) {
       Logger.error('Cuentas asociadas', error);
-      errorService('', ERROR_SERVICE);
+      errorService('', PopupId.ERROR_SERVICE);
       return false;
     }
-  }, [loadKey, withLoading, cuenta, errorService, setListaCuentas, ERROR_SERVICE]);
+  }, [loadKey, withLoading, cuenta, errorService, setListaCuentas]);
 }

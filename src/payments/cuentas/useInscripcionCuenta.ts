@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -90,7 +90,7 @@ export function useInscripcionCuenta() {
       else setBancos(sortBancos(answer.listaBancos));
     } catch (error) {
       Logger.error('Bancos de inscripción', error);
-      leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      leave(PopupId.ERROR_SERVICE);
     } finally {
       release();
     }
@@ -112,7 +112,7 @@ export function useInscripcionCuenta() {
         }
       } catch (error) {
         Logger.error('Longitud de cuenta', error);
-        leave(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        leave(PopupId.ERROR_SERVICE);
       } finally {
         release();
       }
@@ -133,7 +133,7 @@ export function useInscripcionCuenta() {
   const checkEarlier = useCallback(
     async (values: FormValues, body: InscribirCuentaParams) => {
       const outcome = classifyCuentasAsociadas(await RequestGetCuentasAsociadas({ numeroCuenta: body.numeroCuenta }, { encryptKey: await loadKey() }));
-      if (outcome.kind === 'failed' || outcome.kind === 'internalError') return errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      if (outcome.kind === 'failed' || outcome.kind === 'internalError') return errorService('', PopupId.ERROR_SERVICE);
       const list = outcome.kind === 'list' ? outcome.list : [];
       if (cuentaListed(list, body)) {
         sinRespuesta.forget(cuentaKey(body));
@@ -197,7 +197,7 @@ export function useInscripcionCuenta() {
         busy.current = false;
       }
       if (ok) popup(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION);
-      else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+      else errorService('', PopupId.ERROR_SERVICE);
     },
     [
       hold,

@@ -33,7 +33,7 @@ const DEBITO_TC_REQUEST = {
 
 /** The payment rows: PSE contributions, own bank accounts and automatic debits. */
 export function usePaymentsMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, withLoading, popup, cuenta, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, popup, cuenta } = useMenuFlowKit();
   const loadObjetivosThenGo = useObjetivosThenGo();
   const cargarCuentas = useCargarCuentasAsociadas();
   const cargarDebitos = useCargarDebitos();
@@ -65,7 +65,7 @@ export function usePaymentsMenuFlows(): MenuFlows {
         });
       } catch (error) {
         Logger.error('Objetivos de inversión', error);
-        errorService('', ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
         return;
       }
       try {
@@ -79,10 +79,10 @@ export function usePaymentsMenuFlows(): MenuFlows {
         }
       } catch (error) {
         Logger.error('Términos del débito automático', error);
-        errorService('', ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
       }
     },
-    [withLoading, loadKey, cuenta, setObjetivosPersona, errorService, setContenidoDocumento, navigate, popup, ERROR_SERVICE],
+    [withLoading, loadKey, cuenta, setObjetivosPersona, errorService, setContenidoDocumento, navigate, popup],
   );
 
   const addDebit = useCallback(

@@ -2,6 +2,7 @@ import { deviceTimestamp } from '../../core/dates/dayjs';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -82,7 +83,7 @@ export function DistribucionPortafoliosConfirmacionScreen() {
       sendEmail();
     } catch (error) {
       Logger.error('Distribución por portafolio', error);
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
     } finally {
       release();
     }

@@ -3,6 +3,7 @@ import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -23,7 +24,6 @@ import { useObjetivoDistribucion } from './useObjetivoDistribucion';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 
 const TEXTS = PORT_TEXTS.Modificar_Distribuccion;
-const { ERROR_SERVICE } = AppConfig.MENSAJES_ERROR;
 
 /** One objective's split among its portfolios, by profile, with portfolios to add. */
 export function ModificarDistribucionScreen() {
@@ -40,7 +40,7 @@ export function ModificarDistribucionScreen() {
   const total = useMemo(() => sumPercentages((edited?.portafolios ?? []).map((p) => p.percentage)), [edited]);
   const esValida = total === 100;
   const groups = Object.entries(agruparPorPerfil(edited?.portafolios));
-  const errorPopup = () => setPopup(openPopup(ERROR_SERVICE, { showCloseBtn: true }));
+  const errorPopup = () => setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
 
   const setPorcentajePortafolio = (id: string, text: string) => {
     if (!edited) return;

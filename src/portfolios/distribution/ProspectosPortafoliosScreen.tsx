@@ -1,6 +1,6 @@
 import { deviceTimestamp } from '../../core/dates/dayjs';
 import { useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -60,7 +60,7 @@ export function ProspectosPortafoliosScreen() {
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
       logClick(DIST_EVENTS.errorProspectos, {});
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
     } finally {
       release();
     }

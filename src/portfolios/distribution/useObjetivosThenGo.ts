@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
+import { PopupId } from '../../core/config/PopupId';
 import { Logger } from '../../core/services/Logger';
 import { useMenuFlowKit } from '../../shell/menu/useMenuFlowKit';
 import { useDistribucionObjetivos } from './useDistribucionObjetivos';
 
 /** Loads the member's distribution objectives, then opens the route; a failure shows `failureId`. */
 export function useObjetivosThenGo() {
-  const { navigate, errorService, withLoading, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, withLoading } = useMenuFlowKit();
   const { loadDistribucionObjetivos } = useDistribucionObjetivos();
   return useCallback(
-    async (route: string, failureId: string = ERROR_SERVICE) => {
+    async (route: string, failureId: string = PopupId.ERROR_SERVICE) => {
       try {
         await withLoading(loadDistribucionObjetivos);
         navigate(route);
@@ -17,6 +18,6 @@ export function useObjetivosThenGo() {
         errorService('', failureId);
       }
     },
-    [withLoading, loadDistribucionObjetivos, navigate, errorService, ERROR_SERVICE],
+    [withLoading, loadDistribucionObjetivos, navigate, errorService],
   );
 }

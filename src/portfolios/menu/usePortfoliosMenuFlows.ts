@@ -32,7 +32,7 @@ export const PORTFOLIO_MENU_POPUPS = {
 
 /** The portfolio rows: distribution, transfers, recomposition and the risk profile. */
 export function usePortfoliosMenuFlows(): MenuFlows {
-  const { navigate, loadKey, withLoading, popup, cuenta, perfilPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, loadKey, withLoading, popup, cuenta, perfilPV } = useMenuFlowKit();
   const loadObjetivosThenGo = useObjetivosThenGo();
   const { validaEstadoRecomposicion, getRecomposicionActual } = useRecomposicion();
   const cargarOrigen = useCargarOrigen();
@@ -80,7 +80,7 @@ export function usePortfoliosMenuFlows(): MenuFlows {
         if (!serviceSucceeded(cuestionario) || !serviceSucceeded(transaccion)) {
           perfilRiesgoFallos.current = fallosAntes + 1;
           if (fallosAntes < REPEATED_FAILURES) {
-            popup(ERROR_SERVICE);
+            popup(PopupId.ERROR_SERVICE);
           } else {
             perfilRiesgoFallos.current = 0;
             popup(PORTFOLIO_MENU_POPUPS.riskProfileRepeated);
@@ -94,10 +94,10 @@ export function usePortfoliosMenuFlows(): MenuFlows {
       } catch (error) {
         Logger.error('Perfil de riesgo', error);
         perfilRiesgoFallos.current = fallosAntes + 1;
-        popup(fallosAntes < REPEATED_FAILURES ? ERROR_SERVICE : PORTFOLIO_MENU_POPUPS.riskProfileRepeated);
+        popup(fallosAntes < REPEATED_FAILURES ? PopupId.ERROR_SERVICE : PORTFOLIO_MENU_POPUPS.riskProfileRepeated);
       }
     },
-    [perfilPV, popup, clearSelectPerfil, loadKey, withLoading, cuenta, setPerfilRiesgo, navigate, ERROR_SERVICE],
+    [perfilPV, popup, clearSelectPerfil, loadKey, withLoading, cuenta, setPerfilRiesgo, navigate],
   );
 
   return useMemo<MenuFlows>(

@@ -1,6 +1,6 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
@@ -105,7 +105,7 @@ export function ProspectusAcceptance({
     (error: unknown) => {
       Logger.error('Documento para aceptar que no se pudo mostrar', error);
       setUnreadableIndex(index);
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
     },
     [index, setPopup],
   );

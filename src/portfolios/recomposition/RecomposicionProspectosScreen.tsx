@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -66,7 +66,7 @@ export function RecomposicionProspectosScreen() {
       navigate(PATHS.RECOMPOSICION_RESUMEN, { replace: true });
     } catch (error) {
       Logger.error('Aceptación de prospectos', error);
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
     } finally {
       release();
     }

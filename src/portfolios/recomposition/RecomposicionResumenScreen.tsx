@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { IonLabel } from '../../shell/widgets/ionic/IonLabel';
 import { IonSegment } from '../../shell/widgets/ionic/IonSegment';
 import { IonSegmentButton } from '../../shell/widgets/ionic/IonSegmentButton';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -53,7 +53,7 @@ export function RecomposicionResumenScreen() {
     [composicion, list, original],
   );
 
-  const showError = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+  const showError = () => setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
 
   /**
    * What may be saved: a recomposition not saved yet, built on a list that loaded (every changed

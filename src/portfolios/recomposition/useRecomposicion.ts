@@ -7,6 +7,7 @@ import {
   type SaldosNoDisponiblesRecomposicion,
 } from '../../data/recomposicion/RecomposicionActual';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -89,7 +90,7 @@ export function useRecomposicion() {
       } catch (error) {
         Logger.error('Consulta de recomposición', error);
         const answered = isServiceError(error, 'status') || isServiceError(error, 'unreadable');
-        errorService(answered ? refused : excepcion, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        errorService(answered ? refused : excepcion, PopupId.ERROR_SERVICE);
         return null;
       } finally {
         release();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -55,7 +56,7 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
   const [requerido, setRequerido] = useState(false);
 
   const failed = () => {
-    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
   };
 
   const loadDestinos = async () => {

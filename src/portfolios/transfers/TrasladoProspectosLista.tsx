@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
@@ -58,7 +58,7 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
     } catch (error) {
       Logger.error('Documentos de la transferencia', error);
     }
-    setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+    setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
   };
 
   // Started in the commit itself, so a tap on "Continuar" can never come before the loads it waits for.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
@@ -69,7 +69,7 @@ export function TrasladoProspectosPaso({ slide, next }: StepProps) {
       ]
     : [];
 
-  const serviceError = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+  const serviceError = () => setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
 
   const registrar = async () => {
     if (registrado.current) return;

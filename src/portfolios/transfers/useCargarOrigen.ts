@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -38,7 +37,7 @@ export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => 
         const answer = await withLoading(RequestGetTransferenciasOrigen(transferenciasOrigenParams(cuenta), { encryptKey: key }));
         // Without its balance or its portfolios the answer says nothing about what can move.
         if (!serviceSucceeded(answer) || !hasTransferOrigin(answer)) {
-          errorService(MENU_FLOW_EVENTS.transferenciasOrigen, AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+          errorService(MENU_FLOW_EVENTS.transferenciasOrigen, PopupId.ERROR_SERVICE);
           return 'fallo';
         }
         const saldoDisponible = pesosTruncados(answer.saldoDisponible);
@@ -61,7 +60,7 @@ export function useCargarOrigen(): (options: { refuseZeroBalance: boolean }) => 
       } catch (error) {
         // The query has logged its own error event.
         Logger.error('Transferencias origen', error);
-        errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        errorService('', PopupId.ERROR_SERVICE);
         return 'fallo';
       }
     },

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -47,7 +46,6 @@ export function useMenuFlowKit() {
       cuenta: pvAccountNumber(saldos),
       saldoPV: pvBalance(saldos),
       perfilPV: pvContent?.perfilUsuario,
-      ERROR_SERVICE: AppConfig.MENSAJES_ERROR.ERROR_SERVICE,
     }),
     [navigate, errorService, loadKey, withLoading, popup, setPopup, saldos, pvContent],
   );

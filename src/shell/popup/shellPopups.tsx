@@ -1,11 +1,8 @@
-import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { acknowledge, buttons, endSessionToLogin, toLogin, toTemplateLogin, type PopupDefinitions } from '../../shell/popup/PopupDefinition';
 import { OWN_RECORDS, POPUP_TEXTS } from '../../shell/popup/popupTexts';
 import * as session from '../../shell/popup/extras/sessionExtras';
 import * as shared from '../../shell/popup/extras/shellExtras';
-
-const { MENSAJES_ERROR } = AppConfig;
 
 /** The popups that can open before a session part has loaded: the log-in's, the session notices and the errors. */
 export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
@@ -19,7 +16,6 @@ export const SHELL_POPUPS: PopupDefinitions = Object.freeze({
   [PopupId.ACTUALIZA_APP]: { record: 'APP_NO_ACTUALIZADA', extra: buttons(session.UpdateAppButton), narrowText: true },
   [PopupId.OPCIONES_CONTACTO]: { record: OWN_RECORDS.OPCIONES_CONTACTO, extra: buttons(session.ContactOptionsButtons) },
   [PopupId.VOLVER_LOGIN_SESION]: { record: OWN_RECORDS.VOLVER_LOGIN, onClose: toTemplateLogin },
-  [MENSAJES_ERROR.ERROR_SERVICE]: { record: 'ERROR_SERVICE' },
   [PopupId.ERROR_SERVICE]: { record: 'ERROR_SERVICE' },
   [PopupId.ERROR_SERVICE_BACK_ON_CLOSE]: { record: 'ERROR_SERVICE', onClose: (ctx) => ctx.nav.back() },
   [PopupId.ERROR_SERVICE_LOGIN_ON_CLOSE]: { record: 'ERROR_SERVICE' },

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { RespuestaTributaria } from '../../core/flows/RespuestaTributaria';
@@ -15,9 +16,6 @@ import { useSelectedAportes } from '../state/SelectedAportesContext';
 const { RequestGetRetiroGuardaDeclaracion } = useRetiroGuardaDeclaracion();
 
 const errorEvent = () => AppConfig.FIREBASE_LOGS?.TAGS?.RETIROS?.ERRORES?.GUARDAR_DECLARACION ?? 'err_retirospi_guardaDeclaracion';
-
-/** The message of a failed save: the generic service-error popup's id. */
-const ERROR_SERVICE = () => AppConfig.MENSAJES_ERROR.ERROR_SERVICE;
 
 /** The sum withdrawn from the contributions of the declaration. */
 export function valorTotalDeclaracion(listaAportes: readonly Pick<AporteCobroRetencion, 'totalRetiro'>[] | null | undefined): number {
@@ -68,7 +66,7 @@ export function useDeclaracionAportes() {
         useAnalytics()
           .setLogEvent(errorEvent(), {})
           .catch(() => {});
-        throw new Error(ERROR_SERVICE());
+        throw new Error(PopupId.ERROR_SERVICE);
       }
       return answer;
     },

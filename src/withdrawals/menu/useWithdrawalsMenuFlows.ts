@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { PopupId } from '../../core/config/PopupId';
 import { AppConfig } from '../../core/config/AppConfig';
 import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { Logger } from '../../core/services/Logger';
@@ -23,7 +24,7 @@ export const WITHDRAWAL_MINIMUM_POPUP = WithdrawalPopupId.SALDO_BAJO_RETIRO;
  * code in front of the withdrawal home (the code step opens the home once the code is right).
  */
 export function useWithdrawalsMenuFlows(): MenuFlows {
-  const { navigate, errorService, loadKey, withLoading, cuenta, saldoPV, ERROR_SERVICE } = useMenuFlowKit();
+  const { navigate, errorService, loadKey, withLoading, cuenta, saldoPV } = useMenuFlowKit();
   const [transferencias] = TransferenciasContext.use();
   const [, setResumenObjetivos] = ResumenObjetivosContext.use();
   const [, setSaldosPorFecha] = SaldosPorFechaContext.use();
@@ -50,12 +51,12 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
         ]);
       });
       if (statusCodeOf(resumen?.status) !== 200 || !resumen.content) {
-        errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+        errorService(MENU_FLOW_EVENTS.retiroServicio, PopupId.ERROR_SERVICE);
       } else if (AppConfig.SHOW_MIN_SALDO_RETIRO_POPUP && Number(resumen.content.saldoDisponible) < minimo) {
         errorService(MENU_FLOW_EVENTS.retiroSaldoMinimo, WITHDRAWAL_MINIMUM_POPUP);
       } else if (![200, 204].includes(statusCodeOf(porFecha?.status)) || !porFecha.content) {
         retirosFallos.current = fallosAntes + 1;
-        errorService(MENU_FLOW_EVENTS.retiroServicio, fallosAntes >= REPEATED_FAILURES ? AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE : ERROR_SERVICE);
+        errorService(MENU_FLOW_EVENTS.retiroServicio, fallosAntes >= REPEATED_FAILURES ? AppConfig.POPUP_IDS.INTENTA_NUEVAMENTE : PopupId.ERROR_SERVICE);
       } else {
         setResumenObjetivos({ resumenObjetivos: resumen.content as unknown as ResumenObjetivos });
         setSaldosPorFecha({ saldosPorFecha: porFecha.content });
@@ -63,9 +64,9 @@ export function useWithdrawalsMenuFlows(): MenuFlows {
       }
     } catch (error) {
       Logger.error('Retiros', error);
-      errorService(MENU_FLOW_EVENTS.retiroServicio, ERROR_SERVICE);
+      errorService(MENU_FLOW_EVENTS.retiroServicio, PopupId.ERROR_SERVICE);
     }
-  }, [saldoPV, errorService, withLoading, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate, ERROR_SERVICE]);
+  }, [saldoPV, errorService, withLoading, loadKey, cuenta, setResumenObjetivos, setSaldosPorFecha, navigate]);
 
   return useMemo<MenuFlows>(() => ({ withdrawals: () => loadRetirosFlow() }), [loadRetirosFlow]);
 }

@@ -6,16 +6,14 @@ import { POPUP_LABELS } from '../../shell/popup/popupTexts';
 import { WITHDRAWAL_POPUP_RECORDS } from './withdrawalPopupTexts';
 import * as withdrawal from '../../withdrawals/popups/withdrawalExtras';
 
-const { POPUP_IDS, MENSAJES_ERROR } = AppConfig;
+const { POPUP_IDS } = AppConfig;
 
 /** The popups of the withdrawals. */
 export const WITHDRAWAL_POPUPS: PopupDefinitions = Object.freeze({
   [POPUP_IDS.INICIO_RETIRO_TOTAL]: { record: 'INICIO_RETIRO_TOTAL', extra: buttons(withdrawal.TotalWithdrawalContent) },
   [POPUP_IDS.CONFIRMACION_ELIMINAR_CARRITO]: { record: 'CONFIRMACION_ELIMINAR_CARRITO_POPUP', extra: buttons(withdrawal.CartRemovalButtons) },
   [POPUP_IDS.INTENTA_NUEVAMENTE]: { record: 'INTENTA_NUEVAMENTE_POPUP' },
-  [MENSAJES_ERROR.INTENTA_NUEVAMENTE]: { record: 'INTENTA_NUEVAMENTE_POPUP' },
   [POPUP_IDS.USAR_SALDO_MENOR_RETIRO]: { record: 'USAR_SALDO_MENOR_RETIRO_POPUP' },
-  [MENSAJES_ERROR.USAR_SALDO_MENOR_RETIRO]: { record: 'USAR_SALDO_MENOR_RETIRO_POPUP' },
   [POPUP_IDS.TIPO_RETIRO_NO_DISPONIBLE]: { record: 'TIPO_RETIRO_NO_DISPONIBLE_POPUP' },
   [POPUP_IDS.TIMEOUT_CORE]: { record: 'TIMEOUT_CORE_POPUP' },
   [WithdrawalPopupId.SALDO_NO_DISPONIBLE_RETIRO]: { record: 'RESUMEN_NO_DISPONIBLE_PV', extra: contentOnly(withdrawal.UnavailableSummaryTable) },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
@@ -92,7 +92,7 @@ function SeleccionRetiroStep({ modo }: { modo: 'objetivo' | 'portafolio' }) {
       setFormaRetiro({ ...(formaRetiro as FormaRetiroState), fechaRetiro: d }, release);
     } catch {
       release();
-      setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+      setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
     }
   };
 

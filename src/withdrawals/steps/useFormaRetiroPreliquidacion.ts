@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
@@ -145,7 +145,7 @@ export function useFormaRetiroPreliquidacion({ onNextScreen, onNombreMarcado }: 
       }
       if (answer) {
         const declaracion = await cargarDeclaracionAportes(answer);
-        if (declaracion.outcome === 'fallida') errorService(AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        if (declaracion.outcome === 'fallida') errorService(PopupId.ERROR_SERVICE);
         else onNextScreen();
       }
     } finally {
