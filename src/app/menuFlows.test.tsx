@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { PopupId } from '../core/config/PopupId';
 import { ListaCuentasContext } from '../payments/state/ListaCuentasContext';
@@ -10,15 +10,15 @@ import type { SaldosState } from '../core/contexts/SaldosContext';
 import { SaldosPvContext } from '../home/state/SaldosPvContext';
 import { TransferenciasContext } from '../portfolios/state/TransferenciasContext';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
-import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentasAsociadasRecord } from '../data/cuentasPropias/CuentasAsociadas';
-import { MovesPOMockRepository, useMovesPO } from '../data/obligatorias/MovesPO';
-import { PerfilRiesgoPvTransaccionMockRepository, usePerfilRiesgoPvTransaccion } from '../data/perfilRiesgo/PerfilRiesgoPvTransaccion';
-import { QuestionaryMockRepository, useQuestionary, type QuestionaryRecord } from '../data/perfilRiesgo/Questionary';
-import { ResumenObjetivosRetiroMockRepository, useResumenObjetivosRetiro } from '../data/retiros/ResumenObjetivosRetiro';
-import { SaldosRetiroPorFechaMockRepository, useSaldosRetiroPorFecha } from '../data/retiros/SaldosRetiroPorFecha';
-import { KeyRsaMockRepository, useKeyRsa } from '../data/seguridad/KeyRsa';
-import { TransferenciasOrigenMockRepository, useTransferenciasOrigen, type TransferenciasOrigenRecord } from '../data/transferencias/TransferenciasOrigen';
-import { DetailPVMockRepository, useDetailPV } from '../data/voluntarias/DetailPV';
+import { cuentasAsociadasOperation, type CuentasAsociadasRecord } from '../data/cuentasPropias/CuentasAsociadas';
+import { movesPOOperation } from '../data/obligatorias/MovesPO';
+import { perfilRiesgoPvTransaccionOperation } from '../data/perfilRiesgo/PerfilRiesgoPvTransaccion';
+import { questionaryOperation, type QuestionaryRecord } from '../data/perfilRiesgo/Questionary';
+import { resumenObjetivosRetiroOperation } from '../data/retiros/ResumenObjetivosRetiro';
+import { saldosRetiroPorFechaOperation } from '../data/retiros/SaldosRetiroPorFecha';
+import { keyRsaOperation } from '../data/seguridad/KeyRsa';
+import { transferenciasOrigenOperation, type TransferenciasOrigenRecord } from '../data/transferencias/TransferenciasOrigen';
+import { detailPVOperation } from '../data/voluntarias/DetailPV';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ResumenObjetivosContext } from '../withdrawals/state/ResumenObjetivosContext';
@@ -28,6 +28,7 @@ import { MenuType } from '../shell/menu/menuRows';
 import { OptionsMenu } from '../shell/menu/OptionsMenu';
 import { MENU_FLOW_EVENTS } from '../shell/menu/useMenuFlowKit';
 import { WITHDRAWAL_MINIMUM_POPUP } from '../withdrawals/menu/useWithdrawalsMenuFlows';
+import { withRepository } from '../test/withRepository';
 
 const MENU_FLOW_POPUPS = {
   ...PORTFOLIO_MENU_POPUPS,
@@ -111,18 +112,13 @@ async function settled(popup: string | null) {
   expect(probe().loading).toBe(false);
 }
 
-const restores: Array<() => void> = [];
 beforeEach(() => {
   localStorage.clear();
   analyticsRecorder.clear();
 });
-afterEach(() => {
-  while (restores.length) restores.pop()?.();
-});
 
 function answerCuentas(record: object) {
-  useCuentasAsociadas({ getCuentasAsociadasPV: async () => record as CuentasAsociadasRecord });
-  restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+  withRepository(cuentasAsociadasOperation, { getCuentasAsociadasPV: async () => record as CuentasAsociadasRecord });
 }
 
 describe('own bank accounts', () => {
@@ -163,15 +159,13 @@ describe('own bank accounts', () => {
 
 describe('withdrawals', () => {
   beforeEach(() => {
-    useResumenObjetivosRetiro({
+    withRepository(resumenObjetivosRetiroOperation, {
       getResumenObjetivosRetiro: async () => ({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldoDisponible: '50000.00' } as never }),
     });
-    restores.push(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository()));
   });
 
   it('the third failed by-date answer in a row shows the repeated-failure popup', async () => {
-    useSaldosRetiroPorFecha({ getSaldosRetiroPorFecha: async () => ({ status: { statusCode: 500, statusDesc: 'Error' } }) });
-    restores.push(() => useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository()));
+    withRepository(saldosRetiroPorFechaOperation, { getSaldosRetiroPorFecha: async () => ({ status: { statusCode: 500, statusDesc: 'Error' } }) });
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     const seen: string[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -188,10 +182,9 @@ describe('withdrawals', () => {
   });
 
   it('a summary whose available balance is under the minimum shows the minimum popup and stores nothing', async () => {
-    useResumenObjetivosRetiro({
+    withRepository(resumenObjetivosRetiroOperation, {
       getResumenObjetivosRetiro: async () => ({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldoDisponible: '9999.99' } as never }),
     });
-    restores.push(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository()));
     const { tap } = await renderMenu(MenuType.transaccionesPV);
     await tap('Retiros');
     await settled(MENU_FLOW_POPUPS.withdrawalMinimum);
@@ -208,8 +201,7 @@ describe('withdrawals', () => {
 
 describe('transfers between portfolios', () => {
   function answerOrigen(record: Partial<TransferenciasOrigenRecord>) {
-    useTransferenciasOrigen({ getTransferenciasOrigen: async () => record as TransferenciasOrigenRecord });
-    restores.push(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
+    withRepository(transferenciasOrigenOperation, { getTransferenciasOrigen: async () => record as TransferenciasOrigenRecord });
   }
   const alternativa = { codigoObjetivo: 7, codigoAlternativa: 'A1', saldoDisponible: '10' };
 
@@ -261,20 +253,18 @@ describe('risk profile', () => {
   });
 
   it('a pending change shows its popup; failed answers show the error popup twice, then the repeated-failure popup', async () => {
-    usePerfilRiesgoPvTransaccion({
+    withRepository(perfilRiesgoPvTransaccionOperation, {
       getPerfilRiesgoPvTransaccion: async () => ({ status: 200, data: { status: { statusCode: 200, statusDesc: '', traza: null }, content: [] } }),
     });
-    restores.push(() => usePerfilRiesgoPvTransaccion(new PerfilRiesgoPvTransaccionMockRepository()));
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Perfil de cliente');
     await settled(PopupId.VALIDACION_TRANSACCION_PENDIENTE);
     await closePopup();
 
     // A whole questionnaire under a transport status other than 200: the menu's own count of failures.
-    useQuestionary({
+    withRepository(questionaryOperation, {
       getQuestionary: async () => ({ status: 203, data: { status: { statusCode: 200, statusDesc: '', traza: null }, content: [] } }) as QuestionaryRecord,
     });
-    restores.push(() => useQuestionary(new QuestionaryMockRepository()));
     const seen: string[] = [];
     for (let i = 0; i < 4; i += 1) {
       await tap('Perfil de cliente');
@@ -288,10 +278,9 @@ describe('risk profile', () => {
   });
 
   it('a questionnaire answered without its questions is a failed call: the error popup, no questionnaire', async () => {
-    useQuestionary({
+    withRepository(questionaryOperation, {
       getQuestionary: async () => ({ status: 200, data: { status: { statusCode: 200, statusDesc: 'OK', traza: null } } }) as QuestionaryRecord,
     });
-    restores.push(() => useQuestionary(new QuestionaryMockRepository()));
     const { tap, currentPath } = await renderMenu(MenuType.transaccionesPV);
     await tap('Perfil de cliente');
     await settled(ERROR_SERVICE);
@@ -318,8 +307,7 @@ describe('account information', () => {
   });
 
   it('a failed detail shows the balance-failure popup and does not open the screen', async () => {
-    useDetailPV({ getDetailPV: async () => ({ detalleInversiones: { status: { statusCode: 500 } } }) as never });
-    restores.push(() => useDetailPV(new DetailPVMockRepository()));
+    withRepository(detailPVOperation, { getDetailPV: async () => ({ detalleInversiones: { status: { statusCode: 500 } } }) as never });
     const { tap, currentPath } = await renderMenu(MenuType.homePV);
     await tap('Información de tu cuenta');
     await settled(MENU_FLOW_POPUPS.balanceFailure);
@@ -331,8 +319,7 @@ describe('account information', () => {
 
 describe('movements and the key', () => {
   it('failed movements show the error popup and write no movements', async () => {
-    useMovesPO({ getMovesPO: async () => ({ status: 500 }) as never });
-    restores.push(() => useMovesPO(new MovesPOMockRepository()));
+    withRepository(movesPOOperation, { getMovesPO: async () => ({ status: 500 }) as never });
     const { tap, currentPath } = await renderMenu(MenuType.detallepo);
     await tap('Movimientos');
     await settled(ERROR_SERVICE);
@@ -341,8 +328,7 @@ describe('movements and the key', () => {
   });
 
   it('a failed query also drops the movements an earlier query left', async () => {
-    useMovesPO({ getMovesPO: async () => ({ status: 500 }) as never });
-    restores.push(() => useMovesPO(new MovesPOMockRepository()));
+    withRepository(movesPOOperation, { getMovesPO: async () => ({ status: 500 }) as never });
     const result = renderWithProviders(
       <MovesRequestedContext.Provider initial={{ movesRequestedCES: { status: 200, movimientos: [{}] } }}>
         <OptionsMenu opt={{ type: MenuType.detallepo }} />
@@ -365,8 +351,7 @@ describe('movements and the key', () => {
   });
 
   it('without the key no query is sent: the overlay ends off and the error popup shows', async () => {
-    useKeyRsa({ getKey: async () => ({ status: 500, data: '' }) });
-    restores.push(() => useKeyRsa(new KeyRsaMockRepository()));
+    withRepository(keyRsaOperation, { getKey: async () => ({ status: 500, data: '' }) });
     const { tap, currentPath } = await renderMenu(MenuType.homePV);
     await tap('Movimientos');
     await settled(ERROR_SERVICE);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { PaymentPopupId } from '../payments/popups/PaymentPopupId';
 import { PortfolioPopupId } from '../portfolios/popups/PortfolioPopupId';
@@ -12,14 +12,15 @@ import { ProfileContext } from '../core/contexts/ProfileContext';
 import { RecomposicionContext, type PortafolioRecomponer } from '../portfolios/state/RecomposicionContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
-import { BorrarCuentaMockRepository, useBorrarCuenta } from '../data/cuentasPropias/BorrarCuenta';
-import { CuentasAsociadasMockRepository, useCuentasAsociadas, type CuentasAsociadasRecord } from '../data/cuentasPropias/CuentasAsociadas';
-import { ProspectoMockRepository, useProspecto, type ProspectoParams, type ProspectoRecord } from '../data/distribucion/Prospecto';
-import { BalanceMockRepository, useBalance } from '../data/saldos/Balance';
+import { borrarCuentaOperation } from '../data/cuentasPropias/BorrarCuenta';
+import { cuentasAsociadasOperation, type CuentasAsociadasRecord } from '../data/cuentasPropias/CuentasAsociadas';
+import { prospectoOperation, type ProspectoParams, type ProspectoRecord } from '../data/distribucion/Prospecto';
+import { balanceOperation } from '../data/saldos/Balance';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
 import { ProspectosContext } from '../portfolios/state/ProspectosContext';
 import { PATHS } from '../shell/routes/paths';
 import { POPUP_LABELS } from '../shell/popup/popupTexts';
+import { withRepository } from '../test/withRepository';
 
 const HERE = '/tabs/prueba-popup';
 const { ERROR_SERVICE } = AppConfig.MENSAJES_ERROR;
@@ -75,25 +76,20 @@ async function openWith(id: string, probe: Parameters<typeof Probe>[0] = {}, con
   return result;
 }
 
-const restores: Array<() => void> = [];
 beforeEach(() => {
   latest = {};
   analyticsRecorder.clear();
   localStorage.clear();
 });
-afterEach(() => {
-  while (restores.length) restores.pop()?.();
-});
 
 function answerProspecto(answer: (p: ProspectoParams) => ProspectoRecord | Promise<ProspectoRecord>) {
   const asked: ProspectoParams[] = [];
-  useProspecto({
+  withRepository(prospectoOperation, {
     getProspecto: async (p) => {
       asked.push(p);
       return answer(p);
     },
   });
-  restores.push(() => useProspecto(new ProspectoMockRepository()));
   return asked;
 }
 
@@ -104,10 +100,10 @@ const CUENTAS = [{ consecutivo: '3' }, { consecutivo: '4' }];
 describe('deleting a registered bank account', () => {
   it('a 200 answer opens the account-deleted popup; closing it reloads the accounts, and "No existen coincidencias" leaves an empty list', async () => {
     const sent: unknown[] = [];
-    useBorrarCuenta({ getBorrarCuenta: async (p) => (sent.push(p), { status: { statusCode: 200, statusDesc: 'OK' }, content: null }) });
-    restores.push(() => useBorrarCuenta(new BorrarCuentaMockRepository()));
-    useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: 404, descripcion: 'No existen coincidencias' }) as CuentasAsociadasRecord });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    withRepository(borrarCuentaOperation, { getBorrarCuenta: async (p) => (sent.push(p), { status: { statusCode: 200, statusDesc: 'OK' }, content: null }) });
+    withRepository(cuentasAsociadasOperation, {
+      getCuentasAsociadasPV: async () => ({ status: 404, descripcion: 'No existen coincidencias' }) as CuentasAsociadasRecord,
+    });
     const { user, currentPath } = await openWith(PaymentPopupId.ELIMINAR_CUENTA, { consecutivo: '3', cuentas: CUENTAS });
     await waitFor(() => expect(latest.cuentas).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.affirmative }));
@@ -122,8 +118,7 @@ describe('deleting a registered bank account', () => {
   });
 
   it('any other answer ends on the general error popup with the overlay off', async () => {
-    useBorrarCuenta({ getBorrarCuenta: async () => ({ status: { statusCode: 500, statusDesc: 'Error' }, content: null }) });
-    restores.push(() => useBorrarCuenta(new BorrarCuentaMockRepository()));
+    withRepository(borrarCuentaOperation, { getBorrarCuenta: async () => ({ status: { statusCode: 500, statusDesc: 'Error' }, content: null }) });
     const { user } = await openWith(PaymentPopupId.ELIMINAR_CUENTA);
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.affirmative }));
     await waitFor(() => expect(latest.popup).toBe(ERROR_SERVICE));
@@ -133,8 +128,7 @@ describe('deleting a registered bank account', () => {
   });
 
   it('a failing reload of the accounts shows the error popup and goes to the transactions screen', async () => {
-    useCuentasAsociadas({ getCuentasAsociadasPV: async () => ({ status: 500, descripcion: 'Error' }) as CuentasAsociadasRecord });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    withRepository(cuentasAsociadasOperation, { getCuentasAsociadasPV: async () => ({ status: 500, descripcion: 'Error' }) as CuentasAsociadasRecord });
     const { user, currentPath } = await openWith(PaymentPopupId.CUENTA_ELIMINADA);
     await user.click(screen.getByRole('button', { name: POPUP_LABELS.accept }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));
@@ -227,8 +221,7 @@ describe('prospectus documents before a recomposition', () => {
 
 describe('balance reload after the profile changed', () => {
   it('a failing balance answer opens the general error popup after the navigation', async () => {
-    useBalance({ getBalance: async () => ({ status: 500, saldoCesantias: null, saldoObligatorias: null, saldoVoluntarias: null }) });
-    restores.push(() => useBalance(new BalanceMockRepository()));
+    withRepository(balanceOperation, { getBalance: async () => ({ status: 500, saldoCesantias: null, saldoObligatorias: null, saldoVoluntarias: null }) });
     const { currentPath } = await openWith(PortfolioPopupId.PERFIL_CAMBIADO);
     act(() => screen.getByRole('button', { name: 'Cerrar' }).click());
     await waitFor(() => expect(currentPath()).toBe(PATHS.TRANSACCIONES_PV));

@@ -1,41 +1,69 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { centavosDe } from '../core/utils/money';
 import { TEST_PUBLIC_KEY } from '../core/security/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { encryptFields } from './base/encryptFields';
-import { CesantiasApiRepository, CesantiasMockRepository, useCesantias } from './cesantias/Cesantias';
+import { CesantiasApiRepository, CesantiasMockRepository, cesantiasOperation, useCesantias } from './cesantias/Cesantias';
 import {
   ObjetivosDistribucionApiRepository,
   ObjetivosDistribucionMockRepository,
+  objetivosDistribucionOperation,
   useObjetivosDistribucion,
   type ObjetivosDistribucionRecord,
 } from './distribucion/ObjetivosDistribucion';
-import { ObjetivosAportesMockRepository, ObjetivosAportesRepository, useObjetivosAportes } from './distribucionAportes/ObjetivosAportes';
-import { MovesPOApiRepository, MovesPOMockRepository, useMovesPO } from './obligatorias/MovesPO';
-import { RecomposicionActualApiRepository, RecomposicionActualMockRepository, useRecomposicionActual } from './recomposicion/RecomposicionActual';
-import { ResumenObjetivosRetiroApiRepository, ResumenObjetivosRetiroMockRepository, useResumenObjetivosRetiro } from './retiros/ResumenObjetivosRetiro';
+import {
+  ObjetivosAportesMockRepository,
+  ObjetivosAportesRepository,
+  objetivosAportesOperation,
+  useObjetivosAportes,
+} from './distribucionAportes/ObjetivosAportes';
+import { MovesPOApiRepository, MovesPOMockRepository, movesPOOperation, useMovesPO } from './obligatorias/MovesPO';
+import {
+  RecomposicionActualApiRepository,
+  RecomposicionActualMockRepository,
+  recomposicionActualOperation,
+  useRecomposicionActual,
+} from './recomposicion/RecomposicionActual';
+import {
+  ResumenObjetivosRetiroApiRepository,
+  ResumenObjetivosRetiroMockRepository,
+  resumenObjetivosRetiroOperation,
+  useResumenObjetivosRetiro,
+} from './retiros/ResumenObjetivosRetiro';
 import {
   SaldosDiscriminadosRetiroApiRepository,
   SaldosDiscriminadosRetiroMockRepository,
   TipoVista,
+  saldosDiscriminadosRetiroOperation,
   useSaldosDiscriminadosRetiro,
 } from './retiros/SaldosDiscriminadosRetiro';
-import { BalanceApiRepository, BalanceMockRepository, useBalance } from './saldos/Balance';
-import { TransferenciasDestinoMockRepository, TransferenciasDestinoRepository, useTransferenciasDestino } from './transferencias/TransferenciasDestino';
+import { BalanceApiRepository, BalanceMockRepository, balanceOperation, useBalance } from './saldos/Balance';
+import {
+  TransferenciasDestinoMockRepository,
+  TransferenciasDestinoRepository,
+  transferenciasDestinoOperation,
+  useTransferenciasDestino,
+} from './transferencias/TransferenciasDestino';
 import {
   RequestGetTransferenciasOrigen,
   TransferenciasOrigenApiRepository,
   TransferenciasOrigenMockRepository,
   transferenciasOrigenParams,
-  useTransferenciasOrigen,
+  transferenciasOrigenOperation,
 } from './transferencias/TransferenciasOrigen';
-import { DetailPVApiRepository, DetailPVMockRepository, useDetailPV } from './voluntarias/DetailPV';
-import { ProspectoApiRepository, ProspectoMockRepository, useProspecto, type ProspectoParams } from './distribucion/Prospecto';
-import { SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos } from './distribucionAportes/SaveProspectos';
+import { DetailPVApiRepository, DetailPVMockRepository, detailPVOperation, useDetailPV } from './voluntarias/DetailPV';
+import { ProspectoApiRepository, ProspectoMockRepository, prospectoOperation, useProspecto, type ProspectoParams } from './distribucion/Prospecto';
+import { SaveProspectosApiRepository, SaveProspectosMockRepository, saveProspectosOperation, useSaveProspectos } from './distribucionAportes/SaveProspectos';
 import { TEST_IDENTITIES } from './doubles/TEST_IDENTITIES';
-import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from './seguridad/LoginV1';
-import { DocumentosProspectosMockRepository, DocumentosProspectosRepository, useTransferenciasProspectos } from './transferencias/DocumentosProspectos';
+import { LoginV1MockRepository, RequestGetLoginV1, loginV1Operation } from './seguridad/LoginV1';
+import {
+  DocumentosProspectosMockRepository,
+  DocumentosProspectosRepository,
+  documentosProspectosOperation,
+  useTransferenciasProspectos,
+} from './transferencias/DocumentosProspectos';
+import { withRepository } from '../test/withRepository';
 
 // What a person sees of their account on the doubles and on the substitute back end alike: what
 // they save is what the next read shows, and every answer tells the same account.
@@ -50,21 +78,21 @@ const SOURCES = [
   [
     'the doubles',
     () => {
-      useLoginV1(new LoginV1MockRepository());
-      useBalance(new BalanceMockRepository());
-      useCesantias(new CesantiasMockRepository());
-      useMovesPO(new MovesPOMockRepository());
-      useDetailPV(new DetailPVMockRepository());
-      useObjetivosDistribucion(new ObjetivosDistribucionMockRepository());
-      useObjetivosAportes(new ObjetivosAportesMockRepository());
-      useRecomposicionActual(new RecomposicionActualMockRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
-      useTransferenciasOrigen(new TransferenciasOrigenMockRepository());
-      useTransferenciasDestino(new TransferenciasDestinoMockRepository());
-      useProspecto(new ProspectoMockRepository());
-      useSaveProspectos(new SaveProspectosMockRepository());
-      useTransferenciasProspectos(new DocumentosProspectosMockRepository());
+      withRepository(loginV1Operation, new LoginV1MockRepository());
+      withRepository(balanceOperation, new BalanceMockRepository());
+      withRepository(cesantiasOperation, new CesantiasMockRepository());
+      withRepository(movesPOOperation, new MovesPOMockRepository());
+      withRepository(detailPVOperation, new DetailPVMockRepository());
+      withRepository(objetivosDistribucionOperation, new ObjetivosDistribucionMockRepository());
+      withRepository(objetivosAportesOperation, new ObjetivosAportesMockRepository());
+      withRepository(recomposicionActualOperation, new RecomposicionActualMockRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroMockRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroMockRepository());
+      withRepository(transferenciasOrigenOperation, new TransferenciasOrigenMockRepository());
+      withRepository(transferenciasDestinoOperation, new TransferenciasDestinoMockRepository());
+      withRepository(prospectoOperation, new ProspectoMockRepository());
+      withRepository(saveProspectosOperation, new SaveProspectosMockRepository());
+      withRepository(documentosProspectosOperation, new DocumentosProspectosMockRepository());
     },
     async (cedula: number) => {
       const credenciales = {
@@ -80,26 +108,24 @@ const SOURCES = [
   [
     'the substitute back end',
     () => {
-      useBalance(new BalanceApiRepository());
-      useCesantias(new CesantiasApiRepository());
-      useMovesPO(new MovesPOApiRepository());
-      useDetailPV(new DetailPVApiRepository());
-      useObjetivosDistribucion(new ObjetivosDistribucionApiRepository());
-      useObjetivosAportes(new ObjetivosAportesRepository());
-      useRecomposicionActual(new RecomposicionActualApiRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
-      useTransferenciasOrigen(new TransferenciasOrigenApiRepository());
-      useTransferenciasDestino(new TransferenciasDestinoRepository());
-      useProspecto(new ProspectoApiRepository());
-      useSaveProspectos(new SaveProspectosApiRepository());
-      useTransferenciasProspectos(new DocumentosProspectosRepository());
+      withRepository(balanceOperation, new BalanceApiRepository());
+      withRepository(cesantiasOperation, new CesantiasApiRepository());
+      withRepository(movesPOOperation, new MovesPOApiRepository());
+      withRepository(detailPVOperation, new DetailPVApiRepository());
+      withRepository(objetivosDistribucionOperation, new ObjetivosDistribucionApiRepository());
+      withRepository(objetivosAportesOperation, new ObjetivosAportesRepository());
+      withRepository(recomposicionActualOperation, new RecomposicionActualApiRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroApiRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroApiRepository());
+      withRepository(transferenciasOrigenOperation, new TransferenciasOrigenApiRepository());
+      withRepository(transferenciasDestinoOperation, new TransferenciasDestinoRepository());
+      withRepository(prospectoOperation, new ProspectoApiRepository());
+      withRepository(saveProspectosOperation, new SaveProspectosApiRepository());
+      withRepository(documentosProspectosOperation, new DocumentosProspectosRepository());
     },
     async (cedula: number) => back.seedSession(`tok-${cedula}`, String(cedula)),
   ],
 ] as const;
-
-afterAll(() => SOURCES[0][1]());
 
 const prospecto = (codigoReferencia: string, tipoDocumento: string, numeroIdAfil: number): ProspectoParams => ({
   codigoReferencia,

@@ -1,29 +1,46 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { centavosDe } from '../core/utils/money';
 import { TEST_PUBLIC_KEY } from '../core/security/testKeys';
 import { useStubBackEnd } from '../test/stubBackEnd';
 import { TEST_IDENTITIES } from './doubles/TEST_IDENTITIES';
-import { RecomposicionActualApiRepository, RecomposicionActualMockRepository, useRecomposicionActual } from './recomposicion/RecomposicionActual';
-import { ResumenObjetivosRetiroApiRepository, ResumenObjetivosRetiroMockRepository, useResumenObjetivosRetiro } from './retiros/ResumenObjetivosRetiro';
+import {
+  RecomposicionActualApiRepository,
+  RecomposicionActualMockRepository,
+  recomposicionActualOperation,
+  useRecomposicionActual,
+} from './recomposicion/RecomposicionActual';
+import {
+  ResumenObjetivosRetiroApiRepository,
+  ResumenObjetivosRetiroMockRepository,
+  resumenObjetivosRetiroOperation,
+  useResumenObjetivosRetiro,
+} from './retiros/ResumenObjetivosRetiro';
 import {
   SaldosDiscriminadosRetiroApiRepository,
   SaldosDiscriminadosRetiroMockRepository,
   TipoVista,
+  saldosDiscriminadosRetiroOperation,
   useSaldosDiscriminadosRetiro,
 } from './retiros/SaldosDiscriminadosRetiro';
-import { SaldosRetiroPorFechaApiRepository, SaldosRetiroPorFechaMockRepository, useSaldosRetiroPorFecha } from './retiros/SaldosRetiroPorFecha';
-import { BalanceApiRepository, BalanceMockRepository, useBalance } from './saldos/Balance';
+import {
+  SaldosRetiroPorFechaApiRepository,
+  SaldosRetiroPorFechaMockRepository,
+  saldosRetiroPorFechaOperation,
+  useSaldosRetiroPorFecha,
+} from './retiros/SaldosRetiroPorFecha';
+import { BalanceApiRepository, BalanceMockRepository, balanceOperation, useBalance } from './saldos/Balance';
 import { encryptFields } from './base/encryptFields';
-import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from './seguridad/LoginV1';
-import { DetailPVApiRepository, DetailPVMockRepository, useDetailPV } from './voluntarias/DetailPV';
+import { LoginV1MockRepository, RequestGetLoginV1, loginV1Operation } from './seguridad/LoginV1';
+import { DetailPVApiRepository, DetailPVMockRepository, detailPVOperation, useDetailPV } from './voluntarias/DetailPV';
 import {
   RequestGetTransferenciasOrigen,
   TransferenciasOrigenApiRepository,
   TransferenciasOrigenMockRepository,
   transferenciasOrigenParams,
-  useTransferenciasOrigen,
+  transferenciasOrigenOperation,
 } from './transferencias/TransferenciasOrigen';
+import { withRepository } from '../test/withRepository';
 
 // A person's voluntary-pension account as each answer tells it: one balance, and every part of it
 // (portfolios, available, blocked, by date, by objective) adding up to it. Several people share the
@@ -52,14 +69,14 @@ const SOURCES = [
   [
     'the doubles',
     () => {
-      useBalance(new BalanceMockRepository());
-      useRecomposicionActual(new RecomposicionActualMockRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
-      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository());
-      useTransferenciasOrigen(new TransferenciasOrigenMockRepository());
-      useDetailPV(new DetailPVMockRepository());
-      useLoginV1(new LoginV1MockRepository());
+      withRepository(balanceOperation, new BalanceMockRepository());
+      withRepository(recomposicionActualOperation, new RecomposicionActualMockRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroMockRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroMockRepository());
+      withRepository(saldosRetiroPorFechaOperation, new SaldosRetiroPorFechaMockRepository());
+      withRepository(transferenciasOrigenOperation, new TransferenciasOrigenMockRepository());
+      withRepository(detailPVOperation, new DetailPVMockRepository());
+      withRepository(loginV1Operation, new LoginV1MockRepository());
     },
     // The doubles know the person the log-in double let in.
     async (cedula: number) => {
@@ -76,20 +93,18 @@ const SOURCES = [
   [
     'the substitute back end',
     () => {
-      useBalance(new BalanceApiRepository());
-      useRecomposicionActual(new RecomposicionActualApiRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
-      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository());
-      useTransferenciasOrigen(new TransferenciasOrigenApiRepository());
-      useDetailPV(new DetailPVApiRepository());
+      withRepository(balanceOperation, new BalanceApiRepository());
+      withRepository(recomposicionActualOperation, new RecomposicionActualApiRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroApiRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroApiRepository());
+      withRepository(saldosRetiroPorFechaOperation, new SaldosRetiroPorFechaApiRepository());
+      withRepository(transferenciasOrigenOperation, new TransferenciasOrigenApiRepository());
+      withRepository(detailPVOperation, new DetailPVApiRepository());
     },
     // The substitute back end reads the person from each request's header.
     async (cedula: number) => back.seedSession(`tok-${cedula}`, String(cedula)),
   ],
 ] as const;
-
-afterAll(() => SOURCES[0][1]());
 
 /** Reads what every answer says of the PV account of the person signed in as `cedula`. */
 async function figuresOf(cedula: number) {

@@ -10,21 +10,17 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../core/contexts/ProfileContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { Utils } from '../data/utils/Utils';
-import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
-import {
-  SaldoRendimientoCESMockRepository,
-  useSaldoRendimientoCES,
-  type SaldoRendimientoCESRecord,
-  type SaldoRendimientoCESRepository,
-} from '../data/cesantias/SaldoRendimientoCES';
+import { cesantiasOperation, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
+import { saldoRendimientoCESOperation, type SaldoRendimientoCESRecord, type SaldoRendimientoCESRepository } from '../data/cesantias/SaldoRendimientoCES';
 import { cannedBalances } from '../data/saldos/BalanceCanned';
-import { DetailPOMockRepository, useDetailPO, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
+import { detailPOOperation, type DetailPORecord, type DetailPORepository } from '../data/obligatorias/DetailPO';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders, type ContextSeeds } from '../test/renderWithProviders';
 import { passTime, startFakeClock } from '../test/passTime';
 import { Home } from './Home';
 import { CARD_TAP_MS } from './ProductCard';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
+import { withRepository } from '../test/withRepository';
 
 const DEFAULT_CEDULA = 1000;
 
@@ -130,9 +126,6 @@ const cesList = (n: number) =>
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   vi.useRealTimers();
-  useDetailPO(new DetailPOMockRepository());
-  useCesantias(new CesantiasMockRepository());
-  useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
 });
 
 describe('Home', () => {
@@ -181,7 +174,7 @@ describe('Home', () => {
 
   it('the mandatory card loads the detail for its account and opens it', async () => {
     const repo = new DetailPOCalls(PO_DETAIL);
-    useDetailPO(repo);
+    withRepository(detailPOOperation, repo);
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-obligatorias');
     await waitFor(() => expect(currentPath()).toBe(PATHS.DETAIL_PO));
@@ -191,7 +184,7 @@ describe('Home', () => {
 
   it('a mandatory balance without an account number asks with 0', async () => {
     const repo = new DetailPOCalls(PO_DETAIL);
-    useDetailPO(repo);
+    withRepository(detailPOOperation, repo);
     const { saldos, itemsBalance } = signedIn();
     delete (saldos.saldoObligatorias?.content as Record<string, unknown>).cuentaId;
     const { user, currentPath } = await renderHome({ saldos, itemsBalance: { itemsBalance } });
@@ -201,7 +194,7 @@ describe('Home', () => {
   });
 
   it('a failed mandatory detail keeps the screen and opens its popup', async () => {
-    useDetailPO(new DetailPOCalls(new Error('caído')));
+    withRepository(detailPOOperation, new DetailPOCalls(new Error('caído')));
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-obligatorias');
     await waitFor(() => expect(probe().popup).toBe(HomePopupId.ERROR_DETALLE_PO));
@@ -214,7 +207,7 @@ describe('Home', () => {
     [2, PATHS.DETAIL_CES],
     [1, PATHS.DETAIL_CUENTA_CES],
   ])('the severance card with %s accounts opens %s', async (n, route) => {
-    useCesantias(new CesantiasAnswer(cesList(n)));
+    withRepository(cesantiasOperation, new CesantiasAnswer(cesList(n)));
     const { user, currentPath } = await renderHome();
     await tapCard(user, 'product-card-cesantias');
     await waitFor(() => expect(currentPath()).toBe(route));
@@ -222,12 +215,12 @@ describe('Home', () => {
   });
 
   it.each([
-    ['the account list', () => useCesantias(new CesantiasAnswer(new Error('caído')))],
+    ['the account list', () => withRepository(cesantiasOperation, new CesantiasAnswer(new Error('caído')))],
     [
       "the single account's returns",
       () => {
-        useCesantias(new CesantiasAnswer(cesList(1)));
-        useSaldoRendimientoCES(new RendimientosAnswer({ status: { statusCode: 500, statusDesc: 'Error' }, content: { saldo: [] } }));
+        withRepository(cesantiasOperation, new CesantiasAnswer(cesList(1)));
+        withRepository(saldoRendimientoCESOperation, new RendimientosAnswer({ status: { statusCode: 500, statusDesc: 'Error' }, content: { saldo: [] } }));
       },
     ],
   ])('a failure of %s shows the severance error popup and stays', async (_name, arrange) => {

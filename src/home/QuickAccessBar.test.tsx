@@ -7,11 +7,12 @@ import { PopupContext } from '../core/contexts/PopupContext';
 import type { SaldosState } from '../core/contexts/SaldosContext';
 import { analyticsRecorder } from '../core/analytics/analyticsRecorder';
 import { analyticsSwitch } from '../core/analytics/useAnalytics';
-import { CesantiasMockRepository, useCesantias, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
+import { cesantiasOperation, type CesantiasRecord, type CesantiasRepository } from '../data/cesantias/Cesantias';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { QuickAccessBar } from './QuickAccessBar';
 import { QUICK_ACCESS_EVENTS, QUICK_ACCESS_LINKS } from './quickAccessTiles';
+import { withRepository } from '../test/withRepository';
 
 const HELD = { status: { statusCode: 200, statusDesc: 'OK' }, content: { saldoTotal: 1000, cuentaId: 1 } };
 const mix = (po: boolean, pv: boolean, ces: boolean) =>
@@ -52,7 +53,6 @@ const tile = (name: string) => screen.getByRole('button', { name });
 const isOn = analyticsSwitch.isOn;
 afterEach(() => {
   analyticsSwitch.isOn = isOn;
-  useCesantias(new CesantiasMockRepository());
   analyticsRecorder.clear();
 });
 
@@ -88,7 +88,7 @@ describe('QuickAccessBar', () => {
         { cuentaId: 8, saldoPesos: '0' },
       ],
     } as unknown as CesantiasRecord);
-    useCesantias(repo);
+    withRepository(cesantiasOperation, repo);
     const { user, currentPath } = await renderBar(mix(false, false, true));
     await user.click(tile(name));
     await waitFor(() => expect(currentPath()).toBe(name === 'Extractos' ? PATHS.EXTRACTOS_CESANTIAS : PATHS.CERTIFICADOS_CESANTIAS), { timeout: 2000 });
@@ -97,7 +97,7 @@ describe('QuickAccessBar', () => {
   });
 
   it('a failed account load opens the error popup, logs its event and opens nothing', async () => {
-    useCesantias(new CesAnswer(new Error('caído')));
+    withRepository(cesantiasOperation, new CesAnswer(new Error('caído')));
     const { user, currentPath } = await renderBar(mix(false, false, true));
     await user.click(tile('Extractos'));
     await waitFor(() => expect(probe().popup).toBe('errorService'), { timeout: 2000 });

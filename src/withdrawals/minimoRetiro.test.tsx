@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { screen, within } from '@testing-library/react';
 import { TipoRetiro } from '../core/flows/TipoRetiro';
-import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../data/retiros/Preliquidacion';
+import { preliquidacionOperation } from '../data/retiros/Preliquidacion';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ResumenCarritoRetiroScreen } from './carrito/ResumenCarritoRetiroScreen';
@@ -11,6 +11,7 @@ import { ConfirmacionRetiroStep } from './steps/ConfirmacionRetiroStep';
 import { TotalesMontos } from './steps/MontosRetiroStep';
 import { usePreliquidacionState, type PreliquidacionState } from './state/PreliquidacionContext';
 import { linea, RecordingPreliquidacionRepository, RESULTADO, useRetiroTestSetters } from './testing/retiroTestBed';
+import { withRepository } from '../test/withRepository';
 
 const LINEA = linea('101', '11', '20000');
 const PAR = { idObjective: '101', idPortafolio: '11' };
@@ -47,8 +48,7 @@ function Seleccion({ monto }: { monto: number }) {
   );
 }
 
-beforeEach(() => usePreliquidacionRequests(new RecordingPreliquidacionRepository()));
-afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
+beforeEach(() => withRepository(preliquidacionOperation, new RecordingPreliquidacionRepository()));
 
 describe('one minimum for the amount steps, the cart and the confirmation', () => {
   it.each([

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { PATHS } from '../shell/routes/paths';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { CiudadesRetiroMockRepository, useCiudadesRetiro } from '../data/retirosSoporte/CiudadesRetiro';
-import { OficinasRetiroMockRepository, useOficinasRetiro } from '../data/retirosSoporte/OficinasRetiro';
-import { SaldosDiscriminadosRetiroMockRepository, useSaldosDiscriminadosRetiro } from '../data/retiros/SaldosDiscriminadosRetiro';
+import { ciudadesRetiroOperation } from '../data/retirosSoporte/CiudadesRetiro';
+import { oficinasRetiroOperation } from '../data/retirosSoporte/OficinasRetiro';
+import { saldosDiscriminadosRetiroOperation } from '../data/retiros/SaldosDiscriminadosRetiro';
 import { TipoRetiro } from '../core/flows/TipoRetiro';
 import { RetirosObjetivoPVScreen } from './home/RetirosObjetivoPVScreen';
 import { SeleccionObjetivosRetiroStep } from './steps/SeleccionRetiroStep';
@@ -14,6 +14,7 @@ import { formaRetiroInicial, useFormaRetiro } from './state/FormaRetiroContext';
 import { useCiudadesRetiro as useListaCiudades } from './state/CiudadesRetiroContext';
 import { useRetiroSelectedObjectives } from './state/RetiroSelectedObjectivesContext';
 import { linea, useRetiroTestSetters } from './testing/retiroTestBed';
+import { withRepository } from '../test/withRepository';
 
 // A load answered 200 without what its screen reads is a failed load: the error popup, never an
 // empty list, an empty select or a date taken over balances that never came.
@@ -90,21 +91,21 @@ const porObjetivo = async (user: ReturnType<typeof renderWithProviders>['user'])
 const ROWS: Row[] = [
   {
     load: 'the cities of the cheque, when a withdrawal opens',
-    answerEmpty: () => useCiudadesRetiro({ getCiudadesRetiro: sinContenido }),
+    answerEmpty: () => withRepository(ciudadesRetiroOperation, { getCiudadesRetiro: sinContenido }),
     popup: 'errorProfile',
     render: home,
     act: porObjetivo,
   },
   {
     load: 'the discriminated balances, when a withdrawal opens',
-    answerEmpty: () => useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro: sinContenido }),
+    answerEmpty: () => withRepository(saldosDiscriminadosRetiroOperation, { getSaldosDiscriminadosRetiro: sinContenido }),
     popup: 'errorProfile',
     render: home,
     act: porObjetivo,
   },
   {
     load: 'the balances of a payment date chosen on the selection step',
-    answerEmpty: () => useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro: sinContenido }),
+    answerEmpty: () => withRepository(saldosDiscriminadosRetiroOperation, { getSaldosDiscriminadosRetiro: sinContenido }),
     popup: 'errorService',
     render: () => ({ ui: <Seleccion seen={seen} />, route: PATHS.RETIROS_POR_OBJETIVO_WIZARD }),
     act: async () => {
@@ -122,7 +123,7 @@ const ROWS: Row[] = [
   },
   {
     load: 'the offices of the city chosen for a cheque',
-    answerEmpty: () => useOficinasRetiro({ getOficinasRetiroPorCiudad: sinContenido }),
+    answerEmpty: () => withRepository(oficinasRetiroOperation, { getOficinasRetiroPorCiudad: sinContenido }),
     popup: 'errorService',
     render: () => ({ ui: <Cheque />, route: PATHS.RETIRO_PI_WIZARD }),
     act: async () => {
@@ -132,12 +133,6 @@ const ROWS: Row[] = [
     },
   },
 ];
-
-afterEach(() => {
-  useCiudadesRetiro(new CiudadesRetiroMockRepository());
-  useOficinasRetiro(new OficinasRetiroMockRepository());
-  useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
-});
 
 describe('a withdrawal load answered 200 without its content', () => {
   it.each(ROWS)('$load ends in the error popup', async (row) => {

@@ -6,8 +6,8 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeListeners, fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { useValidateIdentity, ValidateIdentityMockRepository, type ValidateIdentityRepository } from '../../data/usuarios/ValidateIdentity';
-import { RestablecerClaveMockRepository, useRestablecerClave, type RestablecerClaveRepositoryBase } from '../../data/seguridad/RestablecerClave';
+import { validateIdentityOperation, type ValidateIdentityRepository } from '../../data/usuarios/ValidateIdentity';
+import { restablecerClaveOperation, type RestablecerClaveRepositoryBase } from '../../data/seguridad/RestablecerClave';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { writeUserValidated } from '../login/userValidated';
@@ -23,6 +23,7 @@ import { SIGN_UP_ROUTES } from './signUpMode';
 import { ValidacionOTP } from './ValidacionOTP';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../../core/config/storageKeys';
 import { passTime, startFakeClock } from '../../test/passTime';
+import { withRepository } from '../../test/withRepository';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -70,8 +71,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  useRestablecerClave(new RestablecerClaveMockRepository());
-  useValidateIdentity(new ValidateIdentityMockRepository());
 });
 
 describe('ValidacionIdentidad', () => {
@@ -181,7 +180,7 @@ describe('Inscripcion', () => {
   });
 
   it('a failed identity check keeps the person on the form with everything typed', async () => {
-    useValidateIdentity({ validateIdentity: async () => Promise.reject(new Error('caída')) } as unknown as ValidateIdentityRepository);
+    withRepository(validateIdentityOperation, { validateIdentity: async () => Promise.reject(new Error('caída')) } as unknown as ValidateIdentityRepository);
     const { currentPath } = await openForm();
     fill();
     fireEvent.click(screen.getByLabelText(INSCRIPCION_TEXTS.si));
@@ -278,7 +277,9 @@ describe('AsignarClave', () => {
     expect(screen.getByText(/4 : 5\d/)).toBeInTheDocument();
     expect(localStorage.getItem(STORAGE_KEYS.resetToken)).toBe('token-de-restablecimiento');
     const sent: unknown[] = [];
-    useRestablecerClave({ getRestablecerClave: async (r) => (sent.push(r), { status: 200, statusDesc: '' }) } as RestablecerClaveRepositoryBase);
+    withRepository(restablecerClaveOperation, {
+      getRestablecerClave: async (r) => (sent.push(r), { status: 200, statusDesc: '' }),
+    } as RestablecerClaveRepositoryBase);
     await setPassword('Otra#20245');
     tapButton(AppConfig.INSCRIPCION.btnContinuar);
     await waitFor(() => expect(popup()).toBe(PopupId.CLAVE_RESTABLECIDA));

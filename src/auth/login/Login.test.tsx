@@ -5,13 +5,14 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { useLogin, LoginMockRepository, type LoginRepository, type LoginResponse } from '../../data/seguridad/Login';
-import { useLoginV1, LoginV1MockRepository, type LoginV1Repository, type LoginV1Response } from '../../data/seguridad/LoginV1';
+import { loginOperation, type LoginRepository, type LoginResponse } from '../../data/seguridad/Login';
+import { loginV1Operation, type LoginV1Repository, type LoginV1Response } from '../../data/seguridad/LoginV1';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Login } from './Login';
 import { LOGIN_TEXTS as T } from './loginTexts';
 import { SESSION_ONLY_KEYS, STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 /** Ionic's select of the document type, which replaces its stand-in once the screen is idle. */
 const documentTypeSelect = () =>
@@ -82,15 +83,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  useLoginV1(new LoginV1MockRepository());
-  useLogin(new LoginMockRepository());
   vi.useRealTimers();
 });
 
 describe('Login field messages', () => {
   it('with both fields empty shows the required message under each and sends nothing', async () => {
     const repo = new V1Answer(v1('LOGIN_OK'));
-    useLoginV1(repo);
+    withRepository(loginV1Operation, repo);
     const { user } = renderLogin();
     await user.click(await screen.findByText(T.ingresar, { selector: 'ion-button' }));
     expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(2);
@@ -108,7 +107,7 @@ describe('Login field messages', () => {
   });
 
   it('wrong credentials show under both fields and go away when a field is edited', async () => {
-    useLoginV1(new V1Answer(v1('ERROR_LOGIN', 'USUARIO_CLAVE_INCORRECTO', '')));
+    withRepository(loginV1Operation, new V1Answer(v1('ERROR_LOGIN', 'USUARIO_CLAVE_INCORRECTO', '')));
     const { user } = renderLogin();
     await typeCredentials(user, '1000', 'clave1');
     await user.click(ingresar());
@@ -188,7 +187,7 @@ describe('Login routing after the answer', () => {
     ['unknown outcome', v1('UNKNOWN', 'x'), popup('errorService')],
     ['success without a token', v1('LOGIN_OK', 'LOGIN_EXITOSO', ''), popup('errorService')],
   ])('v1 %s', async (_name, answer, expected) => {
-    useLoginV1(new V1Answer(answer));
+    withRepository(loginV1Operation, new V1Answer(answer));
     await check(await logIn(), expected);
   });
 
@@ -201,13 +200,13 @@ describe('Login routing after the answer', () => {
     [220, t2(220), MESSAGES],
     [500, t2(500), popup('errorService')],
   ])('template 2, code %i', async (_code, answer, expected) => {
-    useLogin(new Template2Answer(answer));
+    withRepository(loginOperation, new Template2Answer(answer));
     await check(await logIn(2), expected);
   });
 
   it('shows the log-in form of the overlay while the log-in service answers', async () => {
     let answer: (value: LoginV1Response) => void = () => {};
-    useLoginV1({ getLoginV1: () => new Promise<LoginV1Response>((resolve) => (answer = resolve)) } as LoginV1Repository);
+    withRepository(loginV1Operation, { getLoginV1: () => new Promise<LoginV1Response>((resolve) => (answer = resolve)) } as LoginV1Repository);
     const view = await logIn();
     await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('login'));
     answer(v1('LOGIN_OK', 'LOGIN_EXITOSO'));
@@ -216,7 +215,7 @@ describe('Login routing after the answer', () => {
 
   it('sends the credentials encrypted and keeps the password in no context or storage', async () => {
     const repo = new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO'));
-    useLoginV1(repo);
+    withRepository(loginV1Operation, repo);
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
     const [doc, type, pass, device, serial] = repo.calls[0];
@@ -232,14 +231,14 @@ describe('Login routing after the answer', () => {
 
   it('a failed log-in removes a token left by an earlier session', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'token-anterior');
-    useLoginV1(new V1Answer(v1('UNKNOWN', 'x')));
+    withRepository(loginV1Operation, new V1Answer(v1('UNKNOWN', 'x')));
     await logIn();
     await waitFor(() => expect(screen.getByTestId('popup')).toHaveTextContent('errorService'));
     expect(stored(STORAGE_KEYS.token)).toBeNull();
   });
 
   it('stops on the outdated-data popup without a session when a required attribute is missing', async () => {
-    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    withRepository(loginV1Operation, new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = renderLogin();
     await typeCredentials(view.user, '1003', 'clave1');
     await view.user.click(ingresar());
@@ -256,7 +255,7 @@ describe('Login routing after the answer', () => {
       [STORAGE_KEYS.profilePhoto]: 'data:x',
     }).forEach(([k, v]) => localStorage.setItem(k, v));
     fakeState.biometric.credentials = { username: '999', password: 'otra' };
-    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    withRepository(loginV1Operation, new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
     expect({
@@ -279,7 +278,7 @@ describe('Login routing after the answer', () => {
       localStorage.setItem(k, v),
     );
     fakeState.biometric.credentials = { username: '1000', password: 'clave1' };
-    useLoginV1(new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
+    withRepository(loginV1Operation, new V1Answer(v1('LOGIN_OK', 'LOGIN_EXITOSO')));
     const view = await logIn();
     await waitFor(() => expect(view.currentPath()).toBe('/tabs/home'));
     expect({ checkBiometric: stored(STORAGE_KEYS.checkBiometric), firstBiometric: stored(STORAGE_KEYS.firstBiometric) }).toEqual({

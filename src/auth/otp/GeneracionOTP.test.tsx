@@ -7,13 +7,14 @@ import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
-import { SendOTPMockRepository, useSendOTP } from '../../data/seguridad/SendOTP';
-import { useValidateOTP, ValidateOTPMockRepository, type ValidateOTPRepository } from '../../data/seguridad/ValidateOTP';
+import { SendOTPMockRepository, sendOTPOperation } from '../../data/seguridad/SendOTP';
+import { validateOTPOperation, type ValidateOTPRepository } from '../../data/seguridad/ValidateOTP';
 import { decryptWithTestKey } from '../../core/security/testKeys';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GeneracionOTP } from './GeneracionOTP';
 import { OTP_TEXTS as T } from './otpTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -59,8 +60,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = false;
-  useSendOTP(new SendOTPMockRepository());
-  useValidateOTP(new ValidateOTPMockRepository());
 });
 
 /** A verification service that accepts `accepted`, answering from the contact data it is given. */
@@ -74,7 +73,7 @@ function verificationService(accepted: string, contact: Pick<typeof usuario, 're
       return { data: code === accepted ? right : wrong };
     },
   };
-  useValidateOTP(repository);
+  withRepository(validateOTPOperation, repository);
   return calls;
 }
 
@@ -157,7 +156,7 @@ describe('GeneracionOTP', () => {
 
   it('a failed send shows the service error and brings the resend link back at once', async () => {
     (AppConfig as { USAR_OTP_REAL: boolean }).USAR_OTP_REAL = true;
-    useSendOTP({ sendOTP: () => Promise.reject(new Error('sin red')) } as unknown as SendOTPMockRepository);
+    withRepository(sendOTPOperation, { sendOTP: () => Promise.reject(new Error('sin red')) } as unknown as SendOTPMockRepository);
     renderStep();
     await waitFor(() => expect(popup()).toBe(PopupId.ERROR_SERVICE));
     expect(screen.getByText(T.reenviar)).toBeInTheDocument();

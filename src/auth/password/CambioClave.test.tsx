@@ -6,7 +6,7 @@ import { PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { CambioClaveMockRepository, useCambioClave, type BaseCambioClaveRepository } from '../../data/usuarios/CambioClave';
+import { cambioClaveOperation, type BaseCambioClaveRepository } from '../../data/usuarios/CambioClave';
 import { cambioClavePath, PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { OTP_TEXTS } from '../otp/otpTexts';
@@ -14,6 +14,7 @@ import { PasswordChangeKindContext } from '../../shell/contexts/PasswordChangeKi
 import { CambioClave, LOG_REF, logRefOf } from './CambioClave';
 import { PASSWORD_TEXTS } from './passwordTexts';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -67,13 +68,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  useCambioClave(new CambioClaveMockRepository());
 });
 
 describe('CambioClave', () => {
   it('a second wrong current password shows its message again', async () => {
     const refused = { status: 409, data: JSON.stringify({ logRef: LOG_REF.claveActualIncorrecta }) };
-    useCambioClave(answering(refused, refused));
+    withRepository(cambioClaveOperation, answering(refused, refused));
     await toPasswords();
     submit('Vieja#2023', 'Nueva#2024');
     expect(await screen.findByText(PASSWORD_TEXTS.claveActualIncorrecta)).toBeInTheDocument();
@@ -89,7 +89,7 @@ describe('CambioClave', () => {
     [{ status: 409, data: '{"logRef":"OTRO"}' }, PopupId.ERROR_SERVICE],
     [{ status: 500, data: '' }, AppConfig.MENSAJES_ERROR.ERROR_SERVICE],
   ])('answer %j opens %s', async (answer, id) => {
-    useCambioClave(answering(answer));
+    withRepository(cambioClaveOperation, answering(answer));
     await toPasswords();
     submit('Vieja#2023', 'Nueva#2024');
     await waitFor(() => expect(popup()).toBe(id));
@@ -104,7 +104,7 @@ describe('CambioClave', () => {
 
   it('a new password meeting two rules sends nothing', async () => {
     const repo = { getCambioClave: vi.fn() };
-    useCambioClave(repo as unknown as BaseCambioClaveRepository);
+    withRepository(cambioClaveOperation, repo as unknown as BaseCambioClaveRepository);
     await toPasswords();
     submit('Vieja#2023', 'abcdefg1');
     expect(repo.getCambioClave).not.toHaveBeenCalled();

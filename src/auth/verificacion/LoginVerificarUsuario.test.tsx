@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PopupId } from '../../core/config/PopupId';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -7,17 +7,13 @@ import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { TEST_IDENTITIES } from '../../data/doubles/TEST_IDENTITIES';
-import {
-  useVerificarUsuario,
-  VerificarUsuarioMockRepository,
-  type VerificarUsuarioRecord,
-  type VerificarUsuarioRepositoryBase,
-} from '../../data/seguridad/VerificarUsuario';
+import { verificarUsuarioOperation, type VerificarUsuarioRecord, type VerificarUsuarioRepositoryBase } from '../../data/seguridad/VerificarUsuario';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { readUserValidated } from '../login/userValidated';
 import { DOCUMENT_TEXTS } from './documentRules';
 import { LoginVerificarUsuario } from './LoginVerificarUsuario';
+import { withRepository } from '../../test/withRepository';
 
 function Probe() {
   const [popup] = PopupContext.use();
@@ -58,7 +54,6 @@ beforeEach(() => {
   resetFakeState();
   analyticsRecorder.clear();
 });
-afterEach(() => useVerificarUsuario(new VerificarUsuarioMockRepository()));
 
 describe('LoginVerificarUsuario', () => {
   it('"12345" stops before the key, after the terms query, and leaves the overlay off', async () => {
@@ -73,7 +68,7 @@ describe('LoginVerificarUsuario', () => {
     [200, `${PATHS.LOGIN}?nuevoDispositivo=false`],
     [206, `${PATHS.LOGIN}?nuevoDispositivo=true`],
   ])('answer %i leads to the password step (%s) with the verified user kept', async (status, path) => {
-    useVerificarUsuario(verifiedBy({ status, data: {} }));
+    withRepository(verificarUsuarioOperation, verifiedBy({ status, data: {} }));
     const { currentPath } = await openAndContinue('1000001');
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(await readUserValidated()).toEqual({ documentType: 'CC', number: '1000001' });
@@ -86,7 +81,7 @@ describe('LoginVerificarUsuario', () => {
   });
 
   it('answer 225 opens the new-user popup and still keeps the verified user', async () => {
-    useVerificarUsuario(verifiedBy({ status: 225, data: {} }));
+    withRepository(verificarUsuarioOperation, verifiedBy({ status: 225, data: {} }));
     await openAndContinue('1000001');
     await waitFor(() => expect(popup()).toBe(PopupId.AFILIATE_CON_NOSOTROS_NEW_USER));
     expect(await readUserValidated()).toEqual({ documentType: 'CC', number: '1000001' });
@@ -94,7 +89,7 @@ describe('LoginVerificarUsuario', () => {
   });
 
   it('a failed verification says so and gives the field back', async () => {
-    useVerificarUsuario(verifiedBy(new Error('sin red')));
+    withRepository(verificarUsuarioOperation, verifiedBy(new Error('sin red')));
     await openAndContinue('1000001');
     await waitFor(() => expect(popup()).toBe(PopupId.ERROR_SERVICE));
     await waitFor(() => expect(field().disabled).toBe(false));

@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import {
   ConsultarBancosInscripcionApiRepository,
-  ConsultarBancosInscripcionMockRepository,
   RequestGetConsultarBancosInscripcion,
-  useConsultarBancosInscripcion,
+  consultarBancosInscripcionOperation,
 } from './ConsultarBancosInscripcion';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-afterEach(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
 
 describe('RequestGetConsultarBancosInscripcion', () => {
   it('answers the fixed list of 55 banks, each repeating one count larger than 55', async () => {
@@ -29,7 +28,7 @@ describe('RequestGetConsultarBancosInscripcion', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T5');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, listaBancos: [{ codigoBanco: '07', nombre: 'BANCOLOMBIA', totalRegistros: 1 }] };
     http.answer = async () => jsonText(body);
-    useConsultarBancosInscripcion(new ConsultarBancosInscripcionApiRepository());
+    withRepository(consultarBancosInscripcionOperation, new ConsultarBancosInscripcionApiRepository());
     expect(await RequestGetConsultarBancosInscripcion({})).toEqual(body);
     const [req] = http.sent;
     expect(req.data).toEqual({});

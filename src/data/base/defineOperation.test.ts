@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
-import { RequestGetMovesPV, useMovesPV, MovesPVMockRepository } from '../voluntarias/MovesPV';
-import { RequestGetDetailPV, DetailPVMockRepository, useDetailPV } from '../voluntarias/DetailPV';
-import { LoginV1MockRepository, RequestGetLoginV1, useLoginV1 } from '../seguridad/LoginV1';
+import { RequestGetMovesPV, movesPVOperation, MovesPVMockRepository } from '../voluntarias/MovesPV';
+import { RequestGetDetailPV, DetailPVMockRepository, detailPVOperation } from '../voluntarias/DetailPV';
+import { LoginV1MockRepository, RequestGetLoginV1, loginV1Operation } from '../seguridad/LoginV1';
 import { encryptFields } from './encryptFields';
 import { DataBodyMapper } from './bodyMappers';
 import { defineOperation, queryOf } from './defineOperation';
 import { PassThroughMapper } from './passThroughMappers';
 import { headerTemplate } from './RequestHeader';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 
@@ -90,13 +91,13 @@ describe('doubles of operations that encrypt', () => {
       async () => JSON.stringify(await new DetailPVMockRepository().getDetailPV('S', 'S', '10019000', 'S', 'S', '')),
     ],
   ])('%s: the encrypted account gets the answer of the plain one', async (_case, encrypted, plain) => {
-    useMovesPV(new MovesPVMockRepository());
-    useDetailPV(new DetailPVMockRepository());
+    withRepository(movesPVOperation, new MovesPVMockRepository());
+    withRepository(detailPVOperation, new DetailPVMockRepository());
     expect(await encrypted()).toEqual(await plain());
   });
 
   it('the log-in double reads the document number the caller encrypted: 4003 is the blocked account', async () => {
-    useLoginV1(new LoginV1MockRepository());
+    withRepository(loginV1Operation, new LoginV1MockRepository());
     const plain = { identificacionApp: '4003', tipoIdentificacionApp: 'CC', passwordApp: 'Clave#2024', nombreDispositivo: 'x', serialDispositivo: 'y' };
     const sealed = encryptFields(TEST_PUBLIC_KEY, plain, ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp']);
     expect((await RequestGetLoginV1(sealed)).status.message).toBe('USUARIO_CUENTA_BLOQUEADA');

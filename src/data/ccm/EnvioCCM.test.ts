@@ -7,14 +7,15 @@ import {
   ccmAcceptedAnswer,
   checkRespuestaCCM,
   EnvioCCMApiRepository,
-  EnvioCCMMockRepository,
   getCachedIPWithFallback,
   getTipoEnvioCCM,
+  envioCCMOperation,
   useEnvioCCM,
   type CCMAnswer,
   type CCMMessageSinCard,
 } from './EnvioCCM';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const switches = AppConfig.BETA.ENABLE_CCM as Record<string, boolean>;
@@ -24,7 +25,6 @@ const message: CCMMessageSinCard = { customers: [{ id: '1000', typeId: 'CC', dat
 
 afterEach(() => {
   Object.assign(switches, initialSwitches);
-  useEnvioCCM(new EnvioCCMMockRepository());
 });
 
 describe('the senders', () => {
@@ -42,7 +42,7 @@ describe('the senders', () => {
     ['SubRequestEnvioCCMCreacionUsuarioSMS', SMS.CREACION_USUARIO, 'CREACION_USUARIO', 'creacionUsuarioSMS'],
   ] as const)('%s posts with its card when switched on and logs its type', async (name, cardId, kind, type) => {
     switches[kind] = true;
-    useEnvioCCM(new EnvioCCMApiRepository());
+    withRepository(envioCCMOperation, new EnvioCCMApiRepository());
     http.answer = async () => jsonText(ccmAcceptedAnswer().data);
     const result = await senders[name](message);
     expect(result.cardId).toBe(cardId);
@@ -55,7 +55,7 @@ describe('the senders', () => {
 
   it('a switched-off sender answers the canned accepted record with its card, posting and logging nothing', async () => {
     switches.CAMBIO_CLAVE = false;
-    useEnvioCCM(new EnvioCCMApiRepository());
+    withRepository(envioCCMOperation, new EnvioCCMApiRepository());
     const result = await senders.SubRequestEnvioCCMCambioClave(message);
     expect(result.cardId).toBe(EMAIL.CAMBIO_CLAVE);
     expect(result.resultCCM.data.message).toBe('Solicitud de envío aceptada');
@@ -66,7 +66,7 @@ describe('the senders', () => {
 
   it('a transport failure logs err_ccm with the type and reaches the caller', async () => {
     switches.RETIROS_PI = true;
-    useEnvioCCM(new EnvioCCMApiRepository());
+    withRepository(envioCCMOperation, new EnvioCCMApiRepository());
     const failure = new Error('sin red');
     http.answer = async () => Promise.reject(failure);
     await expect(senders.SubRequestEnvioCCMRetiroPISMS({ customers: [] })).rejects.toMatchObject({ name: 'ServiceError', kind: 'network', cause: failure });
@@ -79,7 +79,7 @@ describe('the senders', () => {
   it('sends the message copy and the stored token; the delivery header has empty service id and user', async () => {
     switches.DISTRIBUCION = true;
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-8');
-    useEnvioCCM(new EnvioCCMApiRepository());
+    withRepository(envioCCMOperation, new EnvioCCMApiRepository());
     http.answer = async () => jsonText(ccmAcceptedAnswer().data);
     await senders.SubRequestEnvioCCMDistribucion(message);
     expect(http.sent[0].headers).toMatchObject({ serviceId: '', userId: '', authorization: 'tok-8', canal: 'App mobile' });

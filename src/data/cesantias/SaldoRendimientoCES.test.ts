@@ -7,9 +7,10 @@ import {
   RequestGetSaldoRendimientoCES,
   SaldoRendimientoCESApiRepository,
   SaldoRendimientoCESMockRepository,
-  useSaldoRendimientoCES,
+  saldoRendimientoCESOperation,
 } from './SaldoRendimientoCES';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const beta = AppConfig.BETA as { ENABLE_RENDIMIENTOS_CES: boolean };
@@ -17,7 +18,6 @@ const key = { encryptKey: TEST_PUBLIC_KEY };
 
 afterEach(() => {
   beta.ENABLE_RENDIMIENTOS_CES = true;
-  useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
 });
 
 it.each([
@@ -32,7 +32,7 @@ it.each([
 });
 
 describe('SaldoRendimientoCESApiRepository', () => {
-  beforeEach(() => useSaldoRendimientoCES(new SaldoRendimientoCESApiRepository()));
+  beforeEach(() => withRepository(saldoRendimientoCESOperation, new SaldoRendimientoCESApiRepository()));
 
   it('posts the date and the encrypted account under its header', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-7');

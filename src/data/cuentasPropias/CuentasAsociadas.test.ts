@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { BorrarCuentaApiRepository, BorrarCuentaMockRepository, RequestGetBorrarCuenta, useBorrarCuenta } from './BorrarCuenta';
-import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, useCuentasAsociadas } from './CuentasAsociadas';
+import { BorrarCuentaApiRepository, RequestGetBorrarCuenta, borrarCuentaOperation } from './BorrarCuenta';
+import { CuentasAsociadasApiRepository, CuentasAsociadasMockRepository, RequestGetCuentasAsociadas, cuentasAsociadasOperation } from './CuentasAsociadas';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
-
-afterEach(() => {
-  useCuentasAsociadas(new CuentasAsociadasMockRepository());
-  useBorrarCuenta(new BorrarCuentaMockRepository());
-});
 
 describe('the associated-accounts double', () => {
   it.each([
@@ -36,7 +32,7 @@ describe('the associated-accounts double', () => {
 
 describe('real repositories', () => {
   it('the account list posts the account encrypted under its fixed header, events keyed CUENTAS_ASOCIADAS', async () => {
-    useCuentasAsociadas(new CuentasAsociadasApiRepository());
+    withRepository(cuentasAsociadasOperation, new CuentasAsociadasApiRepository());
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-6');
     http.answer = async () => jsonText({ status: 404, descripcion: 'Error', descripcionAdicional: ['No existen coincidencias'] });
     const record = await RequestGetCuentasAsociadas({ numeroCuenta: '10003000' }, key);
@@ -49,14 +45,14 @@ describe('real repositories', () => {
   });
 
   it('the account list fails before posting when the account is missing', async () => {
-    useCuentasAsociadas(new CuentasAsociadasApiRepository());
+    withRepository(cuentasAsociadasOperation, new CuentasAsociadasApiRepository());
     await expect(RequestGetCuentasAsociadas({} as never, key)).rejects.toThrow();
     expect(http.sent).toHaveLength(0);
     expect(analyticsRecorder.eventNames()).toEqual(['err_inscripcionCuentas_cuentasAsociadas']);
   });
 
   it('the deletion posts its path with the PV account encrypted and answers the body data', async () => {
-    useBorrarCuenta(new BorrarCuentaApiRepository());
+    withRepository(borrarCuentaOperation, new BorrarCuentaApiRepository());
     http.answer = async () => jsonText({ status: { statusCode: 200, statusDesc: 'OK' }, content: null });
     const record = await RequestGetBorrarCuenta({ codCuenta: '10003000', consecutivo: '4' }, key);
     const [req] = http.sent;

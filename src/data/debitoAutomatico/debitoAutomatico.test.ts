@@ -7,11 +7,12 @@ import { RequestGetConsultaDebitoAutomatico } from './ConsultaDebitoAutomatico';
 import { RequestGetConsultarBancos } from './ConsultarBancos';
 import { RequestGetModificacionDebito, type ModificacionDebitoParams } from './ModificacionDebito';
 import { RequestGetRegistroModificacionDebito } from './RegistroModificacionDebito';
-import { RequestGetSuspensionDebito, SuspensionDebitoMapper, useSuspensionDebito, SuspensionDebitoMockRepository } from './SuspensionDebito';
+import { RequestGetSuspensionDebito, SuspensionDebitoMapper, suspensionDebitoOperation } from './SuspensionDebito';
 import { RequestGetValidarLongitudCuentas, ValidarLongitudCuentasMockMapper } from './ValidarLongitudCuentas';
 import { AppConfig } from '../../core/config/AppConfig';
 import { registroDebitoFixture } from './registroDebitoFixture';
 import { TEST_IDENTITIES } from '../doubles/TEST_IDENTITIES';
+import { withRepository } from '../../test/withRepository';
 
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const consulta = (numeroCuenta: string) => ({ tipoDocumento: '2', documento: '1000', numeroCuenta, fechaInicio: '20010101', fechaFin: '20240605' });
@@ -94,13 +95,9 @@ describe('automatic-debit operations on their doubles', () => {
 
   it('logs the suspension request and then its error event when the repository fails, and rethrows the same error', async () => {
     const failure = new Error('sin red');
-    useSuspensionDebito({ suspenderDebito: () => Promise.reject(failure) });
-    try {
-      await expect(RequestGetSuspensionDebito({ numFormulario: '1', numeroCuenta: '1', tipoDocumento: 2, documento: '1' }, key)).rejects.toBe(failure);
-      expect(analyticsRecorder.eventNames()).toEqual(['debAutomatico_suspension_debito', 'debAutomatico_suspension_debito']);
-    } finally {
-      useSuspensionDebito(new SuspensionDebitoMockRepository());
-    }
+    withRepository(suspensionDebitoOperation, { suspenderDebito: () => Promise.reject(failure) });
+    await expect(RequestGetSuspensionDebito({ numFormulario: '1', numeroCuenta: '1', tipoDocumento: 2, documento: '1' }, key)).rejects.toBe(failure);
+    expect(analyticsRecorder.eventNames()).toEqual(['debAutomatico_suspension_debito', 'debAutomatico_suspension_debito']);
   });
 
   it.each([

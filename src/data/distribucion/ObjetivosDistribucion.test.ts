@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
@@ -7,16 +7,15 @@ import {
   ObjetivosDistribucionMapper,
   ObjetivosDistribucionMockRepository,
   RequestGetObjetivosDistribucion,
-  useObjetivosDistribucion,
+  objetivosDistribucionOperation,
 } from './ObjetivosDistribucion';
 import { PerfilInversion } from './PerfilInversion';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const mapper = new ObjetivosDistribucionMapper();
 const answer = (data: unknown, status = 200) => ({ status, data, headers: {}, url: '' });
-
-afterEach(() => useObjetivosDistribucion(new ObjetivosDistribucionMockRepository()));
 
 describe('ObjetivosDistribucionMapper', () => {
   it('writes codes as texts, renames the fields and marks every portfolio as not new; mapTo gives the numbers back', () => {
@@ -86,7 +85,7 @@ describe('the distribution double', () => {
 });
 
 describe('ObjetivosDistribucionApiRepository', () => {
-  beforeEach(() => useObjetivosDistribucion(new ObjetivosDistribucionApiRepository()));
+  beforeEach(() => withRepository(objetivosDistribucionOperation, new ObjetivosDistribucionApiRepository()));
 
   it('posts both fields at the top level, the account encrypted, with its service codes and no rquid', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-3');

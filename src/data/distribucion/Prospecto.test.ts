@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { prospectoPath, ProspectoApiRepository, ProspectoMockRepository, RequestProspecto, useProspecto, type ProspectoParams } from './Prospecto';
+import { prospectoPath, ProspectoApiRepository, RequestProspecto, prospectoOperation, type ProspectoParams } from './Prospecto';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const params = (numeroIdAfil: number | string): ProspectoParams => ({
@@ -14,8 +15,6 @@ const params = (numeroIdAfil: number | string): ProspectoParams => ({
   tipoIdAfil: 'CC',
   numeroIdAfil,
 });
-
-afterEach(() => useProspecto(new ProspectoMockRepository()));
 
 describe('the prospectus double', () => {
   it.each([
@@ -33,7 +32,7 @@ describe('the prospectus double', () => {
 });
 
 describe('ProspectoApiRepository', () => {
-  beforeEach(() => useProspecto(new ProspectoApiRepository()));
+  beforeEach(() => withRepository(prospectoOperation, new ProspectoApiRepository()));
 
   it('posts the params unchanged with only the six session and channel headers', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-4');

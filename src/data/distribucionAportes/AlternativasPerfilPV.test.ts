@@ -1,19 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import {
-  AlternativasPerfilPVApiRepository,
-  AlternativasPerfilPVMockRepository,
-  RequestGetAlternativasPerfilPV,
-  useAlternativasPerfilPV,
-} from './AlternativasPerfilPV';
+import { AlternativasPerfilPVApiRepository, RequestGetAlternativasPerfilPV, alternativasPerfilPVOperation } from './AlternativasPerfilPV';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
-
-afterEach(() => useAlternativasPerfilPV(new AlternativasPerfilPVMockRepository()));
 
 describe('RequestGetAlternativasPerfilPV', () => {
   it('answers two profiles of 43 and 34 portfolios on the double', async () => {
@@ -28,7 +22,7 @@ describe('RequestGetAlternativasPerfilPV', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T3');
     const body = [{ codigoPerfil: 'AHORRO', alternativas: [{ codigoAlternativa: '113', descripcionAlernativa: 'Renta Fija' }] }];
     http.answer = async () => jsonText(body, 206);
-    useAlternativasPerfilPV(new AlternativasPerfilPVApiRepository());
+    withRepository(alternativasPerfilPVOperation, new AlternativasPerfilPVApiRepository());
     const record = await RequestGetAlternativasPerfilPV({ numCuenta: 10003000 }, key);
     const [req] = http.sent;
     expect(await decryptWithTestKey((req.data as { numCuenta: string }).numCuenta)).toBe('10003000');

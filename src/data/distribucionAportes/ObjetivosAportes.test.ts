@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
-  ObjetivosAportesMockRepository,
   ObjetivosAportesRepository,
   RequestGetCreateObjetivosAportes,
+  objetivosAportesOperation,
   useObjetivosAportes,
   type ObjetivosAportesParams,
 } from './ObjetivosAportes';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -22,8 +23,6 @@ const crear: ObjetivosAportesParams = {
   objetivos: [{ tipoObjetivo: 5, descripcion: 'Casa Propia', alternativas: [{ id: 113, distribucion: 100 }] }],
 };
 const events = () => analyticsRecorder.events.flatMap((e) => (e.kind === 'event' ? [[e.name, e.params]] : []));
-
-afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
 
 describe('RequestGetCreateObjetivosAportes on the double', () => {
   it.each([crear, { ...crear, tipoAccion: 2, tipoDistribucion: 2, objetivos: [] }])(
@@ -42,7 +41,7 @@ describe('ObjetivosAportesRepository', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T4');
     sessionStorage.setItem(STORAGE_KEYS.userId, 'U4');
     http.answer = async () => jsonText({ status: 200, content: {} });
-    useObjetivosAportes(new ObjetivosAportesRepository());
+    withRepository(objetivosAportesOperation, new ObjetivosAportesRepository());
   });
 
   it('a create request sends codes 1 and 1, the account encrypted and the one objective with portfolio 113 at 100', async () => {

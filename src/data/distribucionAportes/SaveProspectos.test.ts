@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { RequestSaveProspectos, SaveProspectosApiRepository, SaveProspectosMockRepository, useSaveProspectos, type Aceptacion } from './SaveProspectos';
+import { RequestSaveProspectos, SaveProspectosApiRepository, saveProspectosOperation, type Aceptacion } from './SaveProspectos';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const aceptacion: Aceptacion = {
@@ -17,8 +18,6 @@ const aceptacion: Aceptacion = {
   usuarioCreacion: 'APP',
 };
 
-afterEach(() => useSaveProspectos(new SaveProspectosMockRepository()));
-
 describe('RequestSaveProspectos', () => {
   it.each([[[]], [[aceptacion, aceptacion]]])('resolves to {status: 200} alone on the double for %j', async (aceptaciones) => {
     expect(await RequestSaveProspectos({ aceptaciones })).toEqual({ status: 200 });
@@ -29,7 +28,7 @@ describe('RequestSaveProspectos', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'secreto');
     sessionStorage.setItem(STORAGE_KEYS.userId, 'U9');
     http.answer = async () => jsonText({ status: { statusCode: 200 } }, 201);
-    useSaveProspectos(new SaveProspectosApiRepository());
+    withRepository(saveProspectosOperation, new SaveProspectosApiRepository());
     const record = await RequestSaveProspectos({ aceptaciones: [aceptacion], extra: 'x' } as never);
     const [req] = http.sent;
     expect(req.data).toEqual({ aceptaciones: [aceptacion] });

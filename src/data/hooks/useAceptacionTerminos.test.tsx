@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SaveTCMockRepository, useSaveTC, type Aceptacion, type SaveTCRepository } from '../documentos/SaveTC';
+import { saveTCOperation, type Aceptacion, type SaveTCRepository } from '../documentos/SaveTC';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { AppConfig } from '../../core/config/AppConfig';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
@@ -9,13 +9,14 @@ import { FlujoAceptacion } from '../../core/flows/FlujoAceptacion';
 import { useAceptacionTerminos } from './useAceptacionTerminos';
 import { TERMINOS } from './useTerminosCondiciones';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const config = AppConfig as { BETA_SEND_IP_TYC: boolean };
 const render = () => renderHookWithProviders(() => ({ ...useAceptacionTerminos(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
 
 function saving(statusCode = 200) {
   const sent: Aceptacion[][] = [];
-  useSaveTC({ saveTC: async (a: Aceptacion[]) => (sent.push(a), { status: { statusCode, statusDesc: '' } }) } as SaveTCRepository);
+  withRepository(saveTCOperation, { saveTC: async (a: Aceptacion[]) => (sent.push(a), { status: { statusCode, statusDesc: '' } }) } as SaveTCRepository);
   return sent;
 }
 
@@ -25,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   config.BETA_SEND_IP_TYC = true;
-  useSaveTC(new SaveTCMockRepository());
 });
 
 describe('requestSaveTC', () => {
@@ -80,7 +80,7 @@ describe('requestSaveTC', () => {
 
   it.each([
     ['another status', () => saving(500)],
-    ['a failure', () => useSaveTC({ saveTC: async () => Promise.reject(new Error('x')) } as SaveTCRepository)],
+    ['a failure', () => withRepository(saveTCOperation, { saveTC: async () => Promise.reject(new Error('x')) } as SaveTCRepository)],
   ])('on %s hides the overlay, shows the error popup and resolves false', async (_case, arrange) => {
     arrange();
     const { result } = render();

@@ -1,23 +1,23 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../seguridad/KeyRsa';
+import { keyRsaOperation, type KeyRsaRepository } from '../seguridad/KeyRsa';
 import { EncryptionError } from '../base';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { useRsaKeyContext } from '../../core/contexts/RsaKeyContext';
 import { ERR_LLAVE_PUBLICA, useRsaKey } from './useRsaKey';
+import { withRepository } from '../../test/withRepository';
 
 function keyService(answer: () => Promise<{ status: number; data: string }>) {
   const getKey = vi.fn(answer);
-  useKeyRsa({ getKey } as unknown as KeyRsaRepository);
+  withRepository(keyRsaOperation, { getKey } as unknown as KeyRsaRepository);
   return getKey;
 }
 
 const render = () => renderHookWithProviders(() => ({ ...useRsaKey(), context: useRsaKeyContext()[0] }));
 
 beforeEach(() => analyticsRecorder.clear());
-afterEach(() => useKeyRsa(new KeyRsaMockRepository()));
 
 describe('loadKey', () => {
   it('asks the key service once for many callers waiting at the same time, and once more never', async () => {

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { TCMockRepository, useTC, type TCRepository } from '../documentos/TC';
+import { tcOperation, type TCRepository } from '../documentos/TC';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { usePopup } from '../../core/contexts/PopupContext';
 import { useTerminosCondiciones } from './useTerminosCondiciones';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const render = () => renderHookWithProviders(() => ({ ...useTerminosCondiciones(), popup: usePopup()[0], showLoad: LoadingContext.use()[0].showLoad }));
 
@@ -16,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  useTC(new TCMockRepository());
 });
 
 describe('requestTC', () => {
@@ -33,7 +33,7 @@ describe('requestTC', () => {
     ['answers another status', async () => ({ status: { statusCode: 500, statusDesc: '' }, listaDocumentos: [] }), 'err_inscrip_consultartyc'],
     ['throws', async () => Promise.reject(new Error('sin red')), 'err_inscrip_service_consultartyc'],
   ])('resolves false with the overlay off, the error popup and its event when the query %s', async (_case, sendTC, event) => {
-    useTC({ sendTC } as unknown as TCRepository);
+    withRepository(tcOperation, { sendTC } as unknown as TCRepository);
     const { result } = render();
     let ok = true;
     await act(async () => void (ok = await result.current.requestTC('inscrip')));

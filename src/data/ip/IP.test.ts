@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { fakeHttp } from '../../test/fakeHttp';
-import { IP_LOOKUP_URL, IPApiRepository, IPMockRepository, RequestGetIP, useIP } from './IP';
+import { IP_LOOKUP_URL, IPApiRepository, RequestGetIP, ipOperation } from './IP';
+import { withRepository } from '../../test/withRepository';
 
 const http = fakeHttp();
 beforeEach(() => {
@@ -10,7 +11,6 @@ beforeEach(() => {
 });
 afterAll(() => {
   http.restore();
-  useIP(new IPMockRepository());
 });
 
 describe('RequestGetIP', () => {
@@ -22,7 +22,7 @@ describe('RequestGetIP', () => {
   });
 
   it('sends one bare GET to the lookup service and copies its answer; a failure rejects with no event', async () => {
-    useIP(new IPApiRepository());
+    withRepository(ipOperation, new IPApiRepository());
     http.answer = async () => ({ status: 200, headers: { 'content-type': 'text/plain' }, data: '181.50.1.2', url: IP_LOOKUP_URL });
     await expect(RequestGetIP()).resolves.toEqual({ status: 200, headers: { 'content-type': 'text/plain' }, data: '181.50.1.2', url: IP_LOOKUP_URL });
     expect(http.sent).toEqual([{ method: 'GET', url: IP_LOOKUP_URL, headers: {}, params: {} }]);

@@ -51,10 +51,10 @@ export class IPUseCase {
 }
 
 /** No encryption and no events: a failure reaches the caller, which falls back to another address. */
-const operation = createOperation<IPRepository, void, IPRecord>({
+export const ipOperation = createOperation<IPRepository, void, IPRecord>({
   repository: BUILD_MOCKS && AppConfig.MOCKS ? new IPMockRepository() : new IPApiRepository(),
   useCase: (repository) => new IPUseCase(repository),
 });
 
-export const RequestGetIP = operation.request;
-export const useIP = operation.hook('RequestGetIP');
+export const RequestGetIP = ipOperation.request;
+export const useIP = ipOperation.hook('RequestGetIP');

@@ -3,11 +3,11 @@ import { beforeEach, expect, it } from 'vitest';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
-  ConsultarObjetivosInversionMockRepository,
   RequestGetConsultarObjetivosInversion,
-  useConsultarObjetivosInversion,
+  consultarObjetivosInversionOperation,
   type ConsultarObjetivosInversionRecord,
 } from './ConsultarObjetivosInversion';
+import { withRepository } from '../../test/withRepository';
 
 beforeEach(() => analyticsRecorder.clear());
 
@@ -25,11 +25,7 @@ it.each([
   ['without its content', { status: { statusCode: 200, statusDesc: 'OK' } }],
   ['with an error status', { status: { statusCode: 500, statusDesc: 'Error' }, content: { detallePlantillasPersona: [] } }],
 ])('fails an answer %s: the debit form never opens on an empty choice of objectives', async (_case, answer) => {
-  useConsultarObjetivosInversion({ getConsultarObjetivosInversion: async () => answer as unknown as ConsultarObjetivosInversionRecord });
-  try {
-    await expect(RequestGetConsultarObjetivosInversion({ numeroCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toThrow();
-    expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_consulta_objetivos_inversion', 'err_debAutomatico_consulta_objetivos_inversion']);
-  } finally {
-    useConsultarObjetivosInversion(new ConsultarObjetivosInversionMockRepository());
-  }
+  withRepository(consultarObjetivosInversionOperation, { getConsultarObjetivosInversion: async () => answer as unknown as ConsultarObjetivosInversionRecord });
+  await expect(RequestGetConsultarObjetivosInversion({ numeroCuenta: '10003000' }, { encryptKey: TEST_PUBLIC_KEY })).rejects.toThrow();
+  expect(analyticsRecorder.eventNames()).toEqual(['req_debAutomatico_consulta_objetivos_inversion', 'err_debAutomatico_consulta_objetivos_inversion']);
 });

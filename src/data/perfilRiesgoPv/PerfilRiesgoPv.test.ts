@@ -1,20 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { RequestGetBalance } from '../saldos/Balance';
-import { PerfilRiesgoPvCalculaApiRepository, PerfilRiesgoPvCalculaMockRepository, RequestGetCalcula, usePerfilRiesgoPvCalcula } from './PerfilRiesgoPvCalcula';
-import { PerfilRiesgoPvCambioApiRepository, PerfilRiesgoPvCambioMockRepository, RequestGetCambio, usePerfilRiesgoPvCambio } from './PerfilRiesgoPvCambio';
+import { PerfilRiesgoPvCalculaApiRepository, RequestGetCalcula, perfilRiesgoPvCalculaOperation } from './PerfilRiesgoPvCalcula';
+import { PerfilRiesgoPvCambioApiRepository, RequestGetCambio, perfilRiesgoPvCambioOperation } from './PerfilRiesgoPvCambio';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const respuestas = (option: number) => ({ listaRespuestas: [0, 1, 2, 3, 4, 5].map((idPregunta) => ({ idPregunta, opcionPregunta: [option] })) });
-
-afterEach(() => {
-  usePerfilRiesgoPvCalcula(new PerfilRiesgoPvCalculaMockRepository());
-  usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioMockRepository());
-});
 
 describe('risk profile on the doubles', () => {
   it('calculates the same profile whatever the answers, with six answered questions', async () => {
@@ -49,7 +45,7 @@ describe('risk profile on the wire', () => {
   it('the calculation posts the answers with its header and keeps the transport status beside the body', async () => {
     const body = { status: { statusCode: 200, statusDesc: 'OK', traza: null }, content: [] };
     http.answer = async () => jsonText(body, 202);
-    usePerfilRiesgoPvCalcula(new PerfilRiesgoPvCalculaApiRepository());
+    withRepository(perfilRiesgoPvCalculaOperation, new PerfilRiesgoPvCalculaApiRepository());
     expect(await RequestGetCalcula(respuestas(2))).toEqual({ status: 202, data: body });
     const [req] = http.sent;
     expect(req.data).toEqual(respuestas(2));
@@ -60,7 +56,7 @@ describe('risk profile on the wire', () => {
 
   it('the change posts the new profile and channel, the account encrypted, with no service codes', async () => {
     http.answer = async () => jsonText({ status: { statusCode: 500, statusDesc: 'Error', traza: 'x' }, content: '' });
-    usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioApiRepository());
+    withRepository(perfilRiesgoPvCambioOperation, new PerfilRiesgoPvCambioApiRepository());
     const record = await RequestGetCambio({ nuevoPerfil: 'AHORRO', channelId: 'ZMA', codCuenta: 10003000 }, key);
     expect(record.data.status.statusCode).toBe(500);
     const [req] = http.sent;
@@ -74,8 +70,8 @@ describe('risk profile on the wire', () => {
     ['calculation', () => RequestGetCalcula(respuestas(1)), 'err_disAporte_calcularPerfilRiesgo'],
     ['change', () => RequestGetCambio({ nuevoPerfil: 'AHORRO', channelId: 'ZMA', codCuenta: 1 }, key), 'err_disAporte_cambiarPerfilRiesgo'],
   ])('a failed %s logs its distribution-group error event and rethrows', async (_name, call, errorEvent) => {
-    usePerfilRiesgoPvCalcula(new PerfilRiesgoPvCalculaApiRepository());
-    usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioApiRepository());
+    withRepository(perfilRiesgoPvCalculaOperation, new PerfilRiesgoPvCalculaApiRepository());
+    withRepository(perfilRiesgoPvCambioOperation, new PerfilRiesgoPvCambioApiRepository());
     http.answer = async () => ({ status: 500, headers: {}, data: '<html>', url: '' });
     await expect(call()).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames().at(-1)).toBe(errorEvent);

@@ -8,13 +8,13 @@ import { PSE_ENTITY_URL, RequestGetPSECreateTransaction, type PSECreateTransacti
 import {
   RequestGetPSETransactionResult,
   PSETransactionResultMapper,
-  PSETransactionResultMockRepository,
-  usePSETransactionResult,
+  pSETransactionResultOperation,
   type PSETransactionResultRecord,
 } from './PSETransactionResult';
 import { ipDelPerfil } from './PSECreateTransactionCanned';
 import { splitDocumentoAportante } from './splitDocumentoAportante';
 import { RequestGetTokenPSE } from './TokenPSE';
+import { withRepository } from '../../test/withRepository';
 
 const transaccion = (numeroCuentaPI: string): PSECreateTransactionParams => ({
   tokenPSE: 'TelmarisPSE x.y.z',
@@ -120,24 +120,16 @@ describe('PSE operations on their doubles', () => {
     ['no voucher block', { status: 'EXITO', transaction: { ticketId: '7' } }],
     ['a voucher without its state', { status: 'EXITO', transaction: { ticketId: '7' }, voucher: { transactionValue: '0' } }],
   ])('fails a result answer with %s, with its error event: no empty receipt, no success', async (_case, record) => {
-    usePSETransactionResult({ getPSETransactionResult: async () => record as unknown as PSETransactionResultRecord });
-    try {
-      await expect(RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '1' })).rejects.toThrow();
-      expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
-    } finally {
-      usePSETransactionResult(new PSETransactionResultMockRepository());
-    }
+    withRepository(pSETransactionResultOperation, { getPSETransactionResult: async () => record as unknown as PSETransactionResultRecord });
+    await expect(RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '1' })).rejects.toThrow();
+    expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 
   it('logs the request event, then exactly one error event, and rethrows a repository failure unchanged', async () => {
     const failure = new Error('caído');
-    usePSETransactionResult({ getPSETransactionResult: () => Promise.reject(failure) });
-    try {
-      await expect(RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '1' })).rejects.toBe(failure);
-      expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
-    } finally {
-      usePSETransactionResult(new PSETransactionResultMockRepository());
-    }
+    withRepository(pSETransactionResultOperation, { getPSETransactionResult: () => Promise.reject(failure) });
+    await expect(RequestGetPSETransactionResult({ tokenPSE: 't', trazabilityCode: '1' })).rejects.toBe(failure);
+    expect(analyticsRecorder.eventNames()).toEqual(['req_pse_obtenerInformacionTransaccion', 'err_pse_obtenerInformacionTransaccion']);
   });
 });
 

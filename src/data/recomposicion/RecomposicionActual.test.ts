@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import {
-  RecomposicionActualApiRepository,
-  RecomposicionActualMockRepository,
-  RequestGetRecomposicionActual,
-  useRecomposicionActual,
-  type RecomposicionParams,
-} from './RecomposicionActual';
+import { RecomposicionActualApiRepository, RequestGetRecomposicionActual, recomposicionActualOperation, type RecomposicionParams } from './RecomposicionActual';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const query = (idTransaccion: string): RecomposicionParams => ({
@@ -23,8 +18,6 @@ const query = (idTransaccion: string): RecomposicionParams => ({
   usuario: '',
   ipServer: '',
 });
-
-afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
 
 describe('the recomposition double', () => {
   it('answers the account: seven portfolios, of the three risk profiles the screens show, whose shares add up to 100, the same for the load and the state check', async () => {
@@ -52,7 +45,7 @@ describe('the recomposition double', () => {
 });
 
 describe('RecomposicionActualApiRepository', () => {
-  beforeEach(() => useRecomposicionActual(new RecomposicionActualApiRepository()));
+  beforeEach(() => withRepository(recomposicionActualOperation, new RecomposicionActualApiRepository()));
 
   it('posts the query unchanged with its service code and the stored token, and logs nothing', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-5');

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { RequestGetSaveRecomposicion, SaveRecomposicionMockRepository, useSaveRecomposicion, type RegistroRecomposicionRequest } from './SaveRecomposicion';
+import { RequestGetSaveRecomposicion, saveRecomposicionOperation, type RegistroRecomposicionRequest } from './SaveRecomposicion';
+import { withRepository } from '../../test/withRepository';
 
 const request: RegistroRecomposicionRequest = { numeroCuenta: '10003000', idTransaccion: '1', tipoRegistro: '1', datosEntradaRegistroRecomposicionDetalle: [] };
 
@@ -23,21 +24,13 @@ it.each([
   ['an answer without a status', { content: { registoRecomposicion: { idRecomposicion: '1' } } }],
   ['an empty answer', null],
 ])('fails %s: the save is not reported as done', async (_case, answer) => {
-  useSaveRecomposicion({ doRegistroRecomposicion: async () => answer as never });
-  try {
-    await expect(RequestGetSaveRecomposicion(request)).rejects.toMatchObject({ name: 'ServiceError' });
-  } finally {
-    useSaveRecomposicion(new SaveRecomposicionMockRepository());
-  }
+  withRepository(saveRecomposicionOperation, { doRegistroRecomposicion: async () => answer as never });
+  await expect(RequestGetSaveRecomposicion(request)).rejects.toMatchObject({ name: 'ServiceError' });
 });
 
 it('passes a failure on unchanged and logs no event', async () => {
   const failure = new Error('caído');
-  useSaveRecomposicion({ doRegistroRecomposicion: () => Promise.reject(failure) });
-  try {
-    await expect(RequestGetSaveRecomposicion(request)).rejects.toBe(failure);
-    expect(analyticsRecorder.events).toEqual([]);
-  } finally {
-    useSaveRecomposicion(new SaveRecomposicionMockRepository());
-  }
+  withRepository(saveRecomposicionOperation, { doRegistroRecomposicion: () => Promise.reject(failure) });
+  await expect(RequestGetSaveRecomposicion(request)).rejects.toBe(failure);
+  expect(analyticsRecorder.events).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
@@ -6,13 +6,12 @@ import {
   RequestGetResumenObjetivosRetiro,
   ResumenObjetivosRetiroApiRepository,
   ResumenObjetivosRetiroMockRepository,
-  useResumenObjetivosRetiro,
+  resumenObjetivosRetiroOperation,
 } from './ResumenObjetivosRetiro';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-
-afterEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository()));
 
 describe('the withdrawal summary double', () => {
   it.each([
@@ -30,7 +29,7 @@ describe('the withdrawal summary double', () => {
 });
 
 describe('ResumenObjetivosRetiroApiRepository', () => {
-  beforeEach(() => useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository()));
+  beforeEach(() => withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroApiRepository()));
 
   it('always sends tipoSaldo "2", in clear, and the account encrypted with the salt option', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-2');

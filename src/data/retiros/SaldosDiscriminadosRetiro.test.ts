@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
@@ -8,10 +8,11 @@ import {
   SaldosDiscriminadosRetiroMapper,
   SaldosDiscriminadosRetiroMockRepository,
   TipoVista,
-  useSaldosDiscriminadosRetiro,
+  saldosDiscriminadosRetiroOperation,
   type SaldoDiscriminadoDetalle,
 } from './SaldosDiscriminadosRetiro';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const line = (saldoDisponible: string, codAlternativa = '11'): SaldoDiscriminadoDetalle => ({
@@ -27,8 +28,6 @@ const line = (saldoDisponible: string, codAlternativa = '11'): SaldoDiscriminado
   retencionContingente: '0',
 });
 const mapped = (body: unknown) => new SaldosDiscriminadosRetiroMapper().mapFrom({ status: 200, data: body, headers: {}, url: '' });
-
-afterEach(() => useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository()));
 
 describe('SaldosDiscriminadosRetiroMapper', () => {
   it('drops the lines with nothing available (zero or no number) and keeps order and totals', () => {
@@ -80,7 +79,7 @@ describe('the double', () => {
 });
 
 describe('SaldosDiscriminadosRetiroApiRepository', () => {
-  beforeEach(() => useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository()));
+  beforeEach(() => withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroApiRepository()));
 
   it('posts the params to its path with only its header fields, the account encrypted, and filters the answer', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok-1');

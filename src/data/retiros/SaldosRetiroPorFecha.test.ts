@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
@@ -7,12 +7,11 @@ import {
   SaldosRetiroPorFechaApiRepository,
   SaldosRetiroPorFechaMockRepository,
   TIPO_SALDO_NORMAL,
-  useSaldosRetiroPorFecha,
+  saldosRetiroPorFechaOperation,
 } from './SaldosRetiroPorFecha';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-
-afterEach(() => useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository()));
 
 it.each([
   ['10003000', '20211228'],
@@ -24,7 +23,7 @@ it.each([
 });
 
 describe('SaldosRetiroPorFechaApiRepository', () => {
-  beforeEach(() => useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository()));
+  beforeEach(() => withRepository(saldosRetiroPorFechaOperation, new SaldosRetiroPorFechaApiRepository()));
 
   it('sends empty service codes, no headerRq or userId, and the account encrypted', async () => {
     http.answer = async () => jsonText({ status: { statusCode: 204, statusDesc: 'Sin datos' } });

@@ -1,28 +1,35 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useStubBackEnd } from '../../test/stubBackEnd';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
-import { PreliquidacionMockRepository, PreliquidacionRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from './Preliquidacion';
+import {
+  PreliquidacionMockRepository,
+  PreliquidacionRepository,
+  preliquidacionOperation,
+  usePreliquidacionRequests,
+  type PreliquidacionSubRequest,
+} from './Preliquidacion';
 import {
   RequestGetResumenObjetivosRetiro,
   ResumenObjetivosRetiroApiRepository,
   ResumenObjetivosRetiroMockRepository,
-  useResumenObjetivosRetiro,
+  resumenObjetivosRetiroOperation,
 } from './ResumenObjetivosRetiro';
 import {
   RequestGetSaldosRetiroPorFecha,
   SaldosRetiroPorFechaApiRepository,
   SaldosRetiroPorFechaMockRepository,
-  useSaldosRetiroPorFecha,
+  saldosRetiroPorFechaOperation,
 } from './SaldosRetiroPorFecha';
 import {
   RequestGetSaldosDiscriminadosRetiro,
   SaldosDiscriminadosRetiroApiRepository,
   SaldosDiscriminadosRetiroMockRepository,
   TipoVista,
-  useSaldosDiscriminadosRetiro,
+  saldosDiscriminadosRetiroOperation,
 } from './SaldosDiscriminadosRetiro';
 import { centavosDe } from '../../core/utils/money';
+import { withRepository } from '../../test/withRepository';
 
 // A withdrawal the back end liquidated shows in the next reads of the account, and each request
 // gets its own number, paid on the date it chose: on the doubles and the substitute back end alike.
@@ -35,25 +42,23 @@ const BACK_ENDS = [
   {
     name: 'the doubles',
     use: () => {
-      usePreliquidacionRequests(new PreliquidacionMockRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroMockRepository());
-      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaMockRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
+      withRepository(preliquidacionOperation, new PreliquidacionMockRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroMockRepository());
+      withRepository(saldosRetiroPorFechaOperation, new SaldosRetiroPorFechaMockRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroMockRepository());
     },
   },
   {
     name: 'the substitute back end',
     use: () => {
       back.seedSession('tok-1', '1000');
-      usePreliquidacionRequests(new PreliquidacionRepository());
-      useResumenObjetivosRetiro(new ResumenObjetivosRetiroApiRepository());
-      useSaldosRetiroPorFecha(new SaldosRetiroPorFechaApiRepository());
-      useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroApiRepository());
+      withRepository(preliquidacionOperation, new PreliquidacionRepository());
+      withRepository(resumenObjetivosRetiroOperation, new ResumenObjetivosRetiroApiRepository());
+      withRepository(saldosRetiroPorFechaOperation, new SaldosRetiroPorFechaApiRepository());
+      withRepository(saldosDiscriminadosRetiroOperation, new SaldosDiscriminadosRetiroApiRepository());
     },
   },
 ];
-
-afterEach(() => BACK_ENDS[0].use());
 
 const pedido = (tipoSolicitud: number, valorRetiro: number, fechaPago = 20211228, numPreliquidacion = ''): PreliquidacionSubRequest => ({
   numPreliquidacion,

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { CiudadesRetiroApiRepository, CiudadesRetiroMockRepository, RequestGetCiudadRetiro, useCiudadesRetiro } from './CiudadesRetiro';
+import { CiudadesRetiroApiRepository, RequestGetCiudadRetiro, ciudadesRetiroOperation } from './CiudadesRetiro';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-afterEach(() => useCiudadesRetiro(new CiudadesRetiroMockRepository()));
 
 describe('RequestGetCiudadRetiro', () => {
   it('answers 38 cities from the double, with a count that agrees with the list', async () => {
@@ -24,7 +24,7 @@ describe('RequestGetCiudadRetiro', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T0');
     const body = { status: { statusCode: 200, statusDesc: 'OK' }, content: { totalRegistros: 1, ciudades: [{ codigo: 5001, nombre: 'MEDELLIN-ANTIOQUIA' }] } };
     http.answer = async () => jsonText(body);
-    useCiudadesRetiro(new CiudadesRetiroApiRepository());
+    withRepository(ciudadesRetiroOperation, new CiudadesRetiroApiRepository());
     const record = await RequestGetCiudadRetiro({ codigoCiudad: 9, otro: 'x' });
     const [req] = http.sent;
     expect(req.url).toBe('retiros/bff/v1/retiros/consultarCiudades');
@@ -37,7 +37,7 @@ describe('RequestGetCiudadRetiro', () => {
 
   it('logs req_retirospi_consultarCiudades, then the cities error event, and the caller still gets the error', async () => {
     http.answer = async () => ({ status: 502, headers: {}, data: 'no es JSON', url: '' });
-    useCiudadesRetiro(new CiudadesRetiroApiRepository());
+    withRepository(ciudadesRetiroOperation, new CiudadesRetiroApiRepository());
     await expect(RequestGetCiudadRetiro({})).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_consultarCiudades', 'err_retirospi_consultarCiudades']);
   });

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { OficinasRetiroApiRepository, OficinasRetiroMockRepository, RequestGetOficinasRetiroPorCiudad, useOficinasRetiro } from './OficinasRetiro';
+import { OficinasRetiroApiRepository, RequestGetOficinasRetiroPorCiudad, oficinasRetiroOperation } from './OficinasRetiro';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-afterEach(() => useOficinasRetiro(new OficinasRetiroMockRepository()));
 
 describe('RequestGetOficinasRetiroPorCiudad', () => {
   it.each([5001, 11001, '76001'])('gives the same 10 offices under content.oficinas for city %j on the double', async (codigoCiudad) => {
@@ -21,7 +21,7 @@ describe('RequestGetOficinasRetiroPorCiudad', () => {
     sessionStorage.setItem(STORAGE_KEYS.userId, 'U1');
     const body = { status: { statusCode: 404, statusDesc: 'Sin oficinas' }, content: { totalRegistros: 0, oficinas: [] } };
     http.answer = async () => jsonText(body);
-    useOficinasRetiro(new OficinasRetiroApiRepository());
+    withRepository(oficinasRetiroOperation, new OficinasRetiroApiRepository());
     const record = await RequestGetOficinasRetiroPorCiudad({ codigoCiudad: 5001 });
     const [req] = http.sent;
     expect(req.url).toBe('retiros/bff/v1/retiros/consultarOficinas');

@@ -1,30 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import {
   RequestGetRetiroConsultaDeclaracion,
   RetiroConsultaDeclaracionApiRepository,
   RetiroConsultaDeclaracionMapper,
-  RetiroConsultaDeclaracionMockRepository,
-  useRetiroConsultaDeclaracion,
+  retiroConsultaDeclaracionOperation,
 } from './RetiroConsultaDeclaracion';
 import {
   RequestGetRetiroGuardaDeclaracion,
   RetiroGuardaDeclaracionApiRepository,
   RetiroGuardaDeclaracionMapper,
-  RetiroGuardaDeclaracionMockRepository,
-  useRetiroGuardaDeclaracion,
+  retiroGuardaDeclaracionOperation,
 } from './RetiroGuardaDeclaracion';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
 const detalle = [{ anoAporte: '2019', declarado: 'SI', montoCapital: 1500000, numAporte: 1001, numSolicitud: '77', tipoSeleccion: '1' }];
-
-afterEach(() => {
-  useRetiroConsultaDeclaracion(new RetiroConsultaDeclaracionMockRepository());
-  useRetiroGuardaDeclaracion(new RetiroGuardaDeclaracionMockRepository());
-});
 
 describe('contributions with contingent withholding', () => {
   it('gives both queries of one declaration step the same six undeclared contributions on the double', async () => {
@@ -47,7 +41,7 @@ describe('real repositories', () => {
   it.each([
     {
       name: 'contributions query',
-      install: () => useRetiroConsultaDeclaracion(new RetiroConsultaDeclaracionApiRepository()),
+      install: () => withRepository(retiroConsultaDeclaracionOperation, new RetiroConsultaDeclaracionApiRepository()),
       call: () => RequestGetRetiroConsultaDeclaracion({ tipoSeleccion: '2', numSolicitud: 9876 }, key),
       path: 'retiros/bff/v1/retiros/consultarRetencion',
       encrypted: ['numSolicitud', '9876'],
@@ -55,7 +49,7 @@ describe('real repositories', () => {
     },
     {
       name: 'declaration save',
-      install: () => useRetiroGuardaDeclaracion(new RetiroGuardaDeclaracionApiRepository()),
+      install: () => withRepository(retiroGuardaDeclaracionOperation, new RetiroGuardaDeclaracionApiRepository()),
       call: () => RequestGetRetiroGuardaDeclaracion({ codCuenta: 10003000, datosEntradaDetalle: detalle }, key),
       path: 'retiros/bff/v1/retiros/guardarDeclaracion',
       encrypted: ['codCuenta', '10003000'],

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
-import { BalanceApiRepository, BalanceMockRepository, RequestGetBalance, useBalance } from './Balance';
+import { BalanceApiRepository, RequestGetBalance, balanceOperation } from './Balance';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-afterEach(() => useBalance(new BalanceMockRepository()));
 
 describe('RequestGetBalance on the double', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('BalanceApiRepository', () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'eyJ.tok-en_~+/=');
     sessionStorage.setItem(STORAGE_KEYS.userId, 'U-77');
     http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: { status: { statusCode: 200 } }, saldoVoluntarias: null }, 200);
-    useBalance(new BalanceApiRepository());
+    withRepository(balanceOperation, new BalanceApiRepository());
     const record = await RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1000 });
     const [req] = http.sent;
     expect(req.url).toBe('saldos/bff/v1/saldos?tipoIdentificacion=CC&numeroIdentificacion=1000');
@@ -46,13 +46,13 @@ describe('BalanceApiRepository', () => {
 
   it('rejects when the body is null, since the record cannot be read', async () => {
     http.answer = async () => jsonText(null, 200);
-    useBalance(new BalanceApiRepository());
+    withRepository(balanceOperation, new BalanceApiRepository());
     await expect(RequestGetBalance({ tipoIdentificacion: 'CC', numeroIdentificacion: 1 })).rejects.toMatchObject({ kind: 'unreadable', status: 200 });
   });
 
   it('encodes the query values, so a document number cannot add a parameter', async () => {
     http.answer = async () => jsonText({ saldoCesantias: null, saldoObligatorias: null, saldoVoluntarias: null }, 200);
-    useBalance(new BalanceApiRepository());
+    withRepository(balanceOperation, new BalanceApiRepository());
     await RequestGetBalance({ tipoIdentificacion: 'C C', numeroIdentificacion: '1000&x=1' });
     expect(http.sent[0].url).toBe('saldos/bff/v1/saldos?tipoIdentificacion=C%20C&numeroIdentificacion=1000%26x%3D1');
   });

@@ -1,9 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp } from '../../test/fakeHttp';
-import { LoginV1ApiRepository, LoginV1MockRepository, useLoginV1 } from './LoginV1';
+import { LoginV1ApiRepository, loginV1Operation, useLoginV1 } from './LoginV1';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { signedInPerson } from '../doubles/signedInPerson';
 import { answerLoginV1 } from './LoginV1Canned';
+import { withRepository } from '../../test/withRepository';
 
 const http = fakeHttp();
 beforeEach(() => {
@@ -12,7 +13,6 @@ beforeEach(() => {
 });
 afterAll(() => {
   http.restore();
-  useLoginV1(new LoginV1MockRepository());
 });
 
 describe('RequestGetLoginV1 on the real path', () => {
@@ -24,7 +24,8 @@ describe('RequestGetLoginV1 on the real path', () => {
       data: { status: { logref: 'L', message: 'M' }, token: { token: 't' } },
       url: '',
     });
-    const { RequestGetLoginV1 } = useLoginV1(new LoginV1ApiRepository());
+    withRepository(loginV1Operation, new LoginV1ApiRepository());
+    const { RequestGetLoginV1 } = useLoginV1();
     const creds = { identificacionApp: 'a', tipoIdentificacionApp: 'b', passwordApp: 'c', nombreDispositivo: 'd', serialDispositivo: 'e' };
     await expect(RequestGetLoginV1(creds)).resolves.toEqual({ status: { logref: 'L', message: 'M' }, token: { token: 't' } });
     expect(http.sent[0].headers.authorization).toBe('Bearer ');

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonText, useFakeHttp } from '../../test/fakeHttp';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import {
-  DocumentosProspectosMockRepository,
-  DocumentosProspectosRepository,
-  RequestGetTransferenciasProspectos,
-  useTransferenciasProspectos,
-} from './DocumentosProspectos';
+import { DocumentosProspectosRepository, RequestGetTransferenciasProspectos, documentosProspectosOperation } from './DocumentosProspectos';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
-
-afterEach(() => useTransferenciasProspectos(new DocumentosProspectosMockRepository()));
 
 describe('RequestGetTransferenciasProspectos on the double', () => {
   it.each([
@@ -31,7 +25,7 @@ describe('RequestGetTransferenciasProspectos on the double', () => {
 });
 
 describe('DocumentosProspectosRepository', () => {
-  beforeEach(() => useTransferenciasProspectos(new DocumentosProspectosRepository()));
+  beforeEach(() => withRepository(documentosProspectosOperation, new DocumentosProspectosRepository()));
 
   it('posts the type and portfolio with the transfer function, parses the answer and reads the list from data', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'T');

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   RequestGetTransferenciasDestino,
-  TransferenciasDestinoMockRepository,
   TransferenciasDestinoRepository,
-  useTransferenciasDestino,
+  transferenciasDestinoOperation,
   type TransferenciasDestinoParams,
 } from './TransferenciasDestino';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -44,8 +44,6 @@ function params(numeroCuenta: string, rows: [string, string][], over: Partial<Tr
   };
 }
 
-afterEach(() => useTransferenciasDestino(new TransferenciasDestinoMockRepository()));
-
 describe('RequestGetTransferenciasDestino on the double', () => {
   it.each(['10003000', '99'])('answers the same 25 destinations for account %s without posting', async (cuenta) => {
     const record = await RequestGetTransferenciasDestino(params(cuenta, [['1', '113']]), key);
@@ -72,7 +70,7 @@ describe('TransferenciasDestinoRepository', () => {
   beforeEach(() => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok/en+=');
     sessionStorage.setItem(STORAGE_KEYS.userId, 'U-1');
-    useTransferenciasDestino(new TransferenciasDestinoRepository());
+    withRepository(transferenciasDestinoOperation, new TransferenciasDestinoRepository());
   });
 
   it('sends the account encrypted and the ticked rows as given; the 17 other fields go empty whatever the caller put in them', async () => {

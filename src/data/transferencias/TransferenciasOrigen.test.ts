@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
@@ -6,11 +6,11 @@ import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   RequestGetTransferenciasOrigen,
   TransferenciasOrigenApiRepository,
-  TransferenciasOrigenMockRepository,
-  useTransferenciasOrigen,
+  transferenciasOrigenOperation,
   type TransferenciasOrigenParams,
 } from './TransferenciasOrigen';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -47,8 +47,6 @@ function params(numeroCuenta: string, scalar = '', entrada: Partial<Transferenci
   };
 }
 
-afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
-
 describe('RequestGetTransferenciasOrigen on the double', () => {
   it.each(['10003000', ''])('answers every portfolio of every objective of the account, whatever the account %j', async (cuenta) => {
     const record = await RequestGetTransferenciasOrigen(params(cuenta), key);
@@ -65,7 +63,7 @@ describe('RequestGetTransferenciasOrigen on the double', () => {
 });
 
 describe('TransferenciasOrigenApiRepository', () => {
-  beforeEach(() => useTransferenciasOrigen(new TransferenciasOrigenApiRepository()));
+  beforeEach(() => withRepository(transferenciasOrigenOperation, new TransferenciasOrigenApiRepository()));
 
   it('sends the nine scalar fields empty whatever the caller gave, and its entry record as given with only the account encrypted', async () => {
     sessionStorage.setItem(STORAGE_KEYS.token, 'tok');

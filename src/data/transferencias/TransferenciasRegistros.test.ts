@@ -1,16 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpResponseRecord } from '../../core/services/HttpClient';
 import { useFakeHttp } from '../../test/fakeHttp';
 import { decryptWithTestKey, TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   RequestGetTransferenciasRegistros,
-  TransferenciasRegistrosMockRepository,
   TransferenciasRegistrosRepository,
-  useTransferenciasRegistros,
+  transferenciasRegistrosOperation,
   type TransferenciasRegistrosParams,
 } from './TransferenciasRegistros';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 const http = useFakeHttp();
 const key = { encryptKey: TEST_PUBLIC_KEY };
@@ -45,8 +45,6 @@ function params(over: Partial<TransferenciasRegistrosParams> = {}): Transferenci
   };
 }
 
-afterEach(() => useTransferenciasRegistros(new TransferenciasRegistrosMockRepository()));
-
 describe('RequestGetTransferenciasRegistros', () => {
   it.each([
     [params(), 15000],
@@ -74,7 +72,7 @@ describe('RequestGetTransferenciasRegistros', () => {
     sessionStorage.setItem(STORAGE_KEYS.ipAddress, '190.24.1.9');
     localStorage.setItem(STORAGE_KEYS.lastDocumentType, 'CE');
     http.answer = async () => decoded({ numeroTrasferencia: 9, valorTotal: 100, cumplePerfil: 'S' });
-    useTransferenciasRegistros(new TransferenciasRegistrosRepository());
+    withRepository(transferenciasRegistrosOperation, new TransferenciasRegistrosRepository());
 
     const record = await RequestGetTransferenciasRegistros(params(), key);
 
@@ -108,7 +106,7 @@ describe('RequestGetTransferenciasRegistros', () => {
   it('keeps two overlapping registrations apart', async () => {
     const pending: ((r: HttpResponseRecord) => void)[] = [];
     http.answer = () => new Promise((resolve) => pending.push(resolve));
-    useTransferenciasRegistros(new TransferenciasRegistrosRepository());
+    withRepository(transferenciasRegistrosOperation, new TransferenciasRegistrosRepository());
     const calls = [
       RequestGetTransferenciasRegistros(params({ idTransaccion: 'A' }), key),
       RequestGetTransferenciasRegistros(

@@ -1,63 +1,54 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { CesantiasMockRepository, useCesantias } from '../cesantias/Cesantias';
-import { MovesCESMockRepository, useMovesCES, type MovesCESRepository } from '../cesantias/MovesCES';
-import { ObjetivosDistribucionMockRepository, useObjetivosDistribucion } from '../distribucion/ObjetivosDistribucion';
-import { ProspectoMockRepository, useProspecto, type ProspectoRecord, type ProspectoRepository } from '../distribucion/Prospecto';
-import { DetailPOMockRepository, useDetailPO } from '../obligatorias/DetailPO';
-import { MovesPOMockRepository, useMovesPO, type MovesPORepository } from '../obligatorias/MovesPO';
-import { SaldosDiscriminadosRetiroMockRepository, useSaldosDiscriminadosRetiro } from '../retiros/SaldosDiscriminadosRetiro';
-import { MovesPVMockRepository, useMovesPV } from '../voluntarias/MovesPV';
+import { cesantiasOperation } from '../cesantias/Cesantias';
+import { movesCESOperation, type MovesCESRepository } from '../cesantias/MovesCES';
+import { ObjetivosDistribucionMockRepository, objetivosDistribucionOperation } from '../distribucion/ObjetivosDistribucion';
+import { prospectoOperation, type ProspectoRecord, type ProspectoRepository } from '../distribucion/Prospecto';
+import { detailPOOperation } from '../obligatorias/DetailPO';
+import { movesPOOperation, type MovesPORepository } from '../obligatorias/MovesPO';
+import { saldosDiscriminadosRetiroOperation } from '../retiros/SaldosDiscriminadosRetiro';
+
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
 import { SERVICE_REJECTIONS, Utils } from './Utils';
 import { PopupId } from '../../core/config/PopupId';
+import { withRepository } from '../../test/withRepository';
 
 const u = new Utils();
 
 beforeEach(() => analyticsRecorder.clear());
-afterEach(() => {
-  useMovesPO(new MovesPOMockRepository());
-  useMovesCES(new MovesCESMockRepository());
-  useMovesPV(new MovesPVMockRepository());
-  useProspecto(new ProspectoMockRepository());
-  useObjetivosDistribucion(new ObjetivosDistribucionMockRepository());
-  useSaldosDiscriminadosRetiro(new SaldosDiscriminadosRetiroMockRepository());
-  useDetailPO(new DetailPOMockRepository());
-  useCesantias(new CesantiasMockRepository());
-});
 
 describe('movement helpers', () => {
   const po = (answer: object): MovesPORepository => ({ getMovesPO: vi.fn(async () => answer as never) });
 
   it('serviceMovesPO turns "no presenta movimientos" into a successful empty list', async () => {
-    useMovesPO(po({ status: 404, data: { descripcion: 'La cuenta no presenta movimientos' }, movimientos: undefined }));
+    withRepository(movesPOOperation, po({ status: 404, data: { descripcion: 'La cuenta no presenta movimientos' }, movimientos: undefined }));
     await expect(u.serviceMovesPO('1000')).resolves.toEqual({ status: 200, movimientos: [] });
   });
 
   it('serviceMovesPO asks with the account as a number and 15 movements, and rejects "errorService" on a bad status', async () => {
     const repo = po({ status: 500, movimientos: [] });
-    useMovesPO(repo);
+    withRepository(movesPOOperation, repo);
     await expect(u.serviceMovesPO('1000')).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(repo.getMovesPO).toHaveBeenCalledWith(1000, 15);
   });
 
   it.each([undefined, null, ''])('serviceMovesPO rejects "errorService" at once for the account %j', async (cuenta) => {
     const repo = po({ status: 200, movimientos: [] });
-    useMovesPO(repo);
+    withRepository(movesPOOperation, repo);
     await expect(u.serviceMovesPO(cuenta)).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(repo.getMovesPO).not.toHaveBeenCalled();
   });
 
   it('serviceMovesCES sends numcuenta, rejects a failed answer and logs err_ces_movimientos', async () => {
     const repo: MovesCESRepository = { getMovesCES: vi.fn(async () => ({ status: 503, movimientos: null })) };
-    useMovesCES(repo);
+    withRepository(movesCESOperation, repo);
     await expect(u.serviceMovesCES('10001000')).rejects.toBe(SERVICE_REJECTIONS.movesCES);
     expect(repo.getMovesCES).toHaveBeenCalledWith(10001000, 15);
     expect(analyticsRecorder.eventNames()).toContain('err_ces_movimientos');
   });
 
   it("serviceMovesCES takes the severance service's no-movements answer as an empty list", async () => {
-    useMovesCES({ getMovesCES: async () => ({ status: 404, movimientos: { descripcion: 'La cuenta no registra movimientos' } }) });
+    withRepository(movesCESOperation, { getMovesCES: async () => ({ status: 404, movimientos: { descripcion: 'La cuenta no registra movimientos' } }) });
     await expect(u.serviceMovesCES(1)).resolves.toEqual({ status: 200, movimientos: [] });
   });
 
@@ -69,7 +60,7 @@ describe('movement helpers', () => {
 
   it('lets the rejection of the request itself through unchanged', async () => {
     const failure = new Error('sin red');
-    useMovesPO({ getMovesPO: async () => Promise.reject(failure) });
+    withRepository(movesPOOperation, { getMovesPO: async () => Promise.reject(failure) });
     await expect(u.serviceMovesPO(1)).rejects.toBe(failure);
   });
 });
@@ -78,7 +69,7 @@ describe('detail helpers', () => {
   it('serviceDetailPO resolves with a detail that has its funds and balance, else logs and rejects', async () => {
     await expect(u.serviceDetailPO(10002000)).resolves.toHaveProperty('saldo');
     // A detail without its lists is a failed call of the operation itself.
-    useDetailPO({ getDeatilPO: async () => ({ semanasReferencia: 0, totalSemanasAfiliado: 0, porcentajeSemanasAfiliado: 0 }) as never });
+    withRepository(detailPOOperation, { getDeatilPO: async () => ({ semanasReferencia: 0, totalSemanasAfiliado: 0, porcentajeSemanasAfiliado: 0 }) as never });
     await expect(u.serviceDetailPO(1)).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
     expect(analyticsRecorder.eventNames()).toContain('err_obligatorias_detalle');
   });
@@ -90,7 +81,7 @@ describe('detail helpers', () => {
     [200, true],
   ])('serviceDetailCes with status %j resolves: %s', async (status, ok) => {
     const getCesantias = vi.fn(async () => ({ status, data: [], headers: {}, url: '' }) as never);
-    useCesantias({ getCesantias });
+    withRepository(cesantiasOperation, { getCesantias });
     const result = u.serviceDetailCes('1000', '2');
     if (ok) await expect(result).resolves.toMatchObject({ status });
     else await expect(result).rejects.toBe(SERVICE_REJECTIONS.detailCes);
@@ -110,7 +101,7 @@ describe('loadObjetivos', () => {
 
   it.each([0, 400, undefined])('throws and logs the objectives error when one answer has status %j', async (status) => {
     const good = new ObjetivosDistribucionMockRepository();
-    useObjetivosDistribucion({
+    withRepository(objetivosDistribucionOperation, {
       getObjetivosDistribucion: async (cuenta, con) =>
         con === 'S' ? ({ status, data: { objetivos: [] } } as never) : good.getObjetivosDistribucion(cuenta, con),
     });
@@ -146,7 +137,7 @@ describe('prospectus helpers', () => {
 
   it('serviceGetProspectosAlterno skips the portfolios that need no contract; with none left it asks nothing', async () => {
     const repo = answers(withDoc);
-    useProspecto(repo);
+    withRepository(prospectoOperation, repo);
     await expect(
       u.serviceGetProspectosAlterno(
         [
@@ -171,23 +162,38 @@ describe('prospectus helpers', () => {
   });
 
   it('serviceGetProspectos answers in item order and accepts the no-data answer', async () => {
-    useProspecto(answers((c) => (c === '102' ? sinDatos('Problema No existen datos') : withDoc(c))));
+    withRepository(
+      prospectoOperation,
+      answers((c) => (c === '102' ? sinDatos('Problema No existen datos') : withDoc(c))),
+    );
     const docs = await u.serviceGetProspectos([{ id: '101' }, { id: '102' }, { id: '103' }], 1000, 'CC');
     expect(docs.map((d) => d.documento?.codigoReferencia ?? d.status.statusDesc)).toEqual(['101', 'Problema No existen datos', '103']);
   });
 
   it('serviceGetProspectos rejects a refused answer with its fixed text and logs the prospectus error', async () => {
-    useProspecto(answers((c) => (c === '102' ? sinDatos('Otro problema') : withDoc(c))));
+    withRepository(
+      prospectoOperation,
+      answers((c) => (c === '102' ? sinDatos('Otro problema') : withDoc(c))),
+    );
     await expect(u.serviceGetProspectos([{ id: '101' }, { id: '102' }], 1000, 'CC')).rejects.toBe(SERVICE_REJECTIONS.prospecto);
     expect(analyticsRecorder.eventNames()).toContain('err_disAporte_consultarProspectos');
   });
 
   it('serviceGetProspectosRecomp has a no-data text of its own and turns a failed request into its fixed text', async () => {
-    useProspecto(answers((c) => (c === '2' ? sinDatos('No existen datos') : withDoc(c))));
+    withRepository(
+      prospectoOperation,
+      answers((c) => (c === '2' ? sinDatos('No existen datos') : withDoc(c))),
+    );
     await expect(u.serviceGetProspectosRecomp([{ codigoAlternativa: '1' }, { codigoAlternativa: '2' }], 1, 'CC')).resolves.toHaveLength(2);
-    useProspecto(answers((c) => (c === '2' ? sinDatos('Problema No existen datos') : withDoc(c))));
+    withRepository(
+      prospectoOperation,
+      answers((c) => (c === '2' ? sinDatos('Problema No existen datos') : withDoc(c))),
+    );
     await expect(u.serviceGetProspectosRecomp([{ codigoAlternativa: '2' }], 1, 'CC')).rejects.toBe(SERVICE_REJECTIONS.prospecto);
-    useProspecto(answers(() => new Error('sin red')));
+    withRepository(
+      prospectoOperation,
+      answers(() => new Error('sin red')),
+    );
     await expect(u.serviceGetProspectosRecomp([{ codigoAlternativa: '1' }], 1, 'CC')).rejects.toBe(SERVICE_REJECTIONS.prospectoFallido);
   });
 });
@@ -198,13 +204,13 @@ describe('serviceGetSaldosDiscriminados', () => {
       status: { statusCode: '200' as unknown as number, statusDesc: 'OK' },
       content: { detalles: [], totalRegistros: '0', codigoConfirmacion: '0' },
     }));
-    useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro });
+    withRepository(saldosDiscriminadosRetiroOperation, { getSaldosDiscriminadosRetiro });
     await expect(u.serviceGetSaldosDiscriminados('', '10003000', TEST_PUBLIC_KEY)).resolves.toBeTruthy();
     expect(getSaldosDiscriminadosRetiro).toHaveBeenCalledWith(expect.objectContaining({ fechaPago: '0', tipoVista: '3' }));
   });
 
   it('rejects "errorService" and logs SALDOS_DISCRIMINADOS for another status', async () => {
-    useSaldosDiscriminadosRetiro({ getSaldosDiscriminadosRetiro: async () => ({ status: { statusCode: 500, statusDesc: 'Error' } }) });
+    withRepository(saldosDiscriminadosRetiroOperation, { getSaldosDiscriminadosRetiro: async () => ({ status: { statusCode: 500, statusDesc: 'Error' } }) });
     await expect(u.serviceGetSaldosDiscriminados('20211229', '10003000', TEST_PUBLIC_KEY)).rejects.toBe(PopupId.ERROR_SERVICE);
     expect(analyticsRecorder.eventNames()).toEqual(['req_retirospi_saldosDiscriminados', 'err_retirospi_saldosDiscriminados']);
   });

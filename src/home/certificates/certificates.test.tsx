@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CesAccountsContext, type CesAccount } from '../../shell/contexts/CesAccountsContext';
 import { HomePopupId } from '../popups/HomePopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import { CesantiasMockRepository, useCesantias, type CesantiasRecord } from '../../data/cesantias/Cesantias';
+import { cesantiasOperation, type CesantiasRecord } from '../../data/cesantias/Cesantias';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CertificadosCesantias, CES_CERTIFICATE_TEXTS } from './CertificadosCesantias';
 import { CertificadosMenu } from './CertificadosMenu';
 import { CertificadosObligatorias } from './CertificadosObligatorias';
 import { CertificadosVoluntarias } from './CertificadosVoluntarias';
+import { withRepository } from '../../test/withRepository';
 
 const HELD = { status: { statusCode: 200, statusDesc: 'OK' }, content: {} };
 const mix = (po: boolean, pv: boolean, ces: boolean) =>
@@ -43,8 +44,6 @@ async function renderScreen(ui: ReactElement, saldos: SaldosState = mix(true, tr
 }
 const button = () => screen.getByRole('button', { name: 'Solicitar' });
 
-afterEach(() => useCesantias(new CesantiasMockRepository()));
-
 describe('certificates menu', () => {
   it.each([
     [mix(true, true, true), ['Pensión obligatoria', 'Fondo de pensión voluntaria', 'Cesantías']],
@@ -57,7 +56,7 @@ describe('certificates menu', () => {
   });
 
   it("the severance card loads the person's accounts before it opens their screen", async () => {
-    useCesantias({
+    withRepository(cesantiasOperation, {
       getCesantias: async () =>
         ({
           status: 200,

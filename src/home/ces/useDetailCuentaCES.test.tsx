@@ -5,9 +5,10 @@ import { usePopup } from '../../core/contexts/PopupContext';
 import { RendimientosCesContext } from '../state/RendimientosCesContext';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
-import { SaldoRendimientoCESMockRepository, useSaldoRendimientoCES, type SaldoRendimientoCESRepository } from '../../data/cesantias/SaldoRendimientoCES';
+import { KeyRsaMockRepository, keyRsaOperation, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
+import { SaldoRendimientoCESMockRepository, saldoRendimientoCESOperation, type SaldoRendimientoCESRepository } from '../../data/cesantias/SaldoRendimientoCES';
 import { useDetailCuentaCES } from './useDetailCuentaCES';
+import { withRepository } from '../../test/withRepository';
 
 const beta = AppConfig.BETA as { ENABLE_RENDIMIENTOS_CES: boolean };
 const render = () => renderHookWithProviders(() => ({ ...useDetailCuentaCES(), rendimientos: RendimientosCesContext.use()[0], popup: usePopup()[0] }));
@@ -23,15 +24,13 @@ async function init(result: ReturnType<typeof render>['result'], cuenta = '10001
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => {
   beta.ENABLE_RENDIMIENTOS_CES = true;
-  useKeyRsa(new KeyRsaMockRepository());
-  useSaldoRendimientoCES(new SaldoRendimientoCESMockRepository());
 });
 
 describe('initScreenDetailCuentaCES', () => {
   it("puts today's returns into the context", async () => {
     const repo = new SaldoRendimientoCESMockRepository();
     const getSaldoRendimientoCES = vi.spyOn(repo, 'getSaldoRendimientoCES');
-    useSaldoRendimientoCES(repo);
+    withRepository(saldoRendimientoCESOperation, repo);
     const { result } = render();
     expect(await init(result)).toBeUndefined();
     expect(result.current.rendimientos.rendimientosCES).toHaveLength(3);
@@ -42,9 +41,9 @@ describe('initScreenDetailCuentaCES', () => {
     beta.ENABLE_RENDIMIENTOS_CES = false;
     const keys = new KeyRsaMockRepository();
     const getKey = vi.spyOn(keys, 'getKey');
-    useKeyRsa(keys);
+    withRepository(keyRsaOperation, keys);
     const getSaldoRendimientoCES = vi.fn();
-    useSaldoRendimientoCES({ getSaldoRendimientoCES });
+    withRepository(saldoRendimientoCESOperation, { getSaldoRendimientoCES });
     const { result } = render();
     expect(await init(result)).toBeUndefined();
     expect(getKey).toHaveBeenCalledTimes(1);
@@ -53,7 +52,7 @@ describe('initScreenDetailCuentaCES', () => {
   });
 
   it('takes statusCode 204 as a failure: error popup and event, rejection, context unchanged', async () => {
-    useSaldoRendimientoCES({
+    withRepository(saldoRendimientoCESOperation, {
       getSaldoRendimientoCES: async () => ({ status: { statusCode: 204, statusDesc: 'Sin datos' }, content: { saldo: [] } }),
     } as SaldoRendimientoCESRepository);
     const { result } = render();
@@ -64,7 +63,7 @@ describe('initScreenDetailCuentaCES', () => {
   });
 
   it('rejects at once, without a popup, when there is no key', async () => {
-    useKeyRsa({ getKey: async () => ({ status: 500, data: '' }) } as unknown as KeyRsaRepository);
+    withRepository(keyRsaOperation, { getKey: async () => ({ status: 500, data: '' }) } as unknown as KeyRsaRepository);
     const { result } = render();
     expect(await init(result)).toBeInstanceOf(Error);
     expect(result.current.popup.show).toBe(false);

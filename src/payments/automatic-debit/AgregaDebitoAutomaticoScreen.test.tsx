@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PopupContext } from '../../core/contexts/PopupContext';
-import { ModificacionDebitoMockRepository, useModificacionDebito, type ModificacionDebitoParams } from '../../data/debitoAutomatico/ModificacionDebito';
-import { SaveTCMockRepository, useSaveTC } from '../../data/documentos/SaveTC';
+import { modificacionDebitoOperation, type ModificacionDebitoParams } from '../../data/debitoAutomatico/ModificacionDebito';
+import { saveTCOperation } from '../../data/documentos/SaveTC';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { AgregaDebitoAutomaticoScreen } from './AgregaDebitoAutomaticoScreen';
+import { withRepository } from '../../test/withRepository';
 
 const RECORD = {
   numeroFormulario: '900001',
@@ -34,11 +35,6 @@ function Probe() {
   return <output data-testid="probe">{popup.show ? popup.render : ''}</output>;
 }
 
-afterEach(() => {
-  useModificacionDebito(new ModificacionDebitoMockRepository());
-  useSaveTC(new SaveTCMockRepository());
-});
-
 describe('the summary of a change', () => {
   it.each([
     [200, 'debitoModificado'],
@@ -46,13 +42,13 @@ describe('the summary of a change', () => {
   ])("asks no terms, sends the new amount and day with the record's own document code (%i → %s), and stays on refusal", async (statusCode, popup) => {
     const sent: ModificacionDebitoParams[] = [];
     let termsSaved = 0;
-    useModificacionDebito({
+    withRepository(modificacionDebitoOperation, {
       getModificacionDebito: async (params: ModificacionDebitoParams) => {
         sent.push(params);
         return { status: { statusCode, statusDesc: '' } };
       },
     } as never);
-    useSaveTC({ saveTC: async () => ((termsSaved += 1), { status: { statusCode: 200, statusDesc: 'OK' } }) });
+    withRepository(saveTCOperation, { saveTC: async () => ((termsSaved += 1), { status: { statusCode: 200, statusDesc: 'OK' } }) });
     const { user, currentPath } = renderWithProviders(
       <>
         <SeedChange />
@@ -75,7 +71,7 @@ describe('the summary of a change', () => {
 
   it('a change that gets no answer (a time-out) reads the debit list before anything can be sent again; two taps send once', async () => {
     let sent = 0;
-    useModificacionDebito({
+    withRepository(modificacionDebitoOperation, {
       getModificacionDebito: async () => {
         sent += 1;
         throw new Error('Tiempo de espera agotado');

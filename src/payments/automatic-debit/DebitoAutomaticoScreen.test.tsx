@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
-import { SuspensionDebitoMockRepository, useSuspensionDebito, type SuspensionDebitoRecord } from '../../data/debitoAutomatico/SuspensionDebito';
+import { suspensionDebitoOperation, type SuspensionDebitoRecord } from '../../data/debitoAutomatico/SuspensionDebito';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ConsultaDebitoAutomaticoContext } from '../state/ConsultaDebitoAutomaticoContext';
@@ -11,6 +11,7 @@ import { ListaBancoContext } from '../state/ListaBancoContext';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { SuspensionDebitoContext } from '../state/SuspensionDebitoContext';
 import { DebitoAutomaticoScreen } from './DebitoAutomaticoScreen';
+import { withRepository } from '../../test/withRepository';
 
 const debit = (over: Partial<DebitoAutomatico> = {}): DebitoAutomatico =>
   ({
@@ -61,8 +62,6 @@ async function renderList(list: DebitoAutomatico[] | null = [debit()], statusCod
 }
 
 const firstCard = () => screen.getByTestId('debito-0');
-
-afterEach(() => useSuspensionDebito(new SuspensionDebitoMockRepository()));
 
 describe('debit list', () => {
   it.each([
@@ -120,7 +119,7 @@ describe('debit list', () => {
     ['refused', { status: { statusCode: 500, statusDesc: 'ERROR' } } as SuspensionDebitoRecord, 'errorService'],
     ['failed', new Error('caído'), 'errorService'],
   ])('a %s suspension shows the error and clears the pending one', async (_name, answer, popup) => {
-    useSuspensionDebito({
+    withRepository(suspensionDebitoOperation, {
       suspenderDebito: async () => {
         if (answer instanceof Error) throw answer;
         return answer;

@@ -1,28 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import type { ProfileContent } from '../../core/contexts/ProfileContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { resetFakeState } from '../../core/fakes/fakeState';
-import {
-  ConsultarBancosInscripcionMockRepository,
-  useConsultarBancosInscripcion,
-  type ConsultarBancosInscripcionRecord,
-} from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
+import { consultarBancosInscripcionOperation, type ConsultarBancosInscripcionRecord } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
 import {
   CuentasAsociadasMockRepository,
-  useCuentasAsociadas,
+  cuentasAsociadasOperation,
   type CuentaAsociada,
   type CuentasAsociadasRecord,
 } from '../../data/cuentasPropias/CuentasAsociadas';
-import { InscribirCuentaMockRepository, useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
-import {
-  useValidarLongitudCuentas,
-  ValidarLongitudCuentasMockRepository,
-  type ValidarLongitudCuentasRecord,
-} from '../../data/debitoAutomatico/ValidarLongitudCuentas';
+import { InscribirCuentaMockRepository, inscribirCuentaOperation, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
+import { validarLongitudCuentasOperation, type ValidarLongitudCuentasRecord } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
@@ -32,6 +24,7 @@ import { CuentasRegistradasScreen } from './CuentasRegistradasScreen';
 import { FORM_TEXTS } from './cuentasTexts';
 import { InscripcionCuentasPropScreen } from './InscripcionCuentasPropScreen';
 import { ResumenInscripcionCuentaScreen } from './ResumenInscripcionCuentaScreen';
+import { withRepository } from '../../test/withRepository';
 
 const cuenta = (over: Partial<CuentaAsociada>): CuentaAsociada => ({
   tipoId: 'CC',
@@ -74,14 +67,10 @@ function Probe({ lista, registro, children }: { lista?: CuentaAsociada[]; regist
   return seeded ? children : null;
 }
 
-const restores: Array<() => void> = [];
 beforeEach(() => {
   localStorage.clear();
   installFakes();
   resetFakeState();
-});
-afterEach(() => {
-  while (restores.length) restores.pop()?.();
 });
 
 describe('registered accounts', () => {
@@ -131,10 +120,9 @@ describe('registered accounts', () => {
   });
 
   it('opened with nothing loaded, a failed load returns to the transactions with the error popup', async () => {
-    useCuentasAsociadas({
+    withRepository(cuentasAsociadasOperation, {
       getCuentasAsociadasPV: async () => ({ status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }) as unknown as CuentasAsociadasRecord,
     });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     const { currentPath } = renderWithProviders(
       <Probe>
         <CuentasRegistradasScreen />
@@ -159,11 +147,10 @@ describe('registered accounts', () => {
     await user.click(within(first).getByRole('button', { name: /Eliminar cuenta/ }));
     await waitFor(() => expect(state.popup).toBe(PaymentPopupId.ELIMINAR_CUENTA));
     expect(state.consecutivo).toBe('00000100');
-    useCuentasAsociadas({
+    withRepository(cuentasAsociadasOperation, {
       getCuentasAsociadasPV: async () =>
         ({ status: { statusCode: 200, statusDesc: '', traza: null }, content: [lista[1]] }) as unknown as CuentasAsociadasRecord,
     });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     await user.click(screen.getByRole('button', { name: 'Sí' }));
     await waitFor(() => expect(state.popup).toBe(PaymentPopupId.CUENTA_ELIMINADA));
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
@@ -239,8 +226,7 @@ describe('registration form', () => {
   it('a complete form goes to the review; confirming registers the account and opens the success popup', async () => {
     const sent: InscribirCuentaParams[] = [];
     const double = new InscribirCuentaMockRepository();
-    useInscribirCuenta({ getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta(p)) });
-    restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
+    withRepository(inscribirCuentaOperation, { getInscribirCuenta: (p: InscribirCuentaParams) => (sent.push(p), double.getInscribirCuenta(p)) });
     await renderForm();
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
@@ -271,21 +257,19 @@ describe('registration form', () => {
   it('a registration that gets no answer (a time-out) shows the accounts list as it now stands; two taps send once', async () => {
     let sent = 0;
     let listQueries = 0;
-    useInscribirCuenta({
+    withRepository(inscribirCuentaOperation, {
       getInscribirCuenta: async () => {
         sent += 1;
         throw new Error('Tiempo de espera agotado');
       },
     });
-    restores.push(() => useInscribirCuenta(new InscribirCuentaMockRepository()));
     const listed = new CuentasAsociadasMockRepository();
-    useCuentasAsociadas({
+    withRepository(cuentasAsociadasOperation, {
       getCuentasAsociadasPV: (...args: unknown[]) => (
         (listQueries += 1),
         (listed.getCuentasAsociadasPV as (...a: unknown[]) => Promise<CuentasAsociadasRecord>)(...args)
       ),
     });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
     const { currentPath } = await renderForm();
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
@@ -303,8 +287,9 @@ describe('registration form', () => {
   });
 
   it('a bank list refused by the service goes back to the accounts with the service-failure popup', async () => {
-    useConsultarBancosInscripcion({ getConsultarBancosInscripcion: async () => ({ status: { statusCode: 500, statusDesc: '' }, listaBancos: [] }) });
-    restores.push(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
+    withRepository(consultarBancosInscripcionOperation, {
+      getConsultarBancosInscripcion: async () => ({ status: { statusCode: 500, statusDesc: '' }, listaBancos: [] }),
+    });
     const { currentPath } = renderWithProviders(
       <>
         <InscripcionCuentasPropScreen />
@@ -322,8 +307,7 @@ describe("the form's two error popups", () => {
     ['refused', { status: { statusCode: 500, statusDesc: '' } }, 'errorServicioCuentas'],
     ['answered without its list', { status: { statusCode: 200, statusDesc: 'OK' } }, 'errorService'],
   ] as const)('a bank list %s goes back to the accounts with %s, never an empty picker', async (_case, answer, popup) => {
-    useConsultarBancosInscripcion({ getConsultarBancosInscripcion: async () => answer as unknown as ConsultarBancosInscripcionRecord });
-    restores.push(() => useConsultarBancosInscripcion(new ConsultarBancosInscripcionMockRepository()));
+    withRepository(consultarBancosInscripcionOperation, { getConsultarBancosInscripcion: async () => answer as unknown as ConsultarBancosInscripcionRecord });
     const { currentPath } = renderWithProviders(
       <>
         <InscripcionCuentasPropScreen />
@@ -339,8 +323,7 @@ describe("the form's two error popups", () => {
     ['refused', async () => ({ status: { statusCode: 500, statusDesc: '' } }) as unknown as ValidarLongitudCuentasRecord, 'errorServicioCuentas'],
     ['failed', async () => Promise.reject(new Error('sin red')), 'errorService'],
   ] as const)('a length query %s goes back to the accounts with %s, as the bank list does', async (_case, answer, popup) => {
-    useValidarLongitudCuentas({ getValidarLongitudCuentas: answer });
-    restores.push(() => useValidarLongitudCuentas(new ValidarLongitudCuentasMockRepository()));
+    withRepository(validarLongitudCuentasOperation, { getValidarLongitudCuentas: answer });
     const { currentPath } = renderWithProviders(
       <>
         <InscripcionCuentasPropScreen />
@@ -390,8 +373,7 @@ describe('registration summary', () => {
     ],
     ['a failure', { status: { statusCode: 500, statusDesc: '' }, descripcion: 'Error' }, PATHS.TRANSACCIONES_PV, 0, 'errorService'],
   ] as const)('shows the account and continues with %s', async (_case, answer, path, count, popup) => {
-    useCuentasAsociadas({ getCuentasAsociadasPV: async () => answer as unknown as CuentasAsociadasRecord });
-    restores.push(() => useCuentasAsociadas(new CuentasAsociadasMockRepository()));
+    withRepository(cuentasAsociadasOperation, { getCuentasAsociadasPV: async () => answer as unknown as CuentasAsociadasRecord });
     const { user, currentPath } = renderWithProviders(
       <Probe registro={registro}>
         <ResumenInscripcionCuentaScreen />

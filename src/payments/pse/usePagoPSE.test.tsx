@@ -8,19 +8,19 @@ import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
   PSE_ENTITY_URL,
-  PSECreateTransactionMockRepository,
-  usePSECreateTransaction,
+  pSECreateTransactionOperation,
   type PSECreateTransactionParams,
   type PSECreateTransactionRecord,
   type PSECreateTransactionRepository,
 } from '../../data/pse/PSECreateTransaction';
-import { PSETransactionResultMockRepository, usePSETransactionResult } from '../../data/pse/PSETransactionResult';
+import { pSETransactionResultOperation } from '../../data/pse/PSETransactionResult';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { passTime, startFakeClock } from '../../test/passTime';
 import { usePagoPSE } from './usePagoPSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { withRepository } from '../../test/withRepository';
 
 /** The address the app gives PSE, which the system opens the app with on the way back. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
@@ -68,13 +68,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  usePSECreateTransaction(new PSECreateTransactionMockRepository());
-  usePSETransactionResult(new PSETransactionResultMockRepository());
 });
 
 describe('usePagoPSE', () => {
   it.each([['http://banco.example/pagar'], ['javascript:alert(1)'], ['']])('refuses to open the bank page %j and shows the error popup', async (bankurl) => {
-    usePSECreateTransaction(new BankPage(bankurl));
+    withRepository(pSECreateTransactionOperation, new BankPage(bankurl));
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     expect(fakeState.browser.opened).toEqual([]);
@@ -86,7 +84,7 @@ describe('usePagoPSE', () => {
     ['an empty trace code', new BankPage('https://banco.example/pagar', '')],
     ['a blank trace code', new BankPage('https://banco.example/pagar', '  ')],
   ])('a creation answered "EXITOSA" with %s is a failed call: the error popup, no bank page, nothing to wait for', async (_case, repository) => {
-    usePSECreateTransaction(repository);
+    withRepository(pSECreateTransactionOperation, repository);
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     expect(fakeState.browser.opened).toEqual([]);
@@ -114,7 +112,7 @@ describe('usePagoPSE', () => {
 
   it('a creation answered after the screen was left keeps the payment pending and opens no bank page over another screen', async () => {
     let answer: (record: PSECreateTransactionRecord) => void = () => {};
-    usePSECreateTransaction({ getPSECreateTransaction: () => new Promise<PSECreateTransactionRecord>((resolve) => (answer = resolve)) });
+    withRepository(pSECreateTransactionOperation, { getPSECreateTransaction: () => new Promise<PSECreateTransactionRecord>((resolve) => (answer = resolve)) });
     const { result } = render();
     let paying: Promise<void> = Promise.resolve();
     act(() => {
@@ -166,7 +164,7 @@ describe('usePagoPSE', () => {
 
   it('sends PSE the address of the return it listens for', async () => {
     let sent = '';
-    usePSECreateTransaction({
+    withRepository(pSECreateTransactionOperation, {
       getPSECreateTransaction: async (params: PSECreateTransactionParams) => {
         sent = params.entityurl;
         return new BankPage('https://banco.example/pagar').getPSECreateTransaction(params);
@@ -182,7 +180,7 @@ describe('usePagoPSE', () => {
   });
 
   it('a failed result read leads to the pending payment, never back to a form that pays again', async () => {
-    usePSETransactionResult({ getPSETransactionResult: () => Promise.reject(new Error('caído')) });
+    withRepository(pSETransactionResultOperation, { getPSETransactionResult: () => Promise.reject(new Error('caído')) });
     const { result } = render();
     await act(() => result.current.pagar(INPUT));
     act(() => fakeState.browser.userClose());

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { decryptWithTestKey } from '../../core/security/testKeys';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
-import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
+import { objetivosAportesOperation, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CrearObjetivoScreen } from './CrearObjetivoScreen';
+import { withRepository } from '../../test/withRepository';
 
 const obj = (id: string, name: string, value: number): ObjetivoEntry => ({ id, name, value, isNew: false, hidden: false, show: true });
 const saldos: SaldosState = {
@@ -18,11 +19,10 @@ const saldos: SaldosState = {
 const SIN = [obj('101', 'EDUCACION', 70), obj('104', 'Vivienda', 30)];
 
 let sent: ObjetivosAportesParams[] = [];
-afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
 
 async function showCreate(status = 200) {
   sent = [];
-  useObjetivosAportes({
+  withRepository(objetivosAportesOperation, {
     getCreateObjetivosAportes: async (request) => {
       sent.push(request);
       return { status };

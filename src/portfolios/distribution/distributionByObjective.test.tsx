@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ObjetivosRetencionState } from '../../core/contexts/ObjetivosRetencionContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import type { ObjetivoEntry } from '../../data/utils/Utils';
 import {
-  ObjetivosAportesMockRepository,
-  useObjetivosAportes,
+  objetivosAportesOperation,
   type AbstractObjetivosAportesRepository,
   type ObjetivosAportesParams,
 } from '../../data/distribucionAportes/ObjetivosAportes';
@@ -15,6 +14,7 @@ import { decryptWithTestKey } from '../../core/security/testKeys';
 import { DistribucionObjetivosScreen } from './DistribucionObjetivosScreen';
 import { NuevaDistribucionScreen } from './NuevaDistribucionScreen';
 import { ObjetivosRetencionList } from './ObjetivosRetencionList';
+import { withRepository } from '../../test/withRepository';
 
 const obj = (id: string, name: string, value: number, hidden = false): ObjetivoEntry => ({ id, name, value, isNew: hidden, hidden, show: true });
 const saldos: SaldosState = {
@@ -119,9 +119,8 @@ describe('confirmation of the distribution by objective', () => {
         return { status: statuses.shift() ?? 200 };
       },
     };
-    useObjetivosAportes(repository);
+    withRepository(objetivosAportesOperation, repository);
   }
-  afterEach(() => useObjetivosAportes(new ObjetivosAportesMockRepository()));
 
   const changedCon = lists(SIN, [obj('7', 'Retiro', 50), obj('8', 'Salud', 50)], { sin: SIN, con: [obj('7', 'Retiro', 100), obj('8', 'Salud', 0, true)] });
 

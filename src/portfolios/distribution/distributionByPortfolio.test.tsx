@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
 import { AlternativasPerfilContext } from '../state/AlternativasPerfilContext';
-import { KeyRsaMockRepository, useKeyRsa } from '../../data/seguridad/KeyRsa';
-import { ObjetivosAportesMockRepository, useObjetivosAportes, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
-import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosParams } from '../../data/distribucionAportes/SaveProspectos';
+import { KeyRsaMockRepository, keyRsaOperation } from '../../data/seguridad/KeyRsa';
+import { objetivosAportesOperation, type ObjetivosAportesParams } from '../../data/distribucionAportes/ObjetivosAportes';
+import { SaveProspectosMockRepository, saveProspectosOperation, type SaveProspectosParams } from '../../data/distribucionAportes/SaveProspectos';
 import { DistribucionObjetivoContext, type DistribucionObjetivoState } from '../state/DistribucionObjetivoContext';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -13,6 +13,7 @@ import { DistribucionPortafolioScreen } from './DistribucionPortafolioScreen';
 import { DistribucionPortafoliosConfirmacionScreen } from './DistribucionPortafoliosConfirmacionScreen';
 import type { ObjetivoSplit, PortafolioSplit } from './distributionRules';
 import { ModificarDistribucionScreen } from './ModificarDistribucionScreen';
+import { withRepository } from '../../test/withRepository';
 
 vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 // jsdom cannot host chart.js's canvas: the shared chart's data and colours are what is checked.
@@ -54,8 +55,6 @@ describe('objective picker', () => {
 });
 
 describe('modification among portfolios', () => {
-  afterEach(() => useKeyRsa(new KeyRsaMockRepository()));
-
   it('typing 100 over 60 and 40 totals 140, shows the error and disables save', async () => {
     const two = objetivo([port('11', 60, 'AHORRO'), port('19', 40, 'INVERSIÓN')]);
     renderWithProviders(<ModificarDistribucionScreen />, { route: PATHS.MODIFICAR_DISTRIBUCION, contexts: { saldos, distribucionObjetivo: seed(two) } });
@@ -81,7 +80,7 @@ describe('modification among portfolios', () => {
   });
 
   it('a key that cannot be fetched shows the error popup instead of nothing', async () => {
-    useKeyRsa({ getKey: () => Promise.reject(new Error('sin red')) } as unknown as KeyRsaMockRepository);
+    withRepository(keyRsaOperation, { getKey: () => Promise.reject(new Error('sin red')) } as unknown as KeyRsaMockRepository);
     const { currentPath } = renderWithProviders(<ModificarDistribucionScreen />, {
       route: PATHS.MODIFICAR_DISTRIBUCION,
       contexts: { saldos, distribucionObjetivo: seed(objetivo([port('11', 100, 'AHORRO')])) },
@@ -153,14 +152,9 @@ describe('adding portfolios', () => {
 });
 
 describe('prospectus acceptance and confirmation', () => {
-  afterEach(() => {
-    useSaveProspectos(new SaveProspectosMockRepository());
-    useObjetivosAportes(new ObjetivosAportesMockRepository());
-  });
-
   it('steps through two prospectuses and saves one record for each', async () => {
     const saved: SaveProspectosParams[] = [];
-    useSaveProspectos({
+    withRepository(saveProspectosOperation, {
       saveProspectos: async (aceptaciones: SaveProspectosParams['aceptaciones']) => (saved.push({ aceptaciones }), { status: 200 }),
     } as SaveProspectosMockRepository);
     const prospectos = [
@@ -187,7 +181,7 @@ describe('prospectus acceptance and confirmation', () => {
 
   it('confirmation charts savings against investment and sends every portfolio, those at 0 % included', async () => {
     const sent: ObjetivosAportesParams[] = [];
-    useObjetivosAportes({ getCreateObjetivosAportes: async (r) => (sent.push(r), { status: 200 }) });
+    withRepository(objetivosAportesOperation, { getCreateObjetivosAportes: async (r) => (sent.push(r), { status: 200 }) });
     const split = objetivo([port('11', 60, 'AHORRO'), port('13', 30, 'MODERADO'), port('17', 10, 'AGRESIVO'), port('19', 0, 'INVERSIÓN', true)]);
     renderWithProviders(<DistribucionPortafoliosConfirmacionScreen />, {
       route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
@@ -227,7 +221,7 @@ describe('prospectus acceptance and confirmation', () => {
     ['an answer without a status', { status: 200, data: {} }],
   ])('a save answered with %s shows the error popup, not the saved one, and can be confirmed again', async (_case, answer) => {
     let calls = 0;
-    useObjetivosAportes({ getCreateObjetivosAportes: async () => (calls++, answer as never) });
+    withRepository(objetivosAportesOperation, { getCreateObjetivosAportes: async () => (calls++, answer as never) });
     renderWithProviders(<DistribucionPortafoliosConfirmacionScreen />, {
       route: PATHS.DISTRIBUCION_PORTAFOLIOS_CONFIRMACION,
       contexts: { saldos, distribucionObjetivo: seed(objetivo([port('11', 100, 'AHORRO')])) },

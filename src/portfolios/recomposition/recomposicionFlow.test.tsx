@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { PopupContext, openPopup } from '../../core/contexts/PopupContext';
 import type { ProfileState } from '../../core/contexts/ProfileContext';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import { ProspectoMockRepository, useProspecto, type ProspectoParams, type ProspectoRecord } from '../../data/distribucion/Prospecto';
-import { RecomposicionActualMockRepository, useRecomposicionActual, type RecomposicionRecord } from '../../data/recomposicion/RecomposicionActual';
-import { SaveRecomposicionMockRepository, useSaveRecomposicion, type RegistroRecomposicionRequest } from '../../data/recomposicionRegistro/SaveRecomposicion';
+import { prospectoOperation, type ProspectoParams, type ProspectoRecord } from '../../data/distribucion/Prospecto';
+import { recomposicionActualOperation, type RecomposicionRecord } from '../../data/recomposicion/RecomposicionActual';
+import { saveRecomposicionOperation, type RegistroRecomposicionRequest } from '../../data/recomposicionRegistro/SaveRecomposicion';
 import { PATHS } from '../../shell/routes/paths';
 import { RECOMPOSICION_TEXTS } from '../../core/config/catalogues/voluntariasTexts';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -18,6 +18,7 @@ import { RecomposicionProgresoContext, type RecomposicionProgresoState } from '.
 import { RecomposicionResumenScreen } from './RecomposicionResumenScreen';
 import { RecomposicionSaldosScreen } from './RecomposicionSaldosScreen';
 import { withTotals, type Portafolio } from './recomposicionRules';
+import { withRepository } from '../../test/withRepository';
 
 // jsdom cannot host chart.js's canvas; the chart's data are the summary's own.
 vi.mock('../../home/charts/DoughnutCanvas', () => ({ DoughnutCanvas: () => <div data-testid="canvas" /> }));
@@ -110,16 +111,10 @@ const findPopup = () =>
   });
 const popupId = () => document.querySelector('[data-popup-id]')?.getAttribute('data-popup-id') ?? null;
 
-afterEach(() => {
-  useRecomposicionActual(new RecomposicionActualMockRepository());
-  useProspecto(new ProspectoMockRepository());
-  useSaveRecomposicion(new SaveRecomposicionMockRepository());
-});
-
 describe('overview start', () => {
   it('a reload that fails stops on the error popup: step one is not opened, nothing goes on from an empty list', async () => {
     const asked: string[] = [];
-    useRecomposicionActual({
+    withRepository(recomposicionActualOperation, {
       async getSaldosRecomposicion(params: { idTransaccion: string }) {
         asked.push(params.idTransaccion);
         return { status: { statusCode: 500, statusDesc: 'Error' }, content: null } as unknown as RecomposicionRecord;
@@ -178,7 +173,7 @@ describe('documents of the changed portfolios (the notice popup)', () => {
 
   function documentsService(fail?: 'CONTRATO' | 'PROSPECTO') {
     const calls: ProspectoParams[] = [];
-    useProspecto({
+    withRepository(prospectoOperation, {
       async getProspecto(params: ProspectoParams) {
         calls.push(params);
         if (params.tipoDocumento === fail) throw new Error('500');
@@ -219,7 +214,7 @@ describe('summary save', () => {
     const sent: RegistroRecomposicionRequest[] = [];
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    useSaveRecomposicion({
+    withRepository(saveRecomposicionOperation, {
       async doRegistroRecomposicion(request: RegistroRecomposicionRequest) {
         sent.push(request);
         await held;

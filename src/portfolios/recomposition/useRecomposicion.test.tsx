@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
 import {
-  RecomposicionActualMockRepository,
-  useRecomposicionActual,
+  recomposicionActualOperation,
   type PortafolioRecomposicion,
   type RecomposicionParams,
   type RecomposicionRecord,
@@ -16,6 +15,7 @@ import { usePopup } from '../../core/contexts/PopupContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldosNoDisponiblesRecomponerContext } from '../state/SaldosNoDisponiblesRecomponerContext';
 import { RECOMPOSICION_EVENTS, useRecomposicion } from './useRecomposicion';
+import { withRepository } from '../../test/withRepository';
 
 const ok = { statusCode: 200, statusDesc: 'OK' };
 const portafolio = (saldoAlternativa: string, porcentajeParticipacionAlternativa: number) =>
@@ -43,7 +43,7 @@ const actual = (lista: PortafolioRecomposicion[]): RecomposicionRecord => ({
 /** The service answers by `idTransaccion`; an Error is thrown. */
 function service(byId: Record<string, RecomposicionRecord | Error>) {
   const asked: string[] = [];
-  useRecomposicionActual({
+  withRepository(recomposicionActualOperation, {
     async getSaldosRecomposicion(params: RecomposicionParams) {
       asked.push(params.idTransaccion);
       const answer = byId[params.idTransaccion];
@@ -76,7 +76,6 @@ async function run(result: ReturnType<typeof render>['result'], fn: 'validaEstad
 }
 
 beforeEach(() => analyticsRecorder.clear());
-afterEach(() => useRecomposicionActual(new RecomposicionActualMockRepository()));
 
 describe('validaEstadoRecomposicion', () => {
   it('with both flags "S" shows only the company-plan popup', async () => {

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SaveTCMockRepository, useSaveTC, type SaveTCRepository } from '../../data/documentos/SaveTC';
-import { PerfilRiesgoPvCambioMockRepository, usePerfilRiesgoPvCambio } from '../../data/perfilRiesgoPv/PerfilRiesgoPvCambio';
+import { describe, expect, it, vi } from 'vitest';
+import { saveTCOperation, type SaveTCRepository } from '../../data/documentos/SaveTC';
+import { perfilRiesgoPvCambioOperation } from '../../data/perfilRiesgoPv/PerfilRiesgoPvCambio';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PerfilRiesgoCalculaContext, type PerfilRiesgoCalculaState } from '../state/PerfilRiesgoCalculaContext';
 import { PerfilRiesgoResultadoScreen } from './PerfilRiesgoResultadoScreen';
+import { withRepository } from '../../test/withRepository';
 
 const calcula = {
   dataPerfilRiesgoPvCalcula: { status: { statusCode: 200, statusDesc: 'OK', traza: null }, content: [{ perfilNuevo: 'INVERSIÓN', formularioRespuestas: [] }] },
 } as unknown as PerfilRiesgoCalculaState;
-
-afterEach(() => {
-  useSaveTC(new SaveTCMockRepository());
-  usePerfilRiesgoPvCambio(new PerfilRiesgoPvCambioMockRepository());
-});
 
 describe('the change of risk profile', () => {
   it('two taps in the same instant on continue save one acceptance and send one change', async () => {
@@ -25,9 +21,9 @@ describe('the change of risk profile', () => {
           (resolve) => (release = () => resolve({ status: { statusCode: 200, statusDesc: 'OK' } })),
         ),
     );
-    useSaveTC({ saveTC } as unknown as SaveTCRepository);
+    withRepository(saveTCOperation, { saveTC } as unknown as SaveTCRepository);
     const cambio = vi.fn(async () => ({ status: 200, data: { status: { statusCode: 200, statusDesc: 'OK', traza: null }, content: 'ok' } }));
-    usePerfilRiesgoPvCambio({ getPerfilRiesgoPvCambio: cambio } as never);
+    withRepository(perfilRiesgoPvCambioOperation, { getPerfilRiesgoPvCambio: cambio } as never);
     renderWithProviders(
       <PerfilRiesgoCalculaContext.Provider initial={calcula}>
         <PerfilRiesgoResultadoScreen />

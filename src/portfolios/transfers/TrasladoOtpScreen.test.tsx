@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PopupId } from '../../core/config/PopupId';
 import type { SaldosState } from '../../core/contexts/SaldosContext';
-import { TransferenciasOrigenMockRepository, useTransferenciasOrigen, type TransferenciasOrigenRecord } from '../../data/transferencias/TransferenciasOrigen';
+import { transferenciasOrigenOperation, type TransferenciasOrigenRecord } from '../../data/transferencias/TransferenciasOrigen';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TransferenciasContext } from '../state/TransferenciasContext';
 import { TrasladoOtpScreen } from './TrasladoOtpScreen';
+import { withRepository } from '../../test/withRepository';
 
 const saldos: SaldosState = {
   status: 200,
@@ -25,7 +26,7 @@ function Probe() {
 
 function openByAddress(answer: Partial<TransferenciasOrigenRecord>) {
   const query = vi.fn(async () => answer as TransferenciasOrigenRecord);
-  useTransferenciasOrigen({ getTransferenciasOrigen: query });
+  withRepository(transferenciasOrigenOperation, { getTransferenciasOrigen: query });
   const rendered = renderWithProviders(
     <>
       <Probe />
@@ -36,8 +37,6 @@ function openByAddress(answer: Partial<TransferenciasOrigenRecord>) {
   return { ...rendered, query };
 }
 const codeField = () => document.querySelector('#otp-codigo');
-
-afterEach(() => useTransferenciasOrigen(new TransferenciasOrigenMockRepository()));
 
 describe('the transfer code step opened by its address', () => {
   it('loads the origin portfolios and balances before it asks for the code', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SaveProspectosMockRepository, useSaveProspectos, type SaveProspectosRepository } from '../../data/distribucionAportes/SaveProspectos';
-import { TransferenciasDestinoMockRepository, useTransferenciasDestino } from '../../data/transferencias/TransferenciasDestino';
+import { describe, expect, it, vi } from 'vitest';
+import { saveProspectosOperation, type SaveProspectosRepository } from '../../data/distribucionAportes/SaveProspectos';
+import { transferenciasDestinoOperation } from '../../data/transferencias/TransferenciasDestino';
 import {
-  TransferenciasRegistrosMockRepository,
-  useTransferenciasRegistros,
+  transferenciasRegistrosOperation,
   type AbstractTransferenciasRegistrosRepository,
   type TransferenciasRegistrosRecord,
 } from '../../data/transferencias/TransferenciasRegistros';
@@ -13,6 +12,7 @@ import { destino, documento, latestTransfer, registrado, setTransfer, saldosPV, 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { TransferState } from './useTransferencias';
 import { passTime, startFakeClock } from '../../test/passTime';
+import { withRepository } from '../../test/withRepository';
 
 vi.mock('../pdf-viewer/PdfViewer', () => ({
   // jsdom draws no canvas: the stand-in reports its page drawn at once.
@@ -30,12 +30,6 @@ const state = (total: number) => transferState(total, { transferenciasProspectos
 
 const show = (ui: ReactNode, initial: TransferState) => renderWithProviders(withTransferState(ui, initial), { contexts: { saldos: saldosPV } });
 
-afterEach(() => {
-  useTransferenciasDestino(new TransferenciasDestinoMockRepository());
-  useTransferenciasRegistros(new TransferenciasRegistrosMockRepository());
-  useSaveProspectos(new SaveProspectosMockRepository());
-});
-
 describe('the acceptance slide registers the transfer once', () => {
   const box = () => screen.getByRole<HTMLInputElement>('checkbox');
   async function accept() {
@@ -47,10 +41,12 @@ describe('the acceptance slide registers the transfer once', () => {
   it('a retry after a failed registration registers without saving the acceptances again; once registered, nothing is sent again', async () => {
     startFakeClock();
     const saves: unknown[] = [];
-    useSaveProspectos({ saveProspectos: async (aceptaciones: unknown) => (saves.push(aceptaciones), { status: 200 }) } as SaveProspectosRepository);
+    withRepository(saveProspectosOperation, {
+      saveProspectos: async (aceptaciones: unknown) => (saves.push(aceptaciones), { status: 200 }),
+    } as SaveProspectosRepository);
     const answers = [registrado({ status: 500 }), registrado()];
     const registros = vi.fn(async () => answers.shift()!);
-    useTransferenciasRegistros({ getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
+    withRepository(transferenciasRegistrosOperation, { getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
     const next = vi.fn(async () => {});
     show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state(1000000));
 
@@ -76,7 +72,7 @@ describe('the acceptance slide registers the transfer once', () => {
   it('two taps in the same instant send one registration', async () => {
     let release: (record: TransferenciasRegistrosRecord) => void = () => {};
     const registros = vi.fn(() => new Promise<TransferenciasRegistrosRecord>((resolve) => (release = resolve)));
-    useTransferenciasRegistros({ getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
+    withRepository(transferenciasRegistrosOperation, { getTransferenciasRegistros: registros } as AbstractTransferenciasRegistrosRepository);
     const next = vi.fn(async () => {});
     show(<TrasladoProspectosPaso slide={3} next={next} prev={vi.fn()} />, state(1000000));
     await waitFor(() => expect(box()).toBeEnabled());
@@ -127,7 +123,9 @@ describe('destination limits follow the total', () => {
   }
 
   it('a portfolio chosen at 1.000.000 is let go when the total drops under its minimum, and Continuar does not pass it', async () => {
-    useTransferenciasDestino({ getTransferenciasDestino: async () => ({ status: 200, datosSalidaConsultaObjDestinoDetalle: [destino({})] }) });
+    withRepository(transferenciasDestinoOperation, {
+      getTransferenciasDestino: async () => ({ status: 200, datosSalidaConsultaObjDestinoDetalle: [destino({})] }),
+    });
     const next = vi.fn(async () => {});
     const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={next} prev={vi.fn()} />, transferState(1000000, { transferenciasDestino: null }));
     await chooseObjective();
@@ -147,7 +145,7 @@ describe('destination limits follow the total', () => {
   });
 
   it('profiles written without accents or in other cases fall in their lists; a row keeps its own styles', async () => {
-    useTransferenciasDestino({
+    withRepository(transferenciasDestinoOperation, {
       getTransferenciasDestino: async () => ({
         status: 200,
         datosSalidaConsultaObjDestinoDetalle: [

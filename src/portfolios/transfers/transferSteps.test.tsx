@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  DocumentosProspectosMockRepository,
-  useTransferenciasProspectos,
-  type AbstractDocumentosProspectosRepository,
-} from '../../data/transferencias/DocumentosProspectos';
-import {
-  TransferenciasDestinoMockRepository,
-  useTransferenciasDestino,
-  type AbstractTransferenciasDestinoRepository,
-} from '../../data/transferencias/TransferenciasDestino';
-import { TransferenciasRegistrosMockRepository, useTransferenciasRegistros } from '../../data/transferencias/TransferenciasRegistros';
+import { describe, expect, it, vi } from 'vitest';
+import { documentosProspectosOperation, type AbstractDocumentosProspectosRepository } from '../../data/transferencias/DocumentosProspectos';
+import { transferenciasDestinoOperation, type AbstractTransferenciasDestinoRepository } from '../../data/transferencias/TransferenciasDestino';
+import { TransferenciasRegistrosMockRepository, transferenciasRegistrosOperation } from '../../data/transferencias/TransferenciasRegistros';
 import type { TransferState } from './useTransferencias';
 import { destino, documento, latestTransfer, saldosPV, transferState, withTransferState } from '../testing/transferTestBed';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { withRepository } from '../../test/withRepository';
 
 vi.mock('../pdf-viewer/PdfViewer', async () => ({ PdfViewer: (await import('../pdf-viewer/FakePdfViewer')).FakePdfViewer }));
 const { TrasladoObjetivoDestinoPaso } = await import('./TrasladoObjetivoDestinoPaso');
@@ -30,12 +23,6 @@ const state = (over: Partial<TransferState> = {}) =>
 
 const show = (ui: ReactNode, initial: TransferState) => renderWithProviders(withTransferState(ui, initial), { contexts: { saldos: saldosPV } });
 
-afterEach(() => {
-  useTransferenciasDestino(new TransferenciasDestinoMockRepository());
-  useTransferenciasProspectos(new DocumentosProspectosMockRepository());
-  useTransferenciasRegistros(new TransferenciasRegistrosMockRepository());
-});
-
 describe('destination limits', () => {
   it.each([
     { total: 15000, title: 'Monto mínimo de ingreso', amount: '25.000.000,00' },
@@ -49,7 +36,7 @@ describe('destination limits', () => {
         ],
       }),
     };
-    useTransferenciasDestino(repository);
+    withRepository(transferenciasDestinoOperation, repository);
     const { user } = show(<TrasladoObjetivoDestinoPaso slide={1} next={vi.fn()} prev={vi.fn()} />, state({ totalOrigen: total }));
     // Choose the objective through the field's own report.
     await waitFor(() => expect(document.querySelectorAll('ion-select ion-select-option').length).toBeGreaterThan(1));
@@ -76,7 +63,7 @@ describe('summary and acceptance', () => {
         return { status: 200, listaDocumentos: [documento(tipo === 'PROSPECTO' ? 175 : 174, tipo)] };
       },
     };
-    useTransferenciasProspectos(repository);
+    withRepository(documentosProspectosOperation, repository);
     const next = vi.fn(async () => {});
     show(<TrasladoProspectosLista slide={2} next={next} prev={vi.fn()} />, state());
     const continuar = await screen.findByRole('button', { name: 'Continuar' });
@@ -92,7 +79,7 @@ describe('summary and acceptance', () => {
 
   it('with no prospectus it says so and registers nothing', async () => {
     const register = vi.fn();
-    useTransferenciasRegistros({ getTransferenciasRegistros: register } as unknown as TransferenciasRegistrosMockRepository);
+    withRepository(transferenciasRegistrosOperation, { getTransferenciasRegistros: register } as unknown as TransferenciasRegistrosMockRepository);
     show(<TrasladoProspectosPaso slide={3} next={vi.fn()} prev={vi.fn()} />, state({ transferenciasProspectos: [] }));
     // The slide restarts its sequence on entry: look once it has settled.
     await waitFor(() => expect(screen.getByText(/No hay documentos para revisar/)).toBeInTheDocument());

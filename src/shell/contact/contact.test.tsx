@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryRouter } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { resetSessionContexts } from '../../core/contexts/createStateContext';
@@ -7,7 +7,7 @@ import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
-import { ContactoMockRepository, useContacto, type AsesorRecord, type ContactoParams } from '../../data/afiliado/Contacto';
+import { contactoOperation, type AsesorRecord, type ContactoParams } from '../../data/afiliado/Contacto';
 import { PATHS } from '../routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AsesorCard } from './AsesorCard';
@@ -16,6 +16,7 @@ import { CONTACT_EVENTS, CONTACT_TEXTS } from './contactTexts';
 import { LineasAtencionScreen } from './LineasAtencionScreen';
 import { LineasLogin } from './LineasLogin';
 import { ROUTER_FUTURE } from '../../test/routerFuture';
+import { withRepository } from '../../test/withRepository';
 
 const profile = (numero = '1000'): ProfileState => ({
   ...ProfileContext.initial(),
@@ -40,23 +41,18 @@ function LoadingProbe() {
   return null;
 }
 
-const restores: Array<() => void> = [];
 function answerContacto(answer: (p: ContactoParams) => Promise<AsesorRecord>) {
   const asked: Array<{ tipo: string; numero: number | string }> = [];
-  useContacto({
+  withRepository(contactoOperation, {
     getContacto: (tipo, numero) => {
       asked.push({ tipo, numero });
       return answer({ tipoIdentificacion: tipo, numeroIdentificacion: numero });
     },
   });
-  restores.push(() => useContacto(new ContactoMockRepository()));
   return asked;
 }
 
 beforeEach(() => analyticsRecorder.clear());
-afterEach(() => {
-  while (restores.length) restores.pop()?.();
-});
 
 async function renderContacto(numero = '1000') {
   const result = renderWithProviders(

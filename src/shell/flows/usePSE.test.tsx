@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ObjetivosDistribucionMockRepository, useObjetivosDistribucion } from '../../data/distribucion/ObjetivosDistribucion';
-import { KeyRsaMockRepository, useKeyRsa, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
+import { objetivosDistribucionOperation } from '../../data/distribucion/ObjetivosDistribucion';
+import { keyRsaOperation, type KeyRsaRepository } from '../../data/seguridad/KeyRsa';
 import { PATHS } from '../routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { TEST_PUBLIC_KEY } from '../../core/security/testKeys';
@@ -11,6 +11,7 @@ import { ObjetivosDistribucionContext } from '../../core/contexts/ObjetivosDistr
 import { ObjetivosRetencionContext } from '../../core/contexts/ObjetivosRetencionContext';
 import { SaldosContext } from '../../core/contexts/SaldosContext';
 import { usePSE } from './usePSE';
+import { withRepository } from '../../test/withRepository';
 
 const beta = AppConfig.BETA as { ENABLE_DISTRIBUCION: boolean };
 
@@ -35,8 +36,6 @@ function withAccount(result: ReturnType<typeof render>['result'], numeroCuenta: 
 
 afterEach(() => {
   beta.ENABLE_DISTRIBUCION = true;
-  useKeyRsa(new KeyRsaMockRepository());
-  useObjetivosDistribucion(new ObjetivosDistribucionMockRepository());
 });
 
 describe('loadPSE', () => {
@@ -60,7 +59,7 @@ describe('loadPSE', () => {
 
   it('covers the screen while it loads', async () => {
     let release: (v: { status: number; data: string }) => void = () => {};
-    useKeyRsa({ getKey: () => new Promise((r) => (release = r)) } as unknown as KeyRsaRepository);
+    withRepository(keyRsaOperation, { getKey: () => new Promise((r) => (release = r)) } as unknown as KeyRsaRepository);
     const { result } = render();
     withAccount(result, '10003000');
     let done: Promise<void> = Promise.resolve();
@@ -78,7 +77,7 @@ describe('loadPSE', () => {
   it('with the distribution switched off writes empty lists and still opens the flow', async () => {
     beta.ENABLE_DISTRIBUCION = false;
     const getObjetivosDistribucion = vi.fn();
-    useObjetivosDistribucion({ getObjetivosDistribucion });
+    withRepository(objetivosDistribucionOperation, { getObjetivosDistribucion });
     const { result } = render();
     await act(() => result.current.loadPSE());
     expect(getObjetivosDistribucion).not.toHaveBeenCalled();
@@ -87,7 +86,7 @@ describe('loadPSE', () => {
   });
 
   it('rejects after hiding the overlay, without navigating, when the key cannot be had', async () => {
-    useKeyRsa({ getKey: async () => ({ status: 503, data: '' }) } as unknown as KeyRsaRepository);
+    withRepository(keyRsaOperation, { getKey: async () => ({ status: 503, data: '' }) } as unknown as KeyRsaRepository);
     const { result } = render();
     await act(async () => {
       await expect(result.current.loadPSE()).rejects.toThrow();

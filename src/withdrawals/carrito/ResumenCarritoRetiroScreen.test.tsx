@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
-import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation } from '../../data/retiros/Preliquidacion';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';
 import { linea, RecordingPreliquidacionRepository, useRetiroTestSetters } from '../testing/retiroTestBed';
 import { ResumenCarritoRetiroScreen } from './ResumenCarritoRetiroScreen';
+import { withRepository } from '../../test/withRepository';
 
 const LINEAS = [linea('101', '11', '9000'), linea('104', '11', '5000'), linea('104', '17', '3000')];
 
@@ -29,9 +30,8 @@ function Cart({ amounts }: { amounts: number[] }) {
 let repo: RecordingPreliquidacionRepository;
 beforeEach(() => {
   repo = new RecordingPreliquidacionRepository();
-  usePreliquidacionRequests(repo);
+  withRepository(preliquidacionOperation, repo);
 });
-afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 describe('ResumenCarritoRetiroScreen', () => {
   it('lists the ticked pairs, counts every entry in its badge, and blocks continuing below 10000', async () => {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation } from '../../data/retiros/Preliquidacion';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { useSelectedFechasRetiro } from '../state/SelectedFechasRetiroContext';
@@ -10,13 +10,13 @@ import { linea, RecordingPreliquidacionRepository, RESULTADO, useRetiroTestSette
 import { useCarritoRetiro } from './useCarritoRetiro';
 import { useSeleccionRetiro } from './useSeleccionRetiro';
 import { useTotalesRetiro } from './useTotalesRetiro';
+import { withRepository } from '../../test/withRepository';
 
 let repo: RecordingPreliquidacionRepository;
 beforeEach(() => {
   repo = new RecordingPreliquidacionRepository();
-  usePreliquidacionRequests(repo);
+  withRepository(preliquidacionOperation, repo);
 });
-afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 const bed = () =>
   renderHookWithProviders(() => ({

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { MENSAJES_RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
-import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation } from '../../data/retiros/Preliquidacion';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { useComisionesRetiro } from '../state/ComisionesRetiroContext';
 import { useRetiroSelectedObjectives } from '../state/RetiroSelectedObjectivesContext';
@@ -9,13 +9,13 @@ import { useSelectedPortafoliosObjectivesPV } from '../state/SelectedPortafolios
 import { linea, RecordingPreliquidacionRepository, useRetiroTestSetters } from '../testing/retiroTestBed';
 import { usePreliquidacionComisiones } from './usePreliquidacionComisiones';
 import { buildSelectedPortafolioObjetivoItem, useSeleccionRetiro } from './useSeleccionRetiro';
+import { withRepository } from '../../test/withRepository';
 
 let repo: RecordingPreliquidacionRepository;
 beforeEach(() => {
   repo = new RecordingPreliquidacionRepository();
-  usePreliquidacionRequests(repo);
+  withRepository(preliquidacionOperation, repo);
 });
-afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 const bed = () =>
   renderHookWithProviders(() => ({

@@ -2,9 +2,8 @@ import { act } from '@testing-library/react';
 import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import {
-  RetiroGuardaDeclaracionMockRepository,
   RetiroGuardaDeclaracionRepository,
-  useRetiroGuardaDeclaracion,
+  retiroGuardaDeclaracionOperation,
   type RetiroGuardaDeclaracionParams,
   type RetiroGuardaDeclaracionRecord,
 } from '../../data/retirosSoporte/RetiroGuardaDeclaracion';
@@ -14,6 +13,7 @@ import { useBeneficioTributario } from '../state/BeneficioTributarioContext';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
 import { useRetiroTestSetters } from '../testing/retiroTestBed';
 import { useDeclaracionAportes } from './useDeclaracionAportes';
+import { withRepository } from '../../test/withRepository';
 
 class Recording extends RetiroGuardaDeclaracionRepository {
   sent: RetiroGuardaDeclaracionParams[] = [];
@@ -37,9 +37,8 @@ const aporte = (numAporte: string, anoAporte: string, totalRetiro: string) => ({
 let repo: Recording;
 beforeEach(() => {
   repo = new Recording();
-  useRetiroGuardaDeclaracion(repo);
+  withRepository(retiroGuardaDeclaracionOperation, repo);
 });
-afterEach(() => useRetiroGuardaDeclaracion(new RetiroGuardaDeclaracionMockRepository()));
 
 function bed(lista = [aporte('11', '2019', '1500000.10'), aporte('12', '2020', '0.20')]) {
   const r = renderHookWithProviders(() => ({

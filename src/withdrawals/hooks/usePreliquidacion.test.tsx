@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { TipoSolicitudPreliquidacion } from '../../core/flows/TipoSolicitudPreliquidacion';
-import { PreliquidacionMockRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation, type PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import { decryptWithTestKey } from '../../core/security/testKeys';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
@@ -10,6 +10,7 @@ import { linea, RecordingPreliquidacionRepository, RESULTADO, useRetiroTestSette
 import { useHookListener } from './useHookListener';
 import { usePreliquidacion } from './usePreliquidacion';
 import { ESPERA_RETIRO_TOTAL_MS, esRetiroTotalCancelado, RetiroTotalTimeoutError, useRetiroTotalCallback } from './useRetiroTotalCallback';
+import { withRepository } from '../../test/withRepository';
 
 const request = (tipoSolicitud: number, numPreliquidacion?: string): PreliquidacionSubRequest => ({
   ...(numPreliquidacion === undefined ? {} : { numPreliquidacion }),
@@ -31,10 +32,9 @@ const request = (tipoSolicitud: number, numPreliquidacion?: string): Preliquidac
 let repo: RecordingPreliquidacionRepository;
 beforeEach(() => {
   repo = new RecordingPreliquidacionRepository();
-  usePreliquidacionRequests(repo);
+  withRepository(preliquidacionOperation, repo);
 });
 afterEach(() => {
-  usePreliquidacionRequests(new PreliquidacionMockRepository());
   vi.useRealTimers();
 });
 

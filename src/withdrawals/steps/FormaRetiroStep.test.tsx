@@ -4,12 +4,13 @@ import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useDatosPagoRetiro } from '../state/DatosPagoRetiroContext';
 import { formaRetiroInicial, useFormaRetiro, type FormaRetiroState } from '../state/FormaRetiroContext';
-import { PreliquidacionMockRepository, usePreliquidacionRequests } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation } from '../../data/retiros/Preliquidacion';
 import { RecordingPreliquidacionRepository } from '../testing/retiroTestBed';
 import { FormaRetiroStep } from './FormaRetiroStep';
 import { FORMA_CHEQUE } from './formaRetiroLogic';
 import { useListaCuentas } from '../../payments';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
+import { withRepository } from '../../test/withRepository';
 
 const ion = (id: string, value: string) => fireEvent(document.getElementById(id)!, new CustomEvent('ionInput', { detail: { value } }));
 
@@ -50,9 +51,8 @@ describe('FormaRetiroStep, the beneficiary name that is sent', () => {
   let repo: RecordingPreliquidacionRepository;
   beforeEach(() => {
     repo = new RecordingPreliquidacionRepository();
-    usePreliquidacionRequests(repo);
+    withRepository(preliquidacionOperation, repo);
   });
-  afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
   const resto = { typeIden: 'CC', numIden: '1023456', ciudad: '5001', puntoRetiro: '10' };
 
   it("refuses markup with the field's message and keeps the last accepted name", async () => {

@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
-import { PreliquidacionMockRepository, usePreliquidacionRequests, type PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
+import { preliquidacionOperation, type PreliquidacionSubRequest } from '../../data/retiros/Preliquidacion';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { usePreliquidacionState } from '../state/PreliquidacionContext';
 import { RecordingPreliquidacionRepository } from '../testing/retiroTestBed';
 import { useGuardarDeclaracion } from './useGuardarDeclaracion';
+import { withRepository } from '../../test/withRepository';
 
 let repo: RecordingPreliquidacionRepository;
 beforeEach(() => {
   repo = new RecordingPreliquidacionRepository();
-  usePreliquidacionRequests(repo);
+  withRepository(preliquidacionOperation, repo);
 });
-afterEach(() => usePreliquidacionRequests(new PreliquidacionMockRepository()));
 
 describe('useGuardarDeclaracion', () => {
   it('two taps in the same instant save the declaration once', async () => {
