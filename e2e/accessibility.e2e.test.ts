@@ -61,7 +61,7 @@ describe('accessibility of the main screens (axe-core, serious and critical)', (
 
     await fromMenu(page, 'Retiros', '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv', () => judge(page, 'one-time code step'));
     await judge(page, 'withdrawal home');
-    await onScreen(page).locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+    await onScreen(page).getByRole('button', { name: 'Por objetivo' }).first().click();
     await page.getByTestId('wizard-objetivo').waitFor();
     await settled(page);
     await judge(page, 'withdrawal step');

@@ -164,15 +164,15 @@ describe('money fields against the substitute back end', () => {
     await fromMenu(page, 'Retiros', (p) => p === '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv');
     await page.getByText('Retiro por objetivo o portafolio').waitFor();
     const slide = page.locator('.swiper-slide-active');
-    await page.locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+    await page.getByRole('button', { name: 'Por objetivo' }).first().click();
     await noOverlay(page);
     await slide.getByTestId('seleccion-objetivo').waitFor();
     await slide.locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
-    await slide.locator('ion-button', { hasText: 'Ir al siguiente paso' }).first().click();
+    await slide.getByRole('button', { name: 'Ir al siguiente paso' }).first().click();
     await slide.getByTestId('montos-objetivo').waitFor();
     await slide.locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
     const amount = slide.locator('#monto-101-11 input');
-    const simulate = slide.locator('ion-button', { hasText: 'Calcular descuentos' }).first();
+    const simulate = slide.getByRole('button', { name: 'Calcular descuentos' }).first();
     const simulations = () => app.stub.requestsOf('RequestGetPreliquidacion').length;
     const before = simulations();
 
@@ -284,10 +284,10 @@ describe('money fields against the substitute back end', () => {
       async open(page) {
         await fromMenu(page, 'Retiros', (p) => p === '/tabs/home/detallePV/transacciones/retirospv/retirosobjetivopv');
         const slide = page.locator('.swiper-slide-active');
-        await page.locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+        await page.getByRole('button', { name: 'Por objetivo' }).first().click();
         await noOverlay(page);
         await slide.locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
-        await slide.locator('ion-button', { hasText: 'Ir al siguiente paso' }).first().click();
+        await slide.getByRole('button', { name: 'Ir al siguiente paso' }).first().click();
         await slide.getByTestId('montos-objetivo').waitFor();
         await slide.locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
         return { scope: slide.getByTestId('monto-item').filter({ has: page.locator('#monto-101-11') }), input: slide.locator('#monto-101-11 input') };

@@ -22,7 +22,7 @@ const overlayGone = (page: Page) => expect.poll(() => page.locator('.loading__ho
 const pressPhoneBack = (page: Page, canGoBack: boolean) => page.evaluate(`window.__fakes.appState.pressBack(${canGoBack})`);
 /** The wizard's slide that is on screen. */
 const slide = (page: Page) => page.locator('.swiper-slide-active');
-const button = (scope: ReturnType<typeof slide> | Page, name: string) => scope.locator('ion-button', { hasText: name }).first();
+const button = (scope: ReturnType<typeof slide> | Page, name: string) => scope.getByRole('button', { name }).first();
 
 describe('withdrawals against the substitute back end', () => {
   const app = useStubBrowser();
@@ -377,7 +377,7 @@ describe('withdrawals against the substitute back end', () => {
     await page.locator('.box-popup ion-button, .box-popup button', { hasText: 'Sí, eliminar' }).first().click();
     await expect.poll(() => page.getByTestId('carrito-fila').count()).toBe(1);
     expect(app.stub.requestsOf('RequestGetPreliquidacion').at(-1)?.body).toMatchObject({ valorRetiro: 6000000, objetivos: [{ codInversion: '11' }] });
-    await page.locator('.resumen-carrito-page ion-button', { hasText: 'Continuar' }).click();
+    await page.locator('.resumen-carrito-page').getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/retirosporobjetivo'));
     await slide(page).getByTestId('forma-retiro').waitFor();
     expect(consoleErrors).toEqual([]);
@@ -420,7 +420,7 @@ describe('withdrawals against the substitute back end', () => {
    */
   async function coveredReceiptTexts(page: Page): Promise<string[]> {
     await expect.poll(() => page.locator('.box-popup, ion-backdrop, .popup-backdrop').count(), { timeout: 10000 }).toBe(0);
-    const selector = '.swiper-slide-active [data-testid="certificado-retiro"] :is(h1, h2, h3, p, span, b, ion-button)';
+    const selector = '.swiper-slide-active [data-testid="certificado-retiro"] :is(h1, h2, h3, p, span, b, button)';
     const count = await page.evaluate((s) => document.querySelectorAll(s).length, selector);
     expect(count).toBeGreaterThan(5);
     const covered: string[] = [];

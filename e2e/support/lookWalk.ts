@@ -98,7 +98,7 @@ const LOOK_WALK: readonly WalkStep[] = [
     name: 'withdrawal-objectives',
     kind: 'transaction',
     async open(page) {
-      await onScreen(page).locator('ion-button', { hasText: 'Por objetivo' }).first().click();
+      await onScreen(page).getByRole('button', { name: 'Por objetivo' }).first().click();
       await slide(page).getByTestId('seleccion-objetivo').waitFor();
       await settled(page);
     },
@@ -109,7 +109,7 @@ const LOOK_WALK: readonly WalkStep[] = [
     async open(page) {
       await slide(page).locator('.retiro-check-item', { hasText: 'Mi Pensión' }).click();
       await slide(page).locator('.retiro-check-item', { hasText: 'Educación' }).click();
-      await slide(page).locator('ion-button', { hasText: 'Ir al siguiente paso' }).click();
+      await slide(page).getByRole('button', { name: 'Ir al siguiente paso' }).click();
       await slide(page).getByTestId('montos-objetivo').waitFor();
       await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Conservador' }).click();
       await slide(page).locator('.retiro-check-item', { hasText: 'Portafolio Moderado' }).click();
@@ -131,7 +131,7 @@ const LOOK_WALK: readonly WalkStep[] = [
     name: 'withdrawal-cheque',
     kind: 'transaction',
     async open(page) {
-      await onScreen(page).locator('ion-button', { hasText: 'Continuar' }).click();
+      await onScreen(page).getByRole('button', { name: 'Continuar' }).click();
       await slide(page).getByTestId('forma-retiro').waitFor();
       await settled(page);
       await choose(page, 'forma-retiro', 'Cheque');
@@ -152,14 +152,14 @@ const LOOK_WALK: readonly WalkStep[] = [
       await choose(page, 'forma-retiro', 'Abono en cuenta');
       await slide(page).getByTestId('cuentas-certificadas').waitFor();
       await slide(page).locator('.retiro-cuenta').first().click();
-      await slide(page).locator('ion-button', { hasText: 'Continuar' }).first().click();
+      await slide(page).getByRole('button', { name: 'Continuar' }).first().click();
       const tributaria = slide(page).getByTestId('situacion-tributaria');
       const confirmacion = slide(page).getByTestId('confirmacion-retiro');
       await tributaria.or(confirmacion).waitFor();
       await settled(page);
       if (await tributaria.isVisible()) {
         await slide(page).locator('.retiro-choice button', { hasText: 'No' }).first().click();
-        await slide(page).locator('ion-button', { hasText: 'Continuar' }).first().click();
+        await slide(page).getByRole('button', { name: 'Continuar' }).first().click();
         await confirmacion.waitFor();
       }
       await settled(page);

@@ -62,13 +62,9 @@ describe('one minimum for the amount steps, the cart and the confirmation', () =
     const confirmacion = screen.getByTestId('en-la-confirmacion');
     expect(within(asistente).queryByTestId('aviso-minimo') === null).toBe(alcanza);
     expect(within(confirmacion).queryByTestId('aviso-minimo') === null).toBe(alcanza);
-    const boton = (scope: HTMLElement, texto: string) =>
-      within(scope)
-        .getAllByText(texto)
-        .map((e) => e.closest('ion-button'))
-        .find(Boolean);
-    expect(boton(confirmacion, 'Confirmar retiro')?.hasAttribute('disabled')).toBe(!alcanza);
-    const continuar = screen.getAllByText('Continuar').find((b) => !confirmacion.contains(b) && !asistente.contains(b));
-    expect(continuar?.closest('ion-button')?.hasAttribute('disabled')).toBe(!alcanza);
+    expect(within(confirmacion).getByRole('button', { name: 'Confirmar retiro' }).hasAttribute('disabled')).toBe(!alcanza);
+    const continuar = screen.getAllByRole('button', { name: 'Continuar' }).filter((b) => !confirmacion.contains(b) && !asistente.contains(b));
+    expect(continuar).toHaveLength(1);
+    expect(continuar[0].hasAttribute('disabled')).toBe(!alcanza);
   });
 });

@@ -1,3 +1,4 @@
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { cartOutline } from 'ionicons/icons';
 import { CARRITO_TEXTS } from '../withdrawalTexts';
@@ -12,8 +13,8 @@ interface CarritoRetiroButtonProps {
 export function CarritoRetiroButton({ onClick, numElementos }: CarritoRetiroButtonProps) {
   return (
     // The badge's count is part of the name, so what is read out is what is shown.
-    <button
-      type="button"
+    <Button
+      variant="plain"
       className="carrito-retiro-button"
       onClick={onClick}
       aria-label={numElementos > 0 ? `${CARRITO_TEXTS.cartIcon}: ${numElementos}` : CARRITO_TEXTS.cartIcon}
@@ -24,6 +25,6 @@ export function CarritoRetiroButton({ onClick, numElementos }: CarritoRetiroButt
           {numElementos}
         </span>
       )}
-    </button>
+    </Button>
   );
 }

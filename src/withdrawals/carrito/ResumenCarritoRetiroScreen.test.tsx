@@ -42,13 +42,13 @@ describe('ResumenCarritoRetiroScreen', () => {
     // The entry above its balance counts in the badge only.
     expect(screen.getByTestId('carrito-subtotal').textContent?.replace(/\s/g, ' ')).toBe('$ 9.999,99');
     expect(screen.getByTestId('carrito-fecha')).toHaveTextContent('10/06/2024');
-    expect(screen.getByText('Continuar').closest('ion-button')).toHaveAttribute('disabled');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   });
 
   it('removes a pair after the confirmation, leaving it out of the new simulation', async () => {
     const { user } = renderWithProviders(<Cart amounts={[9000, 4000, 3000]} />, { route: PATHS.RESUMEN_CARRITO_RETIRO });
     const rows = await screen.findAllByTestId('carrito-fila');
-    await waitFor(() => expect(screen.getByText('Continuar').closest('ion-button')).not.toHaveAttribute('disabled'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
     await user.click(within(rows[1]).getByLabelText('Eliminar portafolio'));
     await user.click(await screen.findByText('Sí, eliminar'));
     await waitFor(() => expect(screen.getAllByTestId('carrito-fila')).toHaveLength(2));

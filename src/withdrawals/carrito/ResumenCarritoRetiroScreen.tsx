@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { cartOutline, createOutline, trashOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -15,6 +15,7 @@ import type { SaldoDiscriminadoDetalle } from '../../data/retiros/SaldosDiscrimi
 import { HeaderAccountPV } from '../../home';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
+import { Button } from '../../shell/widgets/Button';
 import { PageHeader } from '../../shell/widgets/PageHeader';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { useCarritoRetiro } from '../hooks/useCarritoRetiro';
@@ -128,12 +129,12 @@ export function ResumenCarritoRetiroScreen() {
                 </div>
                 <div className="resumen-carrito__valor">
                   <span className="resumen-carrito__amount">{money(getPortafolioObjectiveAmount(par)?.amount ?? 0)}</span>
-                  <button type="button" className="resumen-carrito__icon" onClick={() => editar(line)}>
+                  <Button variant="plain" className="resumen-carrito__icon" onClick={() => editar(line)}>
                     <IonIcon icon={createOutline} aria-label={CARRITO_TEXTS.editIcon} role="img" />
-                  </button>
-                  <button type="button" className="resumen-carrito__icon" onClick={() => quitar(line)}>
+                  </Button>
+                  <Button variant="plain" className="resumen-carrito__icon" onClick={() => quitar(line)}>
                     <IonIcon icon={trashOutline} aria-label={CARRITO_TEXTS.removeIcon} role="img" />
-                  </button>
+                  </Button>
                 </div>
               </div>
             );
@@ -158,12 +159,12 @@ export function ResumenCarritoRetiroScreen() {
           </div>
         </section>
         <div className="resumen-carrito__buttons">
-          <IonButton fill="outline" onClick={() => navigate(-1)}>
+          <Button variant="secondary" onClick={() => navigate(-1)}>
             {CARRITO_TEXTS.volver}
-          </IonButton>
-          <IonButton disabled={!puedeContinuar} onClick={continuar}>
+          </Button>
+          <Button disabled={!puedeContinuar} onClick={continuar}>
             {CARRITO_TEXTS.continuar}
-          </IonButton>
+          </Button>
         </div>
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline, chevronForwardOutline, flashOutline, layersOutline, lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
@@ -17,6 +17,7 @@ import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { ResumenObjetivosContext } from '../state/ResumenObjetivosContext';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { PATHS } from '../../shell/routes/paths';
+import { Button } from '../../shell/widgets/Button';
 import { PageHeader } from '../../shell/widgets/PageHeader';
 import { DateText } from '../../shell/widgets/DateText';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
@@ -100,8 +101,8 @@ export function RetirosObjetivoPVScreen() {
           </p>
         </section>
 
-        <button
-          type="button"
+        <Button
+          variant="plain"
           className="retiros-card with-shadow"
           onClick={() => popup(WithdrawalPopupId.SALDO_NO_DISPONIBLE_RETIRO)}
           data-testid="retiros-no-disponible"
@@ -112,7 +113,7 @@ export function RetirosObjetivoPVScreen() {
           <span className="retiros-card__hint">
             {HOME_TEXTS.verDetalle} <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
           </span>
-        </button>
+        </Button>
 
         <div
           className={hayDisponibleSinCobro ? 'retiros-card with-shadow' : 'retiros-card'}
@@ -149,9 +150,9 @@ export function RetirosObjetivoPVScreen() {
             <IonIcon icon={layersOutline} aria-hidden="true" />
             <h3>{HOME_TEXTS.totalTitulo}</h3>
             <p>{HOME_TEXTS.totalDescripcion}</p>
-            <IonButton expand="block" onClick={onRetiroTotal}>
+            <Button block onClick={onRetiroTotal}>
               {HOME_TEXTS.totalBoton}
-            </IonButton>
+            </Button>
           </section>
         )}
 
@@ -160,9 +161,9 @@ export function RetirosObjetivoPVScreen() {
             <IonIcon icon={flashOutline} aria-hidden="true" />
             <h3>{HOME_TEXTS.expressTitulo}</h3>
             <p>{HOME_TEXTS.expressDescripcion}</p>
-            <IonButton expand="block" onClick={onSelectTipoRetiro}>
+            <Button block onClick={onSelectTipoRetiro}>
               {HOME_TEXTS.expressBoton}
-            </IonButton>
+            </Button>
           </section>
         )}
 
@@ -174,8 +175,12 @@ export function RetirosObjetivoPVScreen() {
             {HOME_TEXTS.objetivoLinea1} {HOME_TEXTS.objetivoLinea2}
           </p>
           <div className="retiros-oferta__botones">
-            <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.objetivo)}>{HOME_TEXTS.porObjetivo}</IonButton>
-            <IonButton onClick={() => continuarRetiroPorObjetivo(TipoRetiro.portafolio)}>{HOME_TEXTS.porPortafolio}</IonButton>
+            <Button className="retiros-oferta__boton" onClick={() => continuarRetiroPorObjetivo(TipoRetiro.objetivo)}>
+              {HOME_TEXTS.porObjetivo}
+            </Button>
+            <Button className="retiros-oferta__boton" onClick={() => continuarRetiroPorObjetivo(TipoRetiro.portafolio)}>
+              {HOME_TEXTS.porPortafolio}
+            </Button>
           </div>
         </section>
       </IonContent>

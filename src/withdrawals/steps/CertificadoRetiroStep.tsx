@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
@@ -95,10 +95,10 @@ export function CertificadoRetiroStep({ typeRetiro, certificateRef }: Certificad
       <RetiroStepIndicator step={5} />
       <ComprobanteRetiro />
       <div className="retiro-buttons">
-        <IonButton onClick={finalizar}>{CONFIRMACION_TEXTS.finalizar}</IonButton>
-        <IonButton fill="outline" onClick={() => void certificado()}>
+        <Button onClick={finalizar}>{CONFIRMACION_TEXTS.finalizar}</Button>
+        <Button variant="secondary" onClick={() => void certificado()}>
           {CONFIRMACION_TEXTS.certificado}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

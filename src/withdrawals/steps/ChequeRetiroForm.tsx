@@ -1,4 +1,5 @@
 import { Suspense, useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
@@ -59,12 +60,12 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
         <b>{FORMA_TEXTS.chequeNombre}</b>
       </p>
       <div className="retiro-choice">
-        <button type="button" className={resaltado.si ? 'is-selected' : ''} onClick={() => onChangeYouCheque('S')}>
+        <Button variant="plain" className={resaltado.si ? 'is-selected' : ''} onClick={() => onChangeYouCheque('S')}>
           {FORMA_TEXTS.si}
-        </button>
-        <button type="button" className={resaltado.no ? 'is-selected' : ''} onClick={() => onChangeYouCheque('N')}>
+        </Button>
+        <Button variant="plain" className={resaltado.no ? 'is-selected' : ''} onClick={() => onChangeYouCheque('N')}>
           {FORMA_TEXTS.no}
-        </button>
+        </Button>
       </div>
       {errors.youCheque && (
         <p className="retiro-alert" role="alert">

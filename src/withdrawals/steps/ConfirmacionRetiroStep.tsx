@@ -1,6 +1,6 @@
 import { WithdrawalPopupId } from '../popups/WithdrawalPopupId';
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -206,12 +206,12 @@ export function ConfirmacionRetiroStep({ onPreviousScreen, onNextScreen }: Confi
         </p>
       )}
       <div className="retiro-buttons">
-        <IonButton disabled={enviando || !confirmable} onClick={() => void onClickConfirmarRetiro()}>
+        <Button disabled={enviando || !confirmable} onClick={() => void onClickConfirmarRetiro()}>
           {CONFIRMACION_TEXTS.confirmar}
-        </IonButton>
-        <IonButton fill="outline" onClick={onPreviousScreen}>
+        </Button>
+        <Button variant="secondary" onClick={onPreviousScreen}>
           {CONFIRMACION_TEXTS.volver}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { Button } from '../../shell/widgets/Button';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import { Utils } from '../../data/utils/Utils';
 import { FORMA_TEXTS } from '../withdrawalTexts';
@@ -17,8 +18,8 @@ export function CuentasCertificadasList({ cuentas, seleccionada, onElegir }: Cue
     <div data-testid="cuentas-certificadas">
       <h3>{FORMA_TEXTS.cuentasTitulo}</h3>
       {cuentas.map((c) => (
-        <button
-          type="button"
+        <Button
+          variant="plain"
           key={`${c.codBanco}-${c.numCuentaBancaria}`}
           className={c.numCuentaBancaria === seleccionada ? 'retiro-cuenta is-selected' : 'retiro-cuenta'}
           onClick={() => onElegir(c)}
@@ -29,7 +30,7 @@ export function CuentasCertificadasList({ cuentas, seleccionada, onElegir }: Cue
           <p>{c.numCuentaBancaria}</p>
           <p>{utils.capitalizeFullName(c.nombreBanco)}</p>
           <p>{c.tipoCuentaBancaria === 'A' ? FORMA_TEXTS.ahorros : c.tipoCuentaBancaria === 'C' ? FORMA_TEXTS.corriente : ''}</p>
-        </button>
+        </Button>
       ))}
     </div>
   );

@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { RETIROS } from '../../core/config/catalogues/withdrawalLimits';
 import { useAportesDeclaracion } from '../state/AportesDeclaracionContext';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
@@ -7,6 +6,7 @@ import { pasoIndicadorRetiro } from '../../core/flows/pasoIndicadorRetiro';
 import { TipoSeleccionAportes } from '../../core/flows/TipoSeleccionAportes';
 import { Utils } from '../../data/utils/Utils';
 import type { AporteCobroRetencion } from '../../data/retirosSoporte/RetiroConsultaDeclaracion';
+import { Button } from '../../shell/widgets/Button';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { leerMonto } from '../../core/utils/money';
 import { useSelectedAportes } from '../state/SelectedAportesContext';
@@ -77,12 +77,12 @@ export const DeclaracionTributariaStep = forwardRef<DeclaracionTributariaHandle,
         <b>{utils.convertToMoneyFormat(valorRetencionACapital)}</b>
       </div>
       <div className="retiro-buttons">
-        <IonButton className={selectedAportes.size > 0 ? '' : 'is-disabled'} onClick={continuar}>
+        <Button inactive={selectedAportes.size === 0} onClick={continuar}>
           {TRIBUTARIO_TEXTS.continuar}
-        </IonButton>
-        <IonButton fill="outline" onClick={prev}>
+        </Button>
+        <Button variant="secondary" onClick={prev}>
           {TRIBUTARIO_TEXTS.volver}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -245,13 +245,13 @@ export function FechaPagoRetiroStep({ next }: { next: () => void }) {
       </div>
       <div className="retiro-buttons">
         {comision ? (
-          <IonButton disabled={deshabilitado} onClick={onClickContinuarFechaPago}>
+          <Button disabled={deshabilitado} onClick={onClickContinuarFechaPago}>
             {WIZARD_TEXTS.final}
-          </IonButton>
+          </Button>
         ) : (
-          <IonButton disabled={deshabilitado || simulacion.sending} onClick={() => void simulacion.run()}>
+          <Button disabled={deshabilitado || simulacion.sending} onClick={() => void simulacion.run()}>
             {WIZARD_TEXTS.simular}
-          </IonButton>
+          </Button>
         )}
       </div>
     </div>

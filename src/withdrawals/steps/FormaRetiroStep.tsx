@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
@@ -132,12 +132,12 @@ export function FormaRetiroStep({ onPreviousScreen, onNextScreen }: FormaRetiroS
         </p>
       </div>
       <div className="retiro-buttons">
-        <IonButton className={deshabilitado ? 'is-disabled' : ''} aria-disabled={deshabilitado} onClick={() => void onClickPreliquidarFormaRetiro()}>
+        <Button inactive={deshabilitado} aria-disabled={deshabilitado} onClick={() => void onClickPreliquidarFormaRetiro()}>
           {FORMA_TEXTS.continuar}
-        </IonButton>
-        <IonButton fill="outline" onClick={onPreviousScreen}>
+        </Button>
+        <Button variant="secondary" onClick={onPreviousScreen}>
           {typeRetiro === TipoRetiro.total ? FORMA_TEXTS.volverTotal : FORMA_TEXTS.volver}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -181,17 +181,17 @@ function MontosRetiroStep({ modo, ...props }: MontosRetiroStepProps & { modo: 'o
       <TotalesMontos comision={comision} minimo={objetivo ? MONTOS_TEXTS.minimoObjetivo : MONTOS_TEXTS.minimoPortafolio} tipo={tipo} />
       <div className="retiro-buttons">
         {simular ? (
-          <IonButton disabled={props.isCalcularComisionesButttonDisabled() || simulacion.sending} onClick={() => void simulacion.run()}>
+          <Button disabled={props.isCalcularComisionesButttonDisabled() || simulacion.sending} onClick={() => void simulacion.run()}>
             {WIZARD_TEXTS.simular}
-          </IonButton>
+          </Button>
         ) : (
-          <IonButton disabled={props.isDisabledNext()} onClick={props.onNext}>
+          <Button disabled={props.isDisabledNext()} onClick={props.onNext}>
             {props.renderButtonText()}
-          </IonButton>
+          </Button>
         )}
-        <IonButton fill="outline" onClick={props.onPrev}>
+        <Button variant="secondary" onClick={props.onPrev}>
           {WIZARD_TEXTS.volver}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

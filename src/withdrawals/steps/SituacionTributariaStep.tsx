@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useTipoRetiro } from '../../core/contexts/TipoRetiroContext';
@@ -28,12 +28,12 @@ interface SituacionTributariaStepProps {
 function SiNo({ value, onChange }: { value: string | undefined; onChange: (v: 'S' | 'N') => void }) {
   return (
     <div className="retiro-choice">
-      <button type="button" className={value === 'S' ? 'is-selected' : ''} onClick={() => onChange('S')}>
+      <Button variant="plain" className={value === 'S' ? 'is-selected' : ''} onClick={() => onChange('S')}>
         Si
-      </button>
-      <button type="button" className={value === 'N' ? 'is-selected' : ''} onClick={() => onChange('N')}>
+      </Button>
+      <Button variant="plain" className={value === 'N' ? 'is-selected' : ''} onClick={() => onChange('N')}>
         No
-      </button>
+      </Button>
     </div>
   );
 }
@@ -103,12 +103,12 @@ export function SituacionTributariaStep({ next, prev, initDTScreen }: SituacionT
         </>
       )}
       <div className="retiro-buttons">
-        <IonButton disabled={deshabilitado} onClick={onClickSituacionTributaria}>
+        <Button disabled={deshabilitado} onClick={onClickSituacionTributaria}>
           {TRIBUTARIO_TEXTS.continuar}
-        </IonButton>
-        <IonButton fill="outline" onClick={prev}>
+        </Button>
+        <Button variant="secondary" onClick={prev}>
           {TRIBUTARIO_TEXTS.volver}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

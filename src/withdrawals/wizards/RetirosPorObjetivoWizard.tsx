@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -8,6 +7,7 @@ import { useLoading } from '../../core/contexts/useLoading';
 import { TipoRetiro } from '../../core/flows/TipoRetiro';
 import { useMontoMinimoRetiro } from '../../core/flows/useMontoMinimoRetiro';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
+import { Button } from '../../shell/widgets/Button';
 import { PATHS } from '../../shell/routes/paths';
 import { CarritoRetiroButton } from '../carrito/CarritoRetiroButton';
 import { useCarritoRetiro } from '../hooks/useCarritoRetiro';
@@ -133,9 +133,9 @@ function RetirosPorObjetivoWizardSlides() {
       <RetiroStepIndicator step={1} />
       {objetivo ? <SeleccionObjetivosRetiroStep /> : <SeleccionPortafoliosRetiroStep />}
       <div className="retiro-slide retiro-buttons">
-        <IonButton className={ordenados.length === 0 ? 'is-disabled' : ''} disabled={ordenados.length === 0} onClick={irAMontos}>
+        <Button disabled={ordenados.length === 0} onClick={irAMontos}>
           {WIZARD_TEXTS.siguientePaso}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );
