@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { cartOutline, createOutline, trashOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -16,8 +15,8 @@ import { HeaderAccountPV } from '../../home';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { usePopupCallbackHolder, usePopupCallbacks } from '../../shell/popup/PopupCallbackContext';
 import { Button } from '../../shell/widgets/Button';
-import { PageHeader } from '../../shell/widgets/PageHeader';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { Page } from '../../shell/widgets/Page';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { useCarritoRetiro } from '../hooks/useCarritoRetiro';
 import { usePreliquidacionComisiones } from '../hooks/usePreliquidacionComisiones';
 import { useSeleccionRetiro } from '../hooks/useSeleccionRetiro';
@@ -105,68 +104,64 @@ export function ResumenCarritoRetiroScreen() {
   const puedeContinuar = getAllPortafolioObjectiveLength() > 0 && esMontoRetiroValido(getTotalRetiro(typeRetiro));
 
   return (
-    <IonPage className="resumen-carrito-page">
-      <PageHeader />
-      <IonContent>
-        <PageBackground back={BackgroundColor.gray} />
-        <HeaderAccountPV />
-        <section className="resumen-carrito__card" aria-label={CARRITO_TEXTS.title}>
-          <div className="resumen-carrito__head">
-            <span>{CARRITO_TEXTS.title}</span>
-            <span className="resumen-carrito__count" data-testid="carrito-total-entradas">
-              {getAllPortafolioObjective().length}
-            </span>
-            <IonIcon icon={cartOutline} aria-label={CARRITO_TEXTS.cartIcon} />
-          </div>
-          {lineas.map((line) => {
-            const par = parDeLinea(line);
-            return (
-              <div className="resumen-carrito__row" key={`${par.idObjective} ${par.idPortafolio}`} data-testid="carrito-fila">
-                <IonIcon icon={walletOutline} aria-hidden="true" />
-                <div className="resumen-carrito__names">
-                  <p className="resumen-carrito__portafolio">{line.nomAlternativa}</p>
-                  <p className="resumen-carrito__objetivo">{line.nomObjetivo}</p>
-                </div>
-                <div className="resumen-carrito__valor">
-                  <span className="resumen-carrito__amount">{money(getPortafolioObjectiveAmount(par)?.amount ?? 0)}</span>
-                  <Button variant="plain" className="resumen-carrito__icon" onClick={() => editar(line)}>
-                    <IonIcon icon={createOutline} aria-label={CARRITO_TEXTS.editIcon} role="img" />
-                  </Button>
-                  <Button variant="plain" className="resumen-carrito__icon" onClick={() => quitar(line)}>
-                    <IonIcon icon={trashOutline} aria-label={CARRITO_TEXTS.removeIcon} role="img" />
-                  </Button>
-                </div>
-              </div>
-            );
-          })}
-        </section>
-        <section className="resumen-carrito__card">
-          <div className="resumen-carrito__line">
-            <span>{CARRITO_TEXTS.subtotal}</span>
-            <span data-testid="carrito-subtotal">{money(getSubtotalRetiroCarrito(typeRetiro))}</span>
-          </div>
-          <div className="resumen-carrito__line">
-            <span>{CARRITO_TEXTS.comisiones}</span>
-            <span data-testid="carrito-comisiones">{money(getSubtotalComisionesCarrito(typeRetiro))}</span>
-          </div>
-          <div className="resumen-carrito__line">
-            <span>{CARRITO_TEXTS.fecha}</span>
-            <span data-testid="carrito-fecha">{diaMesAnio(calculateLastFechaSimulacionObjetivoPortafolio())}</span>
-          </div>
-          <div className="resumen-carrito__line resumen-carrito__line--total">
-            <span>{CARRITO_TEXTS.total}</span>
-            <span data-testid="carrito-total">{money(getTotalRetiroCarrito(typeRetiro))}</span>
-          </div>
-        </section>
-        <div className="resumen-carrito__buttons">
-          <Button variant="secondary" onClick={() => navigate(-1)}>
-            {CARRITO_TEXTS.volver}
-          </Button>
-          <Button disabled={!puedeContinuar} onClick={continuar}>
-            {CARRITO_TEXTS.continuar}
-          </Button>
+    <Page className="resumen-carrito-page" wrapperClassName="retiros-wrapper" background={BackgroundColor.gray}>
+      <HeaderAccountPV />
+      <section className="resumen-carrito__card" aria-label={CARRITO_TEXTS.title}>
+        <div className="resumen-carrito__head">
+          <span>{CARRITO_TEXTS.title}</span>
+          <span className="resumen-carrito__count" data-testid="carrito-total-entradas">
+            {getAllPortafolioObjective().length}
+          </span>
+          <IonIcon icon={cartOutline} aria-label={CARRITO_TEXTS.cartIcon} />
         </div>
-      </IonContent>
-    </IonPage>
+        {lineas.map((line) => {
+          const par = parDeLinea(line);
+          return (
+            <div className="resumen-carrito__row" key={`${par.idObjective} ${par.idPortafolio}`} data-testid="carrito-fila">
+              <IonIcon icon={walletOutline} aria-hidden="true" />
+              <div className="resumen-carrito__names">
+                <p className="resumen-carrito__portafolio">{line.nomAlternativa}</p>
+                <p className="resumen-carrito__objetivo">{line.nomObjetivo}</p>
+              </div>
+              <div className="resumen-carrito__valor">
+                <span className="resumen-carrito__amount">{money(getPortafolioObjectiveAmount(par)?.amount ?? 0)}</span>
+                <Button variant="plain" className="resumen-carrito__icon" onClick={() => editar(line)}>
+                  <IonIcon icon={createOutline} aria-label={CARRITO_TEXTS.editIcon} role="img" />
+                </Button>
+                <Button variant="plain" className="resumen-carrito__icon" onClick={() => quitar(line)}>
+                  <IonIcon icon={trashOutline} aria-label={CARRITO_TEXTS.removeIcon} role="img" />
+                </Button>
+              </div>
+            </div>
+          );
+        })}
+      </section>
+      <section className="resumen-carrito__card">
+        <div className="resumen-carrito__line">
+          <span>{CARRITO_TEXTS.subtotal}</span>
+          <span data-testid="carrito-subtotal">{money(getSubtotalRetiroCarrito(typeRetiro))}</span>
+        </div>
+        <div className="resumen-carrito__line">
+          <span>{CARRITO_TEXTS.comisiones}</span>
+          <span data-testid="carrito-comisiones">{money(getSubtotalComisionesCarrito(typeRetiro))}</span>
+        </div>
+        <div className="resumen-carrito__line">
+          <span>{CARRITO_TEXTS.fecha}</span>
+          <span data-testid="carrito-fecha">{diaMesAnio(calculateLastFechaSimulacionObjetivoPortafolio())}</span>
+        </div>
+        <div className="resumen-carrito__line resumen-carrito__line--total">
+          <span>{CARRITO_TEXTS.total}</span>
+          <span data-testid="carrito-total">{money(getTotalRetiroCarrito(typeRetiro))}</span>
+        </div>
+      </section>
+      <div className="resumen-carrito__buttons">
+        <Button variant="secondary" onClick={() => navigate(-1)}>
+          {CARRITO_TEXTS.volver}
+        </Button>
+        <Button disabled={!puedeContinuar} onClick={continuar}>
+          {CARRITO_TEXTS.continuar}
+        </Button>
+      </div>
+    </Page>
   );
 }

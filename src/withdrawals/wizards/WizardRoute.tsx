@@ -43,5 +43,7 @@ export function WizardRoute({ path, over, children }: WizardRouteProps) {
     }
   }, [enPantalla, abierto, preparada, pathname, path, accion, navigate, setApertura]);
 
+  // A bare page rather than `Page`: the outlet keeps this one element for the route while the wizard
+  // inside it comes and goes, and the wizard draws its own bar and content into it after its splash.
   return <IonPage className="retiros-page">{enPantalla && abierto ? children : null}</IonPage>;
 }
