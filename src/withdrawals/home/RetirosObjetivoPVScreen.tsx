@@ -146,7 +146,7 @@ export function RetirosObjetivoPVScreen() {
           <IonIcon icon={layersOutline} aria-hidden="true" />
           <h3>{HOME_TEXTS.totalTitulo}</h3>
           <p>{HOME_TEXTS.totalDescripcion}</p>
-          <Button block onClick={onRetiroTotal}>
+          <Button block className="retiros-oferta__accion" onClick={onRetiroTotal}>
             {HOME_TEXTS.totalBoton}
           </Button>
         </section>
@@ -157,7 +157,7 @@ export function RetirosObjetivoPVScreen() {
           <IonIcon icon={flashOutline} aria-hidden="true" />
           <h3>{HOME_TEXTS.expressTitulo}</h3>
           <p>{HOME_TEXTS.expressDescripcion}</p>
-          <Button block onClick={onSelectTipoRetiro}>
+          <Button block className="retiros-oferta__accion" onClick={onSelectTipoRetiro}>
             {HOME_TEXTS.expressBoton}
           </Button>
         </section>
