@@ -16,6 +16,7 @@ import { RecomposicionContext } from '../state/RecomposicionContext';
 import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
 import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
 import { openForMove, perfilesCambiados, type Portafolio } from './recomposicionRules';
+import { recomposicionQuery } from './useRecomposicion';
 import { PROSPECTOS_NOTICE, RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
 
 const { RequestGetRecomposicionActual } = useRecomposicionActual();
@@ -47,18 +48,7 @@ export function RecomposicionSaldoPendientePaso() {
   const loadNuevosPortafolios = async () => {
     const release = hold();
     try {
-      const answer = await RequestGetRecomposicionActual({
-        numeroCuenta: pvAccountNumber(saldos),
-        idTransaccion: '3',
-        codigoAlternativa: '',
-        tipoIdentificacionAfiliado: '',
-        numeroIdentifiacionAfiliado: '',
-        codProducto: '',
-        canal: '',
-        ipUsuarioSession: '',
-        usuario: '',
-        ipServer: '',
-      });
+      const answer = await RequestGetRecomposicionActual(recomposicionQuery(pvAccountNumber(saldos), '3'));
       if (answer?.status?.statusCode !== 200) {
         errorPopup();
         return;

@@ -39,7 +39,8 @@ export const RECOMPOSICION_EVENTS = {
 /** How the start of a recomposition in progress is written into its notice. */
 const FECHA_INICIO_FORMATO = 'DD/MM/YYYY';
 
-function query(numeroCuenta: string, idTransaccion: string): RecomposicionParams {
+/** The request of the current-recomposition query: the account and which of its answers is asked for. */
+export function recomposicionQuery(numeroCuenta: string, idTransaccion: string): RecomposicionParams {
   return {
     codigoAlternativa: '',
     tipoIdentificacionAfiliado: '',
@@ -63,8 +64,6 @@ function enCursoPopup(record: SaldosNoDisponiblesRecomposicion) {
     : openPopup(PortfolioPopupId.RECOP_SALDOS_EN_CURSO_EMPLEADOR, { message: fillPopupMessage(AppConfig.RECOP_CURSO_EMPLEADOR, values) });
 }
 
-/** Centavos, so that the total of many balances carries no binary residue. */
-
 /** Whether the voluntary-pension account may start a recomposition, and the current one into the contexts. */
 export function useRecomposicion() {
   const [saldos] = SaldosContext.use();
@@ -86,7 +85,7 @@ export function useRecomposicion() {
     async (idTransaccion: string, refused: string, excepcion: string): Promise<RecomposicionRecord | null> => {
       const release = hold();
       try {
-        return await RequestGetRecomposicionActual(query(cuenta, idTransaccion));
+        return await RequestGetRecomposicionActual(recomposicionQuery(cuenta, idTransaccion));
       } catch (error) {
         Logger.error('Consulta de recomposición', error);
         const answered = isServiceError(error, 'status') || isServiceError(error, 'unreadable');
