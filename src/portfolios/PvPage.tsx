@@ -1,10 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { HeaderAccountPV } from '../home';
 import type { BackButtonProps } from '../shell/widgets/BackButton';
-import { PageHeader } from '../shell/widgets/PageHeader';
-import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
-import '../shell/widgets/PageFrame.css';
+import { Page } from '../shell/widgets/Page';
+import { BackgroundColor } from '../shell/widgets/PageBackground';
 import './portfolios.css';
 
 interface PvPageProps {
@@ -26,17 +25,19 @@ interface PvPageProps {
  * control, the background and the account header.
  */
 export function PvPage({ className, back, background = BackgroundColor.gray, noAccountHeader = false, contentRef, blank = false, children }: PvPageProps) {
+  // Not even a background: the bare page the router animates while the wizard gets ready.
   if (blank) return <IonPage className={`pv-page ${className}`} data-testid="pv-page-blank" />;
   return (
-    <IonPage className={`pv-page ${className}`}>
-      <PageHeader back={back} />
-      <IonContent className="pv-page__content" ref={contentRef}>
-        <div className="pv-page__wrapper">
-          <PageBackground back={background} />
-          {!noAccountHeader && <HeaderAccountPV />}
-          {children}
-        </div>
-      </IonContent>
-    </IonPage>
+    <Page
+      className={`pv-page ${className}`}
+      header={{ back }}
+      background={background}
+      contentClassName="pv-page__content"
+      wrapperClassName="pv-page__wrapper"
+      contentRef={contentRef}
+    >
+      {!noAccountHeader && <HeaderAccountPV />}
+      {children}
+    </Page>
   );
 }
