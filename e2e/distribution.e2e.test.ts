@@ -67,7 +67,7 @@ describe('distribution of future contributions on the test doubles', () => {
     expect(await field.inputValue()).toBe('15');
     await expect.poll(() => screen.getByRole('alert').textContent()).toContain('Los porcentajes siempre deben sumar 100%');
     const save = screen.getByRole('button', { name: 'Guardar distribución' });
-    expect(await save.getAttribute('class')).toContain('disabled');
+    expect(await save.getAttribute('class')).toContain('app-btn--inactive');
     await screenshot(page, 'distribucion-objetivo-invalida');
     await save.click();
     expect(path(page)).toBe(OBJETIVOS);

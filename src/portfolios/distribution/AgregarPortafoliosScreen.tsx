@@ -10,6 +10,7 @@ import { CheckboxSeleccion } from './CheckboxSeleccion';
 import type { PortafolioSplit } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
 import { useObjetivoDistribucion } from './useObjetivoDistribucion';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = PORT_TEXTS.Portafolios_Inversion;
 
@@ -84,9 +85,9 @@ export function AgregarPortafoliosScreen() {
             ))}
           </section>
         ))}
-      <button type="button" className="pv-button" disabled={!canContinue} onClick={continuar}>
+      <Button block className="pv-action" disabled={!canContinue} onClick={continuar}>
         {DIST_FIXED.continuar}
-      </button>
+      </Button>
     </PvPage>
   );
 }

@@ -17,6 +17,7 @@ import { logClick, useScreenName } from '../useScreenName';
 import { checkObjectiveName, isRepeatedName, keepEdits, NAME_MAX_LENGTH } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS } from './distributionTexts';
 import { useObjetivosRetencion } from './useObjetivosRetencion';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = OBJ_TEXTS.Agregar_objetivos.Create_Objetivo;
 const utils = new Utils();
@@ -125,14 +126,9 @@ export function CrearObjetivoScreen() {
       {nombreRepetido && <ErrorLine text={TEXTS.err_msg_obj_repeat} />}
       {caracteresInvalidos && <ErrorLine text={DIST_FIXED.caracteresInvalidos} />}
       {nombreLargo && <ErrorLine text={DIST_FIXED.nombreLargo} />}
-      <button
-        type="button"
-        className={`pv-button${looksActive ? '' : ' disabled'}`}
-        disabled={caracteresInvalidos || nombreLargo || sending}
-        onClick={() => void crear()}
-      >
+      <Button block inactive={!looksActive} className="pv-action" disabled={caracteresInvalidos || nombreLargo || sending} onClick={() => void crear()}>
         {TEXTS.txt_btn_create}
-      </button>
+      </Button>
     </PvPage>
   );
 }

@@ -13,6 +13,7 @@ import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS } from './distributionTexts';
 import { InfoButton } from './InfoButton';
 import { PorcentajeObjetivoCard } from './PorcentajeObjetivoCard';
 import { useObjetivosRetencion } from './useObjetivosRetencion';
+import { Button } from '../../shell/widgets/Button';
 
 /** Percentages of future contributions per objective, one withholding tab at a time. */
 export function DistribucionObjetivosScreen() {
@@ -51,26 +52,26 @@ export function DistribucionObjetivosScreen() {
         {OBJ_TEXTS.subtitle_aportes} <InfoButton popupId={PortfolioPopupId.TIPOS_APORTE} />
       </p>
       <div className="dist-tabs" role="tablist">
-        <button
-          type="button"
+        <Button
+          variant="plain"
           role="tab"
           aria-selected={selectedConRetencion}
-          className={selectedConRetencion ? 'selected' : ''}
+          className={`dist-tab${selectedConRetencion ? ' selected' : ''}`}
           onClick={() => chooseTab(true)}
         >
           {OBJ_TEXTS.con_retencion}
           <small>{OBJ_TEXTS.contingente}</small>
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          variant="plain"
           role="tab"
           aria-selected={!selectedConRetencion}
-          className={selectedConRetencion ? '' : 'selected'}
+          className={`dist-tab${selectedConRetencion ? '' : ' selected'}`}
           onClick={() => chooseTab(false)}
         >
           {OBJ_TEXTS.sin_retencion}
           <small>{DIST_FIXED.sinRetencionSegunda}</small>
-        </button>
+        </Button>
       </div>
       <h2 className="pv-subtitle">
         <b>{OBJ_TEXTS.tus_objetivos}</b>
@@ -90,16 +91,16 @@ export function DistribucionObjetivosScreen() {
             setValue={setPorcentajeObjetivo}
           />
         ))}
-      <button
-        type="button"
-        className="pv-link"
+      <Button
+        variant="link"
+        className="dist-add-link"
         onClick={() => {
           logClick(DIST_EVENTS.agregarObjetivos);
           navigate(PATHS.OBJETIVOS_RETENCION);
         }}
       >
         <IonIcon icon={addCircleOutline} aria-hidden="true" /> {OBJ_TEXTS.agg_objetivos}
-      </button>
+      </Button>
       <div className={`dist-total${valid ? '' : ' error'}`} data-testid="dist-total">
         <span>{selectedConRetencion ? DIST_FIXED.totalConRetencion : DIST_FIXED.totalSinRetencion}</span>
         <span>{total}%</span>
@@ -113,9 +114,9 @@ export function DistribucionObjetivosScreen() {
         <p className="pv-text">
           <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {OBJ_TEXTS.info_footer_desc}
         </p>
-        <button type="button" className={`pv-button${valid ? '' : ' disabled'}`} onClick={guardarDistribucionObjetivos}>
+        <Button block inactive={!valid} className="pv-action" onClick={guardarDistribucionObjetivos}>
           {OBJ_TEXTS.save_distribuccion}
-        </button>
+        </Button>
       </div>
     </PvPage>
   );

@@ -21,6 +21,7 @@ import { agruparPorPerfil, chartSegments } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS, PORT_TEXTS } from './distributionTexts';
 import { useDistributionEmail } from './useDistributionEmail';
 import { useObjetivoDistribucion } from './useObjetivoDistribucion';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = PORT_TEXTS.Confirmacion_Transaccion;
 const utils = new Utils();
@@ -121,19 +122,20 @@ export function DistribucionPortafoliosConfirmacionScreen() {
         <span>{PORT_TEXTS.Modificar_Distribuccion.total_objetivo}</span>
         <span>{DIST_FIXED.cienPorCiento}</span>
       </div>
-      <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
+      <Button block className="pv-action" disabled={sending || saved} onClick={() => void confirmar()}>
         {OBJ_TEXTS.Nueva_Distribuccion.txt_btn_confirmar}
-      </button>
-      <button
-        type="button"
-        className="pv-button pv-button--secondary"
+      </Button>
+      <Button
+        variant="secondary"
+        block
+        className="pv-action"
         onClick={() => {
           logClick(DIST_EVENTS.volverConfirmacion, { fecha: deviceTimestamp() });
           toModification();
         }}
       >
         {DIST_FIXED.volver}
-      </button>
+      </Button>
     </PvPage>
   );
 }

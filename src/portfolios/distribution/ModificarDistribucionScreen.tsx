@@ -22,6 +22,7 @@ import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
 import { PorcentajeObjetivoCard } from './PorcentajeObjetivoCard';
 import { useObjetivoDistribucion } from './useObjetivoDistribucion';
 import { serviceSucceeded } from '../../core/services/ServiceError';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = PORT_TEXTS.Modificar_Distribuccion;
 
@@ -118,9 +119,9 @@ export function ModificarDistribucionScreen() {
           ))}
         </section>
       ))}
-      <button type="button" className="pv-link" onClick={() => void agregarPortafolios()}>
+      <Button variant="link" className="dist-add-link" onClick={() => void agregarPortafolios()}>
         <IonIcon icon={addCircleOutline} aria-hidden="true" /> {TEXTS.agg_portafolios}
-      </button>
+      </Button>
       <div className={`dist-total${esValida ? '' : ' error'}`} data-testid="dist-total">
         <span>{TEXTS.total_objetivo}</span>
         <span>{total}%</span>
@@ -134,9 +135,9 @@ export function ModificarDistribucionScreen() {
         <p className="pv-text">
           <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {TEXTS.info_footer_desc}
         </p>
-        <button type="button" className="pv-button" disabled={!esValida} onClick={guardarDistribucionPortafolios}>
+        <Button block className="pv-action" disabled={!esValida} onClick={guardarDistribucionPortafolios}>
           {TEXTS.txt_btn_guardar}
-        </button>
+        </Button>
       </div>
     </PvPage>
   );

@@ -21,6 +21,7 @@ import { objectivesChanged, totalOf } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED, OBJ_TEXTS } from './distributionTexts';
 import { useDistributionEmail } from './useDistributionEmail';
 import { useObjetivosRetencion } from './useObjetivosRetencion';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = OBJ_TEXTS.Nueva_Distribuccion;
 const utils = new Utils();
@@ -126,14 +127,14 @@ export function NuevaDistribucionScreen() {
         <>
           <p className="pv-subtitle">{TEXTS.subtitle}</p>
           {cambioSinRetencion ? [sinCard, conCard] : [conCard, sinCard]}
-          <button type="button" className="pv-button" disabled={sending || saved} onClick={() => void confirmar()}>
+          <Button block className="pv-action" disabled={sending || saved} onClick={() => void confirmar()}>
             {TEXTS.txt_btn_confirmar}
-          </button>
+          </Button>
         </>
       )}
-      <button type="button" className="pv-button pv-button--secondary" onClick={backToDistribution}>
+      <Button variant="secondary" block className="pv-action" onClick={backToDistribution}>
         {TEXTS.txt_btn_volver}
-      </button>
+      </Button>
     </PvPage>
   );
 }

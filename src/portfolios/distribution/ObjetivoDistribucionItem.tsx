@@ -5,6 +5,7 @@ import { logClick } from '../useScreenName';
 import { agruparPorPerfil, type ObjetivoSplit } from './distributionRules';
 import { DIST_EVENTS, DIST_FIXED } from './distributionTexts';
 import { useObjetivoDistribucion } from './useObjetivoDistribucion';
+import { Button } from '../../shell/widgets/Button';
 
 const utils = new Utils();
 
@@ -44,9 +45,9 @@ export function ObjetivoDistribucionItem({ objetivo }: { objetivo: ObjetivoSplit
         <span>{DIST_FIXED.totalObjetivo}</span>
         <span>{DIST_FIXED.cienPorCiento}</span>
       </div>
-      <button type="button" className="pv-button pv-button--secondary" onClick={modificar}>
+      <Button variant="secondary" block className="pv-action" onClick={modificar}>
         {DIST_FIXED.modificar}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { useScreenName } from '../useScreenName';
 import { CheckboxSeleccion } from './CheckboxSeleccion';
 import { DIST_EVENTS, OBJ_TEXTS } from './distributionTexts';
 import { useObjetivosRetencion } from './useObjetivosRetencion';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = OBJ_TEXTS.Agregar_objetivos;
 
@@ -33,9 +34,9 @@ export function ObjetivosRetencionList() {
   };
   const crear = () => navigate(PATHS.CREAR_OBJETIVO);
   const createButton = (
-    <button type="button" className="pv-button pv-button--secondary" onClick={crear}>
+    <Button variant="secondary" block className="pv-action" onClick={crear}>
       {TEXTS.txt_btn_create}
-    </button>
+    </Button>
   );
 
   return (
@@ -53,9 +54,9 @@ export function ObjetivosRetencionList() {
               setChecked={(id, checked) => (checked ? addSelectObjetivo(id) : removeSelectObjetivo(id))}
             />
           ))}
-          <button type="button" className={`pv-button${canAdd ? '' : ' disabled'}`} onClick={agregar}>
+          <Button block inactive={!canAdd} className="pv-action" onClick={agregar}>
             {TEXTS.txt_btn_agg}
-          </button>
+          </Button>
           {createButton}
         </>
       ) : (

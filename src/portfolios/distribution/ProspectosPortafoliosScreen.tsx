@@ -16,6 +16,7 @@ import { PvPage } from '../PvPage';
 import { logClick, useScreenName } from '../useScreenName';
 import { DIST_EVENTS, DIST_FIXED, PORT_TEXTS } from './distributionTexts';
 import { ServiceError, serviceSucceeded } from '../../core/services/ServiceError';
+import { Button } from '../../shell/widgets/Button';
 
 const TEXTS = PORT_TEXTS.Prospectos_Portafolios;
 
@@ -77,9 +78,9 @@ export function ProspectosPortafoliosScreen() {
         disabledUntilTicked
         onAccepted={aceptar}
       />
-      <button type="button" className="pv-button pv-button--secondary" onClick={toModification}>
+      <Button variant="secondary" block className="pv-action" onClick={toModification}>
         {DIST_FIXED.volver}
-      </button>
+      </Button>
     </PvPage>
   );
 }

@@ -55,7 +55,7 @@ describe('distribution by objective', () => {
     // The active tab totals 100, but the other does not.
     expect(screen.getByTestId('dist-total')).toHaveTextContent('100%');
     expect(screen.getByRole('alert')).toHaveTextContent('Los porcentajes siempre deben sumar 100%');
-    expect(save()).toHaveClass('disabled');
+    expect(save()).toHaveClass('app-btn--inactive');
     fireEvent.click(save());
     expect(currentPath()).toBe(PATHS.DISTRIBUCION_OBJETIVOS);
   });
@@ -83,7 +83,7 @@ describe('distribution by objective', () => {
     expect(screen.queryByText('Vivienda')).toBeNull();
     fireEvent.change(field('Retiro'), { target: { value: '90' } });
     expect(screen.getByTestId('dist-total')).toHaveTextContent('90%');
-    expect(save()).toHaveClass('disabled');
+    expect(save()).toHaveClass('app-btn--inactive');
   });
 });
 
@@ -96,9 +96,9 @@ describe('objectives to add', () => {
     });
     const add = await screen.findByRole('button', { name: 'Agregar objetivos' });
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    expect(add).toHaveClass('disabled');
+    expect(add).toHaveClass('app-btn--inactive');
     await user.click(screen.getByRole('checkbox', { name: 'Viajes' }));
-    expect(add).not.toHaveClass('disabled');
+    expect(add).not.toHaveClass('app-btn--inactive');
   });
 
   it('with none hidden offers only the way to a new objective', async () => {

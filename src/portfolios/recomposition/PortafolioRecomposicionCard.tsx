@@ -2,6 +2,7 @@ import { formatoPesosCentavos } from '../../core/utils/money';
 import { formatDateText } from '../../shell/widgets/DateText';
 import { canModifyInStepOne, cardState, type Portafolio } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 const profileClass = (perfil?: string) => (perfil === 'CONSERVADOR' ? 'conservador' : perfil === 'AGRESIVO' ? 'agresivo' : 'moderado');
 
@@ -25,9 +26,9 @@ export function PortafolioRecomposicionCard({ typeCard, info, onClick, step }: P
   }
   const s = cardState(info, Date.now());
   const link = (
-    <button type="button" className="recomposicion-card__link" onClick={onClick}>
+    <Button variant="link" onClick={onClick}>
       {step === 2 ? UI.agregar : UI.modificar}
-    </button>
+    </Button>
   );
   let detail = null;
   if (step === 1) {

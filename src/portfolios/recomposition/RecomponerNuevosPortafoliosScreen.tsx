@@ -8,6 +8,7 @@ import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionPage } from './RecomposicionPage';
 import { PERFILES, type Perfil, type Portafolio } from './recomposicionRules';
 import { RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 const TITLES: Record<Perfil, string> = { CONSERVADOR: RT.titleConservador, MODERADO: RT.titleModeraro, AGRESIVO: RT.titleAgresivo };
 type Groups = Record<Perfil, Portafolio[]>;
@@ -62,9 +63,9 @@ export function RecomponerNuevosPortafoliosScreen() {
           ))}
         </section>
       ))}
-      <button type="button" className="recomposicion-button" disabled={!anyChecked} onClick={addNuevosPortafolios}>
+      <Button block disabled={!anyChecked} onClick={addNuevosPortafolios}>
         {RT.btnContinuarPaso}
-      </button>
+      </Button>
     </RecomposicionPage>
   );
 }

@@ -18,6 +18,7 @@ import {
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 /** Step two's amount: how much of the pending balance goes into one portfolio. */
 export function RecomposicionAgregarPaso() {
@@ -122,16 +123,12 @@ export function RecomposicionAgregarPaso() {
         <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
       </section>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={!canContinue} onClick={saveMontoAgregar}>
+        <Button block disabled={!canContinue} onClick={saveMontoAgregar}>
           {RT.btnGuardarRecomp}
-        </button>
-        <button
-          type="button"
-          className="recomposicion-button recomposicion-button--secondary"
-          onClick={() => setModificar({ portafolioComposicionModificar: null })}
-        >
+        </Button>
+        <Button variant="secondary" block onClick={() => setModificar({ portafolioComposicionModificar: null })}>
           {RT.btnCancelar}
-        </button>
+        </Button>
       </div>
     </div>
   );

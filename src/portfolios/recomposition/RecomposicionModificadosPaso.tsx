@@ -9,6 +9,7 @@ import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecompon
 import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
 import { openForMove, type Portafolio } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 /** Step one's list: the pending balance, the portfolios to take from and the totals. */
 export function RecomposicionModificadosPaso() {
@@ -31,8 +32,8 @@ export function RecomposicionModificadosPaso() {
       )}
       <h2 className="recomposicion-subtitle">{RT.txtSeleccinaPortafolio}</h2>
       <p>{RT.txtSubPasoUno}</p>
-      <button
-        type="button"
+      <Button
+        variant="link"
         className="recomposicion-link"
         onClick={() => setPopup(openPopup(PortfolioPopupId.CONDICIONES_RECOMPOSICION, { showCloseBtn: true }))}
       >
@@ -40,21 +41,16 @@ export function RecomposicionModificadosPaso() {
           i
         </span>{' '}
         {UI.infoLink}
-      </button>
+      </Button>
       <PortafoliosRecomposicionList step={1} onClick={(p: Portafolio) => setModificar({ portafolioComposicionModificar: openForMove(p) })} />
       <section className="recomposicion-box recomposicion-totales" data-testid="totales">
         <p className="recomposicion-label">{RT.txtTotalPortafolio}</p>
         <p className="recomposicion-amount">{formatoPesosCentavos(saldoTotal)}</p>
         <p>{porcentajeTotal}%</p>
       </section>
-      <button
-        type="button"
-        className={`recomposicion-button${anyModified ? '' : ' recomposicion-button--disabled'}`}
-        disabled={!anyModified}
-        onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}
-      >
+      <Button block disabled={!anyModified} onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}>
         {RT.btnContinuarPaso}
-      </button>
+      </Button>
     </div>
   );
 }

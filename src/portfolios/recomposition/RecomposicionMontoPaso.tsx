@@ -18,6 +18,7 @@ import {
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 /** Step one's amount: how much to take out of one portfolio, typed or by slider. */
 export function RecomposicionMontoPaso() {
@@ -109,16 +110,12 @@ export function RecomposicionMontoPaso() {
         <p>{working.porcentajeParticipacionAlternativa ?? 0}%</p>
       </section>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={!(valid && move.porcentaje > 0)} onClick={save}>
+        <Button block disabled={!(valid && move.porcentaje > 0)} onClick={save}>
           {RT.btnGuardarRecomp}
-        </button>
-        <button
-          type="button"
-          className="recomposicion-button recomposicion-button--secondary"
-          onClick={() => setModificar({ portafolioComposicionModificar: null })}
-        >
+        </Button>
+        <Button variant="secondary" block onClick={() => setModificar({ portafolioComposicionModificar: null })}>
           {RT.btnCancelar}
-        </button>
+        </Button>
       </div>
     </div>
   );

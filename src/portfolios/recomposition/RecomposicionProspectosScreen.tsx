@@ -17,6 +17,7 @@ import { RecomposicionProgresoContext } from '../state/RecomposicionProgresoCont
 import { aceptacionesRecomposicion } from './acceptanceRecords';
 import { RecomposicionPage } from './RecomposicionPage';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 export const PROSPECTOS_EVENTS = Object.freeze({
   tiempo: 'pantalla_pi_recomposicion_verprospectos_tiempovisualizacion',
@@ -82,13 +83,9 @@ export function RecomposicionProspectosScreen() {
         disabledUntilTicked
         onAccepted={accept}
       />
-      <button
-        type="button"
-        className="recomposicion-button recomposicion-button--secondary"
-        onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}
-      >
+      <Button variant="secondary" block onClick={() => navigate(PATHS.RECOMPONER_PORTAFOLIO, { replace: true })}>
         {UI.volver}
-      </button>
+      </Button>
     </RecomposicionPage>
   );
 }

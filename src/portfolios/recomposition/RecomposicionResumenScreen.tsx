@@ -31,6 +31,7 @@ import {
   type Portafolio,
 } from './recomposicionRules';
 import { RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 const { RequestGetSaveRecomposicion } = useSaveRecomposicion();
 
@@ -120,24 +121,20 @@ export function RecomposicionResumenScreen() {
         </span>{' '}
         {recomposicionSentence(x)}
       </p>
-      <button
-        type="button"
+      <Button
+        variant="link"
         className="recomposicion-link"
         onClick={() => setPopup(openPopup(PortfolioPopupId.RECOP_SALDOS_INFO_RELEVANTE, { showCloseBtn: true }))}
       >
         {RT.txtLeerInfoRelevante}
-      </button>
+      </Button>
       <div className="recomposicion-buttons">
-        <button type="button" className="recomposicion-button" disabled={sending || progreso.guardada} onClick={() => void confirmar()}>
+        <Button block disabled={sending || progreso.guardada} onClick={() => void confirmar()}>
           {RT.btnConfirmar}
-        </button>
-        <button
-          type="button"
-          className="recomposicion-button recomposicion-button--secondary"
-          onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}
-        >
+        </Button>
+        <Button variant="secondary" block onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}>
           {RT.btnEditar}
-        </button>
+        </Button>
       </div>
     </RecomposicionPage>
   );

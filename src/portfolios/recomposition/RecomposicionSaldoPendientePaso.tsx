@@ -18,6 +18,7 @@ import { PortafoliosRecomposicionList } from './PortafoliosRecomposicionList';
 import { openForMove, perfilesCambiados, type Portafolio } from './recomposicionRules';
 import { recomposicionQuery } from './useRecomposicion';
 import { PROSPECTOS_NOTICE, RECOMPOSICION_UI as UI, RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 const { RequestGetRecomposicionActual } = useRecomposicionActual();
 
@@ -90,8 +91,9 @@ export function RecomposicionSaldoPendientePaso() {
       </section>
       <h2 className="recomposicion-subtitle">{RT.txtSubPasoDos}</h2>
       <PortafoliosRecomposicionList step={2} onClick={openPortafolioAgregar} />
-      <button
-        type="button"
+      <Button
+        variant="link"
+        inactive={!hayPendiente}
         className={`recomposicion-link${hayPendiente ? '' : ' recomposicion-link--inactive'}`}
         data-testid="agregar-portafolios"
         onClick={hayPendiente ? () => void loadNuevosPortafolios() : undefined}
@@ -100,7 +102,7 @@ export function RecomposicionSaldoPendientePaso() {
           +
         </span>{' '}
         {RT.txtAgregarPortafolios}
-      </button>
+      </Button>
       {!hayPendiente && (
         <p className="recomposicion-info" data-testid="sin-pendiente">
           <span className="info-icon" aria-hidden="true">
@@ -123,21 +125,12 @@ export function RecomposicionSaldoPendientePaso() {
         )}
       </section>
       <div className="recomposicion-buttons">
-        <button
-          type="button"
-          className={`recomposicion-button${pendiente.saldo <= 0 ? '' : ' recomposicion-button--disabled'}`}
-          disabled={pendiente.saldo > 0}
-          onClick={showProspectosRecomposicion}
-        >
+        <Button block disabled={pendiente.saldo > 0} onClick={showProspectosRecomposicion}>
           {RT.btnContinuarPaso}
-        </button>
-        <button
-          type="button"
-          className="recomposicion-button recomposicion-button--secondary"
-          onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}
-        >
+        </Button>
+        <Button variant="secondary" block onClick={() => navigate(PATHS.RECOMPONER_PASO_UNO, { replace: true })}>
           {RT.btnVolverPasoAnt}
-        </button>
+        </Button>
       </div>
     </div>
   );

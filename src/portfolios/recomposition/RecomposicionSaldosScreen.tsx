@@ -13,6 +13,7 @@ import { SaldosDisponiblesRecomponerContext } from '../state/SaldosDisponiblesRe
 import { useRecomposicion } from './useRecomposicion';
 import { RecomposicionPage } from './RecomposicionPage';
 import { RT } from './recomposicionTexts';
+import { Button } from '../../shell/widgets/Button';
 
 const utils = new Utils();
 const ZERO = { saldo: 0, porcentaje: 0 };
@@ -66,13 +67,13 @@ export function RecomposicionSaldosScreen() {
         <p className="recomposicion-amount" data-testid="no-disponible">
           {amount('totalNoDisponibleRecomponer')}
         </p>
-        <button
-          type="button"
+        <Button
+          variant="link"
           className="recomposicion-link"
           onClick={() => setPopup(openPopup(PortfolioPopupId.DETALLE_SALDO_NO_DISPONIBLE, { showCloseBtn: true }))}
         >
           {RT.txtDetalleSaldo}
-        </button>
+        </Button>
       </section>
       <section className="recomposicion-box recomposicion-box--disponible">
         <p className="recomposicion-label">
@@ -86,9 +87,9 @@ export function RecomposicionSaldosScreen() {
         </p>
       </section>
       <p className="recomposicion-footer">{RT.txtFooter}</p>
-      <button type="button" className="recomposicion-button" onClick={() => void start()}>
+      <Button block onClick={() => void start()}>
         {RT.txtIniciarRecop}
-      </button>
+      </Button>
     </RecomposicionPage>
   );
 }
