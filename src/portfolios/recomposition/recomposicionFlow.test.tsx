@@ -15,7 +15,9 @@ import { PortafoliosRecomponerContext } from '../state/PortafoliosRecomponerCont
 import { ProspectosContext, type Prospecto } from '../state/ProspectosContext';
 import { RecomposicionContext } from '../state/RecomposicionContext';
 import { RecomposicionProgresoContext, type RecomposicionProgresoState } from '../state/RecomposicionProgresoContext';
+import { SaldoPendienteRecomponerContext } from '../state/SaldoPendienteRecomponerContext';
 import { RecomposicionResumenScreen } from './RecomposicionResumenScreen';
+import { RecomposicionSaldoPendientePaso } from './RecomposicionSaldoPendientePaso';
 import { RecomposicionSaldosScreen } from './RecomposicionSaldosScreen';
 import { withTotals, type Portafolio } from './recomposicionRules';
 import { withRepository } from '../../test/withRepository';
@@ -65,6 +67,8 @@ interface Seed {
   documentos?: boolean;
   guardada?: boolean;
   popup?: string;
+  /** The balance taken in step one and still to place. */
+  pendiente?: number;
 }
 
 /** Puts the recomposition where a member would have left it, then shows the screen. */
@@ -73,8 +77,10 @@ function Seeded({ seed, children }: { seed: Seed; children: ReactNode }) {
   const [, setPortafolios] = PortafoliosRecomponerContext.use();
   const [, setProgreso] = RecomposicionProgresoContext.use();
   const [, setPopup] = PopupContext.use();
+  const [, setPendiente] = SaldoPendienteRecomponerContext.use();
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (seed.pendiente) setPendiente({ saldoPendienteRecomponer: { saldo: seed.pendiente, porcentaje: 25 } });
     setRecomposicion(withTotals(seed.lista));
     setPortafolios({ portafoliosRecomponer: seed.original });
     setProgreso({ documentosDe: seed.documentos ? seed.lista : null, guardada: seed.guardada ?? false } as RecomposicionProgresoState);
@@ -156,6 +162,60 @@ describe('overview start', () => {
     const { user, currentPath } = show(<RecomposicionSaldosScreen />, PATHS.RECOMPOSICION_SALDOS, { lista: ORIGINAL, original: ORIGINAL });
     await user.click(await screen.findByRole('button', { name: 'Iniciar recomposición' }));
     await waitFor(() => expect(currentPath()).toBe(PATHS.RECOMPONER_PASO_UNO));
+  });
+});
+
+describe('step two: portfolios to add', () => {
+  function offering() {
+    const asked: Record<string, unknown>[] = [];
+    withRepository(recomposicionActualOperation, {
+      async getSaldosRecomposicion(params: Record<string, unknown>) {
+        asked.push(params);
+        const nuevo = { ...ORIGINAL[1], codigoAlternativa: '31', nombreAlternativa: 'Tecnología', saldoAlternativa: '0.00' };
+        return {
+          status: { statusCode: 200, statusDesc: 'OK' },
+          content: { saldosDisponibles: { datosSalidaConsultaSaldosRecomposicionPIDetalleList: [...ORIGINAL, nuevo] } },
+        } as unknown as RecomposicionRecord;
+      },
+    });
+    return asked;
+  }
+
+  it('with money pending, asks for the offer of the account with the query the state check sends and opens the new portfolios', async () => {
+    const asked = offering();
+    const { user, currentPath } = show(<RecomposicionSaldoPendientePaso />, PATHS.RECOMPONER_PORTAFOLIO, {
+      lista: MOVED,
+      original: ORIGINAL,
+      pendiente: 1000000,
+    });
+    await user.click(await screen.findByTestId('agregar-portafolios'));
+    await waitFor(() => expect(currentPath()).toBe(PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS));
+    expect(asked).toEqual([
+      {
+        numeroCuenta: '10003000',
+        idTransaccion: '3',
+        codigoAlternativa: '',
+        tipoIdentificacionAfiliado: '',
+        numeroIdentifiacionAfiliado: '',
+        codProducto: '',
+        canal: '',
+        ipUsuarioSession: '',
+        usuario: '',
+        ipServer: '',
+      },
+    ]);
+  });
+
+  it('with nothing pending, the link looks out of reach and a tap asks for nothing', async () => {
+    const asked = offering();
+    const { user, currentPath } = show(<RecomposicionSaldoPendientePaso />, PATHS.RECOMPONER_PORTAFOLIO, { lista: MOVED, original: ORIGINAL });
+    const link = await screen.findByTestId('agregar-portafolios');
+    expect(link).toHaveClass('app-btn--inactive');
+    expect(link).toBeEnabled();
+    await user.click(link);
+    expect(screen.getByTestId('sin-pendiente')).toBeInTheDocument();
+    expect(asked).toEqual([]);
+    expect(currentPath()).toBe(PATHS.RECOMPONER_PORTAFOLIO);
   });
 });
 
