@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -44,7 +44,7 @@ export function RecomposicionSaldoPendientePaso() {
     setModificar({ portafolioComposicionModificar: openForMove(p) });
   };
 
-  const errorPopup = () => setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE, { showCloseBtn: true }));
+  const errorPopup = () => setPopup(openPopup(PopupId.ERROR_SERVICE, { showCloseBtn: true }));
 
   const loadNuevosPortafolios = async () => {
     const release = hold();
@@ -54,7 +54,12 @@ export function RecomposicionSaldoPendientePaso() {
         errorPopup();
         return;
       }
-      const offered = (answer.content?.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList ?? []) as Portafolio[];
+      // An answer without the list says nothing of what can be added: it is a failed call, not an empty offer.
+      const offered = answer.content?.saldosDisponibles?.datosSalidaConsultaSaldosRecomposicionPIDetalleList as Portafolio[] | undefined;
+      if (!Array.isArray(offered)) {
+        errorPopup();
+        return;
+      }
       const held = new Set(list.map((p) => p.codigoAlternativa));
       setAlternativas({ alternativas: offered.filter((p) => !held.has(p.codigoAlternativa)) });
       navigate(PATHS.RECOMPONER_NUEVOS_PORTAFOLIOS, { replace: true });

@@ -206,6 +206,21 @@ describe('step two: portfolios to add', () => {
     ]);
   });
 
+  it('an offer answered without its list stops on the error popup and opens nothing', async () => {
+    withRepository(recomposicionActualOperation, {
+      getSaldosRecomposicion: async () =>
+        ({ status: { statusCode: 200, statusDesc: 'OK' }, content: { saldosDisponibles: {} } }) as unknown as RecomposicionRecord,
+    });
+    const { user, currentPath } = show(<RecomposicionSaldoPendientePaso />, PATHS.RECOMPONER_PORTAFOLIO, {
+      lista: MOVED,
+      original: ORIGINAL,
+      pendiente: 1000000,
+    });
+    await user.click(await screen.findByTestId('agregar-portafolios'));
+    await waitFor(() => expect(popupId()).toBe('errorService'));
+    expect(currentPath()).toBe(PATHS.RECOMPONER_PORTAFOLIO);
+  });
+
   it('with nothing pending, the link looks out of reach and a tap asks for nothing', async () => {
     const asked = offering();
     const { user, currentPath } = show(<RecomposicionSaldoPendientePaso />, PATHS.RECOMPONER_PORTAFOLIO, { lista: MOVED, original: ORIGINAL });
