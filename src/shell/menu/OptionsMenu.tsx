@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { IonIcon } from '../widgets/ionic/IonIcon';
 import { IonToggle } from '../widgets/ionic/IonToggle';
+import { Button } from '../widgets/Button';
 import { BiometricCheckContext } from '../contexts/BiometricCheckContext';
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { isSameMenuOptionId } from '../../core/config/menuOptionRules';
@@ -177,14 +178,14 @@ function MenuRow({ view, onTap, switchProps }: { view: MenuRowView; onTap: (row:
   const trailingPicture = trailing.kind === 'icon' ? trailingIcon(trailing.icon) : undefined;
   return (
     <div role="listitem" className="options-menu__item">
-      <button type="button" className={className} data-testid={`menu-row-${row.id}`} aria-disabled={inactive || undefined} onClick={() => onTap(row)}>
+      <Button variant="plain" className={className} data-testid={`menu-row-${row.id}`} aria-disabled={inactive || undefined} onClick={() => onTap(row)}>
         {content}
         {trailing.kind === 'icon' && (
           <span className={`card-option__next icon-${trailing.icon}`} aria-hidden="true">
             {trailingPicture && <IonIcon icon={trailingPicture} />}
           </span>
         )}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { POPUP_LABELS } from './popupTexts';
 import { PopupType } from './PopupState';
 import { SecondaryPopupContext } from './SecondaryPopupContext';
 import { usePopupActions } from './usePopupActions';
+import { Button } from '../widgets/Button';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './GlobalPopup.css';
 
@@ -129,9 +130,9 @@ export function GlobalPopup({ popupType = PopupType.Primary }: GlobalPopupProps)
     <div className={tour ? 'wrapp-popup wrapp-popup-tour' : 'wrapp-popup'} {...clickHandlers}>
       <div className="box-popup" role="dialog" aria-modal="true" aria-labelledby={headingId} data-popup-id={render}>
         {showCloseControl ? (
-          <button type="button" className="close-popup" aria-label={POPUP_LABELS.closeControlName} onClick={actions.closePopup}>
+          <Button variant="plain" className="close-popup" aria-label={POPUP_LABELS.closeControlName} onClick={actions.closePopup}>
             {POPUP_LABELS.closeControl}
-          </button>
+          </Button>
         ) : (
           <div className="popup-spacer" style={{ marginBottom: 30 }} data-testid="popup-spacer" />
         )}

@@ -1,5 +1,6 @@
 import { formatFecha, formatHoraAmPm } from './popupFormatters';
 import type { ReactNode } from 'react';
+import { Button } from '../widgets/Button';
 import checkIcon from '../widgets/assets/check.svg';
 import { POPUP_LABELS } from './popupTexts';
 
@@ -15,11 +16,10 @@ interface PopupButtonProps {
 }
 
 export function PopupButton({ children, onClick, variant = 'primary', className, disabled }: PopupButtonProps) {
-  const classes = ['btn-popup', `btn-popup--${variant}`, className].filter(Boolean).join(' ');
   return (
-    <button type="button" className={classes} onClick={onClick} disabled={disabled}>
+    <Button variant={variant} block className={['btn-popup', className].filter(Boolean).join(' ')} onClick={onClick} disabled={disabled}>
       {children}
-    </button>
+    </Button>
   );
 }
 
@@ -57,9 +57,9 @@ export function CheckList({ children, className }: { children: ReactNode; classN
 /** A clickable text inside a popup paragraph. */
 export function PopupLink({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <button type="button" className="popup-link" onClick={onClick}>
+    <Button variant="link" className="popup-link" onClick={onClick}>
       {children}
-    </button>
+    </Button>
   );
 }
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '../widgets/ionic/IonIcon';
 import { cameraOutline, person } from 'ionicons/icons';
+import { Button } from '../widgets/Button';
 import './Profile.css';
 
 export enum AvatarSize {
@@ -31,9 +32,9 @@ export function Avatar({ photoDataUrl, hasCameraButton = true, handleClick, size
         )}
       </div>
       {hasCameraButton && (
-        <button type="button" className="camera-avatar" aria-label="Cambiar foto" onClick={handleClick}>
+        <Button variant="plain" className="camera-avatar" aria-label="Cambiar foto" onClick={handleClick}>
           <IonIcon icon={cameraOutline} className="icon-camera" aria-hidden="true" />
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -14,6 +14,7 @@ import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { usePageEnter } from '../menu/usePageEnter';
 import { PATHS } from '../routes/paths';
 import { BackAction, BackButton } from '../widgets/BackButton';
+import { Button } from '../widgets/Button';
 import { DateText } from '../widgets/DateText';
 import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
@@ -114,9 +115,9 @@ export function DatosPersonalesScreen() {
                 maxLength={NAME_MAX_LENGTH}
                 onChangeValue={setTypedName}
               />
-              <button type="button" className="personal-name__cancel" aria-label={PERSONAL_DATA_TEXTS.cancelEdit} onClick={() => setEditing(false)}>
+              <Button variant="plain" className="personal-name__cancel" aria-label={PERSONAL_DATA_TEXTS.cancelEdit} onClick={() => setEditing(false)}>
                 <IonIcon icon={closeOutline} aria-hidden="true" />
-              </button>
+              </Button>
             </div>
             <p className="personal-name__hint">
               <IonIcon icon={informationCircleOutline} aria-hidden="true" />
@@ -126,9 +127,9 @@ export function DatosPersonalesScreen() {
         ) : (
           <div className="personal-name__read">
             <p className="personal-name__value">{content.localName ?? ''}</p>
-            <button type="button" className="update-icon icon-bg-edit" aria-label={PERSONAL_DATA_TEXTS.edit} onClick={() => setEditing(true)}>
+            <Button variant="plain" className="update-icon icon-bg-edit" aria-label={PERSONAL_DATA_TEXTS.edit} onClick={() => setEditing(true)}>
               <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
+            </Button>
           </div>
         )}
       </section>
@@ -162,9 +163,14 @@ export function DatosPersonalesScreen() {
         <ContactRow title={PERSONAL_DATA_TEXTS.phone} view={phone} testId="masked-phone" />
         <ContactRow title={PERSONAL_DATA_TEXTS.email} view={email} testId="email" />
 
-        <button type="button" className="personal-outdated" onClick={() => setPopup(openPopup(PopupId.DESACTUALIZADO_PERFIL, { showCloseBtn: true }))}>
+        <Button
+          variant="secondary"
+          block
+          className="personal-outdated"
+          onClick={() => setPopup(openPopup(PopupId.DESACTUALIZADO_PERFIL, { showCloseBtn: true }))}
+        >
           {PERSONAL_DATA_TEXTS.outdated}
-        </button>
+        </Button>
       </section>
     </PageFrame>
   );

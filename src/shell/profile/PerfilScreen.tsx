@@ -13,6 +13,7 @@ import { usePageEnter } from '../menu/usePageEnter';
 import { useProfilePhoto } from '../contexts/ProfilePhotoContext';
 import { loginPathFor } from '../routes/paths';
 import { useEndSession } from '../session/useEndSession';
+import { Button } from '../widgets/Button';
 import { PageFrame } from '../widgets/PageFrame';
 import { Avatar } from './Avatar';
 import { loginTimeText } from './profileFormat';
@@ -78,10 +79,10 @@ export function PerfilScreen() {
         </dl>
       </section>
       <OptionsMenu opt={{ type: MenuType.perfil }} />
-      <button type="button" className="profile-logout" onClick={() => void logout()}>
+      <Button variant="secondary" block className="profile-logout" onClick={() => void logout()}>
         <IonIcon icon={logOutOutline} aria-hidden="true" />
         {PROFILE_TEXTS.logout}
-      </button>
+      </Button>
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { Button } from '../widgets/Button';
 import { SAVE_LABEL } from './profileTexts';
 import './Profile.css';
 
@@ -9,13 +10,8 @@ interface SaveButtonProps {
 /** "Guardar": active when enabled; otherwise drawn inactive and a tap does nothing. */
 export function SaveButton({ enabled, handleClick }: SaveButtonProps) {
   return (
-    <button
-      type="button"
-      className={enabled ? 'save-button save-button--active' : 'save-button save-button--inactive'}
-      aria-disabled={!enabled}
-      onClick={() => enabled && handleClick()}
-    >
+    <Button className="save-button" inactive={!enabled} aria-disabled={!enabled} onClick={() => enabled && handleClick()}>
       {SAVE_LABEL}
-    </button>
+    </Button>
   );
 }

@@ -24,12 +24,14 @@ import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
 import { useInactivity } from '../session/InactivityContext';
+import { Button } from '../widgets/Button';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { isBackHeld } from '../widgets/holdBack';
 import { useAppComposition } from '../feature/AppComposition';
 import { SHELL_TAB_ROUTES } from './tabRoutes';
 import { useAppStateSession } from './useAppStateSession';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import './Tabs.css';
 
 export const TAB_GUARD_MS = 200;
 /** Value of `iconActive` that the log-in screens leave behind; the shell puts the first tab back. */
@@ -168,9 +170,9 @@ export function Tabs() {
               framework's tab buttons (which push and select tabs of their own) are not used. */}
         <nav className="app-tab-bar" aria-label="Navegación principal">
           {TABS.map(({ tab, label, icon, anchor }) => (
-            <button
+            <Button
               key={tab}
-              type="button"
+              variant="plain"
               data-tab={tab}
               data-tut={anchor}
               aria-current={iconActive === tab ? 'page' : undefined}
@@ -179,7 +181,7 @@ export function Tabs() {
             >
               <IonIcon icon={icon} aria-hidden="true" />
               <span>{label}</span>
-            </button>
+            </Button>
           ))}
         </nav>
       </IonPage>
