@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { BackButton } from '../widgets/BackButton';
+import { Page } from '../widgets/Page';
 import { MenuType } from './menuRows';
 import { OptionsMenu } from './OptionsMenu';
 
@@ -9,20 +8,13 @@ import { OptionsMenu } from './OptionsMenu';
  */
 export function MenuPruebaScreen() {
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {Object.values(MenuType).map((type) => (
-          <section key={type} data-menu-type={type} aria-label={type} style={{ marginBottom: 24 }}>
-            <h2>{type}</h2>
-            <OptionsMenu opt={{ type }} />
-          </section>
-        ))}
-      </IonContent>
-    </IonPage>
+    <Page className="menu-prueba-page" wrapperClassName="ion-padding">
+      {Object.values(MenuType).map((type) => (
+        <section key={type} data-menu-type={type} aria-label={type} style={{ marginBottom: 24 }}>
+          <h2>{type}</h2>
+          <OptionsMenu opt={{ type }} />
+        </section>
+      ))}
+    </Page>
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { PopupId } from '../../core/config/PopupId';
 import { closedPopup, openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { useInactivity } from '../session/InactivityContext';
-import { PageHeader } from '../widgets/PageHeader';
-import { BackgroundColor, PageBackground } from '../widgets/PageBackground';
+import { Page } from '../widgets/Page';
+import { BackgroundColor } from '../widgets/PageBackground';
 import { useOtpGate } from './OtpGateContext';
 import type { OtpGateFlow } from './otpGates';
 import './OtpCodeStep.css';
@@ -92,18 +92,18 @@ export function OtpCodeStep({ flow, next, texts, analytics, className, backgroun
   };
 
   return (
-    <IonPage className={`otp-code-step ${className}`}>
-      <PageHeader />
-      <IonContent className="otp-code-step__content" {...clickHandlers}>
-        <div className="otp-code-step__wrapper">
-          <PageBackground back={background} />
-          <div className="otp-code-step__body">
-            <h2 className="otp-code-step__title">{texts.title}</h2>
-            <p className="otp-code-step__text">{texts.text}</p>
-            <div className="info-user">{ready && <CodeEntry onClick={onAccepted} hideTitle />}</div>
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <Page
+      className={`otp-code-step ${className}`}
+      background={background}
+      contentClassName="otp-code-step__content"
+      wrapperClassName="otp-code-step__wrapper"
+      contentProps={clickHandlers}
+    >
+      <div className="otp-code-step__body">
+        <h2 className="otp-code-step__title">{texts.title}</h2>
+        <p className="otp-code-step__text">{texts.text}</p>
+        <div className="info-user">{ready && <CodeEntry onClick={onAccepted} hideTitle />}</div>
+      </div>
+    </Page>
   );
 }

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { Logo } from './Logo';
-import { BackgroundColor, PageBackground } from './PageBackground';
+import { Page } from './Page';
 import './PageFrame.css';
 
 interface PageFrameProps {
-  /** Prefix of the page's own classes: `<look>-page`, `-header`, `-toolbar`, `-content`, `-wrapper`. */
+  /** Prefix of the page's own classes: `<look>-page`, `-header`, `-content`, `-wrapper`. */
   look: 'home' | 'contact' | 'profile';
-  /** What the toolbar holds; the logo when left out. */
+  /** What the bar holds; the logo when left out. */
   toolbar?: ReactNode;
+  /** Added to the bar's classes. */
   toolbarClassName?: string;
   wrapperClassName?: string;
   /** Rendered inside the page ahead of the header (an overlay such as the tour). */
@@ -18,26 +18,25 @@ interface PageFrameProps {
 
 const joined = (...classes: Array<string | undefined>) => classes.filter(Boolean).join(' ');
 
-/** The frame of the logged-in pages: a flat green toolbar and the soft background behind the content. */
+/** The frame of the tab pages: a flat green bar with the logo (or what the page puts there) over the soft background. */
 export function PageFrame({ look, toolbar, toolbarClassName, wrapperClassName, overlay, children }: PageFrameProps) {
   return (
-    <IonPage className={`${look}-page`}>
-      {overlay}
-      <IonHeader className={`ion-no-border page-frame__header ${look}-header`}>
-        <IonToolbar className={joined('page-frame__toolbar', `${look}-toolbar`, toolbarClassName)}>
-          {toolbar ?? (
-            <div className={`page-frame__logo ${look}-toolbar__logo`}>
-              <Logo />
-            </div>
-          )}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className={`page-frame__content ${look}-content`}>
-        <div className={joined('page-frame__wrapper', `${look}-wrapper`, wrapperClassName)}>
-          <PageBackground back={BackgroundColor.soft} />
-          {children}
-        </div>
-      </IonContent>
-    </IonPage>
+    <Page
+      className={`${look}-page`}
+      header={{
+        back: false,
+        className: joined('page-frame__header', `${look}-header`, toolbarClassName),
+        children: toolbar ?? (
+          <div className={`page-frame__logo ${look}-toolbar__logo`}>
+            <Logo />
+          </div>
+        ),
+      }}
+      contentClassName={`page-frame__content ${look}-content`}
+      wrapperClassName={joined(`${look}-wrapper`, wrapperClassName)}
+      before={overlay}
+    >
+      {children}
+    </Page>
   );
 }
