@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { Logger } from '../../core/services/Logger';
 import { clearSafeTimeout, delay, setSafeTimeout, type SafeTimer } from '../../core/timers/safeTimeout';
 import { base64ToBytes, loadPdfRenderer, type PdfDocumentHandle } from './pdfRenderer';
@@ -28,10 +29,11 @@ export const PAGE_JUMP_LOCK_MS = 2000;
 /** Pause between the document opening and its first page being drawn. */
 const OPEN_SETTLE_MS = 20;
 
-function Arrow({ direction, enabled }: { direction: 'prev' | 'next'; enabled: boolean }) {
+/** Drawn in the button's text colour, so a disabled button greys it with its label. */
+function Arrow({ direction }: { direction: 'prev' | 'next' }) {
   const path = direction === 'prev' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7';
   return (
-    <svg className={`pdf-viewer__arrow${enabled ? '' : ' pdf-viewer__arrow--off'}`} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="pdf-viewer__arrow" viewBox="0 0 24 24" aria-hidden="true">
       <path d={path} fill="none" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -155,14 +157,14 @@ export function PdfViewer({ base64, width, height, onPageDrawn, onUnreadable }: 
         </p>
       )}
       <div className="pdf-viewer__buttons">
-        <button type="button" className="pdf-viewer__button" disabled={!canGoBack} onClick={() => void jumpTo(page - 1)}>
-          <Arrow direction="prev" enabled={canGoBack} />
-          <span className={canGoBack ? undefined : 'pdf-viewer__label--off'}>{PDF_VIEWER_TEXTS.previous}</span>
-        </button>
-        <button type="button" className="pdf-viewer__button" disabled={!canGoOn} onClick={() => void jumpTo(page + 1)}>
-          <span className={canGoOn ? undefined : 'pdf-viewer__label--off'}>{PDF_VIEWER_TEXTS.next}</span>
-          <Arrow direction="next" enabled={canGoOn} />
-        </button>
+        <Button variant="link" className="pdf-viewer__button" disabled={!canGoBack} onClick={() => void jumpTo(page - 1)}>
+          <Arrow direction="prev" />
+          <span>{PDF_VIEWER_TEXTS.previous}</span>
+        </Button>
+        <Button variant="link" className="pdf-viewer__button" disabled={!canGoOn} onClick={() => void jumpTo(page + 1)}>
+          <span>{PDF_VIEWER_TEXTS.next}</span>
+          <Arrow direction="next" />
+        </Button>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { Button } from '../../shell/widgets/Button';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PopupId } from '../../core/config/PopupId';
@@ -179,14 +180,15 @@ export function ProspectusAcceptance({
           <img src={alertIcon} alt="" aria-hidden="true" /> {missingText}
         </p>
       )}
-      <button
-        type="button"
-        className={`pv-button prospectus-acceptance__button${ticked ? '' : ' disabled'}`}
+      <Button
+        block
+        inactive={!ticked}
+        className="prospectus-acceptance__button"
         disabled={sending || unreadable || (disabledUntilTicked && !ticked)}
         onClick={() => void onTap()}
       >
         {last ? finalLabel : continueLabel}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { RadioButton } from '../../shell/widgets/RadioButton';
+import { Button } from '../../shell/widgets/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
@@ -137,9 +138,9 @@ export function PerfilRiesgoCuestionarioScreen() {
       <p className="risk-profile__question">
         {pregunta.descPregunta}
         {question === 5 && (
-          <button type="button" className="pv-info-icon" aria-label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_VARIACION)}>
+          <Button variant="plain" className="risk-profile__info" aria-label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_VARIACION)}>
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          </button>
+          </Button>
         )}
       </p>
     </>
@@ -195,12 +196,12 @@ export function PerfilRiesgoCuestionarioScreen() {
         {singleChoice(4)}
         {singleChoice(5)}
         {missing && <RiskErrorLine text={T.faltanPreguntas} />}
-        <button type="button" className={`pv-button${complete ? '' : ' disabled'}`} onClick={continuar}>
+        <Button block inactive={!complete} className="risk-profile__action" onClick={continuar}>
           {T.continuar}
-        </button>
-        <button type="button" className="pv-button pv-button--secondary btn cancel" onClick={() => navigate(PATHS.PERFIL_RIESGO_INTRO, { replace: true })}>
+        </Button>
+        <Button variant="secondary" block className="risk-profile__action" onClick={() => navigate(PATHS.PERFIL_RIESGO_INTRO, { replace: true })}>
           {T.cancelar}
-        </button>
+        </Button>
       </section>
     </PvPage>
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -85,16 +86,16 @@ export function PerfilRiesgoIntroScreen() {
         />
       )}
       {sinRespuesta && <RiskErrorLine text={T.sinRespuesta} />}
-      <button type="button" className={`pv-button${answered ? '' : ' disabled'}`} onClick={continuar}>
+      <Button block inactive={!answered} className="risk-profile__action" onClick={continuar}>
         {T.continuar}
-      </button>
-      <button
-        type="button"
-        className="pv-link span-cancel"
+      </Button>
+      <Button
+        variant="link"
+        className="risk-profile__cancel"
         onClick={() => setPopup(openPopup(AppConfig.POPUP_IDS.CANCELAR_CAMBIO_PERFIL_RIESGO, { showCloseBtn: true }))}
       >
         {T.cancelar}
-      </button>
+      </Button>
     </section>
   );
 }

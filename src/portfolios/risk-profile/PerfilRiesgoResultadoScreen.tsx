@@ -1,4 +1,5 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
+import { Button } from '../../shell/widgets/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
@@ -162,32 +163,32 @@ export function PerfilRiesgoResultadoScreen() {
           <CheckBox className={`risk-profile__accept${missingAcceptance ? ' risk-profile__accept--error' : ''}`} checked={accepted} onChange={setAccepted}>
             <span>
               {T.aceptoRecomendacion}{' '}
-              <button type="button" className="risk-profile__link" onClick={() => openInAppBrowser(RECOMENDACION_URL)}>
+              <Button variant="link" className="risk-profile__link" onClick={() => openInAppBrowser(RECOMENDACION_URL)}>
                 {T.recomendacionProfesional}
-              </button>
+              </Button>
             </span>
           </CheckBox>
           {missingAcceptance && <RiskErrorLine text={T.campoObligatorio} />}
           <p className="pv-text">
             {TEXTS.txt_contact}{' '}
-            <button type="button" className="risk-profile__link" onClick={() => navigate(PATHS.CONTACTO)}>
+            <Button variant="link" className="risk-profile__link" onClick={() => navigate(PATHS.CONTACTO)}>
               {T.lineasAtencion}
-            </button>
+            </Button>
           </p>
         </div>
         {asesor.nombreAsesor !== '' && <AsesorCard {...asesor} />}
         {perfil && (
-          <button type="button" className={`pv-button btn-next${accepted ? '' : ' disabled'}`} disabled={busy} onClick={() => void continuar()}>
+          <Button block inactive={!accepted} className="risk-profile__action" disabled={busy} onClick={() => void continuar()}>
             {T.continuar}
-          </button>
+          </Button>
         )}
-        <button
-          type="button"
-          className="pv-link"
+        <Button
+          variant="link"
+          className="risk-profile__cancel"
           onClick={() => setPopup(openPopup(AppConfig.POPUP_IDS.CANCELAR_CAMBIO_PERFIL_RIESGO, { showCloseBtn: true }))}
         >
           {T.cancelar}
-        </button>
+        </Button>
       </section>
     </PvPage>
   );

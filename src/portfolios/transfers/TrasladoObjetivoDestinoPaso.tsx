@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { fillPopupMessage } from '../../core/config/fillPopupMessage';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -199,9 +200,9 @@ export function TrasladoObjetivoDestinoPaso({ slide, next }: StepProps) {
           ))}
         </>
       )}
-      <button type="button" className={`pv-button${objetivoElegido && portafolio ? ' enabled' : ' disabled'}`} onClick={() => void continuar()}>
+      <Button block inactive={!(objetivoElegido && portafolio)} className="traslado-action" onClick={() => void continuar()}>
         {TRANSFER_TEXTS.continuar}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
+import { Button } from '../../shell/widgets/Button';
 import { useEffect, useState } from 'react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { Utils } from '../../data/utils/Utils';
@@ -116,9 +117,9 @@ export function TrasladoOrigenPaso({ slide, next }: Pick<StepProps, 'slide' | 'n
         <b data-testid="total-origen">{utils.convertToMoneyFormat(total)}</b>
         <span>{TRANSFER_TEXTS.totalLabel}</span>
       </div>
-      <button type="button" className={`pv-button${total > 0 ? '' : ' disabled'}`} onClick={() => void continuar()}>
+      <Button block inactive={total <= 0} className="traslado-action" onClick={() => void continuar()}>
         {TRANSFER_TEXTS.continuar}
-      </button>
+      </Button>
     </div>
   );
 }

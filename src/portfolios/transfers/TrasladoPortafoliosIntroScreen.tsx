@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { lockClosedOutline, walletOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -81,9 +82,9 @@ export function TrasladoPortafoliosIntroScreen() {
         </p>
       </section>
       <p className="pv-text">{TRANSFER_TEXTS.introText}</p>
-      <button type="button" className="pv-button" onClick={() => void iniciar()}>
+      <Button block className="traslado-action" onClick={() => void iniciar()}>
         {TRANSFER_TEXTS.iniciar}
-      </button>
+      </Button>
     </PvPage>
   );
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PopupId } from '../../core/config/PopupId';
+import { Button } from '../../shell/widgets/Button';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, usePopup } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
@@ -144,9 +145,9 @@ export function TrasladoProspectosLista({ slide, next }: StepProps) {
       <p hidden data-testid="documentos-cargados">
         {prospectos.length + contratos.length}
       </p>
-      <button type="button" className="pv-button" disabled={continuing} onClick={() => void continuar()}>
+      <Button block className="traslado-action" disabled={continuing} onClick={() => void continuar()}>
         {TRANSFER_TEXTS.continuar}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calendarOutline, informationCircleOutline, timeOutline, trendingUpOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -53,14 +54,14 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
       <h2 className="pv-title">{TRANSFER_TEXTS.felicitaciones}</h2>
       <p className="pv-text">
         {TRANSFER_TEXTS.resultadoTexto}{' '}
-        <button
-          type="button"
-          className="pv-info-icon"
+        <Button
+          variant="plain"
+          className="traslado-info"
           aria-label={TRANSFER_TEXTS.informacion}
           onClick={() => setPopup(openPopup(PortfolioPopupId.TRANSACCION_PORTAFOLIO_INFO_SUCCESS, { showCloseBtn: true }))}
         >
           <IonIcon icon={informationCircleOutline} />
-        </button>
+        </Button>
       </p>
       <p className="traslado-resultado__line">
         <IonIcon icon={timeOutline} aria-hidden="true" /> {TRANSFER_TEXTS.fechaSolicitud}
@@ -99,9 +100,9 @@ export function TrasladoResultadoPaso({ slide }: StepProps) {
           <span data-testid="valor-total">{utils.convertToMoneyFormat(resultado?.valorTotal)}</span>
         </p>
       </div>
-      <button type="button" className="pv-button pv-button--secondary" onClick={() => void nuevaTransferencia()}>
+      <Button variant="secondary" block className="traslado-action" onClick={() => void nuevaTransferencia()}>
         {TRANSFER_TEXTS.nuevaTransferencia}
-      </button>
+      </Button>
     </div>
   );
 }
