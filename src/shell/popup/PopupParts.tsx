@@ -17,7 +17,7 @@ interface PopupButtonProps {
 
 export function PopupButton({ children, onClick, variant = 'primary', className, disabled }: PopupButtonProps) {
   return (
-    <Button variant={variant} block className={['btn-popup', className].filter(Boolean).join(' ')} onClick={onClick} disabled={disabled}>
+    <Button variant={variant} block className={className} onClick={onClick} disabled={disabled}>
       {children}
     </Button>
   );
