@@ -3,8 +3,8 @@ import { matchPath, useLocation, useNavigate } from 'react-router-dom';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { Logger } from '../../core/services/Logger';
+import { IonContent, IonPage } from '@ionic/react';
 import { Button } from '../widgets/Button';
-import { Page } from '../widgets/Page';
 import { PATHS } from './paths';
 
 export const SCREEN_FAULT_TEXTS = Object.freeze({
@@ -72,19 +72,22 @@ export function ScreenErrorBoundary({ path, prefix = false, children }: { path: 
   const onFault = useCallback(() => setPopup(openPopup(tabRoot ? PopupId.ERROR_SERVICE : PopupId.ERROR_SERVICE_BACK_ON_CLOSE)), [setPopup, tabRoot]);
   const fallback = useCallback(
     (retry: () => void) => (
-      // No bar: the message's own button is the way on, and a tab's first screen has nothing behind it.
-      <Page className="screen-fault" header={null} contentClassName="ion-padding">
-        <p className="screen-fault__message">{SCREEN_FAULT_TEXTS.message}</p>
-        {path === PATHS.HOME ? (
-          <Button block onClick={retry}>
-            {SCREEN_FAULT_TEXTS.retry}
-          </Button>
-        ) : (
-          <Button block onClick={() => navigate(PATHS.HOME, { replace: true })}>
-            {SCREEN_FAULT_TEXTS.toHome}
-          </Button>
-        )}
-      </Page>
+      // Drawn without the shared frame: the tabs shell holds this boundary, and the frame would
+      // come into the session part the shell loads before any tab (its budget has no room for it).
+      <IonPage className="screen-fault">
+        <IonContent className="ion-padding">
+          <p className="screen-fault__message">{SCREEN_FAULT_TEXTS.message}</p>
+          {path === PATHS.HOME ? (
+            <Button block onClick={retry}>
+              {SCREEN_FAULT_TEXTS.retry}
+            </Button>
+          ) : (
+            <Button block onClick={() => navigate(PATHS.HOME, { replace: true })}>
+              {SCREEN_FAULT_TEXTS.toHome}
+            </Button>
+          )}
+        </IonContent>
+      </IonPage>
     ),
     [navigate, path],
   );
