@@ -19,11 +19,13 @@ async function lookOf(page: Page) {
       if (slide && !slide.classList.contains('swiper-slide-active')) return false;
       return (el as HTMLElement).checkVisibility();
     };
-    const buttons = [...root.querySelectorAll('ion-button')].filter(shown).map((b) => {
+    // Every pill (a main or an outlined action) and any Ionic button left: drawn alike.
+    const buttons = [...root.querySelectorAll('ion-button, .app-btn--primary, .app-btn--secondary')].filter(shown).map((b) => {
       const style = getComputedStyle(b);
+      const radius = b.tagName === 'ION-BUTTON' ? style.getPropertyValue('--border-radius').trim() : style.borderTopLeftRadius;
       return {
         text: (b.textContent ?? '').trim().slice(0, 30),
-        look: [style.getPropertyValue('--border-radius').trim(), style.textTransform, style.fontWeight, style.letterSpacing].join(' '),
+        look: [radius, style.textTransform, style.fontWeight, style.letterSpacing].join(' '),
       };
     });
     return {

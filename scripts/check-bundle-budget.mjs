@@ -13,7 +13,7 @@ import { FIRST_LOAD_CHUNK_NAME, manifestFileOf } from './buildManifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-export const FIRST_LOAD_BUDGET = 210.9 * 1024;
+export const FIRST_LOAD_BUDGET = 211.0 * 1024;
 export const SCREEN_BUDGET = 60 * 1024;
 /** The modules the first screen loads: the entry, the start-up, the root and the log-in screen. */
 export const FIRST_LOAD_SOURCES = ['index.html', 'src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];

@@ -73,7 +73,7 @@ export async function wrappedLabels(page: Page): Promise<string[]> {
     const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
     const root = pages[pages.length - 1] ?? document.body;
     const found: string[] = [];
-    for (const button of root.querySelectorAll<HTMLElement>('ion-button')) {
+    for (const button of root.querySelectorAll<HTMLElement>('ion-button, .app-btn--primary, .app-btn--secondary')) {
       const slide = button.closest('.swiper-slide');
       if ((slide && !slide.classList.contains('swiper-slide-active')) || !button.checkVisibility()) continue;
       const tops: number[] = [];
