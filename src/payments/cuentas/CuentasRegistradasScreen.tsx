@@ -1,6 +1,5 @@
 import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonPage } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { CuentaAsociada } from '../../data/cuentasPropias/CuentasAsociadas';
 import { HeaderAccountPV } from '../../home';
@@ -9,8 +8,8 @@ import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { MenuType } from '../../shell/menu/menuRows';
 import { PATHS } from '../../shell/routes/paths';
 import { BackAction } from '../../shell/widgets/BackButton';
-import { PageHeader } from '../../shell/widgets/PageHeader';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { Page } from '../../shell/widgets/Page';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { CuentasInscritasList } from './CuentasInscritasList';
 import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
@@ -36,27 +35,23 @@ export function CuentasRegistradasScreen() {
   });
 
   return (
-    <IonPage className="cuentas-page">
-      <PageHeader back={{ action: BackAction.replace, route: PATHS.TRANSACCIONES_PV }} />
-      <IonContent className="cuentas-content">
-        <PageBackground back={BackgroundColor.gray} />
-        <div className="cuentas-body">
-          <HeaderAccountPV />
-          <h1 className="cuentas-title">{T.title}</h1>
-          <p className="cuentas-text">{T.descripcion}</p>
-          <h2 className="cuentas-subtitle">{T.cuentasRegistradas}</h2>
-          {cargada === false ? null : cuentas.length > 0 ? (
-            cuentas.map((cuenta, index) => <CuentasInscritasList key={index} {...cuenta} />)
-          ) : (
-            <div className="cuentas-empty">
-              <p>{T.sincuentas}</p>
-              {/* Decorative: the sentence above says it. */}
-              <img src={sinCuentas} alt="" aria-hidden="true" className="cuentas-empty__picture" />
-            </div>
-          )}
-          <OptionsMenu opt={{ type: MenuType.inscripcionCuentas }} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <Page className="cuentas-page" header={{ back: { action: BackAction.replace, route: PATHS.TRANSACCIONES_PV } }} background={BackgroundColor.gray}>
+      <div className="cuentas-body">
+        <HeaderAccountPV />
+        <h1 className="cuentas-title">{T.title}</h1>
+        <p className="cuentas-text">{T.descripcion}</p>
+        <h2 className="cuentas-subtitle">{T.cuentasRegistradas}</h2>
+        {cargada === false ? null : cuentas.length > 0 ? (
+          cuentas.map((cuenta, index) => <CuentasInscritasList key={index} {...cuenta} />)
+        ) : (
+          <div className="cuentas-empty">
+            <p>{T.sincuentas}</p>
+            {/* Decorative: the sentence above says it. */}
+            <img src={sinCuentas} alt="" aria-hidden="true" className="cuentas-empty__picture" />
+          </div>
+        )}
+        <OptionsMenu opt={{ type: MenuType.inscripcionCuentas }} />
+      </div>
+    </Page>
   );
 }

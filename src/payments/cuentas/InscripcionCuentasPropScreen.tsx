@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonRadio } from '../../shell/widgets/ionic/IonRadio';
 import { IonRadioGroup } from '../../shell/widgets/ionic/IonRadioGroup';
 import { CheckBox } from '../../shell/widgets/CheckBox';
@@ -11,9 +11,9 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackAction } from '../../shell/widgets/BackButton';
 import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { PageHeader } from '../../shell/widgets/PageHeader';
+import { Page } from '../../shell/widgets/Page';
 import { SelectField } from '../../shell/widgets/SelectField';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 import { checkForm, displayName, documentTypeText, longestNumber, type FormValues } from './cuentaRules';
 import { CUENTAS_TEXTS, FORM_TEXTS } from './cuentasTexts';
@@ -80,143 +80,144 @@ export function InscripcionCuentasPropScreen() {
   const today = dayjs();
 
   return (
-    <IonPage className="cuentas-page cuenta-form-page">
-      <PageHeader back={{ action: BackAction.custom, customCallback: toAccounts }} />
-      <IonContent className="cuentas-content" ref={content}>
-        <PageBackground back={BackgroundColor.gray} />
-        <div className="cuentas-body">
-          <HeaderAccountPV />
-          {slide === 1 ? (
-            <section aria-label={FORM_TEXTS.pasoUno} data-testid="cuenta-paso-1">
-              <InscripcionCuentaStepsHeader stepIC={1} />
-              <h1 className="cuentas-title">{T.agregarCuenta}</h1>
-              <p className="cuentas-text">{T.descripcionAgregarCuenta}</p>
-              <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
-              {holderLines}
-              <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+    <Page
+      className="cuentas-page cuenta-form-page"
+      header={{ back: { action: BackAction.custom, customCallback: toAccounts } }}
+      background={BackgroundColor.gray}
+      contentRef={content}
+    >
+      <div className="cuentas-body">
+        <HeaderAccountPV />
+        {slide === 1 ? (
+          <section aria-label={FORM_TEXTS.pasoUno} data-testid="cuenta-paso-1">
+            <InscripcionCuentaStepsHeader stepIC={1} />
+            <h1 className="cuentas-title">{T.agregarCuenta}</h1>
+            <p className="cuentas-text">{T.descripcionAgregarCuenta}</p>
+            <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+            {holderLines}
+            <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
 
-              <p className="cuenta-form__label" id="tipo-cuenta-label">
-                {T.tipoCuenta}
-              </p>
-              {/* Ionic's radio group and radios: their code comes with the select's, which shares it. */}
-              <IonRadioGroup
-                className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
-                value={tipoCuenta}
-                aria-labelledby="tipo-cuenta-label"
-                onIonChange={(e) => setTipoCuenta(String(e.detail.value ?? ''))}
-              >
-                {[CUENTAS_TEXTS.ahorros, CUENTAS_TEXTS.corriente].map((tipo) => (
-                  <IonRadio key={tipo} value={tipo} labelPlacement="end" justify="start" className={tipoCuenta === tipo ? 'cuenta-form__radio--on' : ''}>
-                    {tipo}
-                  </IonRadio>
-                ))}
-              </IonRadioGroup>
-              <FieldErrorLines lines={errorLinesOf(check.typeError && FORM_TEXTS.obligatorio)} />
+            <p className="cuenta-form__label" id="tipo-cuenta-label">
+              {T.tipoCuenta}
+            </p>
+            {/* Ionic's radio group and radios: their code comes with the select's, which shares it. */}
+            <IonRadioGroup
+              className={`cuenta-form__radios${check.typeError ? ' cuenta-form__invalid' : ''}`}
+              value={tipoCuenta}
+              aria-labelledby="tipo-cuenta-label"
+              onIonChange={(e) => setTipoCuenta(String(e.detail.value ?? ''))}
+            >
+              {[CUENTAS_TEXTS.ahorros, CUENTAS_TEXTS.corriente].map((tipo) => (
+                <IonRadio key={tipo} value={tipo} labelPlacement="end" justify="start" className={tipoCuenta === tipo ? 'cuenta-form__radio--on' : ''}>
+                  {tipo}
+                </IonRadio>
+              ))}
+            </IonRadioGroup>
+            <FieldErrorLines lines={errorLinesOf(check.typeError && FORM_TEXTS.obligatorio)} />
 
-              <p className="cuenta-form__label" aria-hidden="true">
-                {FORM_TEXTS.bancoLabel}
-              </p>
-              <SelectField
-                id="cuenta-banco"
-                label={FORM_TEXTS.bancoLabel}
-                placeholder={FORM_TEXTS.bancoPlaceholder}
-                value={codigoBanco}
-                invalid={check.bankError}
-                options={[
-                  ...bancos.map((banco) => ({ value: banco.codigoBanco, text: banco.nombre.toUpperCase() })),
-                  { value: OTRO_BANCO, text: FORM_TEXTS.bancoOtro },
-                ]}
-                onClick={() => setInactivityPaused(true)}
-                onChange={(value) => setCodigoBanco(value === OTRO_BANCO ? '' : value)}
-              />
-              <FieldErrorLines lines={errorLinesOf(check.bankError && FORM_TEXTS.obligatorio)} />
+            <p className="cuenta-form__label" aria-hidden="true">
+              {FORM_TEXTS.bancoLabel}
+            </p>
+            <SelectField
+              id="cuenta-banco"
+              label={FORM_TEXTS.bancoLabel}
+              placeholder={FORM_TEXTS.bancoPlaceholder}
+              value={codigoBanco}
+              invalid={check.bankError}
+              options={[
+                ...bancos.map((banco) => ({ value: banco.codigoBanco, text: banco.nombre.toUpperCase() })),
+                { value: OTRO_BANCO, text: FORM_TEXTS.bancoOtro },
+              ]}
+              onClick={() => setInactivityPaused(true)}
+              onChange={(value) => setCodigoBanco(value === OTRO_BANCO ? '' : value)}
+            />
+            <FieldErrorLines lines={errorLinesOf(check.bankError && FORM_TEXTS.obligatorio)} />
 
-              <FormField
-                className="cuenta-form__number"
-                inputID="cuenta-numero"
-                inputType={FormFieldType.number}
-                title={T.numeroCuenta}
-                placeholder={T.plNumeroCuenta}
-                value={numeroCuenta}
-                alertValue={check.numberError || check.notDigits}
-                errorLines={errorLinesOf(
-                  check.numberError && FORM_TEXTS.obligatorio,
-                  check.notDigits && FORM_TEXTS.soloDigitos,
-                  check.tooShort && longitudes && FORM_TEXTS.minimo(longitudes.min),
-                  check.tooLong && FORM_TEXTS.maximo(longestNumber(longitudes)),
-                )}
-                onChangeValue={setNumeroCuenta}
-              />
-
-              {conFecha && (
-                <CheckBox className="cuenta-form__check" checked={conVencimiento} onChange={setConVencimiento}>
-                  <span>{FORM_TEXTS.fechaCheck}</span>
-                </CheckBox>
+            <FormField
+              className="cuenta-form__number"
+              inputID="cuenta-numero"
+              inputType={FormFieldType.number}
+              title={T.numeroCuenta}
+              placeholder={T.plNumeroCuenta}
+              value={numeroCuenta}
+              alertValue={check.numberError || check.notDigits}
+              errorLines={errorLinesOf(
+                check.numberError && FORM_TEXTS.obligatorio,
+                check.notDigits && FORM_TEXTS.soloDigitos,
+                check.tooShort && longitudes && FORM_TEXTS.minimo(longitudes.min),
+                check.tooLong && FORM_TEXTS.maximo(longestNumber(longitudes)),
               )}
-              {conFecha && conVencimiento && (
-                <div className="cuenta-form__date">
-                  <span>{T.fechaVencimiento}</span>
-                  <Suspense fallback={<FechaVencimientoInput value="" placeholder={T.plFechaExp} onClick={() => {}} />}>
-                    <FechaVencimientoPicker
-                      value={fechaVencimiento}
-                      placeholder={T.plFechaExp}
-                      min={today.add(5, 'day').format('YYYY-MM-DD')}
-                      max={today.add(30, 'day').format('YYYY-MM-DD')}
-                      onChange={setFechaVencimiento}
-                    />
-                  </Suspense>
-                </div>
-              )}
-              <FieldErrorLines lines={errorLinesOf(check.dateError && FORM_TEXTS.obligatorio)} />
+              onChangeValue={setNumeroCuenta}
+            />
 
-              <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
-                {FORM_TEXTS.continuar}
-              </IonButton>
-              <button type="button" className="cuenta-form__link" onClick={toAccounts}>
-                {FORM_TEXTS.cancelar}
-              </button>
-            </section>
-          ) : (
-            <section aria-label={FORM_TEXTS.pasoDos} data-testid="cuenta-paso-2">
-              <InscripcionCuentaStepsHeader stepIC={2} />
-              <h1 className="cuentas-title">{T.tittleRevision}</h1>
-              <p className="cuentas-text">{T.descripcionRevision}</p>
-              <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
-              {holderLines}
-              <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
-              <div className="cuenta-form__card" data-testid="cuenta-revision">
-                <p>
-                  <strong>{T.tipoCuenta}</strong> {tipoCuenta}
-                </p>
-                <p>
-                  <strong>{FORM_TEXTS.bancoLabel}</strong> {getBancoSeleccionado(codigoBanco).nombre}
-                </p>
-                <p>
-                  <strong>{T.numeroCuenta}</strong> {numeroCuenta}
-                </p>
-                {conVencimiento && fechaVencimiento && (
-                  <p>
-                    <strong>{T.fechaVencimiento}</strong> {dayjs(fechaVencimiento).format('DD/MM/YYYY')}
-                  </p>
-                )}
+            {conFecha && (
+              <CheckBox className="cuenta-form__check" checked={conVencimiento} onChange={setConVencimiento}>
+                <span>{FORM_TEXTS.fechaCheck}</span>
+              </CheckBox>
+            )}
+            {conFecha && conVencimiento && (
+              <div className="cuenta-form__date">
+                <span>{T.fechaVencimiento}</span>
+                <Suspense fallback={<FechaVencimientoInput value="" placeholder={T.plFechaExp} onClick={() => {}} />}>
+                  <FechaVencimientoPicker
+                    value={fechaVencimiento}
+                    placeholder={T.plFechaExp}
+                    min={today.add(5, 'day').format('YYYY-MM-DD')}
+                    max={today.add(30, 'day').format('YYYY-MM-DD')}
+                    onChange={setFechaVencimiento}
+                  />
+                </Suspense>
               </div>
-              <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void submitInscripcionCuenta(values)}>
-                {FORM_TEXTS.confirmar}
-              </IonButton>
-              <button
-                type="button"
-                className="cuenta-form__link"
-                onClick={() => {
-                  scrollTop();
-                  setSlide(1);
-                }}
-              >
-                {FORM_TEXTS.volver}
-              </button>
-            </section>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+            )}
+            <FieldErrorLines lines={errorLinesOf(check.dateError && FORM_TEXTS.obligatorio)} />
+
+            <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
+              {FORM_TEXTS.continuar}
+            </IonButton>
+            <button type="button" className="cuenta-form__link" onClick={toAccounts}>
+              {FORM_TEXTS.cancelar}
+            </button>
+          </section>
+        ) : (
+          <section aria-label={FORM_TEXTS.pasoDos} data-testid="cuenta-paso-2">
+            <InscripcionCuentaStepsHeader stepIC={2} />
+            <h1 className="cuentas-title">{T.tittleRevision}</h1>
+            <p className="cuentas-text">{T.descripcionRevision}</p>
+            <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+            {holderLines}
+            <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+            <div className="cuenta-form__card" data-testid="cuenta-revision">
+              <p>
+                <strong>{T.tipoCuenta}</strong> {tipoCuenta}
+              </p>
+              <p>
+                <strong>{FORM_TEXTS.bancoLabel}</strong> {getBancoSeleccionado(codigoBanco).nombre}
+              </p>
+              <p>
+                <strong>{T.numeroCuenta}</strong> {numeroCuenta}
+              </p>
+              {conVencimiento && fechaVencimiento && (
+                <p>
+                  <strong>{T.fechaVencimiento}</strong> {dayjs(fechaVencimiento).format('DD/MM/YYYY')}
+                </p>
+              )}
+            </div>
+            <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void submitInscripcionCuenta(values)}>
+              {FORM_TEXTS.confirmar}
+            </IonButton>
+            <button
+              type="button"
+              className="cuenta-form__link"
+              onClick={() => {
+                scrollTop();
+                setSlide(1);
+              }}
+            >
+              {FORM_TEXTS.volver}
+            </button>
+          </section>
+        )}
+      </div>
+    </Page>
   );
 }

@@ -1,7 +1,7 @@
 import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -16,7 +16,8 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { HeaderAccountPV } from '../../home';
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 import { PATHS } from '../../shell/routes/paths';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { Page } from '../../shell/widgets/Page';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
 import { displayName, documentTypeText } from './cuentaRules';
@@ -75,58 +76,55 @@ export function ResumenInscripcionCuentaScreen() {
     }
   }, [loadKey, withLoading, saldos, setListaCuentas, setPopup, navigate]);
 
-  if (sinRegistro) return <IonPage className="cuentas-page cuenta-resumen-page" />;
+  if (sinRegistro) return <Page className="cuentas-page cuenta-resumen-page" header={null} background={BackgroundColor.gray} />;
 
   return (
-    <IonPage className="cuentas-page cuenta-resumen-page">
-      <IonContent className="cuentas-content">
-        <PageBackground back={BackgroundColor.gray} />
-        <div className="cuentas-body" data-testid="cuenta-resumen">
-          <HeaderAccountPV />
-          <div className="cuenta-resumen__head">
-            <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
-            <h1 className="cuentas-title">{AppConfig.voluntarias.debitoAuto.transaccionExitosa}</h1>
-          </div>
-          <p className="cuentas-text">{T.descripcionResumen}</p>
-          <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
-          <div className="cuenta-form__card">
-            <p>
-              <strong>{T.nombre}</strong> {displayName(registro.username ?? '')}
-            </p>
-            <p>
-              <strong>{T.tipoDoc}</strong> {documentTypeText(registro.userDocumentType ?? '')}
-            </p>
-            <p>
-              <strong>{T.numeroDoc}</strong> {registro.userDocumentNum}
-            </p>
-          </div>
-          <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
-          <div className="cuenta-form__card">
-            <p>
-              <strong>{T.tipoCuenta}</strong> {registro.accountType}
-            </p>
-            <p>
-              <strong>{T.numeroCuenta}</strong> {registro.accountNumber}
-            </p>
-            <p>
-              <strong>{FORM_TEXTS.bancoLabel}</strong> {registro.bankName}
-            </p>
-            {registro.accountDueDate ? (
-              <p>
-                <strong>{T.fechaVencimiento}</strong> {registro.accountDueDate}
-              </p>
-            ) : null}
-          </div>
-          <p className="cuenta-resumen__info">
-            {T.informacionImportante}
-            <br />
-            {T.informacionImportante2}
-          </p>
-          <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void continuarResumenCuenta()}>
-            {FORM_TEXTS.resumenContinuar}
-          </IonButton>
+    <Page className="cuentas-page cuenta-resumen-page" header={null} background={BackgroundColor.gray}>
+      <div className="cuentas-body" data-testid="cuenta-resumen">
+        <HeaderAccountPV />
+        <div className="cuenta-resumen__head">
+          <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+          <h1 className="cuentas-title">{AppConfig.voluntarias.debitoAuto.transaccionExitosa}</h1>
         </div>
-      </IonContent>
-    </IonPage>
+        <p className="cuentas-text">{T.descripcionResumen}</p>
+        <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+        <div className="cuenta-form__card">
+          <p>
+            <strong>{T.nombre}</strong> {displayName(registro.username ?? '')}
+          </p>
+          <p>
+            <strong>{T.tipoDoc}</strong> {documentTypeText(registro.userDocumentType ?? '')}
+          </p>
+          <p>
+            <strong>{T.numeroDoc}</strong> {registro.userDocumentNum}
+          </p>
+        </div>
+        <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+        <div className="cuenta-form__card">
+          <p>
+            <strong>{T.tipoCuenta}</strong> {registro.accountType}
+          </p>
+          <p>
+            <strong>{T.numeroCuenta}</strong> {registro.accountNumber}
+          </p>
+          <p>
+            <strong>{FORM_TEXTS.bancoLabel}</strong> {registro.bankName}
+          </p>
+          {registro.accountDueDate ? (
+            <p>
+              <strong>{T.fechaVencimiento}</strong> {registro.accountDueDate}
+            </p>
+          ) : null}
+        </div>
+        <p className="cuenta-resumen__info">
+          {T.informacionImportante}
+          <br />
+          {T.informacionImportante2}
+        </p>
+        <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void continuarResumenCuenta()}>
+          {FORM_TEXTS.resumenContinuar}
+        </IonButton>
+      </div>
+    </Page>
   );
 }
