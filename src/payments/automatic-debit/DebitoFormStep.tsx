@@ -21,7 +21,7 @@ export interface DebitFormFlags {
   leadingZero: boolean;
 }
 
-interface DebitoFormStepProps {
+export interface DebitoFormStepProps {
   form: NewDebit;
   flags: DebitFormFlags;
   complete: boolean;
