@@ -14,7 +14,7 @@ const EMPTY_FORM: NewDebit = { bank: '', accountType: '', account: '', amount: '
 const DEFAULT_BOUNDS = { min: 1, max: 3 };
 
 /** What the entry step is drawn from: the values, their error lines and their change handlers. */
-export type NewDebitFields = Omit<DebitoFormStepProps, 'onObjectiveInfo' | 'onContinue' | 'onBack'>;
+type NewDebitFields = Omit<DebitoFormStepProps, 'onObjectiveInfo' | 'onContinue' | 'onBack'>;
 
 /**
  * The entry of a new debit: the values typed and chosen, the chosen bank's account-number bounds,

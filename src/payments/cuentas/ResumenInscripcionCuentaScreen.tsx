@@ -20,7 +20,7 @@ import { Page } from '../../shell/widgets/Page';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
-import { displayName, documentTypeText } from './cuentaRules';
+import { CuentaHolderCard } from './CuentaHolderCard';
 import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
 import { FORM_TEXTS } from './cuentasTexts';
 import './Cuentas.css';
@@ -88,17 +88,7 @@ export function ResumenInscripcionCuentaScreen() {
         </div>
         <p className="cuentas-text">{T.descripcionResumen}</p>
         <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
-        <div className="cuenta-form__card">
-          <p>
-            <strong>{T.nombre}</strong> {displayName(registro.username ?? '')}
-          </p>
-          <p>
-            <strong>{T.tipoDoc}</strong> {documentTypeText(registro.userDocumentType ?? '')}
-          </p>
-          <p>
-            <strong>{T.numeroDoc}</strong> {registro.userDocumentNum}
-          </p>
-        </div>
+        <CuentaHolderCard name={registro.username ?? ''} documentType={registro.userDocumentType ?? ''} documentNumber={registro.userDocumentNum ?? ''} />
         <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
         <div className="cuenta-form__card">
           <p>

@@ -62,7 +62,7 @@ const NUMBER_MAX_CHARS = 13;
 /** The longest account number accepted: the field's own cap, or the bank's maximum when lower. */
 export const longestNumber = (longitudes: FormValues['longitudes']): number => Math.min(NUMBER_MAX_CHARS, longitudes?.max ?? NUMBER_MAX_CHARS);
 
-interface FormCheck {
+export interface FormCheck {
   typeError: boolean;
   bankError: boolean;
   numberError: boolean;

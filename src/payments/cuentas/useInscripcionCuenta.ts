@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCargarCuentasAsociadas } from './useCargarCuentasAsociadas';
 import { PopupId } from '../../core/config/PopupId';
@@ -9,24 +9,19 @@ import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { pvAccountNumber, SaldosContext } from '../../core/contexts/SaldosContext';
 import { Logger } from '../../core/services/Logger';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
-import { useConsultarBancosInscripcion, type BancoInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
 import { useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
-import { useValidarLongitudCuentas } from '../../data/debitoAutomatico/ValidarLongitudCuentas';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
-import { buildInscripcionBody, cuentaKey, cuentaListed, registeredAccount, sortBancos, type FormValues } from './cuentaRules';
+import { buildInscripcionBody, cuentaKey, cuentaListed, registeredAccount, type FormValues } from './cuentaRules';
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
 import { useCuentasAsociadas } from '../../data/cuentasPropias/CuentasAsociadas';
 import { useErrorService } from '../../data/hooks/useErrorService';
-import { sessionRefused } from '../../core/session/sessionExpiry';
 import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
 import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
 import { ListaCuentasContext } from '../state/ListaCuentasContext';
-import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
+import { useBancosInscripcion } from './useBancosInscripcion';
 
-const { RequestGetConsultarBancosInscripcion } = useConsultarBancosInscripcion();
-const { RequestGetValidarLongitudCuentas } = useValidarLongitudCuentas();
 const { RequestGetInscribirCuenta } = useInscribirCuenta();
 const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
 const utils = new Utils();
@@ -48,7 +43,7 @@ function useHolder(): Holder {
   return { name: name.toLowerCase(), documentType: content?.tipoIdentificacionDescripcion ?? '', documentNumber: content?.numeroIdentificacion ?? '' };
 }
 
-/** The services of the registration form: banks, the chosen bank's number lengths, the registration. */
+/** The services of the registration form: the holder, the banks and their number lengths, and the registration sent once. */
 export function useInscripcionCuenta() {
   const navigate = useNavigate();
   const cargarCuentas = useCargarCuentasAsociadas();
@@ -59,9 +54,7 @@ export function useInscripcionCuenta() {
   const [, setInscripcion] = InscripcionCuentaContext.use();
   const { loadKey } = useRsaKey();
   const holder = useHolder();
-  const [bancos, setBancos] = useState<BancoInscripcion[]>([]);
-  const [longitudes, setLongitudes] = useState<{ min: number; max: number } | null>(null);
-  const lastBank = useRef('');
+  const { bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado } = useBancosInscripcion();
   const busy = useRef(false);
 
   const errorService = useErrorService();
@@ -69,61 +62,6 @@ export function useInscripcionCuenta() {
   const [, setListaCuentas] = ListaCuentasContext.use();
   const asked = useRef<FormValues | null>(null);
   const popup = useCallback((id: string) => setPopup(openPopup(id, { showCloseBtn: true })), [setPopup]);
-  // A session the back end refused moves nowhere: its notice stays until it is closed.
-  const leave = useCallback(
-    (id: string) => {
-      if (sessionRefused()) return;
-      navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
-      errorService('', id);
-    },
-    [navigate, errorService],
-  );
-
-  // A refused answer is the service failing; a failed call the general error: the same for both queries.
-  const loadBancosInscripcion = useCallback(async () => {
-    const release = hold();
-    try {
-      const answer = await RequestGetConsultarBancosInscripcion({});
-      if (answer?.status?.statusCode !== 200) leave(CUENTAS_SERVICE_FAILURE_POPUP);
-      // A good status without its list is a failed call, not a bank list with nothing to choose.
-      else if (!Array.isArray(answer.listaBancos)) throw new Error('Bancos de inscripción sin su lista');
-      else setBancos(sortBancos(answer.listaBancos));
-    } catch (error) {
-      Logger.error('Bancos de inscripción', error);
-      leave(PopupId.ERROR_SERVICE);
-    } finally {
-      release();
-    }
-  }, [hold, leave]);
-
-  const loadLongitudCuenta = useCallback(
-    async (codigoBanco: string) => {
-      lastBank.current = codigoBanco;
-      const release = hold();
-      try {
-        const answer = await RequestGetValidarLongitudCuentas({ numeroRegistro: codigoBanco, primeraVez: '1' });
-        // An answer for a bank no longer chosen changes nothing.
-        if (lastBank.current !== codigoBanco) return;
-        const bounds = answer?.cnsLongitudesCuentasBancosDebito;
-        if (answer?.status?.statusCode === 200 && bounds) setLongitudes({ min: Number(bounds.longMin), max: Number(bounds.longMax) });
-        else {
-          setLongitudes(null);
-          leave(CUENTAS_SERVICE_FAILURE_POPUP);
-        }
-      } catch (error) {
-        Logger.error('Longitud de cuenta', error);
-        leave(PopupId.ERROR_SERVICE);
-      } finally {
-        release();
-      }
-    },
-    [hold, leave],
-  );
-
-  const getBancoSeleccionado = useCallback(
-    (codigo: string): BancoInscripcion => bancos.find((b) => b.codigoBanco === codigo) ?? { codigoBanco: '', nombre: '', totalRegistros: 0 },
-    [bancos],
-  );
 
   /**
    * An identical registration went out before and was never answered: the list as the back end
@@ -226,12 +164,6 @@ export function useInscripcionCuenta() {
     // Only the confirmation starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sinRespuesta.repetir]);
-
-  useEffect(() => {
-    void loadBancosInscripcion();
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta };
 }

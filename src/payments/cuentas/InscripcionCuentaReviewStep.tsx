@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { dayjs } from '../../core/dates/dayjs';
+import type { FormValues } from './cuentaRules';
+import { FORM_TEXTS } from './cuentasTexts';
+import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
+
+interface InscripcionCuentaReviewStepProps {
+  values: FormValues;
+  /** The holder's card, drawn above the account's data. */
+  holder: ReactNode;
+  bancoNombre: string;
+  onConfirmar: () => void;
+  onVolver: () => void;
+}
+
+/** The second step: the account as it will be registered, and its confirmation. */
+export function InscripcionCuentaReviewStep({ values, holder, bancoNombre, onConfirmar, onVolver }: InscripcionCuentaReviewStepProps) {
+  const T = AppConfig.voluntarias.inscripcionCuentas;
+  return (
+    <section aria-label={FORM_TEXTS.pasoDos} data-testid="cuenta-paso-2">
+      <InscripcionCuentaStepsHeader stepIC={2} />
+      <h1 className="cuentas-title">{T.tittleRevision}</h1>
+      <p className="cuentas-text">{T.descripcionRevision}</p>
+      <h2 className="cuentas-subtitle">{T.datosTitular}</h2>
+      {holder}
+      <h2 className="cuentas-subtitle">{T.datosCuenta}</h2>
+      <div className="cuenta-form__card" data-testid="cuenta-revision">
+        <p>
+          <strong>{T.tipoCuenta}</strong> {values.tipoCuenta}
+        </p>
+        <p>
+          <strong>{FORM_TEXTS.bancoLabel}</strong> {bancoNombre}
+        </p>
+        <p>
+          <strong>{T.numeroCuenta}</strong> {values.numeroCuenta}
+        </p>
+        {values.conVencimiento && values.fechaVencimiento && (
+          <p>
+            <strong>{T.fechaVencimiento}</strong> {dayjs(values.fechaVencimiento).format('DD/MM/YYYY')}
+          </p>
+        )}
+      </div>
+      <IonButton expand="block" className="cuenta-form__continue enabled" onClick={onConfirmar}>
+        {FORM_TEXTS.confirmar}
+      </IonButton>
+      <button type="button" className="cuenta-form__link" onClick={onVolver}>
+        {FORM_TEXTS.volver}
+      </button>
+    </section>
+  );
+}
