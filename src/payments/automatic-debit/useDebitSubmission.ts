@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AppConfig } from '../../core/config/AppConfig';
+import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
@@ -59,7 +59,7 @@ export function useDebitSubmission(form: NewDebit, templates: readonly Objective
   // A refused request leaves everything entered on the summary, to be sent again.
   const refused = (error?: unknown) => {
     if (error) Logger.error('Débito automático', error);
-    errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+    errorService('', PopupId.ERROR_SERVICE);
   };
 
   const newDebitBody = () => registrationBody(form, member, profile.content ?? {}, pvAccount, templates);
@@ -137,7 +137,7 @@ export function useDebitSubmission(form: NewDebit, templates: readonly Objective
         setPopup(openPopup(PaymentPopupId.DEBITO_SIN_RESPUESTA, { showCloseBtn: true }));
         void reload();
       } else {
-        setPopup(openPopup(AppConfig.MENSAJES_ERROR.ERROR_SERVICE));
+        setPopup(openPopup(PopupId.ERROR_SERVICE));
         void reload();
       }
     } finally {

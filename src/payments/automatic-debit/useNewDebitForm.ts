@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { useLoading } from '../../core/contexts/useLoading';
 import { Logger } from '../../core/services/Logger';
@@ -40,7 +39,7 @@ export function useNewDebitForm(banks: readonly BankEntry[], templates: readonly
         if (!current) return;
         const longitudes = answer?.cnsLongitudesCuentasBancosDebito;
         if (answer?.status?.statusCode === 200 && longitudes) setBounds({ min: Number(longitudes.longMin), max: Number(longitudes.longMax) });
-        else errorService('', AppConfig.MENSAJES_ERROR.ERROR_SERVICE);
+        else errorService('', PopupId.ERROR_SERVICE);
       })
       .catch((error: unknown) => {
         Logger.error('Longitud de cuentas', error);
