@@ -5,6 +5,7 @@ import alertIcon from './assets/alert.svg';
 import eyeClosedIcon from './assets/eyeClosed.svg';
 import eyeOpenIcon from './assets/eyeOpen.svg';
 import './widgets.css';
+import { Button } from './Button';
 
 // The choice list (`SelectField`, on Ionic's select) loads apart, so a screen whose fields are all
 // typed (the log-in) does not carry it. Once loaded (in the background after the first screen),
@@ -368,9 +369,9 @@ export function FormField({
           />
         )}
         {hasEye && (
-          <button type="button" className="form-field__eye" onClick={toggleEye} aria-label={masked ? EYE_LABELS.show : EYE_LABELS.hide}>
+          <Button variant="plain" className="form-field__eye" onClick={toggleEye} aria-label={masked ? EYE_LABELS.show : EYE_LABELS.hide}>
             <img src={masked ? eyeClosedIcon : eyeOpenIcon} alt="" aria-hidden="true" />
-          </button>
+          </Button>
         )}
       </div>
       <FieldErrorLines lines={lines} />

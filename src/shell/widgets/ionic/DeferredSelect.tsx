@@ -4,6 +4,7 @@ import { caretDownSharp } from 'ionicons/icons';
 import { whenIdle } from '../../../core/timers/whenIdle';
 import type { IonSelect as IonSelectComponent } from './IonSelect';
 import './DeferredSelect.css';
+import { Button } from '../Button';
 
 type SelectProps = ComponentProps<typeof IonSelectComponent>;
 
@@ -58,8 +59,8 @@ export function DeferredSelect(props: SelectProps) {
 
   const text = optionText(props.children, props.value) || (props.placeholder ?? '');
   const standIn = (
-    <button
-      type="button"
+    <Button
+      variant="plain"
       className={`deferred-select ${props.className ?? ''}`}
       aria-label={`${props['aria-label'] ?? ''}, ${text}`}
       aria-haspopup="dialog"
@@ -74,7 +75,7 @@ export function DeferredSelect(props: SelectProps) {
     >
       <span className="deferred-select__text">{text}</span>
       <IonIcon className="deferred-select__icon" icon={caretDownSharp} aria-hidden="true" />
-    </button>
+    </Button>
   );
 
   if (!loaded) return standIn;
