@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
 import { BackButton } from '../shell/widgets/BackButton';
-import { BackgroundColor, PageBackground } from '../shell/widgets/PageBackground';
+import type { BackgroundColor } from '../shell/widgets/PageBackground';
+import { Page } from '../shell/widgets/Page';
 import './ProductPage.css';
 
 interface ProductPageProps {
@@ -14,14 +14,16 @@ interface ProductPageProps {
 /** The frame of the product screens: the coloured background, the back control and the content. */
 export function ProductPage({ back, className, children }: ProductPageProps) {
   return (
-    <IonPage className={`product-page ${className}`}>
-      <IonContent className="product-page__content">
-        <div className="product-page__wrapper">
-          <PageBackground back={back} />
-          <BackButton />
-          {children}
-        </div>
-      </IonContent>
-    </IonPage>
+    // No bar: the back control scrolls with the content, over the product's coloured heading.
+    <Page
+      className={`product-page ${className}`}
+      header={null}
+      background={back}
+      contentClassName="product-page__content"
+      wrapperClassName="product-page__wrapper"
+    >
+      <BackButton />
+      {children}
+    </Page>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -21,9 +21,9 @@ import { RequestGetBanksPSE } from '../../data/pse/BanksPSE';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import { PageHeader } from '../../shell/widgets/PageHeader';
+import { Page } from '../../shell/widgets/Page';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { montoPSE, REGLA_MONTO_PSE, type MontoPSE } from './montoPSE';
 import { PAGOS_PSE_TEXTS as T, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { tablaObjetivosPSE } from './tablaObjetivosPSE';
@@ -171,109 +171,109 @@ export function PagosPSEScreen() {
   const canContinue = monto.amount !== 0 && !monto.overLimit && bankCode !== '' && bankCode !== '0' && terms && !pago.busy;
 
   return (
-    <IonPage className="pagos-pse-page">
-      <PageHeader
-        end={
+    <Page
+      className="pagos-pse-page"
+      header={{
+        end: (
           <p className="pagos-pse__account">
             {T.accountLabel}
             {maskedAccount}
           </p>
-        }
-      />
-      <IonContent className="pagos-pse-content">
-        <PageBackground back={BackgroundColor.gray} />
-        <div className="pagos-pse">
-          <h1 className="pagos-pse__title">
-            {T.title}
-            <button
-              type="button"
-              className="pagos-pse__info"
-              aria-label={T.infoAlt}
-              onClick={() => setPopup(openPopup(PaymentPopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
-            >
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-            </button>
-          </h1>
+        ),
+      }}
+      background={BackgroundColor.gray}
+    >
+      <div className="pagos-pse">
+        <h1 className="pagos-pse__title">
+          {T.title}
+          <button
+            type="button"
+            className="pagos-pse__info"
+            aria-label={T.infoAlt}
+            onClick={() => setPopup(openPopup(PaymentPopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
+          >
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          </button>
+        </h1>
 
-          {AppConfig.BETA.ENABLE_DISTRIBUCION && (
-            <section className="pagos-pse__objetivos">
-              <p>
-                {T.objetivosLine1}
-                <br />
-                {T.objetivosLine2}
-              </p>
-              <table className="wrap-pagos-pse-table-objetivos">
-                <thead>
-                  <tr>
-                    <th colSpan={2}>
-                      <b>{T.tableBold}</b>
-                      {T.tableText}
-                    </th>
+        {AppConfig.BETA.ENABLE_DISTRIBUCION && (
+          <section className="pagos-pse__objetivos">
+            <p>
+              {T.objetivosLine1}
+              <br />
+              {T.objetivosLine2}
+            </p>
+            <table className="wrap-pagos-pse-table-objetivos">
+              <thead>
+                <tr>
+                  <th colSpan={2}>
+                    <b>{T.tableBold}</b>
+                    {T.tableText}
+                  </th>
+                </tr>
+              </thead>
+              <tbody>
+                {rows.map((row) => (
+                  <tr key={row.name}>
+                    <td>{row.name}</td>
+                    <td>{row.value}%</td>
                   </tr>
-                </thead>
-                <tbody>
-                  {rows.map((row) => (
-                    <tr key={row.name}>
-                      <td>{row.name}</td>
-                      <td>{row.value}%</td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-              <IonButton fill="clear" className="pagos-pse__cambiar" onClick={() => void cambiarObjetivos()}>
-                {T.changeObjetivos}
-              </IonButton>
-            </section>
-          )}
-
-          <section className="wrap-pagos-pse-main">
-            <FormField
-              inputID="valor-aporte-input"
-              inputType={FormFieldType.money}
-              moneyRule={REGLA_MONTO_PSE}
-              title={T.amountTitle}
-              placeholder={T.amountPlaceholder}
-              amount={monto.amount === 0 ? null : monto.amount}
-              alertValue={monto.overLimit}
-              errorMessage={T.amountAlert}
-              onChangeAmount={(pesos) => setMonto(montoPSE(pesos))}
-            />
-            <FormField
-              inputID="banco-pse-select"
-              inputType={FormFieldType.select}
-              title={T.bankTitle}
-              placeholder={T.bankTitle}
-              value={bankCode}
-              select={banks.map((bank) => ({ text: bank.financialInstitutionName, value: bank.financialInstitutionCode }))}
-              onChangeValue={setBankCode}
-            />
-            <div className="pagos-pse__terms">
-              <CheckBox ariaLabel={`${T.termsBefore}${T.termsLink}${T.termsAfter}`} checked={terms} onChange={onTerms} />
-              <span id="checkbox-terms-label" className="checkbox-terms-label">
-                {T.termsBefore}
-                <a
-                  href={PSE_VALORES.terminosUrl}
-                  onClick={(e) => {
-                    e.preventDefault();
-                    void browser.open(PSE_VALORES.terminosUrl).catch(() => {});
-                  }}
-                >
-                  {T.termsLink}
-                </a>
-                {T.termsAfter}
-              </span>
-            </div>
-            <IonButton
-              expand="block"
-              className="pagos-pse__continue"
-              disabled={!canContinue}
-              onClick={() => void pago.pagar({ amount: monto.amount, bankCode, documentId })}
-            >
-              {T.continue}
+                ))}
+              </tbody>
+            </table>
+            <IonButton fill="clear" className="pagos-pse__cambiar" onClick={() => void cambiarObjetivos()}>
+              {T.changeObjetivos}
             </IonButton>
           </section>
-        </div>
-      </IonContent>
-    </IonPage>
+        )}
+
+        <section className="wrap-pagos-pse-main">
+          <FormField
+            inputID="valor-aporte-input"
+            inputType={FormFieldType.money}
+            moneyRule={REGLA_MONTO_PSE}
+            title={T.amountTitle}
+            placeholder={T.amountPlaceholder}
+            amount={monto.amount === 0 ? null : monto.amount}
+            alertValue={monto.overLimit}
+            errorMessage={T.amountAlert}
+            onChangeAmount={(pesos) => setMonto(montoPSE(pesos))}
+          />
+          <FormField
+            inputID="banco-pse-select"
+            inputType={FormFieldType.select}
+            title={T.bankTitle}
+            placeholder={T.bankTitle}
+            value={bankCode}
+            select={banks.map((bank) => ({ text: bank.financialInstitutionName, value: bank.financialInstitutionCode }))}
+            onChangeValue={setBankCode}
+          />
+          <div className="pagos-pse__terms">
+            <CheckBox ariaLabel={`${T.termsBefore}${T.termsLink}${T.termsAfter}`} checked={terms} onChange={onTerms} />
+            <span id="checkbox-terms-label" className="checkbox-terms-label">
+              {T.termsBefore}
+              <a
+                href={PSE_VALORES.terminosUrl}
+                onClick={(e) => {
+                  e.preventDefault();
+                  void browser.open(PSE_VALORES.terminosUrl).catch(() => {});
+                }}
+              >
+                {T.termsLink}
+              </a>
+              {T.termsAfter}
+            </span>
+          </div>
+          <IonButton
+            expand="block"
+            className="pagos-pse__continue"
+            disabled={!canContinue}
+            onClick={() => void pago.pagar({ amount: monto.amount, bankCode, documentId })}
+          >
+            {T.continue}
+          </IonButton>
+        </section>
+      </div>
+    </Page>
   );
 }

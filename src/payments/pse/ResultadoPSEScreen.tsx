@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
@@ -20,9 +20,9 @@ import { EstadoTransaccionPSE, PSE_TEXTOS } from '../../data/pse/EstadoTransacci
 import { PATHS } from '../../shell/routes/paths';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { useInactivity } from '../../shell/session/InactivityContext';
-import { PageHeader } from '../../shell/widgets/PageHeader';
+import { Page } from '../../shell/widgets/Page';
 import { BackAction } from '../../shell/widgets/BackButton';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import logoUrl from '../../shell/widgets/assets/logo.svg';
 import { calcularFechaAplicacion } from './calcularFechaAplicacion';
 import { mapEstadoTransaccionPSE } from './mapEstadoTransaccionPSE';
@@ -148,109 +148,109 @@ export function ResultadoPSEScreen() {
   const tipoDocumento = NOMBRES_TIPO_DOCUMENTO[record.tipoID ?? ''] ?? NOMBRES_TIPO_DOCUMENTO.CC;
 
   return (
-    <IonPage className="resultado-pse-page">
-      <PageHeader
+    <Page
+      className="resultado-pse-page"
+      header={{
         // Back from a result is the transactions menu: a new payment starts there, on a fresh form.
-        back={{ action: BackAction.replace, route: PATHS.TRANSACCIONES_PV }}
-        end={
+        back: { action: BackAction.replace, route: PATHS.TRANSACCIONES_PV },
+        end: (
           <p className="pagos-pse__account resultado-pagos-pse-over">
             {PAGOS_PSE_TEXTS.accountLabel}
             {utils.encryptAccount(pvAccountNumber(saldos))}
           </p>
-        }
-      />
-      <IonContent className="pagos-pse-content">
-        <PageBackground back={BackgroundColor.gray} />
-        <div className="pagos-pse">
-          <div className="wrap-resultado-pagos-pse" ref={receipt} data-testid="comprobante-pse">
-            <img src={logo || undefined} alt="Telmaris" className="hidden-in-page logo-telmaris-pdf" />
-            {T.pdfLines.map((line) => (
-              <p key={line} className="hidden-in-page txt-pdf-header">
-                {line}
+        ),
+      }}
+      background={BackgroundColor.gray}
+    >
+      <div className="pagos-pse">
+        <div className="wrap-resultado-pagos-pse" ref={receipt} data-testid="comprobante-pse">
+          <img src={logo || undefined} alt="Telmaris" className="hidden-in-page logo-telmaris-pdf" />
+          {T.pdfLines.map((line) => (
+            <p key={line} className="hidden-in-page txt-pdf-header">
+              {line}
+            </p>
+          ))}
+          <p className="hidden-in-page txt-pdf">{T.intro}</p>
+          <div className="wrap-resultado-pagos-pse-content">
+            <h2 className="pagos-pse__title">
+              {PAGOS_PSE_TEXTS.title}
+              <button type="button" className="pagos-pse__info hidden-in-pdf" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+                <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              </button>
+            </h2>
+            <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
+              {ICONO_ESTADO[estado] && (
+                <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />
+              )}
+              {textoPorEstado(estado, T.estado)}
+            </p>
+            {porLeer && (
+              <p className="txt_result" data-testid="pse-sin-leer">
+                {T.sinLeer}
               </p>
-            ))}
-            <p className="hidden-in-page txt-pdf">{T.intro}</p>
-            <div className="wrap-resultado-pagos-pse-content">
-              <h2 className="pagos-pse__title">
-                {PAGOS_PSE_TEXTS.title}
-                <button type="button" className="pagos-pse__info hidden-in-pdf" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+            )}
+            {!porLeer && estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
+              <p className="txt_result">
+                {T.pendingLead}
+                <b>{T.pendingBold}</b>
+                {T.pendingTail}
+              </p>
+            )}
+            {estado === PSE_TEXTOS.ESTADO_FALLIDO && (
+              <p className="txt_result">
+                {T.failedLead}
+                <b>{T.failedBold}</b>
+                {T.failedTail}
+              </p>
+            )}
+            <div className="card-pse-datos-aportante card-resultado-pse">
+              <h3>{T.aportanteTitle}</h3>
+              <hr />
+              <Item label={T.aportanteLabels.tipo} value={tipoDocumento} />
+              <Item label={T.aportanteLabels.numero} value={record.numeroID ?? ''} />
+              <Item label={T.aportanteLabels.nombre} value={record.nombreTipoID ?? ''} />
+              <Item label={T.aportanteLabels.ip} value={record.consumerIP ?? ''} />
+            </div>
+            <div className="card-resultado-pse">
+              <h3>{T.aporteTitle}</h3>
+              <hr />
+              <Item label={T.aporteLabels.valor} value={utils.convertToMoneyFormat(record.valorAporte || 0)} />
+              {!porLeer && <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate ?? '')} />}
+              {!porLeer && <Item label={T.aporteLabels.ticket} value={record.ticketId ?? ''} />}
+              <Item label={T.aporteLabels.estado} value={textoPorEstado(estado, T.palabra)} />
+              <Item label={T.aporteLabels.descripcion} value={record.paymentDescription ?? ''} />
+            </div>
+            {estado === EstadoTransaccionPSE.accepted && (
+              <div className="fecha-notificacion hidden-in-pdf" data-testid="fecha-aplicacion">
+                <button type="button" className="pagos-pse__info" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
                   <IonIcon icon={informationCircleOutline} aria-hidden="true" />
                 </button>
-              </h2>
-              <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
-                {ICONO_ESTADO[estado] && (
-                  <IonIcon key={estado} className="resultado-pse-status__icon hidden-in-pdf" icon={ICONO_ESTADO[estado]} aria-hidden="true" />
-                )}
-                {textoPorEstado(estado, T.estado)}
-              </p>
-              {porLeer && (
-                <p className="txt_result" data-testid="pse-sin-leer">
-                  {T.sinLeer}
+                <p>
+                  {T.fechaLead}
+                  {calcularFechaAplicacion()}
                 </p>
-              )}
-              {!porLeer && estado === PSE_TEXTOS.ESTADO_PENDIENTE && (
-                <p className="txt_result">
-                  {T.pendingLead}
-                  <b>{T.pendingBold}</b>
-                  {T.pendingTail}
-                </p>
-              )}
-              {estado === PSE_TEXTOS.ESTADO_FALLIDO && (
-                <p className="txt_result">
-                  {T.failedLead}
-                  <b>{T.failedBold}</b>
-                  {T.failedTail}
-                </p>
-              )}
-              <div className="card-pse-datos-aportante card-resultado-pse">
-                <h3>{T.aportanteTitle}</h3>
-                <hr />
-                <Item label={T.aportanteLabels.tipo} value={tipoDocumento} />
-                <Item label={T.aportanteLabels.numero} value={record.numeroID ?? ''} />
-                <Item label={T.aportanteLabels.nombre} value={record.nombreTipoID ?? ''} />
-                <Item label={T.aportanteLabels.ip} value={record.consumerIP ?? ''} />
               </div>
-              <div className="card-resultado-pse">
-                <h3>{T.aporteTitle}</h3>
-                <hr />
-                <Item label={T.aporteLabels.valor} value={utils.convertToMoneyFormat(record.valorAporte || 0)} />
-                {!porLeer && <Item label={T.aporteLabels.fecha} value={fechaAporte(record.soliciteDate ?? '')} />}
-                {!porLeer && <Item label={T.aporteLabels.ticket} value={record.ticketId ?? ''} />}
-                <Item label={T.aporteLabels.estado} value={textoPorEstado(estado, T.palabra)} />
-                <Item label={T.aporteLabels.descripcion} value={record.paymentDescription ?? ''} />
-              </div>
-              {estado === EstadoTransaccionPSE.accepted && (
-                <div className="fecha-notificacion hidden-in-pdf" data-testid="fecha-aplicacion">
-                  <button type="button" className="pagos-pse__info" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
-                    <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-                  </button>
-                  <p>
-                    {T.fechaLead}
-                    {calcularFechaAplicacion()}
-                  </p>
-                </div>
-              )}
-              {puedeConsultar && (
-                <IonButton
-                  expand="block"
-                  fill={porLeer ? 'solid' : 'outline'}
-                  className="pagos-pse__consultar hidden-in-pdf"
-                  disabled={consultando}
-                  onClick={() => void consultarEstado()}
-                >
-                  {T.consultar}
-                </IonButton>
-              )}
-              {!porLeer && (
-                <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
-                  {T.receipt}
-                </IonButton>
-              )}
-            </div>
+            )}
+            {puedeConsultar && (
+              <IonButton
+                expand="block"
+                fill={porLeer ? 'solid' : 'outline'}
+                className="pagos-pse__consultar hidden-in-pdf"
+                disabled={consultando}
+                onClick={() => void consultarEstado()}
+              >
+                {T.consultar}
+              </IonButton>
+            )}
+            {!porLeer && (
+              <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
+                {T.receipt}
+              </IonButton>
+            )}
           </div>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </Page>
   );
 }
 
