@@ -1,5 +1,6 @@
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '../shell/widgets/ionic/IonIcon';
+import { Button } from '../shell/widgets/Button';
 import { checkmarkCircle } from 'ionicons/icons';
 import { PopupId } from '../core/config/PopupId';
 import { openPopup, PopupContext } from '../core/contexts/PopupContext';
@@ -42,9 +43,9 @@ export function OfertaVoluntariasCard({ cards }: { cards: readonly OfertaCard[] 
             <IonIcon icon={checkmarkCircle} aria-hidden="true" className="offer-card__check" />
             <span>{card.description}</span>
           </p>
-          <button type="button" className="offer-card__button" onClick={() => onTap(card.link, linkType, card.tag)}>
+          <Button block className="offer-card__button" onClick={() => onTap(card.link, linkType, card.tag)}>
             {card.linkTitle}
-          </button>
+          </Button>
         </article>
       ))}
     </>

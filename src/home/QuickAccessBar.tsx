@@ -12,6 +12,7 @@ import { PATHS } from '../shell/routes/paths';
 import { certificatesRoute, statementsRoute } from './productRoutes';
 import { QUICK_ACCESS_EVENTS, QUICK_ACCESS_LINKS, quickAccessTiles, TILE_IDS, type QuickAccessTile } from './quickAccessTiles';
 import { useOpenWithCesAccounts } from './useOpenWithCesAccounts';
+import { Button } from '../shell/widgets/Button';
 import './QuickAccessBar.css';
 
 /** How long a tapped tile stays highlighted before its action. */
@@ -75,12 +76,12 @@ export function QuickAccessBar({ showItem }: QuickAccessBarProps) {
         .filter((tile) => tile.show)
         .map((tile) => (
           <div key={tile.id} role="listitem" className="quick-access__item">
-            <button type="button" className="quick-access__tile" data-tut={tile.name} onClick={() => onTap(tile)}>
+            <Button variant="plain" className="quick-access__tile" data-tut={tile.name} onClick={() => onTap(tile)}>
               <span className={highlighted === tile.id ? 'quick-access__icon is-highlighted' : 'quick-access__icon'} aria-hidden="true">
                 <IonIcon icon={tile.icon} />
               </span>
               <span className="quick-access__label">{tile.name}</span>
-            </button>
+            </Button>
           </div>
         ))}
     </div>

@@ -1,5 +1,6 @@
 import { POPUP_TEXTS } from '../shell/popup/popupTexts';
 import { TOUR_TEXTS, type TourStep } from './walkthroughSteps';
+import { Button } from '../shell/widgets/Button';
 
 interface WalkthroughStepProps {
   title: string;
@@ -41,13 +42,13 @@ export function WalkthroughStep({ title, description, currentStep, lastStep, goT
       </div>
       {imageBottom && <img src={imageBottom} alt="" aria-hidden="true" className="walkthrough-step__image walkthrough-step__image--bottom" />}
       <div className="walkthrough-step__actions">
-        <button type="button" className="walkthrough-step__main" onClick={() => (isLast ? close() : goTo(currentStep + 1))}>
+        <Button block className="walkthrough-step__main" onClick={() => (isLast ? close() : goTo(currentStep + 1))}>
           {isLast ? TOUR_TEXTS.finish : TOUR_TEXTS.next}
-        </button>
+        </Button>
         {!isLast && (
-          <button type="button" className="walkthrough-step__skip" onClick={close}>
+          <Button variant="link" className="walkthrough-step__skip" onClick={close}>
             {POPUP_TEXTS.welcomeTour.skip}
-          </button>
+          </Button>
         )}
       </div>
     </div>

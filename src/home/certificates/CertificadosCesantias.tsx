@@ -11,6 +11,7 @@ import { STATEMENT_TEXTS } from '../statements/statementTexts';
 import { cesCertificateAccounts } from './cesCertificateAccounts';
 import { CheckRow } from './CheckRow';
 import { useCertificateRequest } from './useCertificateRequest';
+import { Button } from '../../shell/widgets/Button';
 import './Certificados.css';
 
 const texts = AppConfig.certificados.cesantias;
@@ -64,9 +65,9 @@ export function CertificadosCesantias() {
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>{texts.txtInfo}</span>
       </p>
-      <button type="button" className={enabled ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'} disabled={!enabled} onClick={request}>
+      <Button block className="home-sub-page__button" disabled={!enabled} onClick={request}>
         {STATEMENT_TEXTS.sharedButton}
-      </button>
+      </Button>
     </HomeSubPage>
   );
 }

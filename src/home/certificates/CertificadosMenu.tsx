@@ -7,6 +7,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { BackgroundColor } from '../../shell/widgets/PageBackground';
 import { HomeSubPage } from '../HomeSubPage';
 import { useOpenWithCesAccounts } from '../useOpenWithCesAccounts';
+import { Button } from '../../shell/widgets/Button';
 import './Certificados.css';
 
 interface ProductCard {
@@ -46,11 +47,11 @@ export function CertificadosMenu() {
       <div className="certificates-menu" role="list">
         {CARDS.filter((card) => card.held(saldos)).map((card) => (
           <div key={card.key} role="listitem">
-            <button type="button" className="certificates-menu__card" data-testid={`certificados-${card.key}`} onClick={() => open(card)}>
+            <Button variant="plain" className="certificates-menu__card" data-testid={`certificados-${card.key}`} onClick={() => open(card)}>
               <IonIcon icon={card.icon} aria-hidden="true" className="certificates-menu__icon" />
               <span className="certificates-menu__name">{card.name}</span>
               <IonIcon icon={chevronForward} aria-hidden="true" className="certificates-menu__arrow" />
-            </button>
+            </Button>
           </div>
         ))}
       </div>

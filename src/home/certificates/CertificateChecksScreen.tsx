@@ -5,6 +5,7 @@ import { HomeSubPage } from '../HomeSubPage';
 import { STATEMENT_TEXTS } from '../statements/statementTexts';
 import { CheckRow } from './CheckRow';
 import { useCertificateRequest } from './useCertificateRequest';
+import { Button } from '../../shell/widgets/Button';
 import './Certificados.css';
 
 interface CertificateChecksScreenProps {
@@ -34,9 +35,9 @@ export function CertificateChecksScreen({ idPrefix, back, title, desc, kinds }: 
           <CheckRow key={kind} id={`${idPrefix}-${i + 1}`} label={kind} checked={checked[i] ?? false} onToggle={() => toggle(i)} />
         ))}
       </div>
-      <button type="button" className={any ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'} disabled={!any} onClick={request}>
+      <Button block className="home-sub-page__button" disabled={!any} onClick={request}>
         {STATEMENT_TEXTS.sharedButton}
-      </button>
+      </Button>
     </HomeSubPage>
   );
 }

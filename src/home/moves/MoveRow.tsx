@@ -1,6 +1,7 @@
 import { Utils } from '../../data/utils/Utils';
 import type { ProductType } from '../../shell/contexts/ProductType';
 import { cutText, moveAmount, movesFieldLayout } from './movesFieldLayout';
+import { Button } from '../../shell/widgets/Button';
 
 const utils = new Utils();
 
@@ -30,8 +31,8 @@ export function MoveRow({ movesProducts, type, onOpen }: MoveRowProps) {
   );
   if (!onOpen) return <div className="move-row">{body}</div>;
   return (
-    <button type="button" className="move-row move-row--open" onClick={onOpen}>
+    <Button variant="plain" className="move-row move-row--open" onClick={onOpen}>
       {body}
-    </button>
+    </Button>
   );
 }

@@ -21,6 +21,7 @@ import { ProductPage } from '../ProductPage';
 import { FONDOS_PO } from './fondosPO';
 import { EMPTY_FUND_ROW, INITIAL_WEEKS, loadDetailPO, resumenAportes, type DetailPOView, type DetallePoRecord } from './loadDetailPO';
 import { MaskedAccount } from './MaskedAccount';
+import { Button } from '../../shell/widgets/Button';
 import './DetailPO.css';
 
 export const DETAIL_PO_SCREEN = 'pantalla_po_detalle';
@@ -141,9 +142,9 @@ export function DetailPO() {
           <span>100%</span>
         </div>
         <p className="weeks-footer">{texts.txtInfoSemanasRecorridasFooter}</p>
-        <button type="button" className="app-button detail-po__history" onClick={onHistory}>
+        <Button variant="secondary" block className="detail-po__history" onClick={onHistory}>
           {texts.titleBtnDescargarHL}
-        </button>
+        </Button>
       </section>
 
       <OptionsMenu opt={{ type: MenuType.detallepo }} />

@@ -39,6 +39,7 @@ import {
   type TipoSaldo,
   type TiposSaldo,
 } from './consultaSaldoRules';
+import { Button } from '../../shell/widgets/Button';
 import './ConsultaSaldoPV.css';
 
 export const CONSULTA_SALDO_SCREEN = 'pantalla_pi_infocuenta';
@@ -168,14 +169,14 @@ export function ConsultaSaldoPV() {
         <p className="consulta-label">
           {T.tipoLabel}
           {tipos.both && (
-            <button
-              type="button"
+            <Button
+              variant="plain"
               className="consulta-info"
               aria-label="Información de los tipos de saldo"
               onClick={() => setPopup(openPopup(INFO_TIPO_SALDO_POPUP, { showCloseBtn: true, message: INFO_TIPO_SALDO_MESSAGE }))}
             >
               i
-            </button>
+            </Button>
           )}
         </p>
         {tipos.both ? (
@@ -226,9 +227,10 @@ export function ConsultaSaldoPV() {
         )}
       </section>
 
-      <button type="button" className={`consulta-continuar${tipo && periodo ? ' consulta-continuar--active' : ''}`} onClick={() => void onClick()}>
+      {/* Tappable while incomplete: the press tells what is missing. */}
+      <Button block inactive={!(tipo && periodo)} className="consulta-continuar" onClick={() => void onClick()}>
         {T.continuar}
-      </button>
+      </Button>
     </ProductPage>
   );
 }

@@ -19,6 +19,7 @@ import { buildObjetivosYRiesgos, COLOR_AHORRO, COLOR_INVERSION, type DetalleReco
 import { CONSULTA_TEXTS } from './consultaSaldoRules';
 import type { InfoDetailPV } from './consultaSaldoRules';
 import { SlideRiesgo } from './SlideRiesgo';
+import { Button } from '../../shell/widgets/Button';
 import './DetailPV.css';
 
 const PvCarousel = lazy(async () => ({ default: (await import('./PvCarousel')).PvCarousel }));
@@ -201,24 +202,24 @@ export function DetailPV() {
         <h3>{T.comoInvertido}</h3>
         <p className="detail-pv__explicacion">{T.explicacion}</p>
         <div className="detail-pv__tabs" role="tablist">
-          <button
-            type="button"
+          <Button
+            variant="plain"
             role="tab"
             aria-selected={tab === 'C'}
             className={`pv-tab${tab === 'C' ? ' pv-tab--active' : ''}`}
             onClick={() => chooseTab('C')}
           >
             {T.ahorroTab}
-          </button>
-          <button
-            type="button"
+          </Button>
+          <Button
+            variant="plain"
             role="tab"
             aria-selected={tab === 'A'}
             className={`pv-tab${tab === 'A' ? ' pv-tab--active' : ''}`}
             onClick={() => chooseTab('A')}
           >
             {T.inversionTab}
-          </button>
+          </Button>
         </div>
         <div className="detail-pv__carousel" data-testid="portfolio-carousel">
           {slides.length === 0 ? (
@@ -229,13 +230,13 @@ export function DetailPV() {
             </Suspense>
           )}
         </div>
-        <button
-          type="button"
+        <Button
+          variant="link"
           className="detail-pv__link"
           onClick={() => setPopup(openPopup(PopupId.LINK_EXTERNO, { showCloseBtn: true, url: PORTAFOLIOS_URL }))}
         >
           {T.link}
-        </button>
+        </Button>
       </section>
 
       <section className="product-card-block detail-pv__detalle" data-testid="detalle-cuenta">

@@ -9,6 +9,7 @@ import type { ProductType } from '../../shell/contexts/ProductType';
 import { usePageEnter } from '../../shell/menu/usePageEnter';
 import { FormField, FormFieldType, type FormFieldOption } from '../../shell/widgets/FormField';
 import type { BackgroundColor } from '../../shell/widgets/PageBackground';
+import { Button } from '../../shell/widgets/Button';
 import { HomeSubPage } from '../HomeSubPage';
 import { STATEMENT_TEXTS } from './statementTexts';
 
@@ -67,9 +68,9 @@ export function StatementScreen({ product, back, title, selects, buttonLabel }: 
           onChangeValue={(value) => setValues((current) => ({ ...current, [s.id]: value }))}
         />
       ))}
-      <button type="button" className={complete ? 'home-sub-page__button' : 'home-sub-page__button is-disabled'} disabled={!complete} onClick={request}>
+      <Button block className="home-sub-page__button" disabled={!complete} onClick={request}>
         {buttonLabel}
-      </button>
+      </Button>
     </HomeSubPage>
   );
 }

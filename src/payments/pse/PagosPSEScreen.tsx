@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { CheckBox } from '../../shell/widgets/CheckBox';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -33,6 +33,7 @@ import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { ProfileContext } from '../../core/contexts/ProfileContext';
 import { cuentaPV, usePagoPSE } from './usePagoPSE';
+import { Button } from '../../shell/widgets/Button';
 import './PagosPSE.css';
 
 const utils = new Utils();
@@ -186,14 +187,14 @@ export function PagosPSEScreen() {
       <div className="pagos-pse">
         <h1 className="pagos-pse__title">
           {T.title}
-          <button
-            type="button"
+          <Button
+            variant="plain"
             className="pagos-pse__info"
             aria-label={T.infoAlt}
             onClick={() => setPopup(openPopup(PaymentPopupId.PSE_CHECKLIST, { showCloseBtn: true }))}
           >
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          </button>
+          </Button>
         </h1>
 
         {AppConfig.BETA.ENABLE_DISTRIBUCION && (
@@ -221,9 +222,9 @@ export function PagosPSEScreen() {
                 ))}
               </tbody>
             </table>
-            <IonButton fill="clear" className="pagos-pse__cambiar" onClick={() => void cambiarObjetivos()}>
+            <Button variant="link" className="pagos-pse__cambiar" onClick={() => void cambiarObjetivos()}>
               {T.changeObjetivos}
-            </IonButton>
+            </Button>
           </section>
         )}
 
@@ -264,14 +265,9 @@ export function PagosPSEScreen() {
               {T.termsAfter}
             </span>
           </div>
-          <IonButton
-            expand="block"
-            className="pagos-pse__continue"
-            disabled={!canContinue}
-            onClick={() => void pago.pagar({ amount: monto.amount, bankCode, documentId })}
-          >
+          <Button block className="pagos-pse__continue" disabled={!canContinue} onClick={() => void pago.pagar({ amount: monto.amount, bankCode, documentId })}>
             {T.continue}
-          </IonButton>
+          </Button>
         </section>
       </div>
     </Page>

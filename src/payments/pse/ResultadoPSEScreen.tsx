@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircle, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
@@ -29,6 +29,7 @@ import { mapEstadoTransaccionPSE } from './mapEstadoTransaccionPSE';
 import { nombreComprobantePSE } from './nombreComprobantePSE';
 import { NOMBRES_TIPO_DOCUMENTO, PAGOS_PSE_TEXTS, PSE_EVENTS, RESULTADO_PSE_TEXTS as T } from './pseTexts';
 import { useConsultaResultadoPSE } from './useConsultaResultadoPSE';
+import { Button } from '../../shell/widgets/Button';
 import './PagosPSE.css';
 
 const utils = new Utils();
@@ -174,9 +175,9 @@ export function ResultadoPSEScreen() {
           <div className="wrap-resultado-pagos-pse-content">
             <h2 className="pagos-pse__title">
               {PAGOS_PSE_TEXTS.title}
-              <button type="button" className="pagos-pse__info hidden-in-pdf" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+              <Button variant="plain" className="pagos-pse__info hidden-in-pdf" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
                 <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-              </button>
+              </Button>
             </h2>
             <p className={`resultado-pse-status ${CLASE_ESTADO[estado]}`.trim()} data-testid="estado-pse">
               {ICONO_ESTADO[estado] && (
@@ -222,9 +223,9 @@ export function ResultadoPSEScreen() {
             </div>
             {estado === EstadoTransaccionPSE.accepted && (
               <div className="fecha-notificacion hidden-in-pdf" data-testid="fecha-aplicacion">
-                <button type="button" className="pagos-pse__info" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
+                <Button variant="plain" className="pagos-pse__info" aria-label={PAGOS_PSE_TEXTS.infoAlt} onClick={info}>
                   <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-                </button>
+                </Button>
                 <p>
                   {T.fechaLead}
                   {calcularFechaAplicacion()}
@@ -232,20 +233,20 @@ export function ResultadoPSEScreen() {
               </div>
             )}
             {puedeConsultar && (
-              <IonButton
-                expand="block"
-                fill={porLeer ? 'solid' : 'outline'}
+              <Button
+                block
+                variant={porLeer ? 'primary' : 'secondary'}
                 className="pagos-pse__consultar hidden-in-pdf"
                 disabled={consultando}
                 onClick={() => void consultarEstado()}
               >
                 {T.consultar}
-              </IonButton>
+              </Button>
             )}
             {!porLeer && (
-              <IonButton expand="block" className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
+              <Button block className="pagos-pse__continue hidden-in-pdf" disabled={making} onClick={() => void descargarComprobantePSE()}>
                 {T.receipt}
-              </IonButton>
+              </Button>
             )}
           </div>
         </div>
