@@ -65,7 +65,7 @@ describe('the one-time-code step and the settings at 390 and 320 px', () => {
 
       await goInApp(page, ACCOUNTS);
       await page.waitForURL((url) => url.pathname === ACCOUNTS_CODE_STEP);
-      const verify = onScreen(page).locator('ion-button', { hasText: 'Verificar' });
+      const verify = onScreen(page).getByRole('button', { name: 'Verificar', exact: true });
       await verify.waitFor();
       await look('code-step');
       // The time left to ask for another code reads as one piece ("1 : 29"), never split over two lines.
@@ -74,8 +74,9 @@ describe('the one-time-code step and the settings at 390 and 320 px', () => {
           .locator('.otp-countdown strong')
           .evaluate((el) => el.getClientRects().length),
       ).toBe(1);
+      expect(await verify.getAttribute('class')).toContain('app-btn--inactive');
       await onScreen(page).locator('#otp-codigo input').fill('123456');
-      await expect.poll(() => verify.getAttribute('class')).toContain('enabled');
+      await expect.poll(() => verify.getAttribute('class')).not.toContain('app-btn--inactive');
       await look('code-step-filled');
 
       await goInApp(page, SETTINGS);

@@ -20,10 +20,13 @@ describe('buttons that send a consent, tapped twice in the same instant, against
     await page.waitForURL((url) => url.pathname.startsWith('/tc/'), { timeout: 15000 });
     await page.locator('.tyc-page label', { hasText: 'Si' }).click();
     const saved = app.stub.requestsOf('RequestSaveTC').length;
-    await page.locator('.tyc-page ion-button', { hasText: 'Continuar' }).evaluate((button) => {
-      (button as HTMLElement).click();
-      (button as HTMLElement).click();
-    });
+    await page
+      .locator('.tyc-page')
+      .getByRole('button', { name: 'Continuar', exact: true })
+      .evaluate((button) => {
+        (button as HTMLElement).click();
+        (button as HTMLElement).click();
+      });
     await page.waitForURL((url) => !url.pathname.startsWith('/tc/'), { timeout: 15000 });
     await screenshot(page, 'double-tap-terms');
     expect(app.stub.requestsOf('RequestSaveTC').length - saved).toBe(1);

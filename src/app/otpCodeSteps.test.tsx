@@ -114,7 +114,7 @@ function open({ Step, route }: Flow) {
 
 const codeField = () => document.querySelector('#otp-codigo');
 const typeCode = (value: string) => fireEvent(codeField()!, new CustomEvent('ionInput', { detail: { value } }));
-const verify = () => fireEvent.click(screen.getByText(OTP_TEXTS.verificar, { selector: 'ion-button' }));
+const verify = () => fireEvent.click(screen.getByRole('button', { name: OTP_TEXTS.verificar }));
 const popup = () => screen.getByTestId('popup').textContent;
 const logged = (event: string) => analyticsRecorder.events.filter((e) => e.kind === 'event' && e.name === event);
 

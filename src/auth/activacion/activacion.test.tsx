@@ -26,7 +26,7 @@ function Probe() {
 }
 
 const typeCode = (value: string) => fireEvent(document.querySelector('#otp-codigo')!, new CustomEvent('ionInput', { detail: { value } }));
-const verify = () => fireEvent.click(screen.getByText(OTP_TEXTS.verificar, { selector: 'ion-button' }));
+const verify = () => fireEvent.click(screen.getByRole('button', { name: OTP_TEXTS.verificar }));
 const popup = () => screen.getByTestId('popup').textContent;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { RadioButton } from '../../shell/widgets/RadioButton';
+import { Button } from '../../shell/widgets/Button';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSanitizer } from '../../core/utils/useSanitizer';
-import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DataAuthOTPState } from '../state/DataAuthOTPContext';
 import type { PopupState } from '../../core/contexts/PopupContext';
@@ -237,9 +237,9 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
           </RadioButton>
         ))}
       </div>
-      <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
+      <Button variant="link" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
         {X.verTerminos}
-      </button>
+      </Button>
       {submitted && respuesta === '0' && <FieldAlert text={X.terminosRechazados} />}
       {submitted && respuesta === '' && <FieldAlert text={obligatorio} />}
     </div>
@@ -252,12 +252,12 @@ export function InscripcionForm({ change, dataAuthOTP, continuar, cancelar, cons
   );
   const botones = (
     <>
-      <IonButton expand="block" className={`auth-button ${looksEnabled ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
+      <Button block inactive={!looksEnabled} onClick={onContinuar}>
         {I.btnContinuar}
-      </IonButton>
-      <button type="button" className="auth-link" onClick={cancelar}>
+      </Button>
+      <Button variant="link" className="auth-link" onClick={cancelar}>
         {I.btnCancelar}
-      </button>
+      </Button>
     </>
   );
 

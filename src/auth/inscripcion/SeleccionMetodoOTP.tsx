@@ -1,7 +1,6 @@
 import { RadioButton } from '../../shell/widgets/RadioButton';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { mailOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -14,6 +13,7 @@ import { PATHS } from '../../shell/routes/paths';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { BackAction, BackButton } from '../../shell/widgets/BackButton';
 import { AuthPage } from '../common/AuthPage';
+import { Button } from '../../shell/widgets/Button';
 import { OTP_SIGN_UP_EVENTS as E, OTP_SIGN_UP_SCREENS, OTP_SIGN_UP_TEXTS as T } from './otpSignUpTexts';
 import { SIGN_UP_POPUPS, OTP_TRANSACTION } from './signUpPopups';
 import { maskEmail, SIGN_UP_ROUTES, useQueryFlag } from './signUpMode';
@@ -138,9 +138,9 @@ export function SeleccionMetodoOTP() {
         )}
       </section>
       <div className="wrapp-boton-inscrip">
-        <IonButton expand="block" className={`btn ${email || phone ? 'enabled' : ''}`} onClick={onContinuar}>
+        <Button block inactive={!email && !phone} onClick={onContinuar}>
           {T.continuar}
-        </IonButton>
+        </Button>
       </div>
     </AuthPage>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { callOutline, keypadOutline, mailOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -15,6 +15,7 @@ import { RequestValidateOTPUser, type OTPUserValidada } from '../../data/usuario
 import { CreacionUsuarioContext, type CreacionUsuarioState } from '../../shell/contexts/CreacionUsuarioContext';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { AuthPage } from '../common/AuthPage';
+import { Button } from '../../shell/widgets/Button';
 import { OTP_TEXTS } from '../otp/otpTexts';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { CountdownLabel } from '../otp/CountdownLabel';
@@ -208,8 +209,8 @@ export function ValidacionOTP() {
               <CountdownLabel countdown={countdown} />
             </span>
           ) : (
-            <button
-              type="button"
+            <Button
+              variant="link"
               className="otp-resend"
               onClick={() => {
                 clearMarks();
@@ -217,12 +218,12 @@ export function ValidacionOTP() {
               }}
             >
               {OTP_TEXTS.reenviar}
-            </button>
+            </Button>
           )}
         </div>
-        <IonButton expand="block" className={`auth-button ${code.length >= SIGN_UP_CODE_MIN ? 'enabled' : 'disabled'}`} onClick={onVerificar}>
+        <Button block inactive={code.length < SIGN_UP_CODE_MIN} onClick={onVerificar}>
           {OTP_TEXTS.verificar}
-        </IonButton>
+        </Button>
       </section>
     </AuthPage>
   );

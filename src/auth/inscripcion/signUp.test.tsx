@@ -38,7 +38,7 @@ const pageShown = (selector: string) =>
     expect(page).not.toBeNull();
     expect(page).not.toHaveClass('ion-page-invisible');
   });
-const tapButton = (text: string) => fireEvent.click(screen.getByText(text, { selector: 'ion-button' }));
+const tapButton = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
 const usuario = {
   lugar: 'COLOMBIA',
   tipoIdentificacion: 'CC',
@@ -144,7 +144,7 @@ describe('Inscripcion', () => {
     fireEvent.click(screen.getByLabelText(AppConfig.INSCRIPCION.txtColombia));
     fireEvent.click(screen.getByLabelText(INSCRIPCION_TEXTS.si));
     await captcha();
-    await waitFor(() => expect(screen.getByText(AppConfig.INSCRIPCION.btnContinuar, { selector: 'ion-button' })).toHaveClass('enabled'));
+    await waitFor(() => expect(screen.getByRole('button', { name: AppConfig.INSCRIPCION.btnContinuar })).not.toHaveClass('app-btn--inactive'));
     continuar();
     expect((await screen.findAllByText(AppConfig.pefil.cambioClave.errCampoOblig)).length).toBeGreaterThan(0);
     expect(analyticsRecorder.eventNames()).not.toContain('req_enrolamiento_validarIdentidad');

@@ -72,7 +72,7 @@ async function typeCredentials(user: ReturnType<typeof renderLogin>['user'], num
   if (password) await user.type(await screen.findByLabelText(T.clave, { selector: 'input' }), password);
 }
 
-const ingresar = () => screen.getByText(T.ingresar, { selector: 'ion-button' });
+const ingresar = () => screen.getByRole('button', { name: T.ingresar });
 const stored = (key: string) => ((SESSION_ONLY_KEYS as ReadonlySet<string>).has(key) ? sessionStorage : localStorage).getItem(key);
 
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('Login field messages', () => {
     const repo = new V1Answer(v1('LOGIN_OK'));
     withRepository(loginV1Operation, repo);
     const { user } = renderLogin();
-    await user.click(await screen.findByText(T.ingresar, { selector: 'ion-button' }));
+    await user.click(await screen.findByRole('button', { name: T.ingresar }));
     expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(2);
     expect(repo.calls).toHaveLength(0);
     expect(analyticsRecorder.eventNames()).not.toContain('req_login_service');
@@ -100,7 +100,7 @@ describe('Login field messages', () => {
   it('with a number and no password shows only the password message', async () => {
     const { user } = renderLogin();
     await typeCredentials(user, '100000', '');
-    expect(ingresar()).toHaveClass('login__active');
+    expect(ingresar()).not.toHaveClass('app-btn--inactive');
     await user.click(ingresar());
     expect(await screen.findAllByText(T.campoObligatorio)).toHaveLength(1);
     expect(screen.getByLabelText(T.clave, { selector: 'input' }).closest('ion-input')).toHaveClass('is-invalid');
@@ -120,7 +120,7 @@ describe('Login field messages', () => {
     localStorage.setItem(STORAGE_KEYS.firstOpen, 'false');
     fakeState.biometric.biometryType = 3;
     const { user } = renderLogin();
-    await user.click(await screen.findByText(T.ingresarHuella, { selector: 'ion-button' }));
+    await user.click(await screen.findByRole('button', { name: T.ingresarHuella }));
     expect(await screen.findAllByText('Este campo es obligatorio para activar tu huella.')).toHaveLength(2);
     expect(fakeState.biometric.prompts).toBe(0);
   });
@@ -132,10 +132,10 @@ describe('Login field messages', () => {
     const select = await documentTypeSelect();
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
     await waitFor(() => expect(ingresar()).toHaveAttribute('disabled'));
-    expect(ingresar()).toHaveClass('login__inactive');
+    expect(ingresar()).toHaveClass('app-btn--inactive');
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CE' } }));
     await waitFor(() => expect(ingresar()).not.toHaveAttribute('disabled'));
-    expect(ingresar()).toHaveClass('login__active');
+    expect(ingresar()).not.toHaveClass('app-btn--inactive');
   });
 
   it('choosing PPT opens the contact options and keeps PPT', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -18,13 +18,14 @@ import { GlobalPopup } from '../../shell/popup/GlobalPopup';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
+import { Button } from '../../shell/widgets/Button';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import { isVersionLower } from './isVersionLower';
-import { initialLoginForm, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
+import { initialLoginForm, isSubmitReady, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
 import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
 import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
@@ -130,11 +131,9 @@ export function Login({ ltemplateProps }: LoginProps) {
   }, []);
 
   const onIngresar = () => {
-    const { documentNumber, password, documentType } = formRef.current;
+    const typed = formRef.current;
     dispatch({ type: 'markMissing' });
-    if (documentNumber !== '' && password !== '' && documentType !== '') {
-      void runOnce(() => cifrarEIniciarSesion(documentNumber, documentType, password, true));
-    }
+    if (isSubmitReady(typed)) void runOnce(() => cifrarEIniciarSesion(typed.documentNumber, typed.documentType, typed.password, true));
   };
 
   const onBiometric = () => void runOnce(onClickBiometria);
@@ -258,23 +257,18 @@ export function Login({ ltemplateProps }: LoginProps) {
 
           <div className="login-actions">
             {showBiometric && (
-              <IonButton className="login-biometric" fill="outline" onClick={onBiometric}>
-                <IonIcon slot="start" icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+              <Button variant="secondary" onClick={onBiometric}>
+                <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
                 {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
-              </IonButton>
+              </Button>
             )}
-            <IonButton
-              expand="block"
-              className={`login-submit ${looksReady(form) ? 'login__active' : 'login__inactive'}`}
-              disabled={typeMissing(form)}
-              onClick={onIngresar}
-            >
+            <Button block inactive={!looksReady(form)} disabled={typeMissing(form)} onClick={onIngresar}>
               {T.ingresar}
-            </IonButton>
+            </Button>
           </div>
-          <button type="button" className="login-link" onClick={onClickCrearRecuperarClave}>
+          <Button variant="link" className="login-link" onClick={onClickCrearRecuperarClave}>
             {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
-          </button>
+          </Button>
         </form>
 
         <section className="login-services" aria-labelledby="login-services-title">

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { calculatorOutline, calendarOutline, callOutline, logoWhatsapp, peopleOutline, personAddOutline, linkOutline } from 'ionicons/icons';
 import type { MenuOption } from '../../core/config/catalogues/types';
@@ -77,12 +78,12 @@ export function LoginCarousel({ items, onSelect }: LoginCarouselProps) {
       <div className="login-carousel__track" ref={trackRef} onScroll={onScroll}>
         {items.map((item) => (
           <div className="login-carousel__slide" key={String(item.id)}>
-            <button type="button" className="login-shortcut" onClick={() => onSelect(item)}>
+            <Button variant="plain" className="login-shortcut" onClick={() => onSelect(item)}>
               <span className={`login-shortcut__icon login-shortcut__icon--${item.icon}`}>
                 <IonIcon icon={ICONS[item.icon] ?? linkOutline} aria-hidden="true" />
               </span>
               <span className="login-shortcut__name">{item.name}</span>
-            </button>
+            </Button>
           </div>
         ))}
         <div className="login-carousel__slide" aria-hidden="true" />
@@ -90,9 +91,9 @@ export function LoginCarousel({ items, onSelect }: LoginCarouselProps) {
       {positions > 1 && (
         <div className="login-carousel__dots">
           {Array.from({ length: positions }, (_, i) => (
-            <button
+            <Button
               key={i}
-              type="button"
+              variant="plain"
               className={`login-carousel__dot${i === first ? ' login-carousel__dot--active' : ''}`}
               aria-label={`${i + 1} de ${positions}`}
               aria-current={i === first ? 'true' : undefined}

@@ -48,7 +48,7 @@ function renderStep(onClick = vi.fn()) {
 const popup = () => screen.getByTestId('popup').textContent;
 const field = () => document.querySelector('#otp-codigo') as HTMLElement;
 const typeCode = (value: string) => fireEvent(field(), new CustomEvent('ionInput', { detail: { value } }));
-const verify = () => fireEvent.click(screen.getByText(T.verificar, { selector: 'ion-button' }));
+const verify = () => fireEvent.click(screen.getByRole('button', { name: T.verificar }));
 const stored = (key: string) => localStorage.getItem(key);
 
 beforeEach(() => {
@@ -123,12 +123,12 @@ describe('GeneracionOTP', () => {
     renderStep();
     await waitFor(() => expect(stored(STORAGE_KEYS.otpAttempts)).toBe('1'));
     typeCode('123');
-    const button = screen.getByText(T.verificar, { selector: 'ion-button' });
-    expect(button).not.toHaveClass('enabled');
+    const button = screen.getByRole('button', { name: T.verificar });
+    expect(button).toHaveClass('app-btn--inactive');
     verify();
     expect(await screen.findByText(T.obligatorio)).toBeInTheDocument();
     typeCode('1234');
-    expect(button).toHaveClass('enabled');
+    expect(button).not.toHaveClass('app-btn--inactive');
     expect(screen.queryByText(T.obligatorio)).toBeNull();
   });
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -17,6 +16,7 @@ import { expectedOtpAnswers } from '../../data/seguridad/otpDigest';
 import { RequestValidateOTP } from '../../data/seguridad/ValidateOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
+import { Button } from '../../shell/widgets/Button';
 import { FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { LoadingSplash } from './LoadingSplash';
 import { wrongCodeStep } from './otpAttempts';
@@ -180,9 +180,9 @@ export function GeneracionOTP({ onClick, hideTitle = false, loadingSplash = Load
       </div>
       <div className="wrapp-boton">
         <ReenvioOTPButton min={RESEND_MIN} seg={RESEND_SEG} />
-        <IonButton expand="block" className={`otp-verify ${code.length >= OTP_MIN_LENGTH ? 'enabled' : 'disabled'}`} onClick={() => void onClickValidarOTP()}>
+        <Button block inactive={code.length < OTP_MIN_LENGTH} onClick={() => void onClickValidarOTP()}>
           {T.verificar}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );

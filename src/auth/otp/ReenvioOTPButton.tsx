@@ -10,6 +10,7 @@ import { Logger } from '../../core/services/Logger';
 import { StorageService } from '../../core/services/StorageService';
 import { RequestSendOTP, OTP_SENT_CONFIRMATION } from '../../data/seguridad/SendOTP';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
+import { Button } from '../../shell/widgets/Button';
 import { decideAttempt, sameLocalDay } from './otpAttempts';
 import { CountdownLabel } from './CountdownLabel';
 import { encryptedIdentification } from './otpIdentification';
@@ -157,8 +158,8 @@ export function ReenvioOTPButton({ min, seg }: ReenvioOTPButtonProps) {
     );
   }
   return (
-    <button type="button" className="otp-resend" onClick={onClickReenviarOTP}>
+    <Button variant="link" className="otp-resend" onClick={onClickReenviarOTP}>
       {OTP_TEXTS.reenviar}
-    </button>
+    </Button>
   );
 }

@@ -46,7 +46,7 @@ async function toPasswords() {
   await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'));
   expect(screen.getByTestId('kind').textContent).toBe('perfil');
   fireEvent(document.getElementById('otp-codigo')!, new CustomEvent('ionInput', { detail: { value: '123456' } }));
-  fireEvent.click(screen.getByText(OTP_TEXTS.verificar, { selector: 'ion-button' }));
+  fireEvent.click(screen.getByRole('button', { name: OTP_TEXTS.verificar }));
   await waitFor(() => expect(popup()).toBe(PopupId.OTP_ENVIADO));
   await act(async () => vi.advanceTimersByTime(1000));
   await waitFor(() => expect(document.getElementById('pass-actual')).not.toBeNull());
@@ -56,7 +56,7 @@ function submit(actual: string, nueva: string) {
   ion('pass-actual', actual);
   ion('pass-nueva', nueva);
   ion('pass-confirm', nueva);
-  fireEvent.click(screen.getByText(T.btnCambiar, { selector: 'ion-button' }));
+  fireEvent.click(screen.getByRole('button', { name: T.btnCambiar }));
 }
 
 beforeEach(() => {
@@ -79,7 +79,7 @@ describe('CambioClave', () => {
     expect(await screen.findByText(PASSWORD_TEXTS.claveActualIncorrecta)).toBeInTheDocument();
     ion('pass-actual', 'Vieja#2022');
     expect(screen.queryByText(PASSWORD_TEXTS.claveActualIncorrecta)).toBeNull();
-    fireEvent.click(screen.getByText(T.btnCambiar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: T.btnCambiar }));
     expect(await screen.findByText(PASSWORD_TEXTS.claveActualIncorrecta)).toBeInTheDocument();
   });
 

@@ -17,6 +17,7 @@ import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { checkRespuestaCCM, getCachedIPWithFallback, SubRequestEnvioCCMCambioClave, SubRequestEnvioCCMCambioClaveSMS } from '../../data/ccm/EnvioCCM';
 import { RequestGetCambioClave } from '../../data/usuarios/CambioClave';
 import { useInactivity } from '../../shell/session/InactivityContext';
+import { Button } from '../../shell/widgets/Button';
 import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
 import { OTP_SUCCESS_POPUP_MS } from '../activacion/activacionTexts';
 import { GeneracionOTP } from '../otp/GeneracionOTP';
@@ -171,10 +172,10 @@ export function CambioClave() {
     <IonPage className="auth-page cambio-clave-page">
       <IonHeader className="ion-no-border auth-header">
         <IonToolbar className="auth-toolbar">
-          <button type="button" slot="start" className="cambio-clave-exit" onClick={onExit}>
+          <Button variant="plain" slot="start" className="cambio-clave-exit" onClick={onExit}>
             <IonIcon icon={chevronBackOutline} aria-hidden="true" />
             <span>{SALIR}</span>
-          </button>
+          </Button>
         </IonToolbar>
       </IonHeader>
       <IonContent className="auth-content" {...clickHandlers}>

@@ -48,7 +48,7 @@ function renderForm(flag: boolean, errCurrPass = false) {
 
 const host = (id: string) => document.getElementById(id) as HTMLElement;
 const type = (id: string, value: string) => fireEvent(host(id), new CustomEvent('ionInput', { detail: { value } }));
-const button = (caption: string) => screen.getByText(caption, { selector: 'ion-button' });
+const button = (caption: string) => screen.getByRole('button', { name: caption });
 
 describe('PasswordForm', () => {
   it('shows the rules only once the new-password box is tapped, and keeps the last grades when it is cleared', () => {
@@ -82,12 +82,12 @@ describe('PasswordForm', () => {
     const { save } = renderForm(false);
     type('pass-nueva', 'Abcdef1');
     type('pass-confirm', 'Abcdef1');
-    expect(button(AppConfig.INSCRIPCION.btnContinuar)).toHaveClass('disabled');
+    expect(button(AppConfig.INSCRIPCION.btnContinuar)).toBeDisabled();
     fireEvent.click(button(AppConfig.INSCRIPCION.btnContinuar));
     expect(save).not.toHaveBeenCalled();
     type('pass-nueva', 'Abcdefg1');
     type('pass-confirm', 'Abcdefg1');
-    expect(button(AppConfig.INSCRIPCION.btnContinuar)).toHaveClass('enabled');
+    expect(button(AppConfig.INSCRIPCION.btnContinuar)).toBeEnabled();
     fireEvent.click(button(AppConfig.INSCRIPCION.btnContinuar));
     expect(save).toHaveBeenCalledWith({ passActual: '', passNueva: 'Abcdefg1', passConfirm: 'Abcdefg1', nivelSeguridad: 3 });
   });
@@ -97,7 +97,7 @@ describe('PasswordForm', () => {
     type('pass-actual', 'Clave#2024');
     type('pass-nueva', 'Clave#2024');
     type('pass-confirm', 'Clave#2024');
-    expect(button(T.btnCambiar)).toHaveClass('disabled');
+    expect(button(T.btnCambiar)).toBeDisabled();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect, useState, type SyntheticEvent } from 'react';
-import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
+import { Button } from '../../shell/widgets/Button';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { gradePassword, passwordReady, strengthLevel, type PasswordRules, type PasswordValues } from './PasswordValidator';
 import { PASSWORD_TEXTS } from './passwordTexts';
@@ -174,13 +174,13 @@ export function PasswordForm({ save, errCurrPass = false, cancelar, flag }: Pass
         />
       </div>
 
-      <IonButton expand="block" className={`pass-submit ${ready ? 'enabled' : 'disabled'}`} disabled={!ready} onClick={() => ready && save(values)}>
+      <Button block disabled={!ready} onClick={() => ready && save(values)}>
         {flag ? T.btnCambiar : AppConfig.INSCRIPCION.btnContinuar}
-      </IonButton>
+      </Button>
       {!flag && (
-        <button type="button" className="pass-cancel" onClick={cancelar}>
+        <Button variant="link" className="pass-cancel" onClick={cancelar}>
           {AppConfig.INSCRIPCION.btnCancelar}
-        </button>
+        </Button>
       )}
     </form>
   );

@@ -21,7 +21,7 @@ async function renderTerms() {
   await screen.findByText(T.titulo);
   return view;
 }
-const continuar = () => fireEvent.click(screen.getByText(T.continuar, { selector: 'ion-button' }));
+const continuar = () => fireEvent.click(screen.getByRole('button', { name: T.continuar }));
 
 describe('TerminosCondiciones', () => {
   it('continue with nothing chosen shows the required message and saves nothing', async () => {
@@ -40,7 +40,7 @@ describe('TerminosCondiciones', () => {
     expect(screen.queryByText(T.obligatorio)).toBeNull();
     fireEvent.click(screen.getByLabelText(T.si));
     expect(screen.queryByText(T.rechazo)).toBeNull();
-    expect(screen.getByText(T.continuar, { selector: 'ion-button' })).toHaveClass('enabled');
+    expect(screen.getByRole('button', { name: T.continuar })).not.toHaveClass('app-btn--inactive');
   });
 
   it('accepting stores the end of the first opening and leads to device activation', async () => {

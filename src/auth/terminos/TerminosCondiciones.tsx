@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { Logger } from '../../core/services/Logger';
-import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { useLoading } from '../../core/contexts/useLoading';
@@ -16,6 +15,7 @@ import { PATHS } from '../../shell/routes/paths';
 import alertIcon from '../../shell/widgets/assets/alert.svg';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
+import { Button } from '../../shell/widgets/Button';
 import { TERMS_DOCUMENT_URL } from '../common/authLinks';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import './TerminosCondiciones.css';
@@ -90,9 +90,9 @@ export function TerminosCondiciones() {
               </RadioButton>
             ))}
           </div>
-          <button type="button" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
+          <Button variant="link" className="auth-link tyc-link" onClick={() => openInAppBrowser(TERMS_DOCUMENT_URL)}>
             {TYC_TEXTS.verDocumento}
-          </button>
+          </Button>
         </div>
         {attempted && answer === '0' && (
           <p className="msg-err auth-msg" role="alert">
@@ -107,17 +107,17 @@ export function TerminosCondiciones() {
           </p>
         )}
       </section>
-      <IonButton
-        expand="block"
-        className={`auth-button ${accepted ? 'enabled' : 'disabled'}`}
+      <Button
+        block
+        inactive={!accepted}
         disabled={sending}
         onClick={() => onContinuar().catch((error: unknown) => Logger.error('Aceptación de términos', error))}
       >
         {TYC_TEXTS.continuar}
-      </IonButton>
-      <button type="button" className="auth-link" onClick={() => navigate(-1)}>
+      </Button>
+      <Button variant="link" className="auth-link" onClick={() => navigate(-1)}>
         {TYC_TEXTS.cancelar}
-      </button>
+      </Button>
     </AuthPage>
   );
 }

@@ -44,7 +44,7 @@ async function openAndContinue(number: string) {
   );
   await waitFor(() => expect(document.querySelector('.verificar-page')).not.toHaveClass('ion-page-invisible'));
   fireEvent(field(), new CustomEvent('ionInput', { detail: { value: number } }));
-  fireEvent.click(screen.getByText(DOCUMENT_TEXTS.continuar, { selector: 'ion-button' }));
+  fireEvent.click(screen.getByRole('button', { name: DOCUMENT_TEXTS.continuar }));
   return view;
 }
 

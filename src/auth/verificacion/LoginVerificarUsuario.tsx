@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { fingerPrintOutline, happyOutline } from 'ionicons/icons';
 import { Environment } from '../../core/config/Environment';
@@ -28,6 +28,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { errorLinesOf } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
+import { Button } from '../../shell/widgets/Button';
 import { DocumentNumberField } from './DocumentNumberField';
 import { useQueryFlag } from '../inscripcion/signUpMode';
 import { isVersionLower } from '../login/isVersionLower';
@@ -314,14 +315,14 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
           onChangeValue={(v) => void onInput(v)}
         />
         {showBiometric && (method === 'FINGER_AUTH' || method === 'FACE_AUTH') && (
-          <IonButton expand="block" fill="outline" className="verificar-biometric" onClick={() => void onBiometric()}>
-            <IonIcon slot="start" icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+          <Button variant="secondary" block onClick={() => void onBiometric()}>
+            <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
             {method === 'FACE_AUTH' ? VERIFICAR_TEXTS.faceId : VERIFICAR_TEXTS.huella}
-          </IonButton>
+          </Button>
         )}
-        <IonButton expand="block" className={`auth-button ${notReady ? 'verificar-no-listo inactive' : 'enabled'}`} onClick={() => void onContinue()}>
+        <Button block inactive={notReady} onClick={() => void onContinue()}>
           {DOCUMENT_TEXTS.continuar}
-        </IonButton>
+        </Button>
       </section>
     </AuthPage>
   );

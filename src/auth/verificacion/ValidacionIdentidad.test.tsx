@@ -42,7 +42,7 @@ describe('identity validation with the test people of the doubles', () => {
     );
     await waitFor(() => expect(document.querySelector('.validacion-page')).not.toHaveClass('ion-page-invisible'));
     fireEvent(document.getElementById('documento-numero')!, new CustomEvent('ionInput', { detail: { value: String(cedula) } }));
-    fireEvent.click(screen.getByText(DOCUMENT_TEXTS.continuar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: DOCUMENT_TEXTS.continuar }));
     if (expected.path) await waitFor(() => expect(currentPath()).toBe(expected.path));
     if (expected.popup) await waitFor(() => expect(screen.getByTestId('popup').textContent).toBe(expected.popup));
   });

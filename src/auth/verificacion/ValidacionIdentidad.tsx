@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PopupId } from '../../core/config/PopupId';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
@@ -16,6 +16,7 @@ import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { errorLinesOf } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
+import { Button } from '../../shell/widgets/Button';
 import { DocumentNumberField } from './DocumentNumberField';
 import { SIGN_UP_POPUPS } from '../inscripcion/signUpPopups';
 import { LOGIN_TEXTS, PPT } from '../login/loginTexts';
@@ -129,16 +130,12 @@ export function ValidacionIdentidad() {
             setSubmitted(true);
           }}
         />
-        <IonButton
-          expand="block"
-          className={`auth-button ${documentLooksReady(documentNumber) ? 'enabled' : 'inactive'}`}
-          onClick={() => void onClickValidarExistencia()}
-        >
+        <Button block inactive={!documentLooksReady(documentNumber)} onClick={() => void onClickValidarExistencia()}>
           {DOCUMENT_TEXTS.continuar}
-        </IonButton>
-        <IonButton expand="block" fill="clear" className="auth-cancel" onClick={() => navigate(PATHS.LOGIN)}>
+        </Button>
+        <Button variant="link" className="auth-link" onClick={() => navigate(PATHS.LOGIN)}>
           {VALIDACION_TEXTS.cancelar}
-        </IonButton>
+        </Button>
       </section>
     </AuthPage>
   );
