@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
 import { GlobalPopup } from '../../shell/popup/GlobalPopup';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { Page } from '../../shell/widgets/Page';
+import { BackgroundColor } from '../../shell/widgets/PageBackground';
+// The log-in header's look (`loginHeader`) is in the page's own style sheet, which draws the start frame with it.
 import './AuthPage.css';
-import './LoginHeader.css';
 
 interface AuthPageProps {
   className?: string;
@@ -34,19 +35,20 @@ export function AuthPage({ className = '', start, header, back = BackgroundColor
   useIonViewWillEnter(() => setOnScreen(true));
   useIonViewWillLeave(() => setOnScreen(false));
   return (
-    <IonPage className={`auth-page ${className}`}>
-      {onScreen && showLoad && <LoadingOverlay />}
-      {onScreen && popup.show && <GlobalPopup />}
-      <IonHeader className={`ion-no-border auth-header${loginHeader ? ' login-header' : ''}`}>
-        <IonToolbar className={loginHeader ? 'login-toolbar' : 'auth-toolbar'}>
-          {start && <div slot="start">{start}</div>}
-          {header}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content" {...clickHandlers}>
-        <PageBackground back={back} />
-        <div className="auth-body">{children}</div>
-      </IonContent>
-    </IonPage>
+    <Page
+      className={`auth-page ${className}`}
+      header={{ back: false, start, className: loginHeader ? 'login-header' : 'auth-header', children: header }}
+      background={back}
+      contentClassName="auth-content"
+      contentProps={clickHandlers}
+      before={
+        <>
+          {onScreen && showLoad && <LoadingOverlay />}
+          {onScreen && popup.show && <GlobalPopup />}
+        </>
+      }
+    >
+      <div className="auth-body">{children}</div>
+    </Page>
   );
 }

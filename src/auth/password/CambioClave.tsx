@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -18,7 +18,7 @@ import { checkRespuestaCCM, getCachedIPWithFallback, SubRequestEnvioCCMCambioCla
 import { RequestGetCambioClave } from '../../data/usuarios/CambioClave';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { Button } from '../../shell/widgets/Button';
-import { BackgroundColor, PageBackground } from '../../shell/widgets/PageBackground';
+import { Page } from '../../shell/widgets/Page';
 import { OTP_SUCCESS_POPUP_MS } from '../activacion/activacionTexts';
 import { GeneracionOTP } from '../otp/GeneracionOTP';
 import { encryptWith } from '../otp/otpIdentification';
@@ -169,42 +169,44 @@ export function CambioClave() {
 
   const T = AppConfig.pefil.cambioClave;
   return (
-    <IonPage className="auth-page cambio-clave-page">
-      <IonHeader className="ion-no-border auth-header">
-        <IonToolbar className="auth-toolbar">
-          <Button variant="plain" slot="start" className="cambio-clave-exit" onClick={onExit}>
+    <Page
+      className="auth-page cambio-clave-page"
+      header={{
+        className: 'auth-header',
+        start: (
+          <Button variant="plain" className="cambio-clave-exit" onClick={onExit}>
             <IonIcon icon={chevronBackOutline} aria-hidden="true" />
             <span>{SALIR}</span>
           </Button>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content" {...clickHandlers}>
-        <PageBackground back={BackgroundColor.soft} />
-        <div className="auth-body">
-          <div className="cambio-clave-circle" aria-hidden="true" />
-          <h1 className="auth-title">{T.title}</h1>
-          <div className={`cambio-clave-slider${hidden ? ' cambio-clave-slider--hidden' : ''}`}>
-            <div className="cambio-clave-track" style={{ transform: `translateX(${slide === 1 ? '0' : '-50%'})` }}>
-              <section className="cambio-clave-slide" aria-hidden={slide !== 1}>
-                <StepsHeader step={1} />
-                <p className="auth-text">{T.subtile}</p>
-                <GeneracionOTP onClick={onCodigoCorrecto} />
-              </section>
-              <section className="cambio-clave-slide" aria-hidden={slide !== 2}>
-                <StepsHeader step={2} />
-                <p className="auth-text">
-                  <strong>{T.txtValidacionOk}.</strong> {T.subtile2}
-                </p>
-                {slide === 2 && (
-                  <div className="auth-card">
-                    <PasswordForm flag errCurrPass={errCurrPass} save={(v) => passwordReady(v, true) && void guardarCambioClave(v)} />
-                  </div>
-                )}
-              </section>
-            </div>
+        ),
+      }}
+      contentClassName="auth-content"
+      contentProps={clickHandlers}
+    >
+      <div className="auth-body">
+        <div className="cambio-clave-circle" aria-hidden="true" />
+        <h1 className="auth-title">{T.title}</h1>
+        <div className={`cambio-clave-slider${hidden ? ' cambio-clave-slider--hidden' : ''}`}>
+          <div className="cambio-clave-track" style={{ transform: `translateX(${slide === 1 ? '0' : '-50%'})` }}>
+            <section className="cambio-clave-slide" aria-hidden={slide !== 1}>
+              <StepsHeader step={1} />
+              <p className="auth-text">{T.subtile}</p>
+              <GeneracionOTP onClick={onCodigoCorrecto} />
+            </section>
+            <section className="cambio-clave-slide" aria-hidden={slide !== 2}>
+              <StepsHeader step={2} />
+              <p className="auth-text">
+                <strong>{T.txtValidacionOk}.</strong> {T.subtile2}
+              </p>
+              {slide === 2 && (
+                <div className="auth-card">
+                  <PasswordForm flag errCurrPass={errCurrPass} save={(v) => passwordReady(v, true) && void guardarCambioClave(v)} />
+                </div>
+              )}
+            </section>
           </div>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </Page>
   );
 }
