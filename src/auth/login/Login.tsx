@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';
-import { Environment } from '../../core/config/Environment';
 import { PopupId } from '../../core/config/PopupId';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { useLoading, useLoadingSwitch } from '../../core/contexts/useLoading';
 import { openPopup, PopupContext } from '../../core/contexts/PopupContext';
-import { AppStateService } from '../../core/services/AppStateService';
 import { Logger } from '../../core/services/Logger';
-import { AppVersionContext } from '../../shell/contexts/AppVersionContext';
 import { GlobalPopup } from '../../shell/popup/GlobalPopup';
 import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
@@ -24,13 +21,13 @@ import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/Form
 import { Logo } from '../../shell/widgets/Logo';
 import { DocumentTypeSelect } from '../common/DocumentTypeSelect';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
-import { isVersionLower } from './isVersionLower';
 import { initialLoginForm, isSubmitReady, loginFormReducer, looksReady, typeMissing } from './loginFormReducer';
 import { biometricsNeededText, LOGIN_TEXTS as T, MAX_FIELD_LENGTH, PPT } from './loginTexts';
-import { syncRememberedDocument } from './rememberedDocument';
 import { useLoginFlow } from './useLoginFlow';
-import { useLoginMount } from './useLoginMount';
+import { syncRememberedDocument } from './rememberedDocument';
 import { readUserValidated } from './userValidated';
+import { useLoginMount } from './useLoginMount';
+import { useVersionCheck } from './useVersionCheck';
 import { LoginShortcuts } from './LoginShortcuts';
 import '../common/LoginHeader.css';
 import './Login.css';
@@ -59,7 +56,6 @@ export function Login({ ltemplateProps }: LoginProps) {
   const [popup, setPopup] = PopupContext.use();
   const [{ firstOpen }, setFirstOpen] = FirstOpenContext.use();
   const [{ method }] = BiometricCheckContext.use();
-  const { getVersion } = AppVersionContext.use();
   const { clickHandlers } = useInactivity();
   const { cifrarEIniciarSesion, onClickBiometria } = useLoginFlow({ template, formRef, dispatch });
   const running = useRef(false);
@@ -100,22 +96,7 @@ export function Login({ ltemplateProps }: LoginProps) {
     };
   }, [ltemplateProps, form.documentNumber, form.documentType]);
 
-  useIonViewWillEnter(() => {
-    void (async () => {
-      try {
-        const installed = (await new AppStateService().getInfo()).version;
-        const published = await getVersion();
-        Logger.log('versión instalada', installed, 'versión publicada', published);
-        if (Environment.production && isVersionLower(installed, published)) {
-          Logger.log('versión desactualizada: se pide actualizar');
-          clearLoading();
-          setPopup(openPopup(PopupId.ACTUALIZA_APP, { showCloseBtn: false }));
-        }
-      } catch (error) {
-        Logger.log('verificación de versión', error);
-      }
-    })();
-  });
+  useVersionCheck();
 
   // The typed password never outlives the visit.
   useIonViewWillLeave(() => dispatch({ type: 'password', value: '' }));
