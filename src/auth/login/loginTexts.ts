@@ -19,11 +19,6 @@ export const LOGIN_TEXTS = {
   crearRecuperar: 'Crear usuario o cambiar contraseña',
   crearRecuperarTemplate2: '¿Olvidaste tu clave? Cámbiala aquí',
   masServicios: 'Más servicios para tí',
-  selectorAceptar: 'Aceptar',
-  selectorCancelar: 'Cancelar',
-  tipoDocumento: 'Tipo de documento',
-  mostrarClave: 'Mostrar clave',
-  ocultarClave: 'Ocultar clave',
 } as const;
 
 /** "Este campo es obligatorio para activar tu huella." (or "Face ID"). */
