@@ -100,6 +100,18 @@ export default tseslint.config(
             },
             {
               name: '@ionic/react',
+              importNames: ['IonButton'],
+              allowTypeImports: true,
+              message: 'Use Button (src/shell/widgets/Button.tsx): one look, one disabled and one inactive state for every action.',
+            },
+            {
+              name: '@ionic/react',
+              importNames: ['IonHeader'],
+              allowTypeImports: true,
+              message: "A screen's bar is PageHeader, in the one frame Page (src/shell/widgets).",
+            },
+            {
+              name: '@ionic/react',
               importNames: ['IonTabs', 'IonTab', 'IonTabBar', 'IonTabButton'],
               allowTypeImports: true,
               message: "The shell's tabs are its own page and bar (src/shell/tabs/Tabs.tsx): @ionic/react's tabs keep Ionic's tab elements in the first load.",
@@ -132,6 +144,14 @@ export default tseslint.config(
         {
           selector: `ImportExpression[source.value=${WRAPPED_MODULES}]`,
           message: 'Device plug-ins, Firebase and the RSA library are reached through their wrapper in src/core.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='button']",
+          message: 'Use Button (src/shell/widgets/Button.tsx); variant "plain" for a tile or an icon control its own class draws.',
+        },
+        {
+          selector: "MemberExpression[property.name='MENSAJES_ERROR'], Property[key.name='MENSAJES_ERROR']",
+          message: 'Open a popup by its one name: PopupId.ERROR_SERVICE, AppConfig.POPUP_IDS for the others.',
         },
       ],
     },

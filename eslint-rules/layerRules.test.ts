@@ -73,7 +73,7 @@ describe('the layer rules', () => {
     const modal = "import { IonModal } from '@ionic/react';\nexport const m = IonModal;\n";
     expect(await rulesFiredOn('src/payments/fixture.tsx', modal)).toContain('no-restricted-imports');
     const allowed =
-      "import { IonButton } from '@ionic/react';\nimport { IonSelect } from '../shell/widgets/ionic/IonSelect';\nexport const s = [IonButton, IonSelect];\n";
+      "import { IonContent } from '@ionic/react';\nimport { IonSelect } from '../shell/widgets/ionic/IonSelect';\nexport const s = [IonContent, IonSelect];\n";
     expect(await rulesFiredOn('src/home/fixture.tsx', allowed)).toEqual([]);
   });
 
@@ -135,6 +135,25 @@ describe('the layer rules', () => {
       "import { useContext } from 'react';\nexport const read = (c: never) => useContext(c);\n",
       'no-restricted-imports',
     ],
+    ['a button of its own in a feature', 'src/home/fixture.tsx', 'export const B = () => <button type="button">Ver</button>;\n', 'no-restricted-syntax'],
+    [
+      "Ionic's button",
+      'src/payments/fixture.tsx',
+      "import { IonButton } from '@ionic/react';\nexport const B = () => <IonButton>Ver</IonButton>;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a bar made by hand',
+      'src/withdrawals/fixture.tsx',
+      "import { IonHeader } from '@ionic/react';\nexport const H = () => <IonHeader />;\n",
+      'no-restricted-imports',
+    ],
+    [
+      "a popup opened through the configuration's error record",
+      'src/portfolios/fixture.ts',
+      "import { AppConfig } from '../core/config/AppConfig';\nexport const id = AppConfig.MENSAJES_ERROR.ERROR_SERVICE;\n",
+      'no-restricted-syntax',
+    ],
   ])('refuses %s', async (_name, path, code, rule) => {
     expect(await rulesFiredOn(path, code)).toContain(rule);
   });
@@ -179,7 +198,7 @@ describe('the layer rules', () => {
       '    if (on) await useSaveRecomposicion().RequestGetSaveRecomposicion({} as never);',
       '    void useAnalytics().setScreenName("x");',
       '  };',
-      '  return <button onClick={() => void save()} />;',
+      '  return <div onClick={() => void save()} />;',
       '}',
       '',
     ].join('\n');

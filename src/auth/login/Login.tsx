@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+// eslint-disable-next-line no-restricted-imports -- the log-in draws its own bar (the static start frame matches it)
 import { IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { happyOutline, fingerPrintOutline } from 'ionicons/icons';

@@ -25,6 +25,7 @@ const joined = (...classes: Array<string | false | undefined>) => classes.filter
 /** The app's one button: every tappable action is drawn by it, so its looks and states are drawn once. */
 export function Button({ variant = 'primary', inactive = false, block = false, className, type = 'button', ...rest }: ButtonProps) {
   return (
+    // eslint-disable-next-line no-restricted-syntax -- the app's one button element
     <button type={type} className={joined('app-btn', `app-btn--${variant}`, block && 'app-btn--block', inactive && 'app-btn--inactive', className)} {...rest} />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one bar every screen shares
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton, type BackButtonProps } from './BackButton';
 import './PageHeader.css';
