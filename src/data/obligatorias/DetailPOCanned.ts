@@ -28,7 +28,7 @@ function detail(semanas: number, saldos: [number, number], fondos: [number, numb
 }
 
 /** The detail for the PO account 10002000, and the default; the key is compared as given. */
-export function cannedDetailsPO(): { byCuenta: ReadonlyMap<unknown, DetailPORecord>; fallback: DetailPORecord } {
+function cannedDetailsPO(): { byCuenta: ReadonlyMap<unknown, DetailPORecord>; fallback: DetailPORecord } {
   return {
     byCuenta: new Map<unknown, DetailPORecord>([[TEST_IDENTITIES.CUENTAS_PO.DEFAULT, detail(842, [26000000, 9800000], [5000000, 20800000, 10000000])]]),
     fallback: detail(515, [15000000, 4200000], [3200000, 12000000, 4000000]),

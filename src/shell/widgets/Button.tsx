@@ -1,9 +1,9 @@
 import type { ButtonHTMLAttributes, Ref } from 'react';
 import './Button.css';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'plain';
+type ButtonVariant = 'primary' | 'secondary' | 'link' | 'plain';
 
-export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /**
    * `primary`: the green pill of a screen's main action; `secondary`: its outlined twin; `link`: an
    * underlined text action; `plain`: no look of its own, for tiles, cards and icon controls that

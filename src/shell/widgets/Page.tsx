@@ -6,7 +6,7 @@ import './Page.css';
 
 type ContentProps = Omit<ComponentProps<typeof IonContent>, 'ref' | 'className' | 'children'>;
 
-export interface PageProps {
+interface PageProps {
   /** The page's own class, for its styles and for tests. */
   className: string;
   /** The bar (`PageHeader`'s props; back one entry when left out); `null`: the page has no bar. */
