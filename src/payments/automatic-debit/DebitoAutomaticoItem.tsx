@@ -1,4 +1,5 @@
 import { Utils } from '../../data/utils/Utils';
+import { Button } from '../../shell/widgets/Button';
 import type { DebitoAutomatico } from '../../data/debitoAutomatico/ConsultaDebitoAutomatico';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { bankName, detailOffer, fieldAmount, REGLA_MONTO_DEBITO, stateLabel, type BankEntry } from './debitRules';
@@ -65,12 +66,12 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
           {offer === 'rejected' && <p className="debit-card__notice">{DEBIT_TEXTS.debitoRechazado}</p>}
           {offer === 'actions' && (
             <div className="debit-card__actions">
-              <button type="button" className="debit-button" onClick={() => view.onModify(debit)}>
+              <Button className="debit-card__action" onClick={() => view.onModify(debit)}>
                 {DEBIT_TEXTS.modificar}
-              </button>
-              <button type="button" className="debit-button debit-button--secondary" onClick={() => view.onSuspend(debit)}>
+              </Button>
+              <Button variant="secondary" className="debit-card__action" onClick={() => view.onSuspend(debit)}>
                 {DEBIT_TEXTS.suspender}
-              </button>
+              </Button>
             </div>
           )}
         </div>
@@ -109,29 +110,25 @@ export function DebitoAutomaticoItem({ debit, index, view }: { debit: DebitoAuto
             )}
           />
           <div className="debit-card__actions">
-            <button
-              type="button"
-              className={view.amount === '' || errors.below || errors.above ? 'debit-button is-disabled' : 'debit-button'}
-              onClick={() => view.onSave(debit)}
-            >
+            <Button className="debit-card__action" inactive={view.amount === '' || errors.below || errors.above} onClick={() => view.onSave(debit)}>
               {DEBIT_TEXTS.guardar}
-            </button>
-            <button type="button" className="debit-button debit-button--secondary" onClick={view.onCancel}>
+            </Button>
+            <Button variant="secondary" className="debit-card__action" onClick={view.onCancel}>
               {DEBIT_TEXTS.cancelar}
-            </button>
+            </Button>
           </div>
         </div>
       )}
 
       <footer className="debit-card__foot">
         {showDetail || showChange ? (
-          <button type="button" className="debit-link" onClick={view.onClose}>
+          <Button variant="link" onClick={view.onClose}>
             {DEBIT_TEXTS.closeLink}
-          </button>
+          </Button>
         ) : (
-          <button type="button" className="debit-link" onClick={() => view.onDetail(index)}>
+          <Button variant="link" onClick={() => view.onDetail(index)}>
             {DEBIT_TEXTS.detailLink}
-          </button>
+          </Button>
         )}
       </footer>
     </article>

@@ -1,4 +1,5 @@
 import type { ClipboardEvent, DragEvent } from 'react';
+import { Button } from '../../shell/widgets/Button';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
@@ -78,15 +79,15 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
             ['corriente', DEBIT_TEXTS.current],
           ] as const
         ).map(([type, label]) => (
-          <button
+          <Button
             key={type}
-            type="button"
+            variant="plain"
             aria-pressed={form.accountType === type}
             className={form.accountType === type ? 'debit-type is-chosen' : 'debit-type'}
             onClick={() => props.onType(type)}
           >
             {label}
-          </button>
+          </Button>
         ))}
       </div>
       <FieldErrorLines lines={errorLinesOf(flags.type && DEBIT_TEXTS.tipoCuentaVacio)} />
@@ -161,9 +162,9 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
 
       <p className="debit-field-title">
         {DEBIT_TEXTS.objectiveLabel}
-        <button type="button" className="debit-info" onClick={props.onObjectiveInfo} aria-label={DEBIT_TEXTS.objectiveInfo}>
+        <Button variant="plain" className="debit-info" onClick={props.onObjectiveInfo} aria-label={DEBIT_TEXTS.objectiveInfo}>
           <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        </button>
+        </Button>
       </p>
       <FormField
         inputID="debito-objetivo"
@@ -176,12 +177,12 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
         errorMessage={DEBIT_TEXTS.objetivosVacio}
       />
 
-      <button type="button" className={complete ? 'debit-button debit-button--wide' : 'debit-button debit-button--wide is-disabled'} onClick={props.onContinue}>
+      <Button block className="debit-action" inactive={!complete} onClick={props.onContinue}>
         {DEBIT_TEXTS.continue}
-      </button>
-      <button type="button" className="debit-link debit-link--center" onClick={props.onBack}>
+      </Button>
+      <Button variant="link" className="debit-link--center" onClick={props.onBack}>
         {DEBIT_TEXTS.backLink}
-      </button>
+      </Button>
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { CheckBox } from '../../shell/widgets/CheckBox';
+import { Button } from '../../shell/widgets/Button';
 import { errorLinesOf, FieldErrorLines } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
@@ -63,30 +64,25 @@ export function DebitoSummaryStep(props: DebitoSummaryStepProps) {
           >
             <span>{DEBIT_TEXTS.aceptoTerminos}</span>
           </CheckBox>
-          <button type="button" className="debit-link" onClick={props.onOpenTerms}>
+          <Button variant="link" onClick={props.onOpenTerms}>
             {DEBIT_TEXTS.termsLink}
-          </button>
+          </Button>
           <FieldErrorLines lines={errorLinesOf(props.termsError && DEBIT_TEXTS.termsError)} />
         </div>
       )}
 
       {success ? (
-        <button type="button" className="debit-button debit-button--wide" onClick={props.onFinish}>
+        <Button block className="debit-action" onClick={props.onFinish}>
           {DEBIT_TEXTS.finish}
-        </button>
+        </Button>
       ) : (
         <>
-          <button
-            type="button"
-            className={modification || props.termsAccepted ? 'debit-button debit-button--wide' : 'debit-button debit-button--wide is-disabled'}
-            disabled={props.sending}
-            onClick={props.onSubmit}
-          >
+          <Button block className="debit-action" inactive={!modification && !props.termsAccepted} disabled={props.sending} onClick={props.onSubmit}>
             {modification ? DEBIT_TEXTS.modificarDebitoBoton : DEBIT_TEXTS.agregarDebitoBoton}
-          </button>
-          <button type="button" className="debit-button debit-button--wide debit-button--secondary" disabled={props.sending} onClick={props.onSecond}>
+          </Button>
+          <Button variant="secondary" block className="debit-action" disabled={props.sending} onClick={props.onSecond}>
             {DEBIT_TEXTS.edit}
-          </button>
+          </Button>
         </>
       )}
     </section>

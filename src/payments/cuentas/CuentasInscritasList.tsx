@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConsecutivoCuentaContext } from '../state/ConsecutivoCuentaContext';
 import { isEliminable, maskNumeroCuenta, rejectionNotices, tipoCuentaTexto, yyyymmddToSlash } from './cuentaRules';
 import { CUENTAS_TEXTS } from './cuentasTexts';
+import { Button } from '../../shell/widgets/Button';
 
 /** One registered account: bank and masked number, and its details once expanded. */
 export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
@@ -28,15 +29,15 @@ export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
     <article className="cuenta-card" data-testid="cuenta-inscrita">
       <div className="cuenta-card__head">
         <span className="cuenta-card__bank">{cuenta.nombreBanco}</span>
-        <button
-          type="button"
+        <Button
+          variant="plain"
           className="cuenta-card__toggle"
           aria-expanded={expanded}
           aria-label={[expanded ? CUENTAS_TEXTS.contraer : CUENTAS_TEXTS.expandir, cuenta.nombreBanco, numero].filter(Boolean).join(' ')}
           onClick={() => setExpanded((e) => !e)}
         >
           <IonIcon icon={expanded ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       <p className="cuenta-card__line">
         {CUENTAS_TEXTS.numeroCuentaLabel} <span data-testid="cuenta-numero">{numero}</span>
@@ -55,10 +56,10 @@ export function CuentasInscritasList(cuenta: Partial<CuentaAsociada>) {
             </p>
           ) : null}
           {isEliminable(cuenta.estadoCuenta) && (
-            <button type="button" className="cuenta-card__delete" onClick={eliminar}>
+            <Button variant="plain" className="cuenta-card__delete" onClick={eliminar}>
               <IonIcon icon={trashOutline} aria-hidden="true" />
               <span>{CUENTAS_TEXTS.eliminar}</span>
-            </button>
+            </Button>
           )}
           {notices.map((notice) => (
             <p key={notice} className="cuenta-card__notice" role="note">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonDatetime } from '../../shell/widgets/ionic/IonDatetime';
 import { dayjs } from '../../core/dates/dayjs';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
+import { Button } from '../../shell/widgets/Button';
 
 interface FechaVencimientoPickerProps {
   /** The chosen date as YYYY-MM-DD, or empty. */
@@ -25,7 +26,7 @@ export function FechaVencimientoPicker({ value, placeholder, min, max, onChange 
       {/* Our own sheet over the page: Ionic's modal would pull its overlays into the first load. */}
       {open && (
         <div className="cuenta-form__date-modal" role="dialog" aria-modal="true" aria-label={placeholder}>
-          <button type="button" className="cuenta-form__date-backdrop" aria-label="Cerrar" onClick={() => setOpen(false)} />
+          <Button variant="plain" className="cuenta-form__date-backdrop" aria-label="Cerrar" onClick={() => setOpen(false)} />
           <IonDatetime
             presentation="date"
             locale="es-CO"

@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import type { BancoInscripcion } from '../../data/bancosInscripcion/ConsultarBancosInscripcion';
@@ -13,6 +12,7 @@ import { CUENTAS_TEXTS, FORM_TEXTS } from './cuentasTexts';
 import { FechaVencimientoInput } from './FechaVencimientoInput';
 import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
 import type { CuentaForm } from './useCuentaForm';
+import { Button } from '../../shell/widgets/Button';
 
 /** The picker's last option carries no bank: choosing it leaves the bank unchosen. */
 const OTRO_BANCO = 'otro-banco';
@@ -120,12 +120,12 @@ export function InscripcionCuentaFormStep({ form, holder, bancos, onContinuar, o
       )}
       <FieldErrorLines lines={errorLinesOf(check.dateError && FORM_TEXTS.obligatorio)} />
 
-      <IonButton expand="block" className={`cuenta-form__continue ${check.complete ? 'enabled' : 'disabled'}`} onClick={onContinuar}>
+      <Button block inactive={!check.complete} onClick={onContinuar}>
         {FORM_TEXTS.continuar}
-      </IonButton>
-      <button type="button" className="cuenta-form__link" onClick={onCancelar}>
+      </Button>
+      <Button variant="link" className="cuenta-form__link" onClick={onCancelar}>
         {FORM_TEXTS.cancelar}
-      </button>
+      </Button>
     </section>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dayjs';
 import type { FormValues } from './cuentaRules';
 import { FORM_TEXTS } from './cuentasTexts';
 import { InscripcionCuentaStepsHeader } from './InscripcionCuentaStepsHeader';
+import { Button } from '../../shell/widgets/Button';
 
 interface InscripcionCuentaReviewStepProps {
   values: FormValues;
@@ -42,12 +42,12 @@ export function InscripcionCuentaReviewStep({ values, holder, bancoNombre, onCon
           </p>
         )}
       </div>
-      <IonButton expand="block" className="cuenta-form__continue enabled" onClick={onConfirmar}>
+      <Button block onClick={onConfirmar}>
         {FORM_TEXTS.confirmar}
-      </IonButton>
-      <button type="button" className="cuenta-form__link" onClick={onVolver}>
+      </Button>
+      <Button variant="link" className="cuenta-form__link" onClick={onVolver}>
         {FORM_TEXTS.volver}
-      </button>
+      </Button>
     </section>
   );
 }

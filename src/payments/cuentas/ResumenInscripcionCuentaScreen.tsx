@@ -1,7 +1,6 @@
 import { sessionRefused } from '../../core/session/sessionExpiry';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -24,6 +23,7 @@ import { CuentaHolderCard } from './CuentaHolderCard';
 import { CUENTAS_SERVICE_FAILURE_POPUP } from './cuentasPopupIds';
 import { FORM_TEXTS } from './cuentasTexts';
 import './Cuentas.css';
+import { Button } from '../../shell/widgets/Button';
 
 const { RequestGetCuentasAsociadas } = useCuentasAsociadas();
 
@@ -111,9 +111,9 @@ export function ResumenInscripcionCuentaScreen() {
           <br />
           {T.informacionImportante2}
         </p>
-        <IonButton expand="block" className="cuenta-form__continue enabled" onClick={() => void continuarResumenCuenta()}>
+        <Button block onClick={() => void continuarResumenCuenta()}>
           {FORM_TEXTS.resumenContinuar}
-        </IonButton>
+        </Button>
       </div>
     </Page>
   );

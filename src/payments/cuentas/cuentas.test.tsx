@@ -191,7 +191,7 @@ describe('registration form', () => {
 
   it('Continue with nothing filled shows the three required messages and stays', async () => {
     await renderForm();
-    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.continuar }));
     await waitFor(() => expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(3));
     expect(screen.getByTestId('cuenta-paso-1')).toBeInTheDocument();
     // One look for every message: the field's line with its alert icon.
@@ -219,7 +219,7 @@ describe('registration form', () => {
     ion('cuenta-numero', 'ionInput', '1'.repeat(100));
     expect(await screen.findByText(FORM_TEXTS.maximo(13))).toBeInTheDocument();
     expect((document.getElementById('cuenta-numero') as HTMLIonInputElement).value).toBe('1'.repeat(100));
-    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.continuar }));
     expect(screen.queryByTestId('cuenta-revision')).toBeNull();
   });
 
@@ -231,11 +231,11 @@ describe('registration form', () => {
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
     ion('cuenta-numero', 'ionInput', '230045678912');
-    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.continuar }));
     const review = await screen.findByTestId('cuenta-revision');
     expect(review).toHaveTextContent('Corriente');
     expect(review).toHaveTextContent('230045678912');
-    fireEvent.click(screen.getByText(FORM_TEXTS.confirmar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.confirmar }));
     await waitFor(() => expect(state.popup).toBe(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION));
     expect(sent).toHaveLength(1);
     // Both account numbers travel encrypted; bank "1" goes as "01".
@@ -274,9 +274,9 @@ describe('registration form', () => {
     fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
     ion('cuenta-banco', 'ionChange', '1');
     ion('cuenta-numero', 'ionInput', '230045678912');
-    fireEvent.click(screen.getByText(FORM_TEXTS.continuar, { selector: 'ion-button' }));
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.continuar }));
     await screen.findByTestId('cuenta-revision');
-    const confirm = screen.getByText(FORM_TEXTS.confirmar, { selector: 'ion-button' });
+    const confirm = screen.getByRole('button', { name: FORM_TEXTS.confirmar });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(currentPath()).toBe(PATHS.CUENTAS_REGISTRADAS));
@@ -384,7 +384,7 @@ describe('registration summary', () => {
     await waitFor(() => expect(resumen).toHaveTextContent('Ana María'));
     expect(resumen).toHaveTextContent('Cédula de extranjería');
     expect(resumen).not.toHaveTextContent('Fecha de vencimiento');
-    await user.click(screen.getByText(FORM_TEXTS.resumenContinuar, { selector: 'ion-button' }));
+    await user.click(screen.getByRole('button', { name: FORM_TEXTS.resumenContinuar }));
     await waitFor(() => expect(currentPath()).toBe(path));
     expect(state.cuentas).toBe(count);
     expect(state.popup).toBe(popup);
