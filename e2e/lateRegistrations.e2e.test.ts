@@ -166,3 +166,46 @@ describe('a registration whose answer never came is not sent twice unasked, agai
     await context.close();
   });
 });
+
+describe('a registration in flight keeps its screen, against the substitute back end', () => {
+  const app = useStubBrowser();
+
+  it.each([
+    ['a debit', DEBIT],
+    ['an own bank account', ACCOUNT],
+  ])('%s answered slowly: two taps in one instant send one, no way back leaves the screen, and the answer lands on it', async (_name, road) => {
+    const { page, context, consoleErrors } = await logInOnStub(app, TEST_IDENTITIES.CEDULAS.DEFAULT);
+    await road.openList(page);
+    await road.fill(page);
+    const sending = path(page);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
+    app.stub.setOutcome(road.operation, { delayMs: 4000, times: 1 });
+    const send = shown(page).getByRole('button', { name: road.send });
+    // Both taps land before the screen can draw anything in between.
+    await send.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => app.stub.requestsOf(road.operation).length, { timeout: 10000 }).toBe(1);
+    expect(await send.isDisabled()).toBe(true);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+    // The phone's back, where the history can and cannot go back; the header's arrow and the tab bar by their keys.
+    await page.evaluate('window.__fakes.appState.pressBack(true)');
+    await page.evaluate('window.__fakes.appState.pressBack(false)');
+    await shown(page).locator('.wrapp-back-button').press('Enter');
+    await page.locator('nav.app-tab-bar button[data-tab="contacto"]').press('Enter');
+    // The browser's back is undone at once: the address goes to the list and comes straight back.
+    await page.goBack();
+    await expect.poll(() => visited.includes(road.listPath)).toBe(true);
+    await expect.poll(() => path(page)).toBe(sending);
+    expect(app.stub.inFlight).toBeGreaterThan(0);
+
+    await expect.poll(() => popupOnScreen(page), { timeout: 10000 }).toBe(road.popups.done);
+    expect(path(page)).toBe(sending);
+    await settled(page, { stub: app.stub });
+    expect(app.stub.requestsOf(road.operation)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

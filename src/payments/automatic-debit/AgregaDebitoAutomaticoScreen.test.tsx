@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModificacionDebitoContext } from '../state/ModificacionDebitoContext';
 import { AgregaDebitoAutomaticoScreen } from './AgregaDebitoAutomaticoScreen';
 import { withRepository } from '../../test/withRepository';
+import { isBackHeld } from '../../shell/widgets/holdBack';
 
 const RECORD = {
   numeroFormulario: '900001',
@@ -67,6 +68,38 @@ describe('the summary of a change', () => {
     expect(sent[0]).toMatchObject({ tipoId: 3, numId: '555', numFormulario: '900001', valor: 200000, dia: 30 });
     expect(termsSaved).toBe(0);
     expect(currentPath()).toBe(PATHS.AGREGA_DEBITO_AUTOMATICO);
+  });
+
+  it('from the first tap until the answer the change refuses taps and every way back is held; the answer lands on the summary', async () => {
+    let sent = 0;
+    let answer = () => {};
+    withRepository(modificacionDebitoOperation, {
+      getModificacionDebito: () => {
+        sent += 1;
+        return new Promise((resolve) => (answer = () => resolve({ status: { statusCode: 200, statusDesc: 'OK' } })));
+      },
+    } as never);
+    const { currentPath } = renderWithProviders(
+      <>
+        <SeedChange />
+        <AgregaDebitoAutomaticoScreen />
+        <Probe />
+      </>,
+      { route: PATHS.AGREGA_DEBITO_AUTOMATICO },
+    );
+    const submit = await screen.findByRole('button', { name: 'Modificar débito' });
+    fireEvent.click(submit);
+    expect(submit).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Editar' })).toBeDisabled();
+    expect(isBackHeld()).toBe(true);
+    fireEvent.click(submit);
+    await waitFor(() => expect(sent).toBe(1));
+    expect(isBackHeld()).toBe(true);
+    answer();
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('debitoModificado'));
+    expect(isBackHeld()).toBe(false);
+    expect(currentPath()).toBe(PATHS.AGREGA_DEBITO_AUTOMATICO);
+    expect(sent).toBe(1);
   });
 
   it('a change that gets no answer (a time-out) reads the debit list before anything can be sent again; two taps send once', async () => {

@@ -14,6 +14,7 @@ import { useErrorService } from '../../data/hooks/useErrorService';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { PATHS } from '../../shell/routes/paths';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
 import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
@@ -25,9 +26,19 @@ import { isGoodDebitAnswer } from './isGoodDebitAnswer';
 import { openedFromDebitList, useQueryDebitos, useReloadDebitos } from './useReloadDebitos';
 
 /**
+ * The move back to the list that a submission asks for (the reloaded list, or the one that has the
+ * debit), made once the ways back are free again: while they are held, a step back in the history
+ * is undone as the member's own would be.
+ */
+interface AfterSending {
+  step?: () => void;
+}
+
+/**
  * The summary's submission: the terms of a new debit, then its registration, or the change of an
- * existing one. It goes once per tap until answered; an unanswered registration is remembered and
- * asked about before an identical one goes again.
+ * existing one. It goes once per tap until answered, and while it is in flight no way back leaves
+ * the summary; an unanswered registration is remembered and asked about before an identical one
+ * goes again.
  */
 export function useDebitSubmission(form: NewDebit, templates: readonly ObjectiveTemplate[]) {
   const navigate = useNavigate();
@@ -47,8 +58,6 @@ export function useDebitSubmission(form: NewDebit, templates: readonly Objective
 
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   /** Set once the registration or the change itself went out: a failure after it has an unknown outcome. */
   const saveSent = useRef(false);
 
@@ -91,34 +100,31 @@ export function useDebitSubmission(form: NewDebit, templates: readonly Objective
    * has it now tells whether it stands. Listed, it is shown and nothing is sent; not listed, the
    * member is asked before a second one goes. A failed read sends nothing.
    */
-  const checkEarlier = async (body: RegistroModificacionDebitoParams, desde: string) => {
+  const checkEarlier = async (body: RegistroModificacionDebitoParams, desde: string, after: AfterSending) => {
     const answer = await queryDebitos();
     if (!isGoodDebitAnswer(answer)) return refused();
     const list = answer.capDatosPersonaCPensional ?? [];
     if (debitListed(list, body, desde)) {
       sinRespuesta.forget(debitKey(body));
       setConsulta({ dataConsultaDevAutomatico: list, status: answer.status });
-      if (openedFromDebitList(location.state)) navigate(-1);
-      else navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
-      setPopup(openPopup(PaymentPopupId.DEBITO_YA_REGISTRADO, { showCloseBtn: true }));
+      const backToList = openedFromDebitList(location.state);
+      after.step = () => {
+        if (backToList) navigate(-1);
+        else navigate(PATHS.DEBITO_AUTOMATICO, { replace: true });
+        setPopup(openPopup(PaymentPopupId.DEBITO_YA_REGISTRADO, { showCloseBtn: true }));
+      };
     } else sinRespuesta.ask(debitKey(body), PaymentPopupId.DEBITO_REPETIR);
   };
 
   /** `again`: the member chose to send it although an earlier identical one may stand. */
-  const onSubmit = async (again = false) => {
-    // A ref, not the state: two taps in the same instant both see the state of the last render.
-    if (sendingNow.current) return;
-    setSubmitted(true);
-    if (!isModification && !termsAccepted) return;
-    sendingNow.current = true;
+  const send = async (again: boolean, after: AfterSending) => {
     saveSent.current = false;
-    setSending(true);
     const body = isModification ? null : newDebitBody();
     try {
       await withLoading(async () => {
         if (body === null) return modify();
         const earlier = sinRespuesta.pendiente(debitKey(body));
-        if (earlier && !again) return checkEarlier(body, earlier.desde);
+        if (earlier && !again) return checkEarlier(body, earlier.desde, after);
         const { RequestSaveTC } = useSaveTC();
         const saved = await RequestSaveTC({ aceptaciones: [debitTermsAcceptance(member)] });
         if (saved?.status?.statusCode === 200) await register(body);
@@ -135,15 +141,21 @@ export function useDebitSubmission(form: NewDebit, templates: readonly Objective
         // identical one is not sent again before the list says whether it stands.
         sinRespuesta.remember(debitKey(body));
         setPopup(openPopup(PaymentPopupId.DEBITO_SIN_RESPUESTA, { showCloseBtn: true }));
-        void reload();
+        after.step = () => void reload();
       } else {
         setPopup(openPopup(PopupId.ERROR_SERVICE));
-        void reload();
+        after.step = () => void reload();
       }
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
     }
+  };
+  const { run, sending } = useSendOnce(send, { holdBack: true });
+
+  const onSubmit = async (again = false) => {
+    setSubmitted(true);
+    if (!isModification && !termsAccepted) return;
+    const after: AfterSending = {};
+    await run(again, after);
+    after.step?.();
   };
 
   // The member confirmed sending again the registration asked about: it goes once, as it is now.

@@ -11,12 +11,14 @@ interface InscripcionCuentaReviewStepProps {
   /** The holder's card, drawn above the account's data. */
   holder: ReactNode;
   bancoNombre: string;
+  /** The registration is in flight: the confirmation refuses a second tap. */
+  sending: boolean;
   onConfirmar: () => void;
   onVolver: () => void;
 }
 
 /** The second step: the account as it will be registered, and its confirmation. */
-export function InscripcionCuentaReviewStep({ values, holder, bancoNombre, onConfirmar, onVolver }: InscripcionCuentaReviewStepProps) {
+export function InscripcionCuentaReviewStep({ values, holder, bancoNombre, sending, onConfirmar, onVolver }: InscripcionCuentaReviewStepProps) {
   const T = AppConfig.voluntarias.inscripcionCuentas;
   return (
     <section aria-label={FORM_TEXTS.pasoDos} data-testid="cuenta-paso-2">
@@ -42,7 +44,7 @@ export function InscripcionCuentaReviewStep({ values, holder, bancoNombre, onCon
           </p>
         )}
       </div>
-      <Button block onClick={onConfirmar}>
+      <Button block disabled={sending} onClick={onConfirmar}>
         {FORM_TEXTS.confirmar}
       </Button>
       <Button variant="link" className="cuenta-form__link" onClick={onVolver}>

@@ -15,7 +15,7 @@ import './Cuentas.css';
 /** The two-step registration of one of the member's own bank accounts. */
 export function InscripcionCuentasPropScreen() {
   const navigate = useNavigate();
-  const { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta } = useInscripcionCuenta();
+  const { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta, sending } = useInscripcionCuenta();
   const form = useCuentaForm(longitudes, loadLongitudCuenta);
   const [slide, setSlide] = useState<1 | 2>(1);
   const content = useRef<HTMLIonContentElement>(null);
@@ -49,6 +49,7 @@ export function InscripcionCuentasPropScreen() {
             values={form.values}
             holder={holderCard}
             bancoNombre={getBancoSeleccionado(form.values.codigoBanco).nombre}
+            sending={sending}
             onConfirmar={() => void submitInscripcionCuenta(form.values)}
             onVolver={onVolver}
           />

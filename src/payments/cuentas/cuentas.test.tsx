@@ -25,6 +25,7 @@ import { FORM_TEXTS } from './cuentasTexts';
 import { InscripcionCuentasPropScreen } from './InscripcionCuentasPropScreen';
 import { ResumenInscripcionCuentaScreen } from './ResumenInscripcionCuentaScreen';
 import { withRepository } from '../../test/withRepository';
+import { isBackHeld } from '../../shell/widgets/holdBack';
 
 const cuenta = (over: Partial<CuentaAsociada>): CuentaAsociada => ({
   tipoId: 'CC',
@@ -252,6 +253,36 @@ describe('registration form', () => {
       userDocumentType: 'CE',
       userDocumentNum: '52123456',
     });
+  });
+
+  it('from the first tap until the answer the confirmation refuses taps and every way back is held; the answer lands on the form', async () => {
+    const double = new InscribirCuentaMockRepository();
+    let sent = 0;
+    let answer = () => {};
+    withRepository(inscribirCuentaOperation, {
+      getInscribirCuenta: (p: InscribirCuentaParams) => {
+        sent += 1;
+        return new Promise((resolve) => (answer = () => resolve(double.getInscribirCuenta(p))));
+      },
+    });
+    const { currentPath } = await renderForm();
+    fireEvent(document.querySelector('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value: 'Corriente' } }));
+    ion('cuenta-banco', 'ionChange', '1');
+    ion('cuenta-numero', 'ionInput', '230045678912');
+    fireEvent.click(screen.getByRole('button', { name: FORM_TEXTS.continuar }));
+    await screen.findByTestId('cuenta-revision');
+    const confirm = screen.getByRole('button', { name: FORM_TEXTS.confirmar });
+    fireEvent.click(confirm);
+    expect(confirm).toBeDisabled();
+    expect(isBackHeld()).toBe(true);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(sent).toBe(1));
+    expect(isBackHeld()).toBe(true);
+    answer();
+    await waitFor(() => expect(state.popup).toBe(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION));
+    expect(isBackHeld()).toBe(false);
+    expect(currentPath()).toBe(PATHS.INSCRIPCION_CUENTAS_PROP);
+    expect(sent).toBe(1);
   });
 
   it('a registration that gets no answer (a time-out) shows the accounts list as it now stands; two taps send once', async () => {

@@ -12,6 +12,7 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { useInscribirCuenta, type InscribirCuentaParams } from '../../data/inscripcionCuentas/InscribirCuenta';
 import { Utils } from '../../data/utils/Utils';
 import { PATHS } from '../../shell/routes/paths';
+import { useSendOnce } from '../../shell/widgets/useSendOnce';
 import { InscripcionCuentaContext } from '../state/InscripcionCuentaContext';
 import { buildInscripcionBody, cuentaKey, cuentaListed, registeredAccount, type FormValues } from './cuentaRules';
 import { classifyCuentasAsociadas } from './classifyCuentasAsociadas';
@@ -55,7 +56,6 @@ export function useInscripcionCuenta() {
   const { loadKey } = useRsaKey();
   const holder = useHolder();
   const { bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado } = useBancosInscripcion();
-  const busy = useRef(false);
 
   const errorService = useErrorService();
   const sinRespuesta = useRegistroSinRespuesta('cuenta');
@@ -87,13 +87,11 @@ export function useInscripcionCuenta() {
   );
 
   /**
-   * Sends the registration once per tap until it answers. `again`: the member chose to send it
-   * although an earlier identical one may stand.
+   * Sends the registration. `again`: the member chose to send it although an earlier identical one
+   * may stand.
    */
-  const submitInscripcionCuenta = useCallback(
+  const send = useCallback(
     async (values: FormValues, again = false) => {
-      if (busy.current) return;
-      busy.current = true;
       const release = hold();
       let ok = false;
       let sent = false;
@@ -124,7 +122,6 @@ export function useInscripcionCuenta() {
           // one is not sent again before the list says whether it stands; the list shows as it is now.
           sinRespuesta.remember(cuentaKey(body));
           release();
-          busy.current = false;
           navigate(PATHS.CUENTAS_REGISTRADAS, { replace: true });
           popup(PaymentPopupId.CUENTA_SIN_RESPUESTA);
           void cargarCuentas();
@@ -132,7 +129,6 @@ export function useInscripcionCuenta() {
         }
       } finally {
         release();
-        busy.current = false;
       }
       if (ok) popup(PaymentPopupId.REGISTRAR_CUENTA_CONFIRMACION);
       else errorService('', PopupId.ERROR_SERVICE);
@@ -154,6 +150,9 @@ export function useInscripcionCuenta() {
     ],
   );
 
+  // Once per tap until it answers, and while it is in flight no way back leaves the review.
+  const { run: submitInscripcionCuenta, sending } = useSendOnce(send, { holdBack: true });
+
   // The member confirmed sending again the registration asked about: it goes once, as it was.
   useEffect(() => {
     const values = asked.current;
@@ -165,5 +164,5 @@ export function useInscripcionCuenta() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sinRespuesta.repetir]);
 
-  return { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta };
+  return { holder, bancos, longitudes, loadLongitudCuenta, getBancoSeleccionado, submitInscripcionCuenta, sending };
 }
