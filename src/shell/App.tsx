@@ -12,12 +12,12 @@ import { preloadAnalyticsPseudonym } from '../core/analytics/analyticsPseudonym'
 import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
 import { SHELL_APP_ROUTES } from './appRoutes';
 import { AppCompositionProvider, type AppComposition } from './feature/AppComposition';
-import { PushNotificationService } from './push/PushNotificationService';
 import { ComposedProviders } from './contexts/composeProviders';
 import type { ProviderComponent } from './contexts/composeProviders';
 import { loginPathFor, PATHS } from './routes/paths';
 import { InactivityProvider } from './session/InactivityProvider';
 import { SecondaryPopupContext } from './popup/SecondaryPopupContext';
+import { preloadGlobalPopup } from './popup/GlobalPopup';
 import { showsSessionEndedNotice } from './popup/sessionPopupIds';
 import { lazyScreen } from './routes/lazyScreen';
 import { loadSelectField } from './widgets/FormField';
@@ -80,7 +80,10 @@ export function App({ composition, providers }: AppProps) {
         startTransition(() => setTemplate(t));
       });
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
-    if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
+    // Push registration asks the member for nothing before the first screen is drawn: its code comes after.
+    void import('./push/PushNotificationService')
+      .then(({ PushNotificationService }) => (PushNotificationService.isPhone() ? new PushNotificationService().startPushNotifications() : undefined))
+      .catch(() => {});
     // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.
     const onBack = (ev: Event) =>
       (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_BUTTON_PRIORITY, () => {});
@@ -112,6 +115,8 @@ export function App({ composition, providers }: AppProps) {
     // spent some 20 ms at 4x slower CPU compiling the encryption before it could send.
     void inBackground(() => import('../data/base/warmUpEncryption').then((m) => m.warmUpEncryption()));
     void inBackground(preloadAnalyticsPseudonym);
+    // The dialog's code: a popup opened later (an answer, a tap) then shows at once.
+    void inBackground(preloadGlobalPopup);
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());
     void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());

@@ -11,7 +11,6 @@ import '../theme/variables.css';
 import '../theme/app.css';
 import { Environment } from '../core/config/Environment';
 import { platformName } from '../core/services/ports/isNative';
-import { IntegrityService } from '../core/services/IntegrityService';
 import { Logger } from '../core/services/Logger';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
@@ -45,6 +44,10 @@ export async function startApp(root: ReactElement): Promise<void> {
   document.addEventListener('ionViewDidEnter', () => document.querySelector('.start-frame')?.remove(), { capture: true, once: true });
   createRoot(container).render(root);
   void unregisterServiceWorkers();
-  void new IntegrityService().check().then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons));
+  // The integrity check only reports: its code loads after the first screen's.
+  void import('../core/services/IntegrityService')
+    .then(({ IntegrityService }) => new IntegrityService().check())
+    .then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons))
+    .catch(() => {});
   if (Environment.production === true) void TelemetryAgent.start(telemetryStartRecord(platformName()));
 }

@@ -14,6 +14,9 @@ afterEach(() => void vi.useRealTimers());
 // Screens load the encryption libraries with their first key; tests that encrypt directly find them ready.
 await loadCryptoLibraries();
 await loadSanitizer();
+// The app fetches the dialog's code in the background; screen tests find it in hand, as a member
+// who has read the screen for a moment would.
+if (typeof window !== 'undefined') await (await import('../shell/popup/GlobalPopup')).preloadGlobalPopup();
 
 // Screen tests run many files at once: give findBy/waitFor room on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,22 +1,21 @@
-import { useCallback, useRef, type Dispatch, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch, type MutableRefObject } from 'react';
 import { sessionStarted } from '../../core/session/sessionExpiry';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { OtpContext } from '../../core/contexts/OtpContext';
 import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
+import { inBackground } from '../../core/timers/backgroundQueue';
 import { StorageService } from '../../core/services/StorageService';
 import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
-import { encryptFields } from '../../data/base';
-import { RequestGetLogin } from '../../data/seguridad/Login';
 import type { LoginCredentials } from '../../data/seguridad/LoginCredentials';
-import { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
 import { documentToSend } from '../common/documentToSend';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
 import { PasswordChangeKindContext } from '../../shell/contexts/PasswordChangeKindContext';
 import { EVENT_TYPE_ERROR, LOGIN_EVENTS } from './loginEvents';
 import type { LoginFormAction, LoginFormState } from './loginFormReducer';
-import { loginV1Outcome, template2Outcome, type LoginOutcome } from './loginOutcome';
+import type { LoginOutcome } from './loginOutcome';
+import { loadLoginRequests } from './loadLoginRequests';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useLoginFeedback } from './useLoginFeedback';
 import { useLoginRouting } from './useLoginRouting';
@@ -55,6 +54,9 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   const routing = useLoginRouting(dispatch, feedback);
   const { cargarDatosSesion } = useLoginSessionData(feedback, routing);
   const { log, loadingOn, loadingOff, mostrarErrorLogin, mostrarPopup } = feedback;
+
+  // The press's own code arrives while the member reads the screen.
+  useEffect(() => void inBackground(loadLoginRequests), []);
 
   // The screen keeps the first pair of entry points; each call runs this render's closures.
   const latest = useRef<LoginFlow | null>(null);
@@ -124,6 +126,7 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       await storage.removeName(STORAGE_KEYS.token);
       await storage.setName(STORAGE_KEYS.userId, number);
       loadingOn();
+      const { encryptFields, RequestGetLogin, RequestGetLoginV1, loginV1Outcome, template2Outcome } = await loadLoginRequests();
       // The key and the device's name do not depend on each other: both are asked for at once.
       const deviceInfo = retrieveDeviceInfo();
       deviceInfo.catch(() => undefined);

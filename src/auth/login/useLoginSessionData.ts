@@ -3,23 +3,19 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { ItemsBalanceContext } from '../../core/contexts/ItemsBalanceContext';
 import { ProfileContext, type ProfileState } from '../../core/contexts/ProfileContext';
 import { SaldosContext, type SaldosState } from '../../core/contexts/SaldosContext';
-import { bogotaUsDateTime } from '../../core/dates/dateFormat';
 import { BiometricService } from '../../core/services/BiometricService';
 import { Logger } from '../../core/services/Logger';
 import { serviceSucceeded } from '../../core/services/ServiceError';
 import { StorageService } from '../../core/services/StorageService';
 import { capitalizeFullName, isEmptyNullOrUndefined } from '../../core/utils/textFormat';
-import { RequestGetProfile, type ProfileRecord } from '../../data/afiliado/Profile';
-import { RequestGetBalance, type BalanceRecord } from '../../data/saldos/Balance';
-import { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
-import { validateDoc } from '../../data/utils/validateDoc';
+import type { ProfileRecord } from '../../data/afiliado/Profile';
+import type { BalanceRecord } from '../../data/saldos/Balance';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import { CreacionUsuarioContext } from '../../shell/contexts/CreacionUsuarioContext';
 import { ProfilePhotoContext } from '../../shell/contexts/ProfilePhotoContext';
 import { LOGIN_EVENTS, SERVICE_ERROR_EVENTS } from './loginEvents';
 import type { LoginSession } from './LoginSession';
-import { isLastUser, rememberLastUser } from './lastUser';
-import { checkProducts } from './productCheck';
+import { loadLoginRequests } from './loadLoginRequests';
 import type { LoginFeedback } from './useLoginFeedback';
 import type { LoginRouting } from './useLoginRouting';
 
@@ -30,6 +26,8 @@ const biometric = new BiometricService();
 class ShownFailure extends Error {}
 
 const toInteger = (number: string): number => Number.parseInt(number, 10);
+
+type LoginRequests = Awaited<ReturnType<typeof loadLoginRequests>>;
 
 interface LoginSessionData {
   /** Profile and balances of the new session, then the product checks and the way out. */
@@ -47,7 +45,7 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
   const changePhoto = ProfilePhotoContext.useActions();
   const { log, mostrarErrorLogin, mostrarPopup } = feedback;
 
-  const validarProductos = async (balances: BalanceRecord, session: LoginSession) => {
+  const validarProductos = async ({ serviceGetBalance, checkProducts }: LoginRequests, balances: BalanceRecord, session: LoginSession) => {
     const [saldos, items] = serviceGetBalance(balances);
     if (saldos && items) {
       setSaldos(saldos as unknown as SaldosState);
@@ -68,7 +66,11 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
     }
   };
 
-  const guardarDatosUsuario = async (profile: ProfileRecord, session: LoginSession): Promise<ProfileState> => {
+  const guardarDatosUsuario = async (
+    { isLastUser, rememberLastUser, bogotaUsDateTime }: LoginRequests,
+    profile: ProfileRecord,
+    session: LoginSession,
+  ): Promise<ProfileState> => {
     const content = {
       ...profile.content,
       localName: `${capitalizeFullName(profile.content?.primerNombre)} ${capitalizeFullName(profile.content?.primerApellido)}`,
@@ -105,7 +107,7 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
     return record;
   };
 
-  const consultarPerfil = async (number: string, type: string): Promise<ProfileRecord> => {
+  const consultarPerfil = async ({ RequestGetProfile, validateDoc }: LoginRequests, number: string, type: string): Promise<ProfileRecord> => {
     const profile = await RequestGetProfile({ tipoIdentificacion: validateDoc(type), numeroIdentificacion: toInteger(number) });
     const code = profile?.status?.statusCode;
     if (typeof code !== 'number' || code >= 400) {
@@ -115,7 +117,7 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
     return profile;
   };
 
-  const consultarSaldos = async (number: string, type: string): Promise<BalanceRecord> => {
+  const consultarSaldos = async ({ RequestGetBalance }: LoginRequests, number: string, type: string): Promise<BalanceRecord> => {
     const balances = await RequestGetBalance({ tipoIdentificacion: type, numeroIdentificacion: toInteger(number) });
     if (!serviceSucceeded(balances)) {
       mostrarErrorLogin(SERVICE_ERROR_EVENTS.saldos);
@@ -125,22 +127,27 @@ export function useLoginSessionData(feedback: LoginFeedback, routing: LoginRouti
   };
 
   const cargarDatosSesion = async (session: LoginSession) => {
+    let requests: LoginRequests;
     let profile: ProfileRecord;
     let balances: BalanceRecord;
     try {
-      [profile, balances] = await Promise.all([consultarPerfil(session.number, session.type), consultarSaldos(session.number, session.type)]);
+      requests = await loadLoginRequests();
+      [profile, balances] = await Promise.all([
+        consultarPerfil(requests, session.number, session.type),
+        consultarSaldos(requests, session.number, session.type),
+      ]);
     } catch (error) {
       Logger.error('cargarDatosSesion', error);
       if (!(error instanceof ShownFailure)) mostrarErrorLogin();
       return;
     }
-    const stored = await guardarDatosUsuario(profile, session);
+    const stored = await guardarDatosUsuario(requests, profile, session);
     if (isEmptyNullOrUndefined(stored.content?.requiredAttribute1) || isEmptyNullOrUndefined(stored.content?.requiredAttribute2)) {
       log(LOGIN_EVENTS.datosDesactualizados);
       mostrarPopup(PopupId.DESACTUALIZADO);
       return;
     }
-    await validarProductos(balances, session);
+    await validarProductos(requests, balances, session);
   };
 
   return { cargarDatosSesion };

@@ -1,0 +1,17 @@
+/**
+ * What the log-in runs only once the member has pressed "Ingresar" (or the biometric button): the
+ * log-in services, their answers' meaning, and the profile and balances the session starts with.
+ * Not part of the first screen: fetched in the background once the screen is on, at the latest
+ * with the press (`loadLoginRequests`).
+ */
+export { encryptFields } from '../../data/base';
+export { RequestGetLogin } from '../../data/seguridad/Login';
+export { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
+export { RequestGetProfile } from '../../data/afiliado/Profile';
+export { RequestGetBalance } from '../../data/saldos/Balance';
+export { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
+export { validateDoc } from '../../data/utils/validateDoc';
+export { bogotaUsDateTime } from '../../core/dates/dateFormat';
+export { loginV1Outcome, template2Outcome } from './loginOutcome';
+export { checkProducts } from './productCheck';
+export { isLastUser, rememberLastUser } from './lastUser';
