@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstLoadModules } from './firstLoadChunkPlugin';
+import { firstLoadChunkOf, firstLoadModules } from './firstLoadChunkPlugin';
 import { firstScreenChunks } from './firstScreenPreloadPlugin';
 
 const ON_THE_WAY = [
@@ -53,5 +53,26 @@ describe('the first-load chunk', () => {
 
   it('refuses a build where a module of the first screen is nowhere, rather than preloading too little', () => {
     expect(() => firstScreenChunks(planned.filter((c) => c.fileName !== 'Login.js'))).toThrow(/src\/auth\/login\/Login\.tsx/);
+  });
+});
+
+describe('the chunks of the first load', () => {
+  // Each chunk imports only those before it, so importing one evaluates it alone once they have run.
+  it.each([
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'first-react'],
+    ['/app/node_modules/scheduler/index.js', 'first-react'],
+    ['/app/node_modules/@ionic/core/components/ion-input.js', 'first-ionic'],
+    ['/app/node_modules/@ionic/react-router/dist/index.js', 'first-ionic'],
+    ['/app/node_modules/react-router/dist/index.js', 'first-ionic'],
+    ['/app/src/core/config/catalogues/popupMessages.ts', 'first-config'],
+    ['/app/src/core/services/StorageService.ts', 'first-core'],
+    ['/app/src/data/base/defineOperation.ts', 'first-core'],
+    ['/app/node_modules/@capacitor/core/dist/index.js', 'first-core'],
+    ['/app/src/shell/App.tsx', 'first'],
+    ['/app/src/auth/login/Login.tsx', 'first'],
+    // A library folder named like an app folder is still a library.
+    ['/app/node_modules/some-lib/src/core/config/x.js', 'first'],
+  ])('%s goes to %s', (id, chunkName) => {
+    expect(firstLoadChunkOf(id)).toBe(chunkName);
   });
 });

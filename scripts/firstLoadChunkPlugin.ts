@@ -23,11 +23,33 @@ export function firstLoadModules(chunks: readonly PlannedChunk[]): Set<string> {
   return new Set(first.filter((c) => !c.isEntry).flatMap((c) => c.moduleIds ?? []));
 }
 
+/**
+ * The first load's modules are grouped in five chunks, evaluated one after the other in tasks of
+ * their own (src/main.tsx imports them in this order): React; Ionic and the router; the
+ * configuration record; the core and the data layer with the device plug-ins; the rest of the app
+ * (the shell, the features' public parts, the log-in screen). In one chunk they took one task of
+ * some 150 ms at 4x slower CPU, with the static frame already on screen. Each group imports only
+ * the groups before it (the layers point one way), so importing one evaluates it alone.
+ */
+const FIRST_LOAD_GROUPS: readonly { suffix: string; test: RegExp }[] = [
+  { suffix: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { suffix: 'ionic', test: /[\\/]node_modules[\\/](@ionic|@stencil|@lit|ionicons|react-router|react-router-dom|@remix-run)[\\/]/ },
+  // The configuration record, built and frozen whole as it loads; it imports nothing of the app.
+  { suffix: 'config', test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]core[\\/]config[\\/]/ },
+  { suffix: 'core', test: /[\\/]node_modules[\\/]@capacitor[\\/]|^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](core|data)[\\/]/ },
+];
+
+/** The name of the chunk a module of the first load goes to. */
+export function firstLoadChunkOf(id: string): string {
+  const group = FIRST_LOAD_GROUPS.find((g) => g.test.test(id));
+  return group ? `${FIRST_LOAD_CHUNK_NAME as string}-${group.suffix}` : (FIRST_LOAD_CHUNK_NAME as string);
+}
+
 const VITE_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /**
- * Puts the whole first load in one chunk. Left to itself the bundler splits it into some forty
- * files along the lines the later screens share, and on a slow network each file costs a round
+ * Puts the whole first load in a few chunks (`FIRST_LOAD_GROUPS`). Left to itself the bundler
+ * splits it into some forty files along the lines the later screens share, and on a slow network each file costs a round
  * trip before the log-in screen can be drawn. The plan comes from a first build of the same mode
  * that writes nothing: the modules of the chunks the first screen loads there are the ones grouped
  * here, exactly, so nothing a later screen alone uses is pulled forward.
@@ -50,7 +72,14 @@ export function firstLoadChunkPlugin(configFile: string = VITE_CONFIG): Plugin {
           rolldownOptions: {
             output: {
               codeSplitting: {
-                groups: [{ name: FIRST_LOAD_CHUNK_NAME as string, test: (id: string) => modules.has(id), includeDependenciesRecursively: false, priority: 10 }],
+                groups: [
+                  {
+                    name: (id: string) => (modules.has(id) ? firstLoadChunkOf(id) : null),
+                    test: (id: string) => modules.has(id),
+                    includeDependenciesRecursively: false,
+                    priority: 10,
+                  },
+                ],
               },
             },
           },
