@@ -155,6 +155,7 @@ const kbOf = (files) => {
   console.log(`JS requested before the first paint: ${kbOf(r.beforePaint)} KB gzip; until idle: ${kbOf(r.untilIdle)} KB gzip`);
   const lt = r.longTasks;
   console.log(`long tasks after the first paint at CPU 4x: ${lt.length}${lt.length ? ` (ms: ${lt.map((t) => `${t.duration}@${t.start}`).join(', ')})` : ''}`);
+  console.log(`longest task after the first paint at CPU 4x: ${lt.length ? Math.max(...lt.map((t) => t.duration)) : 0} ms`);
 }
 
 // Side by side with the empty Ionic tabs app, in one run, alternating, at 4x slower CPU: first
@@ -236,6 +237,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
   const long = [];
   for (let i = 0; i < 3; i++) long.push((await paintFigures(url, { untilUsable: true })).longUntilUsable);
   console.log(`  tasks over 50 ms from the first paint until the log-in takes input: ${long.map((l) => (l.length ? l.join('+') + ' ms' : 'none')).join('; ')}`);
+  const longest = long.map((l) => Math.max(0, ...l));
+  console.log(`  longest task from the first paint until the log-in takes input: ${median(longest)} ms (runs: ${longest.join(', ')})`);
 }
 
 // Lighthouse, mobile preset (simulated slow 4G, 4x CPU), on the log-in screen and on the starter; medians of three.

@@ -13,8 +13,14 @@ import { FIRST_LOAD_CHUNK_NAME, manifestFileOf } from './buildManifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-export const FIRST_LOAD_BUDGET = 211.0 * 1024;
+export const FIRST_LOAD_BUDGET = 207.5 * 1024;
 export const SCREEN_BUDGET = 60 * 1024;
+/**
+ * The session part's ceiling. It holds what the log-in's press shares with the session's screens
+ * (the profile and balance requests and their checks), since that left the first load, and the
+ * import lines of a first load in five chunks.
+ */
+export const SESSION_BUDGET = 63 * 1024;
 /** The modules the first screen loads: the entry, the start-up, the root and the log-in screen. */
 export const FIRST_LOAD_SOURCES = ['index.html', 'src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
 /** The tabs and each feature's session part (`src/<feature>/<feature>Session.ts`). */
@@ -73,7 +79,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { firstLoad, session, screens, lateFound } = budgetReport(dist);
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`first load: ${kb(firstLoad)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
-  console.log(`session part, fetched at idle before any tab: ${kb(session)} gzip (budget ${kb(SCREEN_BUDGET)})`);
+  console.log(`session part, fetched at idle before any tab: ${kb(session)} gzip (budget ${kb(SESSION_BUDGET)})`);
   console.log('largest screens beyond the first load:');
   for (const s of screens.slice(0, 8)) console.log(`  ${kb(s.added)}  ${s.src}`);
   const over = screens.filter((s) => s.added > SCREEN_BUDGET);
@@ -87,7 +93,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     failed = true;
   }
   for (const s of over) console.error(`${s.src} adds ${kb(s.added)}, over the ${kb(SCREEN_BUDGET)} of a screen.`);
-  if (session > SCREEN_BUDGET) {
+  if (session > SESSION_BUDGET) {
     console.error(`The session part is over its budget: ${kb(session)}.`);
     failed = true;
   }
