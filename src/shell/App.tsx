@@ -80,10 +80,12 @@ export function App({ composition, providers }: AppProps) {
         startTransition(() => setTemplate(t));
       });
     void useAnalytics().setScreenName(ROOT_SCREEN_NAME);
-    // Push registration asks the member for nothing before the first screen is drawn: its code comes after.
-    void import('./push/PushNotificationService')
-      .then(({ PushNotificationService }) => (PushNotificationService.isPhone() ? new PushNotificationService().startPushNotifications() : undefined))
-      .catch(() => {});
+    // Push registration (and its permission prompt on a phone) waits for an idle moment when
+    // the member is not typing or tapping; the queue waits for its code only.
+    void inBackground(async () => {
+      const { PushNotificationService } = await import('./push/PushNotificationService');
+      if (PushNotificationService.isPhone()) void new PushNotificationService().startPushNotifications().catch(() => {});
+    });
     // The framework's own back handling (pop page, close dialog, leave app) sits below this priority.
     const onBack = (ev: Event) =>
       (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_BUTTON_PRIORITY, () => {});

@@ -12,6 +12,7 @@ import '../theme/app.css';
 import { Environment } from '../core/config/Environment';
 import { platformName } from '../core/services/ports/isNative';
 import { Logger } from '../core/services/Logger';
+import { inBackground } from '../core/timers/backgroundQueue';
 import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
 import type { ReactElement } from 'react';
@@ -44,10 +45,14 @@ export async function startApp(root: ReactElement): Promise<void> {
   document.addEventListener('ionViewDidEnter', () => document.querySelector('.start-frame')?.remove(), { capture: true, once: true });
   createRoot(container).render(root);
   void unregisterServiceWorkers();
-  // The integrity check only reports: its code loads after the first screen's.
-  void import('../core/services/IntegrityService')
-    .then(({ IntegrityService }) => new IntegrityService().check())
-    .then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons))
-    .catch(() => {});
+  // The integrity check only reports: it runs in the background queue, at an idle moment, and
+  // the queue waits for its code only, not for its answer.
+  void inBackground(async () => {
+    const { IntegrityService } = await import('../core/services/IntegrityService');
+    void new IntegrityService()
+      .check()
+      .then((r) => r.compromised && Logger.warn('Integridad del dispositivo', r.reasons))
+      .catch(() => {});
+  });
   if (Environment.production === true) void TelemetryAgent.start(telemetryStartRecord(platformName()));
 }
