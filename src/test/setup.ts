@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { loadCryptoLibraries } from '../core/utils/cryptoLibraries';
 import { loadSanitizer } from '../core/utils/useSanitizer';
 import { forgetDoubleSession } from '../data/doubles/doubleSession';
@@ -14,9 +14,10 @@ afterEach(() => void vi.useRealTimers());
 // Screens load the encryption libraries with their first key; tests that encrypt directly find them ready.
 await loadCryptoLibraries();
 await loadSanitizer();
-// The app fetches the dialog's code in the background; screen tests find it in hand, as a member
-// who has read the screen for a moment would.
-if (typeof window !== 'undefined') await (await import('../shell/popup/GlobalPopup')).preloadGlobalPopup();
+
+// The app fetches the dialog's code in the background once its first screen is on: screen tests
+// find it in hand. Fetched once the test file's own module stand-ins are in place.
+if (typeof window !== 'undefined') beforeAll(async () => (await import('../shell/popup/GlobalPopup')).preloadGlobalPopup());
 
 // Screen tests run many files at once: give findBy/waitFor room on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
