@@ -3,7 +3,7 @@
 // - the session part: what the features add once a person is signed in (the tabs, their routes,
 //   popups and menu flows), fetched while the log-in screen is idle and before any tab shows;
 // - each lazily loaded screen: what it adds beyond those two.
-// Libraries loaded on an action (the PDF viewer and maker, the document store, analytics) are
+// Libraries loaded on an action (the PDF viewer and maker, the document store, analytics, the due-date calendar) are
 // outside the screen budget but must never sit in a screen's own chunk.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,7 +26,9 @@ export const FIRST_LOAD_SOURCES = ['index.html', 'src/shell/startApp.tsx', 'src/
 /** The tabs and each feature's session part (`src/<feature>/<feature>Session.ts`). */
 const isSessionSource = (src) => src === 'src/shell/tabs/Tabs.tsx' || /^src\/[a-z]+\/[a-z]+Session\.ts$/.test(src ?? '');
 /** Loaded on an action, never with a screen. */
-const ON_ACTION = [/node_modules\//, /src\/core\/pdf\//, /pdfRenderer/, /DocumentStoreService/];
+// The due-date calendar is fetched when the member ticks "with a due date": nearly all of it is
+// Ionic's datetime and the buttons it draws.
+const ON_ACTION = [/node_modules\//, /src\/core\/pdf\//, /pdfRenderer/, /DocumentStoreService/, /FechaVencimientoPicker/];
 
 export function budgetReport(dist) {
   const manifest = JSON.parse(readFileSync(manifestFileOf(dist), 'utf8'));
