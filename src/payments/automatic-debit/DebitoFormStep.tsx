@@ -1,13 +1,12 @@
 import type { ClipboardEvent, DragEvent } from 'react';
 import { Button } from '../../shell/widgets/Button';
-import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
-import { informationCircleOutline } from 'ionicons/icons';
 import { errorLinesOf, FieldErrorLines, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { DebitHolder } from './DebitHolder';
 import { fieldAmount, REGLA_MONTO_DEBITO, type SelectOption } from './debitRules';
 import type { NewDebit } from './debitRequests';
 import { DebitoStepsHeader } from './DebitoStepsHeader';
 import { DEBIT_TEXTS } from './debitTexts';
+import { InfoButton } from '../../shell/widgets/InfoButton';
 
 export interface DebitFormFlags {
   bank: boolean;
@@ -162,9 +161,7 @@ export function DebitoFormStep(props: DebitoFormStepProps) {
 
       <p className="debit-field-title">
         {DEBIT_TEXTS.objectiveLabel}
-        <Button variant="plain" className="debit-info" onClick={props.onObjectiveInfo} aria-label={DEBIT_TEXTS.objectiveInfo}>
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        </Button>
+        <InfoButton className="debit-info" onClick={props.onObjectiveInfo} label={DEBIT_TEXTS.objectiveInfo} />
       </p>
       <FormField
         inputID="debito-objetivo"

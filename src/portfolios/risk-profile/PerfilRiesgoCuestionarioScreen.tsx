@@ -2,8 +2,6 @@ import { RadioButton } from '../../shell/widgets/RadioButton';
 import { Button } from '../../shell/widgets/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
-import { informationCircleOutline } from 'ionicons/icons';
 import { PopupId } from '../../core/config/PopupId';
 import { PortfolioPopupId } from '../popups/PortfolioPopupId';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
@@ -31,6 +29,7 @@ import { RiskErrorLine } from './RiskErrorLine';
 import { RiskProfileTitle } from './RiskProfileTitle';
 // The option rows share the look of the distribution's checkbox rows.
 import './riskProfile.css';
+import { InfoButton } from '../../shell/widgets/InfoButton';
 
 type Answered = Record<1 | 2 | 3 | 4 | 5, boolean>;
 const ALL_ANSWERED: Answered = { 1: true, 2: true, 3: true, 4: true, 5: true };
@@ -137,11 +136,7 @@ export function PerfilRiesgoCuestionarioScreen() {
       {!answered[question] && <RiskErrorLine text={T.respuestaObligatoria} />}
       <p className="risk-profile__question">
         {pregunta.descPregunta}
-        {question === 5 && (
-          <Button variant="plain" className="risk-profile__info" aria-label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_VARIACION)}>
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          </Button>
-        )}
+        {question === 5 && <InfoButton className="risk-profile__info" label={T.infoPregunta} onClick={() => popup(INFO_PREGUNTA_VARIACION)} />}
       </p>
     </>
   );
