@@ -13,6 +13,8 @@ interface Sample {
   /** The first screen's header is drawn: its toolbar defined and its logo decoded. */
   app: boolean;
   rootEmpty: boolean;
+  /** How many parts of the log-in are drawn: its greeting, each row of its form, its other services. */
+  parts: number;
 }
 
 /** Asks for the template `template` from the fake document store, answered after `delayMs`. */
@@ -47,6 +49,9 @@ async function sampleFrames(page: Page) {
         frame: !!frame && getComputedStyle(frame).display !== 'none',
         app: !!logo && logo.complete && logo.naturalWidth > 0 && logo.getBoundingClientRect().width > 0,
         rootEmpty: (document.getElementById('root')?.childElementCount ?? 0) === 0,
+        parts: document.querySelectorAll(
+          '#root .ion-page:not(.ion-page-hidden) .login-hero, #root .ion-page:not(.ion-page-hidden) .login-card > *, #root .ion-page:not(.ion-page-hidden) .login-services',
+        ).length,
       });
       requestAnimationFrame(tick);
     };
@@ -85,9 +90,9 @@ describe('the frame the page opens on', () => {
   });
 
   it.each([
-    [1, '/login', '#login-documento input'],
-    [2, '/VerificarUsuario', '#documento-numero input'],
-  ])('template %i: the first screen draws its header where the frame drew it, with no gap between them and no shift', async (template, path, field) => {
+    [1, '/login', '#login-documento input', '.login-services'],
+    [2, '/VerificarUsuario', '#documento-numero input', '#documento-numero input'],
+  ])('template %i: the first screen draws its header where the frame drew it, with no gap between them and no shift', async (template, path, field, last) => {
     // Where the frame draws its header and logo, the page's scripts held back.
     const still = await phonePage(app.browser);
     await still.context.route('**/*.js', (route) => route.abort());
@@ -108,6 +113,8 @@ describe('the frame the page opens on', () => {
     await shown.first().waitFor();
     // Drawn over, the frame is taken away.
     await page.locator('.start-frame').waitFor({ state: 'detached' });
+    // The whole screen, drawn part by part below what is already there.
+    await page.locator(`.ion-page:not(.ion-page-hidden) ${last}`).first().waitFor();
 
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar')).toEqual(frameBar);
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar img.logo-login')).toEqual(frameLogo);
@@ -120,6 +127,12 @@ describe('the frame the page opens on', () => {
     // At every frame drawn, the header shows: the frame's or the app's, never neither.
     expect(samples.filter((s) => !s.frame && !s.app)).toEqual([]);
     expect(shifts.reduce((sum, v) => sum + v, 0)).toBe(0);
+    if (template === 1) {
+      // The log-in was on screen with its greeting before the rest of it was built, and grew part by part.
+      const drawnParts = [...new Set(samples.filter((s) => s.app).map((s) => s.parts))];
+      expect(drawnParts[0]).toBe(1);
+      expect(drawnParts.length).toBeGreaterThan(2);
+    }
     await screenshot(page, `start-frame-replaced-template-${template}`);
     expect(consoleErrors).toEqual([]);
     await context.close();

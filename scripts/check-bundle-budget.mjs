@@ -13,7 +13,7 @@ import { FIRST_LOAD_CHUNK_NAME, manifestFileOf } from './buildManifest.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-export const FIRST_LOAD_BUDGET = 203.4 * 1024;
+export const FIRST_LOAD_BUDGET = 203.8 * 1024;
 export const SCREEN_BUDGET = 60 * 1024;
 /**
  * The session part's ceiling. It holds what the log-in's press shares with the session's screens

@@ -61,7 +61,11 @@ describe('the chunks of the first load', () => {
   it.each([
     ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'first-react'],
     ['/app/node_modules/scheduler/index.js', 'first-react'],
-    ['/app/node_modules/@ionic/core/components/ion-input.js', 'first-ionic'],
+    ['/app/node_modules/@ionic/core/components/ion-input.js', 'first-ionic-core'],
+    ['/app/node_modules/@stencil/core/internal/client/index.js', 'first-ionic-core'],
+    ['/app/node_modules/ionicons/icons/index.mjs', 'first-ionic-core'],
+    ['/app/node_modules/@ionic/react/dist/index.js', 'first-ionic'],
+    ['/app/node_modules/@stencil/react-output-target/dist/runtime.js', 'first-ionic'],
     ['/app/node_modules/@ionic/react-router/dist/index.js', 'first-ionic'],
     ['/app/node_modules/react-router/dist/index.js', 'first-ionic'],
     ['/app/src/core/config/catalogues/popupMessages.ts', 'first-config'],

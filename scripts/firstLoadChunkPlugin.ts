@@ -24,8 +24,8 @@ export function firstLoadModules(chunks: readonly PlannedChunk[]): Set<string> {
 }
 
 /**
- * The first load's modules are grouped in five chunks, evaluated one after the other in tasks of
- * their own (src/main.tsx imports them in this order): React; Ionic and the router; the
+ * The first load's modules are grouped in six chunks, evaluated one after the other in tasks of
+ * their own (src/main.tsx imports them in this order): React; Ionic's components; Ionic's React side and the router; the
  * configuration record; the core and the data layer with the device plug-ins; the rest of the app
  * (the shell, the features' public parts, the log-in screen). In one chunk they took one task of
  * some 150 ms at 4x slower CPU, with the static frame already on screen. Each group imports only
@@ -33,7 +33,10 @@ export function firstLoadModules(chunks: readonly PlannedChunk[]): Set<string> {
  */
 const FIRST_LOAD_GROUPS: readonly { suffix: string; test: RegExp }[] = [
   { suffix: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-  { suffix: 'ionic', test: /[\\/]node_modules[\\/](@ionic|@stencil|@lit|ionicons|react-router|react-router-dom|@remix-run)[\\/]/ },
+  // Ionic's components and their runtime, then the React side of Ionic and the router: in one chunk
+  // their evaluation took some 140 ms at 4x slower CPU.
+  { suffix: 'ionic-core', test: /[\\/]node_modules[\\/](@ionic[\\/]core|@stencil[\\/]core|ionicons)[\\/]/ },
+  { suffix: 'ionic', test: /[\\/]node_modules[\\/](@ionic|@stencil|@lit|react-router|react-router-dom|@remix-run)[\\/]/ },
   // The configuration record, built and frozen whole as it loads; it imports nothing of the app.
   { suffix: 'config', test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]core[\\/]config[\\/]/ },
   { suffix: 'core', test: /[\\/]node_modules[\\/]@capacitor[\\/]|^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](core|data)[\\/]/ },

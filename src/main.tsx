@@ -7,6 +7,7 @@
 const FIRST_LOAD_IN_ORDER: readonly (() => Promise<unknown>)[] = [
   // One name of each, not the whole module: a whole namespace would keep every export in the bundle.
   () => import('react-dom/client').then((m) => m.createRoot),
+  () => import('@ionic/core/components/ion-app.js').then((m) => m.defineCustomElement),
   () => import('@ionic/react').then((m) => m.setupIonicReact),
   () => import('./core/config/AppConfig').then((m) => m.AppConfig),
   () => import('./data/utils/getLoginTemplate').then((m) => m.getLoginTemplate),

@@ -17,6 +17,7 @@ import { TelemetryAgent } from '../core/telemetry/TelemetryAgent';
 import { telemetryStartRecord } from '../core/telemetry/telemetryStartRecord';
 import type { ReactElement } from 'react';
 import { watchHistoryForHolds } from './widgets/holdBack';
+import { drawFirstScreenInSteps } from './widgets/useDrawnInSteps';
 
 export async function unregisterServiceWorkers(nav: Navigator = navigator): Promise<void> {
   if (!('serviceWorker' in nav)) return;
@@ -28,6 +29,8 @@ export async function unregisterServiceWorkers(nav: Navigator = navigator): Prom
     console.error(error instanceof Error ? error.message : String(error));
   }
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The program's only entry point, once per launch. */
 export async function startApp(root: ReactElement): Promise<void> {
@@ -43,7 +46,13 @@ export async function startApp(root: ReactElement): Promise<void> {
   // drawn over it. (A style rule that watched the app's tree for this cost a restyle at each change
   // while the first screen was built.)
   document.addEventListener('ionViewDidEnter', () => document.querySelector('.start-frame')?.remove(), { capture: true, once: true });
-  createRoot(container).render(root);
+  drawFirstScreenInSteps();
+  // Ionic's set-up, React's root (which listens to every event kind) and the first render each in a
+  // task of their own: together they held the page some 100 ms on a slow phone.
+  await nextTask();
+  const reactRoot = createRoot(container);
+  await nextTask();
+  reactRoot.render(root);
   void unregisterServiceWorkers();
   // The integrity check only reports: it runs in the background queue, at an idle moment, and
   // the queue waits for its code only, not for its answer.

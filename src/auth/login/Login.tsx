@@ -17,6 +17,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { useInactivity } from '../../shell/session/InactivityContext';
 import { BackButton } from '../../shell/widgets/BackButton';
 import { Button } from '../../shell/widgets/Button';
+import { useDrawnInSteps } from '../../shell/widgets/useDrawnInSteps';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { errorLinesOf, FormField, FormFieldType } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
@@ -60,6 +61,8 @@ export function Login({ ltemplateProps }: LoginProps) {
   const { clickHandlers } = useInactivity();
   const { cifrarEIniciarSesion, onClickBiometria } = useLoginFlow({ template, formRef, dispatch });
   const running = useRef(false);
+  // The bar and the greeting, the document, the password, the buttons, the other services.
+  const drawn = useDrawnInSteps(5);
 
   useLoginMount({ dispatch, setBiometricAvailable, onClickBiometria });
 
@@ -172,94 +175,103 @@ export function Login({ ltemplateProps }: LoginProps) {
           )}
         </section>
 
-        <form
-          className="login-card"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            onIngresar();
-          }}
-        >
-          <FormField
-            className="login-field"
-            inputID="login-documento"
-            inputType={FormFieldType.number}
-            title={T.documento}
-            ariaLabel={T.documentoPlaceholder}
-            placeholder={T.documentoPlaceholder}
-            leading={<DocumentTypeSelect documentType={form.documentType} disabled={lockedDocument} onType={onDocumentType} />}
-            value={form.documentNumber}
-            active={form.documentActive}
-            readonly={lockedDocument}
-            autocomplete="username"
-            maxLength={MAX_FIELD_LENGTH}
-            errorLines={errorLinesOf(
-              form.credentialsError && T.credencialesIncorrectas,
-              form.documentMissing && T.campoObligatorio,
-              form.documentRejected,
-              form.documentNeededForBiometrics && biometricSentence,
-            )}
-            onTap={() => dispatch({ type: 'touchDocument' })}
-            onChangeValue={(value) => dispatch({ type: 'number', value })}
-            onFocus={(input) => input?.setSelectionRange(input.value.length, input.value.length)}
-          />
-
-          <FormField
-            className="login-field"
-            inputID="login-clave"
-            inputType={FormFieldType.password}
-            title={T.clave}
-            placeholder={T.clavePlaceholder}
-            hasEye
-            passwordShown={form.showPassword}
-            onToggleEye={() => dispatch({ type: 'toggleShowPassword' })}
-            value={form.password}
-            active={form.passwordActive}
-            autocomplete="current-password"
-            maxLength={MAX_FIELD_LENGTH}
-            errorLines={errorLinesOf(
-              form.credentialsError && T.credencialesIncorrectas,
-              form.passwordMissing && T.campoObligatorio,
-              form.passwordNeededForBiometrics && biometricSentence,
-            )}
-            onTap={() => dispatch({ type: 'touchPassword' })}
-            onChangeValue={(value) => dispatch({ type: 'password', value })}
-          />
-
-          {/* Ionic's own checkbox: its code, shared with the select's overlays, then comes with the first screen. */}
-          <IonCheckbox
-            className="login-remember"
-            labelPlacement="end"
-            justify="start"
-            checked={form.rememberDocument}
-            onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
+        {drawn > 1 && (
+          <form
+            className="login-card"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              onIngresar();
+            }}
           >
-            {T.recordarDocumento}
-          </IonCheckbox>
+            <FormField
+              className="login-field"
+              inputID="login-documento"
+              inputType={FormFieldType.number}
+              title={T.documento}
+              ariaLabel={T.documentoPlaceholder}
+              placeholder={T.documentoPlaceholder}
+              leading={<DocumentTypeSelect documentType={form.documentType} disabled={lockedDocument} onType={onDocumentType} />}
+              value={form.documentNumber}
+              active={form.documentActive}
+              readonly={lockedDocument}
+              autocomplete="username"
+              maxLength={MAX_FIELD_LENGTH}
+              errorLines={errorLinesOf(
+                form.credentialsError && T.credencialesIncorrectas,
+                form.documentMissing && T.campoObligatorio,
+                form.documentRejected,
+                form.documentNeededForBiometrics && biometricSentence,
+              )}
+              onTap={() => dispatch({ type: 'touchDocument' })}
+              onChangeValue={(value) => dispatch({ type: 'number', value })}
+              onFocus={(input) => input?.setSelectionRange(input.value.length, input.value.length)}
+            />
 
-          <div className="login-actions">
-            {showBiometric && (
-              <Button variant="secondary" onClick={onBiometric}>
-                <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
-                {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
-              </Button>
+            {drawn > 2 && (
+              <FormField
+                className="login-field"
+                inputID="login-clave"
+                inputType={FormFieldType.password}
+                title={T.clave}
+                placeholder={T.clavePlaceholder}
+                hasEye
+                passwordShown={form.showPassword}
+                onToggleEye={() => dispatch({ type: 'toggleShowPassword' })}
+                value={form.password}
+                active={form.passwordActive}
+                autocomplete="current-password"
+                maxLength={MAX_FIELD_LENGTH}
+                errorLines={errorLinesOf(
+                  form.credentialsError && T.credencialesIncorrectas,
+                  form.passwordMissing && T.campoObligatorio,
+                  form.passwordNeededForBiometrics && biometricSentence,
+                )}
+                onTap={() => dispatch({ type: 'touchPassword' })}
+                onChangeValue={(value) => dispatch({ type: 'password', value })}
+              />
             )}
-            <Button block inactive={!looksReady(form)} disabled={typeMissing(form)} onClick={onIngresar}>
-              {T.ingresar}
-            </Button>
-          </div>
-          <Button variant="link" className="login-link" onClick={onClickCrearRecuperarClave}>
-            {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
-          </Button>
-        </form>
+            {drawn > 3 && (
+              <>
+                {/* Ionic's own checkbox: its code, shared with the select's overlays, then comes with the first screen. */}
+                <IonCheckbox
+                  className="login-remember"
+                  labelPlacement="end"
+                  justify="start"
+                  checked={form.rememberDocument}
+                  onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
+                >
+                  {T.recordarDocumento}
+                </IonCheckbox>
 
-        <section className="login-services" aria-labelledby="login-services-title">
-          <h2 id="login-services-title" className="login-services__title">
-            {T.masServicios}
-          </h2>
-          {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
-          <LoginShortcuts items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
-        </section>
+                <div className="login-actions">
+                  {showBiometric && (
+                    <Button variant="secondary" onClick={onBiometric}>
+                      <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+                      {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
+                    </Button>
+                  )}
+                  <Button block inactive={!looksReady(form)} disabled={typeMissing(form)} onClick={onIngresar}>
+                    {T.ingresar}
+                  </Button>
+                </div>
+                <Button variant="link" className="login-link" onClick={onClickCrearRecuperarClave}>
+                  {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
+                </Button>
+              </>
+            )}
+          </form>
+        )}
+
+        {drawn > 4 && (
+          <section className="login-services" aria-labelledby="login-services-title">
+            <h2 id="login-services-title" className="login-services__title">
+              {T.masServicios}
+            </h2>
+            {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
+            <LoginShortcuts items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
+          </section>
+        )}
       </IonContent>
     </IonPage>
   );

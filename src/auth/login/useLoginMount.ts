@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch } from 'react';
+import { startTransition, useEffect, type Dispatch } from 'react';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
 import { BiometricService } from '../../core/services/BiometricService';
 import { DIR_MOCK } from '../../core/services/fallbackAddresses';
@@ -75,6 +75,15 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     const aplicar = async () => {
       const [apertura, biometria, recordado] = await Promise.allSettled([primeraLectura, loginBiometricoV1(), readRememberedDocument()]);
       if (!active) return;
+      // Drawn as a transition: the form is on screen by now, and its redraw must not hold a tap or a key.
+      startTransition(() => applyReads(apertura, biometria, recordado));
+    };
+
+    const applyReads = (
+      apertura: PromiseSettledResult<string>,
+      biometria: PromiseSettledResult<Awaited<ReturnType<typeof loginBiometricoV1>>>,
+      recordado: PromiseSettledResult<Awaited<ReturnType<typeof readRememberedDocument>>>,
+    ) => {
       if (apertura.status === 'fulfilled') setFirstOpen({ firstOpen: apertura.value });
       if (biometria.status === 'fulfilled') {
         const { isAvaible, methodBiometric, check } = biometria.value;

@@ -15,7 +15,8 @@ type ProfilePhotoAction = { type: 'INIT_VALUE'; payload?: string | null } | { ty
 export function profilePhotoReducer(state: ProfilePhotos, action: ProfilePhotoAction): ProfilePhotos {
   switch (action.type) {
     case 'INIT_VALUE':
-      return { ...state, profilePhotoDataUrl: action.payload ?? undefined };
+      // Unchanged (no stored photo at start-up, the usual case): no redraw of the app.
+      return state.profilePhotoDataUrl === (action.payload ?? undefined) ? state : { ...state, profilePhotoDataUrl: action.payload ?? undefined };
     case 'SET_PREVIEW':
       return { ...state, previewProfilePhotoDataUrl: action.payload };
     case 'SAVE':
