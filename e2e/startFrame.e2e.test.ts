@@ -91,7 +91,7 @@ describe('the frame the page opens on', () => {
 
   it.each([
     [1, '/login', '#login-documento input', '.login-services'],
-    [2, '/VerificarUsuario', '#documento-numero input', '#documento-numero input'],
+    [2, '/VerificarUsuario', '#documento-numero input', '.auth-card .app-btn--primary'],
   ])('template %i: the first screen draws its header where the frame drew it, with no gap between them and no shift', async (template, path, field, last) => {
     // Where the frame draws its header and logo, the page's scripts held back.
     const still = await phonePage(app.browser);

@@ -14,6 +14,7 @@ import { StorageService } from '../../core/services/StorageService';
 import { setSafeTimeout } from '../../core/timers/safeTimeout';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import { Button } from '../../shell/widgets/Button';
+import { useDrawnInSteps } from '../../shell/widgets/useDrawnInSteps';
 import { errorLinesOf } from '../../shell/widgets/FormField';
 import { Logo } from '../../shell/widgets/Logo';
 import { AuthPage } from '../common/AuthPage';
@@ -140,6 +141,8 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     setDocumentType(value);
   };
 
+  // The greeting, the number, the buttons: as the app's first screen, drawn one after the other.
+  const drawn = useDrawnInSteps(3);
   const nonNumeric = !WHOLE_NUMBER.test(documentNumber);
   const message = documentMessage(documentNumber, submitted) ?? (authError && !logout ? VERIFICAR_TEXTS.errorAutenticacion : null);
   const showBiometric = firstOpen === 'false' && biometricAvailable && !!storedFirstBiometric && check && !typing;
@@ -151,28 +154,32 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
         <h1 className="auth-title">{firstOpen === FIRST_OPEN_MARKER ? LOGIN_TEXTS.saludoPrimeraVez : VERIFICAR_TEXTS.regreso}</h1>
         <p className="auth-text">{VERIFICAR_TEXTS.instruccion}</p>
       </section>
-      <section className="auth-card">
-        <DocumentNumberField
-          documentType={documentType}
-          onType={onType}
-          value={documentNumber}
-          active={fieldActive}
-          readonly={disabled}
-          alertValue={!!message && (submitted || nonNumeric || authError)}
-          errorLines={errorLinesOf(message)}
-          onTap={() => setFieldActive(true)}
-          onChangeValue={(v) => void onInput(v)}
-        />
-        {showBiometric && (method === 'FINGER_AUTH' || method === 'FACE_AUTH') && (
-          <Button variant="secondary" block onClick={() => void onBiometric()}>
-            <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
-            {method === 'FACE_AUTH' ? VERIFICAR_TEXTS.faceId : VERIFICAR_TEXTS.huella}
-          </Button>
-        )}
-        <Button block inactive={notReady} onClick={() => void onContinue()}>
-          {DOCUMENT_TEXTS.continuar}
-        </Button>
-      </section>
+      {drawn > 1 && (
+        <section className="auth-card">
+          <DocumentNumberField
+            documentType={documentType}
+            onType={onType}
+            value={documentNumber}
+            active={fieldActive}
+            readonly={disabled}
+            alertValue={!!message && (submitted || nonNumeric || authError)}
+            errorLines={errorLinesOf(message)}
+            onTap={() => setFieldActive(true)}
+            onChangeValue={(v) => void onInput(v)}
+          />
+          {drawn > 2 && showBiometric && (method === 'FINGER_AUTH' || method === 'FACE_AUTH') && (
+            <Button variant="secondary" block onClick={() => void onBiometric()}>
+              <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+              {method === 'FACE_AUTH' ? VERIFICAR_TEXTS.faceId : VERIFICAR_TEXTS.huella}
+            </Button>
+          )}
+          {drawn > 2 && (
+            <Button block inactive={notReady} onClick={() => void onContinue()}>
+              {DOCUMENT_TEXTS.continuar}
+            </Button>
+          )}
+        </section>
+      )}
     </AuthPage>
   );
 }
