@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstLoadChunkOf, firstLoadModules } from './firstLoadChunkPlugin';
+import { COMPILE_ALL_HINT, firstLoadChunkOf, firstLoadModules, hintFirstLoadChunks } from './firstLoadChunkPlugin';
 import { firstScreenChunks } from './firstScreenPreloadPlugin';
 
 const ON_THE_WAY = [
@@ -78,5 +78,23 @@ describe('the chunks of the first load', () => {
     ['/app/node_modules/some-lib/src/core/config/x.js', 'first'],
   ])('%s goes to %s', (id, chunkName) => {
     expect(firstLoadChunkOf(id)).toBe(chunkName);
+  });
+});
+
+describe('the compile hint', () => {
+  it('heads each chunk of the first load, once, and no other chunk or asset', () => {
+    const bundle = {
+      'first.js': { type: 'chunk', name: 'first', code: 'const __vite__mapDeps=1;app()' },
+      'first-react.js': { type: 'chunk', name: 'first-react', code: `${COMPILE_ALL_HINT}react()` },
+      'firstore.js': { type: 'chunk', name: 'firestore', code: 'store()' },
+      'Home.js': { type: 'chunk', name: 'Home', code: 'home()' },
+      'first.css': { type: 'asset', name: 'first' },
+    };
+    hintFirstLoadChunks(bundle);
+    expect(bundle['first.js'].code).toBe(`${COMPILE_ALL_HINT}const __vite__mapDeps=1;app()`);
+    expect(bundle['first-react.js'].code).toBe(`${COMPILE_ALL_HINT}react()`);
+    expect(bundle['firstore.js'].code).toBe('store()');
+    expect(bundle['Home.js'].code).toBe('home()');
+    expect(bundle['first.css']).toEqual({ type: 'asset', name: 'first' });
   });
 });

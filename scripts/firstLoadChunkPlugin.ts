@@ -48,6 +48,22 @@ export function firstLoadChunkOf(id: string): string {
   return group ? `${FIRST_LOAD_CHUNK_NAME as string}-${group.suffix}` : (FIRST_LOAD_CHUNK_NAME as string);
 }
 
+/**
+ * The browser's hint to compile every function of a script as it downloads, on a thread of its
+ * own, rather than each function on the page's thread the first time it runs. The first load's
+ * functions nearly all run while the first screen is built: compiled one by one, they held the
+ * page for some 700 ms in all at 4x slower CPU.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks each chunk of the first load with the compile hint, on its first line. */
+export function hintFirstLoadChunks(bundle: Record<string, { type: string; name?: string; code?: string }>): void {
+  for (const chunk of Object.values(bundle)) {
+    const first = chunk.name === FIRST_LOAD_CHUNK_NAME || chunk.name?.startsWith(`${FIRST_LOAD_CHUNK_NAME as string}-`);
+    if (chunk.type === 'chunk' && first && chunk.code !== undefined && !chunk.code.startsWith(COMPILE_ALL_HINT)) chunk.code = COMPILE_ALL_HINT + chunk.code;
+  }
+}
+
 const VITE_CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /**
@@ -61,6 +77,8 @@ export function firstLoadChunkPlugin(configFile: string = VITE_CONFIG): Plugin {
   return {
     name: 'telmaris-first-load-chunk',
     apply: 'build',
+    // After every other plugin has written its lines at the top of a chunk: the hint comes first.
+    generateBundle: { order: 'post', handler: (_options, bundle) => hintFirstLoadChunks(bundle as Parameters<typeof hintFirstLoadChunks>[0]) },
     async config(config, { mode }) {
       // The planning build writes nothing; it is chunked the bundler's way and not planned itself.
       if (config.build?.write === false) return;
