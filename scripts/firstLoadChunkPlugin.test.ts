@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, firstLoadChunkOf, firstLoadModules, hintFirstLoadChunks } from './firstLoadChunkPlugin';
+import { COMPILE_ALL_HINT, firstLoadChunkOf, firstLoadModules, hintChunksRunOnLoad } from './firstLoadChunkPlugin';
 import { firstScreenChunks } from './firstScreenPreloadPlugin';
 
 const ON_THE_WAY = [
@@ -82,19 +82,21 @@ describe('the chunks of the first load', () => {
 });
 
 describe('the compile hint', () => {
-  it('heads each chunk of the first load, once, and no other chunk or asset', () => {
+  it('heads, once, each chunk of the first load and each chunk with app code, and no library chunk or asset', () => {
     const bundle = {
-      'first.js': { type: 'chunk', name: 'first', code: 'const __vite__mapDeps=1;app()' },
-      'first-react.js': { type: 'chunk', name: 'first-react', code: `${COMPILE_ALL_HINT}react()` },
-      'firstore.js': { type: 'chunk', name: 'firestore', code: 'store()' },
-      'Home.js': { type: 'chunk', name: 'Home', code: 'home()' },
+      'first.js': { type: 'chunk', name: 'first', code: 'const __vite__mapDeps=1;app()', moduleIds: ['/app/src/main.tsx'] },
+      'first-react.js': { type: 'chunk', name: 'first-react', code: `${COMPILE_ALL_HINT}react()`, moduleIds: ['/app/node_modules/react/index.js'] },
+      'Home.js': { type: 'chunk', name: 'Home', code: 'home()', moduleIds: ['/app/src/home/Home.tsx', '/app/node_modules/swiper/swiper.mjs'] },
+      'firestore.js': { type: 'chunk', name: 'firestore', code: 'store()', moduleIds: ['/app/node_modules/@firebase/firestore/dist/index.esm.js'] },
+      'lib.js': { type: 'chunk', name: 'lib', code: 'lib()', moduleIds: ['/app/node_modules/some-lib/src/index.js'] },
       'first.css': { type: 'asset', name: 'first' },
     };
-    hintFirstLoadChunks(bundle);
+    hintChunksRunOnLoad(bundle);
     expect(bundle['first.js'].code).toBe(`${COMPILE_ALL_HINT}const __vite__mapDeps=1;app()`);
     expect(bundle['first-react.js'].code).toBe(`${COMPILE_ALL_HINT}react()`);
-    expect(bundle['firstore.js'].code).toBe('store()');
-    expect(bundle['Home.js'].code).toBe('home()');
+    expect(bundle['Home.js'].code).toBe(`${COMPILE_ALL_HINT}home()`);
+    expect(bundle['firestore.js'].code).toBe('store()');
+    expect(bundle['lib.js'].code).toBe('lib()');
     expect(bundle['first.css']).toEqual({ type: 'asset', name: 'first' });
   });
 });

@@ -52,15 +52,18 @@ export function firstLoadChunkOf(id: string): string {
  * The browser's hint to compile every function of a script as it downloads, on a thread of its
  * own, rather than each function on the page's thread the first time it runs. The first load's
  * functions nearly all run while the first screen is built: compiled one by one, they held the
- * page for some 700 ms in all at 4x slower CPU.
+ * page for some 700 ms in all at 4x slower CPU. The app's other chunks (the session part, the
+ * screens) are fetched ahead of their tap, and most of what they hold runs when they are drawn.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks each chunk of the first load with the compile hint, on its first line. */
-export function hintFirstLoadChunks(bundle: Record<string, { type: string; name?: string; code?: string }>): void {
+/** Marks each chunk of the first load, and each chunk holding app code, with the compile hint on its first line; libraries loaded on an action are left to compile as they run. */
+export function hintChunksRunOnLoad(bundle: Record<string, { type: string; name?: string; code?: string; moduleIds?: readonly string[] }>): void {
   for (const chunk of Object.values(bundle)) {
     const first = chunk.name === FIRST_LOAD_CHUNK_NAME || chunk.name?.startsWith(`${FIRST_LOAD_CHUNK_NAME as string}-`);
-    if (chunk.type === 'chunk' && first && chunk.code !== undefined && !chunk.code.startsWith(COMPILE_ALL_HINT)) chunk.code = COMPILE_ALL_HINT + chunk.code;
+    const app = chunk.moduleIds?.some((id) => /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/.test(id));
+    if (chunk.type === 'chunk' && (first || app) && chunk.code !== undefined && !chunk.code.startsWith(COMPILE_ALL_HINT))
+      chunk.code = COMPILE_ALL_HINT + chunk.code;
   }
 }
 
@@ -78,7 +81,7 @@ export function firstLoadChunkPlugin(configFile: string = VITE_CONFIG): Plugin {
     name: 'telmaris-first-load-chunk',
     apply: 'build',
     // After every other plugin has written its lines at the top of a chunk: the hint comes first.
-    generateBundle: { order: 'post', handler: (_options, bundle) => hintFirstLoadChunks(bundle as Parameters<typeof hintFirstLoadChunks>[0]) },
+    generateBundle: { order: 'post', handler: (_options, bundle) => hintChunksRunOnLoad(bundle as Parameters<typeof hintChunksRunOnLoad>[0]) },
     async config(config, { mode }) {
       // The planning build writes nothing; it is chunked the bundler's way and not planned itself.
       if (config.build?.write === false) return;
