@@ -1,6 +1,6 @@
 import { startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { ProfileContext } from '../core/contexts/ProfileContext';
 import { StorageService } from '../core/services/StorageService';
@@ -20,6 +20,7 @@ import { SecondaryPopupContext } from './popup/SecondaryPopupContext';
 import { preloadGlobalPopup } from './popup/GlobalPopup';
 import { showsSessionEndedNotice } from './popup/sessionPopupIds';
 import { lazyScreen } from './routes/lazyScreen';
+import { PageFallback, preloadPageFallback } from './routes/PageFallback';
 import { loadSelectField } from './widgets/FormField';
 import { STORAGE_KEYS, WEB_VIEW_KEYS } from '../core/config/storageKeys';
 
@@ -47,11 +48,7 @@ function preloadFirstScreen(composition: AppComposition, template: number): Prom
   return withTimeout(screen?.preload?.() ?? Promise.resolve(), FIRST_SCREEN_WAIT_MS).catch(() => undefined);
 }
 
-const fallback = (
-  <div className="page-fallback">
-    <IonSpinner name="crescent" />
-  </div>
-);
+const fallback = <PageFallback />;
 
 interface AppProps {
   /** The features' routes, popups and menu flows, joined by the composition root. */
@@ -119,6 +116,7 @@ export function App({ composition, providers }: AppProps) {
     void inBackground(preloadAnalyticsPseudonym);
     // The dialog's code: a popup opened later (an answer, a tap) then shows at once.
     void inBackground(preloadGlobalPopup);
+    void inBackground(preloadPageFallback);
     for (const part of composition.sessionParts) void inBackground(part);
     void inBackground(() => Tabs.preload());
     void inBackground(() => composition.tabRoutes.find((route) => route.path === PATHS.HOME)?.screen?.preload?.());

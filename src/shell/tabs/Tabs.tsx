@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useNavigate } from 'react-router-dom';
-import { IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonIcon } from '../widgets/ionic/IonIcon';
 import { callOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { FirstOpenContext, FIRST_OPEN_MARKER } from '../../core/contexts/FirstOpenContext';
@@ -23,6 +23,7 @@ import { otpGatesOf } from '../otpGate/otpGates';
 import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
+import { PageFallback } from '../routes/PageFallback';
 import { useInactivity } from '../session/InactivityContext';
 import { Button } from '../widgets/Button';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -43,11 +44,7 @@ const TABS: Array<{ tab: TabName; label: string; icon: string; anchor?: string }
   { tab: 'perfil', label: 'Perfil', icon: personCircleOutline, anchor: 'tabPerfil' },
 ];
 
-const pageFallback = (
-  <div className="page-fallback">
-    <IonSpinner name="crescent" />
-  </div>
-);
+const pageFallback = <PageFallback />;
 
 /** The page under which every screen after log-in runs. */
 export function Tabs() {
