@@ -9,6 +9,8 @@ import { unusedIonicComponentsPlugin } from './scripts/unusedIonicComponentsPlug
 // @ts-expect-error -- a plain script module
 import { manifestOutsidePlugin } from './scripts/buildManifest.mjs';
 
+const LOGO_FILE = '/src/shell/widgets/assets/logo.svg';
+
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') checkBackEndUrl(mode);
   // Vitest runs in mode "test". The browser tests' global setup also runs inside Vitest but builds
@@ -36,6 +38,9 @@ export default defineConfig(({ mode, command }) => {
       // the output folder (scripts/buildManifest.mjs), so it is never deployed.
       manifest: true,
       chunkSizeWarningLimit: 1500,
+      // The logo stays a file: the HTML's start frame draws it first, so when the first screen draws
+      // the same address it is already decoded, and the first load does not carry it again as text.
+      assetsInlineLimit: (file: string) => (file.endsWith(LOGO_FILE) ? false : undefined),
       rolldownOptions: {
         // What the app does not use is dropped: Ionic's unused components and icons, and whatever a
         // public index re-exports that a chunk does not need. Overlays that Ionic creates by tag

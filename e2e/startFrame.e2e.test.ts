@@ -100,6 +100,7 @@ describe('the frame the page opens on', () => {
     await still.page.locator('.start-frame img.logo-login').waitFor();
     const frameBar = await boxOf(still.page, '.start-frame .login-toolbar');
     const frameLogo = await boxOf(still.page, '.start-frame img.logo-login');
+    const frameLogoFile = await still.page.locator('.start-frame img.logo-login').getAttribute('src');
     await still.context.close();
 
     const { page, context, consoleErrors } = await phonePage(app.browser);
@@ -118,6 +119,9 @@ describe('the frame the page opens on', () => {
 
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar')).toEqual(frameBar);
     expect(await boxOf(page, '.ion-page:not(.ion-page-hidden) ion-toolbar img.logo-login')).toEqual(frameLogo);
+    // The screen's logo is the file the frame drew, already in hand: the scripts do not carry it again as text.
+    expect(frameLogoFile).toMatch(/^\/assets\/logo-[\w-]+\.svg$/);
+    expect(await page.locator('.ion-page:not(.ion-page-hidden) ion-toolbar img.logo-login').getAttribute('src')).toBe(frameLogoFile);
     const { samples, shifts } = await page.evaluate(() => {
       const w = window as unknown as { __samples: Sample[]; __shifts: number[] };
       return { samples: w.__samples, shifts: w.__shifts };
