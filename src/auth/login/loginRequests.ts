@@ -7,11 +7,5 @@
 export { encryptFields } from '../../data/base';
 export { RequestGetLogin } from '../../data/seguridad/Login';
 export { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
-export { RequestGetProfile } from '../../data/afiliado/Profile';
-export { RequestGetBalance } from '../../data/saldos/Balance';
-export { serviceGetBalance } from '../../data/saldos/serviceGetBalance';
-export { validateDoc } from '../../data/utils/validateDoc';
-export { bogotaUsDateTime } from '../../core/dates/dateFormat';
 export { loginV1Outcome, template2Outcome } from './loginOutcome';
-export { checkProducts } from './productCheck';
-export { isLastUser, rememberLastUser } from './lastUser';
+export { cargarDatosSesion } from './loginSessionData';
