@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fingerPrintOutline, happyOutline } from 'ionicons/icons';
 import { act, screen, waitFor } from '@testing-library/react';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
 import { PopupContext } from '../../core/contexts/PopupContext';
@@ -123,6 +124,17 @@ describe('Login field messages', () => {
     await user.click(await screen.findByRole('button', { name: T.ingresarHuella }));
     expect(await screen.findAllByText('Este campo es obligatorio para activar tu huella.')).toHaveLength(2);
     expect(fakeState.biometric.prompts).toBe(0);
+  });
+
+  it.each([
+    ['face recognition', 2, T.ingresarFace, happyOutline],
+    ['the fingerprint', 3, T.ingresarHuella, fingerPrintOutline],
+  ])('the biometric button of %s shows with its icon', async (_name, biometryType, label, icon) => {
+    localStorage.setItem(STORAGE_KEYS.firstOpen, 'false');
+    fakeState.biometric.biometryType = biometryType;
+    renderLogin();
+    const button = await screen.findByRole('button', { name: label });
+    expect(button.querySelector<HTMLIonIconElement>('ion-icon')?.icon).toBe(icon);
   });
 
   it('with the blank type chosen and both fields filled, "Ingresar" is disabled and sends nothing', async () => {

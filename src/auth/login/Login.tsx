@@ -3,7 +3,6 @@ import { useNavigate } from 'react-router-dom';
 // eslint-disable-next-line no-restricted-imports -- the log-in draws its own bar (the static start frame matches it)
 import { IonCheckbox, IonContent, IonHeader, IonPage, IonToolbar, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
 import { IonIcon } from '../../shell/widgets/ionic/IonIcon';
-import { happyOutline, fingerPrintOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { MenuOption } from '../../core/config/catalogues/types';
 import { PopupId } from '../../core/config/PopupId';
@@ -31,6 +30,7 @@ import { readUserValidated } from './userValidated';
 import { useLoginMount } from './useLoginMount';
 import { useVersionCheck } from './useVersionCheck';
 import { LoginShortcuts } from './LoginShortcuts';
+import { biometricIconOf } from './biometricIcons';
 import '../common/LoginHeader.css';
 import './Login.css';
 
@@ -247,7 +247,7 @@ export function Login({ ltemplateProps }: LoginProps) {
                 <div className="login-actions">
                   {showBiometric && (
                     <Button variant="secondary" onClick={onBiometric}>
-                      <IonIcon icon={method === 'FACE_AUTH' ? happyOutline : fingerPrintOutline} aria-hidden="true" />
+                      <IonIcon icon={biometricIconOf(method)} aria-hidden="true" />
                       {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
                     </Button>
                   )}

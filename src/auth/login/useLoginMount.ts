@@ -13,6 +13,7 @@ import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContex
 import { LOGIN_SCREEN_NAME } from './loginTexts';
 import type { LoginFormAction } from './loginFormReducer';
 import { readRememberedDocument } from './rememberedDocument';
+import { loadBiometricIcons } from './biometricIcons';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
@@ -67,6 +68,8 @@ export function useLoginMount({ dispatch, setBiometricAvailable, onClickBiometri
     const loginBiometricoV1 = async () => {
       await Promise.all([primeraApertura, retrieveDeviceInfo()]);
       const { isAvaible, methodBiometric } = await biometric.getAvailability();
+      // The button shows with its icon: a failed fetch leaves the icon out, not the button.
+      if (isAvaible) await loadBiometricIcons().catch((error: unknown) => Logger.log('iconos de biometría', error));
       const check = (await storage.checkName(STORAGE_KEYS.checkBiometric)) === 'true';
       await storage.setName(STORAGE_KEYS.biometricMethod, methodBiometric);
       return { isAvaible, methodBiometric, check };
