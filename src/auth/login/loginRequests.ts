@@ -9,3 +9,4 @@ export { RequestGetLogin } from '../../data/seguridad/Login';
 export { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
 export { loginV1Outcome, template2Outcome } from './loginOutcome';
 export { cargarDatosSesion } from './loginSessionData';
+export { decidirTerminos } from './loginRouting';
