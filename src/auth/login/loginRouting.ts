@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import type { FirstOpenContext } from '../../core/contexts/FirstOpenContext';
 import { FIRST_ICON_ACTIVE, type IconActiveContext } from '../../core/contexts/IconActiveContext';
 import { StorageService } from '../../core/services/StorageService';
+import { consultarTerminos, type ConsultaTerminosTools } from '../../data/documentos/consultarTerminos';
 import type { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import { PasswordChangeKind, TermsOrigin } from '../../shell/contexts/PasswordChangeKind';
 import { cambioClavePath, PATHS, termsPath } from '../../shell/routes/paths';
@@ -23,8 +24,9 @@ const TERMS_ORIGIN_LOGIN = 'inscrip';
 /** What the way out acts on, as the log-in screen holds it. */
 export interface LoginRoutingTools {
   navigate: NavigateFunction;
-  /** True once the terms document's id is stored. */
-  requestTC: (flujo: string) => Promise<boolean>;
+  /** The overlay and the error popup of the terms query. */
+  withLoading: ConsultaTerminosTools['withLoading'];
+  errorService: ConsultaTerminosTools['errorService'];
   setBiometricCheck: ReturnType<typeof BiometricCheckContext.useActions>;
   setFirstOpen: ReturnType<typeof FirstOpenContext.useActions>;
   setIconActive: ReturnType<typeof IconActiveContext.useActions>;
@@ -34,7 +36,7 @@ export interface LoginRoutingTools {
 
 /** Where a session goes once its data is in: the terms, the change of password or home; the form is left clean behind it. */
 export async function decidirTerminos(session: LoginSession, tools: LoginRoutingTools): Promise<void> {
-  const { navigate, requestTC, setBiometricCheck, setFirstOpen, setIconActive, dispatch, feedback } = tools;
+  const { navigate, withLoading, errorService, setBiometricCheck, setFirstOpen, setIconActive, dispatch, feedback } = tools;
   const { log, loadingOff, loadingOffOnceLeft, mostrarErrorLogin } = feedback;
 
   const limpiarFormulario = async () => {
@@ -61,7 +63,7 @@ export async function decidirTerminos(session: LoginSession, tools: LoginRouting
 
   const solicitarTerminos = async () => {
     log(LOGIN_EVENTS.pasoTerminos);
-    if (await requestTC(TERMS_ORIGIN_LOGIN)) {
+    if (await consultarTerminos(TERMS_ORIGIN_LOGIN, { withLoading, errorService })) {
       await limpiarFormulario();
       loadingOffOnceLeft();
       navigate(termsPath(TermsOrigin.login));

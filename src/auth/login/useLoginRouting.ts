@@ -2,7 +2,8 @@ import type { Dispatch } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { FirstOpenContext } from '../../core/contexts/FirstOpenContext';
 import { IconActiveContext } from '../../core/contexts/IconActiveContext';
-import { useTerminosCondiciones } from '../../data/hooks/useTerminosCondiciones';
+import { useLoading } from '../../core/contexts/useLoading';
+import { useErrorService } from '../../data/hooks/useErrorService';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
 import type { LoginFormAction } from './loginFormReducer';
 import type { LoginSession } from './LoginSession';
@@ -21,7 +22,8 @@ export interface LoginRouting {
 export function useLoginRouting(dispatch: Dispatch<LoginFormAction>, feedback: LoginFeedback): LoginRouting {
   const tools = {
     navigate: useNavigate(),
-    requestTC: useTerminosCondiciones().requestTC,
+    withLoading: useLoading().withLoading,
+    errorService: useErrorService(),
     setBiometricCheck: BiometricCheckContext.useActions(),
     setFirstOpen: FirstOpenContext.useActions(),
     setIconActive: IconActiveContext.useActions(),
