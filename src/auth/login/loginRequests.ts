@@ -4,9 +4,6 @@
  * Not part of the first screen: fetched in the background once the screen is on, at the latest
  * with the press (`loadLoginRequests`).
  */
-export { encryptFields } from '../../data/base';
-export { RequestGetLogin } from '../../data/seguridad/Login';
-export { RequestGetLoginV1 } from '../../data/seguridad/LoginV1';
-export { loginV1Outcome, template2Outcome } from './loginOutcome';
+export { enviarIngreso } from './loginPress';
 export { cargarDatosSesion } from './loginSessionData';
 export { decidirTerminos } from './loginRouting';

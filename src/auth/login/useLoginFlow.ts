@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, type Dispatch, type MutableRefObject } from 'react';
-import { sessionStarted } from '../../core/session/sessionExpiry';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { OtpContext } from '../../core/contexts/OtpContext';
@@ -7,14 +6,10 @@ import { useRsaKey } from '../../data/hooks/useRsaKey';
 import { Logger } from '../../core/services/Logger';
 import { inBackground } from '../../core/timers/backgroundQueue';
 import { StorageService } from '../../core/services/StorageService';
-import { retrieveDeviceInfo } from '../../data/utils/retrieveDeviceInfo';
-import type { LoginCredentials } from '../../data/seguridad/LoginCredentials';
 import { documentToSend } from '../common/documentToSend';
 import { EncryptedCredentialsContext } from '../state/EncryptedCredentialsContext';
 import { PasswordChangeKindContext } from '../../shell/contexts/PasswordChangeKindContext';
-import { EVENT_TYPE_ERROR, LOGIN_EVENTS } from './loginEvents';
 import type { LoginFormAction, LoginFormState } from './loginFormReducer';
-import type { LoginOutcome } from './loginOutcome';
 import { loadLoginRequests } from './loadLoginRequests';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useLoginFeedback } from './useLoginFeedback';
@@ -38,7 +33,8 @@ interface LoginFlow {
 
 /**
  * What happens after "Ingresar" or the biometric button: encryption of the credentials, the
- * log-in service and what its answer means. The session data and the way out are in
+ * log-in service and what its answer means (`./loginPress`, which comes with the press's own
+ * code, as do the session's data and way out). The session data and the way out are in
  * `useLoginSessionData` and `useLoginRouting`, the biometric button in `useBiometricLogin`.
  * The typed password lives only in the arguments of these functions and in the phone's
  * credential store when biometric log-in is set up.
@@ -53,66 +49,13 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
   const feedback = useLoginFeedback();
   const routing = useLoginRouting(dispatch, feedback);
   const { cargarDatosSesion } = useLoginSessionData(feedback, routing);
-  const { log, loadingOn, loadingOff, mostrarErrorLogin, mostrarPopup } = feedback;
+  const { loadingOn, mostrarErrorLogin } = feedback;
 
   // The press's own code arrives while the member reads the screen.
   useEffect(() => void inBackground(loadLoginRequests), []);
 
   // The screen keeps the first pair of entry points; each call runs this render's closures.
   const latest = useRef<LoginFlow | null>(null);
-
-  const handleOutcome = async (outcome: LoginOutcome, token: string, number: string, type: string, typed: boolean) => {
-    setPasswordChangeKind({ tipoCambioClave: null });
-    await storage.setName(STORAGE_KEYS.termsAccepted, 'true');
-    switch (outcome.kind) {
-      case 'session': {
-        if (!token) {
-          // A session answer without a token would open screens whose every call fails.
-          mostrarErrorLogin(LOGIN_EVENTS.errorLogin);
-          return;
-        }
-        if (outcome.passwordExpired) await storage.removeName(STORAGE_KEYS.firstBiometric);
-        await storage.setName(STORAGE_KEYS.token, token);
-        sessionStarted();
-        if (outcome.termsPending) await storage.removeName(STORAGE_KEYS.termsAccepted);
-        await cargarDatosSesion({
-          number,
-          type,
-          token,
-          termsPending: outcome.termsPending,
-          passwordExpired: outcome.passwordExpired,
-          typed: typed || outcome.passwordExpired,
-        });
-        return;
-      }
-      case 'credenciales':
-        loadingOff();
-        dispatch({ type: 'credentialsRejected' });
-        log(outcome.event, EVENT_TYPE_ERROR);
-        await storage.removeName(STORAGE_KEYS.firstBiometric);
-        return;
-      case 'popup':
-        log(outcome.event, EVENT_TYPE_ERROR);
-        mostrarPopup(outcome.popup);
-        if (outcome.clearFirstBiometric) await storage.removeName(STORAGE_KEYS.firstBiometric);
-        return;
-      case 'error':
-        mostrarErrorLogin(outcome.event);
-    }
-  };
-
-  /** Kept for the one-time code and the change of password; and the code attempts carried over. */
-  const afterAnswer = async (credentials: LoginCredentials) => {
-    setEncrypted({
-      userEnc: credentials.identificacionApp,
-      typeEnc: credentials.tipoIdentificacionApp,
-      conEnc: credentials.passwordApp,
-      device: credentials.nombreDispositivo,
-      serial: credentials.serialDispositivo,
-    });
-    const attempts = await storage.checkName(STORAGE_KEYS.otpAttempts);
-    if (attempts) setOtp((previous) => ({ ...previous, intentos: Number.parseInt(attempts, 10), btnSend: false }));
-  };
 
   const cifrarEIniciarSesion = async (typedNumber: string, type: string, password: string, typed: boolean) => {
     // Log-in, profile and balances carry this one value; a number that cannot be sent sends nothing.
@@ -126,46 +69,18 @@ export function useLoginFlow({ template, formRef, dispatch }: LoginFlowInput): L
       await storage.removeName(STORAGE_KEYS.token);
       await storage.setName(STORAGE_KEYS.userId, number);
       loadingOn();
-      const { encryptFields, RequestGetLogin, RequestGetLoginV1, loginV1Outcome, template2Outcome } = await loadLoginRequests();
-      // The key and the device's name do not depend on each other: both are asked for at once.
-      const deviceInfo = retrieveDeviceInfo();
-      deviceInfo.catch(() => undefined);
-      let key: string;
-      try {
-        key = await loadKey();
-      } catch (error) {
-        Logger.error('cifrarEIniciarSesion: sin llave pública', error);
-        mostrarErrorLogin();
-        return;
-      }
-      const device = await deviceInfo;
-      const credentials = encryptFields(
-        key,
-        {
-          identificacionApp: number,
-          tipoIdentificacionApp: String(type),
-          passwordApp: password,
-          nombreDispositivo: device.model,
-          serialDispositivo: device.uiud,
-        },
-        ['identificacionApp', 'tipoIdentificacionApp', 'passwordApp'],
-      );
-      setDatosAcceso({ doc: number, typeDoc: type });
-
-      let outcome: LoginOutcome;
-      let token: string;
-      if (template === '2') {
-        const answer = await RequestGetLogin(credentials);
-        await afterAnswer(credentials);
-        outcome = template2Outcome(answer?.status?.statusCode);
-        token = answer?.data?.access_token ?? '';
-      } else {
-        const answer = await RequestGetLoginV1(credentials);
-        await afterAnswer(credentials);
-        outcome = loginV1Outcome(answer?.status);
-        token = answer?.token?.token ?? '';
-      }
-      await handleOutcome(outcome, token, number, type, typed);
+      const { enviarIngreso } = await loadLoginRequests();
+      await enviarIngreso(number, type, password, typed, {
+        template,
+        loadKey,
+        setDatosAcceso,
+        setEncrypted,
+        setOtp,
+        setPasswordChangeKind,
+        dispatch,
+        feedback,
+        cargarDatosSesion,
+      });
     } catch (error) {
       Logger.error('cifrarEIniciarSesion', error);
       mostrarErrorLogin();
