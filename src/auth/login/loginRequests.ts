@@ -5,5 +5,6 @@
  * with the press (`loadLoginRequests`).
  */
 export { enviarIngreso } from './loginPress';
+export { pulsarBiometria } from './biometricPress';
 export { cargarDatosSesion } from './loginSessionData';
 export { decidirTerminos } from './loginRouting';

@@ -1,15 +1,8 @@
 import type { Dispatch, MutableRefObject } from 'react';
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
-import { BiometricService } from '../../core/services/BiometricService';
-import { Logger } from '../../core/services/Logger';
-import { StorageService } from '../../core/services/StorageService';
 import { BiometricCheckContext } from '../../shell/contexts/BiometricCheckContext';
-import { EVENT_TYPE_CLICK, LOGIN_EVENTS } from './loginEvents';
 import type { LoginFormAction, LoginFormState } from './loginFormReducer';
+import { loadLoginRequests } from './loadLoginRequests';
 import type { LoginFeedback } from './useLoginFeedback';
-
-const storage = new StorageService();
-const biometric = new BiometricService();
 
 interface BiometricLoginInput {
   formRef: MutableRefObject<LoginFormState>;
@@ -20,73 +13,19 @@ interface BiometricLoginInput {
 }
 
 /**
- * The biometric button: with the form filled it stores the typed credentials behind the
- * fingerprint or face and logs in with them; with an empty form it logs in with the stored ones.
+ * The biometric button (`./biometricPress`, which comes with the press's own code: the log-in it
+ * leads to needs that code too).
  */
 export function useBiometricLogin({ formRef, dispatch, feedback, iniciarSesion }: BiometricLoginInput): () => Promise<void> {
-  const [, setBiometricCheck] = BiometricCheckContext.use();
-  const { log, mostrarErrorLogin } = feedback;
-
-  const ingresarConBiometria = async () => {
-    let user: string;
-    let pass: string;
+  const setBiometricCheck = BiometricCheckContext.useActions();
+  return async () => {
+    let requests: Awaited<ReturnType<typeof loadLoginRequests>>;
     try {
-      ({ user, pass } = await biometric.getCredentials());
-    } catch (error) {
-      Logger.log('ingresarConBiometria: verificación cancelada o fallida', error);
-      log(LOGIN_EVENTS.biometriaCancelada);
+      requests = await loadLoginRequests();
+    } catch {
+      feedback.mostrarErrorLogin();
       return;
     }
-    let type: string | null;
-    try {
-      await storage.setName(STORAGE_KEYS.firstBiometric, 'true');
-      type = await storage.checkName(STORAGE_KEYS.lastDocumentType);
-      if (!type) throw new Error('Tipo de documento no guardado');
-    } catch (error) {
-      Logger.error('ingresarConBiometria', error);
-      mostrarErrorLogin(LOGIN_EVENTS.errorTipoDocBiometria);
-      return;
-    }
-    await storage.setName(STORAGE_KEYS.checkBiometric, 'true');
-    const method = (await storage.checkName(STORAGE_KEYS.biometricMethod)) ?? '';
-    setBiometricCheck({ check: true, method });
-    await iniciarSesion(user, type, pass, false);
+    await requests.pulsarBiometria({ formRef, dispatch, feedback, setBiometricCheck, iniciarSesion });
   };
-
-  const guardarCredencialesBiometricas = async (number: string, type: string, password: string) => {
-    let saved = false;
-    try {
-      saved = await biometric.setCredentials(number, password);
-      // The biometric log-in reads the type from here; on a first activation nothing wrote it yet.
-      if (saved) await storage.setName(STORAGE_KEYS.lastDocumentType, type);
-    } catch (error) {
-      Logger.error('guardarCredencialesBiometricas', error);
-    }
-    if (!saved) {
-      mostrarErrorLogin(LOGIN_EVENTS.errorGuardarBiometria);
-      return;
-    }
-    await ingresarConBiometria();
-  };
-
-  const onClickBiometria = async () => {
-    const { documentNumber, password, documentType } = formRef.current;
-    let firstBiometric: string | null = null;
-    try {
-      firstBiometric = await storage.checkName(STORAGE_KEYS.firstBiometric);
-    } catch (error) {
-      Logger.error('onClickBiometria', error);
-    }
-    if (documentNumber !== '' && password !== '') {
-      log(LOGIN_EVENTS.guardarBiometria, EVENT_TYPE_CLICK);
-      await guardarCredencialesBiometricas(documentNumber, documentType, password);
-    } else if (!firstBiometric) {
-      dispatch({ type: 'markNeededForBiometrics' });
-    } else {
-      log(LOGIN_EVENTS.botonBiometria, EVENT_TYPE_CLICK);
-      await ingresarConBiometria();
-    }
-  };
-
-  return onClickBiometria;
 }
