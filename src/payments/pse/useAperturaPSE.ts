@@ -88,7 +88,9 @@ export function useAperturaPSE({ onPagoPendiente }: { onPagoPendiente: () => voi
         if (await pagoPendiente()) return null;
         const token = await obtenerTokenPSE();
         if (!token) throw new Error('Token PSE vacío');
-        return { list: await cargarBancosPSE(token), id: await cargarTerminosPSE() };
+        // The banks need the token; the terms need neither: both are asked at once.
+        const [list, id] = await Promise.all([cargarBancosPSE(token), cargarTerminosPSE()]);
+        return { list, id };
       });
       if (run !== opening.current) return;
       if (!opened) {
