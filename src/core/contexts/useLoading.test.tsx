@@ -199,3 +199,34 @@ describe('useLoading', () => {
     expect(overlay()).toBe('off');
   });
 });
+
+describe('a screen that only starts work', () => {
+  it('is not drawn again when the overlay switches on and off', async () => {
+    const controls: Record<string, LoadingControl> = {};
+    let draws = 0;
+    function Screen() {
+      draws += 1;
+      controls.screen = useLoading();
+      return null;
+    }
+    render(
+      <LoadingContext.Provider>
+        <Overlay />
+        <Screen />
+      </LoadingContext.Provider>,
+    );
+    const before = draws;
+    const work = deferred();
+    let done!: Promise<string>;
+    act(() => {
+      done = controls.screen.withLoading(work.promise);
+    });
+    expect(screen.getByTestId('overlay')).toHaveTextContent('on');
+    await act(async () => {
+      work.resolve('listo');
+      await done;
+    });
+    expect(screen.getByTestId('overlay')).toHaveTextContent('off');
+    expect(draws).toBe(before);
+  });
+});

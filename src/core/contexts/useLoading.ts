@@ -58,7 +58,8 @@ function show(setState: Setter, holds: Set<Hold>): void {
  * and whatever this component still holds is let go when it unmounts.
  */
 export function useLoading({ untilSettled = false }: UseLoadingOptions = {}): LoadingControl {
-  const [, setState] = LoadingContext.use();
+  // The setter alone: a screen that only starts work is not drawn again each time the overlay switches.
+  const setState = LoadingContext.useActions();
   const own = useRef(new Set<Hold>());
   const mounted = useRef(true);
 
