@@ -95,7 +95,6 @@ const WATCHDOG: InactivityValue = {
   setLoggedIn: noop,
   clickHandlers: { onClick: noop, onKeyDown: noop, onScroll: noop, onTouchStart: noop, onTouchMove: noop, onTouchEnd: noop },
   setInactivityPaused: (p) => void paused.push(p),
-  inactivityPaused: false,
 };
 function Watchdog({ children }: { children: ReactNode }) {
   const value = WATCHDOG;

@@ -18,7 +18,6 @@ export interface InactivityValue {
   setLoggedIn: (loggedIn: boolean) => void;
   clickHandlers: ClickHandlers;
   setInactivityPaused: (paused: boolean) => void;
-  inactivityPaused: boolean;
 }
 
 const noop = () => {};
@@ -37,7 +36,6 @@ const IDLE: InactivityValue = Object.freeze({
   setLoggedIn: noop,
   clickHandlers: noopHandlers,
   setInactivityPaused: noop,
-  inactivityPaused: false,
 });
 
 /**
@@ -52,3 +50,15 @@ export const InactivityContext = createStateContext<Record<string, never>, undef
 });
 
 export const useInactivity = InactivityContext.use;
+
+/**
+ * Whether the watchdog is paused, apart from the watchdog's functions: pausing it (a code step
+ * shown) then draws again only what reads the flag, not every screen that spreads the handlers.
+ */
+export const InactivityPausedContext = createStateContext<Record<string, never>, undefined, boolean>('InactivityPausedContext', () => ({}), {
+  keepOnLogout: true,
+  actions: () => undefined,
+  value: () => false,
+});
+
+export const useInactivityPaused = InactivityPausedContext.use;

@@ -10,7 +10,7 @@ import { ComposedProviders } from '../contexts/composeProviders';
 import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { ALL_TEST_PROVIDERS } from '../../test/renderWithProviders';
-import { useInactivity } from './InactivityContext';
+import { useInactivity, useInactivityPaused } from './InactivityContext';
 import { InactivityProvider } from './InactivityProvider';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { ROUTER_FUTURE } from '../../test/routerFuture';
@@ -147,5 +147,43 @@ describe('InactivityProvider with the override delays', () => {
       await flush();
     }
     expect(seen).toEqual([SESSION_POPUP_IDS.NETWORK_FIRST, SESSION_POPUP_IDS.NETWORK_FIRST, SESSION_POPUP_IDS.NETWORK_SECOND, SESSION_POPUP_IDS.NETWORK_FIRST]);
+  });
+});
+
+describe('pausing the watchdog', () => {
+  it('draws again what reads the pause, not what only uses the watchdog (a screen spreading its handlers)', async () => {
+    installFakes();
+    const draws = { handlers: 0, flag: 0 };
+    let pause: (paused: boolean) => void = () => {};
+    function HandlersOnly() {
+      draws.handlers += 1;
+      const { clickHandlers, setInactivityPaused } = useInactivity();
+      pause = setInactivityPaused;
+      return <div {...clickHandlers} />;
+    }
+    function Flag() {
+      draws.flag += 1;
+      return <span data-testid="paused">{String(useInactivityPaused())}</span>;
+    }
+    render(
+      <IonApp>
+        <ComposedProviders providers={ALL_TEST_PROVIDERS}>
+          <IonReactMemoryRouter initialEntries={['/tabs/home']} future={ROUTER_FUTURE}>
+            <InactivityProvider>
+              <HandlersOnly />
+              <Flag />
+            </InactivityProvider>
+          </IonReactMemoryRouter>
+        </ComposedProviders>
+      </IonApp>,
+    );
+    await act(async () => {});
+    const before = { ...draws };
+    await act(async () => pause(true));
+    expect(screen.getByTestId('paused').textContent).toBe('true');
+    await act(async () => pause(false));
+    expect(screen.getByTestId('paused').textContent).toBe('false');
+    expect(draws.handlers).toBe(before.handlers);
+    expect(draws.flag).toBe(before.flag + 2);
   });
 });

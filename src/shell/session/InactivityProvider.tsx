@@ -11,7 +11,7 @@ import { SecondaryPopupContext } from '../popup/SecondaryPopupContext';
 import { SESSION_POPUP_IDS } from '../popup/sessionPopupIds';
 import { loginPathFor } from '../routes/paths';
 import { useEndSession } from './useEndSession';
-import { InactivityContext, type ClickHandlers, type InactivityValue } from './InactivityContext';
+import { InactivityContext, InactivityPausedContext, type ClickHandlers, type InactivityValue } from './InactivityContext';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 // Read once at load: a later change of the configuration has no effect on the watchdog.
@@ -194,8 +194,12 @@ export function InactivityProvider({ children }: { children?: ReactNode }) {
   }, [resetTimer]);
 
   const value = useMemo<InactivityValue>(
-    () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused }),
-    [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused, inactivityPaused],
+    () => ({ network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused }),
+    [network, resetTimer, setLoggedIn, clickHandlers, setInactivityPaused],
   );
-  return <InactivityContext.Context.Provider value={value}>{children}</InactivityContext.Context.Provider>;
+  return (
+    <InactivityContext.Context.Provider value={value}>
+      <InactivityPausedContext.Context.Provider value={inactivityPaused}>{children}</InactivityPausedContext.Context.Provider>
+    </InactivityContext.Context.Provider>
+  );
 }

@@ -24,7 +24,7 @@ import { useOtpGateExit } from '../otpGate/useOtpGateExit';
 import { PATHS, tabPath, type TabName } from '../routes/paths';
 import { ScreenErrorBoundary } from '../routes/ScreenErrorBoundary';
 import { PageFallback } from '../routes/PageFallback';
-import { useInactivity } from '../session/InactivityContext';
+import { useInactivity, useInactivityPaused } from '../session/InactivityContext';
 import { Button } from '../widgets/Button';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { isBackHeld } from '../widgets/holdBack';
@@ -56,7 +56,8 @@ export function Tabs() {
   const [{ firstOpen }] = FirstOpenContext.use();
   const [{ showWalkthrough }] = WalkthroughContext.use();
   const [{ tipoCambioClave }] = PasswordChangeKindContext.use();
-  const { setLoggedIn, clickHandlers, inactivityPaused } = useInactivity();
+  const { setLoggedIn, clickHandlers } = useInactivity();
+  const inactivityPaused = useInactivityPaused();
   const guard = useRef(false);
   const guardTimer = useRef<SafeTimer>(null);
   const registerListeners = useAppStateSession(inactivityPaused);
