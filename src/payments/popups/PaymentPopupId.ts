@@ -7,6 +7,8 @@ export const PaymentPopupId = {
   PSE_ERROR_CARGA: 'pseErrorCarga',
   PSE_FACTURA_EN_PROCESO: 'pseFacturaEnProceso',
   PSE_COMPROBANTE_ERROR: 'pseComprobanteError',
+  PSE_SIN_RESPUESTA: 'pseSinRespuesta',
+  PSE_REPETIR: 'pseRepetir',
   ELIMINAR_CUENTA: 'eliminarCuenta',
   CUENTA_ELIMINADA: 'cuentaEliminada',
   ELIMINAR_CUENTA_CONFIRMACION: 'eliminarCuentaConfirmacion',

@@ -61,6 +61,17 @@ export const PAYMENT_POPUP_RECORDS = Object.freeze({
     '<p>Aún no vemos en tu lista el débito que enviaste antes, pero es posible que todavía quede registrado. Si lo registras de nuevo, podrías tener dos débitos iguales cada mes.</p><p>¿Deseas enviarlo de nuevo?</p>',
     POPUP_PICTURES.errorAdvertencia,
   ),
+  // A payment whose creation went out and was never answered: the back end may have made it.
+  PSE_SIN_RESPUESTA: ownNotice(
+    'No recibimos la respuesta',
+    '<p>Tu aporte se envió, pero no recibimos la respuesta a tiempo. Es posible que se haya creado: revisa tus movimientos antes de hacerlo de nuevo.</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
+  PSE_REPETIR: ownNotice(
+    '¿Hacer el aporte de nuevo?',
+    '<p>No recibimos la respuesta del aporte igual que enviaste antes, y es posible que se haya creado. Si lo haces de nuevo, podrías pagar dos veces el mismo valor.</p><p>¿Deseas enviarlo de nuevo?</p>',
+    POPUP_PICTURES.errorAdvertencia,
+  ),
   CUENTA_SIN_RESPUESTA: ownNotice(
     'No recibimos la respuesta',
     '<p>Tu solicitud de inscripción de la cuenta se envió, pero no recibimos la respuesta a tiempo. Es posible que la cuenta haya quedado registrada: revisa tu lista de cuentas antes de inscribirla de nuevo.</p>',

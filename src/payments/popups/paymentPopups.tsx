@@ -60,6 +60,8 @@ export const PAYMENT_POPUPS: PopupDefinitions = Object.freeze({
   [PaymentPopupId.DEBITO_SIN_RESPUESTA]: { record: PAYMENT_POPUP_RECORDS.DEBITO_SIN_RESPUESTA, extra: acknowledge(POPUP_LABELS.acknowledgement) },
   [PaymentPopupId.DEBITO_YA_REGISTRADO]: { record: PAYMENT_POPUP_RECORDS.DEBITO_YA_REGISTRADO, extra: acknowledge(POPUP_LABELS.accept) },
   [PaymentPopupId.DEBITO_REPETIR]: { record: PAYMENT_POPUP_RECORDS.DEBITO_REPETIR, extra: buttons(account.RepeatRegistrationButtons) },
+  [PaymentPopupId.PSE_SIN_RESPUESTA]: { record: PAYMENT_POPUP_RECORDS.PSE_SIN_RESPUESTA, extra: acknowledge(POPUP_LABELS.acknowledgement) },
+  [PaymentPopupId.PSE_REPETIR]: { record: PAYMENT_POPUP_RECORDS.PSE_REPETIR, extra: buttons(account.RepeatRegistrationButtons) },
   [PaymentPopupId.CUENTA_SIN_RESPUESTA]: { record: PAYMENT_POPUP_RECORDS.CUENTA_SIN_RESPUESTA, extra: acknowledge(POPUP_LABELS.acknowledgement) },
   [PaymentPopupId.CUENTA_YA_REGISTRADA]: { record: PAYMENT_POPUP_RECORDS.CUENTA_YA_REGISTRADA, extra: acknowledge(POPUP_LABELS.accept) },
   [PaymentPopupId.CUENTA_REPETIR]: { record: PAYMENT_POPUP_RECORDS.CUENTA_REPETIR, extra: buttons(account.RepeatRegistrationButtons) },

@@ -21,6 +21,9 @@ import { passTime, startFakeClock } from '../../test/passTime';
 import { usePagoPSE } from './usePagoPSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { withRepository } from '../../test/withRepository';
+import { isBackHeld } from '../../shell/widgets/holdBack';
+import { RegistrosSinRespuestaContext } from '../state/RegistrosSinRespuestaContext';
+import { PaymentPopupId } from '../popups/PaymentPopupId';
 
 /** The address the app gives PSE, which the system opens the app with on the way back. */
 const RETURN_URL = 'zavuvoravavudo://resultadopse';
@@ -50,7 +53,10 @@ function render() {
     const [popup] = PopupContext.use();
     const [resultado] = ResultadoPSEContext.use();
     const [{ showLoad }] = LoadingContext.use();
-    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos, resultado, showLoad };
+    const [, setRegistros] = RegistrosSinRespuestaContext.use();
+    // What the popup's "send it again" does.
+    const sendAgain = () => setRegistros((s) => ({ ...s, repetir: s.preguntando }));
+    return { ...usePagoPSE({ onOverLimit: () => {} }), popup, setDatos, resultado, showLoad, sendAgain };
   });
   act(() => view.result.current.setDatos({ doc: '1000', typeDoc: 'CC' }));
   return view;
@@ -218,5 +224,55 @@ describe('usePagoPSE', () => {
     expect(result.current.resultado).toMatchObject({ leido: false, trazabilityCode: expect.stringMatching(/^\d+$/) });
     expect(resultQueries()).toBe(0);
     expect(creations()).toBe(1);
+  });
+
+  it.each([
+    ['answered', async () => new BankPage('https://banco.example/pagar').getPSECreateTransaction({} as PSECreateTransactionParams)],
+    ['refused', async () => Promise.reject(new Error('caído'))],
+  ])('holds every way back while the creation is in flight, and frees them once it is %s', async (_case, settle) => {
+    let answer: () => void = () => {};
+    withRepository(pSECreateTransactionOperation, {
+      getPSECreateTransaction: () => new Promise<PSECreateTransactionRecord>((resolve, reject) => (answer = () => void settle().then(resolve, reject))),
+    });
+    const { result } = render();
+    let paying: Promise<void> = Promise.resolve();
+    act(() => {
+      paying = result.current.pagar(INPUT);
+    });
+    await waitFor(() => expect(creations()).toBe(1));
+    expect(isBackHeld()).toBe(true);
+    await act(async () => {
+      answer();
+      await paying;
+    });
+    expect(isBackHeld()).toBe(false);
+  });
+
+  it('a creation that gets no answer is told as such; an identical payment is asked about before it goes, a different one is not', async () => {
+    withRepository(pSECreateTransactionOperation, {
+      getPSECreateTransaction: async () => {
+        throw new Error('Tiempo de espera agotado');
+      },
+    });
+    const { result } = render();
+    await act(() => result.current.pagar(INPUT));
+    expect(result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_SIN_RESPUESTA });
+    expect(result.current.busy).toBe(false);
+    expect(isBackHeld()).toBe(false);
+    expect(creations()).toBe(1);
+
+    // Another amount is another payment: it goes without a question.
+    await act(() => result.current.pagar({ ...INPUT, amount: 70000 }));
+    expect(creations()).toBe(2);
+
+    await act(() => result.current.pagar(INPUT));
+    expect(result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_REPETIR });
+    expect(creations()).toBe(2);
+
+    // The member chooses to send it again: it goes once.
+    withRepository(pSECreateTransactionOperation, new BankPage('https://banco.example/pagar'));
+    act(() => result.current.sendAgain());
+    await waitFor(() => expect(fakeState.browser.opened).toHaveLength(1));
+    expect(creations()).toBe(3);
   });
 });

@@ -22,6 +22,9 @@ import { RequestSaveTC } from '../../data/documentos/SaveTC';
 import { PSE_TEXTOS } from '../../data/pse/EstadoTransaccionPSE';
 import { isPSEReturn, PSE_ENTITY_URL, RequestGetPSECreateTransaction } from '../../data/pse/PSECreateTransaction';
 import { useInactivity } from '../../shell/session/InactivityContext';
+import { holdBack } from '../../shell/widgets/holdBack';
+import { failedSaveOutcome } from '../sinRespuesta/failedSaveOutcome';
+import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
 import { PATHS } from '../../shell/routes/paths';
 import { codigoTipoDocumentoPSE } from './codigoTipoDocumentoPSE';
 import { PAGOS_PSE_TEXTS, PSE_EVENTS, PSE_VALORES } from './pseTexts';
@@ -44,6 +47,9 @@ interface PagoPSEInput {
   bankCode: string;
   documentId: number;
 }
+
+/** What makes two payments the same one: the bank and the amount. */
+const claveDePago = (input: PagoPSEInput): string => `${input.bankCode}|${input.amount}`;
 
 /** The voluntary-pension account as the balances hold it (the bank-list double tells a number from a text). */
 export function cuentaPV(saldos: ReturnType<typeof SaldosContext.use>[0]): string | number {
@@ -92,13 +98,32 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
   const { consultar, cancelar } = useConsultaResultadoPSE();
   const { setInactivityPaused } = useInactivity();
   const errorService = useErrorService();
+  const sinRespuesta = useRegistroSinRespuesta('pse');
   const [busy, setBusy] = useState(false);
 
   const fase = useRef<FasePago>(FORMULARIO);
   /** The return listeners of the payment in the bank, removed as soon as it is back or gone. */
   const listeners = useRef<ListenerHandle[]>([]);
+  /** Frees the ways back held while the payment is being sent. */
+  const soltarVuelta = useRef<() => void>(() => {});
+  /** The payment the member was asked about sending again (an identical one went out unanswered). */
+  const preguntado = useRef<PagoPSEInput | null>(null);
   // The steps outlive the render that started them: they read the latest values from here.
-  const now = { navigate, saldos, datosAcceso, profile, onOverLimit, resultado, setResultado, consultar, cancelar, setInactivityPaused, errorService, loader };
+  const now = {
+    navigate,
+    saldos,
+    datosAcceso,
+    profile,
+    onOverLimit,
+    resultado,
+    setResultado,
+    consultar,
+    cancelar,
+    setInactivityPaused,
+    errorService,
+    loader,
+    sinRespuesta,
+  };
   const latest = useRef(now);
   latest.current = now;
 
@@ -107,6 +132,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     return () => {
       fase.current = { nombre: 'abandonada' };
       quitarEscuchas(listeners);
+      soltarVuelta.current();
     };
   }, []);
 
@@ -115,11 +141,21 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     const loaderOn = (on: boolean) => latest.current.loader(on);
 
     /** The continue button: from the first tap until the payment ends, `busy` holds it disabled. */
-    async function pagar(input: PagoPSEInput): Promise<void> {
+    async function pagar(input: PagoPSEInput, otraVez = false): Promise<void> {
       // The phase, not the state: two taps in the same instant both see the state of the last render.
       if (!en('formulario')) return;
+      // An identical payment went out and was never answered: the member is asked before another goes.
+      const clave = claveDePago(input);
+      if (!otraVez && latest.current.sinRespuesta.pendiente(clave)) {
+        preguntado.current = input;
+        latest.current.sinRespuesta.ask(clave, PaymentPopupId.PSE_REPETIR);
+        return;
+      }
       fase.current = { nombre: 'enviando' };
       setBusy(true);
+      // Until the transaction is answered no way back leaves the screen: its answer lands here.
+      soltarVuelta.current();
+      soltarVuelta.current = holdBack();
       let token: string;
       try {
         loaderOn(true);
@@ -183,17 +219,32 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
     async function crearTransaccionPSE(token: string, input: PagoPSEInput): Promise<void> {
       const intento = fase.current;
       const { datosAcceso: datos, saldos: s } = latest.current;
-      const answer = await RequestGetPSECreateTransaction({
-        tokenPSE: token,
-        paymentDescription: PSE_VALORES.paymentDescription,
-        financialInstitutionCode: input.bankCode,
-        transactionValue: String(input.amount),
-        vatValue: PSE_VALORES.vatValue,
-        tipoDocumentoAfiliado: codigoTipoDocumentoPSE(datos.typeDoc),
-        numeroDocumentoAfiliado: datos.doc ?? '',
-        numeroCuentaPI: String(cuentaPV(s)),
-        entityurl: PSE_ENTITY_URL,
-      });
+      const clave = claveDePago(input);
+      let answer: Awaited<ReturnType<typeof RequestGetPSECreateTransaction>>;
+      try {
+        answer = await RequestGetPSECreateTransaction({
+          tokenPSE: token,
+          paymentDescription: PSE_VALORES.paymentDescription,
+          financialInstitutionCode: input.bankCode,
+          transactionValue: String(input.amount),
+          vatValue: PSE_VALORES.vatValue,
+          tipoDocumentoAfiliado: codigoTipoDocumentoPSE(datos.typeDoc),
+          numeroDocumentoAfiliado: datos.doc ?? '',
+          numeroCuentaPI: String(cuentaPV(s)),
+          entityurl: PSE_ENTITY_URL,
+        });
+      } catch (error) {
+        if (failedSaveOutcome(error, true) !== 'unknown') throw error;
+        // No answer (a time-out): the back end may have created it. It is remembered, so an
+        // identical payment does not go again before the member is told.
+        Logger.error('PSE', error);
+        latest.current.sinRespuesta.remember(clave);
+        fallar('', PaymentPopupId.PSE_SIN_RESPUESTA);
+        return;
+      }
+      soltarVuelta.current();
+      // Answered: whatever it says, that payment is no longer unknown.
+      latest.current.sinRespuesta.forget(clave);
       if (answer?.status !== PSE_TEXTOS.CREACION_EXITOSA) {
         rechazada(String(answer?.message ?? ''));
         return;
@@ -312,6 +363,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
 
     /** From here on the payment exists: whatever happens, the member sees its result, never the filled form. */
     function haciaElResultado(): void {
+      soltarVuelta.current();
       if (!en(...CON_TRANSACCION)) return;
       fase.current = { nombre: 'enResultado' };
       // In place of the form: no way back leads to a filled-in form one tap from a second payment.
@@ -330,6 +382,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
 
     /** The payment's button usable again (nothing was created, or the screen was left). */
     function alFormulario(): void {
+      soltarVuelta.current();
       if (en('abandonada')) return;
       fase.current = FORMULARIO;
       setBusy(false);
@@ -354,6 +407,16 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
 
     return { pagar, abandonar, haciaResultado, aPagoPendiente };
   }, []);
+
+  // The member chose to send again the payment asked about: it goes once, as it was asked about.
+  const { repetir, takeConfirmation } = sinRespuesta;
+  useEffect(() => {
+    const input = preguntado.current;
+    if (repetir === '' || !input || repetir !== claveDePago(input)) return;
+    preguntado.current = null;
+    takeConfirmation();
+    void pago.pagar(input, true);
+  }, [repetir, takeConfirmation, pago]);
 
   return useMemo(() => ({ busy, ...pago }), [busy, pago]);
 }

@@ -1,7 +1,7 @@
 import { createStateContext } from '../../core/contexts/createStateContext';
 
 /** Which registration road a record of this context belongs to. */
-export type RoadSinRespuesta = 'debito' | 'cuenta';
+export type RoadSinRespuesta = 'debito' | 'cuenta' | 'pse';
 
 /** A registration that went out and was never answered, by its content. */
 interface RegistroSinRespuesta {
