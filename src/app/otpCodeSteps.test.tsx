@@ -155,6 +155,24 @@ describe.each(FLOWS)('the code step of $flow', (flow) => {
     expect(logged(flow.event)).toEqual([{ kind: 'event', name: flow.event, params: { type: 'success' } }]);
   });
 
+  it('once accepted, the code takes no more taps while the step is still on screen: the flow opens once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { currentPath } = open(flow);
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.otpAttempts)).toBe('1'), { timeout: 5000 });
+    typeCode('123456');
+    verify();
+    await waitFor(() => expect(popup()).toBe(PopupId.OTP_ENVIADO));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(popup()).toBe('');
+    expect(currentPath()).toBe(flow.next);
+    // The step is still drawn while the flow's page comes in over it.
+    expect(codeField()!.closest('[inert]')).not.toBeNull();
+    verify();
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(popup()).toBe('');
+    expect(logged(flow.event)).toHaveLength(1);
+  });
+
   it('a wrong code shows the wrong-code popup and opens nothing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { currentPath } = open(flow);

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useAnalytics } from '../../core/analytics/useAnalytics';
@@ -61,6 +61,9 @@ export function OtpCodeStep({ flow, next, texts, analytics, className, backgroun
   const { setScreenName, setLogEvent } = useAnalytics();
   const { pass } = useOtpGate();
   const { screenName, acceptedEvent, logAccepted } = analytics;
+  // Accepted once per visit: until the flow has taken the step's place, the code entry takes no tap.
+  const acceptedOnce = useRef(false);
+  const [accepted, setAccepted] = useState(false);
 
   useEffect(() => {
     setScreenName(screenName).catch(() => {});
@@ -80,6 +83,9 @@ export function OtpCodeStep({ flow, next, texts, analytics, className, backgroun
   };
 
   const onAccepted = () => {
+    if (acceptedOnce.current) return;
+    acceptedOnce.current = true;
+    setAccepted(true);
     setPopup(openPopup(PopupId.OTP_ENVIADO, { showCloseBtn: true }));
     // Runs to its end even when the page is left or the notice closed earlier: the flow opens once, then.
     setSafeTimeout(() => {
@@ -102,7 +108,9 @@ export function OtpCodeStep({ flow, next, texts, analytics, className, backgroun
       <div className="otp-code-step__body">
         <h2 className="otp-code-step__title">{texts.title}</h2>
         <p className="otp-code-step__text">{texts.text}</p>
-        <div className="info-user">{ready && <CodeEntry onClick={onAccepted} hideTitle />}</div>
+        <div className="info-user" inert={accepted}>
+          {ready && <CodeEntry onClick={onAccepted} hideTitle />}
+        </div>
       </div>
     </Page>
   );
