@@ -58,6 +58,11 @@ export const STORAGE_KEYS = Object.freeze({
    * pesos): it leads its member to the payment's pending result, also after a reload.
    */
   psePendingPayment: 'pagoPendientePSE',
+  /**
+   * A PSE payment whose creation went out and was not answered (JSON: whose, as a keyed digest, and
+   * which bank and amount): a reload does not forget it, and its member is told at the next opening.
+   */
+  pseUnansweredCreation: 'creacionSinRespuestaPSE',
   /** 'true' once the quality survey was answered. */
   qualitySurvey: 'qualitySurvey',
 });

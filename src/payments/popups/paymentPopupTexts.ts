@@ -69,7 +69,7 @@ export const PAYMENT_POPUP_RECORDS = Object.freeze({
   ),
   PSE_REPETIR: ownNotice(
     '¿Hacer el aporte de nuevo?',
-    '<p>No recibimos la respuesta del aporte igual que enviaste antes, y es posible que se haya creado. Si lo haces de nuevo, podrías pagar dos veces el mismo valor.</p><p>¿Deseas enviarlo de nuevo?</p>',
+    '<p>No recibimos la respuesta de un aporte igual que enviaste antes, y es posible que se haya creado. Si lo haces de nuevo, podrías pagar dos veces el mismo valor.</p><p>¿Deseas enviarlo de nuevo?</p>',
     POPUP_PICTURES.errorAdvertencia,
   ),
   CUENTA_SIN_RESPUESTA: ownNotice(

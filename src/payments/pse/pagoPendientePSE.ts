@@ -66,3 +66,44 @@ export async function pagoPSELeido(final: boolean): Promise<void> {
     Logger.error('PSE', error);
   }
 }
+
+interface CreacionSinRespuesta {
+  owner: string;
+  /** Which payment: its bank and amount. */
+  clave: string;
+}
+
+/** Kept from the moment a creation goes out until its answer comes. */
+export async function guardarCreacionSinRespuesta(doc: string, clave: string): Promise<void> {
+  const registro: CreacionSinRespuesta = { owner: await analyticsPseudonym(doc), clave };
+  await storage.setName(STORAGE_KEYS.pseUnansweredCreation, JSON.stringify(registro));
+}
+
+/** The creation was answered (or surely failed): it is no longer unknown. */
+export async function borrarCreacionSinRespuesta(): Promise<void> {
+  try {
+    await storage.removeName(STORAGE_KEYS.pseUnansweredCreation);
+  } catch (error) {
+    Logger.error('PSE', error);
+  }
+}
+
+/**
+ * The payment of this person whose creation was never answered (a time-out, or the app closed while
+ * it was on its way), taken once to be told about: its bank and amount, or null.
+ */
+export async function tomarCreacionSinRespuesta(doc: string | null | undefined): Promise<string | null> {
+  if (!doc) return null;
+  try {
+    const text = await storage.checkName(STORAGE_KEYS.pseUnansweredCreation);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    const { owner, clave } = (value ?? {}) as Record<string, unknown>;
+    if (typeof owner !== 'string' || typeof clave !== 'string' || owner !== (await analyticsPseudonym(doc))) return null;
+    await storage.removeName(STORAGE_KEYS.pseUnansweredCreation);
+    return clave;
+  } catch (error) {
+    Logger.error('PSE', error);
+    return null;
+  }
+}

@@ -10,7 +10,8 @@ import { RequestGetBanksPSE, type BancoPSE } from '../../data/pse/BanksPSE';
 import { Utils } from '../../data/utils/Utils';
 import { PaymentPopupId } from '../popups/PaymentPopupId';
 import { ResultadoPSEContext } from '../state/ResultadoPSEContext';
-import { leerPagoPendientePSE } from './pagoPendientePSE';
+import { leerPagoPendientePSE, tomarCreacionSinRespuesta } from './pagoPendientePSE';
+import { useRegistroSinRespuesta } from '../sinRespuesta/useRegistroSinRespuesta';
 import { PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { obtenerTokenPSE, pagoSinLeer } from './useConsultaResultadoPSE';
 import { cuentaPV } from './usePagoPSE';
@@ -29,6 +30,7 @@ export function useAperturaPSE({ onPagoPendiente }: { onPagoPendiente: () => voi
   const [profile] = ProfileContext.use();
   const { withLoading } = useLoading();
   const errorService = useErrorService();
+  const sinRespuesta = useRegistroSinRespuesta('pse');
   const [banks, setBanks] = useState<BancoPSE[]>([]);
   const [documentId, setDocumentId] = useState<number>(PSE_VALORES.idDocumentoPorDefecto);
   const opening = useRef(0);
@@ -86,11 +88,15 @@ export function useAperturaPSE({ onPagoPendiente }: { onPagoPendiente: () => voi
       const opened = await withLoading(async () => {
         // A payment made and not read yet comes first: its pending result, never a second form.
         if (await pagoPendiente()) return null;
+        // A creation never answered (the app was closed while it was on its way): an identical
+        // payment is asked about before it goes, and the member is told once the form is on.
+        const sinRespuestaClave = await tomarCreacionSinRespuesta(datosAcceso.doc);
+        if (sinRespuestaClave) sinRespuesta.remember(sinRespuestaClave);
         const token = await obtenerTokenPSE();
         if (!token) throw new Error('Token PSE vacío');
         // The banks need the token; the terms need neither: both are asked at once.
         const [list, id] = await Promise.all([cargarBancosPSE(token), cargarTerminosPSE()]);
-        return { list, id };
+        return { list, id, sinRespuesta: sinRespuestaClave !== null };
       });
       if (run !== opening.current) return;
       if (!opened) {
@@ -99,6 +105,7 @@ export function useAperturaPSE({ onPagoPendiente }: { onPagoPendiente: () => voi
       }
       setBanks(opened.list);
       setDocumentId(opened.id);
+      if (opened.sinRespuesta) errorService('', PaymentPopupId.PSE_SIN_RESPUESTA);
     } catch {
       if (run !== opening.current) return;
       errorService('', PaymentPopupId.PSE_ERROR_CARGA);

@@ -19,6 +19,8 @@ import { PATHS } from '../../shell/routes/paths';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { passTime, startFakeClock } from '../../test/passTime';
 import { usePagoPSE } from './usePagoPSE';
+import { useAperturaPSE } from './useAperturaPSE';
+import { guardarCreacionSinRespuesta } from './pagoPendientePSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { withRepository } from '../../test/withRepository';
 import { isBackHeld } from '../../shell/widgets/holdBack';
@@ -228,7 +230,7 @@ describe('usePagoPSE', () => {
 
   it.each([
     ['answered', async () => new BankPage('https://banco.example/pagar').getPSECreateTransaction({} as PSECreateTransactionParams)],
-    ['refused', async () => Promise.reject(new Error('caído'))],
+    ['refused', async () => ({ status: 'FALLIDA', message: 'Transacción rechazada' }) as PSECreateTransactionRecord],
   ])('holds every way back while the creation is in flight, and frees them once it is %s', async (_case, settle) => {
     let answer: () => void = () => {};
     withRepository(pSECreateTransactionOperation, {
@@ -241,11 +243,14 @@ describe('usePagoPSE', () => {
     });
     await waitFor(() => expect(creations()).toBe(1));
     expect(isBackHeld()).toBe(true);
+    // Kept on the device while it is on its way: a reload now does not forget it.
+    expect(localStorage.getItem(STORAGE_KEYS.pseUnansweredCreation)).toContain('1007|50000');
     await act(async () => {
       answer();
       await paying;
     });
     expect(isBackHeld()).toBe(false);
+    await waitFor(() => expect(localStorage.getItem(STORAGE_KEYS.pseUnansweredCreation)).toBeNull());
   });
 
   it('a creation that gets no answer is told as such; an identical payment is asked about before it goes, a different one is not', async () => {
@@ -260,6 +265,7 @@ describe('usePagoPSE', () => {
     expect(result.current.busy).toBe(false);
     expect(isBackHeld()).toBe(false);
     expect(creations()).toBe(1);
+    expect(localStorage.getItem(STORAGE_KEYS.pseUnansweredCreation)).toContain('1007|50000');
 
     // Another amount is another payment: it goes without a question.
     await act(() => result.current.pagar({ ...INPUT, amount: 70000 }));
@@ -274,5 +280,31 @@ describe('usePagoPSE', () => {
     act(() => result.current.sendAgain());
     await waitFor(() => expect(fakeState.browser.opened).toHaveLength(1));
     expect(creations()).toBe(3);
+  });
+
+  it.each([
+    ['this person', '1000', true],
+    ['another person', '2000', false],
+  ])('a creation left unanswered by a closed app is told at the next opening for %s, and an identical payment asked about', async (_case, owner, told) => {
+    await guardarCreacionSinRespuesta(owner, '1007|50000');
+    const view = renderHookWithProviders(() => {
+      const [, setDatos] = DatosAccesoContext.use();
+      const [popup] = PopupContext.use();
+      return { apertura: useAperturaPSE({ onPagoPendiente: () => {} }), pago: usePagoPSE({ onOverLimit: () => {} }), popup, setDatos };
+    });
+    act(() => view.result.current.setDatos({ doc: '1000', typeDoc: 'CC' }));
+    await act(() => view.result.current.apertura.abrir());
+    await waitFor(() => expect(view.result.current.apertura.banks.length).toBeGreaterThan(0));
+    if (!told) {
+      expect(view.result.current.popup.show).toBe(false);
+      expect(localStorage.getItem(STORAGE_KEYS.pseUnansweredCreation)).not.toBeNull();
+      return;
+    }
+    expect(view.result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_SIN_RESPUESTA });
+    // Told once: the next opening does not tell it again.
+    expect(localStorage.getItem(STORAGE_KEYS.pseUnansweredCreation)).toBeNull();
+    await act(() => view.result.current.pago.pagar(INPUT));
+    expect(view.result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_REPETIR });
+    expect(creations()).toBe(0);
   });
 });

@@ -29,7 +29,7 @@ import { PATHS } from '../../shell/routes/paths';
 import { codigoTipoDocumentoPSE } from './codigoTipoDocumentoPSE';
 import { PAGOS_PSE_TEXTS, PSE_EVENTS, PSE_VALORES } from './pseTexts';
 import { obtenerTokenPSE, pagoSinLeer, useConsultaResultadoPSE } from './useConsultaResultadoPSE';
-import { guardarPagoPendientePSE } from './pagoPendientePSE';
+import { borrarCreacionSinRespuesta, guardarCreacionSinRespuesta, guardarPagoPendientePSE } from './pagoPendientePSE';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 
 const storage = new StorageService();
@@ -221,6 +221,8 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       const { datosAcceso: datos, saldos: s } = latest.current;
       const clave = claveDePago(input);
       let answer: Awaited<ReturnType<typeof RequestGetPSECreateTransaction>>;
+      // Kept until answered: an app closed while it is on its way still tells its member next time.
+      await guardarCreacionSinRespuesta(datos.doc ?? '', clave).catch((error: unknown) => Logger.error('PSE', error));
       try {
         answer = await RequestGetPSECreateTransaction({
           tokenPSE: token,
@@ -234,7 +236,10 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
           entityurl: PSE_ENTITY_URL,
         });
       } catch (error) {
-        if (failedSaveOutcome(error, true) !== 'unknown') throw error;
+        if (failedSaveOutcome(error, true) !== 'unknown') {
+          void borrarCreacionSinRespuesta();
+          throw error;
+        }
         // No answer (a time-out): the back end may have created it. It is remembered, so an
         // identical payment does not go again before the member is told.
         Logger.error('PSE', error);
@@ -244,6 +249,7 @@ export function usePagoPSE({ onOverLimit }: { onOverLimit: () => void }) {
       }
       soltarVuelta.current();
       // Answered: whatever it says, that payment is no longer unknown.
+      void borrarCreacionSinRespuesta();
       latest.current.sinRespuesta.forget(clave);
       if (answer?.status !== PSE_TEXTOS.CREACION_EXITOSA) {
         rechazada(String(answer?.message ?? ''));
