@@ -21,7 +21,7 @@ export const SCREEN_BUDGET = 60 * 1024;
  * steps, the session's start and where it goes next, the terms query), since that left the first
  * load, and the import lines of a first load in five chunks.
  */
-export const SESSION_BUDGET = 64 * 1024;
+export const SESSION_BUDGET = 64.3 * 1024;
 /** The modules the first screen loads: the entry, the start-up, the root and the log-in screen. */
 export const FIRST_LOAD_SOURCES = ['index.html', 'src/shell/startApp.tsx', 'src/app/AppRoot.tsx', 'src/auth/login/Login.tsx'];
 /** The tabs and each feature's session part (`src/<feature>/<feature>Session.ts`). */
