@@ -25,8 +25,8 @@ export function formaRetiroInicial(): FormaRetiroState {
   return { ...fields, errors };
 }
 
-/** Stores the state; `callback` runs once with it after the change has rendered. */
-type SetFormaRetiro = (state: FormaRetiroState, callback?: (state: FormaRetiroState) => void) => void;
+/** Stores the state (or what it becomes from the latest one); `callback` runs once with it after the change has rendered. */
+type SetFormaRetiro = (state: FormaRetiroState | ((prev: FormaRetiroState) => FormaRetiroState), callback?: (state: FormaRetiroState) => void) => void;
 
 type FormaRetiroValue = readonly [Partial<FormaRetiroState>, SetFormaRetiro, () => void];
 

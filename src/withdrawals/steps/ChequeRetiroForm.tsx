@@ -91,7 +91,8 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
         onChangeValue={(text) => {
           const rechazo = rechazoNombreCheque(text);
           onNombreMarcado(rechazo === 'marcado');
-          if (rechazo) return cambiar({ nameUser: f.nameUser }, rechazo === 'marcado' ? { nameUser: true } : {});
+          // Refused whole: the field shows again the name it holds.
+          if (rechazo) return cambiar((prev) => ({ nameUser: prev.nameUser }), rechazo === 'marcado' ? { nameUser: true } : {});
           cambiar({ nameUser: text }, { nameUser: false });
           pago({ nombreBeneficiarioCheque: text.trim() });
         }}
@@ -120,7 +121,7 @@ export function ChequeRetiroForm({ nombreMarcado, onNombreMarcado }: ChequeRetir
           readonly={propio}
           onChangeValue={(text) => {
             const digits = text.replace(/\D/g, '');
-            if (digits.length > MAX_DOCUMENTO) return cambiar({ numIden: f.numIden });
+            if (digits.length > MAX_DOCUMENTO) return cambiar((prev) => ({ numIden: prev.numIden }));
             cambiar({ numIden: digits }, { numIden: false });
             pago({ numeroIdTitularCheque: digits });
           }}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PATHS } from '../../shell/routes/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useDatosPagoRetiro } from '../state/DatosPagoRetiroContext';
@@ -44,6 +44,18 @@ describe('FormaRetiroStep, cheque beneficiary', () => {
     ion('cheque-documento', '12345678901234567');
     await waitFor(() => expect(seen.pago?.numeroIdTitularCheque).toBe('1023456'));
     expect(seen.form?.numIden).toBe('1023456');
+  });
+  it('keeps every key that lands before the form is drawn again: a name, a document and a 17th digit', async () => {
+    const seen: { form?: { nameUser?: string; numIden?: string } } = {};
+    renderWithProviders(<Cheque seen={seen} />, { route: PATHS.RETIRO_PI_WIZARD });
+    await waitFor(() => expect(document.getElementById('cheque-documento')).not.toBeNull());
+    act(() => {
+      ion('cheque-nombre', 'Ana Ríos');
+      ion('cheque-documento', '1234567890123456');
+      ion('cheque-documento', '12345678901234567');
+    });
+    await waitFor(() => expect(seen.form?.numIden).toBe('1234567890123456'));
+    expect(seen.form?.nameUser).toBe('Ana Ríos');
   });
 });
 
