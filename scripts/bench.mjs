@@ -12,6 +12,7 @@ import { runLighthouse } from './benchLighthouse.mjs';
 import { build, runnerImport } from 'vite';
 import { budgetReport } from './check-bundle-budget.mjs';
 import { buildStarter } from './benchStarter.mjs';
+import { longTasksWithoutInspector } from './benchWithoutInspector.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -238,7 +239,16 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
   for (let i = 0; i < 3; i++) long.push((await paintFigures(url, { untilUsable: true })).longUntilUsable);
   console.log(`  tasks over 50 ms from the first paint until the log-in takes input: ${long.map((l) => (l.length ? l.join('+') + ' ms' : 'none')).join('; ')}`);
   const longest = long.map((l) => Math.max(0, ...l));
-  console.log(`  longest task from the first paint until the log-in takes input: ${median(longest)} ms (runs: ${longest.join(', ')})`);
+  console.log(
+    `  longest task from the first paint until the log-in takes input, Playwright's inspector attached: ${median(longest)} ms (runs: ${longest.join(', ')})`,
+  );
+  // The same, with no inspector domain that changes what the page's scripts cost (see benchWithoutInspector.mjs).
+  const bare = (await longTasksWithoutInspector(executablePath, url, 5)).map((r) => r.long);
+  console.log(`  tasks over 50 ms, no inspector attached (as on a phone): ${bare.map((l) => (l.length ? l.join('+') + ' ms' : 'none')).join('; ')}`);
+  const bareLongest = bare.map((l) => Math.max(0, ...l));
+  console.log(
+    `  longest task from the first paint until the log-in takes input, no inspector attached: ${median(bareLongest)} ms (runs: ${bareLongest.join(', ')})`,
+  );
 }
 
 // Lighthouse, mobile preset (simulated slow 4G, 4x CPU), on the log-in screen and on the starter; medians of three.

@@ -42,10 +42,7 @@ export async function startApp(root: ReactElement): Promise<void> {
   if (!container) throw new Error('root element missing');
   // Before the router listens to the history, so a move made while a request holds it is undone first.
   watchHistoryForHolds();
-  // The frame the HTML draws lies under the app: it goes once the first screen's page has entered,
-  // drawn over it. (A style rule that watched the app's tree for this cost a restyle at each change
-  // while the first screen was built.)
-  document.addEventListener('ionViewDidEnter', () => document.querySelector('.start-frame')?.remove(), { capture: true, once: true });
+  // The first screen draws in steps, and the frame the HTML draws goes once it is drawn over.
   drawFirstScreenInSteps();
   // Ionic's set-up, React's root (which listens to every event kind) and the first render each in a
   // task of their own: together they held the page some 100 ms on a slow phone.

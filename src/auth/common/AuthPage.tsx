@@ -19,6 +19,8 @@ interface AuthPageProps {
   back?: BackgroundColor;
   /** The log-in's own header (the first screen of template 2 opens on the same frame as the log-in). */
   loginHeader?: boolean;
+  /** The page element alone: the app's first screen, before its first part is drawn. */
+  bare?: boolean;
   children: ReactNode;
 }
 
@@ -26,7 +28,7 @@ interface AuthPageProps {
  * The frame of the sign-in screens, which stand outside the tabs shell: they mount the loading
  * overlay and the global popup themselves while their contexts say so.
  */
-export function AuthPage({ className = '', start, header, back = BackgroundColor.soft, loginHeader = false, children }: AuthPageProps) {
+export function AuthPage({ className = '', start, header, back = BackgroundColor.soft, loginHeader = false, bare = false, children }: AuthPageProps) {
   const [{ showLoad }] = LoadingContext.use();
   const [popup] = PopupContext.use();
   const { clickHandlers } = useInactivity();
@@ -39,6 +41,7 @@ export function AuthPage({ className = '', start, header, back = BackgroundColor
       className={`auth-page ${className}`}
       header={{ back: false, start, className: loginHeader ? 'login-header' : 'auth-header', children: header }}
       background={back}
+      bare={bare}
       contentClassName="auth-content"
       contentProps={clickHandlers}
       before={

@@ -61,7 +61,7 @@ export function Login({ ltemplateProps }: LoginProps) {
   const { clickHandlers } = useInactivity();
   const { cifrarEIniciarSesion, onClickBiometria } = useLoginFlow({ template, formRef, dispatch });
   const running = useRef(false);
-  // The bar and the greeting, the document, the password, the buttons, the other services.
+  // After the page alone: the bar and the greeting, the document, the password, the buttons, the other services.
   const drawn = useDrawnInSteps(5);
 
   useLoginMount({ dispatch, setBiometricAvailable, onClickBiometria });
@@ -153,126 +153,130 @@ export function Login({ ltemplateProps }: LoginProps) {
     <IonPage className="login-page">
       {showLoad && <LoadingOverlay />}
       {popup.show && <GlobalPopup />}
-      <IonHeader className="ion-no-border login-header">
-        <IonToolbar className="login-toolbar">
-          {template === '2' && (
-            <div slot="start">
-              <BackButton />
-            </div>
-          )}
-          <Logo isLogin />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="login-content" {...clickHandlers}>
-        <section className="login-hero">
-          {firstOpen === FIRST_OPEN_MARKER ? (
-            <>
-              <h1 className="login-hero__title">{T.saludoPrimeraVez}</h1>
-              <p className="login-hero__text">{T.saludoPrimeraVezDetalle}</p>
-            </>
-          ) : (
-            <h1 className="login-hero__title">{T.saludoRegreso}</h1>
-          )}
-        </section>
-
-        {drawn > 1 && (
-          <form
-            className="login-card"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              onIngresar();
-            }}
-          >
-            <FormField
-              className="login-field"
-              inputID="login-documento"
-              inputType={FormFieldType.number}
-              title={T.documento}
-              ariaLabel={T.documentoPlaceholder}
-              placeholder={T.documentoPlaceholder}
-              leading={<DocumentTypeSelect documentType={form.documentType} disabled={lockedDocument} onType={onDocumentType} />}
-              value={form.documentNumber}
-              active={form.documentActive}
-              readonly={lockedDocument}
-              autocomplete="username"
-              maxLength={MAX_FIELD_LENGTH}
-              errorLines={errorLinesOf(
-                form.credentialsError && T.credencialesIncorrectas,
-                form.documentMissing && T.campoObligatorio,
-                form.documentRejected,
-                form.documentNeededForBiometrics && biometricSentence,
-              )}
-              onTap={() => dispatch({ type: 'touchDocument' })}
-              onChangeValue={(value) => dispatch({ type: 'number', value })}
-              onFocus={(input) => input?.setSelectionRange(input.value.length, input.value.length)}
-            />
-
-            {drawn > 2 && (
-              <FormField
-                className="login-field"
-                inputID="login-clave"
-                inputType={FormFieldType.password}
-                title={T.clave}
-                placeholder={T.clavePlaceholder}
-                hasEye
-                passwordShown={form.showPassword}
-                onToggleEye={() => dispatch({ type: 'toggleShowPassword' })}
-                value={form.password}
-                active={form.passwordActive}
-                autocomplete="current-password"
-                maxLength={MAX_FIELD_LENGTH}
-                errorLines={errorLinesOf(
-                  form.credentialsError && T.credencialesIncorrectas,
-                  form.passwordMissing && T.campoObligatorio,
-                  form.passwordNeededForBiometrics && biometricSentence,
-                )}
-                onTap={() => dispatch({ type: 'touchPassword' })}
-                onChangeValue={(value) => dispatch({ type: 'password', value })}
-              />
-            )}
-            {drawn > 3 && (
-              <>
-                {/* Ionic's own checkbox: its code, shared with the select's overlays, then comes with the first screen. */}
-                <IonCheckbox
-                  className="login-remember"
-                  labelPlacement="end"
-                  justify="start"
-                  checked={form.rememberDocument}
-                  onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
-                >
-                  {T.recordarDocumento}
-                </IonCheckbox>
-
-                <div className="login-actions">
-                  {showBiometric && (
-                    <Button variant="secondary" onClick={onBiometric}>
-                      <IonIcon icon={biometricIconOf(method)} aria-hidden="true" />
-                      {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
-                    </Button>
-                  )}
-                  <Button block inactive={!looksReady(form)} disabled={typeMissing(form)} onClick={onIngresar}>
-                    {T.ingresar}
-                  </Button>
+      {drawn > 0 && (
+        <>
+          <IonHeader className="ion-no-border login-header">
+            <IonToolbar className="login-toolbar">
+              {template === '2' && (
+                <div slot="start">
+                  <BackButton />
                 </div>
-                <Button variant="link" className="login-link" onClick={onClickCrearRecuperarClave}>
-                  {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
-                </Button>
-              </>
-            )}
-          </form>
-        )}
+              )}
+              <Logo isLogin />
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="login-content" {...clickHandlers}>
+            <section className="login-hero">
+              {firstOpen === FIRST_OPEN_MARKER ? (
+                <>
+                  <h1 className="login-hero__title">{T.saludoPrimeraVez}</h1>
+                  <p className="login-hero__text">{T.saludoPrimeraVezDetalle}</p>
+                </>
+              ) : (
+                <h1 className="login-hero__title">{T.saludoRegreso}</h1>
+              )}
+            </section>
 
-        {drawn > 4 && (
-          <section className="login-services" aria-labelledby="login-services-title">
-            <h2 id="login-services-title" className="login-services__title">
-              {T.masServicios}
-            </h2>
-            {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
-            <LoginShortcuts items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
-          </section>
-        )}
-      </IonContent>
+            {drawn > 1 && (
+              <form
+                className="login-card"
+                noValidate
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  onIngresar();
+                }}
+              >
+                <FormField
+                  className="login-field"
+                  inputID="login-documento"
+                  inputType={FormFieldType.number}
+                  title={T.documento}
+                  ariaLabel={T.documentoPlaceholder}
+                  placeholder={T.documentoPlaceholder}
+                  leading={<DocumentTypeSelect documentType={form.documentType} disabled={lockedDocument} onType={onDocumentType} />}
+                  value={form.documentNumber}
+                  active={form.documentActive}
+                  readonly={lockedDocument}
+                  autocomplete="username"
+                  maxLength={MAX_FIELD_LENGTH}
+                  errorLines={errorLinesOf(
+                    form.credentialsError && T.credencialesIncorrectas,
+                    form.documentMissing && T.campoObligatorio,
+                    form.documentRejected,
+                    form.documentNeededForBiometrics && biometricSentence,
+                  )}
+                  onTap={() => dispatch({ type: 'touchDocument' })}
+                  onChangeValue={(value) => dispatch({ type: 'number', value })}
+                  onFocus={(input) => input?.setSelectionRange(input.value.length, input.value.length)}
+                />
+
+                {drawn > 2 && (
+                  <FormField
+                    className="login-field"
+                    inputID="login-clave"
+                    inputType={FormFieldType.password}
+                    title={T.clave}
+                    placeholder={T.clavePlaceholder}
+                    hasEye
+                    passwordShown={form.showPassword}
+                    onToggleEye={() => dispatch({ type: 'toggleShowPassword' })}
+                    value={form.password}
+                    active={form.passwordActive}
+                    autocomplete="current-password"
+                    maxLength={MAX_FIELD_LENGTH}
+                    errorLines={errorLinesOf(
+                      form.credentialsError && T.credencialesIncorrectas,
+                      form.passwordMissing && T.campoObligatorio,
+                      form.passwordNeededForBiometrics && biometricSentence,
+                    )}
+                    onTap={() => dispatch({ type: 'touchPassword' })}
+                    onChangeValue={(value) => dispatch({ type: 'password', value })}
+                  />
+                )}
+                {drawn > 3 && (
+                  <>
+                    {/* Ionic's own checkbox: its code, shared with the select's overlays, then comes with the first screen. */}
+                    <IonCheckbox
+                      className="login-remember"
+                      labelPlacement="end"
+                      justify="start"
+                      checked={form.rememberDocument}
+                      onIonChange={(e) => dispatch({ type: 'remember', value: e.detail.checked })}
+                    >
+                      {T.recordarDocumento}
+                    </IonCheckbox>
+
+                    <div className="login-actions">
+                      {showBiometric && (
+                        <Button variant="secondary" onClick={onBiometric}>
+                          <IonIcon icon={biometricIconOf(method)} aria-hidden="true" />
+                          {method === 'FACE_AUTH' ? T.ingresarFace : T.ingresarHuella}
+                        </Button>
+                      )}
+                      <Button block inactive={!looksReady(form)} disabled={typeMissing(form)} onClick={onIngresar}>
+                        {T.ingresar}
+                      </Button>
+                    </div>
+                    <Button variant="link" className="login-link" onClick={onClickCrearRecuperarClave}>
+                      {template === '2' ? T.crearRecuperarTemplate2 : T.crearRecuperar}
+                    </Button>
+                  </>
+                )}
+              </form>
+            )}
+
+            {drawn > 4 && (
+              <section className="login-services" aria-labelledby="login-services-title">
+                <h2 id="login-services-title" className="login-services__title">
+                  {T.masServicios}
+                </h2>
+                {/* The carousel comes after the first paint, in a box of its own height, so nothing moves. */}
+                <LoginShortcuts items={AppConfig.LOGIN_OPTIONS} onSelect={onShortcut} />
+              </section>
+            )}
+          </IonContent>
+        </>
+      )}
     </IonPage>
   );
 }

@@ -141,7 +141,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
     setDocumentType(value);
   };
 
-  // The greeting, the number, the buttons: as the app's first screen, drawn one after the other.
+  // As the app's first screen, after the page alone: the greeting, the number, the buttons, one after the other.
   const drawn = useDrawnInSteps(3);
   const nonNumeric = !WHOLE_NUMBER.test(documentNumber);
   const message = documentMessage(documentNumber, submitted) ?? (authError && !logout ? VERIFICAR_TEXTS.errorAutenticacion : null);
@@ -149,7 +149,7 @@ export function LoginVerificarUsuario({ ltemplateProps }: LoginVerificarUsuarioP
   const notReady = documentNumber.length <= DOC_MIN_LENGTH - 1 || documentNumber.length >= 16;
 
   return (
-    <AuthPage className="verificar-page" loginHeader header={<Logo isLogin />}>
+    <AuthPage className="verificar-page" loginHeader header={<Logo isLogin />} bare={drawn < 1}>
       <section className="verificar-hero">
         <h1 className="auth-title">{firstOpen === FIRST_OPEN_MARKER ? LOGIN_TEXTS.saludoPrimeraVez : VERIFICAR_TEXTS.regreso}</h1>
         <p className="auth-text">{VERIFICAR_TEXTS.instruccion}</p>

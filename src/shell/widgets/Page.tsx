@@ -20,6 +20,8 @@ interface PageProps {
   contentProps?: ContentProps;
   /** Drawn in the page ahead of the bar (an overlay such as the tour, the loading layer). */
   before?: ReactNode;
+  /** The page element alone, with `before`: a first screen of a launch before its first part. */
+  bare?: boolean;
   children?: ReactNode;
 }
 
@@ -35,8 +37,10 @@ export function Page({
   contentRef,
   contentProps,
   before,
+  bare = false,
   children,
 }: PageProps) {
+  if (bare) return <IonPage className={joined('app-page', className)}>{before}</IonPage>;
   return (
     <IonPage className={joined('app-page', className)}>
       {before}
