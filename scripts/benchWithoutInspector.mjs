@@ -11,26 +11,14 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { HEADLESS_FLAGS } from './benchLighthouse.mjs';
 
 /** One chromium over `--remote-debugging-pipe`: commands to the browser, or to a page's session. */
 async function launchOverPipe(executablePath) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-pipe-'));
-  const child = spawn(
-    executablePath,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
-  );
+  const child = spawn(executablePath, [...HEADLESS_FLAGS, '--remote-debugging-pipe', `--user-data-dir=${profile}`, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
   const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
   const pending = new Map();
   let nextId = 0;
