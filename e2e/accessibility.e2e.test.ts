@@ -88,19 +88,21 @@ describe('accessibility of the main screens (axe-core, serious and critical)', (
     await settled(page);
     await judge(page, 'risk questionnaire');
 
-    await fromMenu(page, 'Traslado entre portafolios', '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv');
-    await judge(page, 'transfer intro');
-    await onScreen(page).getByRole('button', { name: 'Iniciar traslado' }).click();
-    await page.waitForURL((url) => url.pathname.endsWith('/slidetrasladoportafolios'));
-    await settled(page);
-    await judge(page, 'transfer step');
-
     await fromMenu(page, 'Recomposición', '/tabs/home/detallepv/transacciones/recomposicionSaldos');
     await judge(page, 'recomposition overview');
     await onScreen(page).getByRole('button', { name: 'Iniciar recomposición' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/recomponer/pasoUno'));
     await settled(page);
     await judge(page, 'recomposition step');
+
+    // Last: a jump by the address (goInApp) from the transfer's steps to the home and on to the
+    // menus can leave the router's intro page drawn over the menus, so nothing is visited after it.
+    await fromMenu(page, 'Traslado entre portafolios', '/tabs/home/detallePV/transacciones/retirospv/trasladoentreportafoliospv');
+    await judge(page, 'transfer intro');
+    await onScreen(page).getByRole('button', { name: 'Iniciar traslado' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/slidetrasladoportafolios'));
+    await settled(page);
+    await judge(page, 'transfer step');
 
     await context.close();
     expect(found).toEqual({});
