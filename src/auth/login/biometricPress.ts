@@ -12,7 +12,7 @@ const storage = new StorageService();
 const biometric = new BiometricService();
 
 /** What the biometric button acts on, as the log-in screen holds it. */
-export interface BiometricPressTools {
+interface BiometricPressTools {
   formRef: MutableRefObject<LoginFormState>;
   dispatch: Dispatch<LoginFormAction>;
   feedback: LoginFeedback;

@@ -21,7 +21,7 @@ import type { LoginFeedback } from './useLoginFeedback';
 const storage = new StorageService();
 
 /** What the press acts on, as the log-in screen holds it. */
-export interface LoginPressTools {
+interface LoginPressTools {
   /** "2" uses the template-2 log-in service; anything else the other one. */
   template: string;
   loadKey: () => Promise<string>;

@@ -22,7 +22,7 @@ const storage = new StorageService();
 const TERMS_ORIGIN_LOGIN = 'inscrip';
 
 /** What the way out acts on, as the log-in screen holds it. */
-export interface LoginRoutingTools {
+interface LoginRoutingTools {
   navigate: NavigateFunction;
   /** The overlay and the error popup of the terms query. */
   withLoading: ConsultaTerminosTools['withLoading'];

@@ -32,7 +32,7 @@ class ShownFailure extends Error {}
 const toInteger = (number: string): number => Number.parseInt(number, 10);
 
 /** The writers of the contexts a new session fills, as the log-in screen reads them. */
-export interface SessionDataWriters {
+interface SessionDataWriters {
   setBiometricCheck: ReturnType<typeof BiometricCheckContext.useActions>;
   setProfile: ReturnType<typeof ProfileContext.useActions>;
   setCreacionUsuario: ReturnType<typeof CreacionUsuarioContext.useActions>;
