@@ -89,14 +89,16 @@ export function useAperturaPSE({ onPagoPendiente }: { onPagoPendiente: () => voi
         // A payment made and not read yet comes first: its pending result, never a second form.
         if (await pagoPendiente()) return null;
         // A creation never answered (the app was closed while it was on its way): an identical
-        // payment is asked about before it goes, and the member is told once the form is on.
+        // payment is asked about before it goes, and the member is told once the form is on,
+        // unless its time-out already told them in this session.
         const sinRespuestaClave = await tomarCreacionSinRespuesta(datosAcceso.doc);
+        const yaContada = sinRespuestaClave !== null && !!sinRespuesta.pendiente(sinRespuestaClave);
         if (sinRespuestaClave) sinRespuesta.remember(sinRespuestaClave);
         const token = await obtenerTokenPSE();
         if (!token) throw new Error('Token PSE vacío');
         // The banks need the token; the terms need neither: both are asked at once.
         const [list, id] = await Promise.all([cargarBancosPSE(token), cargarTerminosPSE()]);
-        return { list, id, sinRespuesta: sinRespuestaClave !== null };
+        return { list, id, sinRespuesta: sinRespuestaClave !== null && !yaContada };
       });
       if (run !== opening.current) return;
       if (!opened) {

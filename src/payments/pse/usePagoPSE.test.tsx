@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatosAccesoContext } from '../../core/contexts/DatosAccesoContext';
 import { LoadingContext } from '../../core/contexts/LoadingContext';
-import { PopupContext } from '../../core/contexts/PopupContext';
+import { closedPopup, PopupContext } from '../../core/contexts/PopupContext';
 import { installFakes } from '../../core/fakes/installFakes';
 import { fakeState, resetFakeState } from '../../core/fakes/fakeState';
 import { analyticsRecorder } from '../../core/analytics/analyticsRecorder';
@@ -280,6 +280,30 @@ describe('usePagoPSE', () => {
     act(() => result.current.sendAgain());
     await waitFor(() => expect(fakeState.browser.opened).toHaveLength(1));
     expect(creations()).toBe(3);
+  });
+
+  it('a time-out already told is not told again at the next opening of the session, and the identical payment is still asked about', async () => {
+    withRepository(pSECreateTransactionOperation, {
+      getPSECreateTransaction: async () => {
+        throw new Error('Tiempo de espera agotado');
+      },
+    });
+    const view = renderHookWithProviders(() => {
+      const [, setDatos] = DatosAccesoContext.use();
+      const [popup, setPopup] = PopupContext.use();
+      return { apertura: useAperturaPSE({ onPagoPendiente: () => {} }), pago: usePagoPSE({ onOverLimit: () => {} }), popup, setPopup, setDatos };
+    });
+    act(() => view.result.current.setDatos({ doc: '1000', typeDoc: 'CC' }));
+    await act(() => view.result.current.pago.pagar(INPUT));
+    expect(view.result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_SIN_RESPUESTA });
+    act(() => view.result.current.setPopup(closedPopup()));
+
+    await act(() => view.result.current.apertura.abrir());
+    await waitFor(() => expect(view.result.current.apertura.banks.length).toBeGreaterThan(0));
+    expect(view.result.current.popup.show).toBe(false);
+    await act(() => view.result.current.pago.pagar(INPUT));
+    expect(view.result.current.popup).toMatchObject({ show: true, render: PaymentPopupId.PSE_REPETIR });
+    expect(creations()).toBe(1);
   });
 
   it.each([
